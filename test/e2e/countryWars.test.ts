@@ -4,7 +4,7 @@ import { buildNode } from "../../src/engine/resources/instantiate.js";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { setRowKey } from "../../src/scripts/Logic/Hall/QuestRows.js";
+import { setRowKey } from "../../src/scripts/Logic/Hall/Quest/QuestRows.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

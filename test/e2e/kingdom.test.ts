@@ -3,7 +3,7 @@ import { N } from "../../src/engine/resources/layout.js";
 import { buildNode } from "../../src/engine/resources/instantiate.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { setRowKey } from "../../src/scripts/Logic/Hall/QuestRows.js";
+import { setRowKey } from "../../src/scripts/Logic/Hall/Quest/QuestRows.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The world map and a kingdom as a player meets them: from the hall's quests, against the stand-in servers.

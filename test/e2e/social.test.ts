@@ -7,7 +7,7 @@ import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
-import { openForumTopics } from "../../src/scripts/Logic/Public/ForumEntry.js";
+import { openForumTopics } from "../../src/scripts/Logic/Public/Forum/ForumEntry.js";
 import type { RunningServers } from "../../server/index.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

@@ -15,7 +15,7 @@ import { registerAllResources } from "../../src/resources/index.js";
 import { sceneWithCanvas } from "../../src/resources/scenes/sceneCanvas.js";
 import { configureServers } from "../../src/settings/servers.js";
 import type { GameData } from "../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
-import { fillLoginRecord } from "../../src/scripts/Logic/Public/LoginReplyFill.js";
+import { fillLoginRecord } from "../../src/scripts/Logic/Public/LoginReply/LoginReplyFill.js";
 import { initSocketEvents, socketEventsOwner } from "../../src/scripts/Logic/Public/WebSocketEvent.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { loadFixtures, type Fixtures } from "../../server/store/fixtures.js";

@@ -45,7 +45,7 @@ describe("battle server address", () => {
 
 describe("the forum's address", () => {
   it("is the web host over TLS on port 81 unless the forum names a host of its own", async () => {
-    const { forumPageUrl, onForumHost } = await import("../../src/scripts/Logic/Public/ForumPages.js");
+    const { forumPageUrl, onForumHost } = await import("../../src/scripts/Logic/Public/Forum/ForumPages.js");
     configureServers({ web: { scheme: "https", host: "www.game.test", port: null } });
     expect(forumPageUrl("/bbs/index.php?flag=notice")).toBe("https://www.game.test:81/bbs/index.php?flag=notice");
     configureServers({ forum: { scheme: "http", host: "127.0.0.1", port: 40123 } });

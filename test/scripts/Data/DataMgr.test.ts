@@ -8,7 +8,7 @@ import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { registerPrefabs } from "../../../src/resources/registerPrefabs.js";
 import { registerGameConfigAsset } from "../../../src/resources/ConfigAll/index.js";
 import { socketEventsOwner } from "../../../src/scripts/Logic/Public/WebSocketEvent.js";
-import { recordHandlers } from "../../../src/scripts/Logic/Public/RecordHandlers.js";
+import { recordHandlers } from "../../../src/scripts/Logic/Public/Records/RecordHandlers.js";
 
 const POOLED = [PREFAB_URL.GAME_CARD, PREFAB_URL.GAME_HERO_FREAM, PREFAB_URL.MYACHIEVEMENT];
 const CACHED = [

@@ -3,7 +3,7 @@ import { director } from "../../../src/engine/director.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { BattleStateCode } from "../../../src/scripts/Data/Player/battleState.js";
 import { GameWrap } from "../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
-import { battleEntryHandlers } from "../../../src/scripts/Logic/Public/BattleEntryHandlers.js";
+import { battleEntryHandlers } from "../../../src/scripts/Logic/Public/BattleEntry/BattleEntryHandlers.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 import {
   captureLog,

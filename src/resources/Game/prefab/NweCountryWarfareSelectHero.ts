@@ -1,6 +1,6 @@
-import "../../../scripts/Logic/Public/NweCountryWarfareSelectHeroController.js";
-import "../../../scripts/Logic/Public/NweCountryWarfareSelectHeroModel.js";
-import "../../../scripts/Logic/Public/NweCountryWarfareSelectHeroView.js";
+import "../../../scripts/Logic/Public/Pickers/NweCountryWarfareSelectHeroController.js";
+import "../../../scripts/Logic/Public/Pickers/NweCountryWarfareSelectHeroModel.js";
+import "../../../scripts/Logic/Public/Pickers/NweCountryWarfareSelectHeroView.js";
 import { troopPickerLayout } from "./troopPickerLayout.js";
 
 export const NweCountryWarfareSelectHero = troopPickerLayout({

@@ -1,6 +1,6 @@
-import "../../../scripts/Logic/Public/CastleChallengeSelectHeroController.js";
-import "../../../scripts/Logic/Public/CastleChallengeSelectHeroModel.js";
-import "../../../scripts/Logic/Public/CastleChallengeSelectHeroView.js";
+import "../../../scripts/Logic/Public/Pickers/CastleChallengeSelectHeroController.js";
+import "../../../scripts/Logic/Public/Pickers/CastleChallengeSelectHeroModel.js";
+import "../../../scripts/Logic/Public/Pickers/CastleChallengeSelectHeroView.js";
 import { troopPickerLayout } from "./troopPickerLayout.js";
 
 export const castleChallengeSelectHero = troopPickerLayout({

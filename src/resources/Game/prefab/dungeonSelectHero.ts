@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/DungeonSelectHeroController.js";
-import "../../../scripts/Logic/Public/DungeonSelectHeroModel.js";
-import "../../../scripts/Logic/Public/DungeonSelectHeroView.js";
+import "../../../scripts/Logic/Public/Pickers/DungeonSelectHeroController.js";
+import "../../../scripts/Logic/Public/Pickers/DungeonSelectHeroModel.js";
+import "../../../scripts/Logic/Public/Pickers/DungeonSelectHeroView.js";
 import { label } from "../../Public/prefab/popParts.js";
 import { troopPickerLayout } from "./troopPickerLayout.js";
 

@@ -1,6 +1,6 @@
-import "../../../scripts/Logic/Public/GameSelectHeroController.js";
-import "../../../scripts/Logic/Public/GameSelectHeroModel.js";
-import "../../../scripts/Logic/Public/GameSelectHeroView.js";
+import "../../../scripts/Logic/Public/Pickers/GameSelectHeroController.js";
+import "../../../scripts/Logic/Public/Pickers/GameSelectHeroModel.js";
+import "../../../scripts/Logic/Public/Pickers/GameSelectHeroView.js";
 import { troopPickerLayout } from "./troopPickerLayout.js";
 
 export const gameSelectHero = troopPickerLayout({

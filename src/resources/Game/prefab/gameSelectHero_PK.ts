@@ -1,6 +1,6 @@
-import "../../../scripts/Logic/Public/GameSelectHero_PKController.js";
-import "../../../scripts/Logic/Public/GameSelectHero_PKModel.js";
-import "../../../scripts/Logic/Public/GameSelectHero_PKView.js";
+import "../../../scripts/Logic/Public/Pickers/GameSelectHero_PKController.js";
+import "../../../scripts/Logic/Public/Pickers/GameSelectHero_PKModel.js";
+import "../../../scripts/Logic/Public/Pickers/GameSelectHero_PKView.js";
 import { troopPickerLayout } from "./troopPickerLayout.js";
 
 export const gameSelectHero_PK = troopPickerLayout({

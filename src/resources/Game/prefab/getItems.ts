@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/GetItemsView.js";
+import "../../../scripts/Logic/Public/Rewards/GetItemsView.js";
 
 /** One reward row of the result popups and the quest and shop lists. */
 export const getItems = N(

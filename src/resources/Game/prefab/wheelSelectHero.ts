@@ -1,6 +1,6 @@
-import "../../../scripts/Logic/Public/WheelSelectHeroController.js";
-import "../../../scripts/Logic/Public/WheelSelectHeroModel.js";
-import "../../../scripts/Logic/Public/WheelSelectHeroView.js";
+import "../../../scripts/Logic/Public/Pickers/WheelSelectHeroController.js";
+import "../../../scripts/Logic/Public/Pickers/WheelSelectHeroModel.js";
+import "../../../scripts/Logic/Public/Pickers/WheelSelectHeroView.js";
 import { label } from "../../Public/prefab/popParts.js";
 import { troopPickerLayout } from "./troopPickerLayout.js";
 

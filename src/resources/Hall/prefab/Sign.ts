@@ -1,7 +1,7 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Hall/SignController.js";
-import "../../../scripts/Logic/Hall/SignView.js";
+import "../../../scripts/Logic/Hall/SignIn/SignController.js";
+import "../../../scripts/Logic/Hall/SignIn/SignView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 const CTRL = "SignController";

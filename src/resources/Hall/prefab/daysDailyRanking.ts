@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/DaysDailyRankingController.js";
-import "../../../scripts/Logic/Hall/DaysDailyRankingModel.js";
-import "../../../scripts/Logic/Hall/DaysDailyRankingView.js";
+import "../../../scripts/Logic/Hall/Rankings/DaysDailyRankingController.js";
+import "../../../scripts/Logic/Hall/Rankings/DaysDailyRankingModel.js";
+import "../../../scripts/Logic/Hall/Rankings/DaysDailyRankingView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { rankList, rankRow } from "./rankingParts.js";
 import { SCROLLING_LIST_H, scrollingColumns } from "./scrollingRankingParts.js";

@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/FetchNameController.js";
-import "../../../scripts/Logic/Hall/FetchNameModel.js";
-import "../../../scripts/Logic/Hall/FetchNameView.js";
+import "../../../scripts/Logic/Hall/Profile/FetchNameController.js";
+import "../../../scripts/Logic/Hall/Profile/FetchNameModel.js";
+import "../../../scripts/Logic/Hall/Profile/FetchNameView.js";
 import { editBox } from "../../Login/prefab/loginParts.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 

@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/FriendController.js";
-import "../../../scripts/Logic/Public/FriendModel.js";
-import "../../../scripts/Logic/Public/FriendView.js";
+import "../../../scripts/Logic/Public/Friends/FriendController.js";
+import "../../../scripts/Logic/Public/Friends/FriendModel.js";
+import "../../../scripts/Logic/Public/Friends/FriendView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { editBox, scrollList, tabBar } from "../../Public/prefab/socialParts.js";
 

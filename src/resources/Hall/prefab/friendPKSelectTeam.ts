@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/FriendPKSelectTeamController.js";
-import "../../../scripts/Logic/Public/FriendPKSelectTeamModel.js";
-import "../../../scripts/Logic/Public/FriendPKSelectTeamView.js";
+import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTeamController.js";
+import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTeamModel.js";
+import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTeamView.js";
 import { troopPickerLayout } from "../../Game/prefab/troopPickerLayout.js";
 import { label } from "../../Public/prefab/popParts.js";
 

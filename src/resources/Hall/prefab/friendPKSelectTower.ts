@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/FriendPKSelectTowerController.js";
-import "../../../scripts/Logic/Public/FriendPKSelectTowerModel.js";
-import "../../../scripts/Logic/Public/FriendPKSelectTowerView.js";
+import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTowerController.js";
+import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTowerModel.js";
+import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTowerView.js";
 import {
   badge,
   onlyOptionalSwitch,

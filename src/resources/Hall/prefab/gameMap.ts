@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/GameMapController.js";
-import "../../../scripts/Logic/Hall/GameMapModel.js";
-import "../../../scripts/Logic/Hall/GameMapView.js";
+import "../../../scripts/Logic/Hall/GameMap/GameMapController.js";
+import "../../../scripts/Logic/Hall/GameMap/GameMapModel.js";
+import "../../../scripts/Logic/Hall/GameMap/GameMapView.js";
 import { blockingMask, button, fullScreen } from "../../Public/prefab/popParts.js";
 
 const CTRL = "GameMapController";

@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/MailController.js";
-import "../../../scripts/Logic/Hall/MailModel.js";
-import "../../../scripts/Logic/Hall/MailView.js";
+import "../../../scripts/Logic/Hall/Mail/MailController.js";
+import "../../../scripts/Logic/Hall/Mail/MailModel.js";
+import "../../../scripts/Logic/Hall/Mail/MailView.js";
 import { button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 const CTRL = "MailController";

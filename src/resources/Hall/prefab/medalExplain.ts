@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/medalExplain.js";
+import "../../../scripts/Logic/Public/PlayExplain/medalExplain.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 export const medalExplain = fullScreen(

@@ -1,9 +1,9 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Hall/PersonalInformationController.js";
-import "../../../scripts/Logic/Hall/PersonalInformationModel.js";
-import "../../../scripts/Logic/Hall/PersonalInformationView.js";
+import "../../../scripts/Logic/Hall/Profile/PersonalInformationController.js";
+import "../../../scripts/Logic/Hall/Profile/PersonalInformationModel.js";
+import "../../../scripts/Logic/Hall/Profile/PersonalInformationView.js";
 import { overlayLayout } from "../../Public/prefab/hintPop_02.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import {

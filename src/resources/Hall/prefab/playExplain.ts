@@ -1,9 +1,9 @@
 import { N, ref, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
-import "../../../scripts/Logic/Public/PlayExplainController.js";
-import "../../../scripts/Logic/Public/PlayExplainModel.js";
-import "../../../scripts/Logic/Public/PlayExplainView.js";
-import { EXPLAIN_TABS } from "../../../scripts/Logic/Public/PlayExplainTabs.js";
+import "../../../scripts/Logic/Public/PlayExplain/PlayExplainController.js";
+import "../../../scripts/Logic/Public/PlayExplain/PlayExplainModel.js";
+import "../../../scripts/Logic/Public/PlayExplain/PlayExplainView.js";
+import { EXPLAIN_TABS } from "../../../scripts/Logic/Public/PlayExplain/PlayExplainTabs.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { EXPLAIN_PAGES, type ExplainPage } from "./playExplainTexts.js";
 

@@ -1,8 +1,8 @@
 import { N, ref, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
-import "../../../scripts/Logic/Hall/QuestController.js";
-import "../../../scripts/Logic/Hall/QuestModel.js";
-import "../../../scripts/Logic/Hall/QuestView.js";
+import "../../../scripts/Logic/Hall/Quest/QuestController.js";
+import "../../../scripts/Logic/Hall/Quest/QuestModel.js";
+import "../../../scripts/Logic/Hall/Quest/QuestView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { currencyCounter } from "../../Public/prefab/currencyCounter.js";
 import { scrollList } from "../../Public/prefab/socialParts.js";

@@ -1,7 +1,7 @@
 import { N, ref, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/QuestDayUpdateController.js";
-import "../../../scripts/Logic/Hall/QuestDayUpdateModel.js";
-import "../../../scripts/Logic/Hall/QuestDayUpdateView.js";
+import "../../../scripts/Logic/Hall/Quest/QuestDayUpdateController.js";
+import "../../../scripts/Logic/Hall/Quest/QuestDayUpdateModel.js";
+import "../../../scripts/Logic/Hall/Quest/QuestDayUpdateView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 const CTRL = "QuestDayUpdateController";

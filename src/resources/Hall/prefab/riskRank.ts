@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/RiskRankController.js";
-import "../../../scripts/Logic/Hall/RiskRankModel.js";
-import "../../../scripts/Logic/Hall/RiskRankView.js";
+import "../../../scripts/Logic/Hall/Rankings/RiskRankController.js";
+import "../../../scripts/Logic/Hall/Rankings/RiskRankModel.js";
+import "../../../scripts/Logic/Hall/Rankings/RiskRankView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { ownPanel, radioTabs, rankList, rankRow } from "./rankingParts.js";
 import { SCROLLING_LIST_H, scrollingColumns } from "./scrollingRankingParts.js";

@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/TimedRankingPopups.js";
+import "../../../scripts/Logic/Hall/Rankings/TimedRankingPopups.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { loadingNode, rankList } from "./rankingParts.js";
 

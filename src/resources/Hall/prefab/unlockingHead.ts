@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Hall/unlockingHead.js";
+import "../../../scripts/Logic/Hall/Profile/unlockingHead.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 const VIEW = "unlockingHead";

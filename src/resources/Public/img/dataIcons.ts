@@ -1,6 +1,6 @@
 import { declareSpriteFrames, JsonAsset, resources, SpriteFrame } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL as URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
-import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTagFrames.js";
+import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTag/LabelTagFrames.js";
 import gameData from "../../ConfigAll/GameConfig.json";
 
 type Size = readonly [number, number];

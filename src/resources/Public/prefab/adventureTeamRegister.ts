@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/AdventureTeamRegister.js";
+import "../../../scripts/Logic/Public/Naming/AdventureTeamRegister.js";
 import { namingPopup } from "./namingParts.js";
 
 export const adventureTeamRegister = namingPopup("adventureTeamRegister", {

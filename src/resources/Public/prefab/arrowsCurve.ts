@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/ArrowsCurveView.js";
+import "../../../scripts/Logic/Public/Pointers/ArrowsCurveView.js";
 import { fullScreen } from "./popParts.js";
 
 export const ARROW_START = { x: 0, y: -400 };

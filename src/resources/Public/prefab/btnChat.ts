@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/BtnChatController.js";
-import "../../../scripts/Logic/Public/BtnChatModel.js";
-import "../../../scripts/Logic/Public/BtnChatView.js";
+import "../../../scripts/Logic/Public/Chat/BtnChatController.js";
+import "../../../scripts/Logic/Public/Chat/BtnChatModel.js";
+import "../../../scripts/Logic/Public/Chat/BtnChatView.js";
 import { label } from "./popParts.js";
 
 /** The draggable chat button, at the screen's left edge until the player moves it. */

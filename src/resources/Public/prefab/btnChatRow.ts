@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/BtnChatRowController.js";
-import "../../../scripts/Logic/Public/BtnChatRowModel.js";
-import "../../../scripts/Logic/Public/BtnChatRowView.js";
+import "../../../scripts/Logic/Public/Chat/BtnChatRowController.js";
+import "../../../scripts/Logic/Public/Chat/BtnChatRowModel.js";
+import "../../../scripts/Logic/Public/Chat/BtnChatRowView.js";
 
 const W = 520;
 const H = 50;

@@ -1,7 +1,7 @@
 import { N, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
-import { CASH_ICON_ASSETS } from "../../../scripts/Logic/Public/CashPopView.js";
+import { CASH_ICON_ASSETS } from "../../../scripts/Logic/Public/Rewards/CashPopView.js";
 import { label } from "./popParts.js";
 
 /** Stand-in currency icons, in the order the view picks them. */

@@ -1,6 +1,6 @@
 import { N, ref, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Public/ChangeRoleTitle.js";
+import "../../../scripts/Logic/Public/RoleTitle/ChangeRoleTitle.js";
 import { blockingMask, button, fullScreen } from "./popParts.js";
 
 const VIEW = "ChangeRoleTitle";

@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/ChatController.js";
-import "../../../scripts/Logic/Public/ChatModel.js";
-import "../../../scripts/Logic/Public/ChatView.js";
+import "../../../scripts/Logic/Public/Chat/ChatController.js";
+import "../../../scripts/Logic/Public/Chat/ChatModel.js";
+import "../../../scripts/Logic/Public/Chat/ChatView.js";
 import { blockingMask, button, fullScreen } from "./popParts.js";
 import { editBox, scrollList, tabBar } from "./socialParts.js";
 

@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/ChatListController.js";
-import "../../../scripts/Logic/Public/ChatListModel.js";
-import "../../../scripts/Logic/Public/ChatListView.js";
+import "../../../scripts/Logic/Public/Chat/ChatListController.js";
+import "../../../scripts/Logic/Public/Chat/ChatListModel.js";
+import "../../../scripts/Logic/Public/Chat/ChatListView.js";
 
 const ROW_W = 420;
 const ROW_H = 36;

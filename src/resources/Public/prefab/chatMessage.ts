@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/ChatMessageView.js";
+import "../../../scripts/Logic/Public/Chat/ChatMessageView.js";
 import { chatRow } from "./chatMessageParts.js";
 
 /** The untitled row of the other screens' chat lists. */

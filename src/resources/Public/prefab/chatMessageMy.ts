@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/ChatMessageMyView.js";
+import "../../../scripts/Logic/Public/Chat/ChatMessageMyView.js";
 import { chatRow } from "./chatMessageParts.js";
 
 export const chatMessageMy = chatRow("chatMessageMy", { component: "ChatMessageMyView", own: true });

@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/ChatMessageOtherView.js";
+import "../../../scripts/Logic/Public/Chat/ChatMessageOtherView.js";
 import { chatRow } from "./chatMessageParts.js";
 
 export const chatMessageOther = chatRow("chatMessageOther", { component: "ChatMessageOtherView", own: false });

@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/CrossRegionPairingController.js";
-import "../../../scripts/Logic/Public/CrossRegionPairingModel.js";
-import "../../../scripts/Logic/Public/CrossRegionPairingView.js";
+import "../../../scripts/Logic/Public/BattleEntry/CrossRegionPairingController.js";
+import "../../../scripts/Logic/Public/BattleEntry/CrossRegionPairingModel.js";
+import "../../../scripts/Logic/Public/BattleEntry/CrossRegionPairingView.js";
 import { pairingPopup } from "./pairingParts.js";
 import { label } from "./popParts.js";
 

@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/crossRegion_castle_attack_notice.js";
+import "../../../scripts/Logic/Public/Notices/crossRegion_castle_attack_notice.js";
 import { attackRow } from "./noticeRowParts.js";
 
 export const crossRegion_castle_attack_notice = attackRow(

@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/defenseTowerRegister.js";
+import "../../../scripts/Logic/Public/Naming/defenseTowerRegister.js";
 import { namingPopup } from "./namingParts.js";
 
 export const defenseTowerRegister = namingPopup("defenseTowerRegister", {

@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/ForumController.js";
-import "../../../scripts/Logic/Public/ForumModel.js";
-import "../../../scripts/Logic/Public/ForumView.js";
+import "../../../scripts/Logic/Public/Forum/ForumController.js";
+import "../../../scripts/Logic/Public/Forum/ForumModel.js";
+import "../../../scripts/Logic/Public/Forum/ForumView.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 import { editBox, scrollList } from "./socialParts.js";
 

@@ -1,6 +1,6 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/ForumReplyController.js";
-import "../../../scripts/Logic/Public/ForumReplyView.js";
+import "../../../scripts/Logic/Public/Forum/ForumReplyController.js";
+import "../../../scripts/Logic/Public/Forum/ForumReplyView.js";
 import { blockingMask, button, fullScreen, SCREEN_H, SCREEN_W } from "./popParts.js";
 
 const CONTROLLER = "ForumReplyController";

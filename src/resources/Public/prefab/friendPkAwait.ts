@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/FriendPkAwaitController.js";
-import "../../../scripts/Logic/Public/FriendPkAwaitModel.js";
-import "../../../scripts/Logic/Public/FriendPkAwaitView.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkAwaitController.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkAwaitModel.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkAwaitView.js";
 import { duelPopup } from "./friendPkParts.js";
 import { button, label } from "./popParts.js";
 

@@ -1,5 +1,5 @@
-import "../../../scripts/Logic/Public/FriendPkCancelController.js";
-import "../../../scripts/Logic/Public/FriendPkCancelView.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkCancelController.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkCancelView.js";
 import { duelPopup, friendParts } from "./friendPkParts.js";
 import { button, label } from "./popParts.js";
 

@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/FriendPkInviteController.js";
-import "../../../scripts/Logic/Public/FriendPkInviteModel.js";
-import "../../../scripts/Logic/Public/FriendPkInviteView.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkInviteController.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkInviteModel.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkInviteView.js";
 import { duelPopup, friendParts } from "./friendPkParts.js";
 import { button, label } from "./popParts.js";
 

@@ -1,5 +1,5 @@
-import "../../../scripts/Logic/Public/FriendPkRefuseController.js";
-import "../../../scripts/Logic/Public/FriendPkRefuseView.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkRefuseController.js";
+import "../../../scripts/Logic/Public/Friends/FriendPkRefuseView.js";
 import { duelPopup } from "./friendPkParts.js";
 import { button, label } from "./popParts.js";
 

@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/GameTagView.js";
+import "../../../scripts/Logic/Public/Pointers/GameTagView.js";
 import { label } from "./popParts.js";
 
 /** The name tag of an adventure world. */

@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/GetAcrobaticsView.js";
+import "../../../scripts/Logic/Public/Rewards/GetAcrobaticsView.js";
 import { fullScreen, label } from "./popParts.js";
 import { closeMask, continueHint } from "./rewardParts.js";
 

@@ -1,6 +1,6 @@
 import "../../../scripts/Components/GridCenterLayout.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Public/GetResView.js";
+import "../../../scripts/Logic/Public/Rewards/GetResView.js";
 import { fullScreen } from "./popParts.js";
 import { closeMask, rewardContent, rewardRow } from "./rewardParts.js";
 

@@ -1,7 +1,7 @@
 import { N } from "../../../engine/index.js";
 import "../../../scripts/Components/GridCenterLayout.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Public/GetResTenCompanyView.js";
+import "../../../scripts/Logic/Public/Rewards/GetResTenCompanyView.js";
 import { fullScreen } from "./popParts.js";
 import { closeMask, rewardContent, rewardRow } from "./rewardParts.js";
 

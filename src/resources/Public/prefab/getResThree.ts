@@ -1,6 +1,6 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Public/GetResThreeView.js";
+import "../../../scripts/Logic/Public/Rewards/GetResThreeView.js";
 import { button, fullScreen, label } from "./popParts.js";
 import { closeMask, continueHint } from "./rewardParts.js";
 

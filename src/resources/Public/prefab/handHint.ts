@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HandHintView.js";
+import "../../../scripts/Logic/Public/Pointers/HandHintView.js";
 import { fullScreen } from "./popParts.js";
 
 const VIEW = "HandHintView";

@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPopView_00.js";
+import "../../../scripts/Logic/Public/Hints/HintPopView_00.js";
 import { fullScreen, label } from "./popParts.js";
 
 /** A toast: a tap anywhere (the mask) closes it; the text sits on "bg" above the mask. */

@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPopView_01.js";
+import "../../../scripts/Logic/Public/Hints/HintPopView_01.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 const VIEW = "HintPopView_01";

@@ -1,5 +1,5 @@
 import type { NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPopView_02.js";
+import "../../../scripts/Logic/Public/Hints/HintPopView_02.js";
 import { blockingMask, fullScreen, label, loopingFigure } from "./popParts.js";
 
 /** A buttonless overlay: a mask that takes every touch, a looping figure and one line of text. */

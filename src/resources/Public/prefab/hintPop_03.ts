@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPopView_03.js";
+import "../../../scripts/Logic/Public/Hints/HintPopView_03.js";
 import { priceButton } from "./confirmParts.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 

@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPopView_04.js";
+import "../../../scripts/Logic/Public/Hints/HintPopView_04.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 const VIEW = "HintPopView_04";

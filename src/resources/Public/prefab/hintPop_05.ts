@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import { MERCHANT_SLOTS } from "../../../scripts/Logic/Public/HintPopView_05.js";
+import { MERCHANT_SLOTS } from "../../../scripts/Logic/Public/Hints/HintPopView_05.js";
 import { medalRow } from "./confirmParts.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 

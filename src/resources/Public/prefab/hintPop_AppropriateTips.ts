@@ -1,5 +1,5 @@
 import { N, ref } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPop_AppropriateTips.js";
+import "../../../scripts/Logic/Public/Hints/HintPop_AppropriateTips.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 const VIEW = "HintPop_AppropriateTips";

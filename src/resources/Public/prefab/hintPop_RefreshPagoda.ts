@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPop_RefreshPagoda.js";
+import "../../../scripts/Logic/Public/Hints/HintPop_RefreshPagoda.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 const VIEW = "HintPop_RefreshPagoda";

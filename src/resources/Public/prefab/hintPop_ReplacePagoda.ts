@@ -1,7 +1,7 @@
 import { N, SpriteFrame } from "../../../engine/index.js";
 import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
-import "../../../scripts/Logic/Public/HintPop_ReplacePagoda.js";
+import "../../../scripts/Logic/Public/Hints/HintPop_ReplacePagoda.js";
 import { currencyCounter } from "./currencyCounter.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 

@@ -2,7 +2,7 @@ import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
-import "../../../scripts/Logic/Public/HintPop_TeamRecycling.js";
+import "../../../scripts/Logic/Public/Hints/HintPop_TeamRecycling.js";
 import { currencyCounter } from "./currencyCounter.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 

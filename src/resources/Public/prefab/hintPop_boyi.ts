@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/HintPopView_boyi.js";
+import "../../../scripts/Logic/Public/Hints/HintPopView_boyi.js";
 import { medalRow } from "./confirmParts.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 

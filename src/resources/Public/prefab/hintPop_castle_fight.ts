@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/hintPop_castle_fight.js";
+import "../../../scripts/Logic/Public/Hints/hintPop_castle_fight.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 const VIEW = "hintPop_castle_fight";

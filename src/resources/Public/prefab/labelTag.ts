@@ -1,7 +1,7 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTagFrames.js";
-import "../../../scripts/Logic/Public/LabelTagView.js";
+import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTag/LabelTagFrames.js";
+import "../../../scripts/Logic/Public/LabelTag/LabelTagView.js";
 
 /** Stand-in tag pictures, one per tag text in the view's order. */
 export const LABEL_TAG_PICTURES = LABEL_TAG_TEXTS.map(

@@ -1,6 +1,6 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/NoticeModel.js";
-import "../../../scripts/Logic/Public/NoticeView.js";
+import "../../../scripts/Logic/Public/Notices/NoticeModel.js";
+import "../../../scripts/Logic/Public/Notices/NoticeView.js";
 import { label } from "./popParts.js";
 
 /** The broadcast bar: a strip near the top; touches pass through where it is hidden. */

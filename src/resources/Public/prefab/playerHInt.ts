@@ -1,5 +1,5 @@
 import { N } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/PlayerHintView.js";
+import "../../../scripts/Logic/Public/Pointers/PlayerHintView.js";
 import { label } from "./popParts.js";
 
 export const PLAYER_HINT_CLIP = { name: "playerHint", duration: 0.6 };

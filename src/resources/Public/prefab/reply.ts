@@ -1,8 +1,8 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import "../../../scripts/Logic/Public/ReplyController.js";
-import "../../../scripts/Logic/Public/ReplyModel.js";
-import "../../../scripts/Logic/Public/ReplyView.js";
+import "../../../scripts/Logic/Public/Forum/ReplyController.js";
+import "../../../scripts/Logic/Public/Forum/ReplyModel.js";
+import "../../../scripts/Logic/Public/Forum/ReplyView.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 import { editBox, scrollList } from "./socialParts.js";
 

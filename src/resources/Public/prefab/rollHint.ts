@@ -1,7 +1,7 @@
 import { N, ref } from "../../../engine/index.js";
-import "../../../scripts/Logic/Public/RollHintController.js";
-import "../../../scripts/Logic/Public/RollHintModel.js";
-import "../../../scripts/Logic/Public/RollHintView.js";
+import "../../../scripts/Logic/Public/Notices/RollHintController.js";
+import "../../../scripts/Logic/Public/Notices/RollHintModel.js";
+import "../../../scripts/Logic/Public/Notices/RollHintView.js";
 import { label } from "./popParts.js";
 
 const ROW_W = 420;

@@ -1,4 +1,4 @@
-import "../../../scripts/Logic/Public/topic_notice.js";
+import "../../../scripts/Logic/Public/Forum/topic_notice.js";
 import { forumRow } from "./noticeRowParts.js";
 
 export const topic_notice = forumRow("topic_notice", "topic_notice");

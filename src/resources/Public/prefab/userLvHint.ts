@@ -1,8 +1,8 @@
 import { N } from "../../../engine/index.js";
 import "../../../scripts/Components/RateChange.js";
-import "../../../scripts/Logic/Public/UserLvHintController.js";
-import "../../../scripts/Logic/Public/UserLvHintModel.js";
-import "../../../scripts/Logic/Public/UserLvHintView.js";
+import "../../../scripts/Logic/Public/Rewards/UserLvHintController.js";
+import "../../../scripts/Logic/Public/Rewards/UserLvHintModel.js";
+import "../../../scripts/Logic/Public/Rewards/UserLvHintView.js";
 import { label, SCREEN_H, SCREEN_W } from "./popParts.js";
 
 const PANEL_H = 120;

@@ -8,8 +8,8 @@ import type { ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import { getHeroLabelTags } from "../../FunctionAll/LabelTags.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { loadTroopFigure } from "../Public/TroopFigure.js";
-import { markNumber, nowSeconds } from "../Public/TroopPickRules.js";
+import { loadTroopFigure } from "../Public/Pickers/TroopFigure.js";
+import { markNumber, nowSeconds } from "../Public/Pickers/TroopPickRules.js";
 import {
   armyHolding,
   detailInput,

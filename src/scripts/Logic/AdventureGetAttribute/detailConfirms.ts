@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
-import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
+import { HintConfirm, type PopAction } from "../Public/Hints/HintConfirm.js";
 import { setLabel } from "../Public/PopupParts.js";
 
 // The troop detail popup's plain confirms: they send nothing, the opener's callbacks do.

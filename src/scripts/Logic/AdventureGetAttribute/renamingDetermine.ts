@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineScene.js";
 import { filter } from "../../FunctionAll/RestsFunction.js";
-import type { PopAction } from "../Public/HintConfirm.js";
+import type { PopAction } from "../Public/Hints/HintConfirm.js";
 import { NAME_MAX_WIDTH, nameWidth } from "./troopDetailRules.js";
 import { textOrEmpty } from "../../Data/Player/convert.js";
 

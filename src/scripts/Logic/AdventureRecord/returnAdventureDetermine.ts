@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
-import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
+import { HintConfirm, type PopAction } from "../Public/Hints/HintConfirm.js";
 
 /** "Your army moved on": asks whether to open its log now; the opener's callbacks do the rest. */
 export class returnAdventureDetermine extends HintConfirm {

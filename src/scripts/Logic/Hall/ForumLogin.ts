@@ -1,7 +1,7 @@
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { getInfo, getItemString } from "../../FunctionAll/EngineFunction.js";
 import { fieldText } from "../Login/LoginAnswer.js";
-import { forumPageUrl } from "../Public/ForumPages.js";
+import { forumPageUrl } from "../Public/Forum/ForumPages.js";
 import { loginPlatform } from "../Public/WebSocketSend.js";
 
 // The forum pages the hall loads: the sign-in it does out of sight once per login, and the notices.

@@ -1,6 +1,6 @@
 import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { listField, recordField } from "../Public/RecordHandlerKit.js";
+import { listField, recordField } from "../Public/Records/RecordHandlerKit.js";
 
 // The mail dot: an unread mail with an attachment on the first two pages.
 

@@ -8,7 +8,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../FunctionAll/EngineFunction.js";
 import { sendStoredLogin } from "../../FunctionAll/ServerLogins.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { updateEverydayDrawCard } from "./EverydayDrawCard.js";
+import { updateEverydayDrawCard } from "./MagicStore/EverydayDrawCard.js";
 import { forumLoginUrl } from "./ForumLogin.js";
 import type { HallController } from "./HallController.js";
 import { HALL_HANDLERS, REDRAW_DELAY_SEC } from "./HallModelHandlers.js";

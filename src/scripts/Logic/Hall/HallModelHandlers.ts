@@ -4,7 +4,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toText } from "../../Data/Player/convert.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { isFilledValue, isGiven, recordField } from "../Public/RecordHandlerKit.js";
+import { isFilledValue, isGiven, recordField } from "../Public/Records/RecordHandlerKit.js";
 import { GUIDE_STEP } from "./HallRecord.js";
 import type { HallModel } from "./HallModel.js";
 

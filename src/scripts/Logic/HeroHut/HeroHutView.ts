@@ -6,7 +6,7 @@ import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHre
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode, setNodeTouchListener } from "../../FunctionAll/EngineNode.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
-import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
+import { isBlankValue, nowSeconds, textOf } from "../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure, stillMonsterFigure } from "../OrganizeTeamHall/armyFigures.js";
 import { cleanUpLine, eventPicture, hutStateLine } from "./hutLines.js";
 import { addRow, detachFirst, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";

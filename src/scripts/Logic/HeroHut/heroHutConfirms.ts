@@ -1,7 +1,7 @@
 import { registerComponent } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
-import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
+import { HintConfirm, type PopAction } from "../Public/Hints/HintConfirm.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 
 // The hut's confirms and its end-of-adventure notice; the callbacks the openers give send the requests.

@@ -1,6 +1,6 @@
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../Data/Player/convert.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { cdate, enrolLeft, troopLeft } from "../OrganizeTeamHall/troopActivity.js";
 
 // The state line under an army card of the hut, by army status and event.

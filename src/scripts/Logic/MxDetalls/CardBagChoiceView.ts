@@ -3,11 +3,11 @@ import { Toggle } from "../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { getItemObj } from "../../FunctionAll/LocalStore.js";
-import { setFrame } from "../Public/PickerListView.js";
+import { setFrame } from "../Public/Pickers/PickerListView.js";
 import { setLabel } from "../Public/PopupParts.js";
 import { detachFirst, rowAt, trimRows } from "../Public/RowList.js";
-import { toast } from "../Public/Toast.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { toast } from "../Public/Hints/Toast.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { CARD_BAGS, lockText } from "./cardBags.js";
 import { playerLv, TWO_PACKAGE_LV } from "./runStart.js";
 

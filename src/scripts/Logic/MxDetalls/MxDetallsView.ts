@@ -3,7 +3,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { getRndNum } from "../../FunctionAll/MathFunction.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { drawRunHero } from "./runHeroFigure.js";
 import { storedHero } from "./runStart.js";
 

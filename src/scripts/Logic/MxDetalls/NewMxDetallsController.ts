@@ -3,7 +3,7 @@ import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../FunctionAll/LocalStore.js";
-import { toast } from "../Public/Toast.js";
+import { toast } from "../Public/Hints/Toast.js";
 import type { NewMxDetallsView } from "./NewMxDetallsView.js";
 import { isDifficultyKey, storedHero, teamCreateMessage, TWO_PACKAGES_TOAST } from "./runStart.js";
 

@@ -4,9 +4,9 @@ import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../FunctionAll/LocalStore.js";
 import { getRndNum } from "../../FunctionAll/MathFunction.js";
-import { setFrame } from "../Public/PickerListView.js";
+import { setFrame } from "../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { drawRunHero } from "./runHeroFigure.js";
 import {

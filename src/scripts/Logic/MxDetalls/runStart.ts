@@ -5,7 +5,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import { getItemObj, getItemString, setItem } from "../../FunctionAll/LocalStore.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 
 // The training run's stored choices and the "team_create" they make.
 

@@ -5,7 +5,7 @@ import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import type { MyTeamView } from "./MyTeamView.js";
 
 /** The castle pushes are applied a moment after the app-wide handlers have removed the building. */

@@ -5,10 +5,10 @@ import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js"
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import { setFrame } from "../Public/PickerListView.js";
+import { setFrame } from "../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { addRow, type RowList, takeTemplate, trimRows } from "../Public/RowList.js";
-import { loadTroopFigure } from "../Public/TroopFigure.js";
+import { loadTroopFigure } from "../Public/Pickers/TroopFigure.js";
 import {
   difficultyFrame,
   failsTag,
@@ -17,7 +17,7 @@ import {
   nowSeconds,
   rowLabel,
   textOf,
-} from "../Public/TroopPickRules.js";
+} from "../Public/Pickers/TroopPickRules.js";
 import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "../OrganizeTeamHall/troopActivity.js";
 import { buildingById, HOUSE_NAMES, houseYield, housesShown, towers } from "./myTeamCards.js";
 

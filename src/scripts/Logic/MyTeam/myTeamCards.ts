@@ -1,7 +1,7 @@
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { recordOf, toNumber } from "../../Data/Player/convert.js";
-import { isBlankValue, textOf } from "../Public/TroopPickRules.js";
+import { isBlankValue, textOf } from "../Public/Pickers/TroopPickRules.js";
 
 // What the my-troops popup reads of the player's buildings.
 

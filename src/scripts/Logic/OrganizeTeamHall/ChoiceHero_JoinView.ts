@@ -3,10 +3,10 @@ import { Button } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import { paintLabel } from "../Public/PickerListView.js";
+import { paintLabel } from "../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
 import { rebuildRows, takeTemplateAndClear, type RowList } from "../Public/RowList.js";
-import { nowSeconds, rowColours, rowLabel, textOf } from "../Public/TroopPickRules.js";
+import { nowSeconds, rowColours, rowLabel, textOf } from "../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "./troopActivity.js";
 

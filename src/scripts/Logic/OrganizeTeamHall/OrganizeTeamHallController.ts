@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { setShown } from "../Public/PopupParts.js";
-import { nowSeconds } from "../Public/TroopPickRules.js";
+import { nowSeconds } from "../Public/Pickers/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "./armyRequests.js";
 import type { OrganizeTeamHallModel } from "./OrganizeTeamHallModel.js";
 import type { OrganizeTeamHallView, TileData } from "./OrganizeTeamHallView.js";

@@ -9,7 +9,7 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { addRow, fillRows, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
-import { nowSeconds, rowLabel, textOf } from "../Public/TroopPickRules.js";
+import { nowSeconds, rowLabel, textOf } from "../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { talentBonus } from "./infoPopups.js";
 import type { ShownArmy } from "./OrganizeTeamHallModel.js";

@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 
 /** The hero's figure standing still in a tile's holder, with the machinery hero's airplane. */
 export function stillHeroFigure(holder: Node | null, heroId: unknown, after?: (figure: Node) => void): void {

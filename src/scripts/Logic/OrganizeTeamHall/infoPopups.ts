@@ -4,7 +4,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { calculationMsgNumericalValue } from "../../FunctionAll/GameHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { setLabel } from "../Public/PopupParts.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 
 const GOLD_TALENT = 76;
 const HUNYIN_TALENT = 75;

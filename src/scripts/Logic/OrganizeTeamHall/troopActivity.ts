@@ -1,7 +1,7 @@
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { cdate } from "../../FunctionAll/durationText.js";
 
 // How the army screens read a troop's activity and write their times.

@@ -1,9 +1,9 @@
 import { mm } from "../../Data/DataMgr.js";
 import type { MessageCallback } from "../../Tool/StandingHandlers.js";
-import { battleEntryHandlers } from "./BattleEntryHandlers.js";
-import { loginReplyHandlers } from "./LoginReplyHandlers.js";
-import { noticeHandlers } from "./NoticeHandlers.js";
-import { recordHandlers } from "./RecordHandlers.js";
+import { battleEntryHandlers } from "./BattleEntry/BattleEntryHandlers.js";
+import { loginReplyHandlers } from "./LoginReply/LoginReplyHandlers.js";
+import { noticeHandlers } from "./Notices/NoticeHandlers.js";
+import { recordHandlers } from "./Records/RecordHandlers.js";
 
 /** The owner of the client-wide standing handlers: never a scene component, so never dropped. */
 export const socketEventsOwner = { name: "WebSocketEvent", isValid: true } as const;

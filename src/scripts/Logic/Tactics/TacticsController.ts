@@ -6,7 +6,7 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
 import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
-import { toast } from "../Public/Toast.js";
+import { toast } from "../Public/Hints/Toast.js";
 import type { SlotTap } from "./tacticsHand.js";
 import {
   CARD_MAX_NUM,

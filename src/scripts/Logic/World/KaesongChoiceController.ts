@@ -1,7 +1,7 @@
 import { registerComponent, type EventTouch } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { PickerController } from "../Public/PickerController.js";
+import { PickerController } from "../Public/Pickers/PickerController.js";
 
 /** The tower choice's buttons: a row tap chooses, "确定" places the tower and closes. */
 export class KaesongChoiceController extends PickerController {

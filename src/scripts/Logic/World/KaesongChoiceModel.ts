@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
-import { PickerModel, type PickerReaction } from "../Public/PickerModel.js";
+import { PickerModel, type PickerReaction } from "../Public/Pickers/PickerModel.js";
 
 /** Rebuilds the tower choice when a tower's record changes. */
 export class KaesongChoiceModel extends PickerModel {

@@ -6,9 +6,15 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
-import { paintLabel, PickerListView, setFrame, showChild, type PickerRowData } from "../Public/PickerListView.js";
-import { loadOnlyOptional } from "../Public/TroopPickerView.js";
-import { isBlankValue, nowSeconds, rowColours, textOf } from "../Public/TroopPickRules.js";
+import {
+  paintLabel,
+  PickerListView,
+  setFrame,
+  showChild,
+  type PickerRowData,
+} from "../Public/Pickers/PickerListView.js";
+import { loadOnlyOptional } from "../Public/Pickers/TroopPickerView.js";
+import { isBlankValue, nowSeconds, rowColours, textOf } from "../Public/Pickers/TroopPickRules.js";
 import {
   ENDING_SOON,
   hourClock,

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
-import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
+import { HintConfirm, type PopAction } from "../Public/Hints/HintConfirm.js";
 
 /** Asks whether the player takes the nationality of the kingdom shown; its texts are the layout's. */
 export class KingdomJoinDetermine extends HintConfirm {

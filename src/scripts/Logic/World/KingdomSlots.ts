@@ -1,6 +1,6 @@
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../Data/Player/convert.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 
 // The kingdom page's slot records: how a slot reads, and how pushes patch it.
 

@@ -7,9 +7,9 @@ import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { getItemBool } from "../../FunctionAll/EngineFunction.js";
 import { animationOf, playClip } from "../Game/Heroes/animationEnds.js";
-import { paintLabel, setFrame, showChild } from "../Public/PickerListView.js";
-import { showKeptCastleAttackNotice } from "../Public/TowerNotices.js";
-import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
+import { paintLabel, setFrame, showChild } from "../Public/Pickers/PickerListView.js";
+import { showKeptCastleAttackNotice } from "../Public/Notices/TowerNotices.js";
+import { isBlankValue, nowSeconds, textOf } from "../Public/Pickers/TroopPickRules.js";
 import {
   applyPush,
   COUNTRY_ICONS,

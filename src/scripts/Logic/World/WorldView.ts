@@ -4,8 +4,8 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../Data/Player/convert.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { showChild } from "../Public/PickerListView.js";
-import { textOf } from "../Public/TroopPickRules.js";
+import { showChild } from "../Public/Pickers/PickerListView.js";
+import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { setTextAt } from "../Public/NodeFill.js";
 
 const PANELS: Readonly<Record<string, string>> = { "1": "earth", "2": "sky", "3": "ocean" };

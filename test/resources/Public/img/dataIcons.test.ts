@@ -3,7 +3,7 @@ import { resources } from "../../../../src/engine/resources/resources.js";
 import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
 import { familyOf } from "../../../../src/renderer/art/artFamilies.js";
 import { entryName } from "../../../../src/renderer/art/entryNames.js";
-import { labelTagFrame } from "../../../../src/scripts/Logic/Public/LabelTagFrames.js";
+import { labelTagFrame } from "../../../../src/scripts/Logic/Public/LabelTag/LabelTagFrames.js";
 import gameData from "../../../../src/resources/ConfigAll/GameConfig.json";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { registerDataIcons } from "../../../../src/resources/Public/img/dataIcons.js";

@@ -23,7 +23,7 @@ import { clientSettingsFor, startServers, type RunningServers } from "../../../.
 import { clockFrom } from "../../../support/serverClock.js";
 import { loadTables } from "../../Data/ConfigAll/tables.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
-import { fillPlayer, NOW, openProfile, registerPictures, TABLES, ZONE } from "./profileKit.js";
+import { fillPlayer, NOW, openProfile, registerPictures, TABLES, ZONE } from "./Profile/profileKit.js";
 
 // The profile popup logged in on the stand-in game server, its account page on the stand-in account server.
 

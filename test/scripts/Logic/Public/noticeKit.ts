@@ -16,7 +16,7 @@ import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import type { HeroWrap } from "../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
-import { noticeHandlers } from "../../../../src/scripts/Logic/Public/NoticeHandlers.js";
+import { noticeHandlers } from "../../../../src/scripts/Logic/Public/Notices/NoticeHandlers.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";

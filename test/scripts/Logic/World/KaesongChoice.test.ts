@@ -18,7 +18,7 @@ import {
   type Live,
   type Msg,
 } from "../Hall/liveKit.js";
-import { press } from "../Public/pickerKit.js";
+import { press } from "../Public/Pickers/pickerKit.js";
 import { page, runKingdom, slot, worldLive } from "./worldKit.js";
 
 let live: Live;

@@ -3,7 +3,7 @@ import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookView.js";
-import "../../../../scripts/Logic/Public/LabelTagView.js";
+import "../../../../scripts/Logic/Public/LabelTag/LabelTagView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "HandbookController";

@@ -1,8 +1,8 @@
 import { N, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Hall/MagicLookController.js";
-import "../../../../scripts/Logic/Hall/MagicLookModel.js";
-import "../../../../scripts/Logic/Hall/MagicLookView.js";
+import "../../../../scripts/Logic/Hall/MagicStore/MagicLookController.js";
+import "../../../../scripts/Logic/Hall/MagicStore/MagicLookModel.js";
+import "../../../../scripts/Logic/Hall/MagicStore/MagicLookView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
 

@@ -1,9 +1,9 @@
 import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Hall/MagicStoreController.js";
-import "../../../../scripts/Logic/Hall/MagicStoreModel.js";
-import "../../../../scripts/Logic/Hall/MagicStoreView.js";
+import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreController.js";
+import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreModel.js";
+import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import {
   blockingMask,

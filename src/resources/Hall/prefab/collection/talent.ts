@@ -1,9 +1,9 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Hall/RefreshGod.js";
-import "../../../../scripts/Logic/Hall/TalentController.js";
-import "../../../../scripts/Logic/Hall/TalentModel.js";
-import "../../../../scripts/Logic/Hall/TalentView.js";
+import "../../../../scripts/Logic/Hall/Talent/RefreshGod.js";
+import "../../../../scripts/Logic/Hall/Talent/TalentController.js";
+import "../../../../scripts/Logic/Hall/Talent/TalentModel.js";
+import "../../../../scripts/Logic/Hall/Talent/TalentView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";

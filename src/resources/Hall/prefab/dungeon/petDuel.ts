@@ -9,7 +9,7 @@ import "../../../../scripts/Logic/Hall/PetDuel/InPetDuelView.js";
 import "../../../../scripts/Logic/Hall/PetDuel/PairingDuelController.js";
 import "../../../../scripts/Logic/Hall/PetDuel/PairingDuelModel.js";
 import "../../../../scripts/Logic/Hall/PetDuel/PairingDuelView.js";
-import "../../../../scripts/Logic/Public/GetItemsView.js";
+import "../../../../scripts/Logic/Public/Rewards/GetItemsView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { pairingPopup } from "../../../Public/prefab/pairingParts.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";

@@ -1,7 +1,7 @@
 import { N } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Offers/GongXunShopController.js";
 import "../../../../scripts/Logic/Hall/Offers/GongXunShopView.js";
-import "../../../../scripts/Logic/Public/GetItemsView.js";
+import "../../../../scripts/Logic/Public/Rewards/GetItemsView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
 

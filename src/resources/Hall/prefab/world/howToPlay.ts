@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/Public/HowToPlay.js";
+import "../../../../scripts/Logic/Public/PlayExplain/HowToPlay.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 const VIEW = "HowToPlay";

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { cdate } from "../../OrganizeTeamHall/troopActivity.js";
-import { crossRegionHours } from "../../Public/WheelRoute.js";
+import { crossRegionHours } from "../../Public/BattleEntry/WheelRoute.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
 import { barFrame, challengerName, freeEntry, litStars, sortByBid } from "./biddingRules.js";

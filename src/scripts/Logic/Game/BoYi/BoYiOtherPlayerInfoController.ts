@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import type { BoYiOtherPlayerInfoView, PlayerSlot } from "./BoYiOtherPlayerInfoView.js";
 
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");

@@ -14,7 +14,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { confirm } from "../Controller/battlePopups.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import type { GameView } from "../View/GameView.js";
 import type { BoardFigure } from "../View/GameViewPorts.js";
 import { sceneGameView } from "../View/sceneGameView.js";

@@ -6,7 +6,7 @@ import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setFPS } from "../../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { ControllerPart } from "./controllerPart.js";
 
 const PANEL = "debug";

@@ -10,7 +10,7 @@ import { GAME_CONST_DATA, GUIDE_KEY, SOCKET_TYPE, SOUND_KEY, SPRITE_FREAM_URL } 
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { openPopup } from "./battlePopups.js";
 import { ControllerPart } from "./controllerPart.js";
 import type { GameControllerViewPort } from "./GameControllerPorts.js";

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { confirm, openPopup } from "./battlePopups.js";
 import { ControllerPart } from "./controllerPart.js";
 

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { counterFont } from "../../Public/PairingWait.js";
+import { counterFont } from "../../Public/BattleEntry/PairingWait.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 /** The first floors of a dungeon match take long to pair; later ones the server pairs at once. */

@@ -1,6 +1,6 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { blockedMiners } from "./breakThroughHints.js";
 import { eggItem, FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP, skillItem } from "./breakThroughLevels.js";
 import { game, gradeUnits, guideView, isEggUnit, ownHand } from "./guideBoard.js";

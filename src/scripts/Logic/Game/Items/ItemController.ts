@@ -24,7 +24,7 @@ import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import type { GameView } from "../View/GameView.js";
 import { live, type ItemDetailPanel } from "../View/GameViewPorts.js";

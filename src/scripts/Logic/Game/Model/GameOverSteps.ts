@@ -1,7 +1,7 @@
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { mxResultFields, reportOver } from "./GameOverAnalytics.js";
 import { isDraw, isSet, type OverContext, type OverWith } from "./GameOverContext.js";
 import { afterOverTime, sendNextFight } from "./GameOverActions.js";

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { TeamWrap } from "../../../Data/Player/TeamWrap/TeamWrap.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { lowerCheck, raiseCheck, STEP_TOASTS, type StepCheck } from "../../Hall/NewDungeonRank/DungeonTiers.js";
 import type { NewDungeonRankMatchingOpponentView } from "./NewDungeonRankMatchingOpponentView.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
-import { setLabel } from "../../Hall/RankingText.js";
+import { setLabel } from "../../Hall/Rankings/RankingText.js";
 import {
   keptChoice,
   ownTierOf,

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import type { GameView } from "../View/GameView.js";
 import { frameAt } from "../View/viewNodes.js";
 import { sendBuy } from "./npcSends.js";

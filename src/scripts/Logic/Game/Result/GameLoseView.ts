@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import "../../Public/GetItemsView.js";
+import "../../Public/Rewards/GetItemsView.js";
 import { battleLevelKind, isLevelKind } from "./AdventureLevel.js";
 import { addChallengeScore, setActive } from "./ResultPanels.js";
 import { isWatching, shownUid, spoilsOf } from "./ResultPlayers.js";

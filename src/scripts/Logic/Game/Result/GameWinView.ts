@@ -5,7 +5,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import "../../Public/GetItemsView.js";
+import "../../Public/Rewards/GetItemsView.js";
 import { drawLordBlock } from "./GameWinLord.js";
 import { drawModeRows } from "./GameWinScores.js";
 import { addChallengeScore, onlyExit, setActive } from "./ResultPanels.js";

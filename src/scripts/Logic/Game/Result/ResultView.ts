@@ -1,7 +1,7 @@
 import { Component, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import "../../Public/GetItemsView.js";
+import "../../Public/Rewards/GetItemsView.js";
 import { myUid, shownUid, spoilsOf } from "./ResultPlayers.js";
 import { drawSpoilsList } from "./SpoilsList.js";
 import { setText } from "../../Public/NodeFill.js";

@@ -5,7 +5,7 @@ import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { getJumpScene } from "../../../FunctionAll/SceneJumps.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import { EXIT_ROWS, LOOK_EXIT_ROWS, returnToHall, runExit, type MenuHandle } from "./gameMenuExits.js";
 import { giveUp } from "./gameMenuGiveUp.js";

@@ -8,7 +8,7 @@ import { setItem } from "../../../FunctionAll/LocalStore.js";
 import { closeAndConnect, getJumpScene, setJumpSceneKingdom } from "../../../FunctionAll/SceneJumps.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome, type ReturnFlag } from "../../../FunctionAll/ServerSwitch.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 
 // The ways out of a battle by mode. The cross-region modes run on a battle server, where the plain exit

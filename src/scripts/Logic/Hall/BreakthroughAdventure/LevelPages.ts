@@ -1,4 +1,4 @@
-import { LEVELS_PER_PAGE } from "../../Public/LevelMapRefresh.js";
+import { LEVELS_PER_PAGE } from "../../Public/Rewards/LevelMapRefresh.js";
 
 // Page arithmetic of the level map.
 

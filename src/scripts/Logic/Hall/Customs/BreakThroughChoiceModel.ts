@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { PickerModel, type PickerReaction } from "../../Public/PickerModel.js";
+import { PickerModel, type PickerReaction } from "../../Public/Pickers/PickerModel.js";
 
 /** A changed troop redraws the list with the same stage, tag and switch. */
 export class BreakThroughChoiceModel extends PickerModel {

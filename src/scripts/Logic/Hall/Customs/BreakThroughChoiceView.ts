@@ -2,8 +2,8 @@ import { registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { showChild } from "../../Public/PickerListView.js";
-import { TroopPickerView, type TroopPickContext } from "../../Public/TroopPickerView.js";
+import { showChild } from "../../Public/Pickers/PickerListView.js";
+import { TroopPickerView, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
 import {
   failsTag,
   fullStatus,
@@ -11,7 +11,7 @@ import {
   isExpired,
   nowSeconds,
   type RowKind,
-} from "../../Public/TroopPickRules.js";
+} from "../../Public/Pickers/TroopPickRules.js";
 import { drawnTime, tickTime } from "./ChoiceCountdown.js";
 import { stageOf } from "./CustomsStages.js";
 import { setTextAt } from "../../Public/NodeFill.js";

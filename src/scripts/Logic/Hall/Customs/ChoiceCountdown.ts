@@ -1,6 +1,6 @@
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { RowKind } from "../../Public/TroopPickRules.js";
+import type { RowKind } from "../../Public/Pickers/TroopPickRules.js";
 
 // The time lines of the stage team choice's rows, at drawing and at each second's tick.
 

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import type { CustomsView } from "./CustomsView.js";
 import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage } from "./CustomsStages.js";

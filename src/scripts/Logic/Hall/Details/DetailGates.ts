@@ -1,5 +1,5 @@
 import { toNumber } from "../../../Data/Player/convert.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 
 /** Decomposing needs this level at least. */
 export const DECOMPOSE_MIN_LEVEL = 5;

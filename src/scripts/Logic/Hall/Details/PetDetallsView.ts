@@ -7,7 +7,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import type { PetRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getSkillRarityColor, getSkillRarityColorNoLock } from "../../../FunctionAll/RarityColors.js";
-import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
+import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
 import { fillTagRow, idText, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { evoLook, gradeShare, shownEvoEntries, type EvoLook } from "./PetEvolution.js";

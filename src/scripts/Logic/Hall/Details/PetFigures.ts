@@ -1,7 +1,7 @@
 import { Sprite, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { RewardIconLoader } from "../../Public/RewardIconLoader.js";
+import type { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
 
 // The monster figure of a pet popup, and copies of its picture on the popup's small icons.
 

@@ -6,7 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { getCardLabelTags, getSkillLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
-import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
+import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
 import { fillTagRow, idText, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { playOnce } from "./UpgradeEffects.js";

@@ -3,8 +3,8 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
-import { rowsOf } from "../rankRows.js";
+import { setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
+import { rowsOf } from "../Rankings/rankRows.js";
 import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 import { secondHeadPath } from "./DungeonWatchRows.js";
 

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../../engine/index.js";
-import { TroopPickerController } from "../../Public/PickerController.js";
+import { TroopPickerController } from "../../Public/Pickers/PickerController.js";
 
 /** The troop level's picker: a row tap selects (a second one shows the troop), "选择" hands the troop over. */
 export class FunctionGuidanceSelectTeamController extends TroopPickerController {

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { PickerModel, type PickerReaction } from "../../Public/PickerModel.js";
+import { PickerModel, type PickerReaction } from "../../Public/Pickers/PickerModel.js";
 
 /** The level map's callback; a changed troop redraws at once, a dissolved one just after it leaves the hut. */
 export class FunctionGuidanceSelectTeamModel extends PickerModel {

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../../../engine/index.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { TroopPickerView, type ShownStatus, type TroopPickContext } from "../../Public/TroopPickerView.js";
-import { failsTag, isExpired } from "../../Public/TroopPickRules.js";
+import { TroopPickerView, type ShownStatus, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
+import { failsTag, isExpired } from "../../Public/Pickers/TroopPickRules.js";
 
 /** The troop picker of the level map's troop levels: tag and only-selectable filters, no status badges. */
 export class FunctionGuidanceSelectTeamView extends TroopPickerView {

@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
-import type { TalentView } from "../TalentView.js";
+import type { TalentView } from "../Talent/TalentView.js";
 import { clearGuiding, FunctionGuide, POPUP_FADE_SEC, TALK_FADE_SEC } from "./FunctionGuide.js";
 import { openBelowGuide } from "./GuidePopups.js";
 

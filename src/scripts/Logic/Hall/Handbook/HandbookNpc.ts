@@ -8,7 +8,7 @@ import { getItemObj, setItem } from "../../../FunctionAll/EngineFunction.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { fillTagRow, paint } from "../Hero/HeroParts.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { MISSING_FIGURE, OWNED_FIGURE, loadStill } from "./HandbookEntries.js";
 import { entryData } from "./HandbookEntryData.js";
 import { takeList } from "./HandbookLists.js";

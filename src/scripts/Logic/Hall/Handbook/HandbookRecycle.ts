@@ -4,10 +4,10 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
+import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
 import { addRow, trimRows, type RowList } from "../../Public/RowList.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 
 // The recycle panel: what the server recycled of the surplus copies, cards first, then pets, then skills.
 

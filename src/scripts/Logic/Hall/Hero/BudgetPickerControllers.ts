@@ -2,7 +2,7 @@ import { Component, registerComponent, runtime } from "../../../../engine/index.
 import { OBSERVABLE_CONST } from "../../../Data/ConstAll/ObservableConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { rowKeyOf } from "../QuestRows.js";
+import { rowKeyOf } from "../Quest/QuestRows.js";
 import { nextChoice } from "./BudgetPickerParts.js";
 import type { CutPetView } from "./CutPetView.js";
 import type { CutSoulView } from "./CutSoulView.js";

@@ -4,7 +4,7 @@ import { QUALITY_LEVEL } from "../../../Data/ConstAll/AssetId.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { setRowKey } from "../QuestRows.js";
+import { setRowKey } from "../Quest/QuestRows.js";
 import { paintRarity } from "./HeroParts.js";
 import type { BudgetEntry } from "./LoadoutRules.js";
 import { drawStars } from "./SlotParts.js";

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { rowKeyOf } from "../QuestRows.js";
+import { rowKeyOf } from "../Quest/QuestRows.js";
 import type { CutCardView } from "./CutCardView.js";
 import { editCurrentPackage } from "./PackageEdits.js";
 import { closePicker } from "./PickerParts.js";

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { CardRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { setRowKey } from "../QuestRows.js";
+import { setRowKey } from "../Quest/QuestRows.js";
 import { paintRarity } from "./HeroParts.js";
 import { cardCandidates } from "./LoadoutRules.js";
 import { PickerHeader } from "./PickerHeader.js";

@@ -3,7 +3,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
-import { rowKeyOf } from "../QuestRows.js";
+import { rowKeyOf } from "../Quest/QuestRows.js";
 import type { CutHeroModel } from "./CutHeroModel.js";
 import { closePicker } from "./PickerParts.js";
 

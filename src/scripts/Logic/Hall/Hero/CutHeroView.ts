@@ -4,7 +4,7 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { setRowKey } from "../QuestRows.js";
+import { setRowKey } from "../Quest/QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { heroChoices } from "./LoadoutRules.js";
 import { takeList } from "./PickerParts.js";

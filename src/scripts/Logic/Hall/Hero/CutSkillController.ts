@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { rowKeyOf } from "../QuestRows.js";
+import { rowKeyOf } from "../Quest/QuestRows.js";
 import type { CutSkillModel } from "./CutSkillModel.js";
 import { editCurrentPackage } from "./PackageEdits.js";
 import { closePicker } from "./PickerParts.js";

@@ -5,7 +5,7 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { SkillRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getSkillLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { setRowKey } from "../QuestRows.js";
+import { setRowKey } from "../Quest/QuestRows.js";
 import type { CutSkillModel } from "./CutSkillModel.js";
 import { fillTagRow, paintRarity } from "./HeroParts.js";
 import { skillCandidates } from "./LoadoutRules.js";

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { startPairingWait } from "../../Public/PairingWait.js";
+import { startPairingWait } from "../../Public/BattleEntry/PairingWait.js";
 import { setLabel } from "../../Public/PopupParts.js";
 
 const EXPECTED_WAIT_SEC = 30;

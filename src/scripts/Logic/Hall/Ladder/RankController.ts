@@ -5,7 +5,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import type { RankModel } from "./RankModel.js";
 import { recruitTags } from "./RankRecruit.js";
 import type { RankView } from "./RankView.js";

@@ -6,7 +6,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setLabel, setPicture, setShown } from "../RankingText.js";
+import { setLabel, setPicture, setShown } from "../Rankings/RankingText.js";
 import { prizeMarks } from "./LadderRules.js";
 import { addRow } from "../../Public/RowList.js";
 

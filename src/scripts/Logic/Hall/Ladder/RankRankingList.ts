@@ -4,8 +4,8 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { getScrollViewTopNodeIndex } from "../../../FunctionAll/EngineFunction.js";
-import { PagedList, rankFontSize } from "../PagedList.js";
-import { rankLetter, setHead, setLabel, setPicture, setShown, shownText } from "../RankingText.js";
+import { PagedList, rankFontSize } from "../Rankings/PagedList.js";
+import { rankLetter, setHead, setLabel, setPicture, setShown, shownText } from "../Rankings/RankingText.js";
 import type { RankModel } from "./RankModel.js";
 
 const NO_RANK = "未上榜";

@@ -7,7 +7,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
-import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
+import { setLabel, setPicture, setShown, shownText } from "../Rankings/RankingText.js";
 import { fillRows, type RowList } from "../../Public/RowList.js";
 
 const PET_FAMILIES = ["1", "2"] as const;

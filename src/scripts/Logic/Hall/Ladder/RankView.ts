@@ -3,7 +3,7 @@ import type { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { setLabel, setShown, shownText } from "../RankingText.js";
+import { setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { RankPrizeList } from "./RankPrizeList.js";
 import { RankRankingList } from "./RankRankingList.js";
 import { drawRecruitLists, recruitCount, type RecruitParts } from "./RankRecruit.js";

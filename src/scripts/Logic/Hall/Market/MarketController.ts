@@ -7,7 +7,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { exchangeOpeners, openConvert } from "./MarketExchangeOpen.js";
 import { LIMITED_PACKS, NAMED_PACKS, packBought } from "./MarketOffers.js";
 import { handOver } from "./MarketPurchase.js";

@@ -2,8 +2,8 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
-import { rowsOf } from "../rankRows.js";
+import { setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
+import { rowsOf } from "../Rankings/rankRows.js";
 import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */

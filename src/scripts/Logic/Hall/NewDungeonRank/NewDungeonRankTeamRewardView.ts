@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
+import { setLabel, setPicture, setShown, shownText } from "../Rankings/RankingText.js";
 import { claimStateOf, recycleMultiplier, RANK_FRACTION_DATA, type ClaimState } from "./DungeonTiers.js";
 
 const STATE_BUTTONS: Readonly<Record<ClaimState, string>> = {

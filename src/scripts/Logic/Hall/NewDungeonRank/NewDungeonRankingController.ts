@@ -3,7 +3,7 @@ import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { RANK_PAGE_SIZE } from "../TimedRankingController.js";
+import { RANK_PAGE_SIZE } from "../Rankings/TimedRankingController.js";
 import { RANKED_MODE } from "./NewDungeonRankController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
 import type { NewDungeonRankingView } from "./NewDungeonRankingView.js";

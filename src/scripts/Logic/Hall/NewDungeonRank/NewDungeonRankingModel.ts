@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { RankRow } from "../RankingMembers.js";
+import type { RankRow } from "../Rankings/RankingMembers.js";
 
 /** The last page drawn and the popup's standing handlers: each page reply goes to the list it belongs to. */
 export class NewDungeonRankingModel extends Component {

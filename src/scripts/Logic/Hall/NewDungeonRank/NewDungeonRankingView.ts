@@ -2,10 +2,10 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { heroName, setHalfBody } from "../DungeonHeroRankingView.js";
-import type { RankRow } from "../RankingMembers.js";
-import { rankLetter, setHead, setLabel, setShown, shownText } from "../RankingText.js";
-import { rowsOf } from "../rankRows.js";
+import { heroName, setHalfBody } from "../Rankings/DungeonHeroRankingView.js";
+import type { RankRow } from "../Rankings/RankingMembers.js";
+import { rankLetter, setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
+import { rowsOf } from "../Rankings/rankRows.js";
 import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";

@@ -7,7 +7,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
 import { fillTagRow } from "../Details/DetailParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { poolDetails, type PoolEntry } from "../MagicLookPool.js";
+import { poolDetails, type PoolEntry } from "../MagicStore/MagicLookPool.js";
 import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
 import { firstChargePool } from "./FirstChargePool.js";
 import type { ChoiceCallback, FirstChargeChoiceModel } from "./FirstChargeChoiceModel.js";

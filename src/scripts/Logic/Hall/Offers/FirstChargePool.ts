@@ -3,7 +3,7 @@ import type { TableRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
-import type { PoolEntry } from "../MagicLookPool.js";
+import type { PoolEntry } from "../MagicStore/MagicLookPool.js";
 
 // What the first-recharge bonus may be: the legendary skills, then the legendary cards.
 

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import { startPairingWait } from "../../Public/PairingWait.js";
+import { startPairingWait } from "../../Public/BattleEntry/PairingWait.js";
 import { setText } from "../../Public/NodeFill.js";
 
 const ESTIMATE_SEC = 30;

@@ -6,7 +6,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { boxText, ConvertController, setBoxText, setLabel, shown } from "./ConvertKit.js";
 import { amountOf, capacityFits, capacityLimit, clampBank, typedAmount } from "./ConvertRules.js";
 

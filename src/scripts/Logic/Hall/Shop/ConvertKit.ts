@@ -3,7 +3,7 @@ import { EditBox, LabelOutline } from "../../../../engine/components/ui/index.js
 import { mm } from "../../../Data/DataMgr.js";
 import type { MessageCallback } from "../../../Tool/StandingHandlers.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { reportEvent } from "../../Public/RecordHandlerKit.js";
+import { reportEvent } from "../../Public/Records/RecordHandlerKit.js";
 import { labelText, setLabel } from "../../Public/PopupParts.js";
 
 // What every exchange popup shares: the edit box, the coloured rows, the one request and the close.

@@ -11,7 +11,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { ConvertController, labelText, setColour, setLabel, shown } from "./ConvertKit.js";
 import { amountOf, meritGoldCost, rateAt, shellCost, stepDown, stepUp, ticketMeritCost } from "./ConvertRules.js";
 

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { storeField } from "../../../Data/Player/convert.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { reportEvent } from "../../Public/RecordHandlerKit.js";
+import { reportEvent } from "../../Public/Records/RecordHandlerKit.js";
 import { jsonNow } from "./PayModel.js";
 
 export const MONTHLY_CARD_PRICE = 30;

@@ -6,7 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 
 export const IOS_PRODUCT_PREFIX = "ostrvl_money";
 export const NO_IOS_PURCHASE_TEXT = "请关注公众号：Quorvel";

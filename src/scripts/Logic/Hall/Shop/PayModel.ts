@@ -2,7 +2,7 @@ import { Component, registerComponent, sys, wallClock } from "../../../../engine
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { reportEvent } from "../../Public/RecordHandlerKit.js";
+import { reportEvent } from "../../Public/Records/RecordHandlerKit.js";
 
 const TICKET_PACKS = ["9", "10", "11", "12", "13"];
 const GIFT_PACKS = ["18", "19", "20", "23"];

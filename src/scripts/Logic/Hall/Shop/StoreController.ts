@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { startPurchase } from "./PayHandOver.js";
 
 export const SHELL_ITEM = "购买贝壳";

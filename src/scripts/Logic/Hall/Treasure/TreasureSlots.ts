@@ -1,6 +1,6 @@
 import type { Node } from "../../../../engine/index.js";
 import { getItemUrl } from "../../../FunctionAll/GameHelpers.js";
-import { setLabel, setPicture, setShown } from "../RankingText.js";
+import { setLabel, setPicture, setShown } from "../Rankings/RankingText.js";
 import type { TreasureModel } from "./TreasureModel.js";
 import {
   boxMet,

@@ -5,7 +5,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { bonusEntries, bonusIconPath, bonusKeyName } from "../HeadBonus.js";
+import { bonusEntries, bonusIconPath, bonusKeyName } from "../Profile/HeadBonus.js";
 import { seasonHead } from "./WarTokenIcon.js";
 
 const RESOURCE_TEXTS: Record<string, [string, string]> = {

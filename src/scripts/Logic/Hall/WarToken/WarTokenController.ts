@@ -6,7 +6,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setShown } from "../../Public/PopupParts.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { NO_IOS_PURCHASE_TEXT, openPayPopup } from "../Shop/PayHandOver.js";
 import { clickIcon, headNodeClick, resClick } from "./WarTokenBoards.js";
 import { doTask } from "./WarTokenGoTo.js";

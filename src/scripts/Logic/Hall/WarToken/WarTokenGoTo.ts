@@ -7,7 +7,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../FunctionAll/EngineFunction.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { battleServerLogin } from "../HallBattleLogin.js";
 import { inShowWindow } from "./WarTokenRules.js";

@@ -1,6 +1,6 @@
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
-import { failsTag, isBlankValue, isBusyOrCooling, isExpired } from "../../Public/TroopPickRules.js";
+import { failsTag, isBlankValue, isBusyOrCooling, isExpired } from "../../Public/Pickers/TroopPickRules.js";
 
 // Which troops the attack troop choices list: five tests, in this order, the first that holds skips the troop.
 

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storedSpeed } from "../../Hall/BreakthroughAdventure/LevelBattles.js";
-import { TroopPickerController } from "../../Public/PickerController.js";
+import { TroopPickerController } from "../../Public/Pickers/PickerController.js";
 import { attackRequest } from "./AttackTroopRules.js";
 import type { ChoiceAttackRanksView } from "./ChoiceAttackRanksView.js";
 

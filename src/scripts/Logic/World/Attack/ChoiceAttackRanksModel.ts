@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { PickerModel, type PickerReaction } from "../../Public/PickerModel.js";
+import { PickerModel, type PickerReaction } from "../../Public/Pickers/PickerModel.js";
 
 /** Redraws the attack troop choice after the socket layer has applied a troop change. */
 export class ChoiceAttackRanksModel extends PickerModel {

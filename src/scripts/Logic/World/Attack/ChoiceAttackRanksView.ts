@@ -3,8 +3,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { drawnTime, tickTime } from "../../Hall/Customs/ChoiceCountdown.js";
-import { TroopPickerView, type TroopPickContext } from "../../Public/TroopPickerView.js";
-import { fullStatus, isBlankValue, nowSeconds, type RowKind } from "../../Public/TroopPickRules.js";
+import { TroopPickerView, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
+import { fullStatus, isBlankValue, nowSeconds, type RowKind } from "../../Public/Pickers/TroopPickRules.js";
 import { skipsAttackTroop } from "./AttackTroopRules.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 

@@ -4,11 +4,11 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { paintLabel } from "../../Public/PickerListView.js";
+import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
-import type { PrefabTarget } from "../../Public/NoticeKit.js";
+import type { PrefabTarget } from "../../Public/Notices/NoticeKit.js";
 
 export type CastleRecord = Record<string, unknown>;
 

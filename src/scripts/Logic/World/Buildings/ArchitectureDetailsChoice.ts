@@ -5,9 +5,9 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { filter } from "../../../FunctionAll/RestsFunction.js";
-import { paintLabel } from "../../Public/PickerListView.js";
+import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import {
   BUILDING_PICTURE,
   CONFIGURED_COLOURS,

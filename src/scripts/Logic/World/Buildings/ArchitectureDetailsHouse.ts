@@ -4,8 +4,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
-import { toast } from "../../Public/Toast.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { toast } from "../../Public/Hints/Toast.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { ArchitectureDetails, type CastleRecord } from "./ArchitectureDetails.js";
 import { BUILDING_PICTURE, firstResource, RES_PICTURE } from "./buildingRules.js";
 

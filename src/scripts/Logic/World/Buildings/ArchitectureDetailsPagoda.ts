@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { nowSeconds, textOf } from "../../Public/TroopPickRules.js";
+import { nowSeconds, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { ArchitectureDetails, type CastleRecord } from "./ArchitectureDetails.js";
 import { BUILDING_PICTURE, coolingCost, levelFormula, showsCooling } from "./buildingRules.js";
 

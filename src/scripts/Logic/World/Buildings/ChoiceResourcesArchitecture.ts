@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
-import { setFrame } from "../../Public/PickerListView.js";
+import type { PopAction } from "../../Public/Hints/HintConfirm.js";
+import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
 import { HOUSE_KINDS, RES_PICTURE, resources, stockOf } from "./buildingRules.js";

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { HintConfirm, type PopAction } from "../../Public/HintConfirm.js";
+import { HintConfirm, type PopAction } from "../../Public/Hints/HintConfirm.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { levelFormula } from "./buildingRules.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";

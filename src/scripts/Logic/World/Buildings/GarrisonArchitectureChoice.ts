@@ -2,10 +2,10 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setFrame } from "../../Public/PickerListView.js";
+import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { fillRows, takeTemplate, trimRows } from "../../Public/RowList.js";
-import { isBlankValue, textOf } from "../../Public/TroopPickRules.js";
+import { isBlankValue, textOf } from "../../Public/Pickers/TroopPickRules.js";
 
 const TITLES: Record<string, string> = { house: "驻守资源点", castle: "驻守防御塔", garrison: "换哪个队伍来守城？" };
 const LIST = "scrollView/view/content";

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 
 /** Stores the raised limit that a "castle_upgrade_max" reply carries. */
 export function storeRaisedLimit(reply: SocketMessage): void {

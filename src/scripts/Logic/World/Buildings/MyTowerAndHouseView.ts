@@ -6,7 +6,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import type { MyTowerAndHouseController } from "./MyTowerAndHouseController.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { addRow } from "../../Public/RowList.js";
-import { nowSeconds, textOf } from "../../Public/TroopPickRules.js";
+import { nowSeconds, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { completingPlaces, durationText, TOWER } from "./buildingRules.js";
 
 const LIST = "scrollView/view/content";

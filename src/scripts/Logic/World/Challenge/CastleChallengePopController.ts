@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 
 /** "报 名" signs up with a troop unless the tower is the player's own or his kingdom's; "关 闭" closes. */
 export class CastleChallengePopController extends Component {

@@ -3,8 +3,8 @@ import { Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { showChild } from "../../Public/PickerListView.js";
-import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { showChild } from "../../Public/Pickers/PickerListView.js";
+import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
 const DEFAULT_PICTURE = "castle1";

@@ -7,8 +7,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
-import { toast } from "../../Public/Toast.js";
-import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { toast } from "../../Public/Hints/Toast.js";
+import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import {
   ALLIED_TOWER,

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { showGoingToBattle } from "../CrossRegion/WarBoard.js";
 
 /** An attack that goes ahead shows the way to the battle; the battle's scene change ends the popup. */

@@ -5,7 +5,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { getItemNumber, setItem } from "../../../FunctionAll/LocalStore.js";
-import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "../Survey/SurveyBoard.js";
 import { clampDifficulty, difficultyText, PERCENTS, startingDifficulty } from "./WarScoutRules.js";
 import { setTextAt } from "../../Public/NodeFill.js";

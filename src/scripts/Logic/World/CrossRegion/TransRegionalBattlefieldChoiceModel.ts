@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { PickerModel, type PickerReaction } from "../../Public/PickerModel.js";
+import { PickerModel, type PickerReaction } from "../../Public/Pickers/PickerModel.js";
 import type { SurveyLineupView } from "../Survey/SurveyLineupView.js";
 import type { TransRegionalBattlefieldChoiceView } from "./TransRegionalBattlefieldChoiceView.js";
 

@@ -2,10 +2,10 @@ import { registerComponent, type Node } from "../../../../engine/index.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
-import type { PickerRowData } from "../../Public/PickerListView.js";
-import { readTroopDetail } from "../../Public/PickerRequests.js";
-import { TroopPickerView, type TroopPickContext } from "../../Public/TroopPickerView.js";
-import { failsTag, isBusyOrCooling, isExpired } from "../../Public/TroopPickRules.js";
+import type { PickerRowData } from "../../Public/Pickers/PickerListView.js";
+import { readTroopDetail } from "../../Public/Pickers/PickerRequests.js";
+import { TroopPickerView, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
+import { failsTag, isBusyOrCooling, isExpired } from "../../Public/Pickers/TroopPickRules.js";
 
 const SEASON_TWO = 2;
 

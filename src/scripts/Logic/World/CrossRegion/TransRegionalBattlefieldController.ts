@@ -7,7 +7,7 @@ import { sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { toast } from "../../Public/Toast.js";
+import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { BATTLEFIELD_PAGE, type BattlefieldEntry } from "./BattlefieldRules.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";

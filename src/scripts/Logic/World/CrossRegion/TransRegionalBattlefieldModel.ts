@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
 import { showGoingToBattle } from "./WarBoard.js";
 import { toNumber } from "../../../Data/Player/convert.js";

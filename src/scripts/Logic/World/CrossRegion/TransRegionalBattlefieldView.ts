@@ -6,9 +6,9 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getItemBool } from "../../../FunctionAll/LocalStore.js";
-import { paintLabel, setFrame, showChild } from "../../Public/PickerListView.js";
-import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
-import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { paintLabel, setFrame, showChild } from "../../Public/Pickers/PickerListView.js";
+import { showKeptCrossRegionAttackNotice } from "../../Public/Notices/TowerNotices.js";
+import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
 import {
   BATTLEFIELD_PAGE,

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { animationOf, playClip } from "../../Game/Heroes/animationEnds.js";
-import { showChild } from "../../Public/PickerListView.js";
+import { showChild } from "../../Public/Pickers/PickerListView.js";
 
 // What the two war scenes share: owner colours, region icons, the fight animations and the slot effects.
 

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 
 /** The editor's standing handlers: a pet's own evolution kept, and the tower's spending read again after a roll. */

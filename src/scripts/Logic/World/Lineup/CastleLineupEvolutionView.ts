@@ -16,8 +16,8 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RadioButton } from "../../../Components/RadioButton.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { toast } from "../../Public/Toast.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { toast } from "../../Public/Hints/Toast.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import {
   addSkillRow,
   CELLS,

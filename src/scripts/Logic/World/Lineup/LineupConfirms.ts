@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
-import { HintConfirm, type PopAction } from "../../Public/HintConfirm.js";
+import { HintConfirm, type PopAction } from "../../Public/Hints/HintConfirm.js";
 import { setLabel, showMedalRow } from "../../Public/PopupParts.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 

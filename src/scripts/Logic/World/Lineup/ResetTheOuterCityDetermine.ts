@@ -2,10 +2,10 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
-import { setFrame } from "../../Public/PickerListView.js";
+import type { PopAction } from "../../Public/Hints/HintConfirm.js";
+import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 
 export const SEASON_ONCE = "每建筑每赛季仅能重置一次";
 export const CHOOSE = "请选择";

@@ -1,7 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { getPropertyMsgByType_New } from "../../../FunctionAll/StatNames.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { EvoEntry } from "./lineupData.js";
 
 // How one evolution entry reads, wherever it is drawn: frame, icon, amount, name and colours, shine.

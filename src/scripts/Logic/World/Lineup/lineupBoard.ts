@@ -5,9 +5,9 @@ import { mm } from "../../../Data/DataMgr.js";
 import { parseJsonText, recordOf } from "../../../Data/Player/convert.js";
 import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { badgeIcon, figurePath } from "../../Hall/AdventureLord/TowerGrid.js";
-import { setFrame } from "../../Public/PickerListView.js";
+import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { fillRows, takeTemplate } from "../../Public/RowList.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { cellOf, type Unit } from "./lineupData.js";
 
 // The editor's 3×3 board: cells, markers, the figures of one city and the parts hung on a pet's figure.

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 import { evoLook } from "./evoLook.js";
 import { cellNode, figureOf } from "./lineupBoard.js";

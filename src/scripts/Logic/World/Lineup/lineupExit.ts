@@ -6,7 +6,7 @@ import { getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { recordField } from "../../Public/RecordHandlerKit.js";
+import { recordField } from "../../Public/Records/RecordHandlerKit.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 
 // What leaving the lineup editor tells the server, by the scene it was opened over.

@@ -2,7 +2,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { getItemObj, setItem } from "../../../FunctionAll/EngineFunction.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { EvoEntry, Unit } from "./lineupData.js";
 
 // The pet and slot locks of the towers, kept on the phone per tower, and what they cost on a roll.

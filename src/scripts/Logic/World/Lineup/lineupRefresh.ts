@@ -2,7 +2,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 import { evoOf, OUTSIDE, unitsOf, WITHIN } from "./lineupData.js";
 import { storeLocks } from "./lineupLocks.js";

@@ -13,7 +13,7 @@ import {
 import { Animation } from "../../../../engine/components/media/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { paintLabel } from "../../Public/PickerListView.js";
+import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { evoLook, type EvoLook } from "./evoLook.js";
 import type { EvoEntry } from "./lineupData.js";

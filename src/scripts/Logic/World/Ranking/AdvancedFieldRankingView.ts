@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { nowSeconds } from "../../Public/TroopPickRules.js";
+import { nowSeconds } from "../../Public/Pickers/TroopPickRules.js";
 import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
-import { refreshText } from "../../Hall/RankingCountdown.js";
+import { refreshText } from "../../Hall/Rankings/RankingCountdown.js";
 import { appendCopy, paintOwnAndHead, rankText, removeLastRow, takeTemplate } from "./RankingRows.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 

@@ -5,7 +5,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import { setFrame } from "../../Public/PickerListView.js";
+import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { addRow, detachFirst } from "../../Public/RowList.js";
 
 // What the war and kingdom ranking popups share: the row template, the loading row and the end of the list.

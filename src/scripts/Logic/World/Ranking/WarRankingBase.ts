@@ -3,7 +3,7 @@ import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { showChild } from "../../Public/PickerListView.js";
+import { showChild } from "../../Public/Pickers/PickerListView.js";
 import {
   appendCopy,
   contentOf,

@@ -4,8 +4,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { setShown } from "../../Public/PopupParts.js";
-import { toast } from "../../Public/Toast.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { toast } from "../../Public/Hints/Toast.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { ArchitecturePetView } from "./ArchitecturePetView.js";
 
 export const CHOOSE_GROUP_FIRST = "请先选择一组技能";

@@ -6,9 +6,9 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import { paintLabel, setFrame } from "../../Public/PickerListView.js";
+import { paintLabel, setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { talentLv, type EvoEntry, type Unit } from "../Lineup/lineupData.js";
 import { entriesOf, slotOf, type SlotShown } from "./petSkillRules.js";
 

@@ -5,7 +5,7 @@ import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
 import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { textOf } from "../../Public/TroopPickRules.js";
+import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { bracketValue, talentLv, type EvoEntry } from "../Lineup/lineupData.js";
 
 // What a tower pet's skill entry shows: the level from the player's skill, talents and the tower's

@@ -24,7 +24,7 @@ import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWr
 import { getSceneName } from "../../../../../src/scripts/FunctionAll/EngineScene.js";
 import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
-import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/HintPopView_00.js";
+import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/Hints/HintPopView_00.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
 

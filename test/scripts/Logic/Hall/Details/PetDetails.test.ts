@@ -5,7 +5,7 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PetDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/PetDetallsView.js";
-import { labelTagFrame } from "../../../../../src/scripts/Logic/Public/LabelTagFrames.js";
+import { labelTagFrame } from "../../../../../src/scripts/Logic/Public/LabelTag/LabelTagFrames.js";
 import { colourOf, endLive, openPopup, pictureOf, tap, toastTexts, type Live } from "../liveKit.js";
 import { detailStage, enabled, pause, runFor, settle, shown, tagFrames, textAt } from "./detailsKit.js";
 

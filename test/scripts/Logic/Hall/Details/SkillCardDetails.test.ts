@@ -7,7 +7,7 @@ import { CardDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/C
 import { SkillDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/SkillDetallsView.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { labelTagFrame } from "../../../../../src/scripts/Logic/Public/LabelTagFrames.js";
+import { labelTagFrame } from "../../../../../src/scripts/Logic/Public/LabelTag/LabelTagFrames.js";
 import { colourOf, endLive, openPopup, pictureOf, tap, toastTexts, type Live } from "../liveKit.js";
 import { detailStage, enabled, own, pause, runFor, settle, shown, tagFrames, textAt } from "./detailsKit.js";
 

@@ -19,7 +19,7 @@ import {
   setTroops,
   shown,
   type PickerStage,
-} from "../../Public/pickerKit.js";
+} from "../../Public/Pickers/pickerKit.js";
 
 // The troop levels' picker: the tag and only-selectable filters, the details, the chosen troop handed over.
 

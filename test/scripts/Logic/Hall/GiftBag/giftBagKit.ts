@@ -3,9 +3,9 @@ import { Button } from "../../../../../src/engine/components/ui/Button.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { registerGiftBagPrefabs } from "../../../../../src/resources/Hall/prefab/giftBag/index.js";
 import { registerShopPrefabs } from "../../../../../src/resources/Hall/prefab/shop/index.js";
-import { GetResView } from "../../../../../src/scripts/Logic/Public/GetResView.js";
-import { GetResTenCompanyView } from "../../../../../src/scripts/Logic/Public/GetResTenCompanyView.js";
-import { RewardListView } from "../../../../../src/scripts/Logic/Public/RewardListView.js";
+import { GetResView } from "../../../../../src/scripts/Logic/Public/Rewards/GetResView.js";
+import { GetResTenCompanyView } from "../../../../../src/scripts/Logic/Public/Rewards/GetResTenCompanyView.js";
+import { RewardListView } from "../../../../../src/scripts/Logic/Public/Rewards/RewardListView.js";
 import { liveStage, type Live } from "../liveKit.js";
 
 /** Small tables of our own: the daily packs' amounts and a short pass. */

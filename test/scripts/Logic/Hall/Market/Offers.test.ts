@@ -4,7 +4,7 @@ import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../../../src/engine/resources/resources.js";
 import type { Node } from "../../../../../src/engine/Node.js";
-import { GetResView } from "../../../../../src/scripts/Logic/Public/GetResView.js";
+import { GetResView } from "../../../../../src/scripts/Logic/Public/Rewards/GetResView.js";
 import { registerMarketPrefabs } from "../../../../../src/resources/Hall/prefab/market/index.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { CURRENCY_COUNTERS } from "../../../../../src/scripts/Logic/Public/CurrencyCounters.js";
+import { CURRENCY_COUNTERS } from "../../../../../src/scripts/Logic/Public/Currency/CurrencyCounters.js";
 import { endLive, openPopup, settleFrames, tap, type Live } from "../liveKit.js";
 import { shopStage } from "./shopKit.js";
 

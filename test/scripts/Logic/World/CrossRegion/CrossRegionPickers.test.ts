@@ -3,7 +3,7 @@ import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { endLive, frameOf, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
-import { press } from "../../Public/pickerKit.js";
+import { press } from "../../Public/Pickers/pickerKit.js";
 import { attackLive, battleServersAt, callsOf, runBareScene, troops } from "../Attack/attackKit.js";
 
 let live: Live;

@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
-import { toast } from "../../../Public/Toast.js";
+import { toast } from "../../../Public/Hints/Toast.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
 import { closeOnGameEnter } from "../closeOnGameEnter.js";
 import { ResultController } from "../ResultController.js";

@@ -6,8 +6,8 @@ import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Playe
 import { loginPkInPlace, storedLogin } from "../../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../../FunctionAll/ServerSwitch.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
-import { toast } from "../../../Public/Toast.js";
-import { crossRegionHours } from "../../../Public/WheelRoute.js";
+import { toast } from "../../../Public/Hints/Toast.js";
+import { crossRegionHours } from "../../../Public/BattleEntry/WheelRoute.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
 import { quitUnlessWatching } from "../ResultExits.js";
 

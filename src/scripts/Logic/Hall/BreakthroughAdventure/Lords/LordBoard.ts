@@ -3,7 +3,7 @@ import { Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
-import { nowSeconds } from "../../../Public/TroopPickRules.js";
+import { nowSeconds } from "../../../Public/Pickers/TroopPickRules.js";
 import type { LordRecord } from "../LevelMapLords.js";
 import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/Pickers/PickerListView.js";
 import { REDRAW_SEC } from "./NweCountryWarfarePop.js";
 import { entries, supportCounts } from "./WheelJoinRules.js";
 import { setTextAt } from "../../../Public/NodeFill.js";

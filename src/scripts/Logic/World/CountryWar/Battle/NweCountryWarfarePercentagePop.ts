@@ -4,8 +4,8 @@ import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
-import { showChild } from "../../../Public/PickerListView.js";
-import { isBlankValue } from "../../../Public/TroopPickRules.js";
+import { showChild } from "../../../Public/Pickers/PickerListView.js";
+import { isBlankValue } from "../../../Public/Pickers/TroopPickRules.js";
 import { setTextAt } from "../../../Public/NodeFill.js";
 
 // The castle-wheel battle's join strip, behind the other popups during the sign-up phase.

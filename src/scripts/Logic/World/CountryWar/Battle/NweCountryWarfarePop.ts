@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { textOrEmpty } from "../../../../Data/Player/convert.js";
-import { showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/Pickers/PickerListView.js";
 import { bestTitle, entries, joinCost } from "./WheelJoinRules.js";
 import { setTextAt } from "../../../Public/NodeFill.js";
 

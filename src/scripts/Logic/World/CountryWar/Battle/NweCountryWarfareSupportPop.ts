@@ -5,7 +5,7 @@ import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
-import { showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/Pickers/PickerListView.js";
 import { REDRAW_SEC } from "./NweCountryWarfarePop.js";
 import { entries, poolSlots, supporterName } from "./WheelJoinRules.js";
 import { setTextAt } from "../../../Public/NodeFill.js";

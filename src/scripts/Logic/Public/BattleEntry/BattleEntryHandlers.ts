@@ -1,0 +1,171 @@
+import { wallClock, type Node } from "../../../../engine/index.js";
+import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { battleSpeedFor, setGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import {
+  listOf,
+  logText,
+  recordOf,
+  sameValue,
+  storeField,
+  textOrEmpty,
+  toNumber,
+} from "../../../Data/Player/convert.js";
+import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { msTurnM } from "../../../FunctionAll/MathFunction.js";
+import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
+import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { webSocket } from "../../../Tool/WebSocket.js";
+import { storeNumber } from "../../../Data/Player/storeNumber.js";
+import { loadScene, onSceneGone } from "../../Update/SceneSwitch.js";
+import { toast } from "../Hints/Toast.js";
+import type { HandlerTable } from "../WebSocketEvent.js";
+
+// Entering battles and moving between the home server and the battle servers.
+
+const BATTLE_SCENE = "game";
+const BRAWL_LOBBY = "boyi";
+const BATTLE_OVER = "战斗已经结束";
+const LORD_LEVELS_PER_PAGE = 9;
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function setLook(button: Node | null | undefined, index: number): void {
+  button?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+}
+
+/** The own challenge marks its side's button; without one, both buttons take their plain look. */
+function showChallengeLooks(challenge: unknown): void {
+  const view = mm.player.gameWrap.getGameView();
+  if (!view || !given(challenge)) return;
+  const uid = mm.player.lordWrap.uid;
+  const mine = (listOf(challenge) ?? []).map(recordOf).find((entry) => sameValue(entry?.uid, uid));
+  if (mine) {
+    setLook(sameValue(mine.team, 2) ? view._btnCastleChallenge2 : view._btnCastleChallenge, 1);
+    return;
+  }
+  setLook(view._btnCastleChallenge, 0);
+  setLook(view._btnCastleChallenge2, 0);
+}
+
+/** The handler's own writes that sit inside the battle state's fill, in the message's order. */
+function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
+  const lord = mm.player.lordWrap;
+  const battle = mm.player.gameWrap;
+  battle.setBattleByMessage(msg, {
+    afterEvoCost: () => {
+      if (given(msg.hp)) storeNumber(lord, { field: "power", what: "game_enter hp" }, msg.hp);
+    },
+    afterModeRules: () => {
+      if (battle.mode === GAME_TYPE.ADVENTURE_LORD2) {
+        lord.lordpage = Math.ceil(toNumber(game.level) / LORD_LEVELS_PER_PAGE);
+        storeField(lord, { field: "lordlevel", kind: "text", what: "game level" }, game.level);
+        lord.islord2 = true;
+      }
+      if (battle.mode === GAME_TYPE.CASTLE_WHEEL) showChallengeLooks(msg.challenge);
+      if (given(msg.castle_fight))
+        storeField(lord, { field: "transRegional_fight", kind: "record", what: "castle_fight" }, msg.castle_fight);
+    },
+  });
+}
+
+/** The game's speed; a monthly card lifts 1.5 to 2 in a run's fights against monsters or merchants. */
+function applySpeed(game: Record<string, unknown>): void {
+  const battle = mm.player.gameWrap;
+  const vipEnd = Math.trunc(toNumber(mm.player.lordWrap.vip_date));
+  const speed = battleSpeedFor(toNumber(game.speed), {
+    hasMonthlyCard: vipEnd > msTurnM(wallClock.now()),
+    mode: battle.mode,
+    subState: textOrEmpty(battle.modeAll[0]),
+  });
+  // A missing or unusable speed keeps the current one.
+  if (!setGamePlayMultiple(speed)) devLog.log("game_enter: speed kept, got " + logText(game.speed));
+}
+
+function onGameEnter(msg: SocketMessage): void {
+  const lord = mm.player.lordWrap;
+  if (msg.game === 0 || msg.game === "0" || msg.game === null || msg.game === undefined) {
+    // No game for the player here: home, staying in the scene.
+    returnHomeKeepingScene(() => {});
+    return;
+  }
+  const game = recordOf(msg.game);
+  if (!game) {
+    devLog.error("game_enter: unreadable game " + JSON.stringify(msg.game)?.slice(0, 80));
+    return;
+  }
+  fillBattle(msg, game);
+  applySpeed(game);
+  if (given(msg.season)) storeField(lord, { field: "season", kind: "text", what: "game_enter season" }, msg.season);
+  if (mm.player.gameWrap.mode === GAME_TYPE.QC) lord.beInvitePk = false;
+  // In the battle scene its own handler, registered after this one, redraws the battle.
+  if (getSceneName() === BATTLE_SCENE) return;
+  webSocket.isCompleteFreezeList = true;
+  if (lord.whether_game_return) return;
+  loadScene(BATTLE_SCENE);
+  lord.whether_game_return = true;
+  onSceneGone(BATTLE_SCENE, freeUnstartedEntry);
+}
+
+/**
+ * The battle model clears the guard when it starts and then runs the queue's holds. A battle load another scene
+ * replaced, or a battle scene left before its model started, would keep the guard and this entry's hold for ever.
+ */
+function freeUnstartedEntry(): void {
+  const lord = mm.player.lordWrap;
+  if (!lord.whether_game_return) return;
+  lord.whether_game_return = false;
+  webSocket.isCompleteFreezeList = false;
+}
+
+function onLoginPk(msg: SocketMessage): void {
+  const lord = mm.player.lordWrap;
+  lord.match = null;
+  lord.whether_Enter_other_area = true;
+  const match = recordOf(msg.match);
+  if (match) {
+    if (sameValue(msg.is_arena_pk2, 1)) return;
+    mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: match.gid });
+  }
+  const serverTime = toNumber(msg.time_server);
+  if (given(msg.time_server) && msg.time_server !== "" && Number.isFinite(serverTime)) {
+    mm.player.gameWrap.time_difference = serverTime - msTurnM(wallClock.now());
+  }
+}
+
+function onPkServer(msg: SocketMessage): void {
+  if (!given(msg.pk_sid) || msg.pk_sid === "") return;
+  const gid = msg.gid;
+  moveToBattleServer(msg.pk_sid, () => {
+    if (given(gid) && gid !== "") sendStoredLoginPk(null, gid);
+    else sendStoredLoginPk();
+  });
+}
+
+function onServerGoHome(_msg: SocketMessage): void {
+  toast(BATTLE_OVER);
+  if (getSceneName() !== BRAWL_LOBBY) {
+    returnHome();
+    return;
+  }
+  // The brawl lobby lives on the shared battle server: back there, then read the lobby again.
+  moveToBattleServer(SHARED_BATTLE_SERVER_ID, () => {
+    mm.WebSocket.send(loginPkInPlace({ is_boyi: 1 }), SOCKET_TYPE.LOGIN_PK, () => {
+      mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_READ });
+      mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_BONUS_READ });
+    });
+  });
+}
+
+export const battleEntryHandlers: HandlerTable = {
+  game_enter: onGameEnter,
+  login_pk: onLoginPk,
+  pk_server: onPkServer,
+  server_gohome: onServerGoHome,
+};

@@ -1,0 +1,29 @@
+import { hasValue, textField } from "../Notices/NoticeKit.js";
+import type { ChatTabName } from "./ChatChannels.js";
+
+/** Characters of a line without a break before one is put in. */
+export const CHAT_LINE_LENGTH = 20;
+
+/** The message with a break after every run of 20 characters (UTF-16 units) that holds none. */
+export function wrapChatText(text: string, width = CHAT_LINE_LENGTH): string {
+  let out = "";
+  let run = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i]!;
+    out += ch;
+    run = ch === "\n" ? 0 : run + 1;
+    if (run === width) {
+      out += "\n";
+      run = 0;
+    }
+  }
+  return out;
+}
+
+/** The speaker as the tab names them: the present tab puts the region in front when it is known. */
+export function speakerName(record: Record<string, unknown>, tab: ChatTabName): string {
+  const name = textField(record.un);
+  if (tab === "country" || !hasValue(record.sid)) return name;
+  const region = textField(record.sid);
+  return region === "" ? name : "[" + region + "区] " + name;
+}

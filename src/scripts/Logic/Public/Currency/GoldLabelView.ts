@@ -1,0 +1,15 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { CURRENCY_COUNTERS } from "./CurrencyCounters.js";
+import { CurrencyLabelView } from "./CurrencyLabelKit.js";
+
+/** The lord's gold on the counter's label. */
+export class GoldLabelView extends CurrencyLabelView {
+  protected readonly counter = CURRENCY_COUNTERS.gold;
+}
+registerComponent("GoldLabelView", GoldLabelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GoldLabelView: GoldLabelView;
+  }
+}

@@ -1,0 +1,15 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { CURRENCY_COUNTERS } from "./CurrencyCounters.js";
+import { CurrencyLabelView } from "./CurrencyLabelKit.js";
+
+/** The lord's merit on the counter's label. */
+export class GongXunLabelView extends CurrencyLabelView {
+  protected readonly counter = CURRENCY_COUNTERS.gongXun;
+}
+registerComponent("GongXunLabelView", GongXunLabelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunLabelView: GongXunLabelView;
+  }
+}

@@ -1,0 +1,15 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { CURRENCY_COUNTERS } from "./CurrencyCounters.js";
+import { CurrencyLabelView } from "./CurrencyLabelKit.js";
+
+/** The lord's soul seals on the counter's label. */
+export class HunYinLabelView extends CurrencyLabelView {
+  protected readonly counter = CURRENCY_COUNTERS.hunYin;
+}
+registerComponent("HunYinLabelView", HunYinLabelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HunYinLabelView: HunYinLabelView;
+  }
+}

@@ -1,0 +1,15 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { CURRENCY_COUNTERS } from "./CurrencyCounters.js";
+import { CurrencyLabelView } from "./CurrencyLabelKit.js";
+
+/** The lord's magic tickets on the counter's label. */
+export class TicketLabelView extends CurrencyLabelView {
+  protected readonly counter = CURRENCY_COUNTERS.ticket;
+}
+registerComponent("TicketLabelView", TicketLabelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TicketLabelView: TicketLabelView;
+  }
+}

@@ -1,0 +1,17 @@
+import { registerComponent } from "../../../../engine/index.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { clipped, ForumNoticeRow, NAME_CLIP, TITLE_CLIP } from "./ForumNoticeRow.js";
+
+/** A new topic on the forum. */
+export class topic_notice extends ForumNoticeRow {
+  protected text(msg: SocketMessage): string {
+    return "[" + clipped(msg.un, NAME_CLIP) + "]发布新帖[" + clipped(msg.title, TITLE_CLIP) + "]";
+  }
+}
+registerComponent("topic_notice", topic_notice);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    topic_notice: topic_notice;
+  }
+}

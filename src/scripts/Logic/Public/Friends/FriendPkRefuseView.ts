@@ -1,0 +1,11 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+
+/** The refusal has nothing to fill: its text is part of the layout. */
+export class FriendPkRefuseView extends Component {}
+registerComponent("FriendPkRefuseView", FriendPkRefuseView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkRefuseView: FriendPkRefuseView;
+  }
+}

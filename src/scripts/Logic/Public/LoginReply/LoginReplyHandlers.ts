@@ -1,0 +1,22 @@
+import { mm } from "../../../Data/DataMgr.js";
+import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import * as GameFunction from "../../../FunctionAll/GameFunction.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { fillLoginRecord } from "./LoginReplyFill.js";
+import { routeLogin } from "./LoginRoutes.js";
+import type { HandlerTable } from "../WebSocketEvent.js";
+
+/** The home server's login reply: the whole player record, then the player's way on. */
+function onLogin(msg: SocketMessage): void {
+  const { lordWrap: lord, gameWrap: battle } = mm.player;
+  fillLoginRecord(msg);
+  GameFunction.start_up_setInterval(true);
+  lord.whether_Enter_other_area = false;
+  const gid = battle.team.getGameGid();
+  lord.match = null;
+  routeLogin({ msg, scene: getSceneName(), gid });
+}
+
+export const loginReplyHandlers: HandlerTable = {
+  login: onLogin,
+};

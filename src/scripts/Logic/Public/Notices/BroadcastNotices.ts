@@ -1,0 +1,48 @@
+import { runtime } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { hasValue, textField } from "./NoticeKit.js";
+import { queueBroadcast } from "./NoticeQueue.js";
+import type { HandlerTable } from "../WebSocketEvent.js";
+
+/** Seconds a timed broadcast waits before it joins the ordered queue again. */
+export const BROADCAST_WAIT_SEC = 1;
+
+/** Owns the re-queue timers: they outlive any scene. */
+const broadcastTimers = {};
+
+function broadcastText(msg: SocketMessage): string | null {
+  if (typeof msg.msg === "string") return msg.msg;
+  // A bare number is still a text the bar can show.
+  if (typeof msg.msg === "number" && Number.isFinite(msg.msg)) return textField(msg.msg);
+  devLog.error(msg.type + " without a text");
+  return null;
+}
+
+function onBroadcast(msg: SocketMessage): void {
+  if (hasValue(msg.microtime)) {
+    const later = { ...msg, type: SOCKET_TYPE.BROADCAST_WAIT };
+    runtime.scheduler.schedule(broadcastTimers, () => mm.WebSocket.addList(later), 0, 0, BROADCAST_WAIT_SEC);
+    return;
+  }
+  const text = broadcastText(msg);
+  if (text !== null) queueBroadcast(text, true);
+}
+
+function onBroadcastWait(msg: SocketMessage): void {
+  const text = broadcastText(msg);
+  if (text !== null) queueBroadcast(text, true);
+}
+
+function onBroadcastServer(msg: SocketMessage): void {
+  const text = broadcastText(msg);
+  if (text !== null) queueBroadcast(text, false);
+}
+
+export const broadcastHandlers: HandlerTable = {
+  [SOCKET_TYPE.BROADCAST]: onBroadcast,
+  [SOCKET_TYPE.BROADCAST_WAIT]: onBroadcastWait,
+  [SOCKET_TYPE.BROADCAST_SERVER]: onBroadcastServer,
+};

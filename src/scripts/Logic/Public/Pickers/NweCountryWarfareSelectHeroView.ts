@@ -1,0 +1,43 @@
+import { registerComponent } from "../../../../engine/index.js";
+import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
+import { failsTag, isBusyOrCooling, isExpired } from "./TroopPickRules.js";
+
+/** The troop picker of the country war's tower attacks; it always runs on a battle server. */
+export class NweCountryWarfareSelectHeroView extends TroopPickerView {
+  readonly member = "NweCountryWarfareSelectHero";
+  protected figureStyle = "moving" as const;
+  protected showsTagBadge = true;
+
+  setView(callback?: (troopId: string) => void): void {
+    const model = this.model;
+    if (callback !== undefined && model) model.callback = callback;
+    this.rebuild();
+  }
+
+  refresh(): void {
+    this.setView();
+  }
+
+  protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {
+    if (failsTag(troop, ctx.tagType)) return true;
+    if (ctx.onlyOptional && (isBusyOrCooling(troop, ctx.now) || !sameValue(troop.season, "3"))) return true;
+    return isExpired(troop, ctx.now);
+  }
+
+  protected secondTapSid(): boolean {
+    return true;
+  }
+
+  protected longPressSid(): boolean {
+    return true;
+  }
+}
+registerComponent("NweCountryWarfareSelectHeroView", NweCountryWarfareSelectHeroView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSelectHeroView: NweCountryWarfareSelectHeroView;
+  }
+}

@@ -1,0 +1,52 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
+import { failsTag, isBusyOrCooling, isExpired, textOf } from "./TroopPickRules.js";
+import { setTextAt } from "../NodeFill.js";
+
+/** The troop picker of the wheel's challengers, with today's count of challenges. */
+export class WheelSelectHeroView extends TroopPickerView {
+  readonly member = "WheelSelectHero";
+  protected showsTagBadge = true;
+
+  setView(callback?: (troopId: string) => void): void {
+    const model = this.model;
+    if (callback !== undefined && model) model.callback = callback;
+    this.rebuild();
+  }
+
+  refresh(): void {
+    this.setView();
+  }
+
+  protected beforeRows(): void {
+    setTextAt(this.node, "frequency", "今日已挑战" + textOf(mm.player.lordWrap.daily_wheel1_count) + "次");
+  }
+
+  protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {
+    return (
+      failsTag(troop, ctx.tagType) ||
+      (ctx.onlyOptional && isBusyOrCooling(troop, ctx.now)) ||
+      isExpired(troop, ctx.now) ||
+      toNumber(troop.season) < 2
+    );
+  }
+
+  /** Logged in on a battle server, the reads name the home server. */
+  protected secondTapSid(): boolean {
+    return mm.player.lordWrap.whether_Enter_other_area;
+  }
+
+  protected longPressSid(): boolean {
+    return mm.player.lordWrap.whether_Enter_other_area;
+  }
+}
+registerComponent("WheelSelectHeroView", WheelSelectHeroView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelSelectHeroView: WheelSelectHeroView;
+  }
+}

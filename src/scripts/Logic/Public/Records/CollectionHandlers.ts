@@ -1,0 +1,74 @@
+import { sys } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
+import { recordOf, sameValue, storeField, textOrEmpty } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { isGiven, listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
+import type { HandlerTable } from "../WebSocketEvent.js";
+
+// The magic factory's guide step must survive the server clearing the guide.
+const MAGIC_FACTORY_GUIDE = "魔法工厂";
+// This mission's progress is kept by the client itself.
+const CLIENT_KEPT_MISSION = "146";
+
+const lord = () => mm.player.lordWrap;
+
+function packageDesign(msg: SocketMessage): void {
+  const pkg = mm.player.packagesWrap.getPackagesById(lord().packagesId);
+  if (!pkg) return;
+  if (msg.guard_design !== undefined)
+    storeField(pkg, { field: "guardDesign", kind: "text", what: "guard_design" }, msg.guard_design);
+  if (msg.guard_round !== undefined)
+    storeField(pkg, { field: "guardRound", kind: "text", what: "guard_round" }, msg.guard_round);
+}
+
+function missionProcess(msg: SocketMessage): void {
+  if (!isGiven(msg.mid) || msg.process === undefined || sameValue(msg.mid, CLIENT_KEPT_MISSION)) return;
+  storeField(lord().mission, { field: textOrEmpty(msg.mid), kind: "text", what: "mission_process" }, msg.process);
+}
+
+function skinBuy(msg: SocketMessage): void {
+  if (!isGiven(msg.skin_id)) return;
+  if (sys.isAndroid) reportEvent("skin_buy", { id: msg.skin_id });
+  lord().skins = (lord().skins ?? "") + textOrEmpty(msg.skin_id) + ";";
+}
+
+function guideUpdate(msg: SocketMessage): void {
+  if (msg.guide === undefined) return;
+  if (msg.guide === "" && lord().guide === MAGIC_FACTORY_GUIDE) return;
+  storeField(lord(), { field: "guide", kind: "text", what: "guide_update guide" }, msg.guide);
+}
+
+function dailyRefresh(msg: SocketMessage): void {
+  if (msg.wonder_today !== undefined)
+    storeField(lord(), { field: "wonder_today", kind: "text", what: "daily_refresh wonder_today" }, msg.wonder_today);
+  if (msg.shop !== undefined) lord().shop = JSON.stringify(msg.shop);
+}
+
+function friendsAdd(msg: SocketMessage): void {
+  const friend = recordOf(msg.data);
+  if (friend) lord().friends.push(friend as ServerRecord);
+}
+
+function teamUpdate(msg: SocketMessage): void {
+  const team = mm.player.teamWrap.getMyTeam();
+  if (team && msg.value !== undefined)
+    storeField(team, { field: "gid", kind: "text", what: "team_update value" }, msg.value);
+}
+
+/** The collection, missions, guide, shop and friends. */
+export const collectionHandlers: HandlerTable = {
+  package_design: packageDesign,
+  gift_upgrade: (msg) => isGiven(msg.id) && lord().setGiftByGiftId(msg.id, msg.lv),
+  mission_new: (msg) => isGiven(msg.mid) && lord().addMission(msg.mid),
+  mission_process: missionProcess,
+  adventure_stop: () => mm.player.teamWrap.clearGid(ownUid()),
+  card_add: (msg) => listField(msg.list, "card_add list").forEach((card) => lord().setCardByData(card)),
+  skill_add: (msg) => listField(msg.list, "skill_add list").forEach((skill) => lord().setSkillByData(skill)),
+  skin_buy: skinBuy,
+  guide_update: guideUpdate,
+  daily_refresh: dailyRefresh,
+  friends_add: friendsAdd,
+  friends_remove: (msg) => isGiven(msg.uid2) && lord().deleteFriendByUid2(msg.uid2),
+  team_update: teamUpdate,
+};

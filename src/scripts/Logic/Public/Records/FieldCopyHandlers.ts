@@ -1,0 +1,47 @@
+import { mm } from "../../../Data/DataMgr.js";
+import { type FieldKind, storeField } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { HandlerTable } from "../WebSocketEvent.js";
+
+type Target = "lord" | "game";
+
+/** A push that stores one field as sent: message type, field read, record, field written and what it holds. */
+export type FieldCopy = readonly [type: string, from: string, target: Target, field: string, kind: FieldKind];
+
+export const FIELD_COPIES: readonly FieldCopy[] = [
+  ["bank_deposit", "principal", "lord", "principal", "text"],
+  ["bank_draw", "principal", "lord", "principal", "text"],
+  ["game_close", "ladder", "lord", "ladderScore", "text"],
+  ["game_close", "ladder_goal", "lord", "ladderGoal", "number"],
+  ["hero_buy", "head", "lord", "headList", "text"],
+  ["shop_update", "shop", "lord", "shop", "text"],
+  ["dungeon_reward_update", "reward", "lord", "dungeon_reward", "record"],
+  ["daily_wheel1_count_update", "daily_wheel1_count", "lord", "daily_wheel1_count", "text"],
+  ["arena_pk2_date", "date", "game", "time_pk2", "text"],
+  ["endless_route_refresh", "route", "game", "routes", "array"],
+];
+
+function record(target: Target): object {
+  const player = mm.player;
+  return target === "lord" ? player.lordWrap : player.gameWrap;
+}
+
+/** A push without the field, or with a value of the wrong kind, changes nothing: the stored value stays. */
+function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessage) => void {
+  return (msg) => {
+    const value = msg[from];
+    if (value !== undefined && value !== null)
+      storeField(record(target), { field, kind, what: type + " " + from }, value);
+  };
+}
+
+function handlersByType(): HandlerTable {
+  const byType = new Map<string, ((msg: SocketMessage) => void)[]>();
+  for (const row of FIELD_COPIES) byType.set(row[0], [...(byType.get(row[0]) ?? []), copier(row)]);
+  // One handler a type: a push that carries several fields stores each of them.
+  return Object.fromEntries(
+    [...byType].map(([type, copies]) => [type, (msg: SocketMessage) => copies.forEach((copy) => copy(msg))]),
+  );
+}
+
+export const fieldCopyHandlers: HandlerTable = handlersByType();
