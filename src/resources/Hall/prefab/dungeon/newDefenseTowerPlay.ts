@@ -1,5 +1,6 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
+import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../../scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayController.js";
 import "../../../../scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayModel.js";
 import "../../../../scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayView.js";
@@ -17,11 +18,11 @@ export const TIER_ICONS = Array.from(
 const titleIcon = (props: { x: number; y: number }): NodeSpec =>
   N("title", { ...props, w: 60, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: TIER_ICONS, index: 0 } } });
 
-const reward = (name: string, x: number): NodeSpec =>
+const reward = (name: string, x: number, picture?: SpriteFrame): NodeSpec =>
   N(
     name,
     { x, y: -40, w: 120, h: 40 },
-    N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }),
+    N("icon", { x: -30, w: 36, h: 36, c: { Sprite: picture ? { spriteFrame: picture } : {} } }),
     label("num", "x0", { x: 20, fontSize: 20 }),
   );
 
@@ -35,7 +36,7 @@ function opponentSlot(i: number): NodeSpec {
     label("name", "", { x: -20, y: 40, fontSize: 24 }),
     label("towers", "", { x: -20, y: 0, fontSize: 22 }),
     reward("reward", -40),
-    reward("medal", 90),
+    reward("medal", 90, new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + "res4", 36, 36)),
     button("btnChallenge", "挑战", { handler: [CTRL, "onBtnChallenge"], x: 230, w: 120, h: 60 }),
   );
 }

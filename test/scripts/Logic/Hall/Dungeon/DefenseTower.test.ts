@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
 import type { Node } from "../../../../../src/engine/Node.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -102,6 +103,10 @@ describe("the daily tower battle popup", () => {
       textAt(slot(popup, 0), "reward/num"),
       frameOf(slot(popup, 1).getChildByName("title")),
     ]).toEqual(["x50", "x100", 0]);
+    // The medal reward shows the medal's picture beside its amount.
+    expect(slot(popup, 0).getChildByPath("medal/icon")?.getComponent(Sprite)?.spriteFrame?.path).toBe(
+      "Public/img/items/ico_item_res4",
+    );
   });
 
   it("a challenge sends the slot's opponent; the accepted match shows the overlay", async () => {
