@@ -119,6 +119,11 @@ export class SynthAudio {
     this.play(this.ctx, p);
   }
 
+  /** Makes the audio context ahead of the first sound: making one takes a while on a slow phone. */
+  prepare(): void {
+    this.context();
+  }
+
   /** The page may sound now (the player touched it): a context held back by the browser starts. */
   unlock(): void {
     void this.ctx?.resume().catch(() => {});
