@@ -66,6 +66,19 @@ describe("stand-in sounds through the Web Audio API", () => {
     expect(new Set(ctx.sources.map((s) => s.buffer)).size).toBe(1);
   });
 
+  it("a context made ahead is the one the first sound plays through, silent until then", () => {
+    let made = 0;
+    const ctx = new FakeAudioContext();
+    const synth = new SynthAudio(() => (made++, asContext(ctx)));
+    synth.prepare();
+    synth.prepare();
+    expect([made, ctx.sources.length]).toEqual([1, 0]);
+    synth.start(1, "Sounds/audio6-1", effect);
+    expect([made, ctx.sources.length]).toEqual([1, 1]);
+    // Without Web Audio there is nothing to make ahead either.
+    expect(() => new SynthAudio(() => null).prepare()).not.toThrow();
+  });
+
   it("without Web Audio nothing plays and nothing breaks", () => {
     const synth = new SynthAudio(() => null);
     synth.start(1, "Sounds/home1", music);
