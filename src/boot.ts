@@ -22,7 +22,7 @@ export interface BootOptions {
  * Seconds after the update scene launched before the login's preloads are fetched: the scene is drawn and its
  * version reply in by then, so their compiling holds up neither (on a slow phone the launch itself takes a while).
  */
-const PREFETCH_DELAY_SEC = 0.5;
+const PREFETCH_DELAY_SEC = 1;
 
 /**
  * The login's preloads, and the battle state's code, come while the update scene holds its health advice, so the
