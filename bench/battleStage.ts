@@ -1,4 +1,9 @@
-import { director, MemoryStorage, resources, sys, wallClock, type Node } from "../src/engine/index.js";
+import { director } from "../src/engine/director.js";
+import { MemoryStorage } from "../src/engine/storage/LocalStorage.js";
+import { resources } from "../src/engine/resources/resources.js";
+import { sys } from "../src/engine/sys.js";
+import { wallClock } from "../src/engine/WallClock.js";
+import type { Node } from "../src/engine/Node.js";
 import { registerAllResources } from "../src/resources/index.js";
 import { mm } from "../src/scripts/Data/DataMgr.js";
 import { GAME_CONST_DATA } from "../src/scripts/Data/ConstAll/GameConstData.js";

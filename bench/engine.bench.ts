@@ -1,13 +1,8 @@
-import {
-  Component,
-  director,
-  moveBy,
-  Node,
-  registerComponent,
-  repeatForever,
-  Scene,
-  sequence,
-} from "../src/engine/index.js";
+import { Component } from "../src/engine/Component.js";
+import { director } from "../src/engine/director.js";
+import { moveBy, repeatForever, sequence } from "../src/engine/actions/index.js";
+import { Node, Scene } from "../src/engine/Node.js";
+import { registerComponent } from "../src/engine/ComponentRegistry.js";
 import { timeMs, type BenchResult } from "./harness.js";
 
 class Idle extends Component {

@@ -1,4 +1,4 @@
-import { director } from "../src/engine/index.js";
+import { director } from "../src/engine/director.js";
 import { battleStage, FIGURES, recordedRound, type BattleStage } from "./battleStage.js";
 import type { BenchResult } from "./harness.js";
 

@@ -1,5 +1,6 @@
 import { isRecord } from "../values.js";
 import type { Message } from "./fixtures.js";
+import { seedTowerBattle, type TowerBattleState } from "./towerBattle.js";
 
 /** What the servers keep of an account beside its login record: nothing of it is sent at login. */
 export interface AccountState {
@@ -15,6 +16,8 @@ export interface AccountState {
   evolutions: number;
   /** What the next refresh of the market's stock costs, as "shop_read" told it. */
   refreshCost: number;
+  /** The daily tower battle: the opponents offered, the last challenge and the running fight. */
+  towerBattle: TowerBattleState;
 }
 
 function listOf(reply: unknown, field: string): Message[] {
@@ -38,5 +41,6 @@ export function seedState(replies: Record<string, unknown>, day: string): Accoun
     pass: passFields,
     evolutions: 0,
     refreshCost: isRecord(replies.shop_read) ? Number(replies.shop_read.refresh_cost) || 0 : 0,
+    towerBattle: seedTowerBattle(replies.castle_fight_read),
   };
 }

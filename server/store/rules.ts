@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { isRecord } from "../values.js";
+import type { TowerBattleRules } from "./towerBattle.js";
 
 // The stand-in's rules as data (rules/*.json): what resets each day, the rates and limits of the exchanges,
 // what a payment grants, and the refusal texts. Prices and rewards that the game data holds are read there.
@@ -152,9 +153,10 @@ export interface Rules {
   payments: PaymentRules;
   claims: ClaimRules;
   collection: CollectionRules;
+  towerBattle: TowerBattleRules;
 }
 
-const FILES: (keyof Rules)[] = ["daily", "exchanges", "payments", "claims", "collection"];
+const FILES: (keyof Rules)[] = ["daily", "exchanges", "payments", "claims", "collection", "towerBattle"];
 
 export const RULES_DIR = "rules";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { applyClientSettings } from "../../src/browser/clientSettings.js";
 import { displaySettings } from "../../src/renderer/settings.js";
-import { serverSettings } from "../../src/settings/index.js";
+import { serverSettings } from "../../src/settings/servers.js";
 
 const page = { protocol: "http:", hostname: "127.0.0.1", port: "5173" };
 const savedServers = structuredClone(serverSettings);

@@ -19,9 +19,11 @@ import {
   pressable,
   sceneDrawn,
   sceneName,
+  throughPopup,
   throughScene,
   toasts,
 } from "./pageChecks.js";
+import { countryPopup, hallPopups, type PopupEntry } from "./hallEntries.js";
 
 reportMissingChromium();
 
@@ -38,44 +40,11 @@ const SANDBOX_NOTE = "can escape its sandboxing";
 /** The gates' refusals, which this account must never meet. */
 const GATE_REFUSAL = /请先完成关卡/;
 
-interface PopupEntry {
-  /** The names leading to the control, outermost first. */
-  control: string[];
-  /** The root node of the popup it opens under the hall's "Pop". */
-  popup: string;
-  /** Texts the popup must show. */
-  texts: string[];
-  /** The popup's own control that closes it. */
-  close: string;
-}
-
-/** The entries that open a popup over the hall. */
+/** The seasoned lord's popups: the hall's table, and the daily tower battle and the country, both open to this lord. */
 const POPUP_ENTRIES: PopupEntry[] = [
-  {
-    control: ["userMess", "iconBg"],
-    popup: "personalInformation",
-    texts: [VETERAN.name, "账号登出"],
-    close: "btnExit",
-  },
+  ...hallPopups({ name: VETERAN.name, reached: 45 }),
   { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", texts: ["每日塔战", "挑战"], close: "btnExit" },
-  { control: ["btns", "btnObs"], popup: "watch", texts: ["观战"], close: "btnClose" },
-  { control: ["btns", "btnMarket"], popup: "market", texts: ["市 场"], close: "btnExit" },
-  { control: ["btns", "btnGiftBag"], popup: "humanGiftBag", texts: ["礼包", "每日免费卡牌"], close: "btnBack" },
-  { control: ["btns", "btnFirstRecharge"], popup: "firstRecharge", texts: ["首充奖励", "前往充值"], close: "btnBack" },
-  { control: ["btns", "btnMonthlyCard"], popup: "monthlyCardChange", texts: ["月卡", "30元"], close: "btnBack" },
-  { control: ["btns", "btnHero"], popup: "hero", texts: ["切换英雄", "属性详情"], close: "btnExit" },
-  { control: ["btns", "btnMagic"], popup: "magicStore", texts: ["开一次"], close: "btnExit" },
-  { control: ["btns", "btnTalent"], popup: "talent", texts: ["天 赋", "主神天赋"], close: "btnExit" },
-  { control: ["btns", "btnManual"], popup: "handbook", texts: ["图 鉴", "英雄"], close: "btnExit" },
-  { control: ["btns", "btnRanks"], popup: "MyTeam", texts: ["冒险队", "防御塔"], close: "btnExit" },
-  { control: ["btns", "btnQuest"], popup: "quest", texts: ["日常任务", "主线任务", "成就任务"], close: "btnExit" },
-  { control: ["btns", "btnEmail"], popup: "mail", texts: ["邮件", "欢迎来到大陆，领主大人！"], close: "btnExit" },
-  { control: ["btns", "sign"], popup: "Sign", texts: ["第7天"], close: "btnBack" },
-  // The rules book opens at its third tab.
-  { control: ["btns", "HowToPlay"], popup: "playExplain", texts: ["闯关介绍"], close: "btnBack" },
-  { control: ["btns", "WarToken"], popup: "wartoken", texts: ["战令", "购买等级"], close: "btnBack" },
-  { control: ["btns", "btnCountry"], popup: "country", texts: ["北境联盟"], close: "btnExit" },
-  { control: ["btns", "btnText"], popup: "exam", texts: ["冒险家考试", "第1/7题"], close: "btnExit" },
+  countryPopup("北境联盟"),
 ];
 
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
@@ -157,14 +126,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   });
 
   it.each(POPUP_ENTRIES)(
-    "$control.1 opens $popup over the hall, drawn with its texts, and closes again",
-    async ({ control, popup, texts, close }) => {
-      await press(page, ...control);
-      const root = await nodeIn(page, "Pop", popup);
-      await expectDrawnWith(page, root, texts);
-      await shot(page, `hall-${popup}`);
-      await press(page, "Pop", popup, close);
-      await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    "$control.1 opens $popup over the hall, drawn with its texts, answers its main action and closes again",
+    async (entry) => {
+      await throughPopup(page, entry, (name) => shot(page, `hall-${name}`));
       await backInHall();
     },
   );
@@ -293,6 +257,30 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     }
     await expect.poll(won, { timeout: 40000 }).toBe(true);
     await shot(page, "hall-castle-wheel-win");
+    await press(page, WIN, "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
+    await backInHall();
+  });
+
+  it("the tower battle shows its opponents, and a challenge plays the tower fight on the battle server to its result and home", async () => {
+    await press(page, "btns", "btnTre");
+    const root = await nodeIn(page, "Pop", "NewDefenseTowerPlay");
+    await expectDrawnWith(page, root, ["2区 霜原守望者", "5区 北境霜狼守...", "3区 赤岩", "x300", "挑战机会：1/1"]);
+    await shot(page, "hall-tower-battle");
+    await press(page, "Pop", "NewDefenseTowerPlay", "opponent_0", "btnChallenge");
+    await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    await expectDrawnWith(page, "game", ["百战领主"]);
+    await press(page, "btnCastleFightChoice");
+    const picker = await nodeIn(page, "friendPKSelectTower");
+    await expectDrawnWith(page, picker, ["请选择防御塔", "百战塔"]);
+    await press(page, "friendPKSelectTower", "content", "item");
+    await press(page, "friendPKSelectTower", "qd_Button");
+    const WIN = "gameWin_Castle_Fight";
+    await expect.poll(() => pressable(page, WIN, "btnExit"), { timeout: 40000 }).toBe(true);
+    await expectDrawnWith(page, await nodeIn(page, WIN), ["回家"]);
+    await shot(page, "hall-tower-battle-win");
     await press(page, WIN, "btnExit");
     await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
     await backInHall();

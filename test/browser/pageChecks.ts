@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
+import type { Answer, PopupEntry } from "./hallEntries.js";
 
 export type { ShownText };
 
@@ -64,6 +65,15 @@ export async function press(page: Page, ...names: string[]): Promise<void> {
 /** Waits until the renderer has drawn the scene of this name. */
 export async function sceneDrawn(page: Page, name: string, timeout = 20000): Promise<void> {
   await page.waitForSelector(`.lord-stage[data-scene="${name}"]`, { timeout, state: "attached" });
+}
+
+/** The area two nodes' boxes share on the page, 0 when they lie apart. */
+export async function overlapOf(page: Page, a: string, b: string): Promise<number> {
+  const [p, q] = [await boxOf(page, a), await boxOf(page, b)];
+  if (!p || !q) throw new Error(`no box for "${p ? b : a}"`);
+  const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
+  const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
+  return w > 0 && h > 0 ? w * h : 0;
 }
 
 /** A resource path written out as a text: a folder and a name ("Login/img/ticked"). */
@@ -192,18 +202,26 @@ export interface SceneEntry {
   control: string;
   scene: string;
   texts: string[];
+  /** The scene's main control (names inside the scene), the texts the scene then shows, and what puts them away. */
+  action?: { press: string[]; texts: string[]; after?: string[][] };
 }
 
 /** Presses a hall entry that loads a scene, checks what the scene shows, and takes its way home. */
 export async function throughScene(
   page: Page,
-  { control, scene, texts }: SceneEntry,
+  { control, scene, texts, action }: SceneEntry,
   shotName?: (name: string) => Promise<unknown>,
 ): Promise<void> {
   await press(page, "btns", control);
   await sceneDrawn(page, scene, 30000);
   await expectDrawnWith(page, scene, texts);
   await shotName?.(scene);
+  if (action) {
+    await press(page, scene, ...action.press);
+    await expectDrawnWith(page, scene, action.texts);
+    await shotName?.(`${scene}-answer`);
+    await putAway(page, action.after ?? []);
+  }
   await press(page, scene, "btnExit");
   await backInHall(page);
 }
@@ -227,3 +245,99 @@ export const MISSING_ART = /load failed|resource not found/i;
 
 /** The missing-art lines among console lines. */
 export const missingArt = (lines: readonly string[]): string[] => lines.filter((l) => MISSING_ART.test(l));
+
+/** Presses a node near its top-left corner: a screen-wide mask whose centre a panel covers. */
+export async function pressAside(page: Page, ...names: string[]): Promise<void> {
+  const path = await nodeIn(page, ...names);
+  const b = await boxOf(page, path);
+  if (!b) throw new Error(`no node at "${path}"`);
+  await page.mouse.click(b.left + 12, b.top + 12);
+}
+
+/** Waits until the node at this path has gone. */
+export async function gone(page: Page, path: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction((p) => !(window as any).__lord.exists(p), path, { timeout });
+}
+
+/** Waits until the button at this path takes presses. */
+export async function buttonEnabled(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as any).__client.director.getScene()?.getChildByPath(p)?.getComponent("Button")?.interactable === true,
+    path,
+    { timeout: 10000 },
+  );
+}
+
+/** Waits for what a press shows: the texts drawn inside a node under the hall's popups, or a toast. */
+export async function expectAnswer(page: Page, answer: Answer): Promise<void> {
+  if ("toast" in answer) return toastShown(page, answer.toast);
+  if ("enabled" in answer) return buttonEnabled(page, await nodeIn(page, ...answer.enabled));
+  await expectDrawnWith(page, await nodeIn(page, "Pop", ...answer.at), answer.texts);
+}
+
+/** Presses (a screen-wide mask aside its centre) and waits for answers, in turn. */
+async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<void> {
+  for (const step of steps) {
+    if (!Array.isArray(step)) await expectAnswer(page, step);
+    else if (step.at(-1) === "mask") await pressAside(page, ...step);
+    else await press(page, ...step);
+  }
+}
+
+/**
+ * Presses a hall entry that opens a popup: the popup drawn with its texts, its main action pressed and
+ * answered, what the answer opened put away, and the popup's own close back to the hall.
+ */
+export async function throughPopup(
+  page: Page,
+  { control, popup, texts, close, action }: PopupEntry,
+  shotName?: (name: string) => Promise<unknown>,
+): Promise<void> {
+  await press(page, ...control);
+  const root = await nodeIn(page, "Pop", popup);
+  await expectDrawnWith(page, root, texts);
+  await shotName?.(popup);
+  if (action) {
+    await press(page, "Pop", popup, ...action.press);
+    await expectAnswer(page, action.answer);
+    await shotName?.(`${popup}-answer`);
+    await putAway(page, action.after ?? []);
+  }
+  await press(page, "Pop", popup, close);
+  await gone(page, root);
+  await backInHall(page);
+}
+
+/** The names of the hall's controls a player can press now (under its "ui"). */
+export async function hallControls(page: Page): Promise<string[]> {
+  const controls: PressableControl[] = await page.evaluate(() => (window as any).__lord.pressables());
+  return controls
+    .map((c) => c.path)
+    .filter((p) => p.startsWith("hall/ui/"))
+    .map((p) => p.split("/").at(-1)!);
+}
+
+/** Presses attack round after round until the result can be left (`won`), within a few rounds. */
+export async function fightToResult(page: Page, won: () => Promise<boolean>, rounds = 4): Promise<void> {
+  for (let round = 0; round < rounds && !(await won()); round++) {
+    await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+    if (await won()) break;
+    await press(page, "btnAttack");
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+  }
+  await expect.poll(won, { timeout: 40000 }).toBe(true);
+}
+
+/** The hall's notice: the forum's notice page in a frame over the hall, and its way back. */
+export async function throughNotice(page: Page, shotName?: (name: string) => Promise<unknown>): Promise<void> {
+  await press(page, "btns", "btnNotice");
+  const root = await nodeIn(page, "Pop", "forumReply");
+  const frame = page.locator('iframe.web[src*="/bbs/index.php"]');
+  await frame.waitFor({ timeout: 10000 });
+  expect(await frame.getAttribute("src")).toMatch(/\/bbs\/index\.php\?flag=notice$/);
+  await shotName?.("forumReply");
+  await press(page, "Pop", "forumReply", "btnEnd");
+  await gone(page, root);
+  await frame.waitFor({ state: "detached", timeout: 5000 });
+}

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, director, input, v2, type Node, type Vec2Like } from "../../src/engine/index.js";
+import { centreOf, input } from "../../src/engine/input.js";
+import { director } from "../../src/engine/director.js";
+import { v2, type Vec2Like } from "../../src/engine/math.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getGamePlayMultiple, setGamePlayMultiple } from "../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";

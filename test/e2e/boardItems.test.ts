@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, drag } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { centreOf, drag } from "../../src/engine/input.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";

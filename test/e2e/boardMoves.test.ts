@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { input } from "../../src/engine/index.js";
+import { input } from "../../src/engine/input.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";

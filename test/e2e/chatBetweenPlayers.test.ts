@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Label, Sprite, EditBox, typeInto } from "../../src/engine/components/ui/index.js";
-import { director, type Node } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../src/engine/components/ui/Sprite.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";

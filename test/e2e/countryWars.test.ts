@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { N, buildNode, type Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { N } from "../../src/engine/resources/layout.js";
+import { buildNode } from "../../src/engine/resources/instantiate.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { setRowKey } from "../../src/scripts/Logic/Hall/QuestRows.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, director, input, type Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { centreOf, input } from "../../src/engine/input.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Label, type Node, type ComponentName } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import type { Node } from "../../src/engine/Node.js";
+import type { ComponentName } from "../../src/engine/ComponentTypes.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardDetallsView } from "../../src/scripts/Logic/Hall/Details/CardDetallsView.js";

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { Label } from "../../src/engine/components/ui/index.js";
-import { tapNode, type Node } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { tapNode } from "../../src/engine/input.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 

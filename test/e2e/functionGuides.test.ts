@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, Label, wallClock, type Node } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { wallClock } from "../../src/engine/WallClock.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/clock.js";
 import { gameData } from "../server/accountKit.js";

@@ -1,5 +1,5 @@
-import type { Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import type { RunningServers } from "../../server/index.js";
 import { canvas, loginByTyping, sceneName, until } from "./stage.js";

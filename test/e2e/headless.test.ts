@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { director, N } from "../../src/engine/index.js";
-import { sceneWithCanvas } from "../../src/resources/scenes/index.js";
+import { director } from "../../src/engine/director.js";
+import { N } from "../../src/engine/resources/layout.js";
+import { sceneWithCanvas } from "../../src/resources/scenes/sceneCanvas.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { BattleProbe, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
 describe("the headless client against the stand-in servers", () => {

@@ -1,5 +1,5 @@
-import type { Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import type { RunningServers } from "../../server/index.js";

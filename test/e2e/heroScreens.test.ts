@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../src/engine/index.js";
-import { Button } from "../../src/engine/components/ui/index.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Button } from "../../src/engine/components/ui/Button.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";

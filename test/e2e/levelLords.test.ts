@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../src/engine/components/ui/index.js";
-import { director, type Node } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { RunningServers } from "../../server/index.js";

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../src/engine/components/ui/index.js";
-import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
-import { director, type Node } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../src/engine/index.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardRecord } from "../../src/scripts/Data/Player/LordWrap/LordRecords.js";
-import { Label } from "../../src/engine/components/ui/index.js";
-import { director } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { director } from "../../src/engine/director.js";
 import { OBSERVABLE_CONST } from "../../src/scripts/Data/ConstAll/ObservableConst.js";
 import { current, edits, openLoadout, pop, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { game } from "../../src/engine/index.js";
+import { game } from "../../src/engine/game.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
 const waitingHint = () => !!canvas().getChildByPath("ui/netHint")?.activeInHierarchy;

@@ -1,16 +1,15 @@
-import {
-  director,
-  LazyLoad,
-  MemoryStorage,
-  resources,
-  runtime,
-  tapNode,
-  wallClock,
-  type Node,
-} from "../../src/engine/index.js";
-import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
+import { director } from "../../src/engine/director.js";
+import { LazyLoad } from "../../src/engine/resources/LazyLoad.js";
+import { MemoryStorage } from "../../src/engine/storage/LocalStorage.js";
+import { resources } from "../../src/engine/resources/resources.js";
+import { runtime } from "../../src/engine/runtime.js";
+import { tapNode } from "../../src/engine/input.js";
+import { wallClock } from "../../src/engine/WallClock.js";
+import type { Node } from "../../src/engine/Node.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
 import { bootClient } from "../../src/boot.js";
-import { configureServers } from "../../src/settings/index.js";
+import { configureServers } from "../../src/settings/servers.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { director, game, type Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { director } from "../../src/engine/director.js";
+import { game } from "../../src/engine/game.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj, getItemString } from "../../src/scripts/FunctionAll/EngineFunction.js";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { director, sys } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
+import { sys } from "../../src/engine/sys.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { systemBrowser } from "../../src/platform/SystemBrowser.js";
 import { nativeBridge } from "../../src/platform/NativeBridge.js";

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, input, sys, type Node } from "../../src/engine/index.js";
+import { centreOf, input } from "../../src/engine/input.js";
+import { sys } from "../../src/engine/sys.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { battleServerLogin } from "../../src/scripts/Logic/Hall/HallBattleLogin.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createServer } from "node:net";
 import type { AddressInfo } from "node:net";
-import { director, game, sys } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
-import { configureServers, serverSettings } from "../../src/settings/index.js";
+import { director } from "../../src/engine/director.js";
+import { game } from "../../src/engine/game.js";
+import { sys } from "../../src/engine/sys.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { configureServers, serverSettings } from "../../src/settings/servers.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, director, drag, Label, type Node } from "../../src/engine/index.js";
+import { centreOf, drag } from "../../src/engine/input.js";
+import { director } from "../../src/engine/director.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { N } from "../../src/engine/index.js";
-import { sceneWithCanvas } from "../../src/resources/scenes/index.js";
-import { director } from "../../src/engine/index.js";
+import { N } from "../../src/engine/resources/layout.js";
+import { sceneWithCanvas } from "../../src/resources/scenes/sceneCanvas.js";
+import { director } from "../../src/engine/director.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { WebSocketSend_Login } from "../../src/scripts/Logic/Public/WebSocketSend.js";
 import { ACCOUNT, BattleProbe, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";

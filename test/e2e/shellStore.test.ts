@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildNode, centreOf, director, tapAt, type Node } from "../../src/engine/index.js";
-import { EditBox, Label } from "../../src/engine/components/ui/index.js";
+import { buildNode } from "../../src/engine/resources/instantiate.js";
+import { centreOf, tapAt } from "../../src/engine/input.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { currencyCounter } from "../../src/resources/Public/prefab/currencyCounter.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

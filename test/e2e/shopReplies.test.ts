@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, drag, type Node } from "../../src/engine/index.js";
-import { GAME_HERO_STATUS, PREFAB_URL } from "../../src/scripts/Data/ConstAll/index.js";
+import { centreOf, drag } from "../../src/engine/input.js";
+import type { Node } from "../../src/engine/Node.js";
+import { GAME_HERO_STATUS } from "../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { HeroesView } from "../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
-import { WebView } from "../../src/engine/components/media/index.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
+import { WebView } from "../../src/engine/components/media/WebView.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";

@@ -1,22 +1,22 @@
 import { afterEach, beforeAll } from "vitest";
-import {
-  Component,
-  director,
-  LazyLoad,
-  MemoryStorage,
-  registerComponent,
-  resources,
-  wallClock,
-  type Node,
-} from "../../src/engine/index.js";
-import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
-import { tapNode } from "../../src/engine/index.js";
+import { Component } from "../../src/engine/Component.js";
+import { director } from "../../src/engine/director.js";
+import { LazyLoad } from "../../src/engine/resources/LazyLoad.js";
+import { MemoryStorage } from "../../src/engine/storage/LocalStorage.js";
+import { registerComponent } from "../../src/engine/ComponentRegistry.js";
+import { resources } from "../../src/engine/resources/resources.js";
+import { wallClock } from "../../src/engine/WallClock.js";
+import type { Node } from "../../src/engine/Node.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
+import { tapNode } from "../../src/engine/input.js";
 import { bootClient } from "../../src/boot.js";
-import { configureServers } from "../../src/settings/index.js";
+import { configureServers } from "../../src/settings/servers.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
-import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
+import type { ServerOptions } from "../../server/settings.js";
+import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
 import { clockFrom } from "../support/serverClock.js";
 import { LAZY_SCENES, PREFAB_BUNDLES } from "../../src/resources/bundles.js";
 

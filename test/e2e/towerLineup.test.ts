@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { tapAt } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
+import { tapAt } from "../../src/engine/input.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

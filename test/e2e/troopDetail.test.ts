@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, director, input, type Node } from "../../src/engine/index.js";
-import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
+import { centreOf, input } from "../../src/engine/input.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
 import { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { RunningServers } from "../../server/index.js";

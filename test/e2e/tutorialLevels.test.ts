@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
-import { director, type Node, type Vec2Like } from "../../src/engine/index.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
+import type { Vec2Like } from "../../src/engine/math.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { sendAdventure } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelBattles.js";
 import type { GuideBattleView } from "../../src/scripts/Logic/Game/Guide/guideBoard.js";

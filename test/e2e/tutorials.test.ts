@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
-import { director, type Node } from "../../src/engine/index.js";
+import { EditBox } from "../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../src/engine/components/ui/typeInto.js";
+import { director } from "../../src/engine/director.js";
+import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, sceneName, tap, until } from "./stage.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, drag, tapNode } from "../../src/engine/index.js";
+import { centreOf, drag, tapNode } from "../../src/engine/input.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { componentClass, type Node } from "../../src/engine/index.js";
-import { Button, Label, toEventHandler } from "../../src/engine/components/ui/index.js";
+import { componentClass } from "../../src/engine/ComponentRegistry.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Button } from "../../src/engine/components/ui/Button.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
+import { toEventHandler } from "../../src/engine/components/EventHandler.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

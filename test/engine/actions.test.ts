@@ -2,14 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import {
   callFunc,
   delayTime,
-  director,
   ease,
-  easing,
-  engineSettings,
   fadeOut,
   moveBy,
   moveTo,
-  Node,
   quadBezierTo,
   bezierTo,
   repeat,
@@ -18,8 +14,12 @@ import {
   scaleTo,
   sequence,
   spawn,
-  tween,
-} from "../../src/engine/index.js";
+} from "../../src/engine/actions/index.js";
+import { director } from "../../src/engine/director.js";
+import { easing } from "../../src/engine/actions/easing.js";
+import { engineSettings } from "../../src/engine/settings.js";
+import { Node } from "../../src/engine/Node.js";
+import { tween } from "../../src/engine/tween.js";
 import { freshScene } from "./helpers.js";
 
 function node(): Node {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { EVENT_HIDE, EVENT_SHOW, game, sys } from "../../src/engine/index.js";
+import { EVENT_HIDE, EVENT_SHOW, game } from "../../src/engine/game.js";
+import { sys } from "../../src/engine/sys.js";
 
 describe("app events and platform facts", () => {
   it("tells listeners of hide and show, and counts restarts", () => {

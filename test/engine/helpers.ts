@@ -1,4 +1,7 @@
-import { Component, director, registerComponent, Scene } from "../../src/engine/index.js";
+import { Component } from "../../src/engine/Component.js";
+import { director } from "../../src/engine/director.js";
+import { registerComponent } from "../../src/engine/ComponentRegistry.js";
+import { Scene } from "../../src/engine/Node.js";
 
 export const log: string[] = [];
 

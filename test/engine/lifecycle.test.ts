@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, instantiate, N, Node, Prefab } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
+import { instantiate } from "../../src/engine/resources/instantiate.js";
+import { N } from "../../src/engine/resources/layout.js";
+import { Node } from "../../src/engine/Node.js";
+import { Prefab } from "../../src/engine/resources/Prefab.js";
 import { freshScene, log, Recorder } from "./helpers.js";
 
 beforeEach(() => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Color, Node, NodePool, MemoryStorage } from "../../src/engine/index.js";
+import { Color } from "../../src/engine/math.js";
+import { Node } from "../../src/engine/Node.js";
+import { NodePool } from "../../src/engine/NodePool.js";
+import { MemoryStorage } from "../../src/engine/storage/LocalStorage.js";
 import { freshScene } from "./helpers.js";
 
 describe("node tree", () => {

@@ -1,20 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  compRef,
-  director,
-  instantiate,
-  JsonAsset,
-  LAZY_LOAD_ATTEMPTS,
-  LAZY_RETRY_SECONDS,
-  N,
-  type Node,
-  Prefab,
-  ref,
-  registerComponent,
-  resources,
-  SpriteFrame,
-} from "../../src/engine/index.js";
+import { Component } from "../../src/engine/Component.js";
+import { compRef, N, ref } from "../../src/engine/resources/layout.js";
+import { director } from "../../src/engine/director.js";
+import { instantiate } from "../../src/engine/resources/instantiate.js";
+import { JsonAsset, SpriteFrame } from "../../src/engine/resources/assets.js";
+import { LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "../../src/engine/resources/LazyLoad.js";
+import type { Node } from "../../src/engine/Node.js";
+import { Prefab } from "../../src/engine/resources/Prefab.js";
+import { registerComponent } from "../../src/engine/ComponentRegistry.js";
+import { resources } from "../../src/engine/resources/resources.js";
 import { freshScene } from "./helpers.js";
 
 class Holder extends Component {

@@ -1,19 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  director,
-  find,
-  LazyLoad,
-  LAZY_LOAD_ATTEMPTS,
-  LAZY_RETRY_SECONDS,
-  N,
-  Node,
-  registerComponent,
-  Scene,
-  buildNode,
-  SCENE_LOAD_FAILED,
-  type SceneBuilder,
-} from "../../src/engine/index.js";
+import { Component } from "../../src/engine/Component.js";
+import { director, find, SCENE_LOAD_FAILED, type SceneBuilder } from "../../src/engine/director.js";
+import { LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "../../src/engine/resources/LazyLoad.js";
+import { N } from "../../src/engine/resources/layout.js";
+import { Node, Scene } from "../../src/engine/Node.js";
+import { registerComponent } from "../../src/engine/ComponentRegistry.js";
+import { buildNode } from "../../src/engine/resources/instantiate.js";
 import { freshScene, log, Recorder } from "./helpers.js";
 
 function sceneWithCanvas(name: string): Scene {

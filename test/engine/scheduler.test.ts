@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Component, director, Node, registerComponent, runtime, Scene } from "../../src/engine/index.js";
+import { Component } from "../../src/engine/Component.js";
+import { director } from "../../src/engine/director.js";
+import { Node, Scene } from "../../src/engine/Node.js";
+import { registerComponent } from "../../src/engine/ComponentRegistry.js";
+import { runtime } from "../../src/engine/runtime.js";
 import { freshScene } from "./helpers.js";
 
 class Ticker extends Component {}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { drag, input, Node, tapAt, tapNode, type EventTouch } from "../../src/engine/index.js";
+import { drag, input, tapAt, tapNode, type EventTouch } from "../../src/engine/input.js";
+import { Node } from "../../src/engine/Node.js";
 import { freshScene } from "./helpers.js";
 
 function box(name: string, parent: Node, w = 100, h = 100): Node {

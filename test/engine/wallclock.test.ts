@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, wallClock } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
+import { wallClock } from "../../src/engine/WallClock.js";
 import { freshScene } from "./helpers.js";
 
 afterEach(() => wallClock.useSystem());

@@ -1,4 +1,5 @@
-import { director, type Random } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
+import type { Random } from "../../src/engine/random.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { logged, settle, until, type LogLine, type TestServer } from "../scripts/Tool/socketKit.js";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { random } from "../../src/engine/index.js";
+import { random } from "../../src/engine/random.js";
 import { TestServer } from "../scripts/Tool/socketKit.js";
 import { targetName, type Target } from "./fuzzClient.js";
 import { fuzzTarget } from "./fuzzSession.js";

@@ -1,5 +1,5 @@
 import { describe } from "vitest";
-import { SCENE_NAMES } from "../../src/resources/scenes/index.js";
+import { SCENE_NAMES } from "../../src/resources/scenes/sceneNames.js";
 import { fuzzSuite } from "./fuzzSuite.js";
 
 describe("every scene meets hostile frames of its own types", () => {

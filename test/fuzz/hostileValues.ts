@@ -1,4 +1,4 @@
-import type { Random } from "../../src/engine/index.js";
+import type { Random } from "../../src/engine/random.js";
 
 // Values a broken or hostile server may put where the client reads a field, and the frames made from them.
 

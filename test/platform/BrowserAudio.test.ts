@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../src/engine/index.js";
+import { AudioClip } from "../../src/engine/resources/assets.js";
 import { BrowserAudio } from "../../src/platform/BrowserAudio.js";
 import { FakeAudioContext } from "./fakeWebAudio.js";
 

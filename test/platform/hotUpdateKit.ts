@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach } from "vitest";
-import { startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
+import type { ServerOptions } from "../../server/settings.js";
+import { startServers, type RunningServers } from "../../server/index.js";
 import { FetchHotUpdateHttp, type HotUpdateHttp } from "../../src/platform/HotUpdateHttp.js";
 
 /** Real I/O runs on Node's loop: wait for it with real timers. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Color } from "../../src/engine/index.js";
+import { Color } from "../../src/engine/math.js";
 import { cssColor, mixColor, textHalo } from "../../src/renderer/cssColor.js";
 
 describe("colours as CSS", () => {

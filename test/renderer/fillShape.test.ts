@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FillType } from "../../src/engine/index.js";
+import { FillType } from "../../src/engine/components/ui/Sprite.js";
 import { fillShape } from "../../src/renderer/fillShape.js";
 
 const centre = { x: 0.5, y: 0.5 };

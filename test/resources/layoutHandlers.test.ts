@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import {
-  componentClass,
-  director,
-  instantiate,
-  Prefab,
-  resources,
-  type Component,
-  type Node,
-  type SceneBuilder,
-} from "../../src/engine/index.js";
+import { componentClass } from "../../src/engine/ComponentRegistry.js";
+import { director, type SceneBuilder } from "../../src/engine/director.js";
+import { instantiate } from "../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../src/engine/resources/Prefab.js";
+import { resources } from "../../src/engine/resources/resources.js";
+import type { Component } from "../../src/engine/Component.js";
+import type { Node } from "../../src/engine/Node.js";
 import { toEventHandler, type EventHandlerSpec } from "../../src/engine/components/EventHandler.js";
 // The app's own module graph: every component a layout may name is registered by what the app imports.
 import "../../src/boot.js";

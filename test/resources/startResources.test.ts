@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, LazyLoad, Prefab, resources, SpriteFrame } from "../../src/engine/index.js";
+import { director } from "../../src/engine/director.js";
+import { LazyLoad } from "../../src/engine/resources/LazyLoad.js";
+import { Prefab } from "../../src/engine/resources/Prefab.js";
+import { resources } from "../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../src/engine/resources/assets.js";
 import type { BundleManifest } from "../../src/resources/bundleAssets.js";
 import manifestData from "../../src/resources/bundleManifest.json";
 import { LAZY_SCENES } from "../../src/resources/bundles.js";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getInfo, md5Hex, passwordDigest } from "../../src/scripts/FunctionAll/LoginDigest.js";
-import { wallClock } from "../../src/engine/index.js";
+import { wallClock } from "../../src/engine/WallClock.js";
 import { get, start } from "./helpers.js";
 
 function otherDayDigest(password: string): string {

@@ -8,7 +8,6 @@ describe("the battle mode buttons' requests", () => {
     ["adventure_next", {}, { items: [] }],
     ["duel_next", {}, { route: "2" }],
     ["arena_pk2_challenge", { sid: "1", troop_id: "t1" }, { challenge: { uid: "10001" } }],
-    ["castle_fight_choose", { gid: "g1", castle_id: "c1" }, { status: "ok" }],
     ["boyi_set_hero_id", { gid: "g1", hero_id: "3" }, { items: {} }],
   ])("%s is answered", async (type, fields, reply) => {
     const s = await start();

@@ -1,9 +1,10 @@
 import WebSocket from "ws";
 import { afterEach } from "vitest";
 import { deCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
-import { wallClock } from "../../src/engine/index.js";
+import { wallClock } from "../../src/engine/WallClock.js";
 import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
-import { startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
+import type { ServerOptions } from "../../server/settings.js";
+import { startServers, type RunningServers } from "../../server/index.js";
 
 export type Msg = Record<string, unknown>;
 

@@ -23,7 +23,14 @@ function copyOfFixtures(): string {
 describe("the rules fixtures", () => {
   it("are read with the other fixtures", () => {
     const rules = loadFixtures(FIXTURES_DIR).rules;
-    expect(Object.keys(rules).sort()).toEqual(["claims", "collection", "daily", "exchanges", "payments"]);
+    expect(Object.keys(rules).sort()).toEqual([
+      "claims",
+      "collection",
+      "daily",
+      "exchanges",
+      "payments",
+      "towerBattle",
+    ]);
   });
 
   it.each([

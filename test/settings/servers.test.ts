@@ -6,7 +6,7 @@ import {
   gameServerAddress,
   serverSettings,
   SHARED_BATTLE_SERVER_ID,
-} from "../../src/settings/index.js";
+} from "../../src/settings/servers.js";
 
 const saved = structuredClone(serverSettings);
 

@@ -25,6 +25,7 @@ import { BRAWL_HANDLERS } from "./brawl.js";
 import { MATCH_END_HANDLERS } from "./matchEnds.js";
 import { DRAW_HANDLERS } from "./draws.js";
 import { ACCOUNT_HANDLERS } from "./accountHandlers.js";
+import { TOWER_BATTLE_HANDLERS } from "./towerBattle.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
@@ -74,6 +75,7 @@ const HANDLERS = joinHandlers(
   MATCH_END_HANDLERS,
   DRAW_HANDLERS,
   ACCOUNT_HANDLERS,
+  TOWER_BATTLE_HANDLERS,
 );
 
 // Reports and handshakes that the client sends without waiting for an answer.

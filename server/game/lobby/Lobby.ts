@@ -7,6 +7,7 @@ import { BrawlHall } from "./BrawlHall.js";
 import type { ChatFixture, LobbyFixtures } from "./lobbyFixtures.js";
 import { matchesRule } from "./lobbyFixtures.js";
 import { MatchBattles } from "./MatchBattles.js";
+import type { Seat } from "./seats.js";
 import { Peers } from "./Peers.js";
 import { SharedRounds } from "./SharedRounds.js";
 import { Shows } from "./Shows.js";
@@ -91,6 +92,11 @@ export class Lobby {
     if (matchesRule(BRAWL_HALL, msg)) this.brawl.enter(session);
     const queue = this.rooms.joinedBy(msg);
     if (queue !== undefined && this.shows.joinedBy(msg) === undefined) this.rooms.join(session, msg, ctx, queue);
+  }
+
+  /** A new battle of a matchBattles.json template with these seats, for a mode that pairs players itself. */
+  makeBattle(ctx: GameContext, template: string, seats: Seat[]): string {
+    return this.battles.make(ctx, template, seats);
   }
 
   /** The ready of a player in a battle shared with others; false when the round is his alone. */

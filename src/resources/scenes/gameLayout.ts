@@ -160,8 +160,9 @@ function uiLayer(): NodeSpec {
     hiddenButton("btnDungeon", { handler: "onBtnDungeon", ...at(-300, 0) }),
     hiddenButton("btnStartMatching", { handler: "onBtnStartMatching", ...at(0, -380, { w: 240, h: 90 }) }),
     gameButton("btnMenu", { handler: "onBtnMenu", ...at(310, 580, { w: 80, h: 80 }) }),
-    hiddenButton("arenaProfitRank", { handler: "onBtnRanking", ...at(-310, 380, { w: 80, h: 80 }) }),
-    hiddenButton("wheelProfitRank", { handler: "onBtnWheelRanking", ...at(-310, 380, { w: 80, h: 80 }) }),
+    // Above the insurance button, which the arena shows beside it.
+    hiddenButton("arenaProfitRank", { handler: "onBtnRanking", ...at(-310, 410, { w: 80, h: 80 }) }),
+    hiddenButton("wheelProfitRank", { handler: "onBtnWheelRanking", ...at(-310, 410, { w: 80, h: 80 }) }),
     hiddenButton("btnCastleChallenge", {
       handler: "onBtnCastleChallenge",
       ...at(-120, -380, { w: 200, h: 90 }),
@@ -196,9 +197,9 @@ function uiLayer(): NodeSpec {
     hiddenButton("btnContinueGame", { handler: "onBtnContinueGame", ...at(0, -280, { w: 200, h: 90 }) }),
     hiddenButton("btnDungeonWin", { handler: "onBtnDungeonOver", ...at(0, -380, { w: 200, h: 90 }) }),
     hiddenButton("btnBoYi_PK_Win", { handler: "onBtnBoYiPKOver", ...at(0, -380, { w: 200, h: 90 }) }),
-    // The arena rows show one of the two; the view hides both when it loads.
-    currencyCounter("gold", { x: 200, y: 580 }, { name: "money" }),
-    currencyCounter("hunYin", { x: 200, y: 580 }, { name: "hunYin" }),
+    // The arena rows show one of the two; the view hides both when it loads. Their "+" keeps clear of the menu.
+    currencyCounter("gold", { x: 160, y: 580 }, { name: "money" }),
+    currencyCounter("hunYin", { x: 160, y: 580 }, { name: "hunYin" }),
     N("gameAwait", {
       y: 200,
       w: 600,

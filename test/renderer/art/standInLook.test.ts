@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { JsonAsset, resources } from "../../../src/engine/index.js";
+import { JsonAsset } from "../../../src/engine/resources/assets.js";
+import { resources } from "../../../src/engine/resources/resources.js";
 import { standInLook, type LookContext } from "../../../src/renderer/art/standInLook.js";
 import { medalOf } from "../../../src/renderer/art/rankMedals.js";
 

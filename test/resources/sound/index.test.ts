@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AudioClip, resources } from "../../../src/engine/index.js";
+import { AudioClip } from "../../../src/engine/resources/assets.js";
+import { resources } from "../../../src/engine/resources/resources.js";
 import { registerSounds } from "../../../src/resources/sound/index.js";
 import { SOUND_KEY } from "../../../src/scripts/Data/ConstAll/SoundKey.js";
 

@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  centreOf,
-  director,
-  drag,
-  input,
-  instantiate,
-  tapNode,
-  type Node,
-  type Scene,
-} from "../../../src/engine/index.js";
-import { Button } from "../../../src/engine/components/ui/index.js";
+import { centreOf, drag, input, tapNode } from "../../../src/engine/input.js";
+import { director } from "../../../src/engine/director.js";
+import { instantiate } from "../../../src/engine/resources/instantiate.js";
+import type { Node, Scene } from "../../../src/engine/Node.js";
+import { Button } from "../../../src/engine/components/ui/Button.js";
 import { ButtonScaler } from "../../../src/scripts/Components/ButtonScaler.js";
 import { ButtonSingle } from "../../../src/scripts/Components/ButtonSingle.js";
 import { box, clickSounds, freshScene } from "./fixture.js";

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { tapNode, type Scene } from "../../../src/engine/index.js";
-import { LabelOutline, Sprite } from "../../../src/engine/components/ui/index.js";
+import { tapNode } from "../../../src/engine/input.js";
+import type { Scene } from "../../../src/engine/Node.js";
+import { LabelOutline } from "../../../src/engine/components/ui/LabelOutline.js";
+import { Sprite } from "../../../src/engine/components/ui/Sprite.js";
 import { ButtonSingle } from "../../../src/scripts/Components/ButtonSingle.js";
 import { box, frame, freshScene } from "./fixture.js";
 

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Scene } from "../../../src/engine/index.js";
-import { Material, Sprite } from "../../../src/engine/components/ui/index.js";
-import { Skeleton } from "../../../src/engine/components/media/index.js";
+import { director } from "../../../src/engine/director.js";
+import type { Scene } from "../../../src/engine/Node.js";
+import { Material } from "../../../src/engine/components/ui/Material.js";
+import { Sprite } from "../../../src/engine/components/ui/Sprite.js";
+import { Skeleton } from "../../../src/engine/components/media/Skeleton.js";
 import { Flash } from "../../../src/scripts/Components/Flash.js";
 import { box, freshScene } from "./fixture.js";
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, type Scene } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, type Scene } from "../../../src/engine/Node.js";
 import { GridCenterLayout } from "../../../src/scripts/Components/GridCenterLayout.js";
 import { box, freshScene } from "./fixture.js";
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Scene } from "../../../src/engine/index.js";
-import { Label } from "../../../src/engine/components/ui/index.js";
+import { director } from "../../../src/engine/director.js";
+import type { Scene } from "../../../src/engine/Node.js";
+import { Label } from "../../../src/engine/components/ui/Label.js";
 import { LabelChange } from "../../../src/scripts/Components/LabelChange.js";
 import { box, freshScene } from "./fixture.js";
 

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, tapNode, type Scene } from "../../../src/engine/index.js";
-import { Button, LabelOutline, Sprite } from "../../../src/engine/components/ui/index.js";
+import { Node, type Scene } from "../../../src/engine/Node.js";
+import { tapNode } from "../../../src/engine/input.js";
+import { Button } from "../../../src/engine/components/ui/Button.js";
+import { LabelOutline } from "../../../src/engine/components/ui/LabelOutline.js";
+import { Sprite } from "../../../src/engine/components/ui/Sprite.js";
 import { RadioButton } from "../../../src/scripts/Components/RadioButton.js";
 import { box, frame, freshScene } from "./fixture.js";
 

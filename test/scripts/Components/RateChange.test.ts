@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Scene } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import type { Scene } from "../../../src/engine/Node.js";
 import { RateChange } from "../../../src/scripts/Components/RateChange.js";
 import { box, freshScene } from "./fixture.js";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Scene } from "../../../src/engine/index.js";
-import { Sprite } from "../../../src/engine/components/ui/index.js";
+import type { Scene } from "../../../src/engine/Node.js";
+import { Sprite } from "../../../src/engine/components/ui/Sprite.js";
 import { SpriteFreamChange } from "../../../src/scripts/Components/SpriteFreamChange.js";
 import { box, frame, freshScene } from "./fixture.js";
 

@@ -1,5 +1,8 @@
-import { director, input, Node, Scene, SpriteFrame } from "../../../src/engine/index.js";
-import { audioEngine } from "../../../src/engine/components/media/index.js";
+import { director } from "../../../src/engine/director.js";
+import { input } from "../../../src/engine/input.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { SpriteFrame } from "../../../src/engine/resources/assets.js";
+import { audioEngine } from "../../../src/engine/components/media/audioEngine.js";
 import { registerSounds } from "../../../src/resources/sound/index.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 

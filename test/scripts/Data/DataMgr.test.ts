@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { startApp } from "../../../src/appStart.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
-import { director, N, Scene } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { N } from "../../../src/engine/resources/layout.js";
+import { Scene } from "../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { registerPrefabs } from "../../../src/resources/registerPrefabs.js";
 import { registerGameConfigAsset } from "../../../src/resources/ConfigAll/index.js";

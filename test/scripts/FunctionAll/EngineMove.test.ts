@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation } from "../../../src/engine/components/media/Animation.js";
-import { director, Node, Scene, v2, type Vec2Like } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { v2, type Vec2Like } from "../../../src/engine/math.js";
 import {
   playBezierTo,
   playToMove,

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { BuiltinMaterial, Material } from "../../../src/engine/components/ui/Material.js";
 import { Sprite } from "../../../src/engine/components/ui/Sprite.js";
-import { director, Node, Scene, tapAt, v2 } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { tapAt } from "../../../src/engine/input.js";
+import { v2 } from "../../../src/engine/math.js";
 import {
   convertWorldPosByNode,
   getNodeAABBCrashByWolrd,

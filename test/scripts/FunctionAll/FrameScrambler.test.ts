@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FRAME_CHUNK_ORDER } from "../../../src/settings/index.js";
+import { FRAME_CHUNK_ORDER } from "../../../src/settings/frameScrambler.js";
 import { deCodeMsg, enCodeMsg } from "../../../src/scripts/FunctionAll/RestsFunction.js";
 
 // Distinct units, with the two halves of a surrogate pair at 5 and 6 that a cut may split.

@@ -1,17 +1,14 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  type Node,
-  Prefab,
-  registerComponent,
-  resources,
-  sys,
-} from "../../../src/engine/index.js";
+import { Component } from "../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../src/engine/director.js";
+import { N } from "../../../src/engine/resources/layout.js";
+import type { Node } from "../../../src/engine/Node.js";
+import { Prefab } from "../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../src/engine/resources/resources.js";
+import { sys } from "../../../src/engine/sys.js";
 import { HOST_CLASSES, nativeBridge } from "../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
@@ -21,7 +18,7 @@ import {
   onVibrate,
   photoUploadResult,
 } from "../../../src/scripts/FunctionAll/JSBFunction.js";
-import { configureServers, serverSettings } from "../../../src/settings/index.js";
+import { configureServers, serverSettings } from "../../../src/settings/servers.js";
 import { captureLog, logged, popupScene, until, type LogLine } from "../Tool/socketKit.js";
 
 let server: Server;

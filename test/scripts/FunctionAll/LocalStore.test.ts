@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryStorage, sys } from "../../../src/engine/index.js";
+import { MemoryStorage } from "../../../src/engine/storage/LocalStorage.js";
+import { sys } from "../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import * as EngineFunction from "../../../src/scripts/FunctionAll/EngineFunction.js";
 

@@ -1,6 +1,8 @@
 import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryStorage, sys, wallClock } from "../../../src/engine/index.js";
+import { MemoryStorage } from "../../../src/engine/storage/LocalStorage.js";
+import { sys } from "../../../src/engine/sys.js";
+import { wallClock } from "../../../src/engine/WallClock.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { getInfo, getItemString, setItem } from "../../../src/scripts/FunctionAll/EngineFunction.js";
 

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from "vitest";
-import { sys } from "../../../src/engine/index.js";
+import { sys } from "../../../src/engine/sys.js";
 import { HOST_CLASSES, nativeBridge } from "../../../src/platform/NativeBridge.js";
 import * as host from "../../../src/scripts/FunctionAll/NativeCalls.js";
 

@@ -1,7 +1,8 @@
 import { expect, it } from "vitest";
-import { director, resources } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { resources } from "../../../src/engine/resources/resources.js";
 import { registerPublicPrefabs } from "../../../src/resources/Public/prefab/index.js";
-import { sceneWithCanvas } from "../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../src/resources/scenes/sceneCanvas.js";
 import { startApp } from "../../../src/appStart.js";
 import { pushCashPop } from "../../../src/scripts/FunctionAll/GameFunction.js";
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
-import { director, resources, type Node } from "../../../src/engine/index.js";
-import { Label } from "../../../src/engine/components/ui/index.js";
+import { director } from "../../../src/engine/director.js";
+import { resources } from "../../../src/engine/resources/resources.js";
+import type { Node } from "../../../src/engine/Node.js";
+import { Label } from "../../../src/engine/components/ui/Label.js";
 import { registerPublicPrefabs } from "../../../src/resources/Public/prefab/index.js";
-import { sceneWithCanvas } from "../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../src/resources/scenes/sceneCanvas.js";
 import {
   cashPopData,
   expChange,

@@ -11,7 +11,8 @@ import {
   type Servers,
 } from "../Logic/Public/switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director, sys } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { sys } from "../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import * as GameFunction from "../../../src/scripts/FunctionAll/GameFunction.js";

@@ -9,7 +9,7 @@ import {
   type Servers,
 } from "../Logic/Public/switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { sendStoredLoginPk } from "../../../src/scripts/FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome } from "../../../src/scripts/FunctionAll/ServerSwitch.js";

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, game, MemoryStorage, sys } from "../../../src/engine/index.js";
-import { audioEngine, AudioState } from "../../../src/engine/components/media/index.js";
+import { director } from "../../../src/engine/director.js";
+import { game } from "../../../src/engine/game.js";
+import { MemoryStorage } from "../../../src/engine/storage/LocalStorage.js";
+import { sys } from "../../../src/engine/sys.js";
+import { audioEngine, AudioState } from "../../../src/engine/components/media/audioEngine.js";
 import { registerSounds } from "../../../src/resources/sound/index.js";
 import { SOUND_KEY } from "../../../src/scripts/Data/ConstAll/SoundKey.js";
 import { GameAudioMgr } from "../../../src/scripts/Tool/GameAudioMgr.js";

@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { director, sys } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { sys } from "../../../src/engine/sys.js";
 import { HTTP_URL } from "../../../src/scripts/Data/ConstAll/HttpUrl.js";
 import { LOG_MASK } from "../../../src/scripts/Tool/LogMask.js";
 import { buildQuery, Http, type HttpResult } from "../../../src/scripts/Tool/Http.js";
-import { configureServers, serverSettings } from "../../../src/settings/index.js";
+import { configureServers, serverSettings } from "../../../src/settings/servers.js";
 import { captureLog, logged, settle, until, type LogLine } from "./socketKit.js";
 
 type Reply = { status: number; body: string } | "hold";

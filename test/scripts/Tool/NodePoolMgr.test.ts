@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Node, Scene } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
 import { NodePoolMgr } from "../../../src/scripts/Tool/NodePoolMgr.js";
 
 const CARD = "Game/prefab/cardPro";

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, Node, Prefab, resources, Scene } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { N } from "../../../src/engine/resources/layout.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { Prefab } from "../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../src/engine/resources/resources.js";
 import { PrefabMgr } from "../../../src/scripts/Tool/PrefabMgr.js";
 
 const POPUP = "Public/prefab/hintPop";

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  director,
-  Node,
-  registerComponent,
-  resources,
-  Scene,
-  SpriteFrame,
-} from "../../../src/engine/index.js";
+import { Component } from "../../../src/engine/Component.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { registerComponent } from "../../../src/engine/ComponentRegistry.js";
+import { resources } from "../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../src/engine/resources/assets.js";
 import { SpriteFrameMgr } from "../../../src/scripts/Tool/SpriteFrameMgr.js";
 
 /** The shape of a sprite, without depending on the real one. */

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, director, Node, registerComponent, Scene } from "../../../src/engine/index.js";
+import { Component } from "../../../src/engine/Component.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { registerComponent } from "../../../src/engine/ComponentRegistry.js";
 import { StandingHandlers } from "../../../src/scripts/Tool/StandingHandlers.js";
 
 class Owner extends Component {}

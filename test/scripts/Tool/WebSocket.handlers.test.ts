@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, director, Node, registerComponent, Scene } from "../../../src/engine/index.js";
+import { Component } from "../../../src/engine/Component.js";
+import { director } from "../../../src/engine/director.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
+import { registerComponent } from "../../../src/engine/ComponentRegistry.js";
 import type { webSocket, SocketMessage } from "../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, openSocket, resetSocketStatics, settle, TestServer, until } from "./socketKit.js";
 

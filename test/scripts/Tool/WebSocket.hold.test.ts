@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { BattleStateCode } from "../../../src/scripts/Data/Player/battleState.js";
 import { GameWrap } from "../../../src/scripts/Data/Player/GameWrap/GameWrap.js";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
 import { enCodeMsg } from "../../../src/scripts/FunctionAll/RestsFunction.js";
 import { webSocket, type SocketMessage } from "../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, logged, openSocket, resetSocketStatics, TestServer, until, type LogLine } from "./socketKit.js";

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, game, type Node, sys } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { game } from "../../../src/engine/game.js";
+import type { Node } from "../../../src/engine/Node.js";
+import { sys } from "../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../src/scripts/FunctionAll/EngineFunction.js";

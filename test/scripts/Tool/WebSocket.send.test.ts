@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
 import { LOG_MASK } from "../../../src/scripts/Tool/LogMask.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 import {

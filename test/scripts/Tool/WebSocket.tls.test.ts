@@ -4,9 +4,10 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { WebSocketServer } from "ws";
-import { director, sys } from "../../../src/engine/index.js";
+import { director } from "../../../src/engine/director.js";
+import { sys } from "../../../src/engine/sys.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
-import { configureServers, gameServerAddress, serverSettings } from "../../../src/settings/index.js";
+import { configureServers, gameServerAddress, serverSettings } from "../../../src/settings/servers.js";
 import { captureLog, logged, popupScene, resetSocketStatics, until, type LogLine } from "./socketKit.js";
 
 const FIXTURES = join(import.meta.dirname, "../../platform/fixtures");

@@ -3,17 +3,13 @@ import "../../../src/scripts/Data/DataMgr.js";
 import { createServer, type Server, type Socket } from "node:net";
 import type { AddressInfo } from "node:net";
 import WebSocket, { WebSocketServer } from "ws";
-import {
-  Component,
-  director,
-  Prefab,
-  registerComponent,
-  componentClass,
-  resources,
-  N,
-  Node,
-  Scene,
-} from "../../../src/engine/index.js";
+import { Component } from "../../../src/engine/Component.js";
+import { director } from "../../../src/engine/director.js";
+import { Prefab } from "../../../src/engine/resources/Prefab.js";
+import { registerComponent, componentClass } from "../../../src/engine/ComponentRegistry.js";
+import { resources } from "../../../src/engine/resources/resources.js";
+import { N } from "../../../src/engine/resources/layout.js";
+import { Node, Scene } from "../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { devLog, type LogLevel } from "../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";

@@ -41,7 +41,7 @@ export class BreakthroughAdventureRankingView extends TimedRankingView {
   /** The end of an own-rank jump. */
   moveToOwnPage(rank: number, page: number): void {
     if (!this.list || !(rank >= 1)) return;
-    const rowH = this._template?.height ?? 0;
+    const rowH = this._rows.template?.height ?? 0;
     // On the first page nothing stands above: the own row goes to the top.
     const y = page === 0 ? (rank - 1) * rowH : rank % RANK_PAGE_SIZE === 0 ? JUMP_OFFSET_PAGE_END : JUMP_OFFSET;
     this.list.scrollToOffset({ x: 0, y });

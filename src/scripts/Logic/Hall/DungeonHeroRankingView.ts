@@ -1,4 +1,4 @@
-import { instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { registerComponent, type Node } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../Data/Player/convert.js";
@@ -8,7 +8,8 @@ import type { RankRow } from "./RankingMembers.js";
 import { setLabel, setPicture, setShown, shownText } from "./RankingText.js";
 import type { TimedRankingModel } from "./TimedRankingModel.js";
 import { rowsOf } from "./rankRows.js";
-import { takeTemplate, TimedRankingView } from "./TimedRankingView.js";
+import { TimedRankingView } from "./TimedRankingView.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 /** Hero "12"'s half-body picture is drawn much larger than the others. */
 const HALF_BODY_SCALE: Readonly<Record<string, number>> = { "12": 0.33 };
@@ -27,20 +28,18 @@ export function setHalfBody(node: Node | null, heroId: string): void {
 /** The hero overview list and, over the shared board list, the header of the hero shown. */
 export class DungeonHeroRankingView extends TimedRankingView {
   private _overview: Node | null = null;
-  private _overviewContent: Node | null = null;
-  private _overviewTemplate: Node | null = null;
+  private _heroes: RowList = { content: null, template: null };
   private readonly _heroIds = new WeakMap<Node, string>();
 
   override onLoad(): void {
     super.onLoad();
     this._overview = this.node.getChildByName("overview");
-    this._overviewContent = this._overview?.getChildByPath("view/content") ?? null;
-    this._overviewTemplate = takeTemplate(this._overviewContent);
+    this._heroes = takeTemplate(this._overview?.getChildByPath("view/content") ?? null);
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    this._overviewTemplate?.destroy();
+    this._heroes.template?.destroy();
   }
 
   /** The overview: opener's reply and the return button's. */
@@ -55,7 +54,7 @@ export class DungeonHeroRankingView extends TimedRankingView {
   setAllHeroRankingView(reply: SocketMessage): void {
     const ctrl = this.ctrl();
     if (ctrl?.switchType) {
-      this._overviewContent?.destroyAllChildren();
+      trimRows(this._heroes, 0);
       ctrl.switchType = false;
     }
     for (const row of rowsOf(reply.data)) this._appendHero(row);
@@ -99,9 +98,8 @@ export class DungeonHeroRankingView extends TimedRankingView {
   }
 
   private _appendHero(row: RankRow): void {
-    if (!this._overviewTemplate || !this._overviewContent) return;
-    const node = instantiate(this._overviewTemplate);
-    this._overviewContent.addChild(node);
+    const node = addRow(this._heroes);
+    if (!node) return;
     const heroId = shownText(row.hero_id);
     this._heroIds.set(node, heroId);
     setHalfBody(node.getChildByName("hero"), heroId);

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { LabelOutline, Sprite } from "../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { MAGIC_STORE_TYPE } from "../../Data/ConstAll/CollectionType.js";
@@ -10,6 +10,7 @@ import { getAnyGradeColor } from "../../FunctionAll/RarityColors.js";
 import { fillTagRow } from "./Details/DetailParts.js";
 import { setLabel } from "../Public/PopupParts.js";
 import { RewardIconLoader } from "../Public/RewardIconLoader.js";
+import { fillRows, takeTemplate, type RowList } from "../Public/RowList.js";
 import { familyPool, poolDetails, type PoolEntry } from "./MagicLookPool.js";
 import type { MagicLookModel } from "./MagicLookModel.js";
 
@@ -28,21 +29,15 @@ function paintName(node: Node | null, rarityIndex: number): void {
 
 /** The pool of one family's packs: skills, spell cards and pets, and the details of the marked one. */
 export class MagicLookView extends Component {
-  private _content: Node | null = null;
-  private _template: Node | null = null;
+  private _list: RowList = { content: null, template: null };
   private readonly _icons = new RewardIconLoader();
 
   onLoad(): void {
-    this._content = this.node.getChildByPath("scrollView/view/content");
-    const first = this._content?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent();
-      this._template = first;
-    }
+    this._list = takeTemplate(this.node.getChildByPath("scrollView/view/content"));
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._list.template?.destroy();
   }
 
   setView(family: string): void {
@@ -68,19 +63,9 @@ export class MagicLookView extends Component {
   }
 
   private _drawList(): void {
-    const content = this._content;
     const model = this._model();
-    if (!content || !model || !this._template) return;
-    const pool = familyPool(model.advId ?? "");
-    pool.forEach((entry, i) => {
-      let row = content.children[i] as PoolRow | undefined;
-      if (!row) {
-        row = instantiate(this._template!) as PoolRow;
-        content.addChild(row);
-      }
-      this._drawRow(row, entry, model);
-    });
-    while (content.children.length > pool.length) content.children[content.children.length - 1]!.destroy();
+    if (!model) return;
+    fillRows(this._list, familyPool(model.advId ?? ""), (row, entry) => this._drawRow(row, entry, model));
   }
 
   private _drawRow(row: PoolRow, entry: PoolEntry, model: MagicLookModel): void {

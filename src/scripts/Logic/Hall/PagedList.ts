@@ -1,8 +1,8 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { ScrollView } from "../../../engine/components/scroll/index.js";
 import type { RankRow } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";
-import { takeTemplate } from "./TimedRankingView.js";
+import { fillRows, takeTemplate, type RowList } from "../Public/RowList.js";
 
 /** Font sizes of rank labels: the more digits, the smaller. */
 const RANK_FONT_SIZES: ReadonlyArray<readonly [below: number, size: number]> = [
@@ -24,14 +24,20 @@ export interface RowTag {
 /** A scrolling list redrawn whole from pages: row nodes are reused, copied from the template or dropped. */
 export class PagedList {
   readonly scroll: ScrollView | null;
-  readonly content: Node | null;
-  readonly template: Node | null;
+  private readonly _rows: RowList;
   private readonly _tags = new WeakMap<Node, RowTag>();
 
   constructor(readonly node: Node | null) {
     this.scroll = node?.getComponent(ScrollView) ?? null;
-    this.content = node?.getChildByPath("view/content") ?? null;
-    this.template = takeTemplate(this.content);
+    this._rows = takeTemplate(node?.getChildByPath("view/content") ?? null);
+  }
+
+  get content(): Node | null {
+    return this._rows.content;
+  }
+
+  get template(): Node | null {
+    return this._rows.template;
   }
 
   get viewHeight(): number {
@@ -42,18 +48,10 @@ export class PagedList {
     rows: ReadonlyArray<{ pg: number; row: R }>,
     fill: (node: Node, row: R, k: number) => void,
   ): void {
-    const content = this.content;
-    if (!content || !this.template) return;
-    rows.forEach(({ pg, row }, k) => {
-      let node = content.children[k];
-      if (!node) {
-        node = instantiate(this.template!);
-        content.addChild(node);
-      }
+    fillRows(this._rows, rows, (node, { pg, row }, k) => {
       this._tags.set(node, { pg, rank: shownText(row.rank) });
       fill(node, row, k);
     });
-    for (const extra of content.children.slice(rows.length).reverse()) extra.destroy();
   }
 
   tagOf(node: Node | null | undefined): RowTag | null {

@@ -1,10 +1,11 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { getItemString } from "../../FunctionAll/EngineFunction.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { SFXMVOLUME_TAG } from "../../Tool/GameAudioMgr.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
+import { addRow } from "../Public/RowList.js";
 import { bonusIconPath, bonusKeyName, type BonusTotal } from "./HeadBonus.js";
 
 // Smaller parts of the profile's drawing: the bonus overview, the sound state and the tab texts.
@@ -41,14 +42,12 @@ export function drawTotals(root: Node, totals: readonly BonusTotal[]): void {
   if (!overview) return;
   if (totals.length > 0) setShown(overview, "hero_No", false);
   setLabel(overview, "num", "头像收集:   " + collectedCount() + "/" + mm.gameConfig.getHeadTotalNum());
-  const rows = overview.getChildByPath(ROWS);
+  const content = overview.getChildByPath(ROWS);
   // The template row stays hidden in the list; each entry gets a copy of it.
-  const template = rows?.getChildByName("item");
-  if (!rows || !template) return;
+  const list = { content, template: content?.getChildByName("item") ?? null };
   for (const total of totals) {
-    const row = instantiate(template);
-    row.active = true;
-    rows.addChild(row);
+    const row = addRow(list);
+    if (!row) return;
     setLabel(row, "name", bonusKeyName(total.key));
     setPicture(row, "icon", bonusIconPath(total.attr));
     setLabel(row, "num", sumText(total.sum));

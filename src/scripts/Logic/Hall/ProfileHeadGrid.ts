@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { Button } from "../../../engine/components/ui/index.js";
 import type { HeadRecord } from "../../Data/ConfigAll/GameConfigTypes.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
@@ -7,6 +7,7 @@ import { toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
 import { fieldText } from "../Login/LoginAnswer.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
+import { rebuildRows, takeTemplate, type RowList } from "../Public/RowList.js";
 import { bonusIconPath, bonusKeyName, effectPieces, readBonusEntry } from "./HeadBonus.js";
 import type { ProfileChoices, SlotPress } from "./ProfileChoices.js";
 
@@ -71,7 +72,7 @@ function isFutureSeason(head: HeadRecord): boolean {
 }
 
 export class ProfileHeadGrid {
-  private _template: Node | null = null;
+  private readonly _list: RowList;
   private readonly _ids = new WeakMap<Node, string>();
 
   constructor(
@@ -79,15 +80,11 @@ export class ProfileHeadGrid {
     private readonly choices: () => ProfileChoices | null,
     private readonly press: SlotPress,
   ) {
-    const first = root.getChildByPath(CONTENT)?.getChildByName("copyNode") ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._template = first;
-    }
+    this._list = takeTemplate(root.getChildByPath(CONTENT));
   }
 
   dispose(): void {
-    this._template?.destroy();
+    this._list.template?.destroy();
   }
 
   idOf(node: Node | null | undefined): string | null {
@@ -99,19 +96,14 @@ export class ProfileHeadGrid {
   }
 
   build(): void {
-    const content = this.root.getChildByPath(CONTENT);
-    if (!content || !this._template) return;
-    content.destroyAllChildren();
     const heads = listedHeads();
-    const count = Math.max(MIN_HEAD_SLOTS, heads.length);
-    for (let i = 0; i < count; i++) {
-      const head = heads[i];
-      if (head && isFutureSeason(head)) continue;
-      const slot = instantiate(this._template);
-      slot.active = true;
-      content.addChild(slot);
-      this._fillSlot(slot, head ?? null);
-    }
+    // Empty slots pad the grid to its minimum.
+    const slots = Array.from({ length: Math.max(MIN_HEAD_SLOTS, heads.length) }, (_, i) => heads[i] ?? null);
+    rebuildRows(
+      this._list,
+      slots.filter((head) => !head || !isFutureSeason(head)),
+      (slot, head) => this._fillSlot(slot, head),
+    );
   }
 
   /** Opens the avatar's details, or closes them when it is the chosen one already. */

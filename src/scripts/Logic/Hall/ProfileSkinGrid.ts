@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { Animation } from "../../../engine/components/media/index.js";
 import { GAME_SKILL_ID } from "../../Data/ConstAll/GameSkillId.js";
 import { HERO_ID } from "../../Data/ConstAll/MonsterId.js";
@@ -9,6 +9,7 @@ import type { StaticRecord } from "../../Data/Player/staticTables.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
 import { fieldText } from "../Login/LoginAnswer.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
+import { rebuildRows, takeTemplate, type RowList } from "../Public/RowList.js";
 import type { ProfileChoices } from "./ProfileChoices.js";
 
 // The skin tab: every hero skin of the game as its hero's figure, and the details of the chosen one.
@@ -87,7 +88,7 @@ function attachAirplane(hero: Node, skinId: string): void {
 }
 
 export class ProfileSkinGrid {
-  private _template: Node | null = null;
+  private readonly _list: RowList;
   private readonly _slots = new WeakMap<Node, SkinSlot>();
 
   constructor(
@@ -95,15 +96,11 @@ export class ProfileSkinGrid {
     private readonly choices: () => ProfileChoices | null,
     private readonly showLocked: () => boolean,
   ) {
-    const first = root.getChildByPath(CONTENT)?.getChildByName("copySkin") ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._template = first;
-    }
+    this._list = takeTemplate(root.getChildByPath(CONTENT));
   }
 
   dispose(): void {
-    this._template?.destroy();
+    this._list.template?.destroy();
   }
 
   slotOf(node: Node | null | undefined): SkinSlot | null {
@@ -115,13 +112,8 @@ export class ProfileSkinGrid {
   }
 
   build(): void {
-    const content = this.root.getChildByPath(CONTENT);
-    if (!content || !this._template) return;
-    content.destroyAllChildren();
-    for (const skin of mm.gameConfig.getSkinData() ?? []) {
-      const slot = instantiate(this._template);
-      slot.active = true;
-      content.addChild(slot);
+    // Fresh slots: each one loads its hero's figure.
+    rebuildRows(this._list, mm.gameConfig.getSkinData() ?? [], (slot, skin) => {
       this._slots.set(slot, { id: fieldText(skin.id), rmb: fieldText(skin.rmb) });
       const owned = ownsSkin(skin.id);
       if (!owned && !this.showLocked()) slot.active = false;
@@ -130,7 +122,7 @@ export class ProfileSkinGrid {
         (figure) => dressFigure(figure, skin, owned),
         slot,
       );
-    }
+    });
   }
 
   /** Opens the skin's details, or closes them when it is the chosen one already. */

@@ -18,7 +18,7 @@ import { QUEST_TYPE } from "./QuestModel.js";
 import { holdsAny, missionRows, orderMissions, type MissionRow } from "./QuestMissions.js";
 import { shownProgress, tabDotProgress, whole, type MissionState } from "./QuestProgress.js";
 import { drawAchievementRow, drawDailyRow, drawMainRow } from "./QuestRowViews.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
+import { fillRows, takeTemplate, type RowList } from "../Public/RowList.js";
 
 /** Tab indexes of the tab selector, which are also the panels' order. */
 export const QUEST_TAB = { DAY: 0, CHIEF: 1, ACHIEVEMENT: 2 } as const;
@@ -83,13 +83,7 @@ export class QuestView extends Component {
   setChiefView(): void {
     const list = this._lists[QUEST_TAB.CHIEF];
     const held = orderMissions(missionRows(QUEST_TYPE.MAIN)).filter((m) => m.stored !== null);
-    if (list) {
-      held.forEach((m, i) => {
-        const row = rowAt(list, i);
-        if (row) drawMainRow(row, m, shownProgress(m.id, this._state(m)));
-      });
-      trimRows(list, held.length);
-    }
+    if (list) fillRows(list, held, (row, m) => drawMainRow(row, m, shownProgress(m.id, this._state(m))));
     if (this._noHint) this._noHint.active = held.length === 0;
     this.setChiefQuestTag();
   }
@@ -97,13 +91,7 @@ export class QuestView extends Component {
   setDayView(): void {
     const list = this._lists[QUEST_TAB.DAY];
     const missions = orderMissions(missionRows(QUEST_TYPE.DAILY));
-    if (list) {
-      missions.forEach((m, i) => {
-        const row = rowAt(list, i);
-        if (row) drawDailyRow(row, m);
-      });
-      trimRows(list, missions.length);
-    }
+    if (list) fillRows(list, missions, drawDailyRow);
     if (!judgeWhetherComplete()) this.setDayQuestTag();
   }
 
@@ -116,15 +104,12 @@ export class QuestView extends Component {
   setAchievementView(entries: AchievementEntry[]): void {
     orderAchievements(entries);
     const list = this._lists[QUEST_TAB.ACHIEVEMENT];
-    let count = 0;
     if (list) {
-      for (const entry of entries) {
+      const shown = entries.flatMap((entry) => {
         const record = recordOfEntry(entry);
-        if (!record) continue;
-        const row = rowAt(list, count++);
-        if (row) drawAchievementRow(row, entry, record);
-      }
-      trimRows(list, count);
+        return record ? [{ entry, record }] : [];
+      });
+      fillRows(list, shown, (row, { entry, record }) => drawAchievementRow(row, entry, record));
     }
     if (!judgeWhetherComplete()) this.setAchievementQuestTag();
   }

@@ -1,4 +1,4 @@
-import { Component, instantiate, wallClock, type Node } from "../../../engine/index.js";
+import { Component, wallClock, type Node } from "../../../engine/index.js";
 import { ScrollView } from "../../../engine/components/scroll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
@@ -11,13 +11,10 @@ import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import type { TimedRankingController } from "./TimedRankingController.js";
 import { rankingPair } from "./timedRankingPair.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
-import { detachFirst } from "../Public/RowList.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
-
-/** The list's first laid-out row, taken out of the list to be copied. */
-export { detachFirst as takeTemplate } from "../Public/RowList.js";
 
 /** Draws a timed ranking popup: pages appended to one list, the own-rank panel and the refresh countdown. */
 export class TimedRankingView extends Component {
@@ -25,8 +22,7 @@ export class TimedRankingView extends Component {
   current_refreshTime: unknown = null;
   list: ScrollView | null = null;
   myNode: Node | null = null;
-  protected _content: Node | null = null;
-  protected _template: Node | null = null;
+  protected _rows: RowList = { content: null, template: null };
   protected _loading: Node | null = null;
   private readonly _placeholders = new WeakSet<Node>();
   private readonly _tick = (): void => this._drawRefresh();
@@ -34,14 +30,13 @@ export class TimedRankingView extends Component {
   onLoad(): void {
     const listNode = this.node.getChildByName("list");
     this.list = listNode?.getComponent(ScrollView) ?? null;
-    this._content = listNode?.getChildByPath("view/content") ?? null;
-    this._template = detachFirst(this._content);
+    this._rows = takeTemplate(listNode?.getChildByPath("view/content") ?? null);
     this._loading = this.node.getChildByName("loadingNode");
     this.myNode = this.node.getChildByName("myNode");
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._rows.template?.destroy();
   }
 
   /** The opener's reply. */
@@ -81,24 +76,21 @@ export class TimedRankingView extends Component {
   }
 
   trainLoading(): void {
-    if (!this._loading || !this._content) return;
-    const copy = instantiate(this._loading);
-    copy.active = true;
-    this._placeholders.add(copy);
-    this._content.addChild(copy);
+    const copy = addRow({ content: this._rows.content, template: this._loading });
+    if (copy) this._placeholders.add(copy);
   }
 
   emptyList(): void {
-    this._content?.destroyAllChildren();
+    trimRows(this._rows, 0);
   }
 
   removePlaceholders(): void {
-    for (const child of this._content?.children.slice() ?? []) if (this._placeholders.has(child)) child.destroy();
+    for (const child of this._rows.content?.children.slice() ?? []) if (this._placeholders.has(child)) child.destroy();
   }
 
   /** Row nodes in the list, placeholders left out. */
   rowNodes(): Node[] {
-    return (this._content?.children ?? []).filter((n) => !this._placeholders.has(n));
+    return (this._rows.content?.children ?? []).filter((n) => !this._placeholders.has(n));
   }
 
   /** A list row or the own-rank panel: rank letter, avatar, name and the member's columns. */
@@ -133,10 +125,8 @@ export class TimedRankingView extends Component {
   }
 
   protected appendRow(row: RankRow): Node | null {
-    if (!this._template || !this._content) return null;
-    const node = instantiate(this._template);
-    this._content.addChild(node);
-    this.fillRow(node, row, false);
+    const node = addRow(this._rows);
+    if (node) this.fillRow(node, row, false);
     return node;
   }
 

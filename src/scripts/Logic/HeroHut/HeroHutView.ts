@@ -1,4 +1,4 @@
-import { Animation, Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Animation, Component, registerComponent, type Node } from "../../../engine/index.js";
 import { ScrollView } from "../../../engine/components/scroll/ScrollView.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -9,7 +9,7 @@ import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure, stillMonsterFigure } from "../OrganizeTeamHall/armyFigures.js";
 import { cleanUpLine, eventPicture, hutStateLine } from "./hutLines.js";
-import { detachFirst } from "../Public/RowList.js";
+import { addRow, detachFirst, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
 
 /** What a hut card stands for: its troop, or none for the train card. */
 export interface HutCard {
@@ -27,27 +27,19 @@ const SNAP_RIGHT_BEFORE = -450;
 const hasQuit = (m: ArmyMember): boolean => toNumber(m.is_quit) > 0;
 const isDead = (m: ArmyMember): boolean => toNumber(m.life) <= 0;
 
-function copyOf(template: Node | null, parent: Node | null): Node | null {
-  if (!template || !parent) return null;
-  const node = instantiate(template);
-  parent.addChild(node);
-  return node;
-}
-
 /** The hut's cards: army strips, resting troops with their pets, and the train card last. */
 export class HeroHutView extends Component {
   readonly cards = new WeakMap<Node, HutCard>();
   readonly memberTids = new WeakMap<Node, string>();
-  private card: Node | null = null;
+  private list: RowList = { content: null, template: null };
   private member: Node | null = null;
   private slot: Node | null = null;
 
   onLoad(): void {
-    const list = this.node.getChildByPath(LIST);
-    this.card = detachFirst(list);
-    this.member = detachFirst(this.card?.getChildByPath("activity/members"));
-    this.slot = detachFirst(this.card?.getChildByPath("rest/strip/view/content"));
-    list?.destroyAllChildren();
+    this.list = takeTemplateAndClear(this.node.getChildByPath(LIST));
+    const card = this.list.template;
+    this.member = detachFirst(card?.getChildByPath("activity/members"));
+    this.slot = detachFirst(card?.getChildByPath("rest/strip/view/content"));
     const touches = this.node.getChildByName("list");
     touches?.on("touchend", this.onTouchEnd, this);
     touches?.on("touchcancel", this.onTouchEnd, this);
@@ -62,7 +54,7 @@ export class HeroHutView extends Component {
 
   onDestroy(): void {
     this.node.getChildByName("list")?.targetOff(this);
-    for (const t of [this.card, this.member, this.slot]) t?.destroy();
+    for (const t of [this.list.template, this.member, this.slot]) t?.destroy();
   }
 
   setAdventureLabel(troops: readonly TroopRecord[]): void {
@@ -74,18 +66,17 @@ export class HeroHutView extends Component {
   }
 
   setHeroHutView(troops: readonly TroopRecord[]): void {
-    const list = this.node.getChildByPath(LIST);
-    list?.destroyAllChildren();
+    trimRows(this.list, 0);
     troops.forEach((troop, i) => {
       if (!isBlankValue(troop.castle_flag)) return;
-      const card = copyOf(this.card, list);
+      const card = addRow(this.list);
       if (!card) return;
       setLabel(card, "number", "#" + (i + 1));
       setShown(card, "train", false);
       if (troop.army) this.activityCard(card, troop);
       else this.restCard(card, troop);
     });
-    const train = copyOf(this.card, list);
+    const train = addRow(this.list);
     if (!train) return;
     this.cards.set(train, { tid: "", kind: "train" });
     setLabel(train, "number", "#" + (troops.length + 1));
@@ -105,7 +96,7 @@ export class HeroHutView extends Component {
     const strip = card.getChildByPath("activity/members");
     const members = army.troops ?? [];
     members.forEach((m, i) => {
-      const node = copyOf(this.member, strip);
+      const node = addRow({ content: strip, template: this.member });
       if (!node) return;
       setPicture(node, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(m.head));
       setLabel(node, "name", textOf(m.un));
@@ -156,7 +147,7 @@ export class HeroHutView extends Component {
     const content = card.getChildByPath("rest/strip/view/content");
     const scroll = strip?.getComponent(ScrollView);
     if (scroll && !scroll.content) scroll.content = content;
-    const hero = copyOf(this.slot, content);
+    const hero = addRow({ content, template: this.slot });
     if (hero) {
       stillHeroFigure(hero.getChildByName("figure"), troop.hero_id, (f) => f.setScale(FIGURE_SCALE));
       setShown(hero, "btnGrow", true);
@@ -167,7 +158,7 @@ export class HeroHutView extends Component {
     for (const pet of textOf(troop.monsters)
       .split(";")
       .filter((id) => id !== "")) {
-      const slot = copyOf(this.slot, content);
+      const slot = addRow({ content, template: this.slot });
       if (!slot) continue;
       stillMonsterFigure(slot.getChildByName("figure"), pet, (f) => f.setScale(FIGURE_SCALE));
       for (const part of ["btnGrow", "btnRevive", "badge"]) setShown(slot, part, false);

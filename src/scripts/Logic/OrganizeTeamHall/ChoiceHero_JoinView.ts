@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { paintLabel } from "../Public/PickerListView.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
+import { rebuildRows, takeTemplateAndClear, type RowList } from "../Public/RowList.js";
 import { nowSeconds, rowColours, rowLabel, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "./troopActivity.js";
@@ -29,7 +30,7 @@ const LOOKS: Record<TroopKind, { state: string; bright: boolean; shadow: boolean
 
 /** The troop list of the army picker and its join countdown. */
 export class ChoiceHero_JoinView extends Component {
-  private template: Node | null = null;
+  private list: RowList = { content: null, template: null };
   readonly tiles = new WeakMap<Node, JoinTile>();
   mode = "";
   /** Held for the create mode only; it is never sent. */
@@ -38,17 +39,11 @@ export class ChoiceHero_JoinView extends Component {
   private armyId = "";
 
   onLoad(): void {
-    const list = this.node.getChildByName(LIST);
-    const first = list?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this.template = first;
-    }
-    list?.destroyAllChildren();
+    this.list = takeTemplateAndClear(this.node.getChildByName(LIST));
   }
 
   onDestroy(): void {
-    this.template?.destroy();
+    this.list.template?.destroy();
   }
 
   setView(mode: string, value: unknown, armyId: unknown): void {
@@ -92,13 +87,9 @@ export class ChoiceHero_JoinView extends Component {
   }
 
   private drawList(): void {
-    const list = this.node.getChildByName(LIST);
-    if (!list || !this.template) return;
-    list.destroyAllChildren();
     const now = nowSeconds();
-    mm.player.hreoHut.getDatas().forEach((troop, index) => {
-      const tile = instantiate(this.template!);
-      list.addChild(tile);
+    // Fresh tiles: each one loads its hero figure.
+    rebuildRows(this.list, mm.player.hreoHut.getDatas(), (tile, troop, index) => {
       const kind = troopKind(troop, now);
       this.tiles.set(tile, { tid: textOf(troop.id), index, aid: this.armyId, kind });
       stillHeroFigure(tile.getChildByName("icon"), troop.hero_id);

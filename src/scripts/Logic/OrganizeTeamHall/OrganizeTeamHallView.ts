@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -8,6 +8,7 @@ import { sameValue } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
+import { addRow, fillRows, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
 import { nowSeconds, rowLabel, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { talentBonus } from "./infoPopups.js";
@@ -39,34 +40,6 @@ const GOLD_TALENT = 76;
 /** The extend button shows while this many seconds or fewer are left. */
 const EXTEND_FROM = 30;
 
-/** A list whose first child is the row template; rows are copies of it. */
-class RowList {
-  private template: Node | null = null;
-  constructor(private readonly content: Node | null) {
-    const first = content?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this.template = first;
-    }
-    content?.destroyAllChildren();
-  }
-  get rows(): Node[] {
-    return this.content?.children.filter((n) => n.isValid) ?? [];
-  }
-  add(): Node | null {
-    if (!this.content || !this.template) return null;
-    const row = instantiate(this.template);
-    this.content.addChild(row);
-    return row;
-  }
-  clear(): void {
-    this.content?.destroyAllChildren();
-  }
-  dropTemplate(): void {
-    this.template?.destroy();
-  }
-}
-
 /** The hall's drawing: army panel, troop strip, square chat and the one-second tick. */
 export class OrganizeTeamHallView extends Component {
   members: RowList | null = null;
@@ -78,9 +51,9 @@ export class OrganizeTeamHallView extends Component {
   private army: ShownArmy | null = null;
 
   onLoad(): void {
-    this.members = new RowList(this.node.getChildByPath(MEMBERS));
-    this.tiles = new RowList(this.node.getChildByPath(TROOPS));
-    this.chat = new RowList(this.node.getChildByPath(CHAT));
+    this.members = takeTemplateAndClear(this.node.getChildByPath(MEMBERS));
+    this.tiles = takeTemplateAndClear(this.node.getChildByPath(TROOPS));
+    this.chat = takeTemplateAndClear(this.node.getChildByPath(CHAT));
     this.profitAndLimit();
   }
 
@@ -90,7 +63,7 @@ export class OrganizeTeamHallView extends Component {
   }
 
   onDestroy(): void {
-    for (const list of [this.members, this.tiles, this.chat]) list?.dropTemplate();
+    for (const list of [this.members, this.tiles, this.chat]) list?.template?.destroy();
   }
 
   /** Today's adventure gold against the cap; written once. */
@@ -116,22 +89,19 @@ export class OrganizeTeamHallView extends Component {
       this.drawMembers(army);
     } else {
       setShown(this.node, "army/btnCreate", !busy);
-      this.members?.clear();
+      if (this.members) trimRows(this.members, 0);
       setLabel(this.node, "army/tipPanel/tip", "欢迎报名，组建冒险军团");
     }
     this.refreshTip();
   }
 
   private drawMembers(army: ShownArmy): void {
-    const existing = this.members?.rows ?? [];
-    army.troops.forEach((member, i) => {
-      const row = existing[i] ?? this.members?.add();
-      if (!row) return;
+    if (!this.members) return;
+    fillRows(this.members, army.troops, (row, member) => {
       setPicture(row, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(member.head));
       setLabel(row, "name", textOf(member.un));
       this.memberKeys.set(row, member.key);
     });
-    for (const extra of existing.slice(army.troops.length)) extra.destroy();
   }
 
   /** Enrolment text and the extend button; run by the panel and every tick. */
@@ -157,7 +127,7 @@ export class OrganizeTeamHallView extends Component {
   adventureTeamView(): void {
     const tiles = this.tiles;
     if (!tiles) return;
-    tiles.clear();
+    trimRows(tiles, 0);
     const training = isTraining();
     if (training)
       this.addTile({ kind: "train", tid: "" }, (tile) => {
@@ -178,7 +148,7 @@ export class OrganizeTeamHallView extends Component {
   }
 
   private addTile(data: TileData, draw: (tile: Node) => void): void {
-    const tile = this.tiles?.add();
+    const tile = this.tiles ? addRow(this.tiles) : null;
     if (!tile) return;
     this.tileData.set(tile, data);
     this.setLook(tile, false, false);
@@ -209,7 +179,7 @@ export class OrganizeTeamHallView extends Component {
   tick(): void {
     this.refreshTip();
     const now = nowSeconds();
-    for (const tile of this.tiles?.rows ?? []) {
+    for (const tile of this.tiles?.content?.children ?? []) {
       const data = this.tileData.get(tile);
       const troop = data?.tid ? mm.player.hreoHut.getByHreoHutId(data.tid) : null;
       if (!data || !troop) continue;
@@ -227,11 +197,9 @@ export class OrganizeTeamHallView extends Component {
   /** A square message; the feed keeps the newest 20. */
   addChatRow(msg: SocketMessage): void {
     if (msg.flag !== SOCKET_TYPE.CHAT_SQUARE || !this.chat) return;
-    const rows = this.chat.rows;
-    if (rows.length >= GAME_CONST_DATA.CHAT_NUM) {
-      rows[0]!.destroy();
-    }
-    const row = this.chat.add();
+    const rows = this.chat.content?.children ?? [];
+    if (rows.length >= GAME_CONST_DATA.CHAT_NUM) rows[0]!.destroy();
+    const row = addRow(this.chat);
     if (!row) return;
     setPicture(row, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(msg.head));
     setLabel(row, "text", textOf(msg.un) + ": " + textOf(msg.msg));

@@ -35,7 +35,10 @@ export class GetResTenCompanyView extends RewardListView {
 
   protected prepareRow(row: Node): void {
     const icon = row.getChildByName("icon");
-    icon?.getChildByName("exf")?.getComponent(Animation)?.stop();
+    const effect = icon?.getChildByName("exf");
+    effect?.getComponent(Animation)?.stop();
+    // The effect node shows only while its shine plays; idle, it would veil the icon.
+    if (effect) effect.active = false;
     // A reused row must not keep the scale of the card or skill it showed before.
     const scale = this.rowTemplate?.getChildByName("icon");
     if (icon && scale) icon.setScale(scale.scaleX, scale.scaleY);
@@ -47,11 +50,10 @@ export class GetResTenCompanyView extends RewardListView {
     icon.setScale(rarityKind.scale, rarityKind.scale);
     const record = rarityKind.record(rewardNumber(id)) as { rarity?: unknown } | null;
     const rarity = EFFECT_RARITIES.find((r) => sameText(record?.rarity, r));
-    if (rarity)
-      icon
-        .getChildByName("exf")
-        ?.getComponent(Animation)
-        ?.play(rarityKind.clip + rarity);
+    const effect = icon.getChildByName("exf");
+    if (!rarity || !effect) return;
+    effect.active = true;
+    effect.getComponent(Animation)?.play(rarityKind.clip + rarity);
   }
 }
 registerComponent("GetResTenCompanyView", GetResTenCompanyView);

@@ -84,3 +84,21 @@ export function fillBeside<T>(list: RowList, items: readonly T[], draw: (row: No
   list.template.active = false;
   fillRows(list, items, draw);
 }
+
+/** Like `fillRows`, but every row is a fresh copy: what a row picked up before (loaded figures) never carries over. */
+export function rebuildRows<T>(
+  list: RowList,
+  items: readonly T[],
+  draw: (row: Node, item: T, i: number) => void,
+): void {
+  if (!list.content || !list.template) return;
+  trimRows(list, 0);
+  fillRows(list, items, draw);
+}
+
+/** `takeTemplate` for a layout with more sample rows: the first is the template, the others go. */
+export function takeTemplateAndClear(content: Node | null): RowList {
+  const list = takeTemplate(content);
+  trimRows(list, 0);
+  return list;
+}

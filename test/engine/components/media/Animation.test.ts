@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  buildNode,
-  Component,
-  director,
-  N,
-  registerComponent,
-  Scene,
-  type Node,
-} from "../../../../src/engine/index.js";
-import { Animation, WrapMode, type AnimationClipData } from "../../../../src/engine/components/media/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { Scene, type Node } from "../../../../src/engine/Node.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
+import { WrapMode, type AnimationClipData } from "../../../../src/engine/components/media/animationClip.js";
 
 const calls: string[] = [];
 let t0 = 0;

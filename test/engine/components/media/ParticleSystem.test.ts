@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNode, director, N, Scene } from "../../../../src/engine/index.js";
-import { ParticleSystem } from "../../../../src/engine/components/media/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Scene } from "../../../../src/engine/Node.js";
+import { ParticleSystem } from "../../../../src/engine/components/media/ParticleSystem.js";
 
 let scene: Scene;
 

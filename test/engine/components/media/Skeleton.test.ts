@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNode, director, N, Scene } from "../../../../src/engine/index.js";
-import { Skeleton, type SkeletonDataDecl, type TrackEntry } from "../../../../src/engine/components/media/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Scene } from "../../../../src/engine/Node.js";
+import { Skeleton } from "../../../../src/engine/components/media/Skeleton.js";
+import type { SkeletonDataDecl } from "../../../../src/engine/components/media/skeletonData.js";
+import type { TrackEntry } from "../../../../src/engine/components/media/TrackEntry.js";
 
 const DATA: SkeletonDataDecl = {
   animations: {

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNode, Component, director, N, registerComponent, Scene } from "../../../../src/engine/index.js";
-import { navigate, pageCallScript, scriptText, WebView } from "../../../../src/engine/components/media/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { Scene } from "../../../../src/engine/Node.js";
+import { navigate, WebView } from "../../../../src/engine/components/media/WebView.js";
+import { pageCallScript, scriptText } from "../../../../src/engine/components/media/webViewScript.js";
 
 const seen: string[] = [];
 

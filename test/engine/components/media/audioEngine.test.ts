@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, director, resources } from "../../../../src/engine/index.js";
-import {
-  audioEngine,
-  AudioState,
-  declareAudioClips,
-  type AudioBackend,
-} from "../../../../src/engine/components/media/index.js";
+import { AudioClip } from "../../../../src/engine/resources/assets.js";
+import { director } from "../../../../src/engine/director.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { audioEngine, AudioState, declareAudioClips } from "../../../../src/engine/components/media/audioEngine.js";
+import type { AudioBackend } from "../../../../src/engine/components/media/audioBackend.js";
 
 const clip = (path: string, seconds: number) => new AudioClip(path, seconds);
 let t0 = 0;

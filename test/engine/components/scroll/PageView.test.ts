@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildNode, director, input, N, Node, ref, Scene } from "../../../../src/engine/index.js";
-import { PageView } from "../../../../src/engine/components/scroll/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../src/engine/director.js";
+import { input } from "../../../../src/engine/input.js";
+import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { Node, Scene } from "../../../../src/engine/Node.js";
+import { PageView } from "../../../../src/engine/components/scroll/PageView.js";
 
 let turns: number[];
 

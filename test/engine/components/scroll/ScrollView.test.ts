@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  buildNode,
-  Component,
-  director,
-  drag,
-  input,
-  N,
-  ref,
-  registerComponent,
-  Scene,
-  tapNode,
-  type Node,
-} from "../../../../src/engine/index.js";
-import { ScrollView } from "../../../../src/engine/components/scroll/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { director } from "../../../../src/engine/director.js";
+import { drag, input, tapNode } from "../../../../src/engine/input.js";
+import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { Scene, type Node } from "../../../../src/engine/Node.js";
+import { ScrollView } from "../../../../src/engine/components/scroll/ScrollView.js";
 
 let events: string[];
 

@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  buildNode,
-  centreOf,
-  Component,
-  drag,
-  input,
-  N,
-  ref,
-  registerComponent,
-  tapNode,
-  type EventTouch,
-} from "../../../../src/engine/index.js";
-import { Button, ButtonTransition } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { centreOf, drag, input, tapNode, type EventTouch } from "../../../../src/engine/input.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { Button, ButtonTransition } from "../../../../src/engine/components/ui/Button.js";
 import { freshScene } from "../../helpers.js";
 
 const calls: string[] = [];

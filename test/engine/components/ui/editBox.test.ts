@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { buildNode, N, ref, tapNode } from "../../../../src/engine/index.js";
-import {
-  EditBox,
-  EditBoxInputFlag,
-  EditBoxInputMode,
-  Label,
-  typeInto,
-} from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { EditBox, EditBoxInputFlag, EditBoxInputMode } from "../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { freshScene } from "../../helpers.js";
 
 function editBox(props: Record<string, unknown> = {}) {

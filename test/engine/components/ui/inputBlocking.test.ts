@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { input, Node, tapAt, type Vec2Like } from "../../../../src/engine/index.js";
-import { BlockInputEvents, Button, Mask, MaskType } from "../../../../src/engine/components/ui/index.js";
+import { input, tapAt } from "../../../../src/engine/input.js";
+import { Node } from "../../../../src/engine/Node.js";
+import type { Vec2Like } from "../../../../src/engine/math.js";
+import { BlockInputEvents } from "../../../../src/engine/components/ui/BlockInputEvents.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { Mask, MaskType } from "../../../../src/engine/components/ui/Mask.js";
 import { freshScene } from "../../helpers.js";
 
 function box(name: string, parent: Node, w: number, h: number, x = 0): Node {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { buildNode, N, Node } from "../../../../src/engine/index.js";
-import { Label, LabelOutline, LabelOverflow } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { Label, LabelOverflow } from "../../../../src/engine/components/ui/Label.js";
+import { LabelOutline } from "../../../../src/engine/components/ui/LabelOutline.js";
 import { freshScene } from "../../helpers.js";
 
 /** A label in the running scene on a node of the given size. */

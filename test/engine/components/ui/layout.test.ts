@@ -1,12 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../../../src/engine/index.js";
-import {
-  Label,
-  LabelOverflow,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-} from "../../../../src/engine/components/ui/index.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { Label, LabelOverflow } from "../../../../src/engine/components/ui/Label.js";
+import { Layout } from "../../../../src/engine/components/ui/Layout.js";
+import { LayoutResizeMode, LayoutType } from "../../../../src/engine/components/ui/layoutMath.js";
 import { freshScene } from "../../helpers.js";
 
 function container(props: Partial<Record<keyof Layout, unknown>>, sizes: Array<[number, number]>, w = 300, h = 200) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../../../src/engine/index.js";
-import { parseRichText, RichText, type TextRun } from "../../../../src/engine/components/ui/index.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { parseRichText, type TextRun } from "../../../../src/engine/components/ui/richTextParser.js";
+import { RichText } from "../../../../src/engine/components/ui/RichText.js";
 import { freshScene } from "../../helpers.js";
 
 function richText(props: Partial<Pick<RichText, "fontSize" | "lineHeight" | "maxWidth">> = {}): RichText {

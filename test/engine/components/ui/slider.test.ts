@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { drag, input, Node, tapAt } from "../../../../src/engine/index.js";
-import {
-  ProgressBar,
-  ProgressBarMode,
-  Slider,
-  SliderDirection,
-  Sprite,
-  SpriteType,
-} from "../../../../src/engine/components/ui/index.js";
+import { drag, input, tapAt } from "../../../../src/engine/input.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { ProgressBar, ProgressBarMode } from "../../../../src/engine/components/ui/ProgressBar.js";
+import { Slider, SliderDirection } from "../../../../src/engine/components/ui/Slider.js";
+import { Sprite, SpriteType } from "../../../../src/engine/components/ui/Sprite.js";
 import { freshScene } from "../../helpers.js";
 
 afterEach(() => input.reset());

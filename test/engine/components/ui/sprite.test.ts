@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildNode, instantiate, N, Node, resources, SpriteFrame } from "../../../../src/engine/index.js";
-import {
-  BuiltinMaterial,
-  declareSpriteFrames,
-  Material,
-  Sprite,
-  SpriteSizeMode,
-} from "../../../../src/engine/components/ui/index.js";
+import { buildNode, instantiate } from "../../../../src/engine/resources/instantiate.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
+import { BuiltinMaterial, Material } from "../../../../src/engine/components/ui/Material.js";
+import { declareSpriteFrames } from "../../../../src/engine/components/ui/spriteFrames.js";
+import { Sprite, SpriteSizeMode } from "../../../../src/engine/components/ui/Sprite.js";
 import { freshScene } from "../../helpers.js";
 
 function sprite(w = 10, h = 10): Sprite {

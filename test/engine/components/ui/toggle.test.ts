@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { buildNode, N, Node, ref, tapNode } from "../../../../src/engine/index.js";
-import { Toggle, ToggleContainer } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { Toggle } from "../../../../src/engine/components/ui/Toggle.js";
+import { ToggleContainer } from "../../../../src/engine/components/ui/ToggleContainer.js";
 import { freshScene } from "../../helpers.js";
 
 const tab = (name: string, x: number) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../../../src/engine/index.js";
-import { Widget, WidgetAlignMode } from "../../../../src/engine/components/ui/index.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { Widget, WidgetAlignMode } from "../../../../src/engine/components/ui/Widget.js";
 import { freshScene } from "../../helpers.js";
 
 function aligned(props: Partial<Widget>, size: [number, number] = [100, 50]) {

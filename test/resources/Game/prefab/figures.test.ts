@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Animation, instantiate, Prefab, resources, Sprite } from "../../../../src/engine/index.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
+import { instantiate } from "../../../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import gameData from "../../../../src/resources/ConfigAll/GameConfig.json";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
-import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { HeroesView } from "../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 
 beforeEach(() => {

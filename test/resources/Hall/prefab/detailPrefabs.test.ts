@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, componentClass, instantiate, Prefab, resources } from "../../../../src/engine/index.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { componentClass } from "../../../../src/engine/ComponentRegistry.js";
+import { instantiate } from "../../../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resources, SpriteFrame } from "../../../../src/engine/index.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
 import { familyOf } from "../../../../src/renderer/art/artFamilies.js";
 import { entryName } from "../../../../src/renderer/art/entryNames.js";
 import { labelTagFrame } from "../../../../src/scripts/Logic/Public/LabelTagFrames.js";

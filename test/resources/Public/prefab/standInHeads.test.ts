@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { resources, SpriteFrame } from "../../../../src/engine/index.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
 import { registerRewardPrefabs } from "../../../../src/resources/Public/prefab/rewards.js";
 
 // The hero list, the watch list and the boss stages draw heads by hero and monster id.

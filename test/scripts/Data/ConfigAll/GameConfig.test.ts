@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, JsonAsset, resources, sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { JsonAsset } from "../../../../src/engine/resources/assets.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { devData, loadDevTables, loadTables, PATH } from "./tables.js";

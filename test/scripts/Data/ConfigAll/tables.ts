@@ -1,5 +1,7 @@
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, JsonAsset, resources } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { JsonAsset } from "../../../../src/engine/resources/assets.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
 import { registerGameConfigAsset } from "../../../../src/resources/ConfigAll/index.js";
 import devData from "../../../../src/resources/ConfigAll/GameConfig.json";
 

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapAt, type Node } from "../../../../src/engine/index.js";
-import { EditBox } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapAt } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { settle } from "../../Tool/socketKit.js";
 import { startServers, toastTexts, until, type Servers } from "../Public/switchKit.js";

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Component, type Node, type ComponentName } from "../../../../src/engine/index.js";
-import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Component } from "../../../../src/engine/Component.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { registerTroopPopups } from "../../../../src/resources/Hall/prefab/troopPopups.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { renameRefusal } from "../../../../src/scripts/Logic/AdventureGetAttribute/renamingDetermine.js";

@@ -1,6 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, resources, SpriteFrame, type Node } from "../../../../src/engine/index.js";
-import { Sprite } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { startServers, type Servers } from "../Public/switchKit.js";
 import { active, detailStage, enabled, hero, openDetail, press, text, UID } from "./detailKit.js";

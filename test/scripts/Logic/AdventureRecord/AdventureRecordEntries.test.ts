@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, instantiate, Prefab, resources, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { instantiate } from "../../../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerAdventureRecordPopups } from "../../../../src/resources/Hall/prefab/adventureRecordPopups.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { endLive, tap } from "../Hall/liveKit.js";
 import { army, entry, memberTroop, MEMBERS, MY_TROOP, NOW_S, page, recordLive, type RecordLive } from "./sceneKit.js";

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { EditBox, Label, RichText, typeInto } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { RichText } from "../../../../src/engine/components/ui/RichText.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { endLive, tap } from "../Hall/liveKit.js";
 import { army, entry, memberTroop, MEMBERS, MY_TROOP, page, recordLive, type RecordLive } from "./sceneKit.js";

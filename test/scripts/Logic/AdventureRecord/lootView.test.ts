@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, resources, SpriteFrame, tapNode, type Node } from "../../../../src/engine/index.js";
-import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { registerAdventureRecordPopups } from "../../../../src/resources/Hall/prefab/adventureRecordPopups.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { lootView, LootReward } from "../../../../src/scripts/Logic/AdventureRecord/lootView.js";
 import { buffAttributeLook } from "../../../../src/scripts/Logic/AdventureRecord/lootEffects.js";

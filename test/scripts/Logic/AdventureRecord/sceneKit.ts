@@ -1,11 +1,13 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Label, RichText } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { RichText } from "../../../../src/engine/components/ui/RichText.js";
 import { registerAdventureRecordPopups } from "../../../../src/resources/Hall/prefab/adventureRecordPopups.js";
 import { registerTroopPopups } from "../../../../src/resources/Hall/prefab/troopPopups.js";
 import { adventureRecordScene } from "../../../../src/resources/scenes/adventureRecord.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { liveStage, NOW_S, settleFrames, type Live, type Msg } from "../Hall/liveKit.js";
 
 // The expedition record scene opened on a page, its socket connected to a server the test speaks for.

@@ -1,7 +1,12 @@
 // The registry first: the handler tables load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, tapNode, wallClock, type Node, type ComponentName } from "../../../../src/engine/index.js";
-import { Button, Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
 import { registerArmyPrefabs } from "../../../../src/resources/Hall/prefab/army/index.js";

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { sys, type Node } from "../../../../src/engine/index.js";
-import { Toggle } from "../../../../src/engine/components/ui/index.js";
+import { sys } from "../../../../src/engine/sys.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Toggle } from "../../../../src/engine/components/ui/Toggle.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";

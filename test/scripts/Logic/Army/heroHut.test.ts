@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Animation, type Node } from "../../../../src/engine/index.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { startServers, until, type Servers } from "../Public/switchKit.js";
@@ -165,6 +166,21 @@ describe("hero hut", () => {
         .slice(0, 3)
         .map((c) => shown(c, "rest/clean")),
     ).toEqual([false, false, false]);
+  });
+
+  it("a redraw draws the cards anew: fewer troops leave fewer cards and a strip holds its hero and pets once", () => {
+    mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;4;" }), troop("t2")]);
+    const hut = open(PREFAB_URL.HEROHUT);
+    const view = hut.getComponent("HeroHutView")!;
+    const strip = (card: Node | undefined) => card?.getChildByPath("rest/strip/view/content")?.children.length;
+    view.setHeroHutView(mm.player.hreoHut.getDatas());
+    expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#2", "#3"]);
+    expect(cards(hut).map(strip)).toEqual([3, 1, 0]);
+    mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;" })]);
+    view.setHeroHutView(mm.player.hreoHut.getDatas());
+    expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#2"]);
+    expect(cards(hut).map(strip)).toEqual([2, 0]);
+    expect(shown(cards(hut)[1], "train")).toBe(true);
   });
 
   it("a resting troop shows its hero and pets; its grow button reads the troop's details", async () => {

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label, resources, wallClock, type Node, type ComponentName } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
 import { registerCountryPrefabs } from "../../../../src/resources/Hall/prefab/country/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
-import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
+import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { numberTurnStringMyriad } from "../../../../src/scripts/FunctionAll/MathFunction.js";
 import {

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label, resources, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerCountryPrefabs } from "../../../../src/resources/Hall/prefab/country/index.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
-import { OBSERVABLE_CONST, PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
+import { OBSERVABLE_CONST } from "../../../../src/scripts/Data/ConstAll/ObservableConst.js";
+import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getMiracleLevelById } from "../../../../src/scripts/Logic/Country/wonderList.js";
 import { fakeSocket, serverSends } from "../Game/View/viewKit.js";

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { getSceneName } from "../../../../src/scripts/FunctionAll/EngineScene.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { getItemString } from "../../../../src/scripts/FunctionAll/LocalStore.js";

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, sys, wallClock } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { WebView } from "../../../../src/engine/components/media/index.js";
+import { WebView } from "../../../../src/engine/components/media/WebView.js";
 import { getItemObj, getItemString, setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { devLog } from "../../../../src/scripts/Tool/DevLog.js";

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { initSocketEvents } from "../../../../src/scripts/Logic/Public/WebSocketEvent.js";
 import { activeAt, hallStage, openHall, reachLevels, textAt, types, type HallStage, type OpenHall } from "./hallKit.js";

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, resources, SpriteFrame } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
 import {
   activeAt,
   hallStage,

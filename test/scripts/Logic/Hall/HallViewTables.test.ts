@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { calculationFrequency } from "../../../../src/scripts/Logic/Hall/HallQuestDot.js";
 import { cdate } from "../../../../src/scripts/Logic/Hall/HallLocks.js";
 import type { TroopRecord } from "../../../../src/scripts/Data/Player/HreoHutWrap/IHreoHutWrap.js";

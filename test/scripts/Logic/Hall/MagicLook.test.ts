@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../src/engine/index.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/prefab/collection/index.js";
 import { registerSharedWidgetPrefabs } from "../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -63,6 +63,17 @@ describe("the pool of a family", () => {
     const look = openFor("3");
     expect(rows(look).map((r) => textAt(r, "name"))).toEqual(["石肤", "冰锥"]);
     expect(rows(look).every((r) => r.getChildByName("click")!.active === false)).toBe(true);
+  });
+
+  it("another family redraws the rows in place: the first ones reused, the surplus removed", () => {
+    const look = openFor("3");
+    const first = rows(look)[0];
+    look.getComponent("MagicLookView")!.setView("2");
+    expect(rows(look).map((r) => textAt(r, "name"))).toEqual(["雷击", "疾风", "火球", "小龙"]);
+    expect(rows(look)[0]).toBe(first);
+    look.getComponent("MagicLookView")!.setView("3");
+    expect(rows(look).map((r) => textAt(r, "name"))).toEqual(["石肤", "冰锥"]);
+    expect(rows(look)[0]).toBe(first);
   });
 });
 

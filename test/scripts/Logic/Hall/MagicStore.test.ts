@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, sys, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/prefab/collection/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

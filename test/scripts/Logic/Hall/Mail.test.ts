@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, tapAt, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapAt } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerMailAndRankingPrefabs } from "../../../../src/resources/Hall/prefab/mailAndRankings.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

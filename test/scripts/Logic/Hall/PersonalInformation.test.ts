@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, input, centreOf, sys, type Node } from "../../../../src/engine/index.js";
-import { Animation } from "../../../../src/engine/components/media/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { input, centreOf } from "../../../../src/engine/input.js";
+import { sys } from "../../../../src/engine/sys.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
 import { HEAD_LOOKS, MIN_HEAD_SLOTS, type HeadState } from "../../../../src/scripts/Logic/Hall/ProfileHeadGrid.js";
 import { bonusKeyName } from "../../../../src/scripts/Logic/Hall/HeadBonus.js";
 import {

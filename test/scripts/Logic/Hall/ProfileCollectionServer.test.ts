@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { director, sys, tapNode } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { accountStage, sentOf, until } from "./accountKit.js";
 import { headSlotOf, pictureOf, shown, skinSlots, tap } from "./profileKit.js";

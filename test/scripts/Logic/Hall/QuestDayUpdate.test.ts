@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { ProgressBar } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { ProgressBar } from "../../../../src/engine/components/ui/ProgressBar.js";
 import { registerQuestPrefabs } from "../../../../src/resources/Hall/prefab/questPrefabs.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Node,
-  Prefab,
-  registerComponent,
-  resources,
-  tapNode,
-  wallClock,
-} from "../../../../src/engine/index.js";
-import { WebView } from "../../../../src/engine/components/media/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import { WebView } from "../../../../src/engine/components/media/WebView.js";
 import { registerNoticePrefabs } from "../../../../src/resources/Public/prefab/noticePrefabs.js";
-import { battleServerAddress } from "../../../../src/settings/index.js";
+import { battleServerAddress } from "../../../../src/settings/servers.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

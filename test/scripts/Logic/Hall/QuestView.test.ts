@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sys, tapNode, type Node } from "../../../../src/engine/index.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import {

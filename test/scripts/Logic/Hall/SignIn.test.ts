@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, sys, type Node } from "../../../../src/engine/index.js";
-import { Button } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { sys } from "../../../../src/engine/sys.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { registerQuestPrefabs } from "../../../../src/resources/Hall/prefab/questPrefabs.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BuiltinMaterial, Material, RichText, Sprite, type Node } from "../../../../src/engine/index.js";
+import { BuiltinMaterial, Material } from "../../../../src/engine/components/ui/Material.js";
+import { RichText } from "../../../../src/engine/components/ui/RichText.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/prefab/collection/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,23 +1,20 @@
 // The registry first: the screens' modules load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  game,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  sys,
-  wallClock,
-  type Node,
-} from "../../../../src/engine/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { game } from "../../../../src/engine/game.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
-import { configureServers } from "../../../../src/settings/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
+import { configureServers } from "../../../../src/settings/servers.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getInfo, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";

@@ -2,29 +2,25 @@
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  input,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  sys,
-  tapNode,
-  wallClock,
-  type Node,
-  type NodeSpec,
-} from "../../../../src/engine/index.js";
-import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { input, tapNode } from "../../../../src/engine/input.js";
+import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { registerHallPrefabs } from "../../../../src/resources/Hall/prefab/hallPrefabs.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerScenes } from "../../../../src/resources/scenes/index.js";
 import { hallScene } from "../../../../src/resources/scenes/hall.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
-import { configureServers } from "../../../../src/settings/index.js";
+import { configureServers } from "../../../../src/settings/servers.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";

@@ -1,24 +1,21 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  declareSpriteFrames,
-  director,
-  input,
-  N,
-  Prefab,
-  resources,
-  sys,
-  tapNode,
-  wallClock,
-  type Node,
-  type NodeSpec,
-} from "../../../../src/engine/index.js";
-import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
-import type { ScrollView } from "../../../../src/engine/components/scroll/index.js";
+import { declareSpriteFrames } from "../../../../src/engine/components/ui/spriteFrames.js";
+import { director } from "../../../../src/engine/director.js";
+import { input, tapNode } from "../../../../src/engine/input.js";
+import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
+import type { ScrollView } from "../../../../src/engine/components/scroll/ScrollView.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerRewardPrefabs } from "../../../../src/resources/Public/prefab/rewards.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { GameData } from "../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";

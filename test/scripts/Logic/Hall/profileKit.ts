@@ -1,27 +1,28 @@
 // The registry first: the screens' modules load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  SpriteFrame,
-  sys,
-  tapNode,
-  wallClock,
-  type Node,
-} from "../../../../src/engine/index.js";
-import { Button, EditBox, Label, Sprite, typeInto } from "../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { registerFigureEffectPrefabs } from "../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
 import { registerProfilePrefabs } from "../../../../src/resources/Hall/prefab/profilePopups.js";
 import { registerLoginPrefabs } from "../../../../src/resources/Login/prefab/index.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../../src/scripts/Data/ConstAll/SpriteFrameConst.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";

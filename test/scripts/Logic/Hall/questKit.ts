@@ -1,19 +1,20 @@
 // The registry first: the screens load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import {
-  declareSpriteFrames,
-  director,
-  input,
-  resources,
-  sys,
-  type Node,
-  type NodeSpec,
-} from "../../../../src/engine/index.js";
-import { Button, Label, ProgressBar, Sprite } from "../../../../src/engine/components/ui/index.js";
+import { declareSpriteFrames } from "../../../../src/engine/components/ui/spriteFrames.js";
+import { director } from "../../../../src/engine/director.js";
+import { input } from "../../../../src/engine/input.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { NodeSpec } from "../../../../src/engine/resources/layout.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { ProgressBar } from "../../../../src/engine/components/ui/ProgressBar.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { registerQuestPrefabs } from "../../../../src/resources/Hall/prefab/questPrefabs.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerRewardPrefabs } from "../../../../src/resources/Public/prefab/rewards.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, runtime, sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { runtime } from "../../../../src/engine/runtime.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import {
   installErrorReporter,

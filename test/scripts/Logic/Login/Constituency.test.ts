@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Button, Sprite } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { openAreaPicker } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { coldStart, labelOf, popup, stage, tap, toastTexts } from "./loginKit.js";
 

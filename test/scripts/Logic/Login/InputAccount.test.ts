@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Button, EditBox } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
 import { getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { openAccountPopup } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import {

@@ -18,7 +18,7 @@ import {
   until,
   type Stage,
 } from "./loginKit.js";
-import { director } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
 
 const WECHAT_CODE = "wx-dev-code_0123456789ABCDEF";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";

@@ -1,14 +1,16 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
-import { director, sys, wallClock } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { devSettings } from "../../../../src/settings/index.js";
+import { devSettings } from "../../../../src/settings/dev.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { WALLOW2_TEXT, WALLOW3_TEXT, failToast } from "../../../../src/scripts/Logic/Login/LoginAnswer.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import type { LoginReason } from "../../../../server/index.js";
+import type { LoginReason } from "../../../../server/faults.js";
 import {
   ACCOUNTS,
   canvasOf,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { director, Node, sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { serviceSettings } from "../../../../src/settings/index.js";
+import { serviceSettings } from "../../../../src/settings/service.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { navigate } from "../../../../src/engine/components/media/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { navigate } from "../../../../src/engine/components/media/WebView.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { webServerUrl } from "../../../../src/settings/index.js";
+import { webServerUrl } from "../../../../src/settings/servers.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { openLoginWebView } from "../../../../src/scripts/Logic/Login/LoginPopups.js";

@@ -1,12 +1,18 @@
 import { afterEach, vi } from "vitest";
-import { director, resources, sys, wallClock, type Node } from "../../../../src/engine/index.js";
-import type { WebView } from "../../../../src/engine/components/media/index.js";
-import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
-import { tapNode } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { WebView } from "../../../../src/engine/components/media/WebView.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
+import { tapNode } from "../../../../src/engine/input.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
-import { configureServers } from "../../../../src/settings/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
+import { configureServers } from "../../../../src/settings/servers.js";
 import { startApp } from "../../../../src/appStart.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
@@ -14,7 +20,8 @@ import type { LoginController } from "../../../../src/scripts/Logic/Login/LoginC
 import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../../../server/index.js";
+import type { ServerOptions } from "../../../../server/settings.js";
+import { clientSettingsFor, startServers, type RunningServers } from "../../../../server/index.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
 
 // A cold start of the login scene against the stand-in servers on loopback.

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, game, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { game } from "../../../../src/engine/game.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { webServerUrl } from "../../../../src/settings/index.js";
+import { webServerUrl } from "../../../../src/settings/servers.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { openPrivacyPopup } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { coldStart, labelOf, popup, stage, tap, toastTexts, webViewOf } from "./loginKit.js";

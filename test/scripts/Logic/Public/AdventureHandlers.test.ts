@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { componentClass, director } from "../../../../src/engine/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { componentClass } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { deliver, handlerFailures, recordStage } from "./recordKit.js";
 import type { LogLine } from "../../Tool/socketKit.js";

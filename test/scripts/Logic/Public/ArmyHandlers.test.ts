@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import type { HeroWrap } from "../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
 import { lootView } from "../../../../src/scripts/Logic/AdventureRecord/lootView.js";
 import { deliver, handlerFailures, recordStage, UID, withComponent, type SentMessage } from "./recordKit.js";

@@ -13,14 +13,9 @@ import {
   type Servers,
 } from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import {
-  director,
-  LazyLoad,
-  LAZY_LOAD_ATTEMPTS,
-  LAZY_RETRY_SECONDS,
-  wallClock,
-  type SceneBuilder,
-} from "../../../../src/engine/index.js";
+import { director, type SceneBuilder } from "../../../../src/engine/director.js";
+import { LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "../../../../src/engine/resources/LazyLoad.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { Node, wallClock } from "../../../../src/engine/index.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import type { GameViewService } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemObj, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, input, tapNode, v2, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { input, tapNode } from "../../../../src/engine/input.js";
+import { v2 } from "../../../../src/engine/math.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";

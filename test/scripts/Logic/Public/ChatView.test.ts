@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
-import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, Prefab, resources, tapNode, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { currencyCounter, staminaButton } from "../../../../src/resources/Public/prefab/currencyCounter.js";
 import { registerNoticePrefabs } from "../../../../src/resources/Public/prefab/noticePrefabs.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
-import { EditBox, typeInto } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { EditBox } from "../../../../src/engine/components/ui/EditBox.js";
+import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { relativeTimeText } from "../../../../src/scripts/Logic/Public/ForumTime.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";

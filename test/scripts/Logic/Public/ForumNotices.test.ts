@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, sys, tapNode, type Node } from "../../../../src/engine/index.js";
-import { navigate, WebView } from "../../../../src/engine/components/media/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { navigate, WebView } from "../../../../src/engine/components/media/WebView.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { configureServers } from "../../../../src/settings/index.js";
+import { configureServers } from "../../../../src/settings/servers.js";
 import { ImagePicker } from "../../../../src/scripts/FunctionAll/JSBFunction.js";
 import { aliveAround } from "./popupKit.js";
 import { names, noticeStage, push, UID, type Stage } from "./noticeKit.js";

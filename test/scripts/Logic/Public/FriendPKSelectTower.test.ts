@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
-import { sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { FriendPKSelectTowerView } from "../../../../src/scripts/Logic/Public/FriendPKSelectTowerView.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import {
   labelOf,
   NOW,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { GetAcrobaticsView } from "../../../../src/scripts/Logic/Public/GetAcrobaticsView.js";
 import { open, pathOf, rewardStage, tapCorner, textOf } from "./rewardKit.js";

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, instantiate, Prefab, resources, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { instantiate } from "../../../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { GetItemsView } from "../../../../src/scripts/Logic/Public/GetItemsView.js";

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { breakthroughAdventureScene } from "../../../../src/resources/scenes/breakthroughAdventure.js";
-import { Animation } from "../../../../src/engine/components/media/index.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { GetResTenCompanyView } from "../../../../src/scripts/Logic/Public/GetResTenCompanyView.js";
@@ -65,7 +67,7 @@ describe("GetResTenCompanyView rows", () => {
     expect([card!.scale, skill!.scale, gold!.scale]).toEqual([0.79, 0.89, 1]);
   });
 
-  it("epic and legendary cards and skills play their shine, others nothing", () => {
+  it("epic and legendary cards and skills play their shine, others nothing and show no effect over the icon", () => {
     const { node } = openTen([
       { id: "c12", num: 1 },
       { id: "s7", num: 1 },
@@ -73,6 +75,7 @@ describe("GetResTenCompanyView rows", () => {
       { id: "c999", num: 1 },
     ]);
     expect(rows(node).map(playing)).toEqual([["cardRarity11"], ["skillRarity8"], [], []]);
+    expect(rows(node).map((row) => exf(row).node.active)).toEqual([true, true, false, false]);
     expect(pathOf(icon(rows(node)[3]!))).toBeUndefined();
   });
 
@@ -86,6 +89,7 @@ describe("GetResTenCompanyView rows", () => {
       { res_id: 2, add: 1 },
     ]);
     expect(rows(node).map(playing)).toEqual([[], []]);
+    expect(rows(node).map((row) => exf(row).node.active)).toEqual([false, false]);
     expect(icon(rows(node)[1]!).scale).toBe(1);
   });
 

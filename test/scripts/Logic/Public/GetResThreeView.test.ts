@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
-import { Animation } from "../../../../src/engine/components/media/index.js";
-import { Button, LabelOutline } from "../../../../src/engine/components/ui/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { LabelOutline } from "../../../../src/engine/components/ui/LabelOutline.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNode, director, tapNode, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { hintPop_04 } from "../../../../src/resources/Public/prefab/hintPop_04.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, tapNode, type Node, type ComponentName } from "../../../../src/engine/index.js";
-import { Animation } from "../../../../src/engine/components/media/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { HintPopView_02 } from "../../../../src/scripts/Logic/Public/HintPopView_02.js";
 import type { HintPop_AppropriateTips } from "../../../../src/scripts/Logic/Public/HintPop_AppropriateTips.js";

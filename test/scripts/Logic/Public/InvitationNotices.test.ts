@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, tapNode } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { noticeHandlers } from "../../../../src/scripts/Logic/Public/NoticeHandlers.js";

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, instantiate, Prefab, resources, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { instantiate } from "../../../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { labelTagNode } from "../../../../src/resources/Public/prefab/labelTag.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";

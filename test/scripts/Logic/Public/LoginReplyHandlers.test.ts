@@ -10,7 +10,8 @@ import {
   type Servers,
 } from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import * as GameFunction from "../../../../src/scripts/FunctionAll/GameFunction.js";

@@ -1,12 +1,14 @@
 import { ACCOUNT, loginReply, resetRecord, stage, UID, watchSceneLoads } from "./switchKit.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, sys, wallClock } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { loginReplyHandlers } from "../../../../src/scripts/Logic/Public/LoginReplyHandlers.js";
-import { configureServers } from "../../../../src/settings/index.js";
+import { configureServers } from "../../../../src/settings/servers.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import { captureLog } from "../../Tool/socketKit.js";

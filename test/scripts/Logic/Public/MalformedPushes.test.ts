@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
 import type { HeroWrap } from "../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
 import { recordHandlers } from "../../../../src/scripts/Logic/Public/RecordHandlers.js";
 import { deliver, handlerFailures, recordStage, UID } from "./recordKit.js";

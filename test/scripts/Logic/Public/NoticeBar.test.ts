@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildNode, director, N, Scene, sys, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Scene, type Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";

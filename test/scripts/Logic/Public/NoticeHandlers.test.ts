@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
 import { noticeHandlers } from "../../../../src/scripts/Logic/Public/NoticeHandlers.js";
 import { SOCKET_EVENT_ORDER } from "../../../../src/scripts/Logic/Public/WebSocketEvent.js";
 import { battle, noticeStage, ownTower, type Stage } from "./noticeKit.js";

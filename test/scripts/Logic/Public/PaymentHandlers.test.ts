@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sys, wallClock } from "../../../../src/engine/index.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { analytics, deliver, handlerFailures, recordStage, UID } from "./recordKit.js";
 import type { LogLine } from "../../Tool/socketKit.js";

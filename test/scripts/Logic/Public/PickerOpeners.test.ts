@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerPickerPrefabs } from "../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { GameController } from "../../../../src/scripts/Logic/Game/Controller/GameController.js";

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, sys, tapNode, type Node } from "../../../../src/engine/index.js";
-import { BuiltinMaterial, Label, Material, Sprite } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { BuiltinMaterial, Material } from "../../../../src/engine/components/ui/Material.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { drag, input, tapNode, v2, type Node } from "../../../../src/engine/index.js";
-import { Animation } from "../../../../src/engine/components/media/index.js";
+import { drag, input, tapNode } from "../../../../src/engine/input.js";
+import { v2 } from "../../../../src/engine/math.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
 import { ARROW_START } from "../../../../src/resources/Public/prefab/arrowsCurve.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

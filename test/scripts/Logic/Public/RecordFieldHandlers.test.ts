@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { sys } from "../../../../src/engine/index.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { FIELD_COPIES } from "../../../../src/scripts/Logic/Public/FieldCopyHandlers.js";
 import { analytics, deliver, handlerFailures, recordStage, UID } from "./recordKit.js";
 import type { LogLine } from "../../Tool/socketKit.js";

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, Node, sys } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { CashPopView } from "../../../../src/scripts/Logic/Public/CashPopView.js";

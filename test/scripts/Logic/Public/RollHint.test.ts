@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Label, ProgressBar } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { ProgressBar } from "../../../../src/engine/components/ui/ProgressBar.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { buildNode, N, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { fillRows, takeTemplate } from "../../../../src/scripts/Logic/Public/RowList.js";
 
 // A list laid out with one sample row: the sample becomes the template and never shows as a row.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { buildNode, N, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { addRow, fillBeside, fillInPlace, takeTemplate } from "../../../../src/scripts/Logic/Public/RowList.js";
 
 // The row list's other shapes: rows pushed one at a time, a first row that stays, a template laid out beside.

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Animation, director, type Node } from "../../../../src/engine/index.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { registerGameConfigAsset } from "../../../../src/resources/ConfigAll/index.js";
 import { registerFigureEffectPrefabs } from "../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
@@ -22,7 +24,7 @@ const PICKERS = {
 function figureOf(kind: keyof typeof PICKERS, heroId: string): Node {
   setTroops({ id: "1", hero_id: heroId, season: "2" });
   const [path, view] = PICKERS[kind];
-  const { node } = openPicker<PickerView & import("../../../../src/engine/index.js").Component>(path, view, (v) =>
+  const { node } = openPicker<PickerView & import("../../../../src/engine/Component.js").Component>(path, view, (v) =>
     v.setView(() => {}),
   );
   director.advance(0);

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode, type Component, type Node, type ComponentName } from "../../../../src/engine/index.js";
-import { sys } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import type { Component } from "../../../../src/engine/Component.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import {

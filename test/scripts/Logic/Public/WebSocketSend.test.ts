@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { game, Node, sys, wallClock } from "../../../../src/engine/index.js";
+import { game } from "../../../../src/engine/game.js";
+import { Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";

@@ -10,7 +10,8 @@ import {
   type Servers,
 } from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director, wallClock } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { settle } from "../../Tool/socketKit.js";
 

@@ -1,20 +1,15 @@
 // The registry first: the handler tables load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  buildNode,
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  Scene,
-  sys,
-  type Node,
-  type NodeSpec,
-} from "../../../../src/engine/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { Scene, type Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { registerNoticePrefabs } from "../../../../src/resources/Public/prefab/noticePrefabs.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";

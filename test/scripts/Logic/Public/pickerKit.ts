@@ -1,26 +1,22 @@
 // The registry first: the pickers load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  input,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  sys,
-  wallClock,
-  centreOf,
-  tapAt,
-  type Node,
-  type Vec2Like,
-  type ComponentName,
-} from "../../../../src/engine/index.js";
-import { Button, Label } from "../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { input, centreOf, tapAt } from "../../../../src/engine/input.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { Vec2Like } from "../../../../src/engine/math.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { registerPickerPrefabs } from "../../../../src/resources/Game/prefab/pickerPrefabs.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";

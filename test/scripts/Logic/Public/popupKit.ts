@@ -1,9 +1,13 @@
-import { director, resources, type Component, type Node, type ComponentName } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import type { Component } from "../../../../src/engine/Component.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { NodeSpec } from "../../../../src/engine/index.js";
+import type { NodeSpec } from "../../../../src/engine/resources/layout.js";
 
 /** A fresh scene "hall" whose canvas has the popup layer, with the shared prefabs registered. */
 export function popupStage(...below: NodeSpec[]): { canvas: Node; pop: Node } {

@@ -1,23 +1,19 @@
-import {
-  Component,
-  componentClass,
-  declareSpriteFrames,
-  director,
-  input,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  SpriteFrame,
-  tapAt,
-  type Node,
-  type NodeSpec,
-  type ComponentName,
-} from "../../../../src/engine/index.js";
-import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { declareSpriteFrames } from "../../../../src/engine/components/ui/spriteFrames.js";
+import { director } from "../../../../src/engine/director.js";
+import { input, tapAt } from "../../../../src/engine/input.js";
+import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../src/engine/ComponentTypes.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../src/engine/components/ui/Sprite.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerRewardPrefabs } from "../../../../src/resources/Public/prefab/rewards.js";
-import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/sceneCanvas.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

@@ -1,8 +1,9 @@
 // The registry first: the handler tables load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { registerSocialPrefabs } from "../../../../src/resources/Public/prefab/socialPrefabs.js";
 import { noticeHandlers } from "../../../../src/scripts/Logic/Public/NoticeHandlers.js";
 import { recordHandlers } from "../../../../src/scripts/Logic/Public/RecordHandlers.js";

@@ -3,24 +3,19 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { createServer as createHttpServer, type Server as HttpServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { vi } from "vitest";
-import {
-  buildNode,
-  Component,
-  componentClass,
-  director,
-  N,
-  registerComponent,
-  resources,
-  Scene,
-  sys,
-  wallClock,
-  type Node,
-  type NodeSpec,
-} from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../src/engine/resources/instantiate.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { Scene, type Node } from "../../../../src/engine/Node.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
-import { configureServers } from "../../../../src/settings/index.js";
+import { configureServers } from "../../../../src/settings/servers.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";

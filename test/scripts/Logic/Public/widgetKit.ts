@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import type { Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { registerNoticePrefabs } from "../../../../src/resources/Public/prefab/noticePrefabs.js";
 import { registerSharedWidgetPrefabs } from "../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

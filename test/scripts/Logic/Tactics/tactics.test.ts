@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Button, director, Label } from "../../../../src/engine/index.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
+import { director } from "../../../../src/engine/director.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";

@@ -1,14 +1,11 @@
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  type Node,
-  type Vec2Like,
-} from "../../../../src/engine/index.js";
+import { Component } from "../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import type { Vec2Like } from "../../../../src/engine/math.js";
 import { registerHandPrefabs } from "../../../../src/resources/Game/prefab/handPrefabs.js";
 import { tacticsScene } from "../../../../src/resources/scenes/tactics.js";
 import { registerTacticsPrefabs } from "../../../../src/resources/Tactics/prefab/energy.js";

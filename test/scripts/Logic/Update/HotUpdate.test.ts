@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { game, JsonAsset, sys } from "../../../../src/engine/index.js";
+import { game } from "../../../../src/engine/game.js";
+import { JsonAsset } from "../../../../src/engine/resources/assets.js";
+import { sys } from "../../../../src/engine/sys.js";
 import { MemoryHotUpdateFileSystem } from "../../../../src/platform/HotUpdateFileSystem.js";
 import { configureHotUpdate, getSearchPaths, setSearchPaths } from "../../../../src/platform/HotUpdateSettings.js";
 import { configureServers } from "../../../../src/settings/servers.js";

@@ -1,7 +1,9 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { director, sys, tapNode } from "../../../../src/engine/index.js";
-import { ProgressBar } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
+import { ProgressBar } from "../../../../src/engine/components/ui/ProgressBar.js";
 import { getSearchPaths } from "../../../../src/platform/HotUpdateSettings.js";
 import { HotUpdate } from "../../../../src/scripts/Logic/Update/HotUpdate.js";
 import { isAllreadyUpdate, sceneList } from "../../../../src/scripts/Logic/Update/HotUpdatePanel.js";

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { director, game, sys, tapNode } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { game } from "../../../../src/engine/game.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { tapNode } from "../../../../src/engine/input.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { HotUpdate } from "../../../../src/scripts/Logic/Update/HotUpdate.js";
 import * as panelModule from "../../../../src/scripts/Logic/Update/HotUpdatePanel.js";

@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  director,
-  LazyLoad,
-  LAZY_LOAD_ATTEMPTS,
-  LAZY_RETRY_SECONDS,
-  Scene,
-  type SceneBuilder,
-} from "../../../../src/engine/index.js";
+import { director, type SceneBuilder } from "../../../../src/engine/director.js";
+import { LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "../../../../src/engine/resources/LazyLoad.js";
+import { Scene } from "../../../../src/engine/Node.js";
 import { loadScene, sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 
 describe("scene switch", () => {

@@ -1,16 +1,12 @@
 import "../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, beforeEach } from "vitest";
-import {
-  director,
-  game,
-  MemoryStorage,
-  resources,
-  Scene,
-  sys,
-  type Node,
-  type OsName,
-} from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { game } from "../../../../src/engine/game.js";
+import { MemoryStorage } from "../../../../src/engine/storage/LocalStorage.js";
+import { resources } from "../../../../src/engine/resources/resources.js";
+import { Scene, type Node } from "../../../../src/engine/Node.js";
+import { sys, type OsName } from "../../../../src/engine/sys.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { configureHotUpdate, setSearchPaths } from "../../../../src/platform/HotUpdateSettings.js";
 import type { HotUpdateHttp } from "../../../../src/platform/HotUpdateHttp.js";
@@ -20,7 +16,8 @@ import { updateScene } from "../../../../src/resources/scenes/update.js";
 import { HotUpdate } from "../../../../src/scripts/Logic/Update/HotUpdate.js";
 import { HotUpdatePanel, setAllreadyUpdate, sceneList } from "../../../../src/scripts/Logic/Update/HotUpdatePanel.js";
 import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
-import { clientSettingsFor, type RunningServers, type ServerOptions } from "../../../../server/index.js";
+import type { ServerOptions } from "../../../../server/settings.js";
+import { clientSettingsFor, type RunningServers } from "../../../../server/index.js";
 import { configureServers } from "../../../../src/settings/servers.js";
 import { CountingHttp, startStandIn, tempDir, until } from "../../../platform/hotUpdateKit.js";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { endLive, settleFrames, tap } from "../Hall/liveKit.js";
 import { page, runKingdom, worldLive } from "./worldKit.js";

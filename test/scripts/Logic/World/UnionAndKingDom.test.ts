@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import type { UnionAndKingDomView } from "../../../../src/scripts/Logic/World/UnionAndKingDomView.js";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
-import { Button } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Button } from "../../../../src/engine/components/ui/Button.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { endLive, settleFrames, tap, textAt, type Live } from "../Hall/liveKit.js";
 import { page, runWorld, slots, worldLive } from "./worldKit.js";

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -10,6 +10,7 @@ import { LORD_STEP, lordRewardRow } from "./LordReward.js";
 import { evoEntries, evoTile, qualityOfRarity } from "./TowerEvolution.js";
 import { addUnit, initGrid, type GridState } from "./TowerGrid.js";
 import { setText, show } from "../../Public/NodeFill.js";
+import { rowAt, trimRows } from "../../Public/RowList.js";
 
 // The lord challenge popup's state and drawing: steps, rewards, grid and the tower's evolutions.
 
@@ -129,20 +130,17 @@ export class AdventureLordView extends Component {
   /** One tile per evolution; tiles past the list are removed. */
   _setView(evo: unknown): void {
     const strip = this.child("evolution");
-    const template = strip?.getChildByName("tile");
-    if (!strip || !template) return;
+    // The hidden template stays first in the strip; the tiles follow it.
+    const tiles = { content: strip, template: strip?.getChildByName("tile") ?? null };
+    if (!tiles.template) return;
     const entries = evoEntries(evo);
-    const tiles = strip.children.filter((c) => c.name === "tile" && c !== template);
     entries.forEach((entry, i) => {
-      let tile = tiles[i];
-      if (!tile) {
-        tile = instantiate(template);
-        strip.addChild(tile);
-      }
+      const tile = rowAt(tiles, i + 1);
+      if (!tile) return;
       tile.active = true;
       drawTile(tile, entry);
     });
-    for (const extra of tiles.slice(entries.length)) extra.destroy();
+    trimRows(tiles, entries.length + 1);
   }
 
   initGameCharactersView(units: unknown[]): void {

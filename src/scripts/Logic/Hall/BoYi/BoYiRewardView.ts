@@ -1,7 +1,8 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { fillBeside } from "../../Public/RowList.js";
 import type { BrawlPrize } from "./BoYiPrize.js";
 import { rewardRows, type RewardRow } from "./BoYiRewardRows.js";
 
@@ -10,21 +11,11 @@ const REWARD_SLOTS = 3;
 /** Draws one row per tier from the prize data (null before any arrived). */
 export class BoYiRewardView extends Component {
   setView(prize: BrawlPrize | null): void {
-    const holder = nodeAt(this.node, "rows");
-    const template = nodeAt(this.node, "rowTemplate");
-    if (!holder || !template) return;
-    const rows = rewardRows(prize, mm.gameConfig);
-    rows.forEach((row, k) => {
-      let node = holder.children[k];
-      if (!node) {
-        node = instantiate(template);
-        node.name = `row_${k}`;
-        node.active = true;
-        holder.addChild(node);
-      }
+    const list = { content: nodeAt(this.node, "rows"), template: nodeAt(this.node, "rowTemplate") };
+    fillBeside(list, rewardRows(prize, mm.gameConfig), (node, row, k) => {
+      node.name = `row_${k}`;
       drawRow(node, row, k);
     });
-    for (const extra of holder.children.slice(rows.length)) extra.destroy();
   }
 }
 registerComponent("BoYiRewardView", BoYiRewardView);

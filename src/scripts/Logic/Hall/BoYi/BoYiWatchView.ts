@@ -1,8 +1,9 @@
-import { Component, instantiate, registerComponent } from "../../../../engine/index.js";
+import { Component, registerComponent } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { nodeAt, pictureAt, textAt } from "../../Game/View/viewNodes.js";
+import { addRow } from "../../Public/RowList.js";
 import type { WatchRow } from "./BoYiWatchController.js";
 
 const LOADING = "loading";
@@ -11,22 +12,20 @@ const text = (value: unknown): string => (typeof value === "string" || typeof va
 /** Appends a page of running brawls; the player's own never shows. */
 export class BoYiWatchView extends Component {
   setView(reply: unknown): void {
-    const list = nodeAt(this.node, "list");
-    const template = nodeAt(this.node, "rowTemplate");
-    if (!list || !template) return;
-    const last = list.children.at(-1);
+    const list = { content: nodeAt(this.node, "list"), template: nodeAt(this.node, "rowTemplate") };
+    if (!list.content || !list.template) return;
+    const last = list.content.children.at(-1);
     if (last?.name === LOADING) last.destroy();
     for (const item of listOf(recordOf(reply)?.game) ?? []) {
       const entry = recordOf(item);
       if (!entry || sameValue(entry.uid, mm.player.lordWrap.uid)) continue;
-      const row = instantiate(template) as WatchRow;
+      const row = addRow(list) as WatchRow | null;
+      if (!row) return;
       row.name = "row";
-      row.active = true;
       row.entry = entry;
       pictureAt(row, "head", SPRITE_FREAM_URL.HEAD_URL + text(entry.head));
       textAt(row, "name", text(entry.un));
       textAt(row, "sid", text(entry.sid) + "区");
-      list.addChild(row);
     }
   }
 }

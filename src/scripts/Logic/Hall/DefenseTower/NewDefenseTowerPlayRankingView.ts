@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
@@ -10,10 +10,10 @@ import { wallClock } from "../../../../engine/index.js";
 import { cdate, refreshText } from "../RankingCountdown.js";
 import { rankLetter } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
-import { takeTemplate } from "../TimedRankingView.js";
 import { tierIcon } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import { setText } from "../../Public/NodeFill.js";
+import { addRow, detachFirst, trimRows } from "../../Public/RowList.js";
 
 export const OWN_LIST = "scrollView";
 export const ALL_LIST = "scrollViewRegional";
@@ -40,7 +40,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
 
   onLoad(): void {
     for (const list of [OWN_LIST, ALL_LIST]) {
-      const template = takeTemplate(this.content(list));
+      const template = detachFirst(this.content(list));
       if (template) this._templates.set(list, template);
     }
     setText(this.node.getChildByName("popup_title"), String(mm.player.lordWrap.RegionalService) + "区排行榜");
@@ -86,16 +86,14 @@ export class NewDefenseTowerPlayRankingView extends Component {
       setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
     if (model.pageNumber() > 0) content.children[content.children.length - 1]?.destroy();
     const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
+    const rows = { content, template: this._templates.get(list) ?? null };
     if (ctrl?.switchType) {
-      content.destroyAllChildren();
+      trimRows(rows, 0);
       ctrl.switchType = false;
     }
-    const template = this._templates.get(list);
     for (const row of model.datas) {
-      if (!template) break;
-      const node = instantiate(template);
-      node.active = true;
-      content.addChild(node);
+      const node = addRow(rows);
+      if (!node) break;
       this.drawRow(node, row, { regional, own: false });
     }
     const own = this.node.getChildByName("myNode");
@@ -142,12 +140,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 
   private appendLoading(list: string): void {
-    const loading = this.node.getChildByName("loadingNode");
-    const content = this.content(list);
-    if (!loading || !content) return;
-    const copy = instantiate(loading);
-    copy.active = true;
-    content.addChild(copy);
+    addRow({ content: this.content(list), template: this.node.getChildByName("loadingNode") });
   }
 
   /** Started once: every second, the first a second from now, until the popup closes. */

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, Sprite } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -7,6 +7,7 @@ import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
 import { setText, show } from "../../Public/NodeFill.js";
+import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 const OTHER_SCORE_COLOUR = "#e5e0d7";
 
@@ -14,20 +15,15 @@ const OTHER_SCORE_COLOUR = "#e5e0d7";
 export class DungeonView extends Component {
   /** The starting step of a mirror challenge: 1, or 5 after "+5". */
   _layersAddNum = 1;
-  private _scoreTemplate: Node | null = null;
+  private _scores: RowList = { content: null, template: null };
 
   onLoad(): void {
     mm.prefabMgr.get(PREFAB_URL.NOTICE);
-    const list = this.node.getChildByPath("details_PK/list");
-    const first = list?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._scoreTemplate = first;
-    }
+    this._scores = takeTemplate(this.node.getChildByPath("details_PK/list"));
   }
 
   onDestroy(): void {
-    this._scoreTemplate?.destroy();
+    this._scores.template?.destroy();
   }
 
   start(): void {
@@ -83,11 +79,8 @@ export class DungeonView extends Component {
   }
 
   private addScoreRow(score: HeroScore, first: boolean): void {
-    const list = this.node.getChildByPath("details_PK/list");
-    if (!list || !this._scoreTemplate) return;
-    const row = instantiate(this._scoreTemplate);
-    row.active = true;
-    list.addChild(row);
+    const row = addRow(this._scores);
+    if (!row) return;
     mm.spriteFrameMgr.set(
       SPRITE_FREAM_URL.HEAD_URL3 + textOrEmpty(score.hero_id),
       row.getChildByName("head")?.getComponent(Sprite) ?? null,

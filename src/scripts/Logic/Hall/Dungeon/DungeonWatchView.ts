@@ -1,11 +1,11 @@
-import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
-import { takeTemplate } from "../TimedRankingView.js";
+import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 import { secondHeadPath } from "./DungeonWatchRows.js";
 
 /** What a row's button keeps for a tap: the battle, the player to follow, and the list's kind. */
@@ -19,31 +19,28 @@ export interface DungeonWatchTarget {
 export class DungeonWatchView extends Component {
   _Watch_Type: string = GAME_TYPE.DUNGEON;
   readonly targets = new WeakMap<Node, DungeonWatchTarget>();
-  private _content: Node | null = null;
-  private _template: Node | null = null;
+  private _rows: RowList = { content: null, template: null };
 
   onLoad(): void {
-    this._content = this.node.getChildByPath("trainAll/view/content");
-    this._template = takeTemplate(this._content);
+    this._rows = takeTemplate(this.node.getChildByPath("trainAll/view/content"));
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._rows.template?.destroy();
   }
 
   /** Draws a page; without a kind the current one stays. */
   setView(reply: SocketMessage, kind?: string): void {
     if (kind !== undefined) this._Watch_Type = kind;
-    const content = this._content;
-    if (!content || !this._template) return;
+    const content = this._rows.content;
+    if (!content || !this._rows.template) return;
     const pg = this.node.getComponent("DungeonWatchController")?._pg ?? 0;
     if (pg > 0) content.children[content.children.length - 1]?.destroy();
     const own = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
       if (game.team1_uid !== undefined && sameValue(game.team1_uid, own)) continue;
-      const row = instantiate(this._template);
-      row.active = true;
-      content.addChild(row);
+      const row = addRow(this._rows);
+      if (!row) return;
       if (this._Watch_Type === GAME_TYPE.DUNGEON_PK) this.drawPk(row, game);
       else this.drawMirror(row, game);
     }
@@ -75,11 +72,7 @@ export class DungeonWatchView extends Component {
 
   /** A shown copy of the loading row at the bottom of the list. */
   trainLoading(): void {
-    const loading = this.node.getChildByName("loadingNode");
-    if (!loading || !this._content) return;
-    const copy = instantiate(loading);
-    copy.active = true;
-    this._content.addChild(copy);
+    addRow({ content: this._rows.content, template: this.node.getChildByName("loadingNode") });
   }
 }
 registerComponent("DungeonWatchView", DungeonWatchView);

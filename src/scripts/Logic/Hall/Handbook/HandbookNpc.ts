@@ -11,7 +11,8 @@ import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { MISSING_FIGURE, OWNED_FIGURE, loadStill } from "./HandbookEntries.js";
 import { entryData } from "./HandbookEntryData.js";
-import { fillList, takeList, type ListParts } from "./HandbookLists.js";
+import { takeList } from "./HandbookLists.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 
 // The merchants a training run can bring, and the phone-only list of those switched off.
 
@@ -55,7 +56,7 @@ export class NpcBans {
   banlist: BanEntry[] = readBanList();
   nowNpc = "0";
   readonly npcDetailNode: Node | null;
-  private readonly _list: ListParts | null;
+  private readonly _list: RowList;
   private _sid = "0";
 
   constructor(private readonly root: Node) {
@@ -66,7 +67,7 @@ export class NpcBans {
 
   draw(): void {
     this.banNum = 0;
-    fillList(this._list, NPCS, (entry, mid, i) => {
+    fillRows(this._list, NPCS, (entry, mid, i) => {
       let element = this.banlist[i];
       if (!element) {
         element = { id: mid, use: true };
@@ -175,12 +176,12 @@ export class NpcBans {
   }
 
   private _count(): void {
-    const entries = this._list?.content.children.length ?? 0;
+    const entries = this._list.content?.children.length ?? 0;
     setLabel(this.root, "npc/npcnum", `${entries - this.banNum}/${entries}`);
   }
 
   private _entry(): { node: Node; index: number } | null {
-    const children = this._list?.content.children ?? [];
+    const children = this._list.content?.children ?? [];
     const index = children.findIndex((n) => entryData(n).npcId === this.nowNpc);
     return index < 0 ? null : { node: children[index]!, index };
   }

@@ -1,10 +1,11 @@
-import { Animation, instantiate, Sprite, type Node } from "../../../../engine/index.js";
+import { Animation, Sprite, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
+import { addRow, trimRows, type RowList } from "../../Public/RowList.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 
@@ -29,21 +30,19 @@ export function keysInOrder(map: unknown): Array<[string, unknown]> {
 }
 
 export class RecyclePanel {
-  private readonly _layout: Node | null;
-  private readonly _template: Node | null;
+  private readonly _items: RowList;
   private readonly _icons = new RewardIconLoader();
 
   constructor(private readonly panel: Node | null) {
-    this._layout = panel?.getChildByName("layout") ?? null;
-    this._template = panel?.getChildByName("node") ?? null;
-    if (this._template) this._template.active = false;
+    this._items = { content: panel?.getChildByName("layout") ?? null, template: panel?.getChildByName("node") ?? null };
+    if (this._items.template) this._items.template.active = false;
     if (panel) panel.active = false;
   }
 
   show(): void {
     if (!this.panel) return;
     this.panel.active = true;
-    this._layout?.destroyAllChildren();
+    trimRows(this._items, 0);
   }
 
   hide(): void {
@@ -80,10 +79,8 @@ export class RecyclePanel {
   }
 
   addItem(kind: RecycleKind, id: string, count: unknown): void {
-    if (!this._layout || !this._template) return;
-    const item = instantiate(this._template);
-    this._layout.addChild(item);
-    item.active = true;
+    const item = addRow(this._items);
+    if (!item) return;
     const glow = item.getChildByPath("icon/exf")?.getComponent(Animation) ?? null;
     glow?.stop();
     setLabel(item, "label", "x" + (asText(count) ?? ""));

@@ -15,7 +15,8 @@ import {
   drawSkillEntry,
   drawSoulEntry,
 } from "./HandbookEntries.js";
-import { fillList, takeList, type ListParts } from "./HandbookLists.js";
+import { takeList } from "./HandbookLists.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 import { NpcBans, type BanEntry } from "./HandbookNpc.js";
 import { RecyclePanel, type RecycleKind } from "./HandbookRecycle.js";
 import {
@@ -36,13 +37,15 @@ const TIPS_MARGIN = 100;
 const ids = (records: readonly { id?: unknown }[] | null | undefined): string[] =>
   (records ?? []).map((r) => asText(r.id)).filter((id): id is string => id !== null && id !== "");
 
+const NO_LIST: RowList = { content: null, template: null };
+
 /** The handbook's state and drawing: tabs, pages, the catalogue lists, the NPC tab and the recycle panel. */
 export class HandbookView extends Component {
   /** Lord level from which each world's entries open, in world-id order; "" is no lock. */
   lvArr: Array<number | ""> = [20, "", 20, 20];
   private _tabs: RadioButton | null = null;
   private _pages: RadioButton | null = null;
-  private readonly _lists = new Map<string, ListParts | null>();
+  private readonly _lists = new Map<string, RowList>();
   private _npc: NpcBans | null = null;
   private _recycle: RecyclePanel | null = null;
 
@@ -130,7 +133,7 @@ export class HandbookView extends Component {
   }
 
   setHeroView(): void {
-    fillList(this._lists.get("hero") ?? null, Object.values(HERO_ID), (entry, id) => drawHeroEntry(entry, id));
+    fillRows(this._lists.get("hero") ?? NO_LIST, Object.values(HERO_ID), (entry, id) => drawHeroEntry(entry, id));
   }
 
   _setBasicsView(): void {
@@ -195,16 +198,16 @@ export class HandbookView extends Component {
       draw(entry, id);
       if (world !== undefined) drawLock(entry, lock);
     };
-    const list = (page: PageName) => this._lists.get(`${info.node}/${page}`) ?? null;
-    fillList(list("skills"), ids(config.getSkillByFamilyId(family)), locked(drawSkillEntry));
-    fillList(
+    const list = (page: PageName) => this._lists.get(`${info.node}/${page}`) ?? NO_LIST;
+    fillRows(list("skills"), ids(config.getSkillByFamilyId(family)), locked(drawSkillEntry));
+    fillRows(
       list("cards"),
       ids(config.getCardByFamily(family)),
       locked((e, id) => drawCardEntry(e, id, world === 0)),
     );
     if (world === undefined) return;
-    fillList(list("pets"), ids(config.getPetMonsters(family)), locked(drawPetEntry));
-    fillList(list("souls"), ids(config.getSoulsByAdvId(family)), locked(drawSoulEntry));
+    fillRows(list("pets"), ids(config.getPetMonsters(family)), locked(drawPetEntry));
+    fillRows(list("souls"), ids(config.getSoulsByAdvId(family)), locked(drawSoulEntry));
   }
 
   private _lockOf(world: number): number | null {

@@ -1,8 +1,8 @@
 import { Component, type Node } from "../../../../engine/index.js";
 import type { BudgetEntry } from "./LoadoutRules.js";
 import { PickerHeader, type HeaderSlotName } from "./PickerHeader.js";
-import { fillList, redrawOnRefusal, takeList } from "./PickerParts.js";
-import type { RowList } from "../../Public/RowList.js";
+import { redrawOnRefusal, takeList } from "./PickerParts.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 
 /** What the pet and soul pickers share: the header, the list and the redraw on a refusal. */
 export abstract class BudgetPickerView extends Component {
@@ -29,7 +29,7 @@ export abstract class BudgetPickerView extends Component {
     this.index = index;
     this.header.draw(this.node.getChildByName("header"), { id: petId, packagesId, index });
     this.entries = this.entriesOf(packagesId, petId);
-    fillList(this.list, this.entries, (row, entry) => this.drawEntry(row, entry));
+    fillRows(this.list, this.entries, (row, entry) => this.drawEntry(row, entry));
   }
 
   protected abstract entriesOf(packagesId: unknown, petId: string | null): BudgetEntry[];

@@ -9,8 +9,8 @@ import { setRowKey } from "../QuestRows.js";
 import { paintRarity } from "./HeroParts.js";
 import { cardCandidates } from "./LoadoutRules.js";
 import { PickerHeader } from "./PickerHeader.js";
-import { fillList, redrawOnRefusal, takeList } from "./PickerParts.js";
-import type { RowList } from "../../Public/RowList.js";
+import { redrawOnRefusal, takeList } from "./PickerParts.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 
 const NAME_CHARS = 3;
 
@@ -37,7 +37,7 @@ export class CutCardView extends Component {
     this.packagesId = String(packagesId);
     this.index = index;
     this.header.draw(this.node.getChildByName("header"), { id: cardId, packagesId, index });
-    fillList(this.list, cardCandidates(packagesId, index), (row, card) => this.drawEntry(row, card));
+    fillRows(this.list, cardCandidates(packagesId, index), (row, card) => this.drawEntry(row, card));
   }
 
   private drawEntry(row: Node, card: CardRecord): void {

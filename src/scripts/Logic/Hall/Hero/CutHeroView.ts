@@ -7,8 +7,8 @@ import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { setRowKey } from "../QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { heroChoices } from "./LoadoutRules.js";
-import { fillList, takeList } from "./PickerParts.js";
-import type { RowList } from "../../Public/RowList.js";
+import { takeList } from "./PickerParts.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 
 /** A hero not owned hangs its grey drone this much lower. */
 const LOCKED_DRONE_DROP = 35;
@@ -27,7 +27,7 @@ export class CutHeroView extends Component {
 
   setView(): void {
     const chosen = this.getComponent("CutHeroModel")?.clickId ?? null;
-    fillList(this.list, heroChoices(), (row, heroId) => this.drawEntry(row, heroId, chosen));
+    fillRows(this.list, heroChoices(), (row, heroId) => this.drawEntry(row, heroId, chosen));
     this.drawDetails(chosen !== null && mm.player.lordWrap.getIsHero(chosen) ? chosen : null);
   }
 

@@ -9,8 +9,8 @@ import { setRowKey } from "../QuestRows.js";
 import type { CutSkillModel } from "./CutSkillModel.js";
 import { fillTagRow, paintRarity } from "./HeroParts.js";
 import { skillCandidates } from "./LoadoutRules.js";
-import { fillList, redrawOnRefusal, takeList } from "./PickerParts.js";
-import type { RowList } from "../../Public/RowList.js";
+import { redrawOnRefusal, takeList } from "./PickerParts.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 
 /** The skill picker: the skills this slot accepts, and the details of the chosen one. */
 export class CutSkillView extends Component {
@@ -37,7 +37,7 @@ export class CutSkillView extends Component {
   draw(): void {
     const m = this.model;
     if (!m) return;
-    fillList(this.list, skillCandidates(m.packagesId, m.index), (row, skill) => this.drawEntry(row, skill, m.clickId));
+    fillRows(this.list, skillCandidates(m.packagesId, m.index), (row, skill) => this.drawEntry(row, skill, m.clickId));
     this.drawDetails(m.clickId === null ? null : mm.player.lordWrap.getSkillById(m.clickId));
   }
 

@@ -1,10 +1,11 @@
-import { Animation, instantiate, type Node } from "../../../../engine/index.js";
+import { Animation, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { loadHeroFigure } from "./HeroParts.js";
+import { addRow } from "../../Public/RowList.js";
 
 // The skin tab: the hero's own look first, then one entry per skin of the hero in table order.
 
@@ -42,18 +43,18 @@ export function loadOwnLookFigure(entry: Node, heroId: string): void {
   if (holder) loadHeroFigure(holder, heroId, { droneDrop: OWN_LOOK_DRONE_DROP });
 }
 
-/** A new entry gets its figure in the skin's look; later drawings only change its state. */
 /** The skin list: the entry template and the node the entries go under. */
 export interface SkinList {
   template: Node;
   content: Node;
 }
 
-export function makeSkinEntry({ template, content }: SkinList, heroId: string, skin: StaticRecord): SkinEntryNode {
-  const entry = instantiate(template) as SkinEntryNode;
+/** A new entry, after the last one, gets its figure in the skin's look; later drawings only change its state. */
+export function makeSkinEntry(list: SkinList, heroId: string, skin: StaticRecord): SkinEntryNode | null {
+  const entry = addRow(list) as SkinEntryNode | null;
+  if (!entry) return null;
   entry.skinId = String(skin.id);
   entry.rmb = textOrEmpty(skin.rmb);
-  content.addChild(entry);
   const holder = entry.getChildByName("figure");
   if (holder) {
     loadHeroFigure(holder, heroId, {

@@ -17,7 +17,7 @@ import {
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 export const PANELS = ["propertyAll", "skillAll", "skinAll"] as const;
 export const BAR_COUNT = 5;
@@ -127,13 +127,10 @@ export class HeroDetallsView extends Component {
     setLabel(this.node, "skillAll/skill/name", textOrEmpty(skill?.skill));
     setPicture(this.node, "skillAll/skill/icon", skill ? SPRITE_FREAM_URL.SKILL_URL + textOrEmpty(hero?.skill_id) : "");
     const stages = mm.gameConfig.getHeroSkillUnlock();
-    stages.forEach((stage, i) => {
-      const line = rowAt(this.lines, i);
-      if (!line) return;
+    fillRows(this.lines, stages, (line, stage, i) => {
       setLabel(line, "lv", stage + "级");
       setLabel(line, "msg", String(hero?.["skill" + (i + 1)] ?? ""));
     });
-    trimRows(this.lines, stages.length);
   }
 
   _setBtnView(): void {

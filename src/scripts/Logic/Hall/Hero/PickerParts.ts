@@ -2,7 +2,7 @@ import type { Component, Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { isRefusedPackageEdit } from "./PackageEdits.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { takeTemplate, type RowList } from "../../Public/RowList.js";
 
 // Pieces the loadout pickers share: the entry list and the redraw after a refused edit.
 
@@ -10,15 +10,6 @@ export const LIST_CONTENT = "list/view/content";
 
 export function takeList(root: Node): RowList {
   return takeTemplate(root.getChildByPath(LIST_CONTENT));
-}
-
-/** Draws one entry per item, reusing rows by position, and removes the rest. */
-export function fillList<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
-  items.forEach((item, i) => {
-    const row = rowAt(list, i);
-    if (row) draw(row, item, i);
-  });
-  trimRows(list, items.length);
 }
 
 /** A refused edit is put back by the first screen told; the picker then shows the package as it is again. */

@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { Layout } from "../../../../engine/components/ui/index.js";
 import { RANING_LEVEL_DATA } from "../../../Data/ConstAll/RaningLevelData.js";
@@ -8,6 +8,7 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../RankingText.js";
 import { prizeMarks } from "./LadderRules.js";
+import { addRow } from "../../Public/RowList.js";
 
 const LEVELS = RANING_LEVEL_DATA.RANK_DAN_MAX_NUM;
 const STEPS = RANING_LEVEL_DATA.MIN_LEVEL_NUM;
@@ -31,16 +32,17 @@ export class RankPrizeList {
     row?.removeFromParent(false);
     if (!this.content || !header || !row) return;
     season?.setSiblingIndex(0);
+    // Built once: a header before each tier's first level, then the level rows.
+    const headers = { content: this.content, template: header };
+    const levels = { content: this.content, template: row };
     for (let n = 0; n < LEVELS; n++) {
-      if (n % STEPS === 0) {
-        const h = instantiate(header);
+      const h = n % STEPS === 0 ? addRow(headers) : null;
+      if (h) {
         setLabel(h.getChildByName("name"), RANING_LEVEL_DATA.LEVEL_NAME[n / STEPS] ?? "");
-        this.content.addChild(h);
         this.headers.push(h);
       }
-      const r = instantiate(row);
-      this.content.addChild(r);
-      this.rows.push(r);
+      const r = addRow(levels);
+      if (r) this.rows.push(r);
     }
     header.destroy();
     row.destroy();

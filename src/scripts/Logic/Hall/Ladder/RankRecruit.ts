@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { QUALITY_LEVEL } from "../../../Data/ConstAll/AssetId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -8,6 +8,7 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
+import { fillRows, type RowList } from "../../Public/RowList.js";
 
 const PET_FAMILIES = ["1", "2"] as const;
 const MACHINERY_HERO = "5";
@@ -38,27 +39,6 @@ export function recruitCount(type: string): string {
       ? owned + packs.getNotHaveHeros().length
       : owned + lord.getHaveLockPetIdsByFamily("1").length + lord.getNoLockPetIdsByFamily("1").length;
   return "已招募:   " + owned + "/" + total;
-}
-
-/** A cell holder and the cell kept as its template. */
-interface CellList {
-  holder: Node | null;
-  template: Node | null;
-}
-
-/** Reuses the holder's cells, copying the template and removing those left over. */
-function fillCells<T>({ holder, template }: CellList, items: readonly T[], fill: (cell: Node, item: T) => void): void {
-  if (!holder || !template) return;
-  items.forEach((item, k) => {
-    let cell = holder.children[k];
-    if (!cell) {
-      cell = instantiate(template);
-      cell.active = true;
-      holder.addChild(cell);
-    }
-    fill(cell, item);
-  });
-  for (const extra of holder.children.slice(items.length).reverse()) extra.destroy();
 }
 
 function loadFigure(holder: Node | null, path: string, done?: (figure: Node) => void): void {
@@ -117,12 +97,9 @@ function fillHero(cell: Node, heroId: string): void {
 }
 
 export interface RecruitParts {
-  pets: Node | null;
-  petTemplate: Node | null;
-  locked: Node | null;
-  lockedTemplate: Node | null;
-  heroes: Node | null;
-  heroTemplate: Node | null;
+  pets: RowList;
+  locked: RowList;
+  heroes: RowList;
 }
 
 /** The pet grid, the locked pets and the hero list. */
@@ -134,14 +111,10 @@ export function drawRecruitLists(parts: RecruitParts): void {
     cost: m.cost,
     grade: m.grade,
   }));
-  fillCells({ holder: parts.pets, template: parts.petTemplate }, pets, fillPet);
+  fillRows(parts.pets, pets, fillPet);
   const locked = lord.getNoLockPetIdsByFamily("1");
-  fillCells({ holder: parts.locked, template: parts.lockedTemplate }, locked, fillLocked);
-  setShown(parts.locked?.parent ?? null, locked.length > 0);
+  fillRows(parts.locked, locked, fillLocked);
+  setShown(parts.locked.content?.parent ?? null, locked.length > 0);
   const packs = mm.player.packagesWrap;
-  fillCells(
-    { holder: parts.heroes, template: parts.heroTemplate },
-    [...packs.getNotHaveHeros(), ...packs.getHaveHeros()],
-    fillHero,
-  );
+  fillRows(parts.heroes, [...packs.getNotHaveHeros(), ...packs.getHaveHeros()], fillHero);
 }

@@ -7,6 +7,7 @@ import { setLabel, setShown, shownText } from "../RankingText.js";
 import { RankPrizeList } from "./RankPrizeList.js";
 import { RankRankingList } from "./RankRankingList.js";
 import { drawRecruitLists, recruitCount, type RecruitParts } from "./RankRecruit.js";
+import { takeTemplate } from "../../Public/RowList.js";
 
 const TABS = [
   { panel: "recruitPanel", title: "天梯招募" },
@@ -19,12 +20,6 @@ const STEP_POINTS = 100;
 
 function radio(root: Node, path: string): RadioButton | null {
   return root.getChildByPath(path)?.getComponent("RadioButton") ?? null;
-}
-
-function keepTemplate(holder: Node | null): Node | null {
-  const first = holder?.children[0] ?? null;
-  first?.removeFromParent(false);
-  return first;
 }
 
 /** The ladder popup's four tabs: recruit shop, solo ranked, season prizes and ranking. */
@@ -40,22 +35,16 @@ export class RankView extends Component {
     this.ranking.list.node?.on("scroll-to-bottom", () => this.onRankingBtnsType(false), this);
     this.prizes = new RankPrizeList(this.node.getChildByPath("prizePanel/list"));
     const panel = this.node.getChildByName("recruitPanel");
-    const pets = panel?.getChildByPath("pets/view/content/cells") ?? null;
-    const locked = panel?.getChildByPath("pets/view/content/lock/cells") ?? null;
-    const heroes = panel?.getChildByPath("heroes/view/content") ?? null;
     this.recruit = {
-      pets,
-      petTemplate: keepTemplate(pets),
-      locked,
-      lockedTemplate: keepTemplate(locked),
-      heroes,
-      heroTemplate: keepTemplate(heroes),
+      pets: takeTemplate(panel?.getChildByPath("pets/view/content/cells") ?? null),
+      locked: takeTemplate(panel?.getChildByPath("pets/view/content/lock/cells") ?? null),
+      heroes: takeTemplate(panel?.getChildByPath("heroes/view/content") ?? null),
     };
   }
 
   onDestroy(): void {
     this.ranking?.destroy();
-    for (const t of [this.recruit?.petTemplate, this.recruit?.lockedTemplate, this.recruit?.heroTemplate]) t?.destroy();
+    for (const list of [this.recruit?.pets, this.recruit?.locked, this.recruit?.heroes]) list?.template?.destroy();
   }
 
   start(): void {

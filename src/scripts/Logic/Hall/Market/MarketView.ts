@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import type { HeadRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -7,7 +7,7 @@ import { getExchangeData } from "./MarketModel.js";
 import { drawHeadRow, drawHeroRow, drawSkinRow } from "./MarketHeroesView.js";
 import { offeredHeads, PACK_IDS } from "./MarketOffers.js";
 import { drawPackRow } from "./MarketPacksView.js";
-import { RowList } from "./MarketRows.js";
+import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
 import { readStock, stockIsEmpty, stockRows } from "./MarketStock.js";
 import { drawExchangeRow, drawStockRow } from "./MarketStockView.js";
 
@@ -29,11 +29,16 @@ export class MarketView extends Component {
       ["heads", page(1) + "/heads"],
       ["packs", page(2) + "/packs"],
     ];
-    this._lists = Object.fromEntries(lists.map(([name, path]) => [name, new RowList(this.node.getChildByPath(path))]));
+    this._lists = Object.fromEntries(lists.map(([name, path]) => [name, takeTemplate(this.node.getChildByPath(path))]));
   }
 
   onDestroy(): void {
-    for (const list of Object.values(this._lists)) list.dispose();
+    for (const list of Object.values(this._lists)) list.template?.destroy();
+  }
+
+  private _fill<T>(name: string, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+    const list = this._lists[name];
+    if (list) fillRows(list, items, draw);
   }
 
   start(): void {
@@ -58,27 +63,27 @@ export class MarketView extends Component {
   }
 
   _setPropView(): void {
-    this._lists.exchange?.fill(getExchangeData(), drawExchangeRow);
+    this._fill("exchange", getExchangeData(), drawExchangeRow);
     const stock = readStock(mm.player.lordWrap.shop);
     const empty = stockIsEmpty(stock);
     setShown(this.node, page(0) + "/stockTitle", !empty);
-    this._lists.stock?.fill(empty ? [] : stockRows(stock), drawStockRow);
+    this._fill("stock", empty ? [] : stockRows(stock), drawStockRow);
   }
 
   setHerosAndHeadView(): void {
     const heroes = mm.player.packagesWrap.getNotHaveHeros();
-    this._lists.heroes?.fill(heroes, drawHeroRow);
+    this._fill("heroes", heroes, drawHeroRow);
     setShown(this.node, page(1) + "/heroNone", heroes.length === 0);
     const skins = mm.player.lordWrap.getNotHaveSkin();
-    this._lists.skins?.fill(skins, drawSkinRow);
+    this._fill("skins", skins, drawSkinRow);
     setShown(this.node, page(1) + "/skinNone", skins.length === 0);
     const heads: HeadRecord[] = offeredHeads();
-    this._lists.heads?.fill(heads, drawHeadRow);
+    this._fill("heads", heads, drawHeadRow);
     setShown(this.node, page(1) + "/headNone", heads.length === 0);
   }
 
   setGiftBag(): void {
-    this._lists.packs?.fill(PACK_IDS, drawPackRow);
+    this._fill("packs", PACK_IDS, drawPackRow);
   }
 }
 registerComponent("MarketView", MarketView);

@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;
@@ -22,13 +23,10 @@ const GREYED: readonly (readonly number[])[] = [
 export class MonsterRankView extends Component {
   hotList: MonsterRankRow[] = [];
   castleMonster: Array<{ mid?: unknown }> = [];
-  private _content: Node | null = null;
-  private _template: Node | null = null;
+  private _rows: RowList = { content: null, template: null };
 
   onLoad(): void {
-    this._content = this.node.getChildByPath("scrollView/view/content");
-    this._template = this._content?.children[0] ?? null;
-    this._template?.removeFromParent(false);
+    this._rows = takeTemplate(this.node.getChildByPath("scrollView/view/content"));
   }
 
   setView(reply: unknown): void {
@@ -60,7 +58,7 @@ export class MonsterRankView extends Component {
       }
     }
     if (controller?.switchType) {
-      this._content?.destroyAllChildren();
+      trimRows(this._rows, 0);
       controller.switchType = false;
     }
     for (const row of rows) this._addRow(row, season, reply);
@@ -82,9 +80,8 @@ export class MonsterRankView extends Component {
   }
 
   private _addRow(row: MonsterRankRow, season: "before" | "now", reply: unknown): void {
-    if (!this._content || !this._template) return;
-    const item = instantiate(this._template);
-    this._content.addChild(item);
+    const item = addRow(this._rows);
+    if (!item) return;
     const mid = asText(row.mid) ?? "";
     setLabel(item, "rank", rankText(row.rank));
     const head = item.getChildByName("head");

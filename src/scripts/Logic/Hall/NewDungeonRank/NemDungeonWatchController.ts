@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
 import { RANKED_MODE } from "./NewDungeonRankController.js";
+import { addRow } from "../../Public/RowList.js";
 
 const EPS = 1e-3;
 
@@ -34,13 +35,10 @@ export class NemDungeonWatchController extends Component {
     if (this.trainWhetherArrive || !scroll) return;
     if (scroll.getScrollOffset().y < scroll.getMaxScrollOffset().y - EPS) return;
     this.trainWhetherArrive = true;
-    const loading = this.node.getChildByName("loadingNode");
-    const content = this.node.getChildByPath("trainAll/view/content");
-    if (loading && content) {
-      const copy = instantiate(loading);
-      copy.active = true;
-      content.addChild(copy);
-    }
+    addRow({
+      content: this.node.getChildByPath("trainAll/view/content"),
+      template: this.node.getChildByName("loadingNode"),
+    });
     mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag: RANKED_MODE, pg: this._pg + 1 });
   }
 

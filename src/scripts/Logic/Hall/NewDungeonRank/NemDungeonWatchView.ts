@@ -1,10 +1,10 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
-import { takeTemplate } from "../TimedRankingView.js";
+import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */
 const WAITING = "匹配中";
@@ -19,28 +19,26 @@ export interface WatchTarget {
 /** The running ranked battles, one row each, appended page by page. */
 export class NemDungeonWatchView extends Component {
   readonly targets = new WeakMap<Node, WatchTarget>();
-  private _content: Node | null = null;
-  private _template: Node | null = null;
+  private _rows: RowList = { content: null, template: null };
 
   onLoad(): void {
-    this._content = this.node.getChildByPath("trainAll/view/content");
-    this._template = takeTemplate(this._content);
+    this._rows = takeTemplate(this.node.getChildByPath("trainAll/view/content"));
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._rows.template?.destroy();
   }
 
   setView(reply: SocketMessage): void {
-    const content = this._content;
+    const content = this._rows.content;
     const ctrl = this.node.getComponent("NemDungeonWatchController");
-    if (!content || !this._template) return;
+    if (!content || !this._rows.template) return;
     if ((ctrl?._pg ?? 0) > 0) content.children[content.children.length - 1]?.destroy();
     const uid = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
       if (sameValue(game.uid, uid) && game.status === WAITING) continue;
-      const row = instantiate(this._template);
-      content.addChild(row);
+      const row = addRow(this._rows);
+      if (!row) return;
       const my = row.getChildByName("btnMy");
       setHead(my?.getChildByName("head"), game.head);
       setLabel(my?.getChildByName("name"), shownText(game.un));

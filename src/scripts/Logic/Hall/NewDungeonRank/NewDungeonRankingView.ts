@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
@@ -6,28 +6,22 @@ import { heroName, setHalfBody } from "../DungeonHeroRankingView.js";
 import type { RankRow } from "../RankingMembers.js";
 import { rankLetter, setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
-import { takeTemplate } from "../TimedRankingView.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
 
 const LISTS = ["trainAll", "heroAll", "currentRanking"] as const;
 type ListName = (typeof LISTS)[number];
 
-interface PagedContent {
-  content: Node | null;
-  template: Node | null;
-}
-
 /** The regional list, the hero list and one hero's board; one of them shows at a time. */
 export class NewDungeonRankingView extends Component {
-  private readonly _lists = new Map<ListName, PagedContent>();
+  private readonly _lists = new Map<ListName, RowList>();
   private readonly _troopIds = new WeakMap<Node, unknown>();
   private readonly _heroIds = new WeakMap<Node, string>();
 
   onLoad(): void {
     for (const name of LISTS) {
-      const content = this.node.getChildByPath(`${name}/view/content`);
-      this._lists.set(name, { content, template: takeTemplate(content) });
+      this._lists.set(name, takeTemplate(this.node.getChildByPath(`${name}/view/content`)));
     }
   }
 
@@ -86,16 +80,16 @@ export class NewDungeonRankingView extends Component {
   }
 
   setAllHeroRankingView(reply: SocketMessage): void {
-    const { content, template } = this._lists.get("heroAll") ?? { content: null, template: null };
+    const list = this._lists.get("heroAll");
+    if (!list) return;
     const ctrl = this._ctrl();
     if (ctrl?.switchType) {
-      content?.destroyAllChildren();
+      trimRows(list, 0);
       ctrl.switchType = false;
     }
-    if (!content || !template) return;
     for (const row of rowsOf(reply.data)) {
-      const node = instantiate(template);
-      content.addChild(node);
+      const node = addRow(list);
+      if (!node) return;
       const heroId = shownText(row.hero_id);
       this._heroIds.set(node, heroId);
       setHalfBody(node.getChildByName("hero"), heroId);
@@ -135,12 +129,7 @@ export class NewDungeonRankingView extends Component {
 
   /** A loading row at the bottom of the list being paged. */
   addLoading(list: ListName): void {
-    const loading = this.node.getChildByName("loadingNode");
-    const content = this._lists.get(list)?.content;
-    if (!loading || !content) return;
-    const copy = instantiate(loading);
-    copy.active = true;
-    content.addChild(copy);
+    addRow({ content: this._lists.get(list)?.content ?? null, template: this.node.getChildByName("loadingNode") });
   }
 
   troopIdOf(node: Node | null | undefined): unknown {
@@ -159,22 +148,22 @@ export class NewDungeonRankingView extends Component {
 
   /** Drops the loading row of a later page; a switch empties the list first. */
   private _prepare(list: ListName, page: unknown): Node | null {
-    const content = this._lists.get(list)?.content ?? null;
-    if (!content) return null;
+    const rows = this._lists.get(list);
+    const content = rows?.content;
+    if (!rows || !content) return null;
     if (toNumber(page) > 0) content.children[content.children.length - 1]?.destroy();
     const ctrl = this._ctrl();
     if (ctrl?.switchType) {
-      content.destroyAllChildren();
+      trimRows(rows, 0);
       ctrl.switchType = false;
     }
     return content;
   }
 
   private _append(list: ListName, content: Node | null, row: RankRow): Node | null {
-    const template = this._lists.get(list)?.template;
-    if (!content || !template) return null;
-    const node = instantiate(template);
-    content.addChild(node);
+    const rows = this._lists.get(list);
+    const node = content && rows ? addRow(rows) : null;
+    if (!node) return null;
     const own = sameValue(row.uid, mm.player.lordWrap.uid);
     node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(own ? 1 : 0);
     this._fillPlayer(node, row);

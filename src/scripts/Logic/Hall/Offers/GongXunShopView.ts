@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { RowList } from "../Market/MarketRows.js";
+import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 // The merit shop: fixed bundles of resources for merit, one row per record of the table.
 
@@ -34,15 +34,15 @@ function bundle(items: unknown): Reward[] {
 }
 
 export class GongXunShopView extends Component {
-  private _rows: RowList | null = null;
+  private _rows: RowList = { content: null, template: null };
   private readonly _rewards = new WeakMap<Node, RowList>();
 
   onLoad(): void {
-    this._rows = new RowList(this.node.getChildByPath("scroll/view/content"));
+    this._rows = takeTemplate(this.node.getChildByPath("scroll/view/content"));
   }
 
   onDestroy(): void {
-    this._rows?.dispose();
+    this._rows.template?.destroy();
   }
 
   start(): void {
@@ -52,11 +52,11 @@ export class GongXunShopView extends Component {
   setView(): void {
     setLabel(this.node, "have/label", String(mm.player.lordWrap.gongxun ?? 0));
     const records = recordsOf(mm.gameConfig.getMedalBonus());
-    this._rows?.fill(records, (row, record) => {
+    fillRows(this._rows, records, (row, record) => {
       ids.set(row, asText(record.id) ?? "");
       setLabel(row, "name", asText(record.name) ?? "");
       setLabel(row, "btnConvert/label", asText(record.cost) ?? "");
-      this._rewardList(row).fill(bundle(record.items), (item, reward) => {
+      fillRows(this._rewardList(row), bundle(record.items), (item, reward) => {
         item.getComponent("GetItemsView")?.setView(reward.id, reward.amount);
       });
     });
@@ -65,7 +65,7 @@ export class GongXunShopView extends Component {
   private _rewardList(row: Node): RowList {
     let list = this._rewards.get(row);
     if (!list) {
-      list = new RowList(row.getChildByName("rewards"));
+      list = takeTemplate(row.getChildByName("rewards"));
       this._rewards.set(row, list);
     }
     return list;

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
@@ -8,6 +8,7 @@ import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { copyFigurePicture, shiftPicture } from "./PetDuelParts.js";
 import { setText, show } from "../../Public/NodeFill.js";
+import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 const LIST = "scrollView/view/content";
 const num = (v: unknown): number => {
@@ -19,22 +20,17 @@ const num = (v: unknown): number => {
 export class InPetDuelView extends Component {
   /** The owned pet's id each gallery row stands for. */
   readonly petOf = new WeakMap<Node, string>();
-  private _template: Node | null = null;
+  private _list: RowList = { content: null, template: null };
   private _pictureHome = { x: 0, y: 0 };
 
   onLoad(): void {
-    const content = this.node.getChildByPath(LIST);
-    const first = content?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._template = first;
-      const picture = first.getChildByName("icon");
-      if (picture) this._pictureHome = { x: picture.x, y: picture.y };
-    }
+    this._list = takeTemplate(this.node.getChildByPath(LIST));
+    const picture = this._list.template?.getChildByName("icon");
+    if (picture) this._pictureHome = { x: picture.x, y: picture.y };
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._list.template?.destroy();
   }
 
   start(): void {
@@ -47,19 +43,7 @@ export class InPetDuelView extends Component {
   }
 
   drawGallery(): void {
-    const content = this.node.getChildByPath(LIST);
-    if (!content || !this._template) return;
-    const monsters = mm.gameConfig.getPetAllMonsters();
-    monsters.forEach((monster, i) => {
-      let row = content.children[i];
-      if (!row) {
-        row = instantiate(this._template!);
-        content.addChild(row);
-      }
-      row.active = true;
-      this.drawRow(row, monster);
-    });
-    for (const extra of content.children.slice(monsters.length)) extra.destroy();
+    fillRows(this._list, mm.gameConfig.getPetAllMonsters(), (row, monster) => this.drawRow(row, monster));
   }
 
   private drawRow(row: Node, monster: MonsterRecord): void {

@@ -1,4 +1,5 @@
-import { instantiate, type Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
+import { rowAt } from "../../Public/RowList.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { drawReward, iconOf, makeClaimable, setEnabled } from "./WarTokenIcon.js";
 import { claimedList, takeClaimed, type LevelRow } from "./WarTokenRules.js";
@@ -23,18 +24,6 @@ function look(row: Node, index: number): void {
   row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
-/** The k-th row of the list, copied from the hidden template (child 0) when the list is short. */
-function rowAt(content: Node, k: number): Node | null {
-  const existing = content.children[k];
-  if (existing) return existing;
-  const template = content.children[0];
-  if (!template) return null;
-  const row = instantiate(template);
-  row.active = true;
-  content.addChild(row);
-  return row;
-}
-
 /** The table's levels, the pass as read, and the highest level claimed so far. */
 export interface LevelFill {
   rows: readonly LevelRow[];
@@ -47,9 +36,12 @@ export function fillLevels(content: Node, { rows, pass, maxGet }: LevelFill): Fi
   const free = claimedList(pass.freeClaimed);
   const paid = claimedList(pass.paidClaimed);
   const result: FillResult = { maxGet, firstClaimable: null, lastTicked: null };
+  // The hidden template stays in the list as child 0; level rows follow it.
+  const list = { content, template: content.children[0] ?? null };
   rows.forEach((level, i) => {
-    const row = rowAt(content, i + 1);
+    const row = rowAt(list, i + 1);
     if (!row) return;
+    row.active = true;
     const L = level.id;
     const reached = pass.lv >= L && L <= pass.lvMax;
     look(row, L % 5 === 0 ? LOOK.MILESTONE : LOOK.PLAIN);

@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { labelText, setLabel, setShown } from "../../Public/PopupParts.js";
+import { addRow } from "../../Public/RowList.js";
 import { drawReward, iconOf, makeClaimable, markTaken } from "./WarTokenIcon.js";
 import { fillLevels } from "./WarTokenLevels.js";
 import * as rules from "./WarTokenRules.js";
@@ -91,11 +92,11 @@ export class WarTokenView extends Component {
 
   initTask(): void {
     const content = this.node.getChildByPath(TASKS);
-    const template = content?.children[0];
-    if (!content || !template) return;
+    // The hidden template stays first in the list; each task gets a copy after it.
+    const list = { content, template: content?.children[0] ?? null };
     for (const task of rules.orderTasks(mm.gameConfig.getWarTokenReward(), this.eventData)) {
-      const row = instantiate(template);
-      row.active = true;
+      const row = addRow(list);
+      if (!row) return;
       row.name = "task";
       setLabel(row, "exp", "x" + String(task.exp));
       setLabel(row, "name", task.name);
@@ -108,7 +109,6 @@ export class WarTokenView extends Component {
       setShown(row, "count", waiting);
       setShown(row, "goTo", !waiting);
       if (waiting) setLabel(row, "count/num", task.count + "次");
-      content.addChild(row);
     }
   }
 

@@ -1,9 +1,10 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import type { EntryRow } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
 
@@ -26,13 +27,8 @@ export class WatchView extends Component {
   }
 
   addLoadingRow(flag: string): void {
-    const list = this.list(flag);
-    const template = nodeAt(this.node, "templates/loading");
-    if (!list || !template) return;
-    const row = instantiate(template);
-    row.name = LOADING;
-    row.active = true;
-    list.addChild(row);
+    const row = addRow({ content: this.list(flag), template: nodeAt(this.node, "templates/loading") });
+    if (row) row.name = LOADING;
   }
 
   drawRows(flag: string, entries: readonly Entry[]): void {
@@ -41,32 +37,27 @@ export class WatchView extends Component {
     if (list.children.at(-1)?.name === LOADING) list.children.at(-1)!.destroy();
     const ctl = this.getComponent("WatchController");
     if (ctl?.switchType) {
-      for (const child of [...list.children]) child.destroy();
+      trimRows({ content: list, template: null }, 0);
       ctl.switchType = false;
     }
-    for (const entry of entries) {
-      const row = this.rowFor(flag, entry);
-      if (row) list.addChild(row);
-    }
+    for (const entry of entries) this.rowFor(list, flag, entry);
   }
 
-  private copy(template: string, entry: Entry): EntryRow | null {
-    const node = nodeAt(this.node, `templates/${template}`);
-    if (!node) return null;
-    const row = instantiate(node) as EntryRow;
-    row.active = true;
-    row.entry = entry;
+  /** A row for the entry, copied from its template at the end of the list. */
+  private copy(list: Node, template: string, entry: Entry): EntryRow | null {
+    const row = addRow({ content: list, template: nodeAt(this.node, `templates/${template}`) }) as EntryRow | null;
+    if (row) row.entry = entry;
     return row;
   }
 
-  private rowFor(flag: string, e: Entry): EntryRow | null {
+  private rowFor(list: Node, flag: string, e: Entry): EntryRow | null {
     const lord = mm.player;
     if (flag === "troop") {
       if (sameValue(e.team1_uid, lord.lordWrap.uid)) return null;
-      return e.mode === "PK" ? this.encounterRow(e) : this.trainingRow(e);
+      return e.mode === "PK" ? this.encounterRow(list, e) : this.trainingRow(list, e);
     }
     if (flag === "adventure_lord" && lord.hreoHut.getByHreoHutAId(e.id)) return null;
-    const row = this.copy("lordRow", e);
+    const row = this.copy(list, "lordRow", e);
     if (!row) return null;
     const t = lordTexts(e, flag === "adventure_lord2");
     pictureAt(row, "head", head(e.head));
@@ -78,8 +69,8 @@ export class WatchView extends Component {
     return row;
   }
 
-  private trainingRow(e: Entry): EntryRow | null {
-    const row = this.copy("trainingRow", e);
+  private trainingRow(list: Node, e: Entry): EntryRow | null {
+    const row = this.copy(list, "trainingRow", e);
     if (!row) return null;
     const t = trainingTexts(e);
     pictureAt(row, "head", head(e.team1_head));
@@ -90,8 +81,8 @@ export class WatchView extends Component {
     return row;
   }
 
-  private encounterRow(e: Entry): EntryRow | null {
-    const row = this.copy("encounterRow", e);
+  private encounterRow(list: Node, e: Entry): EntryRow | null {
+    const row = this.copy(list, "encounterRow", e);
     if (!row) return null;
     pictureAt(row, "head1", head(e.team1_head));
     textAt(row, "name1", text(e.team1_un));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { random } from "../../../../../src/engine/index.js";
+import { random } from "../../../../../src/engine/random.js";
 import { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import { ACCOUNT, resetBattle, useTables } from "./battleFixture.js";
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, Scene, director, registerComponent } from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { Node, Scene } from "../../../../../src/engine/Node.js";
+import { director } from "../../../../../src/engine/director.js";
+import { registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
 import { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import { RecordingFigure, captureErrors, enterBattle, resetBattle, useTables } from "./battleFixture.js";
 

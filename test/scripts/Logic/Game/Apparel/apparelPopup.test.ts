@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  Button,
-  Label,
-  resources,
-  Sprite,
-  SpriteFrame,
-  tapNode,
-  wallClock,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { SpriteFrame } from "../../../../../src/engine/resources/assets.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerUnitPopupPrefabs } from "../../../../../src/resources/Game/prefab/unitPopupPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { ApparelView } from "../../../../../src/scripts/Logic/Game/Apparel/ApparelView.js";

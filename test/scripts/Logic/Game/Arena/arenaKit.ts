@@ -1,5 +1,8 @@
 import { vi } from "vitest";
-import { Button, director, Slider, type Node } from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Slider } from "../../../../../src/engine/components/ui/Slider.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { GameSelectHeroView } from "../../../../../src/scripts/Logic/Public/GameSelectHeroView.js";
 import { GameSelectHero_PKView } from "../../../../../src/scripts/Logic/Public/GameSelectHero_PKView.js";
 import { WheelSelectHeroView } from "../../../../../src/scripts/Logic/Public/WheelSelectHeroView.js";

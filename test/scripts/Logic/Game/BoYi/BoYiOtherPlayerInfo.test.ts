@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { buildNode, director, resources, type Node } from "../../../../../src/engine/index.js";
-import { Label } from "../../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { boYiOtherPlayerInfo } from "../../../../../src/resources/Game/prefab/boYiOtherPlayerInfo.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { brawlSeats, nextOpponent } from "../../../../../src/scripts/Logic/Game/BoYi/BoYiSlots.js";
 import type { BoYiOtherPlayerInfoView } from "../../../../../src/scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoView.js";

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  Button,
-  Component,
-  Label,
-  Node as NodeClass,
-  tapAt,
-  tapNode,
-  centreOf,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
+import { tapAt, tapNode, centreOf } from "../../../../../src/engine/input.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
 import { registerUnitPopupPrefabs } from "../../../../../src/resources/Game/prefab/unitPopupPrefabs.js";

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, input, v2, wallClock, type Vec2 } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input } from "../../../../../src/engine/input.js";
+import { v2, type Vec2 } from "../../../../../src/engine/math.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";
 import { openSocket, TestServer, until } from "../../../Tool/socketKit.js";

@@ -1,24 +1,18 @@
 // The registry first: the records and handlers load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  buildNode,
-  Component,
-  componentClass,
-  director,
-  input,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  Scene,
-  sys,
-  v2,
-  wallClock,
-  type Node,
-  type Vec2,
-  type Vec2Like,
-} from "../../../../../src/engine/index.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input } from "../../../../../src/engine/input.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Scene, type Node } from "../../../../../src/engine/Node.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { v2, type Vec2, type Vec2Like } from "../../../../../src/engine/math.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { HeroWrap } from "../../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";

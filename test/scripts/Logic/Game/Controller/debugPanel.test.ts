@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { EditBox, engineSettings, Label, N, buildNode } from "../../../../../src/engine/index.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
+import { engineSettings } from "../../../../../src/engine/settings.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { logged } from "../../../Tool/socketKit.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";

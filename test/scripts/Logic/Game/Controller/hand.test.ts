@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/SpriteFrameConst.js";
 import {
   addPlayer,
   ASSIGN_ZONE,

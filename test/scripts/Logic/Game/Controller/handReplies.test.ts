@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroWrap } from "../../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
 import {

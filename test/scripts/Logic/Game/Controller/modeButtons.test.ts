@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { wallClock } from "../../../../../src/engine/index.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {
   addPlayer,

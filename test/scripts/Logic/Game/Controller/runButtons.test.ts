@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, sys, v2 } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { v2 } from "../../../../../src/engine/math.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";

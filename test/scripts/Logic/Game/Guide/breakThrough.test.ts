@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { Vec2Like } from "../../../../../src/engine/math.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
 import { endLive, tap, textAt, toastTexts } from "../../Hall/liveKit.js";

@@ -1,12 +1,8 @@
-import {
-  Component,
-  componentClass,
-  director,
-  Node as NodeClass,
-  registerComponent,
-  type Node,
-  type Vec2Like,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
+import type { Vec2Like } from "../../../../../src/engine/math.js";
 import { registerGuideOverlayPrefabs } from "../../../../../src/resources/Game/prefab/gameBreakThroughGuide.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, EditBox, type Vec2Like } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
+import type { Vec2Like } from "../../../../../src/engine/math.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideView.js";
 import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../../Hall/liveKit.js";

@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  instantiate,
-  Label,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  tapNode,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { tapNode } from "../../../../../src/engine/input.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { BtnDetailsController } from "../../../../../src/scripts/Logic/Game/Heroes/BtnDetailsController.js";
 import { figureStage, gameViewStandIn, settle } from "./figureKit.js";
 

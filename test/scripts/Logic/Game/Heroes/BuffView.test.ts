@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, instantiate, Label, Node, Prefab, resources, v2 } from "../../../../../src/engine/index.js";
-import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { BuffView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/BuffView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

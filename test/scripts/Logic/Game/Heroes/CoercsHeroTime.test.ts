@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { instantiate, Label, Prefab, resources } from "../../../../../src/engine/index.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { CoercsHeroTime } from "../../../../../src/scripts/Logic/Game/Heroes/CoercsHeroTime.js";
 import { figureStage, settle } from "./figureKit.js";
 

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Animation,
-  instantiate,
-  Label,
-  N,
-  Prefab,
-  resources,
-  type Node,
-  type NodeSpec,
-} from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S, GAME_TYPE, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { BtnDetailsController } from "../../../../../src/scripts/Logic/Game/Heroes/BtnDetailsController.js";
 import { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/HpProView.js";

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Animation, instantiate, Node, Prefab, resources } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStagePerTest, runFor, type Stage } from "./motionKit.js";

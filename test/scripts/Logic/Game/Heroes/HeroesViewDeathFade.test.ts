@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../../../../src/engine/index.js";
-import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStagePerTest, runFor, type Stage } from "./motionKit.js";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { v2 } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureOf, figureStage, type Recorder, recordingFigure, settle } from "./figureKit.js";

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  Label,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  Sprite,
-  v2,
-  type Node,
-} from "../../../../../src/engine/index.js";
-import { GAME_TYPE, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { expectAt, figureFor, motionStage, runFor, stopwatch, type Stage } from "./motionKit.js";

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Prefab, resources, v2 } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import { GAME_HERO_STATUS } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import type { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/HpProView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

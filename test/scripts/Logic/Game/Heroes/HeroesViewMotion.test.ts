@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { Animation, buildNode, director, Label, N, Node, v2 } from "../../../../../src/engine/index.js";
-import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { expectAt, figureFor, motionStagePerTest, runFor, type Stage, stopwatch } from "./motionKit.js";

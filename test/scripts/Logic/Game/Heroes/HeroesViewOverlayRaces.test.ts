@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
-import { GAME_TYPE, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { figureOf, figureStage, settle } from "./figureKit.js";

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { random, Animation, type Node, v2, type Vec2 } from "../../../../../src/engine/index.js";
+import { random } from "../../../../../src/engine/random.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { v2, type Vec2 } from "../../../../../src/engine/math.js";
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
-import {
-  GAME_HERO_STATUS as S,
-  PREFAB_URL as P,
-  setGamePlayMultiple,
-} from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { PREFAB_URL as P } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { v2 } from "../../../../../src/engine/index.js";
-import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { instantiate, Label, Prefab, resources, Sprite, type Node } from "../../../../../src/engine/index.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { GAME_TYPE, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/HpProView.js";
 import { ACCOUNT } from "../../../Data/Player/GameWrap/battleFixture.js";

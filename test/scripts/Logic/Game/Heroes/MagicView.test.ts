@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { random, Animation, Prefab, resources, Sprite, v2, type Node } from "../../../../../src/engine/index.js";
+import { random } from "../../../../../src/engine/random.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { random, director, Prefab, resources, v2, type Node } from "../../../../../src/engine/index.js";
-import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { random } from "../../../../../src/engine/random.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { v2 } from "../../../../../src/engine/math.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { FREEZE_PATH } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillViewClips.js";
 import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillView.js";

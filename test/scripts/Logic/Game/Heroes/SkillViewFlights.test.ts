@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { random, director, v2, type Vec2 } from "../../../../../src/engine/index.js";
-import { GAME_SKILL_ID, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { random } from "../../../../../src/engine/random.js";
+import { director } from "../../../../../src/engine/director.js";
+import { v2, type Vec2 } from "../../../../../src/engine/math.js";
+import { GAME_SKILL_ID } from "../../../../../src/scripts/Data/ConstAll/GameSkillId.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animation, director, Sprite, v2, type Node, type Vec2 } from "../../../../../src/engine/index.js";
-import {
-  GAME_TIME_ACTION as T,
-  PREFAB_URL,
-  setGamePlayMultiple,
-} from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { v2, type Vec2 } from "../../../../../src/engine/math.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_TIME_ACTION as T } from "../../../../../src/scripts/Data/ConstAll/GameTimeAction.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { getMoveTime } from "../../../../../src/scripts/FunctionAll/MathFunction.js";

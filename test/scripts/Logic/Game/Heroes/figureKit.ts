@@ -1,16 +1,11 @@
 import { vi } from "vitest";
-import {
-  buildNode,
-  director,
-  input,
-  instantiate,
-  N,
-  Prefab,
-  resources,
-  Scene,
-  type Node,
-  type NodeSpec,
-} from "../../../../../src/engine/index.js";
+import { buildNode, instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input } from "../../../../../src/engine/input.js";
+import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Scene, type Node } from "../../../../../src/engine/Node.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

@@ -1,15 +1,13 @@
 import { vi } from "vitest";
-import {
-  director,
-  instantiate,
-  N,
-  Prefab,
-  resources,
-  type Node,
-  type Vec2Like,
-} from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { Vec2Like } from "../../../../../src/engine/math.js";
 import { registerMagicEffectPrefabs } from "../../../../../src/resources/Game/prefab/magicEffects.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { waitOn } from "../../../../../src/scripts/Logic/Game/Heroes/animationEnds.js";
 import type { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, expect, vi } from "vitest";
-import {
-  buildNode,
-  director,
-  input,
-  instantiate,
-  N,
-  Prefab,
-  resources,
-  Scene,
-  type Node,
-  type NodeSpec,
-} from "../../../../../src/engine/index.js";
+import { buildNode, instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input } from "../../../../../src/engine/input.js";
+import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Scene, type Node } from "../../../../../src/engine/Node.js";
 import { registerBoardPrefabs } from "../../../../../src/resources/Game/prefab/boardPrefabs.js";
 import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
-import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";

@@ -1,7 +1,10 @@
 import { vi } from "vitest";
-import { Animation, director, type AnimationState, type Node } from "../../../../../src/engine/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { AnimationState } from "../../../../../src/engine/components/media/AnimationState.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerSkillEffectPrefabs } from "../../../../../src/resources/Game/prefab/skillEffects.js";
-import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, FRAME_MS, motionStage, type Stage } from "./motionKit.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine/index.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { InvestmentProfitRankingController } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";

@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerInfoPrefabs } from "../../../../../src/resources/Game/prefab/infoPrefabs.js";
 import { registerBoardItemPrefabs } from "../../../../../src/resources/Game/prefab/boardItems.js";
-import { PREFAB_URL, SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/SpriteFrameConst.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameViewBrawlFrames.js";

@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  Component,
-  componentClass,
-  N,
-  Node as NodeClass,
-  Prefab,
-  registerComponent,
-  resources,
-  wallClock,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { decideDrop } from "../../../../../src/scripts/Logic/Game/Items/itemDrops.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";

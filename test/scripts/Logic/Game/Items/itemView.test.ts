@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildNode, director, Label, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../../../../src/engine/index.js";
+import { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { ItemController } from "../../../../../src/scripts/Logic/Game/Items/ItemController.js";
 import { decideDrop } from "../../../../../src/scripts/Logic/Game/Items/itemDrops.js";

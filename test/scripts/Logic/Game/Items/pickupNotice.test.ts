@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Node, wallClock } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { ItemController } from "../../../../../src/scripts/Logic/Game/Items/ItemController.js";
 import { ItemModel } from "../../../../../src/scripts/Logic/Game/Items/ItemModel.js";
 import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";

@@ -1,7 +1,11 @@
 import { vi } from "vitest";
-import { N, Prefab, resources, wallClock } from "../../../../../src/engine/index.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
-import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
 import { TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import type { TestFigure } from "../View/viewKit.js";
 import { cleanUp, eventsOf, figureOf, item, reply, shopStage } from "./replyKit.js";

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { TestFigure } from "../View/viewKit.js";
 import { cleanUp, eventsOf, figureOf, item, reply, serverSends, shopStage } from "./replyKit.js";

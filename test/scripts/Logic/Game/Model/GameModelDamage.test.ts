@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
-import {
-  GAME_HERO_STATUS as S,
-  PREFAB_URL,
-  SOUND_KEY,
-  setGamePlayMultiple,
-} from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { SOUND_KEY } from "../../../../../src/scripts/Data/ConstAll/SoundKey.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { REPLAY_DISPATCH } from "../../../../../src/scripts/Logic/Game/Model/ReplayDispatch.js";
 import { captureDevLog, enterFixtureBattle, ev, type Stage, stageModel, standIn } from "./modelKit.js";

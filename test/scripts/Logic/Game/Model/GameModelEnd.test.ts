@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, sys } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { TroopRecord } from "../../../../../src/scripts/Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import {
   analytics,

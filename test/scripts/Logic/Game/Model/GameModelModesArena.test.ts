@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import {

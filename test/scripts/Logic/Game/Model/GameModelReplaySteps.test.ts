@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, v2 } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { v2 } from "../../../../../src/engine/math.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { captureDevLog, enterFixtureBattle, ev, type Stage, stageModel, standIn, UID } from "./modelKit.js";

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
-import {
-  GAME_HERO_STATUS as S,
-  SOUND_KEY,
-  setGamePlayMultiple,
-} from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { SOUND_KEY } from "../../../../../src/scripts/Data/ConstAll/SoundKey.js";
+import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import type { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";

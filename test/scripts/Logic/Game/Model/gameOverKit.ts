@@ -1,21 +1,18 @@
 // The registry first: the battle model and its handler tables load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  sys,
-  type Node,
-} from "../../../../../src/engine/index.js";
-import { Label } from "../../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { HreoHutWrap } from "../../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";

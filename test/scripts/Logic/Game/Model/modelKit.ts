@@ -1,15 +1,11 @@
 // The registry first: the model's modules reach the records through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  Node,
-  registerComponent,
-  Scene,
-  wallClock,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Node, Scene } from "../../../../../src/engine/Node.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildNode, N, Prefab, resources, tapNode, type Node } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameTaskHintView } from "../../../../../src/scripts/Logic/Game/GameTask/GameTaskHintView.js";
 import type { TestFigure } from "../View/viewKit.js";

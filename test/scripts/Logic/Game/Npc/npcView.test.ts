@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TOUCH_START, type EventTouch } from "../../../../../src/engine/index.js";
+import { TOUCH_START, type EventTouch, centreOf, tapAt, tapNode } from "../../../../../src/engine/input.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/HintPopView_00.js";
 import { tradeCountText } from "../../../../../src/scripts/Logic/Game/GameTask/GameTaskView.js";
-import { centreOf, tapAt, tapNode } from "../../../../../src/engine/index.js";
 import type { Message } from "../View/viewKit.js";
 import { cleanUpNpc, lordLevel, NPC_ID, npcStage, popup, settle, shownAt, textOf } from "./npcKit.js";
 

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildNode, director, resources, type Node } from "../../../../../src/engine/index.js";
-import { Label } from "../../../../../src/engine/components/ui/index.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { petCombat } from "../../../../../src/resources/Hall/prefab/dungeon/petDuel.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Label, tapNode, type Node } from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerUnitPopupPrefabs } from "../../../../../src/resources/Game/prefab/unitPopupPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setIsEggRunEvent } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewOverlayMakers.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Node, type ComponentName } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../../src/engine/ComponentTypes.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { tapNode, type Node } from "../../../../../src/engine/index.js";
-import { RichText, Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { RichText } from "../../../../../src/engine/components/ui/RichText.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { componentClass, type Node, type ComponentName } from "../../../../../src/engine/index.js";
-import { Button, toEventHandler } from "../../../../../src/engine/components/ui/index.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../../src/engine/ComponentTypes.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { toEventHandler } from "../../../../../src/engine/components/EventHandler.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { RESULT_VIEWS, type ResultKey } from "../../../../../src/scripts/Logic/Game/Model/GameOverPopups.js";
 import { battle, openResult, resultStage, type ResultStage } from "./resultKit.js";

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Node } from "../../../../../src/engine/Node.js";
 import { drawSpoilsList, rewardEntries } from "../../../../../src/scripts/Logic/Game/Result/SpoilsList.js";
 import { spoilsOf } from "../../../../../src/scripts/Logic/Game/Result/ResultPlayers.js";
 import { resultStage, rows, type ResultStage } from "./resultKit.js";

@@ -1,22 +1,21 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  director,
-  input,
-  resources,
-  sys,
-  tapNode,
-  type Node,
-  type ComponentName,
-} from "../../../../../src/engine/index.js";
-import { Label, Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input, tapNode } from "../../../../../src/engine/input.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../../src/engine/ComponentTypes.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { registerResultPrefabs } from "../../../../../src/resources/Game/prefab/resultPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { registerRewardPrefabs } from "../../../../../src/resources/Public/prefab/rewards.js";
-import { registerScenes, sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
+import { registerScenes } from "../../../../../src/resources/scenes/index.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
-import { configureServers } from "../../../../../src/settings/index.js";
+import { configureServers } from "../../../../../src/settings/servers.js";
 import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  Button,
-  Component,
-  componentClass,
-  director,
-  Node as NodeClass,
-  ProgressBar,
-  registerComponent,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
+import { ProgressBar } from "../../../../../src/engine/components/ui/ProgressBar.js";
 import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/prefab/runCoursePopups.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

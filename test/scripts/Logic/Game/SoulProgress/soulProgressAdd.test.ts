@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildNode, director, Label, ProgressBar, type Node } from "../../../../../src/engine/index.js";
+import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { ProgressBar } from "../../../../../src/engine/components/ui/ProgressBar.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { soulProgressAdd } from "../../../../../src/resources/Game/prefab/soulProgressAdd.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SoulProgressAddView } from "../../../../../src/scripts/Logic/Game/SoulProgress/SoulProgressAddView.js";

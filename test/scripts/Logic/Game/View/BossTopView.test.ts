@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Label, Node, resources, Scene } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Node, Scene } from "../../../../../src/engine/Node.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
 import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Game/prefab/viewPopupPrefabs.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { BossTopView } from "../../../../../src/scripts/Logic/Game/View/BossTopView.js";
 import { resetBattle, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";

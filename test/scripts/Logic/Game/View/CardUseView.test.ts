@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { audioEngine } from "../../../../../src/engine/components/media/index.js";
-import { Animation, director, Sprite, wallClock, type Node } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { audioEngine } from "../../../../../src/engine/components/media/audioEngine.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/CardUseView.js";
 import { handStage, PICTURES, withHand } from "./handKit.js";

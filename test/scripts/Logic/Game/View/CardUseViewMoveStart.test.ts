@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Animation } from "../../../../../src/engine/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
 import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/CardUseView.js";
 import { handStage, withHand } from "./handKit.js";
 import { freshBattlePerTest, settle } from "./viewKit.js";

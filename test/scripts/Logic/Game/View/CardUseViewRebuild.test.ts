@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Sprite, type Node } from "../../../../../src/engine/index.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/CardUseView.js";
 import { handStage, PICTURES, withHand } from "./handKit.js";

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Animation, director, instantiate, Prefab, resources } from "../../../../../src/engine/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../../src/engine/director.js";
+import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
 import { registerBoardPrefabs } from "../../../../../src/resources/Game/prefab/boardPrefabs.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { gameScene } from "../../../../../src/resources/scenes/game.js";
 import { registerScenes } from "../../../../../src/resources/scenes/index.js";
 import { GAME_VIEW_NODES } from "../../../../../src/scripts/Logic/Game/View/sceneNodes.js";

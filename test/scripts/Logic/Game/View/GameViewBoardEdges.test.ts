@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, random, sys, wallClock, type OsName } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { random } from "../../../../../src/engine/random.js";
+import { sys, type OsName } from "../../../../../src/engine/sys.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { ACCOUNT, fakeSocket, figureOf, settle, stage, type Message } from "./viewKit.js";

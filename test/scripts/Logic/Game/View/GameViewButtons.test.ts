@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  Color,
-  Component,
-  componentClass,
-  director,
-  registerComponent,
-  resources,
-  Sprite,
-  SpriteFrame,
-  tapNode,
-  wallClock,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Color } from "../../../../../src/engine/math.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { SpriteFrame } from "../../../../../src/engine/resources/assets.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";

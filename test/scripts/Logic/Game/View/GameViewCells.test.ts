@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Animation, director, type Node, wallClock, type Vec2Like } from "../../../../../src/engine/index.js";
-import { audioEngine } from "../../../../../src/engine/components/media/index.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Vec2Like } from "../../../../../src/engine/math.js";
+import { audioEngine } from "../../../../../src/engine/components/media/audioEngine.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { useTables } from "../../../Data/Player/GameWrap/battleFixture.js";

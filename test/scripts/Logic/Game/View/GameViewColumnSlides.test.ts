@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
 import { freshBattlePerTest, settle, stage } from "./viewKit.js";
 
 freshBattlePerTest();

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node, wallClock } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import { card, child, handStage, PICTURES, slotLook, withHand } from "./handKit.js";

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  componentClass,
-  director,
-  N,
-  Node,
-  Prefab,
-  resources,
-  Scene,
-  wallClock,
-  type Component,
-} from "../../../../../src/engine/index.js";
-import { audioEngine, AudioState } from "../../../../../src/engine/components/media/index.js";
-import { GAME_CONST_DATA, GAME_TYPE, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Node, Scene } from "../../../../../src/engine/Node.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Component } from "../../../../../src/engine/Component.js";
+import { audioEngine, AudioState } from "../../../../../src/engine/components/media/audioEngine.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";

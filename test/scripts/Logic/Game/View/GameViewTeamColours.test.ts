@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, wallClock } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { GAME_CONST_DATA, GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/GameType.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { cell, settle, stage } from "./viewKit.js";
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label, Node, wallClock } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { callsOf, figureOf, serverSends, settle, TestFigure, type Message } from "./viewKit.js";

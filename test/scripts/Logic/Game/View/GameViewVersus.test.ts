@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Label, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Game/prefab/viewPopupPrefabs.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { ACCOUNT, stage, type Message } from "./viewKit.js";

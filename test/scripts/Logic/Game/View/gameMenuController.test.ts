@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Node, Scene, sys, tapNode } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Node, Scene } from "../../../../../src/engine/Node.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { tapNode } from "../../../../../src/engine/input.js";
 import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Game/prefab/viewPopupPrefabs.js";
-import { configureServers, serverSettings } from "../../../../../src/settings/index.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { configureServers, serverSettings } from "../../../../../src/settings/servers.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { fakeSocket, serverSends, settle } from "./viewKit.js";

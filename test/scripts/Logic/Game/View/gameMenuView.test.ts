@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, director, Sprite, sys, tapNode, type Node } from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { ButtonSingle } from "../../../../../src/scripts/Components/ButtonSingle.js";
 import { RadioButton } from "../../../../../src/scripts/Components/RadioButton.js";
-import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { EventHandler } from "../../../../../src/engine/components/EventHandler.js";
 import {

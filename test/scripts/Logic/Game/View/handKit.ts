@@ -1,4 +1,8 @@
-import { Label, resources, Sprite, SpriteFrame, type Node } from "../../../../../src/engine/index.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { SpriteFrame } from "../../../../../src/engine/resources/assets.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerHandPrefabs } from "../../../../../src/resources/Game/prefab/handPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CardProView } from "../../../../../src/scripts/Logic/Game/View/CardProView.js";

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  Color,
-  director,
-  Label,
-  LabelOutline,
-  tapNode,
-  wallClock,
-  type Node,
-} from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { Color } from "../../../../../src/engine/math.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { LabelOutline } from "../../../../../src/engine/components/ui/LabelOutline.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../../../src/scripts/FunctionAll/GameFunction.js";
 import type { AssignView } from "../../../../../src/scripts/Logic/Game/View/AssignView.js";

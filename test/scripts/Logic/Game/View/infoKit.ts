@@ -1,18 +1,15 @@
-import {
-  Component,
-  componentClass,
-  Label,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  Sprite,
-  SpriteFrame,
-  type Node,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { SpriteFrame } from "../../../../../src/engine/resources/assets.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { hpPro } from "../../../../../src/resources/Game/prefab/hpPro.js";
 import { registerInfoPrefabs } from "../../../../../src/resources/Game/prefab/infoPrefabs.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { settle, stage, type Message, type Stage } from "./viewKit.js";
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, wallClock } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameItemDetailView } from "../../../../../src/scripts/Logic/Game/View/GameItemDetailView.js";
 import type { GamePropDetailView } from "../../../../../src/scripts/Logic/Game/View/GamePropDetailView.js";

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label, Node, resources, Sprite, SpriteFrame } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Node } from "../../../../../src/engine/Node.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { SpriteFrame } from "../../../../../src/engine/resources/assets.js";
 import { fillRewardStrip } from "../../../../../src/scripts/Logic/Game/View/rewardStrip.js";
 
 const ICONS = ["res1", "res2", "res4", "res6"];

@@ -1,24 +1,21 @@
 import { afterEach, beforeEach } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  Node as NodeClass,
-  registerComponent,
-  resources,
-  SpriteFrame,
-  type Node,
-  type NodeSpec,
-  type Vec2Like,
-  wallClock,
-} from "../../../../../src/engine/index.js";
-import { audioEngine } from "../../../../../src/engine/components/media/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { SpriteFrame } from "../../../../../src/engine/resources/assets.js";
+import type { Vec2Like } from "../../../../../src/engine/math.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import { audioEngine } from "../../../../../src/engine/components/media/audioEngine.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { gameCanvasChildren } from "../../../../../src/resources/scenes/gameLayout.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
-import { GAME_CONST_DATA, PREFAB_URL, SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { audioEngine } from "../../../../../src/engine/components/media/index.js";
-import { Animation, director, type Node } from "../../../../../src/engine/index.js";
+import { audioEngine } from "../../../../../src/engine/components/media/audioEngine.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { handStage, withHand } from "./handKit.js";
 import { freshBattlePerTest, settle } from "./viewKit.js";
 

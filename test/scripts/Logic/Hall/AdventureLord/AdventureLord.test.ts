@@ -1,19 +1,17 @@
 // The registry first: the popup and its toasts load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  random,
-  registerComponent,
-  resources,
-  tapNode,
-  type Node,
-} from "../../../../../src/engine/index.js";
-import { Button, Label } from "../../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { random } from "../../../../../src/engine/random.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { registerLordPrefabs } from "../../../../../src/resources/Hall/prefab/lordPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

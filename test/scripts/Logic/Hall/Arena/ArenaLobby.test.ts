@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerArenaLobbyPrefabs } from "../../../../../src/resources/Hall/prefab/arena/index.js";
 import { arenaScene } from "../../../../../src/resources/scenes/arena.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";

@@ -4,7 +4,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { registerBrawlPrefabs } from "../../../../../src/resources/Hall/prefab/boYiPattern/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { cashPopData } from "../../../../../src/scripts/FunctionAll/RewardQueue.js";
-import type { Node } from "../../../../../src/engine/index.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 
 const TIERS = [
   { id: "1", score: "10", items: "2,100;" },

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { EditBox } from "../../../../../src/engine/components/ui/index.js";
-import { BuiltinMaterial, Sprite } from "../../../../../src/engine/components/ui/index.js";
-import { director, type Node } from "../../../../../src/engine/index.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
+import { BuiltinMaterial } from "../../../../../src/engine/components/ui/Material.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { closeMap, openMap, slot, stars, tap, textAt, toastTexts } from "./mapKit.js";
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
 import {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, sys } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { closeMap, openMap, opened, slot, tap, toastTexts } from "./mapKit.js";
 

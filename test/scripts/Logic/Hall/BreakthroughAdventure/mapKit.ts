@@ -1,22 +1,18 @@
 // The registry first: the scene and its popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  director,
-  input,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  sys,
-  tapNode,
-  wallClock,
-  type Node,
-  type NodeSpec,
-} from "../../../../../src/engine/index.js";
-import { Button, Label } from "../../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input, tapNode } from "../../../../../src/engine/input.js";
+import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerAnswerPrefab } from "../../../../../src/resources/Hall/prefab/answer.js";
 import { registerPlotPrefabs } from "../../../../../src/resources/Public/prefab/plots.js";

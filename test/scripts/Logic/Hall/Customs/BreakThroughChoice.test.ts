@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, input, sys, centreOf, type Node } from "../../../../../src/engine/index.js";
-import { Button } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input, centreOf } from "../../../../../src/engine/input.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { clockText } from "../../../../../src/scripts/Logic/Hall/Customs/ChoiceCountdown.js";

@@ -1,10 +1,11 @@
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { registerCustomsPrefabs } from "../../../../../src/resources/Hall/prefab/customs/index.js";
 import { registerMailAndRankingPrefabs } from "../../../../../src/resources/Hall/prefab/mailAndRankings.js";
 import { customsScene } from "../../../../../src/resources/scenes/customs.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { liveStage, settleFrames, textAt, type Live } from "../liveKit.js";
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ScrollView, sys, type Node } from "../../../../../src/engine/index.js";
+import { ScrollView } from "../../../../../src/engine/components/scroll/ScrollView.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { CardDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/CardDetallsView.js";
 import { SkillDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/SkillDetallsView.js";

@@ -1,4 +1,6 @@
-import { director, Button, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { registerDetailPrefabs } from "../../../../../src/resources/Hall/prefab/details/index.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";

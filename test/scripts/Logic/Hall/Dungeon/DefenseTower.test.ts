@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, Prefab, resources, N, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { dungeonScene } from "../../../../../src/resources/scenes/dungeon.js";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { Button } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
 import type { ExamQuestion } from "../../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

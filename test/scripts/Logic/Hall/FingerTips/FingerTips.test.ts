@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, input, Prefab, resources, tapAt, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input, tapAt } from "../../../../../src/engine/input.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { fingerTips } from "../../../../../src/resources/Hall/prefab/guides/fingerTips.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { openFingerTips } from "../../../../../src/scripts/Logic/Hall/FingerTips/FingerTipsPort.js";
 import { tap } from "../liveKit.js";

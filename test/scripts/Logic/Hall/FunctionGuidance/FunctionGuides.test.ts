@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { sceneList } from "../../../../../src/scripts/Logic/Update/SceneSwitch.js";

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { FunctionGuidanceSelectTeamView } from "../../../../../src/scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamView.js";
-import { sys } from "../../../../../src/engine/index.js";
+import { sys } from "../../../../../src/engine/sys.js";
 import {
   NOW,
   labelOf,

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, tapAt, tapNode, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { tapAt, tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HallController } from "../../../../../src/scripts/Logic/Hall/HallController.js";

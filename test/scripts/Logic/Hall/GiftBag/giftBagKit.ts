@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { Button } from "../../../../../src/engine/components/ui/index.js";
-import type { Node } from "../../../../../src/engine/index.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerGiftBagPrefabs } from "../../../../../src/resources/Hall/prefab/giftBag/index.js";
 import { registerShopPrefabs } from "../../../../../src/resources/Hall/prefab/shop/index.js";
 import { GetResView } from "../../../../../src/scripts/Logic/Public/GetResView.js";

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, sys, type Node } from "../../../../../src/engine/index.js";
-import { Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HandbookController } from "../../../../../src/scripts/Logic/Hall/Handbook/HandbookController.js";
 import { colourOf, endLive, tap, textAt, toastTexts, type Live } from "../liveKit.js";

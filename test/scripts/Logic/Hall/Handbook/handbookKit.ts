@@ -1,5 +1,6 @@
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { registerCollectionDrawPrefabs } from "../../../../../src/resources/Hall/prefab/collection/index.js";
 import { registerDetailPrefabs } from "../../../../../src/resources/Hall/prefab/details/index.js";

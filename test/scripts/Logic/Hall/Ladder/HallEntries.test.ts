@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../../../src/engine/index.js";
+import { Node } from "../../../../../src/engine/Node.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../../../src/scripts/FunctionAll/EngineFunction.js";

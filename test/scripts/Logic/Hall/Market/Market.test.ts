@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, N, Prefab, registerComponent, resources, sys, type Node } from "../../../../../src/engine/index.js";
-import { Animation } from "../../../../../src/engine/components/media/index.js";
-import { Button, EditBox } from "../../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerMarketPrefabs } from "../../../../../src/resources/Hall/prefab/market/index.js";

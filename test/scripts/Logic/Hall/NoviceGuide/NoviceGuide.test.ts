@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, sys, tapNode, type Node } from "../../../../../src/engine/index.js";
-import { RichText } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { tapNode } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { RichText } from "../../../../../src/engine/components/ui/RichText.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";

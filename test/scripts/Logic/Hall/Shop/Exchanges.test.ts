@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, input, centreOf, sys, type Node } from "../../../../../src/engine/index.js";
-import { EditBox, LabelOutline } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { input, centreOf } from "../../../../../src/engine/input.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
+import { LabelOutline } from "../../../../../src/engine/components/ui/LabelOutline.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";

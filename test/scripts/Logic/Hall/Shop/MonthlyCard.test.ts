@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { sys, wallClock } from "../../../../../src/engine/index.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";

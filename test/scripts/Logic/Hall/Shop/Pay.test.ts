@@ -1,10 +1,13 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { director, sys, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import { wallClock } from "../../../../../src/engine/WallClock.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { systemBrowser } from "../../../../../src/platform/SystemBrowser.js";
-import { configureServers, serverSettings } from "../../../../../src/settings/index.js";
+import { configureServers, serverSettings } from "../../../../../src/settings/servers.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { iosPurchasing } from "../../../../../src/scripts/FunctionAll/JSBFunction.js";

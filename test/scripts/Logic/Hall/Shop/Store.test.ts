@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { RATE_BAR_WIDTH } from "../../../../../src/scripts/Logic/Hall/Shop/StoreView.js";

@@ -1,5 +1,6 @@
-import { centreOf, tapAt, type Node } from "../../../../../src/engine/index.js";
-import { EditBox } from "../../../../../src/engine/components/ui/index.js";
+import { centreOf, tapAt } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { registerShopPrefabs } from "../../../../../src/resources/Hall/prefab/shop/index.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { initSocketEvents } from "../../../../../src/scripts/Logic/Public/WebSocketEvent.js";

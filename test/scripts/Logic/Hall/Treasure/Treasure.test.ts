@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, sys, type Node } from "../../../../../src/engine/index.js";
-import { Label } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { sys } from "../../../../../src/engine/sys.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefab/socialPrefabs.js";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { Animation } from "../../../../../src/engine/components/media/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";

@@ -1,25 +1,21 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import {
-  Component,
-  componentClass,
-  director,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  type Node,
-  type ComponentName,
-} from "../../../../../src/engine/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../../src/engine/ComponentTypes.js";
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { registerNoticePrefabs } from "../../../../../src/resources/Public/prefab/noticePrefabs.js";
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { configureServers } from "../../../../../src/settings/index.js";
-import { serverSettings } from "../../../../../src/settings/servers.js";
+import { serverSettings, configureServers } from "../../../../../src/settings/servers.js";
 import { liveStage, settleFrames, type Live } from "../../Hall/liveKit.js";
 
 // The kingdom side's attack popups against a game server on loopback that the test speaks for.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { EditBox } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {
@@ -86,7 +87,7 @@ describe("the tower popup", () => {
   });
 
   it("never offers the cooling on the cross-region battlefield", async () => {
-    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/index.js");
+    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/sceneCanvas.js");
     director.runSceneImmediate(sceneWithCanvas("transRegionalBattlefield"));
     expect(openTower({ date: String(NOW_S + 60), win: "-1" }).getChildByName("btnCooling")!.active).toBe(false);
   });

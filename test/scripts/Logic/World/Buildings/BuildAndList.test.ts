@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import { Button, EditBox } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Button } from "../../../../../src/engine/components/ui/Button.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { durationText } from "../../../../../src/scripts/Logic/World/Buildings/buildingRules.js";

@@ -1,15 +1,12 @@
 import { vi } from "vitest";
-import {
-  Component,
-  componentClass,
-  N,
-  Prefab,
-  registerComponent,
-  resources,
-  type Node,
-  type ComponentName,
-} from "../../../../../src/engine/index.js";
-import { EditBox } from "../../../../../src/engine/components/ui/index.js";
+import { Component } from "../../../../../src/engine/Component.js";
+import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../../src/engine/ComponentTypes.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
 import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/troopPopups.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { director, resources, type Node } from "../../../../../src/engine/index.js";
-import { Animation } from "../../../../../src/engine/components/media/index.js";
-import { Label } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import { Animation } from "../../../../../src/engine/components/media/Animation.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { registerCastleEvolutionPrefabs } from "../../../../../src/resources/Game/prefab/castleEvolution.js";
-import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import type { GameData } from "../../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { nweCountryWarfareScene } from "../../../../../src/resources/scenes/NweCountryWarfare.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { NweCountryWarfareController } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareController.js";

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Component, Node, ComponentName } from "../../../../../src/engine/index.js";
+import type { Component } from "../../../../../src/engine/Component.js";
+import type { Node } from "../../../../../src/engine/Node.js";
+import type { ComponentName } from "../../../../../src/engine/ComponentTypes.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, openPopup, settleFrames, tap } from "../../Hall/liveKit.js";

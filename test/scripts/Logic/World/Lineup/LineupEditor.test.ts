@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, random } from "../../../../../src/engine/index.js";
-import { EditBox, Label } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { random } from "../../../../../src/engine/random.js";
+import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
+import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, textAt, type Live } from "../../Hall/liveKit.js";
 import { controllerOf, figureIn, lineupLive, openEditor, pet, touchCell, tower, viewOf } from "./lineupKit.js";
@@ -15,7 +17,7 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const shown = (node: import("../../../../../src/engine/index.js").Node, path: string): boolean =>
+const shown = (node: import("../../../../../src/engine/Node.js").Node, path: string): boolean =>
   node.getChildByPath(path)!.active;
 
 describe("opening", () => {
@@ -209,7 +211,7 @@ describe("leaving", () => {
     ["hall", [{ type: "go", doing: "Lobby" }]],
     ["breakthroughAdventure", []],
   ])("in %s", async (scene, expected) => {
-    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/index.js");
+    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/sceneCanvas.js");
     mm.player.lordWrap.king_Data = { kingdom_id: "2" };
     if (scene !== "hall") director.runSceneImmediate(sceneWithCanvas(scene));
     const node = openEditor({});
@@ -221,7 +223,7 @@ describe("leaving", () => {
   });
 
   it("in a castle-wheel battle nothing is sent; in another battle without a running fight the hall is loaded", async () => {
-    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/index.js");
+    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/sceneCanvas.js");
     director.registerScene("hall", () => sceneWithCanvas("hall"));
     director.runSceneImmediate(sceneWithCanvas("game"));
     mm.player.gameWrap.mode = "castle_wheel";
@@ -240,8 +242,8 @@ describe("leaving", () => {
   });
 
   it("in another battle with a running tower fight: back to its battle server, login_pk, then game_enter", async () => {
-    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/index.js");
-    const { battleServerAddress } = await import("../../../../../src/settings/index.js");
+    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/sceneCanvas.js");
+    const { battleServerAddress } = await import("../../../../../src/settings/servers.js");
     const { webSocket } = await import("../../../../../src/scripts/Tool/WebSocket.js");
     director.runSceneImmediate(sceneWithCanvas("game"));
     mm.player.gameWrap.mode = "castle_fight";

@@ -1,4 +1,9 @@
-import { director, N, Prefab, resources, tapAt, type Node } from "../../../../../src/engine/index.js";
+import { director } from "../../../../../src/engine/director.js";
+import { N } from "../../../../../src/engine/resources/layout.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { tapAt } from "../../../../../src/engine/input.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/troopPopups.js";
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";

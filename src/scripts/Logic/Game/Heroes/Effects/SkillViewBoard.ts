@@ -20,15 +20,12 @@ import {
   type Done,
   drop,
   flightSeconds,
-  hang,
-  hangAt,
   layerOf,
-  loadCopy,
   noop,
   playAtSpeed,
-  withCopy,
 } from "./skillEffectKit.js";
 import { pointOf } from "../figurePoints.js";
+import { startEffect } from "./effectStart.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -50,9 +47,8 @@ type SickleStep = "grow" | "hold" | "retract";
  */
 function bigSword(view: SkillView, side: 1 | -1, done?: Done | null): void {
   const board = boardArea(view);
-  withCopy(PREFAB_URL.SKILL + K.BIGSWORD + "_get", done, (sword, finish) => {
-    const place = boardPlace(view);
-    if (!place || !hang(sword, board)) return false;
+  const find = () => ({ parent: board, place: boardPlace(view) });
+  startEffect({ path: PREFAB_URL.SKILL + K.BIGSWORD + "_get", done, find }, ({ copy: sword, place, finish }) => {
     sword.setPosition(place.x + side * COLUMN, place.y);
     const strike = callOnce(() => bladeIn(view, side, finish));
     const wait = sequence(delayTime(bySpeed(SWORD_WAIT_SEC)), callFunc(strike), delayTime(bySpeed(SWORD_LINGER_SEC)));
@@ -64,10 +60,9 @@ function bigSword(view: SkillView, side: 1 | -1, done?: Done | null): void {
 }
 
 function bladeIn(view: SkillView, side: 1 | -1, done: Done): void {
-  withCopy(PREFAB_URL.SKILL + "196_attack", done, (blade, finish) => {
-    const figure = figureNode(view);
-    if (!hang(blade, figure)) return false;
-    const home = figure!.position;
+  const find = () => ({ parent: figureNode(view) });
+  startEffect({ path: PREFAB_URL.SKILL + "196_attack", done, find }, ({ copy: blade, parent: figure, finish }) => {
+    const home = figure.position;
     blade.x += side * COLUMN;
     const seconds = Math.max(
       flightSeconds({ x: 0, y: 0 }, { x: COLUMN, y: 0 }, T.SPEED_SPINE_STAB),
@@ -143,8 +138,8 @@ export function playSkill204(view: SkillView, done?: Done | null): void {
 
 /** The shock wave runs up the board (down for y below 0); no completion. */
 export function playSkill204Boom(view: SkillView, _x: unknown, y: unknown): void {
-  loadCopy(PREFAB_URL.SKILL + K.SHOCK_WAVE + "_wave", (wave) => {
-    if (!hang(wave, boardArea(view))) return;
+  const find = () => ({ parent: boardArea(view) });
+  startEffect({ path: PREFAB_URL.SKILL + K.SHOCK_WAVE + "_wave", find }, ({ copy: wave }) => {
     const down = Number(y) < 0;
     wave.setPosition(0, 0);
     if (down) wave.scaleY = -1;
@@ -164,14 +159,18 @@ export function playSkill206(
   done?: Done | null,
   secondForm?: unknown,
 ): void {
-  withCopy(PREFAB_URL.SKILL + "205", done, (chain, finish) => {
-    const start = pointOf(from);
-    const end = pointOf(to);
+  // The form's picture is set before the chain is hung: its frames show the index they find as they load.
+  const prepare = (chain: Node) => {
     const frames = chain.getChildByName("chainsickle")?.getComponent(SpriteFreamChange);
     if (frames) frames.index = secondForm ? 1 : 0;
-    if (!start || !end || !alive(view.node) || !hangAt(chain, layerOf(view), start)) return false;
-    chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
-    const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
-    sickleSteps(view, { chain, full }, finish);
-  });
+  };
+  const find = () => ({ figure: figureNode(view), parent: layerOf(view), at: pointOf(from), target: pointOf(to) });
+  startEffect(
+    { path: PREFAB_URL.SKILL + "205", done, prepare, find },
+    ({ copy: chain, at: start, target: end, finish }) => {
+      chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
+      const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
+      sickleSteps(view, { chain, full }, finish);
+    },
+  );
 }

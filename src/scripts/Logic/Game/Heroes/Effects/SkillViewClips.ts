@@ -14,15 +14,13 @@ import {
   clipOf,
   type ClipOn,
   type Done,
-  drop,
   figureWorld,
-  hangAt,
   layerOf,
   noop,
   playAtSpeed,
-  withCopy,
 } from "./skillEffectKit.js";
 import { pointOf } from "../figurePoints.js";
+import { startEffect } from "./effectStart.js";
 import type { SkillView } from "./SkillView.js";
 
 export const FREEZE_PATH = PREFAB_URL.MAGIC + GAME_MAGIC_ID.ICE_TURBULENCE;
@@ -65,15 +63,9 @@ export function playClipRow(view: SkillView, name: ClipName, done?: Done | null)
 
 /** Hung on the skill-effect layer where the figure stands; nothing at all while the layer is gone. */
 function onLayer(view: SkillView, { path, clipOn }: { path: string; clipOn: ClipOn }, done?: Done | null): void {
-  if (!layerOf(view)) return done?.();
-  withCopy(path, done, (copy, finish) => {
-    if (!hangAt(copy, layerOf(view), figureWorld(view))) return false;
-    playAtSpeed(clipOf(copy, clipOn), {
-      onEnd: () => {
-        finish();
-        drop(copy);
-      },
-    });
+  const find = () => ({ parent: layerOf(view), at: figureWorld(view) });
+  startEffect({ path, done, skip: !layerOf(view), find }, ({ copy, end }) => {
+    playAtSpeed(clipOf(copy, clipOn), { onEnd: end });
   });
 }
 

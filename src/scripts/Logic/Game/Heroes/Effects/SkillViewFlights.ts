@@ -9,14 +9,12 @@ import {
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf } from "../../../../Data/Player/convert.js";
 import { countAngleByDotParallel, getRndNum } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
 import { runThen } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import type { HeroesView } from "../HeroesView.js";
 import {
-  alive,
   boardArea,
   boardPlace,
   clipOf,
@@ -24,13 +22,12 @@ import {
   drop,
   figureWorld,
   flightSeconds,
-  hangAt,
   layerOf,
   noop,
   playAtSpeed,
-  withCopy,
 } from "./skillEffectKit.js";
 import { pointOf } from "../figurePoints.js";
+import { onFigure, startEffect } from "./effectStart.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 import { boardFigure } from "../figureBoard.js";
@@ -44,23 +41,20 @@ const BLADE_TURN = -90;
 interface Flight {
   copy: Node;
   parent: Node;
-  from: Vec2Like;
   to: Vec2Like;
   seconds: number;
   /** The copy goes before `done` runs (else after). */
   dropFirst?: boolean;
 }
 
-/** Hangs the copy at the start (world points) and moves it straight to the end, then ends it once; false without a place. */
-function fly(f: Flight, done: Done): boolean {
-  if (!hangAt(f.copy, f.parent, f.from)) return false;
+/** Moves the hung copy straight to the end (a world point), then ends it once. */
+function fly(f: Flight, done: Done): void {
   const end = f.parent.convertToNodeSpaceAR(f.to);
   runThen(f.copy, moveTo(f.seconds, end.x, end.y), () => {
     if (f.dropFirst) drop(f.copy);
     done();
     drop(f.copy);
   });
-  return true;
 }
 
 function bladeSeconds(from: Vec2Like, to: Vec2Like): number {
@@ -76,16 +70,9 @@ interface Throw {
 
 /** One jump of the copy from the figure to the target on the skill-effect layer; `done`, then the copy goes. */
 function jump(view: SkillView, { path, target, done, layerFirst }: Throw & { layerFirst: boolean }): void {
-  if (layerFirst && !layerOf(view)) return done?.();
-  withCopy(path, done, (copy, finish) => {
-    const layer = layerOf(view);
-    const to = pointOf(target);
-    if (!layer || !to || !hangAt(copy, layer, figureWorld(view))) return false;
-    const end = () => {
-      finish();
-      drop(copy);
-    };
-    view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end();
+  const find = () => ({ parent: layerOf(view), at: figureWorld(view), to: pointOf(target) });
+  startEffect({ path, done, skip: layerFirst && !layerOf(view), find }, ({ copy, parent, to, end }) => {
+    view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, parent.convertToNodeSpaceAR(to), end) : end();
   });
 }
 
@@ -94,14 +81,13 @@ function turnedFlight(
   view: SkillView,
   { path, data, done }: { path: string; data: unknown; done?: Done | null },
 ): void {
-  withCopy(path, done, (copy, finish) => {
+  const find = () => {
     const d = recordOf(data);
-    const from = pointOf(d?.fromPos);
-    const to = pointOf(d?.pos);
-    const layer = layerOf(view);
-    if (!view._HeroesView || !layer || !from || !to) return false;
-    copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
-    return fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_BLOOM) }, finish);
+    return { fig: view._HeroesView, parent: layerOf(view), at: pointOf(d?.fromPos), to: pointOf(d?.pos) };
+  };
+  startEffect({ path, done, find }, ({ copy, parent, at, to, finish }) => {
+    copy.angle = countAngleByDotParallel(at.x, at.y, to.x, to.y);
+    fly({ copy, parent, to, seconds: flightSeconds(at, to, T.SPEED_BLOOM) }, finish);
   });
 }
 
@@ -111,12 +97,10 @@ function blade(
   { path, target, done, prepare }: Throw & { prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void },
 ): void {
   const layer = layerOf(view);
-  withCopy(path, done, (copy, finish) => {
-    const from = view._HeroesView?.getHeroWolrdPos() ?? null;
-    const to = pointOf(target);
-    if (!alive(layer) || !from || !to) return false;
-    prepare(copy, from, to);
-    return fly({ copy, parent: layer, from, to, seconds: bladeSeconds(from, to), dropFirst: true }, finish);
+  const find = () => ({ parent: layer, at: view._HeroesView?.getHeroWolrdPos() ?? null, to: pointOf(target) });
+  startEffect({ path, done, find }, ({ copy, parent, at, to, finish }) => {
+    prepare(copy, at, to);
+    fly({ copy, parent, to, seconds: bladeSeconds(at, to), dropFirst: true }, finish);
   });
 }
 
@@ -136,21 +120,21 @@ function shot(
 interface IconFlight {
   skillId: number;
   data: unknown;
-  done: Done;
+  done?: Done | null;
   onLand?: (d: Record<string, unknown>) => void;
 }
 
 function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: IconFlight): void {
-  const fig = view._HeroesView;
-  const d = recordOf(data) ?? {};
-  if (!fig) return done();
-  const land = () => {
-    onLand(d);
-    done();
-  };
-  fig.createSkillAndCradNodeJump
-    ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
-    : land();
+  onFigure(view, done, ({ fig, finish }) => {
+    const d = recordOf(data) ?? {};
+    const land = () => {
+      onLand(d);
+      finish();
+    };
+    fig.createSkillAndCradNodeJump
+      ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
+      : land();
+  });
 }
 
 // Members of the skill view: jumps, straight flights and the figure's own projectiles and icons.
@@ -172,12 +156,9 @@ export function playMage(view: SkillView, target: unknown, done?: Done | null): 
 }
 
 export function playSea(view: SkillView, target: unknown, done?: Done | null): void {
-  withCopy(PREFAB_URL.SKILL + K.SEA, done, (copy, finish) => {
-    const from = figureWorld(view);
-    const to = pointOf(target);
-    const layer = layerOf(view);
-    if (!view._HeroesView || !layer || !from || !to) return false;
-    return fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_SEA) }, finish);
+  const find = () => ({ fig: view._HeroesView, parent: layerOf(view), at: figureWorld(view), to: pointOf(target) });
+  startEffect({ path: PREFAB_URL.SKILL + K.SEA, done, find }, ({ copy, parent, at, to, finish }) => {
+    fly({ copy, parent, to, seconds: flightSeconds(at, to, T.SPEED_SEA) }, finish);
   });
 }
 
@@ -209,39 +190,34 @@ export function playSkill210(view: SkillView, target: unknown, done?: Done | nul
 }
 
 export function playSeaWord(view: SkillView, data: unknown, done?: Done | null): void {
-  withCopy(PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1", done, (copy, finish) => {
+  // Hung at its cell's place on the board, through the world point of it.
+  const find = () => {
     const board = boardArea(view);
     const start = boardPlace(view);
-    const to = pointOf(recordOf(data)?.target_pos);
-    if (!board || !start || !to) return false;
-    if (
-      !fly(
-        { copy, parent: board, from: board.convertToWorldSpaceAR(start), to, seconds: bySpeed(SEA_WORD_SEC) },
-        finish,
-      )
-    )
-      return false;
-    playAtSpeed(clipOf(copy));
-  });
+    const at = board && start ? board.convertToWorldSpaceAR(start) : null;
+    return { parent: board, at, to: pointOf(recordOf(data)?.target_pos) };
+  };
+  startEffect(
+    { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1", done, find },
+    ({ copy, parent, to, finish }) => {
+      fly({ copy, parent, to, seconds: bySpeed(SEA_WORD_SEC) }, finish);
+      playAtSpeed(clipOf(copy));
+    },
+  );
 }
 
 export function playHunting(view: SkillView, target: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const fig = view._HeroesView;
-  if (!fig) return finish();
-  shot(fig, {
-    path: PREFAB_URL.SKILL + K.HUNTING,
-    target,
-    seconds: (from, to) => flightSeconds(from, to, T.SPEED_HUNTING),
-    done: finish,
-  });
+  const seconds = (from: Vec2Like, to: Vec2Like) => flightSeconds(from, to, T.SPEED_HUNTING);
+  onFigure(view, done, ({ fig, finish }) =>
+    shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds, done: finish }),
+  );
 }
 
 export function playBaneCane(view: SkillView, target: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const fig = view._HeroesView;
-  if (!fig) return finish();
-  shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds: () => bySpeed(BANE_CANE_SEC), done: finish });
+  const seconds = () => bySpeed(BANE_CANE_SEC);
+  onFigure(view, done, ({ fig, finish }) =>
+    shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds, done: finish }),
+  );
 }
 
 /** On landing, the target unit's figure glows with its level-up, not awaited. */
@@ -250,9 +226,9 @@ export function playFrankenstein(view: SkillView, data: unknown, done?: Done | n
     if (!mm.player.gameWrap.getGameView() || !isGiven(d.otherHeroId)) return;
     boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
   };
-  iconFlight(view, { skillId: K.SCIENCE_FREAK, data, done: callOnce(done ?? noop), onLand });
+  iconFlight(view, { skillId: K.SCIENCE_FREAK, data, done, onLand });
 }
 
 export function playGuardKnight(view: SkillView, data: unknown, done?: Done | null): void {
-  iconFlight(view, { skillId: K.GUARD_KNIGHT, data, done: callOnce(done ?? noop) });
+  iconFlight(view, { skillId: K.GUARD_KNIGHT, data, done });
 }

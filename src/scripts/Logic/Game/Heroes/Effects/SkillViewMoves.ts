@@ -37,9 +37,9 @@ import {
   loadCopy,
   noop,
   playAtSpeed,
-  withCopy,
 } from "./skillEffectKit.js";
 import { pointOf } from "../figurePoints.js";
+import { onFigure, startEffect } from "./effectStart.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 import { boardFigure } from "../figureBoard.js";
@@ -132,24 +132,25 @@ function visibleHeight(): number {
 
 /** The dash to the protected unit and back; the arrival action runs when it gets there. */
 export function playProtect(view: SkillView, target: unknown, done?: Done | null, arrival?: Done | null): void {
-  const finish = callOnce(done ?? noop);
   const arrive = callOnce(arrival ?? noop);
-  const fig = view._HeroesView;
-  if (!fig) {
+  // The arrival always runs before the completion: without the figure view, both at once.
+  const complete = () => {
     arrive();
-    return finish();
-  }
-  const home = fig.getWolrdPos();
-  const order = cellOrder(fig);
-  fig.heroMove(pointOf(target) as Vec2Like, () => {
-    arrive();
-    order.raise();
-    waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
-      const back = view._HeroesView;
-      if (!back) return finish();
-      back.heroMove(home as Vec2Like, () => {
-        order.restore();
-        finish();
+    done?.();
+  };
+  onFigure(view, complete, ({ fig, finish }) => {
+    const home = fig.getWolrdPos();
+    const order = cellOrder(fig);
+    fig.heroMove(pointOf(target) as Vec2Like, () => {
+      arrive();
+      order.raise();
+      waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
+        const back = view._HeroesView;
+        if (!back) return finish();
+        back.heroMove(home as Vec2Like, () => {
+          order.restore();
+          finish();
+        });
       });
     });
   });
@@ -157,11 +158,15 @@ export function playProtect(view: SkillView, target: unknown, done?: Done | null
 
 /** The drone attacks the target cell: forms 0 and 1 fly there and back, form 2 fires a missile. */
 export function playAirplaneAttack(view: SkillView, target: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const fig = view._HeroesView;
-  const drone = fig?.getAirplane() ?? null;
-  const to = pointOf(target);
-  if (!fig || !alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
+  onFigure(view, done, ({ fig, finish }) => airplaneAttack(view, { fig, to: pointOf(target), finish }));
+}
+
+function airplaneAttack(
+  view: SkillView,
+  { fig, to, finish }: { fig: HeroesView; to: Vec2Like | null; finish: Done },
+): void {
+  const drone = fig.getAirplane() ?? null;
+  if (!alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
   const order = cellOrder(fig);
   order.raise();
   const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
@@ -189,27 +194,27 @@ export function playAirplaneAttack(view: SkillView, target: unknown, done?: Done
 
 /** Played on the figure that is hit; control goes back after a fixed half second, while the drill still flies. */
 export function playElectricDrill(view: SkillView, done?: Done | null): void {
-  const fig = view._HeroesView;
-  if (!fig || !layerOf(view)) return done?.();
-  withCopy(PREFAB_URL.SKILL + K.ELECTRIC_DRILL, done, (copy, finish) => {
-    const layer = layerOf(view);
-    const at = figureWorld(view);
-    if (!layer || !at || !hang(copy, layer)) return false;
-    const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
-    const p = layer.convertToNodeSpaceAR(at);
-    copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
-    copy.angle = own ? HALF_TURN : 0;
-    const travel = own ? -visibleHeight() : visibleHeight();
-    runThen(copy, ease(moveBy(bySpeed(T.A_ELECTRIC_DRILL_TIME), 0, travel), easing.quadIn), () => drop(copy));
-    after(DRILL_DONE_SEC, finish);
+  onFigure(view, done, ({ fig, finish }) => {
+    const find = () => ({ parent: layerOf(view), from: figureWorld(view) });
+    const fx = { path: PREFAB_URL.SKILL + K.ELECTRIC_DRILL, done: finish, skip: !layerOf(view), find };
+    startEffect(fx, ({ copy, parent: layer, from, finish: handBack }) => {
+      const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
+      const p = layer.convertToNodeSpaceAR(from);
+      copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
+      copy.angle = own ? HALF_TURN : 0;
+      const travel = own ? -visibleHeight() : visibleHeight();
+      runThen(copy, ease(moveBy(bySpeed(T.A_ELECTRIC_DRILL_TIME), 0, travel), easing.quadIn), () => drop(copy));
+      after(DRILL_DONE_SEC, handBack);
+    });
   });
 }
 
 /** The ring burns on the caster, without completion; every other figure completes at once. */
 export function playFlameSurround(view: SkillView, casterId: unknown, done?: Done | null): void {
-  const fig = view._HeroesView;
-  if (!fig || textOf(casterId) !== fig._heroId) return done?.();
-  runClipEffect({ path: PREFAB_URL.SKILL + K.FLAME_SURROUND, parent: () => figureNode(view), sound: SND.AUDIO27 });
+  onFigure(view, done, ({ fig, finish }) => {
+    if (textOf(casterId) !== fig._heroId) return finish();
+    runClipEffect({ path: PREFAB_URL.SKILL + K.FLAME_SURROUND, parent: () => figureNode(view), sound: SND.AUDIO27 });
+  });
 }
 
 /** On the caster: the phoenix rises from it and lands across the board; no completion once it shows. */

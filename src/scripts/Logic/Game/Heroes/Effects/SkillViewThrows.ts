@@ -15,21 +15,9 @@ import { runThen } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";
 import { figureNode } from "./skillClipEffect.js";
-import {
-  after,
-  alive,
-  clipOf,
-  type Done,
-  drop,
-  figureWorld,
-  hang,
-  hangAt,
-  layerOf,
-  noop,
-  playAtSpeed,
-  withCopy,
-} from "./skillEffectKit.js";
+import { after, alive, clipOf, type Done, drop, figureWorld, layerOf, noop, playAtSpeed } from "./skillEffectKit.js";
 import { pointOf } from "../figurePoints.js";
+import { onFigure, startEffect } from "./effectStart.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -64,15 +52,10 @@ interface Throw {
 
 /** Thrown along a curve from the figure to the target on the skill-effect layer over 0.55 s ÷ speed; `done`, then dropped. */
 function throwTo(view: SkillView, t: Throw): void {
-  withCopy(t.path, t.done, (copy, finish) => {
-    const from = figureWorld(view);
-    const to = pointOf(t.target);
-    if (!from || !to || !hang(copy, layerOf(view))) return false;
+  const find = () => ({ parent: layerOf(view), from: figureWorld(view), to: pointOf(t.target) });
+  startEffect({ path: t.path, done: t.done, find }, ({ copy, from, to, end }) => {
     t.prepare(copy);
-    playBezierTo(copy, t.seconds, from, to, t.offset, 0, () => {
-      finish();
-      drop(copy);
-    });
+    playBezierTo(copy, t.seconds, from, to, t.offset, 0, end);
     if (t.follow) setNodeAngleSyncByWorldPos(copy, LOBSTER_TURN);
   });
 }
@@ -90,48 +73,48 @@ function burst(bubble: Node | null, onBurst: Done = noop): void {
 
 /** Consecutive lobsters of a figure arc to opposite sides. */
 export function playLobster(view: SkillView, target: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  if (!view._HeroesView) return finish();
-  const side = view._lobsterIndex % 2 === 0 ? -1 : 1;
-  const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
-  view._lobsterIndex += 1;
-  throwTo(view, {
-    path: PREFAB_URL.SKILL + K.LOBSTER,
-    target,
-    seconds: bySpeed(T.A_LOBSTER_T),
-    offset,
-    done: finish,
-    follow: true,
-    prepare: (copy) => void (copy.angle = isOwnSide(view) ? 0 : LOBSTER_OTHER_SIDE),
+  onFigure(view, done, ({ finish }) => {
+    const side = view._lobsterIndex % 2 === 0 ? -1 : 1;
+    const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
+    view._lobsterIndex += 1;
+    throwTo(view, {
+      path: PREFAB_URL.SKILL + K.LOBSTER,
+      target,
+      seconds: bySpeed(T.A_LOBSTER_T),
+      offset,
+      done: finish,
+      follow: true,
+      prepare: (copy) => void (copy.angle = isOwnSide(view) ? 0 : LOBSTER_OTHER_SIDE),
+    });
   });
 }
 
 /** The stone grows to twice its size halfway and back; a type with no stone completes at once. */
 export function playCatapultBullet(view: SkillView, target: unknown, type: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
   const path = CATAPULT_STONES[textOf(type)];
-  if (!view._HeroesView || !path) return finish();
-  const seconds = bySpeed(T.CATAPULT_BULLET_T);
-  throwTo(view, {
-    path,
-    target,
-    seconds,
-    offset: isOwnSide(view) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
-    done: finish,
-    prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),
+  onFigure(view, done, ({ finish }) => {
+    if (!path) return finish();
+    const seconds = bySpeed(T.CATAPULT_BULLET_T);
+    throwTo(view, {
+      path,
+      target,
+      seconds,
+      offset: isOwnSide(view) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
+      done: finish,
+      prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),
+    });
   });
 }
 
 /** The coin flies to the target, spins and lands on its killing side (frame 1) or the other. */
 export function playDieLuckyCoin(view: SkillView, data: unknown, done?: Done | null): void {
-  withCopy(PREFAB_URL.SKILL + K.DIE_LUCKY_COIN, done, (copy, finish) => {
-    const layer = layerOf(view);
-    if (!view._HeroesView || !layer || !hangAt(copy, layer, figureWorld(view))) return false;
+  const find = () => ({ fig: view._HeroesView, parent: layerOf(view), at: figureWorld(view) });
+  startEffect({ path: PREFAB_URL.SKILL + K.DIE_LUCKY_COIN, done, find }, ({ copy, parent: layer, end }) => {
     const d = recordOf(data) ?? {};
     const anim = clipOf(copy);
     playAtSpeed(anim);
     const to = pointOf(d.pos);
-    const end = to ? layer.convertToNodeSpaceAR(to) : copy.position;
+    const goal = to ? layer.convertToNodeSpaceAR(to) : copy.position;
     const land = () => {
       anim?.stop();
       const frame = toNumber(d.value) === COIN_KILLS ? 1 : 0;
@@ -140,11 +123,13 @@ export function playDieLuckyCoin(view: SkillView, data: unknown, done?: Done | n
     const hold = bySpeed(COIN_HOLD_SEC);
     runThen(
       copy,
-      sequence(moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), end.x, end.y), delayTime(hold), callFunc(land), delayTime(hold)),
-      () => {
-        finish();
-        drop(copy);
-      },
+      sequence(
+        moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), goal.x, goal.y),
+        delayTime(hold),
+        callFunc(land),
+        delayTime(hold),
+      ),
+      end,
     );
   });
 }
@@ -178,22 +163,24 @@ export function playDeepBubble(view: SkillView, data: unknown, done?: Done | nul
 
 /** Hangs the shield on the figure; every bubble appears, then idles; `done` shortly after the last has appeared. */
 function raiseShield(view: SkillView, done: Done): void {
-  withCopy(PREFAB_URL.SKILL + K.DEEP_BUBBLE, done, (copy, finish) => {
-    if (!hang(copy, figureNode(view))) return false;
-    copy.name = SHIELD;
-    view._bubbleIndex = 1;
-    let appearing = BUBBLES;
-    for (let i = 1; i <= BUBBLES; i++) {
-      const bubble = copy.getChildByName(String(i));
-      const anim = bubble ? clipOf(bubble) : null;
-      playAtSpeed(anim, {
-        clip: SHIELD,
-        onEnd: callOnce(() => {
-          if (alive(copy)) playAtSpeed(anim, { clip: SHIELD + "_2" });
-          appearing -= 1;
-          if (appearing === 0) after(SHIELD_UP_PAUSE, finish);
-        }),
-      });
-    }
-  });
+  startEffect(
+    { path: PREFAB_URL.SKILL + K.DEEP_BUBBLE, done, find: () => ({ parent: figureNode(view) }) },
+    ({ copy, finish }) => {
+      copy.name = SHIELD;
+      view._bubbleIndex = 1;
+      let appearing = BUBBLES;
+      for (let i = 1; i <= BUBBLES; i++) {
+        const bubble = copy.getChildByName(String(i));
+        const anim = bubble ? clipOf(bubble) : null;
+        playAtSpeed(anim, {
+          clip: SHIELD,
+          onEnd: callOnce(() => {
+            if (alive(copy)) playAtSpeed(anim, { clip: SHIELD + "_2" });
+            appearing -= 1;
+            if (appearing === 0) after(SHIELD_UP_PAUSE, finish);
+          }),
+        });
+      }
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../../../engine/index.js";
+import type { Node } from "../../../../../engine/index.js";
 import { Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
@@ -9,6 +9,7 @@ import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
 import { setText, show } from "../../../Public/NodeFill.js";
+import { addRow, trimRows } from "../../../Public/RowList.js";
 
 // The lord board: the lord with his challengers, or the list of fights running on the level.
 
@@ -26,7 +27,7 @@ function drawTower(board: Node, lord: LordRecord): void {
 
 function emptyList(board: Node): Node | null {
   const list = board.getChildByName("list");
-  for (const child of [...(list?.children ?? [])]) child.destroy();
+  trimRows({ content: list, template: null }, 0);
   return list;
 }
 
@@ -38,12 +39,9 @@ interface RowFill {
   watchButton: boolean;
 }
 
-function addRow(board: Node, list: Node | null, fill: RowFill): void {
-  const template = board.getChildByName("item");
-  if (!template || !list) return;
-  const row = instantiate(template);
-  row.active = true;
-  list.addChild(row);
+function addBoardRow(board: Node, list: Node | null, fill: RowFill): void {
+  const row = addRow({ content: list, template: board.getChildByName("item") });
+  if (!row) return;
   setText(row.getChildByName("name"), textOrEmpty(fill.who.un));
   setText(row.getChildByName("sid"), textOrEmpty(fill.who.sid) + "区");
   mm.spriteFrameMgr.set(
@@ -87,7 +85,7 @@ export function showLordBoard(board: Node, { lord, challengers, watchData }: Lor
     const who = recordOf(c);
     if (!who) continue;
     const game = fights.find((g) => sameValue(g.uid, who.uid)) ?? null;
-    addRow(board, list, {
+    addBoardRow(board, list, {
       who,
       text: progressText(who.progress, towers, !!game),
       game,
@@ -112,7 +110,7 @@ export function showWatchList(board: Node, lord: LordRecord, watchData: unknown)
   drawTower(board, lord);
   for (const { entry, lordFight } of runningGames(watchData)) {
     const text = textOrEmpty(entry.lv) + "级\n" + (lordFight ? "争夺领主中" : "闯关中");
-    addRow(board, list, { who: entry, text, game: entry, tip: false, watchButton: true });
+    addBoardRow(board, list, { who: entry, text, game: entry, tip: false, watchButton: true });
   }
   show(board.getChildByName("btn"), false);
   board.active = true;
