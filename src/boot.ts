@@ -18,8 +18,11 @@ export interface BootOptions {
   onEnd?: () => void;
 }
 
-/** Seconds after the start before the login's preloads are fetched: the update scene is drawn by then. */
-const PREFETCH_DELAY_SEC = 0.5;
+/**
+ * Seconds after the update scene launched before the login's preloads are fetched: the scene is drawn and its
+ * version reply in by then, so their compiling holds up neither (on a slow phone the launch itself takes a while).
+ */
+const PREFETCH_DELAY_SEC = 1;
 
 /**
  * The login's preloads, and the battle state's code, come while the update scene holds its health advice, so the
@@ -32,7 +35,7 @@ function prefetchAheadLoads(): void {
     // A failure here is asked again by the first reader.
     battleState.load().catch((e: unknown) => devLog.error("battle state prefetch failed: " + String(e)));
   };
-  runtime.scheduler.schedule(owner, prefetch, 0, 0, PREFETCH_DELAY_SEC);
+  director.once("after-scene-launch", () => runtime.scheduler.schedule(owner, prefetch, 0, 0, PREFETCH_DELAY_SEC));
 }
 
 /** Every scene past the login reads the battle state: each waits for its code beside its own. */

@@ -1,4 +1,4 @@
-import { audioEngine, director, game, setWebViewBackend } from "../engine/index.js";
+import { audioEngine, director, game, runtime, setWebViewBackend } from "../engine/index.js";
 import { bootClient } from "../boot.js";
 import { BrowserAudio } from "../platform/BrowserAudio.js";
 import { createBrowserSocket } from "../platform/BrowserSocket.js";
@@ -16,6 +16,9 @@ declare global {
   }
 }
 
+/** Seconds after the first scene is drawn before the audio context is made: its version reply is in by then. */
+const AUDIO_PREPARE_DELAY_SEC = 1;
+
 async function main(): Promise<void> {
   setSocketFactory(createBrowserSocket);
   const audio = new BrowserAudio(assetUrl);
@@ -29,7 +32,12 @@ async function main(): Promise<void> {
   const host = document.getElementById("app") ?? document.body;
   const renderer = await PixiRenderer.create(host, webViews);
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
-  renderer.onSceneDrawn = (name) => performance.mark(`scene-drawn:${name}`);
+  renderer.onSceneDrawn = (name) => {
+    performance.mark(`scene-drawn:${name}`);
+    // The audio context is made while the first scene holds its advice, not in the frame of the first sound.
+    if (name === "update")
+      runtime.scheduler.schedule(audio, () => audio.synth.prepare(), 0, 0, AUDIO_PREPARE_DELAY_SEC);
+  };
   document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
   window.__client = { director, game, renderer, audio: audio.synth };
   installTestHandle(window, renderer);

@@ -1,10 +1,12 @@
 import type { AudioBackend, AudioClip } from "../engine/index.js";
 import { SynthAudio } from "./SynthAudio.js";
+import { runInTaskSlices } from "./taskSlices.js";
 
 /**
  * Sound in the browser: a clip with a file plays it through an audio element; a clip without
  * one plays its family's stand-in, made with the Web Audio API (`SynthAudio`). Browsers refuse
  * to start sound before the player first touches the page; such sounds start at that touch.
+ * A stand-in tune is worked out in task slices, so the scene that asks for it draws at once.
  */
 export class BrowserAudio implements AudioBackend {
   readonly synth: SynthAudio;
@@ -16,7 +18,7 @@ export class BrowserAudio implements AudioBackend {
     doc: Document = document,
   ) {
     const win = doc.defaultView;
-    this.synth = new SynthAudio(() => (win?.AudioContext ? new win.AudioContext() : null));
+    this.synth = new SynthAudio(() => (win?.AudioContext ? new win.AudioContext() : null), runInTaskSlices);
     const unlock = () => {
       this.synth.unlock();
       this.retryWaiting();

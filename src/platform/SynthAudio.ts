@@ -1,9 +1,11 @@
-import { renderVoice, voiceOf, type Voice } from "./synthVoices.js";
+import { renderVoice, voiceOf, voiceSteps, type Voice } from "./synthVoices.js";
 
 interface Playing {
   clip: string;
+  voice: Voice;
   family: string;
-  buffer: AudioBuffer;
+  /** Null while a long voice is still being worked out. */
+  buffer: AudioBuffer | null;
   gain: GainNode;
   source: AudioBufferSourceNode | null;
   loop: boolean;
@@ -12,6 +14,12 @@ interface Playing {
   startedAt: number;
   paused: boolean;
 }
+
+/** Runs `step` again and again, spread over the page's tasks, until it returns true. */
+export type Slicer = (step: () => boolean) => void;
+
+/** Voices longer than this (the scenes' music) are worked out in slices when a slicer is given. */
+const SLICED_SECONDS = 2;
 
 /** What a stand-in sound is doing, for the browser's tools and tests. */
 export interface SynthReport {
@@ -28,15 +36,21 @@ export interface SynthReport {
  * voice and played from that buffer, looped for music. A buffer source cannot pause, so a
  * pause stops it and keeps its place, and a resume starts a new one there. An effect asked
  * for before the page may sound is dropped (it would come late); music waits and starts.
+ * With a slicer, a tune is worked out over several tasks instead of stalling the frame that
+ * asks for it, and starts once its buffer is ready, from where it would have been asked to.
  */
 export class SynthAudio {
   private ctx: AudioContext | null = null;
   private master: GainNode | null = null;
   private meter: AnalyserNode | null = null;
   private buffers = new Map<Voice, AudioBuffer>();
+  private rendering = new Set<Voice>();
   private playing = new Map<number, Playing>();
 
-  constructor(private readonly makeContext: () => AudioContext | null) {}
+  constructor(
+    private readonly makeContext: () => AudioContext | null,
+    private readonly slicer?: Slicer,
+  ) {}
 
   start(id: number, clip: string, opts: { loop: boolean; volume: number; offset: number }): void {
     const ctx = this.context();
@@ -47,6 +61,7 @@ export class SynthAudio {
     gain.connect(this.master);
     const p: Playing = {
       clip,
+      voice,
       family: voice.family,
       buffer: this.bufferOf(ctx, voice),
       gain,
@@ -57,7 +72,7 @@ export class SynthAudio {
       paused: false,
     };
     this.playing.set(id, p);
-    if (ctx.state === "running" || opts.loop) this.play(ctx, p);
+    if (p.buffer && (ctx.state === "running" || opts.loop)) this.play(ctx, p);
   }
 
   pause(id: number): void {
@@ -72,7 +87,7 @@ export class SynthAudio {
     const p = this.playing.get(id);
     if (!p?.paused || !this.ctx) return;
     p.paused = false;
-    this.play(this.ctx, p);
+    if (p.buffer) this.play(this.ctx, p);
   }
 
   stop(id: number): void {
@@ -99,9 +114,14 @@ export class SynthAudio {
     const p = this.playing.get(id);
     if (!p || !this.ctx) return;
     p.offset = Math.max(0, seconds);
-    if (p.paused) return;
+    if (p.paused || !p.buffer) return;
     this.halt(p);
     this.play(this.ctx, p);
+  }
+
+  /** Makes the audio context ahead of the first sound: making one takes a while on a slow phone. */
+  prepare(): void {
+    this.context();
   }
 
   /** The page may sound now (the player touched it): a context held back by the browser starts. */
@@ -142,18 +162,46 @@ export class SynthAudio {
     return ctx;
   }
 
-  private bufferOf(ctx: AudioContext, voice: Voice): AudioBuffer {
-    let b = this.buffers.get(voice);
-    if (!b) {
-      const samples = renderVoice(voice, ctx.sampleRate);
-      b = ctx.createBuffer(1, samples.length, ctx.sampleRate);
-      b.getChannelData(0).set(samples);
-      this.buffers.set(voice, b);
-    }
+  /** The voice's buffer, or null while it is being worked out in slices (it plays when ready). */
+  private bufferOf(ctx: AudioContext, voice: Voice): AudioBuffer | null {
+    const b = this.buffers.get(voice);
+    if (b) return b;
+    if (!this.slicer || voice.seconds <= SLICED_SECONDS)
+      return this.keep(ctx, voice, renderVoice(voice, ctx.sampleRate));
+    if (!this.rendering.has(voice)) this.renderInSlices(ctx, voice, this.slicer);
+    return null;
+  }
+
+  private renderInSlices(ctx: AudioContext, voice: Voice, slicer: Slicer): void {
+    this.rendering.add(voice);
+    const steps = voiceSteps(voice, ctx.sampleRate);
+    slicer(() => {
+      const r = steps.next();
+      if (!r.done) return false;
+      this.rendering.delete(voice);
+      this.ready(ctx, voice, this.keep(ctx, voice, r.value));
+      return true;
+    });
+  }
+
+  private keep(ctx: AudioContext, voice: Voice, samples: Float32Array): AudioBuffer {
+    const b = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+    b.getChannelData(0).set(samples);
+    this.buffers.set(voice, b);
     return b;
   }
 
+  /** A buffer came ready: the sounds waiting on it start, unless paused (or an effect the page may not sound yet). */
+  private ready(ctx: AudioContext, voice: Voice, buffer: AudioBuffer): void {
+    for (const p of this.playing.values()) {
+      if (p.buffer || p.voice !== voice) continue;
+      p.buffer = buffer;
+      if (!p.paused && (ctx.state === "running" || p.loop)) this.play(ctx, p);
+    }
+  }
+
   private play(ctx: AudioContext, p: Playing): void {
+    if (!p.buffer) return;
     const source = ctx.createBufferSource();
     source.buffer = p.buffer;
     source.loop = p.loop;
@@ -179,7 +227,7 @@ export class SynthAudio {
 
   /** Seconds into the buffer the sound has reached. */
   private position(p: Playing): number {
-    if (!this.ctx || !p.source) return p.offset;
+    if (!this.ctx || !p.source || !p.buffer) return p.offset;
     const t = p.offset + (this.ctx.currentTime - p.startedAt);
     return p.loop ? t % p.buffer.duration : Math.min(t, p.buffer.duration);
   }

@@ -270,7 +270,10 @@ function hiss(i: number): number {
   return (((h ^ (h >>> 16)) >>> 0) / 0xffffffff) * 2 - 1;
 }
 
-function addNote(out: Float32Array, n: Note, rate: number): void {
+/** Samples worked out between two yields of a voice's steps: a few milliseconds on a slow phone. */
+const STEP_SAMPLES = 8192;
+
+function* addNote(out: Float32Array, n: Note, rate: number): Generator<void> {
   const from = Math.floor(n.at * rate);
   const count = Math.min(out.length - from, Math.floor(n.len * rate));
   let phase = 0;
@@ -279,26 +282,40 @@ function addNote(out: Float32Array, n: Note, rate: number): void {
     const m = n.m + (n.slide ?? 0) * (t / n.len);
     phase += (440 * 2 ** ((m - 69) / 12)) / rate;
     out[from + k]! += waveAt(n.wave, phase) * n.gain * envelope(t, n.len);
+    if (k % STEP_SAMPLES === STEP_SAMPLES - 1) yield;
   }
 }
 
-function addBurst(out: Float32Array, b: Burst, rate: number): void {
+function* addBurst(out: Float32Array, b: Burst, rate: number): Generator<void> {
   const from = Math.floor(b.at * rate);
   const count = Math.min(out.length - from, Math.floor(b.len * rate));
   let last = 0;
   for (let k = 0; k < count; k++) {
     last = last * b.dull + hiss(from + k) * (1 - b.dull);
     out[from + k]! += last * b.gain * envelope(k / rate, b.len);
+    if (k % STEP_SAMPLES === STEP_SAMPLES - 1) yield;
   }
 }
 
-/** The voice's samples at a rate, kept under full scale. */
-export function renderVoice(v: Voice, rate: number): Float32Array {
+/**
+ * The voice's samples at a rate, kept under full scale, worked out in steps: each `next()` does a
+ * slice of the work, so a long tune can be spread over several frames; the last returns the samples.
+ */
+export function* voiceSteps(v: Voice, rate: number): Generator<void, Float32Array> {
   const out = new Float32Array(Math.max(1, Math.ceil(v.seconds * rate)));
-  for (const n of v.notes) addNote(out, n, rate);
-  for (const b of v.bursts ?? []) addBurst(out, b, rate);
+  for (const n of v.notes) yield* addNote(out, n, rate);
+  for (const b of v.bursts ?? []) yield* addBurst(out, b, rate);
   let peak = 0;
   for (const s of out) peak = Math.max(peak, Math.abs(s));
   if (peak > 0.8) for (let i = 0; i < out.length; i++) out[i]! *= 0.8 / peak;
   return out;
+}
+
+/** The voice's samples at a rate, all at once. */
+export function renderVoice(v: Voice, rate: number): Float32Array {
+  const steps = voiceSteps(v, rate);
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
 }

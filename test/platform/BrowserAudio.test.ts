@@ -97,4 +97,14 @@ describe("browser audio", () => {
     touch();
     expect([ctx.resumes, ctx.state]).toEqual([1, "running"]);
   });
+
+  it("a stand-in tune starts after the call that asks for it has returned, without holding it up", async () => {
+    const { doc } = fakeDocument();
+    const audio = new BrowserAudio((f) => f, doc);
+    audio.start(1, new AudioClip("Sounds/fight1", 124), { loop: true, volume: 1, offset: 0 });
+    const ctx = FakeAudioContext.made[0]!;
+    expect(ctx.sources).toEqual([]);
+    await vi.waitFor(() => expect(ctx.sources.map((s) => s.loop)).toEqual([true]), { timeout: 5000 });
+    expect(audio.synth.report().map((r) => [r.id, r.family])).toEqual([[1, "music"]]);
+  });
 });

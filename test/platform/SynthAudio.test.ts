@@ -66,11 +66,108 @@ describe("stand-in sounds through the Web Audio API", () => {
     expect(new Set(ctx.sources.map((s) => s.buffer)).size).toBe(1);
   });
 
+  it("a context made ahead is the one the first sound plays through, silent until then", () => {
+    let made = 0;
+    const ctx = new FakeAudioContext();
+    const synth = new SynthAudio(() => (made++, asContext(ctx)));
+    synth.prepare();
+    synth.prepare();
+    expect([made, ctx.sources.length]).toEqual([1, 0]);
+    synth.start(1, "Sounds/audio6-1", effect);
+    expect([made, ctx.sources.length]).toEqual([1, 1]);
+    // Without Web Audio there is nothing to make ahead either.
+    expect(() => new SynthAudio(() => null).prepare()).not.toThrow();
+  });
+
   it("without Web Audio nothing plays and nothing breaks", () => {
     const synth = new SynthAudio(() => null);
     synth.start(1, "Sounds/home1", music);
     synth.pause(1);
     synth.setVolume(1, 0);
     expect([synth.report(), synth.level()]).toEqual([[], 0]);
+  });
+});
+
+describe("stand-in tunes worked out in slices", () => {
+  afterEach(() => {
+    FakeAudioContext.made = [];
+  });
+
+  /** A slicer the test turns by hand: each `turn` runs one step of every job still going. */
+  function sliced(state: "running" | "suspended" = "running") {
+    const ctx = new FakeAudioContext();
+    ctx.state = state;
+    let jobs: Array<() => boolean> = [];
+    const synth = new SynthAudio(
+      () => asContext(ctx),
+      (step) => jobs.push(step),
+    );
+    const turn = () => {
+      jobs = jobs.filter((step) => !step());
+    };
+    const finish = () => {
+      let turns = 0;
+      while (jobs.length) {
+        turn();
+        turns++;
+      }
+      return turns;
+    };
+    return { ctx, synth, turn, finish, jobs: () => jobs.length };
+  }
+
+  it("the frame asking for music renders none of it; the tune loops once ready, at the music volume", () => {
+    const { ctx, synth, finish } = sliced();
+    synth.start(1, "Sounds/home1", { ...music, volume: 0.6 });
+    expect(ctx.sources).toEqual([]);
+    expect(synth.report()).toEqual([
+      { id: 1, clip: "Sounds/home1", family: "music", loop: true, volume: 0.6, paused: false },
+    ]);
+    expect(finish()).toBeGreaterThan(1);
+    expect(ctx.sources.map((s) => [s.loop, s.buffer!.duration > 4, s.offset])).toEqual([[true, true, 0]]);
+  });
+
+  it("effects still sound at once, beside a tune being worked out", () => {
+    const { ctx, synth, jobs } = sliced();
+    synth.start(1, "Sounds/fight1", music);
+    synth.start(2, "Sounds/victory", effect);
+    expect([ctx.sources.map((s) => s.loop), jobs()]).toEqual([[false], 1]);
+  });
+
+  it("what happens to a tune before it is ready holds once it is: stopped never plays, paused waits, moved starts there", () => {
+    const { ctx, synth, turn, finish } = sliced();
+    synth.start(1, "Sounds/home1", music);
+    synth.start(2, "Sounds/home1", music);
+    synth.start(3, "Sounds/home1", music);
+    turn();
+    synth.stop(1);
+    synth.pause(2);
+    synth.seek(3, 2.5);
+    finish();
+    expect(ctx.sources.map((s) => s.offset)).toEqual([2.5]);
+    expect(synth.report().map((r) => [r.id, r.paused])).toEqual([
+      [2, true],
+      [3, false],
+    ]);
+    synth.resume(2);
+    expect(ctx.sources.map((s) => s.offset)).toEqual([2.5, 0]);
+    expect(new Set(ctx.sources.map((s) => s.buffer)).size).toBe(1);
+  });
+
+  it("a tune asked for again while it is worked out is worked out once, and later starts use its buffer at once", () => {
+    const { ctx, synth, finish, jobs } = sliced();
+    synth.start(1, "Sounds/adventure", music);
+    synth.start(2, "Sounds/adventure", music);
+    expect(jobs()).toBe(1);
+    finish();
+    synth.start(3, "Sounds/adventure", music);
+    expect([ctx.sources.length, jobs()]).toEqual([3, 0]);
+  });
+
+  it("before the page may sound, a ready tune waits for the touch like any music", () => {
+    const { ctx, synth, finish } = sliced("suspended");
+    synth.start(1, "Sounds/home1", music);
+    finish();
+    expect(ctx.sources.map((s) => s.loop)).toEqual([true]);
   });
 });

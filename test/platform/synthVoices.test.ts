@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOUND_KEY } from "../../src/scripts/Data/ConstAll/SoundKey.js";
-import { renderVoice, voiceOf } from "../../src/platform/synthVoices.js";
+import { renderVoice, voiceOf, voiceSteps } from "../../src/platform/synthVoices.js";
 
 const RATE = 8000;
 
@@ -53,5 +53,15 @@ describe("stand-in voices by sound key family", () => {
   it("a voice renders the same samples every time", () => {
     const v = voiceOf("Sounds/audio5-1");
     expect(renderVoice(v, RATE)).toEqual(renderVoice(v, RATE));
+  });
+
+  it("a tune worked out in steps takes several and gives the same samples as at once", () => {
+    const v = voiceOf("Sounds/home1");
+    const steps = voiceSteps(v, RATE);
+    let taken = 0;
+    let r = steps.next();
+    for (; !r.done; r = steps.next()) taken++;
+    expect(taken).toBeGreaterThan(4);
+    expect(r.value).toEqual(renderVoice(v, RATE));
   });
 });
