@@ -7,7 +7,7 @@ import { toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { setFrame } from "../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
-import { addRow, type RowList, takeTemplate, trimRows } from "../Public/RowList.js";
+import { addRow, type RowList, takeTemplateAndClear, trimRows } from "../Public/RowList.js";
 import { loadTroopFigure } from "../Public/Pickers/TroopFigure.js";
 import {
   difficultyFrame,
@@ -40,13 +40,6 @@ const BADGES: Record<TroopKind, { badge: string; bright: boolean; shadow: boolea
   rest: { badge: "", bright: false, shadow: false },
 };
 
-/** One scroll list: its first child is the card template, and nothing else laid out there shows. */
-function cardList(content: Node | null): RowList {
-  const list = takeTemplate(content);
-  trimRows(list, 0);
-  return list;
-}
-
 /** The three lists of the popup: adventure troops, houses and towers, with the one-second tick. */
 export class MyTeamView extends Component {
   readonly cards = new WeakMap<Node, CardData>();
@@ -54,7 +47,8 @@ export class MyTeamView extends Component {
   lists: Record<Tab, RowList> | null = null;
 
   onLoad(): void {
-    const list = (tab: Tab) => cardList(this.node.getChildByPath("lists/" + tab + "/content"));
+    // Each scroll list's first child is its card template, and nothing else laid out there shows.
+    const list = (tab: Tab) => takeTemplateAndClear(this.node.getChildByPath("lists/" + tab + "/content"));
     this.lists = { MX: list("MX"), ZY: list("ZY"), FY: list("FY") };
     // Before any opener picks another tab.
     this.switchView("MX");

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { fillRows, trimRows } from "../RowList.js";
+import { rebuildRows } from "../RowList.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -61,8 +61,7 @@ export class ForumView extends Component {
     if (topics.length === 0) return;
     const list = { content: this.content, template: this._template };
     // A new page is drawn on fresh rows.
-    if (list.template) trimRows(list, 0);
-    fillRows(list, topics, (row, topic) => {
+    rebuildRows(list, topics, (row, topic) => {
       this._rowTopics.set(row, topic);
       drawTopicRow(row, topic);
     });

@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { fillRows, takeTemplate, trimRows } from "../../Public/RowList.js";
+import { rebuildRows, takeTemplateAndClear } from "../../Public/RowList.js";
 import { isBlankValue, textOf } from "../../Public/Pickers/TroopPickRules.js";
 
 const TITLES: Record<string, string> = { house: "驻守资源点", castle: "驻守防御塔", garrison: "换哪个队伍来守城？" };
@@ -18,9 +18,7 @@ export class GarrisonArchitectureChoice extends Component {
   chosen = "";
 
   onLoad(): void {
-    const list = takeTemplate(this.node.getChildByPath(LIST));
-    this._template = list.template;
-    trimRows(list, 0);
+    this._template = takeTemplateAndClear(this.node.getChildByPath(LIST)).template;
     this._okEnabled(false);
   }
 
@@ -34,11 +32,10 @@ export class GarrisonArchitectureChoice extends Component {
     if (title) setLabel(this.node, "title", title);
     const list = { content: this.node.getChildByPath(LIST), template: this._template };
     if (!list.content || !list.template) return;
-    // Every opening draws fresh rows.
-    trimRows(list, 0);
     this._rowIds.clear();
     const free = mm.player.hreoHut.getDatas().filter((troop) => isBlankValue(troop.castle_flag));
-    fillRows(list, free, (row, troop, index) => {
+    // Every opening draws fresh rows.
+    rebuildRows(list, free, (row, troop, index) => {
       const id = textOf(troop.id);
       this._rowIds.set(row, id);
       const button = row.getComponent(Button);
