@@ -2,7 +2,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { handleAnswer, handleClaimBonus } from "./adventure.js";
-import { battleStartedBy, handleGameEnter, handleSpin, namesOfRequest, sendBattleEnter } from "./battle.js";
+import { handleGameEnter, handleSpin } from "./battle.js";
 import { handleLogin, handleLoginPk } from "./login.js";
 import { handleHeroBuy, handleSkinChoose } from "./heroes.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
@@ -27,7 +27,7 @@ import { DRAW_HANDLERS } from "./draws.js";
 import { ACCOUNT_HANDLERS } from "./accountHandlers.js";
 import { TOWER_BATTLE_HANDLERS } from "./towerBattle.js";
 import { own } from "../../own.js";
-import { sendFixture } from "./fixtureReply.js";
+import { answerUnhandled } from "./unhandled.js";
 
 const CORE_HANDLERS: Record<string, Handler> = {
   login: handleLogin,
@@ -78,16 +78,6 @@ const HANDLERS = joinHandlers(
   TOWER_BATTLE_HANDLERS,
 );
 
-// Reports and handshakes that the client sends without waiting for an answer.
-const UNANSWERED = new Set([
-  "game_round_end",
-  "game_round_delay",
-  "client_error",
-  "adventure_answer_wrong",
-  // A turn time-out report: here a round is fought as soon as the player readies, so no idle player is left to force.
-  "spin_timeout",
-]);
-
 const LOGIN_TYPES = new Set(["login", "login_pk"]);
 
 /** Answers one client message; server input is outside input, so nothing here throws. */
@@ -100,11 +90,5 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   if (!session.account && !LOGIN_TYPES.has(type)) return session.fail("请先登录");
   const handler = own(HANDLERS, type);
   if (handler) return handler(session, msg, ctx);
-  if (ctx.lobby.takes(session, msg, ctx)) return;
-  if (UNANSWERED.has(type)) return;
-  const gid = battleStartedBy(ctx, type, msg);
-  if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });
-  const fixture = own(ctx.store.replies, type);
-  if (fixture !== undefined) return sendFixture(session, type, fixture);
-  session.fail(`未知请求：${type}`);
+  answerUnhandled(session, msg, ctx, type);
 }

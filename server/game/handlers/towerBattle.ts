@@ -10,7 +10,8 @@ import { bringIn } from "../lobby/MatchBattles.js";
 import { seatOf, type Seat } from "../lobby/seats.js";
 import type { Session } from "../Session.js";
 import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
-import { battleStartedBy, namesOfRequest, playRound, sendBattleEnter } from "./battle.js";
+import { playRound } from "./battle.js";
+import { answerUnhandled } from "./unhandled.js";
 
 // The daily tower battle: the offered opponents and their paid refresh on the home server, one challenge a game
 // day, taken to the battle server; there the player sends out a tower and the towers' fight is played to its end.
@@ -190,7 +191,7 @@ const castleFightChoose: Handler = (session, msg, ctx) => {
 
 /**
  * A team's ready: after a tower fight it is the result popup's continue, and no fight follows, so the battle
- * server sends the player home; anywhere else it starts the battle the fixtures give it.
+ * server sends the player home; anywhere else it is answered as any request without a handler of its own.
  */
 const teamReady: Handler = (session, msg, ctx) => {
   const progress = session.battle;
@@ -198,9 +199,7 @@ const teamReady: Handler = (session, msg, ctx) => {
     session.push({ type: "server_gohome" });
     return;
   }
-  const gid = battleStartedBy(ctx, "team_ready", msg);
-  if (gid === null) return session.fail("未知请求：team_ready");
-  sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });
+  answerUnhandled(session, msg, ctx, "team_ready");
 };
 
 export const TOWER_BATTLE_HANDLERS: Record<string, Handler> = {
