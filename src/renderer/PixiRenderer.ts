@@ -1,9 +1,10 @@
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { autoDetectRenderer, CanvasTextMetrics, Container, type Renderer } from "pixi.js";
 import { director, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
 import type { DrawContext } from "./Drawer.js";
 import { EditBoxInputs } from "./editBoxInputs.js";
 import { GlyphFonts } from "./glyphFonts.js";
+import { graphemeSplitter } from "./graphemes.js";
 import { IframeWebViews } from "./IframeWebViews.js";
 import { Letterbox } from "./letterbox.js";
 import { LookTextures } from "./lookTextures.js";
@@ -101,6 +102,7 @@ export class PixiRenderer {
     webViews: IframeWebViews = new IframeWebViews(window),
     kind: RendererKind = displaySettings.renderer,
   ): Promise<PixiRenderer> {
+    CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
     const pixi = await autoDetectRenderer({
       preference: kind === "canvas" ? ["canvas"] : ["webgl", "canvas"],
       background: displaySettings.stageColor,

@@ -56,6 +56,34 @@ export function withoutWebGpu(): Plugin {
   };
 }
 
+/** Pixi's text measure makes the browser's segmenter while it loads: on a phone that costs the first frame a tenth of a second. */
+const EAGER_SEGMENTER = /_CanvasTextMetrics\.graphemeSegmenter = \(\(\) => \{[\s\S]*?\n\}\)\(\);/;
+
+/**
+ * Pixi's text measure without its segmenter made at load: the renderer puts its own splitter in before any text
+ * is measured, which makes a segmenter only for a text that needs one. A Pixi whose module reads otherwise fails
+ * the build, so an update cannot bring the cost back unnoticed.
+ */
+export function lazyTextSegmenter(): Plugin {
+  return {
+    name: "lord-lazy-text-segmenter",
+    enforce: "pre",
+    transform(code, id) {
+      if (
+        !/[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/.test(
+          id.replace(/[?#].*$/, ""),
+        )
+      )
+        return null;
+      if (!EAGER_SEGMENTER.test(code)) this.error("Pixi's text measure no longer makes its segmenter where expected");
+      return {
+        code: code.replace(EAGER_SEGMENTER, "_CanvasTextMetrics.graphemeSegmenter = (s) => Array.from(s);"),
+        map: null,
+      };
+    },
+  };
+}
+
 /** Serves the client's settings file beside the page. */
 export function clientSettingsFile(settings: BrowserClientSettings): Plugin {
   const body = JSON.stringify(settings);
@@ -91,7 +119,12 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     base: "./",
     logLevel: "warn",
     clearScreen: false,
-    plugins: [browserVariants(), withoutWebGpu(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
+    plugins: [
+      browserVariants(),
+      withoutWebGpu(),
+      lazyTextSegmenter(),
+      ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : []),
+    ],
     // The first chunk carries PixiJS, about half of its 850 KB; the browser bench watches its gzipped size.
     build: {
       outDir: o.outDir ?? WEB_OUT,

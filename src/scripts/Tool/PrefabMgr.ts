@@ -10,12 +10,7 @@ export class PrefabMgr {
 
   /** Loads the prefab and hands over one parentless copy; a failed load calls nothing. */
   have(path: string, callback?: (node: Node) => void): void {
-    resources.load(path, Prefab, (err, prefab) => {
-      if (err || !prefab) {
-        console.error("prefab load failed", err instanceof Error ? err.message : err, path);
-        return;
-      }
-      this._remember(path);
+    this._load(path, (prefab) => {
       let copy: Node;
       try {
         copy = instantiate(prefab);
@@ -24,6 +19,22 @@ export class PrefabMgr {
         return;
       }
       callback?.(copy);
+    });
+  }
+
+  /** Brings the prefab into the loader's cache, as `have` does, without making a copy nobody keeps. */
+  cache(path: string): void {
+    this._load(path, () => {});
+  }
+
+  private _load(path: string, loaded: (prefab: Prefab) => void): void {
+    resources.load(path, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        console.error("prefab load failed", err instanceof Error ? err.message : err, path);
+        return;
+      }
+      this._remember(path);
+      loaded(prefab);
     });
   }
 

@@ -90,4 +90,15 @@ describe("the browser bundle", () => {
     );
     expect(modulesOf(chunks).some((m) => m.endsWith("/WebGLRenderer.mjs"))).toBe(true);
   });
+
+  it("makes no text segmenter while Pixi loads: the renderer's splitter makes one when a text needs it", () => {
+    const measure = chunks.flatMap((c) =>
+      Object.entries(c.modules).filter(([id]) =>
+        /\/pixi\.js\/.*\/CanvasTextMetrics\.mjs$/.test(id.replace(/\\/g, "/")),
+      ),
+    );
+    expect(measure).toHaveLength(1);
+    expect(measure[0]![1].code).toContain("graphemeSegmenter");
+    expect(measure[0]![1].code).not.toContain("Intl.Segmenter");
+  });
 });

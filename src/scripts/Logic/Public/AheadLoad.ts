@@ -26,12 +26,13 @@ const PRELOADS: Preload[] = [
 /** The preloaded paths, in order. */
 export const AHEAD_LOAD_PATHS: readonly string[] = PRELOADS.map((p) => p.path);
 
-/** Brings the prefabs that screens open often into the loader's cache, and fills three pools. */
+/**
+ * Brings the prefabs that screens open often into the loader's cache, and fills three pools. The others are
+ * only cached: a copy of each, thrown away at once, cost the login's first frame most of its time on a phone.
+ */
 export function AheadLoad(): void {
   for (const p of PRELOADS) {
-    mm.prefabMgr.have(p.path, (copy) => {
-      if (p.pool) mm.nodePoolMgr.initPool(p.path, copy, p.emptyFirst);
-      else copy.destroy();
-    });
+    if (p.pool) mm.prefabMgr.have(p.path, (copy) => mm.nodePoolMgr.initPool(p.path, copy, p.emptyFirst));
+    else mm.prefabMgr.cache(p.path);
   }
 }
