@@ -18,6 +18,8 @@ declare global {
 
 /** Seconds after the first scene is drawn before the audio context is made: its version reply is in by then. */
 const AUDIO_PREPARE_DELAY_SEC = 1;
+/** Seconds after the first scene is drawn before WebGL takes over from Canvas 2D, while the scene holds its advice. */
+const WEBGL_DELAY_SEC = 1.5;
 
 async function main(): Promise<void> {
   setSocketFactory(createBrowserSocket);
@@ -30,13 +32,14 @@ async function main(): Promise<void> {
   await loadClientSettings(location);
 
   const host = document.getElementById("app") ?? document.body;
-  const renderer = await PixiRenderer.create(host, webViews);
+  const renderer = await PixiRenderer.create(host, { webViews, canvasFirst: true });
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
   renderer.onSceneDrawn = (name) => {
     performance.mark(`scene-drawn:${name}`);
     // The audio context is made while the first scene holds its advice, not in the frame of the first sound.
-    if (name === "update")
-      runtime.scheduler.schedule(audio, () => audio.synth.prepare(), 0, 0, AUDIO_PREPARE_DELAY_SEC);
+    if (name !== "update") return;
+    runtime.scheduler.schedule(audio, () => audio.synth.prepare(), 0, 0, AUDIO_PREPARE_DELAY_SEC);
+    runtime.scheduler.schedule(renderer, () => void renderer.takeWebGl(), 0, 0, WEBGL_DELAY_SEC);
   };
   document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
   window.__client = { director, game, renderer, audio: audio.synth };

@@ -19,6 +19,31 @@ import { ViewTree, type FrameStats } from "./viewTree.js";
 
 export type { FrameStats };
 
+export interface RendererOptions {
+  webViews?: IframeWebViews;
+  /** WebGL (falling back to Canvas 2D) or Canvas 2D only; the display settings' choice when not given. */
+  kind?: RendererKind;
+  /**
+   * Where WebGL is wanted, draw with Canvas 2D until `takeWebGl`: WebGL's set-up, its first programs and
+   * uploads would otherwise come before the first picture, and on a slow phone they cost most of it.
+   */
+  canvasFirst?: boolean;
+}
+
+type PixiPreference = Array<"webgl" | "canvas">;
+
+function makePixi(host: HTMLElement, preference: PixiPreference): Promise<Renderer> {
+  return autoDetectRenderer({
+    preference,
+    background: displaySettings.stageColor,
+    antialias: displaySettings.antialias,
+    resolution: Math.min(2, window.devicePixelRatio || 1),
+    autoDensity: true,
+    width: host.clientWidth || window.innerWidth,
+    height: host.clientHeight || window.innerHeight,
+  });
+}
+
 /**
  * Draws the running scene on a canvas with PixiJS (WebGL, or Canvas 2D where WebGL is
  * missing), one display object per node, on every animation frame that has something new:
@@ -41,7 +66,10 @@ export class PixiRenderer {
   private readonly letterbox = new Letterbox(displaySettings.pageColor);
   private readonly root = new Container();
   private readonly world = new Container();
-  private readonly tree: ViewTree;
+  private tree: ViewTree;
+  /** WebGL is wanted but not drawing yet (Canvas 2D drew first). */
+  private webGlWanted = false;
+  private ended = false;
   private readonly pointer: PointerInput;
   private scene: Scene | null = null;
   private sceneView: NodeView | null = null;
@@ -53,7 +81,7 @@ export class PixiRenderer {
   private readonly onResize = () => this.resize();
 
   private constructor(
-    readonly pixi: Renderer,
+    private renderer: Renderer,
     private readonly host: HTMLElement,
     webViews: IframeWebViews,
   ) {
@@ -67,7 +95,7 @@ export class PixiRenderer {
     host.classList.add("lord-host");
     // Focus moving into a page field or frame may scroll the host; the canvas and its fields must stay put.
     host.addEventListener("scroll", () => host.scrollTo(0, 0));
-    const canvas = pixi.canvas as HTMLCanvasElement;
+    const canvas = renderer.canvas as HTMLCanvasElement;
     canvas.className = "lord-canvas";
     host.appendChild(canvas);
     this.stage = doc.createElement("div");
@@ -80,9 +108,9 @@ export class PixiRenderer {
     // Pictures are painted as sharp as the stage shows them: twice the design size on a stage drawn larger than it.
     const shown =
       fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale *
-      pixi.resolution;
+      renderer.resolution;
     const looks = new LookTextures(art, shown > 1 ? 2 : 1);
-    const glyphs = new GlyphFonts(pixi.resolution);
+    const glyphs = new GlyphFonts(renderer.resolution);
     this.ctx = {
       webViews,
       editBoxes: new EditBoxInputs(),
@@ -97,27 +125,46 @@ export class PixiRenderer {
   }
 
   /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */
-  static async create(
-    host: HTMLElement,
-    webViews: IframeWebViews = new IframeWebViews(window),
-    kind: RendererKind = displaySettings.renderer,
-  ): Promise<PixiRenderer> {
+  static async create(host: HTMLElement, o: RendererOptions = {}): Promise<PixiRenderer> {
     CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
-    const pixi = await autoDetectRenderer({
-      preference: kind === "canvas" ? ["canvas"] : ["webgl", "canvas"],
-      background: displaySettings.stageColor,
-      antialias: displaySettings.antialias,
-      resolution: Math.min(2, window.devicePixelRatio || 1),
-      autoDensity: true,
-      width: host.clientWidth || window.innerWidth,
-      height: host.clientHeight || window.innerHeight,
-    });
-    return new PixiRenderer(pixi, host, webViews);
+    const kind = o.kind ?? displaySettings.renderer;
+    const pixi = await makePixi(host, kind === "canvas" || o.canvasFirst ? ["canvas"] : ["webgl", "canvas"]);
+    const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window));
+    r.webGlWanted = !!o.canvasFirst && kind === "webgl";
+    return r;
+  }
+
+  /** Pixi's renderer drawing now. */
+  get pixi(): Renderer {
+    return this.renderer;
+  }
+
+  /**
+   * Moves the drawing to WebGL when it is wanted and Canvas 2D drew first: its canvas takes the place of the
+   * old one, and the scene's display objects are made again for it. Where WebGL cannot run, Canvas 2D draws on.
+   * True when WebGL draws afterwards.
+   */
+  async takeWebGl(): Promise<boolean> {
+    if (!this.webGlWanted) return this.kind === "webgl";
+    this.webGlWanted = false;
+    let gl: Renderer;
+    try {
+      gl = await makePixi(this.host, ["webgl"]);
+    } catch (e) {
+      console.warn(`WebGL not available, Canvas 2D draws on: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+    if (this.ended) {
+      gl.destroy();
+      return false;
+    }
+    this.swapTo(gl);
+    return true;
   }
 
   /** "webgl" or "canvas": which of Pixi's renderers draws. */
   get kind(): string {
-    return this.pixi.name;
+    return this.renderer.name;
   }
 
   /** What the last frame did: nodes changed, moved and redrawn. */
@@ -146,11 +193,12 @@ export class PixiRenderer {
 
   /** The app has ended: nothing of it stays on the page, as an app that closes leaves nothing on the screen. */
   end(): void {
+    this.ended = true;
     this.stop();
     this.switchScene(null);
     this.tree.releaseParked();
     this.ctx.overlays.update();
-    this.pixi.render(this.screen);
+    this.renderer.render(this.screen);
     this.renders++;
     delete this.stage.dataset.scene;
     this.stage.dataset.ended = "true";
@@ -160,7 +208,7 @@ export class PixiRenderer {
   resize(): void {
     const w = this.host.clientWidth || window.innerWidth;
     const h = this.host.clientHeight || window.innerHeight;
-    this.pixi.resize(w, h);
+    this.renderer.resize(w, h);
     const f = (this.fit = fitStage(w, h, displaySettings));
     this.root.scale.set(f.scale);
     this.root.position.set(
@@ -185,7 +233,7 @@ export class PixiRenderer {
     this.ctx.overlays.update();
     this.ctx.editBoxes.syncFocus();
     if (draw) {
-      this.pixi.render(this.screen);
+      this.renderer.render(this.screen);
       this.renders++;
       this.needsDraw = false;
     }
@@ -208,6 +256,22 @@ export class PixiRenderer {
   /** The view drawn for a node, once it has been drawn. */
   viewFor(n: Node): NodeView | null {
     return this.tree.viewFor(n);
+  }
+
+  /** Display objects belong to the renderer that drew them: the new one gets the scene's views made afresh. */
+  private swapTo(gl: Renderer): void {
+    const old = this.renderer;
+    const canvas = gl.canvas as HTMLCanvasElement;
+    canvas.className = "lord-canvas";
+    (old.canvas as HTMLCanvasElement).replaceWith(canvas);
+    this.world.removeChildren();
+    this.tree.releaseAll(this.sceneView);
+    this.tree = new ViewTree(this.ctx);
+    this.sceneView = this.scene ? this.tree.viewOf(this.scene) : null;
+    if (this.sceneView) this.world.addChild(this.sceneView.container);
+    this.renderer = gl;
+    old.destroy();
+    this.resize();
   }
 
   private switchScene(scene: Scene | null): void {

@@ -88,7 +88,9 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
   };
   const handle: TestHandle = {
     scene: () => director.getScene()?.name ?? null,
-    renderer: r.kind,
+    get renderer() {
+      return r.kind;
+    },
     exists: (path) => !!find(path),
     pathOf(name, under = "") {
       let found: string | null = null;

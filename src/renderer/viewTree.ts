@@ -76,6 +76,12 @@ export class ViewTree {
     this.parked.clear();
   }
 
+  /** Lets go of a scene's views and of every parked one (another renderer takes over). */
+  releaseAll(view: NodeView | null): void {
+    if (view) this.release(view, true);
+    this.releaseParked();
+  }
+
   private sync(view: NodeView): void {
     const n = view.node;
     if (view.version !== n.__version) {

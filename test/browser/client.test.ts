@@ -76,6 +76,14 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       expect(box.width).toBeGreaterThan(50);
       expect(box.top + box.height).toBeLessThanOrEqual(800);
       expect(await pathsDrawnAsText(page)).toEqual([]);
+      // WebGL took over from Canvas 2D during the advice, on the one canvas, and the picture is there.
+      expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
+      expect(await page.locator("canvas").count()).toBe(1);
+      const button = await page.screenshot({ clip: { x: box.left, y: box.top, width: box.width, height: box.height } });
+      const corner = await page.screenshot({
+        clip: { x: 0, y: 800 - box.height, width: box.width, height: box.height },
+      });
+      expect(button.equals(corner)).toBe(false);
       await shot(page, "login");
     });
 

@@ -78,6 +78,8 @@ describe.skipIf(!chromiumPath)(
       open = await openClient(client.url);
       page = open.page;
       await sceneDrawn(page, "update", 30000);
+      // The client draws its first scene with Canvas 2D; WebGL takes over while the advice holds.
+      await page.waitForFunction(() => (window as any).__lord.renderer === "webgl", undefined, { timeout: 30000 });
       await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
       await sceneDrawn(page, "fixture");
       await shot(page, "renderer-fixture");
@@ -412,6 +414,17 @@ describe.skipIf(!chromiumPath)(
       const drawn = await page.evaluate(() => (window as any).__fixture.drawWithCanvas2d(-266, 16));
       expect(drawn.kind).toBe("canvas");
       expect(drawn.pixel).toEqual([255, 0, 0, 255]);
+    });
+
+    it("starts on Canvas 2D where asked and draws the same picture once WebGL takes over, on one canvas", async () => {
+      const r = await page.evaluate(() => (window as any).__fixture.drawAcrossTakeOver(-266, 16));
+      expect(r.before).toEqual({ kind: "canvas", pixel: [255, 0, 0, 255] });
+      expect([r.took, r.after.kind, r.canvases, r.again]).toEqual([true, "webgl", 1, true]);
+      // WebGL filters the stretched 2 × 2 file, so the pixel is red with a trace of its neighbours.
+      const [red, green, blue, alpha] = r.after.pixel;
+      expect([red > 200, green < 40, blue < 40, alpha]).toEqual([true, true, true, 255]);
+      // The views are made again for WebGL, so the first frame after looks at every node.
+      expect(r.changed).toBeGreaterThan(10);
     });
 
     it("ran without an uncaught page error", () => {
