@@ -29,6 +29,7 @@ async function main(): Promise<void> {
   setWebViewBackend(webViews);
   // noopener: the payment page gets no handle back to the game's window.
   systemBrowser.setOpener((url) => void window.open(url, "_blank", "noopener"));
+  PixiRenderer.prefetch({ canvasFirst: true });
   await loadClientSettings(location);
 
   const host = document.getElementById("app") ?? document.body;

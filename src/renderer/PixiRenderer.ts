@@ -1,4 +1,7 @@
 import { autoDetectRenderer, CanvasTextMetrics, Container, type Renderer } from "pixi.js";
+// Filters are the one part of Pixi's browser extras the drawers use (the greyed sprite); the rest (its pointer
+// events, accessibility, page elements) would only load a chunk of their own before the first picture.
+import "pixi.js/filters";
 import { director, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
 import type { DrawContext } from "./Drawer.js";
@@ -41,6 +44,7 @@ function makePixi(host: HTMLElement, preference: PixiPreference): Promise<Render
     autoDensity: true,
     width: host.clientWidth || window.innerWidth,
     height: host.clientHeight || window.innerHeight,
+    manageImports: false,
   });
 }
 
@@ -132,6 +136,12 @@ export class PixiRenderer {
     const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window));
     r.webGlWanted = !!o.canvasFirst && kind === "webgl";
     return r;
+  }
+
+  /** Starts fetching the code of the renderer that draws first, so that it comes while other things load. */
+  static prefetch(o: Pick<RendererOptions, "kind" | "canvasFirst"> = {}): void {
+    if ((o.kind ?? displaySettings.renderer) === "canvas" || o.canvasFirst)
+      import("./canvasRendererCode.js").catch(() => undefined);
   }
 
   /** Pixi's renderer drawing now. */

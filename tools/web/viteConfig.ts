@@ -56,30 +56,69 @@ export function withoutWebGpu(): Plugin {
   };
 }
 
-/** Pixi's text measure makes the browser's segmenter while it loads: on a phone that costs the first frame a tenth of a second. */
-const EAGER_SEGMENTER = /_CanvasTextMetrics\.graphemeSegmenter = \(\(\) => \{[\s\S]*?\n\}\)\(\);/;
+/** A change to one of Pixi's modules: what it costs the first picture if left, and the code that replaces it. */
+interface PixiPatch {
+  /** The module under pixi.js/lib. */
+  module: string;
+  find: RegExp;
+  replace: string;
+  why: string;
+}
+
+/** Work Pixi does before the first picture that the client does not need then (or ever, on Canvas 2D). */
+export const PIXI_PATCHES: readonly PixiPatch[] = [
+  {
+    // The renderer puts its own splitter in before any text is measured; it makes a segmenter only when needed.
+    module: "scene/text/canvas/CanvasTextMetrics.mjs",
+    find: /_CanvasTextMetrics\.graphemeSegmenter = \(\(\) => \{[\s\S]*?\n\}\)\(\);/,
+    replace: "_CanvasTextMetrics.graphemeSegmenter = (s) => Array.from(s);",
+    why: "the text measure makes the browser's segmenter as it loads",
+  },
+  {
+    // Made on first use: Canvas 2D never asks for it (below), WebGL does on its first batch.
+    module: "rendering/batcher/shared/DefaultBatcher.mjs",
+    find: /    defaultShader \?\? \(defaultShader = new DefaultShader\(options\.maxTextures\)\);\n    this\.shader = defaultShader;/,
+    replace: `    let shader = null;
+    Object.defineProperty(this, "shader", {
+      configurable: true,
+      enumerable: true,
+      get: () => shader ?? (shader = defaultShader ?? (defaultShader = new DefaultShader(options.maxTextures))),
+      set: (value) => { shader = value; },
+    });`,
+    why: "the first batcher builds its WebGL and WebGPU programs, and a WebGL context to test them, on Canvas 2D too",
+  },
+  {
+    module: "rendering/batcher/shared/BatcherPipe.mjs",
+    find: /const shader = batcher\.shader;/,
+    replace: 'const shader = this.renderer.name === "canvas" ? null : batcher.shader;',
+    why: "Canvas 2D's batch start takes the batcher's shader and does nothing with it",
+  },
+];
+
+const pixiModule = (id: string): string | null =>
+  id
+    .replace(/[?#].*$/, "")
+    .replace(/\\/g, "/")
+    .match(/\/pixi\.js\/lib\/(.+)$/)?.[1] ?? null;
 
 /**
- * Pixi's text measure without its segmenter made at load: the renderer puts its own splitter in before any text
- * is measured, which makes a segmenter only for a text that needs one. A Pixi whose module reads otherwise fails
- * the build, so an update cannot bring the cost back unnoticed.
+ * Pixi with the changes above. A Pixi whose module reads otherwise fails the build, so an update cannot bring the
+ * cost back unnoticed.
  */
-export function lazyTextSegmenter(): Plugin {
+export function pixiPatches(patches: readonly PixiPatch[] = PIXI_PATCHES): Plugin {
   return {
-    name: "lord-lazy-text-segmenter",
+    name: "lord-pixi-patches",
     enforce: "pre",
     transform(code, id) {
-      if (
-        !/[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/.test(
-          id.replace(/[?#].*$/, ""),
-        )
-      )
-        return null;
-      if (!EAGER_SEGMENTER.test(code)) this.error("Pixi's text measure no longer makes its segmenter where expected");
-      return {
-        code: code.replace(EAGER_SEGMENTER, "_CanvasTextMetrics.graphemeSegmenter = (s) => Array.from(s);"),
-        map: null,
-      };
+      const module = pixiModule(id);
+      const mine = module ? patches.filter((p) => p.module === module) : [];
+      if (!mine.length) return null;
+      let out = code;
+      for (const p of mine) {
+        if (!p.find.test(out)) this.error(`Pixi's ${p.module} has changed: ${p.why} no longer matches`);
+        out = out.replace(p.find, p.replace);
+      }
+      return { code: out, map: null };
     },
   };
 }
@@ -122,7 +161,7 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     plugins: [
       browserVariants(),
       withoutWebGpu(),
-      lazyTextSegmenter(),
+      pixiPatches(),
       ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : []),
     ],
     // The first chunk carries PixiJS, about half of its 850 KB; the browser bench watches its gzipped size.

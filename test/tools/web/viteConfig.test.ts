@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type Rollup } from "vite";
-import { webConfig } from "../../../tools/web/viteConfig.js";
+import { pixiPatches, webConfig } from "../../../tools/web/viteConfig.js";
 
 const outDir = mkdtempSync(join(tmpdir(), "lord-web-build-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -91,14 +91,44 @@ describe("the browser bundle", () => {
     expect(modulesOf(chunks).some((m) => m.endsWith("/WebGLRenderer.mjs"))).toBe(true);
   });
 
-  it("makes no text segmenter while Pixi loads: the renderer's splitter makes one when a text needs it", () => {
-    const measure = chunks.flatMap((c) =>
-      Object.entries(c.modules).filter(([id]) =>
-        /\/pixi\.js\/.*\/CanvasTextMetrics\.mjs$/.test(id.replace(/\\/g, "/")),
-      ),
+  it("makes no text segmenter while Pixi loads, and no batch shader for Canvas 2D", () => {
+    const code = (path: string): string[] =>
+      chunks.flatMap((c) =>
+        Object.entries(c.modules)
+          .filter(([id]) => id.replace(/\\/g, "/").endsWith(`/pixi.js/lib/${path}`))
+          .map(([, m]) => m.code ?? ""),
+      );
+    const [measure] = code("scene/text/canvas/CanvasTextMetrics.mjs");
+    expect(measure).toContain("graphemeSegmenter");
+    expect(measure).not.toContain("Intl.Segmenter");
+    const [batcher] = code("rendering/batcher/shared/DefaultBatcher.mjs");
+    expect(batcher).toMatch(/defineProperty\(this, "shader"/);
+    expect(code("rendering/batcher/shared/BatcherPipe.mjs")[0]).toContain('"canvas" ? null : batcher.shader');
+  });
+});
+
+describe("the Pixi patches", () => {
+  const transform = (code: string, id: string) => {
+    const hook = pixiPatches().transform as (this: unknown, code: string, id: string) => unknown;
+    return hook.call(
+      {
+        error: (m: string) => {
+          throw new Error(m);
+        },
+      },
+      code,
+      id,
     );
-    expect(measure).toHaveLength(1);
-    expect(measure[0]![1].code).toContain("graphemeSegmenter");
-    expect(measure[0]![1].code).not.toContain("Intl.Segmenter");
+  };
+
+  it("fail the build where a patched Pixi module no longer reads as expected, and leave other modules alone", () => {
+    const id = "/x/node_modules/pixi.js/lib/rendering/batcher/shared/BatcherPipe.mjs";
+    expect(() => transform("const shader = pipe.shader;", id)).toThrow(/BatcherPipe\.mjs has changed/);
+    expect(transform("const shader = batcher.shader;", id)).toEqual({
+      code: 'const shader = this.renderer.name === "canvas" ? null : batcher.shader;',
+      map: null,
+    });
+    expect(transform("anything", "/x/node_modules/pixi.js/lib/scene/sprite/Sprite.mjs")).toBeNull();
+    expect(transform("anything", "/x/src/renderer/PixiRenderer.ts")).toBeNull();
   });
 });
