@@ -77,8 +77,8 @@ export const PIXI_PATCHES: readonly PixiPatch[] = [
   {
     // Made on first use: Canvas 2D never asks for it (below), WebGL does on its first batch.
     module: "rendering/batcher/shared/DefaultBatcher.mjs",
-    find: /    defaultShader \?\? \(defaultShader = new DefaultShader\(options\.maxTextures\)\);\n    this\.shader = defaultShader;/,
-    replace: `    let shader = null;
+    find: /defaultShader \?\? \(defaultShader = new DefaultShader\(options\.maxTextures\)\);\n\s*this\.shader = defaultShader;/,
+    replace: `let shader = null;
     Object.defineProperty(this, "shader", {
       configurable: true,
       enumerable: true,
