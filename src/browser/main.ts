@@ -32,29 +32,36 @@ async function main(): Promise<void> {
   PixiRenderer.prefetch({ canvasFirst: true });
   await loadClientSettings(location);
 
-  const host = document.getElementById("app") ?? document.body;
-  const renderer = await PixiRenderer.create(host, { webViews, canvasFirst: true });
-  // Marks for the benchmark and for anyone timing start-up in the browser's tools.
-  renderer.onSceneDrawn = (name) => {
-    performance.mark(`scene-drawn:${name}`);
-    // The audio context is made while the first scene holds its advice, not in the frame of the first sound.
-    if (name !== "update") return;
-    runtime.scheduler.schedule(audio, () => audio.synth.prepare(), 0, 0, AUDIO_PREPARE_DELAY_SEC);
-    runtime.scheduler.schedule(renderer, () => void renderer.takeWebGl(), 0, 0, WEBGL_DELAY_SEC);
-  };
-  document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
-  window.__client = { director, game, renderer, audio: audio.synth };
-  installTestHandle(window, renderer);
-  renderer.start();
+  // The client starts while the renderer is made: its first scene is built and opened meanwhile, and the first
+  // frame draws it. Waits that count from what the player sees wait for that frame.
+  director.shown.drawing = true;
+  let renderer: PixiRenderer | null = null;
+  let ended = false;
   bootClient({
     storage: new BrowserStorage(),
     isBrowser: true,
     onEnd: () => {
+      ended = true;
       // Frames stop with the app, so the page would keep its last picture (a dead prompt) for good.
-      renderer.end();
+      renderer?.end();
       document.body.dataset.ended = "true";
     },
   });
+  const host = document.getElementById("app") ?? document.body;
+  const r = (renderer = await PixiRenderer.create(host, { webViews, canvasFirst: true }));
+  // Marks for the benchmark and for anyone timing start-up in the browser's tools.
+  r.onSceneDrawn = (name) => {
+    performance.mark(`scene-drawn:${name}`);
+    // The audio context is made while the first scene holds its advice, not in the frame of the first sound.
+    if (name !== "update") return;
+    runtime.scheduler.schedule(audio, () => audio.synth.prepare(), 0, 0, AUDIO_PREPARE_DELAY_SEC);
+    runtime.scheduler.schedule(r, () => void r.takeWebGl(), 0, 0, WEBGL_DELAY_SEC);
+  };
+  document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
+  window.__client = { director, game, renderer: r, audio: audio.synth };
+  installTestHandle(window, r);
+  if (ended) r.end();
+  else r.start();
 }
 
 void main();

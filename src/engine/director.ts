@@ -3,6 +3,7 @@ import type { LazyLoad } from "./resources/LazyLoad.js";
 import type { Node, Scene } from "./Node.js";
 import { activateTree } from "./NodeActivator.js";
 import { runtime } from "./runtime.js";
+import { SceneShown } from "./SceneShown.js";
 import { TICKS_PER_MS } from "./Scheduler.js";
 import { wallClock } from "./WallClock.js";
 
@@ -29,6 +30,8 @@ export class Director extends EventTarget {
   private generation = 0;
   private loadingScene: string | null = null;
   private processing = false;
+  /** Which scene is on screen yet; the renderer reports it. */
+  readonly shown = new SceneShown();
 
   getFrameRate(): number {
     return this.frameRate;
@@ -141,6 +144,11 @@ export class Director extends EventTarget {
     return this.scene;
   }
 
+  /** Runs `fn` once the running scene's first picture is on screen (at once where nothing draws). */
+  whenSceneShown(fn: () => void): void {
+    this.shown.whenShown(this.scene, fn);
+  }
+
   /** Starts loading a scene; it replaces the running one later. False when it cannot. */
   loadScene(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): boolean {
     if (this.loadingScene) {
@@ -227,6 +235,7 @@ export class Director extends EventTarget {
     this.lazyScenes.clear();
     this.generation++;
     this.frameRate = 30;
+    this.shown.reset();
     this.removeAllListeners();
   }
 }

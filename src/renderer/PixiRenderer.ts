@@ -184,6 +184,7 @@ export class PixiRenderer {
 
   start(): void {
     if (this.rafId) return;
+    director.shown.drawing = true;
     this.pointer.attach();
     window.addEventListener("resize", this.onResize);
     this.resize();
@@ -195,6 +196,7 @@ export class PixiRenderer {
   }
 
   stop(): void {
+    director.shown.drawing = false;
     cancelAnimationFrame(this.rafId);
     this.rafId = 0;
     this.pointer.detach();
@@ -251,6 +253,7 @@ export class PixiRenderer {
     if (fresh && scene) {
       // Set after the drawing, so whoever waits for the name finds the scene drawn.
       this.stage.dataset.scene = scene.name;
+      director.shown.drawn(scene);
       this.onSceneDrawn?.(scene.name);
       // After the first picture, so that they come during the update scene, not before it.
       this.ctx.art.prefetchIcons();

@@ -76,6 +76,12 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       expect(box.width).toBeGreaterThan(50);
       expect(box.top + box.height).toBeLessThanOrEqual(800);
       expect(await pathsDrawnAsText(page)).toEqual([]);
+      // The advice was on screen its four seconds: the client starts while the renderer is made, so the count
+      // begins with the first picture, not with the version reply.
+      const drawnAt = await page.evaluate(() =>
+        Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
+      );
+      expect(drawnAt["scene-drawn:login"]! - drawnAt["scene-drawn:update"]!).toBeGreaterThanOrEqual(4000);
       // WebGL took over from Canvas 2D during the advice, on the one canvas, and the picture is there.
       expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
       expect(await page.locator("canvas").count()).toBe(1);

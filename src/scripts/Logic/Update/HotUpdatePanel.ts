@@ -1,4 +1,4 @@
-import { Component, game, registerComponent, sys, type Asset, type Node } from "../../../engine/index.js";
+import { Component, director, game, registerComponent, sys, type Asset, type Node } from "../../../engine/index.js";
 import type { Label, ProgressBar } from "../../../engine/components/ui/index.js";
 import { getWritablePath } from "../../../platform/HotUpdateSettings.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
@@ -90,7 +90,7 @@ export class HotUpdatePanel extends Component {
     const channel = sys.isAndroid ? getChannelName() : "TapTap";
     if (sys.isAndroid && channel === "toutiao" && getItemBool(COLCAL_ITEM.USERAGREEMENTANDPRIVACY) === true) sdkInit();
     if (channel === "toutiao") {
-      this.scheduleOnce(() => this._leaveAdvice(), ADVICE_SEC);
+      this._holdAdvice();
       return;
     }
     mm.http.sendGet(HTTP_URL.VERSION_CODE, {}, (result) => this._onVersion(result.ver));
@@ -104,7 +104,14 @@ export class HotUpdatePanel extends Component {
       this._fullUpdate();
       return;
     }
-    this.scheduleOnce(() => this._leaveAdvice(), ADVICE_SEC);
+    this._holdAdvice();
+  }
+
+  /** The advice's four seconds; an answer that came before its first picture was on screen counts from that picture. */
+  private _holdAdvice(): void {
+    director.whenSceneShown(() => {
+      if (this.isValid) this.scheduleOnce(() => this._leaveAdvice(), ADVICE_SEC);
+    });
   }
 
   /** The host updates the whole app; when it cannot, the player may go on with the asset update. */

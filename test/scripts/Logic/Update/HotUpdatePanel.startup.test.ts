@@ -136,6 +136,30 @@ describe("channels and builds", () => {
   });
 
   it.each([
+    ["a browser build", { os: "other", native: false }, null],
+    ["channel toutiao", ANDROID, "toutiao"],
+  ] as const)(
+    "%s counts the advice's 4 s from its first picture where a renderer draws",
+    async (_w, platform, channel) => {
+      await stage(platform);
+      if (channel) nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => channel);
+      director.shown.drawing = true;
+      coldStart();
+      if (!channel) await until(versionAnswered, "version reply");
+      // Not on screen yet: the count has not begun.
+      director.advance(6000);
+      expect([sceneName(), adviceShown()]).toEqual(["update", true]);
+      director.shown.drawn(director.getScene()!);
+      // The advice goes: hidden, or the scene left for the login.
+      const gone = () => director.getScene()?.name !== "update" || !adviceShown();
+      director.advance(3990);
+      expect(gone()).toBe(false);
+      director.advance(20);
+      expect(gone()).toBe(true);
+    },
+  );
+
+  it.each([
     [14, 14],
     ["12", 12],
     [" 13 ", 13],
