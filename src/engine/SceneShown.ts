@@ -6,14 +6,24 @@ export class SceneShown {
   drawing = false;
   private shown: Scene | null = null;
   private waiting: Array<{ scene: Scene; fn: () => void }> = [];
+  private ready: Array<() => void> = [];
 
-  /** The renderer has drawn this scene for the first time. */
+  /**
+   * The renderer has drawn this scene for the first time. Its waits run at the end of the clock's next step: the
+   * clock has stood still since its last step while the picture was drawn, so a count begun now would begin early.
+   */
   drawn(scene: Scene): void {
     this.shown = scene;
-    const due = this.waiting.filter((w) => w.scene === scene);
+    for (const w of this.waiting) if (w.scene === scene) this.ready.push(w.fn);
     // Waits of scenes left before they were drawn go with them.
     this.waiting = this.waiting.filter((w) => w.scene !== scene && w.scene.isValid);
-    for (const w of due) w.fn();
+  }
+
+  /** Runs the waits whose scene was drawn since the last step; the director calls it once its clock has moved. */
+  flush(): void {
+    const due = this.ready;
+    this.ready = [];
+    for (const fn of due) fn();
   }
 
   /** Runs `fn` once `scene` is on screen: at once when it is, when there is no scene, or when nothing draws. */
@@ -26,5 +36,6 @@ export class SceneShown {
     this.drawing = false;
     this.shown = null;
     this.waiting = [];
+    this.ready = [];
   }
 }

@@ -81,6 +81,7 @@ export class Director extends EventTarget {
         runtime.runDeferred();
       }
       runtime.ticks = target;
+      this.shown.flush();
       runtime.runDeferred();
     } finally {
       this.processing = false;

@@ -11,6 +11,7 @@ describe("SceneShown", () => {
     shown.drawing = true;
     shown.whenShown(null, () => calls.push("no scene"));
     shown.drawn(a);
+    shown.flush();
     shown.whenShown(a, () => calls.push("drawn already"));
     expect(calls).toEqual(["nothing draws", "no scene", "drawn already"]);
   });
@@ -24,9 +25,13 @@ describe("SceneShown", () => {
     shown.whenShown(b, () => calls.push("b1"));
     shown.whenShown(b, () => calls.push("b2"));
     shown.drawn(b);
+    // They run once the clock has moved on after the picture, not inside the drawing.
+    expect(calls).toEqual([]);
+    shown.flush();
     expect(calls).toEqual(["b1", "b2"]);
     a.destroy();
     shown.drawn(c);
+    shown.flush();
     expect(calls).toEqual(["b1", "b2"]);
     shown.whenShown(c, () => calls.push("c"));
     shown.whenShown(b, () => calls.push("b after it left the screen"));

@@ -150,6 +150,8 @@ describe("channels and builds", () => {
       director.advance(6000);
       expect([sceneName(), adviceShown()]).toEqual(["update", true]);
       director.shown.drawn(director.getScene()!);
+      // The count begins with the clock's next step, the first that knows the picture is on screen.
+      director.advance(500);
       // The advice goes: hidden, or the scene left for the login.
       const gone = () => director.getScene()?.name !== "update" || !adviceShown();
       director.advance(3990);
