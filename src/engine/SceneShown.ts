@@ -26,9 +26,14 @@ export class SceneShown {
     for (const fn of due) fn();
   }
 
-  /** Runs `fn` once `scene` is on screen: at once when it is, when there is no scene, or when nothing draws. */
+  /**
+   * Runs `fn` at the end of the clock's first step after `scene` is on screen, so that a count it begins starts
+   * from a fresh reading of the time (a call from outside a step, a reply say, finds the clock as it last stood).
+   * At once where nothing draws or there is no scene.
+   */
   whenShown(scene: Scene | null, fn: () => void): void {
-    if (!this.drawing || !scene || this.shown === scene) fn();
+    if (!this.drawing || !scene) fn();
+    else if (this.shown === scene) this.ready.push(fn);
     else this.waiting.push({ scene, fn });
   }
 

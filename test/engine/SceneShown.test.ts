@@ -13,6 +13,9 @@ describe("SceneShown", () => {
     shown.drawn(a);
     shown.flush();
     shown.whenShown(a, () => calls.push("drawn already"));
+    // Even then it waits for the clock's next step, which reads the time afresh.
+    expect(calls).toEqual(["nothing draws", "no scene"]);
+    shown.flush();
     expect(calls).toEqual(["nothing draws", "no scene", "drawn already"]);
   });
 
@@ -35,6 +38,7 @@ describe("SceneShown", () => {
     expect(calls).toEqual(["b1", "b2"]);
     shown.whenShown(c, () => calls.push("c"));
     shown.whenShown(b, () => calls.push("b after it left the screen"));
+    shown.flush();
     shown.reset();
     shown.whenShown(new Scene("d"), () => calls.push("d after reset"));
     expect(calls).toEqual(["b1", "b2", "c", "d after reset"]);

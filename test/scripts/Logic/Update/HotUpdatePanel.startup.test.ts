@@ -161,6 +161,21 @@ describe("channels and builds", () => {
     },
   );
 
+  it("a reply that comes after the first picture counts from the clock's next step, not from its last one", async () => {
+    await stage({ os: "other", native: false });
+    director.shown.drawing = true;
+    coldStart();
+    director.shown.drawn(director.getScene()!);
+    director.advance(0);
+    // The reply comes while the clock stands: it has not moved since the last step.
+    await until(versionAnswered, "version reply");
+    director.advance(300);
+    director.advance(3990);
+    expect(sceneName()).toBe("update");
+    director.advance(20);
+    expect(sceneName()).toBe("login");
+  });
+
   it.each([
     [14, 14],
     ["12", 12],
