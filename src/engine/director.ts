@@ -145,7 +145,7 @@ export class Director extends EventTarget {
     return this.scene;
   }
 
-  /** Runs `fn` once the running scene's first picture is on screen (at once where nothing draws). */
+  /** Runs `fn` at the clock's first step after the running scene's first picture is on screen (at once where nothing draws). */
   whenSceneShown(fn: () => void): void {
     this.shown.whenShown(this.scene, fn);
   }

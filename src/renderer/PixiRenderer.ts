@@ -35,6 +35,13 @@ export interface RendererOptions {
 
 type PixiPreference = Array<"webgl" | "canvas">;
 
+/** Whether Canvas 2D draws first: where it is the only kind, or where WebGL takes over later. */
+const canvasDrawsFirst = (o: Pick<RendererOptions, "kind" | "canvasFirst">): boolean =>
+  (o.kind ?? displaySettings.renderer) === "canvas" || !!o.canvasFirst;
+
+// Before any text is measured: Pixi's own splitter is taken out of the build.
+CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
+
 function makePixi(host: HTMLElement, preference: PixiPreference): Promise<Renderer> {
   return autoDetectRenderer({
     preference,
@@ -130,18 +137,15 @@ export class PixiRenderer {
 
   /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */
   static async create(host: HTMLElement, o: RendererOptions = {}): Promise<PixiRenderer> {
-    CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
-    const kind = o.kind ?? displaySettings.renderer;
-    const pixi = await makePixi(host, kind === "canvas" || o.canvasFirst ? ["canvas"] : ["webgl", "canvas"]);
+    const pixi = await makePixi(host, canvasDrawsFirst(o) ? ["canvas"] : ["webgl", "canvas"]);
     const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window));
-    r.webGlWanted = !!o.canvasFirst && kind === "webgl";
+    r.webGlWanted = !!o.canvasFirst && (o.kind ?? displaySettings.renderer) === "webgl";
     return r;
   }
 
   /** Starts fetching the code of the renderer that draws first, so that it comes while other things load. */
   static prefetch(o: Pick<RendererOptions, "kind" | "canvasFirst"> = {}): void {
-    if ((o.kind ?? displaySettings.renderer) === "canvas" || o.canvasFirst)
-      import("./canvasRendererCode.js").catch(() => undefined);
+    if (canvasDrawsFirst(o)) import("./canvasRendererCode.js").catch(() => undefined);
   }
 
   /** Pixi's renderer drawing now. */

@@ -31,6 +31,13 @@ export function browserVariants(): Plugin {
   };
 }
 
+/** The module of Pixi an id names, as its path under pixi.js/lib; null for any other. */
+const pixiModule = (id: string): string | null =>
+  id
+    .replace(/[?#].*$/, "")
+    .replace(/\\/g, "/")
+    .match(/\/pixi\.js\/lib\/(.+)$/)?.[1] ?? null;
+
 const NO_WEBGPU = "\0lord-no-webgpu";
 
 /**
@@ -42,8 +49,8 @@ export function withoutWebGpu(): Plugin {
     name: "lord-without-webgpu",
     enforce: "pre",
     resolveId(source, importer) {
-      const from = importer?.replace(/[?#].*$/, "") ?? "";
-      return /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]autoDetectRenderer\.mjs$/.test(from) &&
+      return importer &&
+        pixiModule(importer) === "rendering/renderers/autoDetectRenderer.mjs" &&
         /[\\/]WebGPURenderer\.mjs$/.test(source)
         ? NO_WEBGPU
         : null;
@@ -94,12 +101,6 @@ export const PIXI_PATCHES: readonly PixiPatch[] = [
     why: "Canvas 2D's batch start takes the batcher's shader and does nothing with it",
   },
 ];
-
-const pixiModule = (id: string): string | null =>
-  id
-    .replace(/[?#].*$/, "")
-    .replace(/\\/g, "/")
-    .match(/\/pixi\.js\/lib\/(.+)$/)?.[1] ?? null;
 
 /**
  * Pixi with the changes above. A Pixi whose module reads otherwise fails the build, so an update cannot bring the
