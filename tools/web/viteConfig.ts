@@ -82,14 +82,27 @@ export const PIXI_PATCHES: readonly PixiPatch[] = [
     why: "the text measure makes the browser's segmenter as it loads",
   },
   {
+    // Pixi keeps one batch shader for the page, made for the first batcher's texture count; batchers of a renderer
+    // that batches more (WebGL after Canvas 2D) would sample every texture past that count from the last one.
+    module: "rendering/batcher/shared/DefaultBatcher.mjs",
+    find: /^let defaultShader = null;$/m,
+    replace: "let defaultShader = null;\nconst batchShaders = new Map();",
+    why: "the batch shader is shared by renderers whose batches hold different numbers of textures",
+  },
+  {
     // Made on first use: Canvas 2D never asks for it (below), WebGL does on its first batch.
     module: "rendering/batcher/shared/DefaultBatcher.mjs",
     find: /defaultShader \?\? \(defaultShader = new DefaultShader\(options\.maxTextures\)\);\n\s*this\.shader = defaultShader;/,
     replace: `let shader = null;
+    const made = () => {
+      const n = options.maxTextures;
+      if (!batchShaders.has(n)) batchShaders.set(n, new DefaultShader(n));
+      return batchShaders.get(n);
+    };
     Object.defineProperty(this, "shader", {
       configurable: true,
       enumerable: true,
-      get: () => shader ?? (shader = defaultShader ?? (defaultShader = new DefaultShader(options.maxTextures))),
+      get: () => shader ?? (shader = made()),
       set: (value) => { shader = value; },
     });`,
     why: "the first batcher builds its WebGL and WebGPU programs, and a WebGL context to test them, on Canvas 2D too",
@@ -173,6 +186,8 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
       reportCompressedSize: false,
       chunkSizeWarningLimit: 1000,
     },
+    // The dev server serves Pixi pre-bundled: the patches go into that bundle too, or `npm start` would run without them.
+    optimizeDeps: { rolldownOptions: { plugins: [pixiPatches()] } },
     server: listen,
     preview: listen,
   };

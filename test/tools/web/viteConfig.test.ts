@@ -103,6 +103,8 @@ describe("the browser bundle", () => {
     expect(measure).not.toContain("Intl.Segmenter");
     const [batcher] = code("rendering/batcher/shared/DefaultBatcher.mjs");
     expect(batcher).toMatch(/defineProperty\(this, "shader"/);
+    // One batch shader per texture count: WebGL after Canvas 2D batches more textures than the first batcher did.
+    expect(batcher).toContain("batchShaders.set(n, new DefaultShader(n))");
     expect(code("rendering/batcher/shared/BatcherPipe.mjs")[0]).toContain('"canvas" ? null : batcher.shader');
   });
 });
