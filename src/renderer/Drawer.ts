@@ -17,6 +17,11 @@ export interface DrawContext {
   looks: LookTextures;
   styles: TextStyles;
   glyphs: GlyphFonts;
+  /**
+   * Set for a reference picture, whose views are all new: each label is laid out from glyphs where the live
+   * picture lays it out from glyphs, so the two differ only by what the live views kept.
+   */
+  afresh?: { glyphs(node: Node): boolean };
 }
 
 /** What a drawer last drew, for the page's test handle. */
@@ -26,6 +31,8 @@ export interface DrawnLook {
   /** The stand-in icon drawn, by its name in the icon set. */
   icon?: string;
   kind?: string;
+  /** A text laid out from kept glyphs rather than set as a text of its own. */
+  glyphs?: boolean;
 }
 
 /**
@@ -38,6 +45,8 @@ export interface Drawer {
   applies(node: Node): boolean;
   key(node: Node, ctx: DrawContext): string;
   draw(node: Node, part: Part, ctx: DrawContext): DrawnLook | void;
+  /** Whether the look also depends on the texts inside the node: a change below it keys it again. */
+  followsTexts?(node: Node, ctx: DrawContext): boolean;
   /** Takes away what lives outside the part (page elements) when the component goes. */
   clear?(node: Node, ctx: DrawContext): void;
 }

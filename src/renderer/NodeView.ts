@@ -60,6 +60,8 @@ export class NodeView {
   childLists = 0;
   /** The node's tree version when this view and all below it were last brought up to date. */
   treeSeen = -1;
+  /** Its look depends on texts below it: it is keyed again whenever something below it changed. */
+  followsTexts = false;
   /** The node's own container, unless the view is a flat leaf. */
   private readonly box: Viewed = new Container();
   private flat: FlatLeaf | null = null;
@@ -187,6 +189,7 @@ export class NodeView {
       s.part.draws++;
       redrawn++;
     }
+    this.followsTexts = n.__children.length > 0 && this.slots.some((s) => s.drawer.followsTexts?.(n, ctx));
     return redrawn;
   }
 

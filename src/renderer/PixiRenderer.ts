@@ -1,9 +1,10 @@
-import { autoDetectRenderer, CanvasTextMetrics, Container, type Renderer } from "pixi.js";
+import { CanvasTextMetrics, Container, type Renderer } from "pixi.js";
 // Filters are the one part of Pixi's browser extras the drawers use (the greyed sprite); the rest (its pointer
 // events, accessibility, page elements) would only load a chunk of their own before the first picture.
 import "pixi.js/filters";
 import { director, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
+import { pixelsOf } from "./canvasPixels.js";
 import type { DrawContext } from "./Drawer.js";
 import { EditBoxInputs } from "./editBoxInputs.js";
 import { GlyphFonts } from "./glyphFonts.js";
@@ -11,6 +12,7 @@ import { graphemeSplitter } from "./graphemes.js";
 import { IframeWebViews } from "./IframeWebViews.js";
 import { Letterbox } from "./letterbox.js";
 import { LookTextures } from "./lookTextures.js";
+import { makePixi, type PixiSize } from "./makePixi.js";
 import type { NodeView } from "./NodeView.js";
 import { PageOverlays } from "./pageOverlays.js";
 import { PointerInput } from "./pointerInput.js";
@@ -33,8 +35,6 @@ export interface RendererOptions {
   canvasFirst?: boolean;
 }
 
-type PixiPreference = Array<"webgl" | "canvas">;
-
 /** Whether Canvas 2D draws first: where it is the only kind, or where WebGL takes over later. */
 const canvasDrawsFirst = (o: Pick<RendererOptions, "kind" | "canvasFirst">): boolean =>
   (o.kind ?? displaySettings.renderer) === "canvas" || !!o.canvasFirst;
@@ -42,17 +42,13 @@ const canvasDrawsFirst = (o: Pick<RendererOptions, "kind" | "canvasFirst">): boo
 // Before any text is measured: Pixi's own splitter is taken out of the build.
 CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
 
-function makePixi(host: HTMLElement, preference: PixiPreference): Promise<Renderer> {
-  return autoDetectRenderer({
-    preference,
-    background: displaySettings.stageColor,
-    antialias: displaySettings.antialias,
-    resolution: Math.min(2, window.devicePixelRatio || 1),
-    autoDensity: true,
+/** The host's size, and the pixels a CSS pixel gets (at most two). */
+function sizeOf(host: HTMLElement): PixiSize {
+  return {
     width: host.clientWidth || window.innerWidth,
     height: host.clientHeight || window.innerHeight,
-    manageImports: false,
-  });
+    resolution: Math.min(2, window.devicePixelRatio || 1),
+  };
 }
 
 /**
@@ -121,7 +117,7 @@ export class PixiRenderer {
       fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale *
       renderer.resolution;
     const looks = new LookTextures(art, shown > 1 ? 2 : 1);
-    const glyphs = new GlyphFonts(renderer.resolution);
+    const glyphs = new GlyphFonts(renderer.resolution, renderer.name === "webgl");
     this.ctx = {
       webViews,
       editBoxes: new EditBoxInputs(),
@@ -137,7 +133,7 @@ export class PixiRenderer {
 
   /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */
   static async create(host: HTMLElement, o: RendererOptions = {}): Promise<PixiRenderer> {
-    const pixi = await makePixi(host, canvasDrawsFirst(o) ? ["canvas"] : ["webgl", "canvas"]);
+    const pixi = await makePixi(sizeOf(host), canvasDrawsFirst(o) ? ["canvas"] : ["webgl", "canvas"]);
     const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window));
     r.webGlWanted = !!o.canvasFirst && (o.kind ?? displaySettings.renderer) === "webgl";
     return r;
@@ -146,6 +142,11 @@ export class PixiRenderer {
   /** Starts fetching the code of the renderer that draws first, so that it comes while other things load. */
   static prefetch(o: Pick<RendererOptions, "kind" | "canvasFirst"> = {}): void {
     if (canvasDrawsFirst(o)) import("./canvasRendererCode.js").catch(() => undefined);
+  }
+
+  /** The canvas drawing now. */
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
   }
 
   /** Pixi's renderer drawing now. */
@@ -163,7 +164,7 @@ export class PixiRenderer {
     this.webGlWanted = false;
     let gl: Renderer;
     try {
-      gl = await makePixi(this.host, ["webgl"]);
+      gl = await makePixi(sizeOf(this.host), ["webgl"]);
     } catch (e) {
       console.warn(`WebGL not available, Canvas 2D draws on: ${e instanceof Error ? e.message : String(e)}`);
       return false;
@@ -218,6 +219,20 @@ export class PixiRenderer {
     this.renders++;
     delete this.stage.dataset.scene;
     this.stage.dataset.ended = "true";
+  }
+
+  /** The canvas's size in CSS pixels and its resolution: a renderer drawing beside it takes the same. */
+  get size(): PixiSize {
+    const canvas = this.renderer.canvas as HTMLCanvasElement;
+    const resolution = this.renderer.resolution;
+    return { width: canvas.width / resolution, height: canvas.height / resolution, resolution };
+  }
+
+  /** Draws the frame now, changed or not, and reads what the canvas shows: the live picture, for checks. */
+  picture(): ImageData {
+    this.needsDraw = true;
+    this.renderFrame();
+    return pixelsOf(this.renderer.canvas as HTMLCanvasElement);
   }
 
   /** Scales and centres the design rectangle in the host. */
@@ -287,6 +302,7 @@ export class PixiRenderer {
     this.sceneView = this.scene ? this.tree.viewOf(this.scene) : null;
     if (this.sceneView) this.world.addChild(this.sceneView.container);
     this.renderer = gl;
+    this.ctx.glyphs = new GlyphFonts(gl.resolution, true);
     old.destroy();
     this.resize();
   }

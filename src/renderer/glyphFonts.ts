@@ -18,20 +18,26 @@ export interface GlyphLook {
 /**
  * Fonts of painted glyphs for texts that change often: a new text is laid out from glyphs
  * already on a page, with no text texture to paint and upload. A glyph is painted once per
- * font, when a text first needs it. Texts with a black outline (or none) share one white
- * font per size and outline, coloured by tint; others get a font in their own colours.
- * Fonts are kept for the page's life, shared by its renderers.
+ * font, when a text first needs it. On WebGL, texts with a black outline (or none) share one
+ * white font per size and outline, coloured by tint; others get a font in their own colours.
+ * Canvas 2D tints a picture by filling its shape, which would colour a dark outline like the
+ * letters, so there every text gets a font in its own colours. Fonts are kept for the page's
+ * life, shared by its renderers.
  */
 export class GlyphFonts {
   private static fonts = new Map<string, DynamicBitmapFont>();
   private styles = new Map<string, GlyphStyle>();
 
-  /** Pixels a glyph is painted at per design pixel. */
-  constructor(private readonly resolution: number) {}
+  constructor(
+    /** Pixels a glyph is painted at per design pixel. */
+    private readonly resolution: number,
+    /** Whether the renderer colours a white font by tint as WebGL does, keeping its dark outline dark. */
+    private readonly tints: boolean,
+  ) {}
 
   /** The glyph style for this look, and the tint that colours it. */
   styleFor(look: GlyphLook): { style: GlyphStyle; tint: number } {
-    const tinted = !look.stroke || look.stroke.color === 0x000000;
+    const tinted = this.tints && (!look.stroke || look.stroke.color === 0x000000);
     const fill = tinted ? 0xffffff : look.fill;
     const { font, name } = this.fontFor({ ...look, fill });
     const key = `${name}|${look.lineHeight}|${look.align}`;

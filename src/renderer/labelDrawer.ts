@@ -154,7 +154,7 @@ export const labelDrawer: Drawer = {
     const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;
     const lh = l.lineHeight * scale;
     const text = l.lines.join("\n");
-    const glyphs = part.draws >= OFTEN || NUMBER_LIKE.test(text);
+    const glyphs = ctx.afresh ? ctx.afresh.glyphs(node) : part.draws >= OFTEN || NUMBER_LIKE.test(text);
     const w = node.width;
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
     const { t, width } = styledText(part, text, looksOf(node, l, lh), glyphs, ax, ctx);
@@ -163,6 +163,6 @@ export const labelDrawer: Drawer = {
     const block = l.lines.length * lh;
     part.place(t, ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
     part.visible = !shownByEditBox(node);
-    return { text };
+    return glyphs ? { text, glyphs } : { text };
   },
 };

@@ -52,6 +52,12 @@ export const spriteDrawer: Drawer = {
     return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
+  // A stand-in's caption and icon make room for a text of the node's own.
+  followsTexts(node, ctx) {
+    const f = node.getComponent(Sprite)!.spriteFrame;
+    return !(f?.file && ctx.art.fileTexture(f.file));
+  },
+
   draw(node, part, ctx) {
     const s = node.getComponent(Sprite)!;
     const w = Math.max(0, node.width);

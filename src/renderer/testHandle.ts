@@ -11,6 +11,7 @@ import {
   type Vec2Like,
 } from "../engine/index.js";
 import type { DrawnLook } from "./Drawer.js";
+import { FramePictures, type PicturesOfFrame } from "./framePictures.js";
 import type { FrameStats, PixiRenderer } from "./PixiRenderer.js";
 import { displaySettings } from "./settings.js";
 
@@ -73,6 +74,8 @@ export interface TestHandle {
   /** Every control a tap reaches now that draws something of its own (touch blockers and screen-wide masks left out). */
   pressables(): PressableControl[];
   frame(): FrameStats;
+  /** The frame drawn now, read off the canvas, beside the same tree drawn by renderers of their own. */
+  pictures(): Promise<PicturesOfFrame>;
 }
 
 let nextTouch = 1_000_000;
@@ -86,6 +89,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     const top = r.fit.top + (displaySettings.designHeight / 2 - (b.y + b.height)) * s;
     return { left, top, width: b.width * s, height: b.height * s };
   };
+  const pictures = new FramePictures(r, () => shownTexts(r, pageBox));
   const handle: TestHandle = {
     scene: () => director.getScene()?.name ?? null,
     get renderer() {
@@ -146,6 +150,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
       r.renderFrame();
       return { ...r.stats };
     },
+    pictures: () => pictures.take(),
   };
   win.__lord = handle;
   return handle;

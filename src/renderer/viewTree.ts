@@ -89,7 +89,7 @@ export class ViewTree {
       this.stats.changed++;
       if (view.syncTransform()) this.stats.moved++;
       if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
-    } else if (this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
+    } else if (this.rekey || view.followsTexts) this.stats.redrawn += view.syncLook(this.ctx);
     view.treeSeen = n.__treeVersion;
     // An inactive node draws nothing: its children are placed and drawn once it is on again.
     if (!n.active) return;

@@ -34,4 +34,5 @@ walkHall({
   tower: { texts: ["每日塔战", "挑战"] },
   interest: "x60",
   hidden: [],
+  serve: { mode: "preview", renderer: "canvas" },
 });

@@ -24,4 +24,5 @@ walkHall({
   tower: { toast: "请先完成关卡20" },
   interest: "x15",
   hidden: ["humanGiftBag", "firstRecharge"],
+  serve: { mode: "dev", renderer: "webgl" },
 });

@@ -7,6 +7,7 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import { countryPopup, hallPopups, type HallLord, type PopupEntry } from "./hallEntries.js";
+import { expectLabelsDrawnRight } from "./labelCheck.js";
 import {
   backInHall,
   collectToasts,
@@ -54,6 +55,8 @@ export interface WalkingLord extends HallLord {
   hidden: string[];
   /** The fishery's interest the shell store hands out as it opens, as its reward row shows it. */
   interest: string;
+  /** The page as `npm start` serves it (modules as they are) or the built bundle; which renderer draws. */
+  serve: { mode: "dev" | "preview"; renderer: "webgl" | "canvas" };
 }
 
 /** The client's own error lines; the browser's notes on the GPU and on the web views' sandbox are not the client's. */
@@ -101,7 +104,8 @@ export function walkHall(lord: WalkingLord): void {
   const popups = [...hallPopups(lord), countryPopup(lord.country)];
   const shown = popups.filter((p) => !lord.hidden.includes(p.popup));
 
-  describe.skipIf(!chromiumPath)(`the hall of ${lord.name} in a real browser`, () => {
+  const served = `${lord.serve.mode === "dev" ? "as npm start serves it" : "from the built bundle"}, on ${lord.serve.renderer === "webgl" ? "WebGL" : "Canvas 2D"}`;
+  describe.skipIf(!chromiumPath)(`the hall of ${lord.name} in a real browser, ${served}`, () => {
     const outDir = mkdtempSync(join(tmpdir(), "lord-web-walk-"));
     let servers: RunningServers;
     let client: WebClient;
@@ -123,10 +127,13 @@ export function walkHall(lord: WalkingLord): void {
     beforeAll(async () => {
       mkdirSync(SHOTS, { recursive: true });
       servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-      await buildWebClient(outDir);
-      client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
+      const { mode, renderer } = lord.serve;
+      if (mode === "preview") await buildWebClient(outDir);
+      client = await startWebClient(servers, { mode, port: 0, outDir, display: { renderer } });
       open = await openClient(client.url);
       page = open.page;
+      // WebGL takes over from Canvas 2D while the update scene holds its advice.
+      await page.waitForFunction((kind) => (window as any).__lord?.renderer === kind, renderer, { timeout: 60000 });
       page.on("console", (m) => {
         if ((m.type() === "error" || m.type() === "warning") && !BROWSER_NOTE.test(m.text()))
           clientErrors.push({ step, line: m.text().split("\n")[0]! });
@@ -251,10 +258,13 @@ export function walkHall(lord: WalkingLord): void {
         await press(page, "btns", "btnSurprise");
         await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
         await sceneDrawn(page, "game", 30000);
+        await expectLabelsDrawnRight(page, "surprise-first-frames");
         await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+        await expectLabelsDrawnRight(page, "surprise");
         await shotOf("surprise");
         const WIN = "gameWinMX";
         await fightToResult(page, () => pressable(page, WIN, "award", "btnExit"));
+        await expectLabelsDrawnRight(page, "surprise-win");
         await shotOf("surprise-win");
         await press(page, WIN, "award", "btnExit");
         await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");

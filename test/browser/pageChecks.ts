@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
+import { expectLabelsDrawnRight } from "./labelCheck.js";
 
 export type { ShownText };
 
@@ -156,6 +157,7 @@ export async function expectDrawnWith(page: Page, root: string, wanted: string[]
   expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
   expect(await pathsDrawnAsText(page)).toEqual([]);
   await expect.poll(() => blankControls(page), { timeout: 15000 }).toEqual([]);
+  await expectLabelsDrawnRight(page, root);
 }
 
 /** The login screen's account form filled in and sent as a player does; resolves once the hall is drawn. */

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { expectLabelsDrawnRight } from "./labelCheck.js";
 import { sceneDrawn } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -425,6 +426,25 @@ describe.skipIf(!chromiumPath)(
       expect([red > 200, green < 40, blue < 40, alpha]).toEqual([true, true, true, 255]);
       // The views are made again for WebGL, so the first frame after looks at every node.
       expect(r.changed).toBeGreaterThan(10);
+    });
+
+    it("draws every label's own text, on both renderers: many texts of one look, a changing number, a caption that comes late", async () => {
+      await engine("(window.__board = window.__fixture.makeBoard(), find('panel').parent.addChild(window.__board), 0)");
+      try {
+        await nextFrame();
+        // Laid out from kept glyphs after a few texts, as counters are.
+        for (const n of [17, 230, 4105, 98765]) {
+          await engine(`(find('board/score').getComponent('Label').string = '${n}', 0)`);
+          await nextFrame();
+        }
+        expect(await engine("window.__fixture.textKind(window.__client.renderer, find('board/score'))")).toBe("glyphs");
+        // The tile drawn without a text of its own first; its caption comes a frame later.
+        await engine("(find('board/btnMyTower/label').getComponent('Label').string = '2', 0)");
+        await nextFrame();
+        await expectLabelsDrawnRight(page, "renderer-fixture-board");
+      } finally {
+        await engine("(window.__board.destroy(), 0)");
+      }
     });
 
     it("ran without an uncaught page error", () => {

@@ -17,6 +17,8 @@ export interface WebClientOptions {
   port?: number;
   /** Where preview finds (or the build puts) the bundle. */
   outDir?: string;
+  /** Display settings the page's settings file gives (the renderer, say). */
+  display?: BrowserClientSettings["display"];
 }
 
 /**
@@ -49,7 +51,13 @@ export async function buildWebClient(outDir = WEB_OUT): Promise<void> {
 
 /** Serves the client against the stand-in servers. */
 export async function startWebClient(servers: RunningServers, o: WebClientOptions): Promise<WebClient> {
-  const config = webConfig({ ...browserSettingsFor(servers), port: o.port, outDir: o.outDir });
+  const { accountOrigin, clientSettings } = browserSettingsFor(servers);
+  const config = webConfig({
+    accountOrigin,
+    clientSettings: o.display ? { ...clientSettings, display: o.display } : clientSettings,
+    port: o.port,
+    outDir: o.outDir,
+  });
   if (o.mode === "dev") {
     const server = await createServer(config);
     await server.listen();
