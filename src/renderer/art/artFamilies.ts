@@ -20,7 +20,11 @@ export type ArtStyle =
   /** A round medal in its place's colour with the place written on it. */
   | "medal"
   /** A title ribbon with its caption written large. */
-  | "banner";
+  | "banner"
+  /** A see-through dark veil over what is dimmed (out of reach for now); what lies under it still shows. */
+  | "veil"
+  /** A bright rim and a faint wash over what is picked; what lies under it still shows. */
+  | "highlight";
 
 /** One look a family keeps by a key of the path: its icon, caption and (optionally) colour. */
 export type KeyedLook = readonly [icon: string, caption: string, color?: number];
@@ -142,6 +146,9 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     color: 0xf2c230,
     icons: ["round-star"],
   },
+  // A dimming and a highlight over a row or a card: what lies under them stays readable, and the two look apart.
+  { kind: "dimming", pattern: /(^|\/)shadow$/, style: "veil", color: 0x0a0d12, icons: [] },
+  { kind: "highlight", pattern: /(^|\/)(bright|highlight)$/, style: "highlight", color: 0xffd54a, icons: [] },
   {
     kind: "ladder-badge",
     pattern: /rankLevel\/rank_img_/i,
@@ -308,6 +315,8 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   },
   // A card back shows no card, so it names none.
   { kind: "card-back", pattern: /card_?back/i, style: "icon", color: 0x5a3a7a, icons: ["card-joker"] },
+  // A gate that stands open for the hours its mode runs: the tile's name is written under it.
+  { kind: "gate", pattern: /(^|\/)(door|gate)s?$/i, style: "icon", color: 0x6a4a2a, icons: ["open-gate"] },
   // No caption: every place that shows the card writes its name or price beside it.
   { kind: "monthly-card", pattern: /monthly_?card/i, style: "icon", color: 0x2f7a6a, icons: ["calendar"] },
   {
