@@ -179,7 +179,7 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   { kind: "bar-back", pattern: /hero\/bar_1$/, style: "bar", color: 0x20252e, icons: [] },
   {
     kind: "troop-difficulty",
-    pattern: /MyTeam\/difficulty_?\d$/,
+    pattern: /(MyTeam|selectHero)\/difficulty_?\d$/,
     style: "banner",
     color: 0x3f8f4a,
     icons: [],
@@ -187,28 +187,29 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   },
   {
     kind: "troop-mark",
-    pattern: /MyTeam\/sign_?\d$/,
+    pattern: /(MyTeam|selectHero)\/sign_?\d$/,
     style: "mark",
     color: 0xd9413a,
     icons: ["flag-objective"],
     keyed: { at: /sign_?(\d)$/, looks: TROOP_MARKS },
   },
-  // The mark filters: the picture is selected or not, the node's name says which mark.
+  // The mark filters (the troops screen's and the troop pickers' tabs): the picture is selected or not, the node's
+  // name says which mark.
   {
     kind: "troop-filter-on",
-    pattern: /MyTeam\/tag_?1$/,
+    pattern: /(MyTeam\/tag_?|selectHero\/signTab)1$/,
     style: "button",
     color: 0x3d6fb0,
     icons: [],
-    keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
+    keyed: { at: /sign(?:Btn)?_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
   },
   {
     kind: "troop-filter",
-    pattern: /MyTeam\/tag_?\d$/,
+    pattern: /(MyTeam\/tag_?|selectHero\/signTab)\d$/,
     style: "button",
     color: 0x3a4252,
     icons: [],
-    keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
+    keyed: { at: /sign(?:Btn)?_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
   },
   {
     kind: "level-kind",

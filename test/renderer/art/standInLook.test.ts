@@ -92,6 +92,18 @@ describe("stand-in looks a player can read", () => {
     expect(chosen?.family.color).not.toBe(other?.family.color);
   });
 
+  it("a troop picker's rows and tag tabs say difficulty and mark as the troops screen does, not a hero's name", () => {
+    expect(
+      ["0", "1", "2"].map((d) => standInLook(`Public/img/selectHero/difficulty${d}`, { w: 80, h: 36 })?.caption),
+    ).toEqual(["简单", "普通", "困难"]);
+    expect(standInLook("Public/img/selectHero/sign4", { w: 40, h: 40 })?.family.kind).toBe("troop-mark");
+    const tabs = ["signTab0", "signTab1"].map((frame, n) =>
+      standInLook(`Public/img/selectHero/${frame}`, pressed(`signBtn_${n * 3}`, { w: 84, h: 50 })),
+    );
+    expect(tabs.map((t) => t?.caption)).toEqual(["全部", "标记3"]);
+    expect(tabs[0]?.family.color).not.toBe(tabs[1]?.family.color);
+  });
+
   it("a small bare badge named tag is a red dot; the completed quest's mark says so", () => {
     expect(standInLook(null, { name: "tag", owner: "btnEmail", w: 26, h: 26 })?.family.style).toBe("dot");
     const done = standInLook(null, { name: "finish", owner: "item", w: 120, h: 60 });
