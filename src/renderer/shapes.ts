@@ -72,6 +72,10 @@ export function familyShape(family: ArtFamily, w: number, h: number, color: numb
       return shape({ radius: Math.min(w, h) / 2, fill: color, stroke: 0xffffff, strokeWidth: 2 });
     case "mark":
       return shape({});
+    case "veil":
+      return shape({ radius: r, fill: color, fillAlpha: 0.5 });
+    case "highlight":
+      return shape({ inset: 2, radius: r, fill: color, fillAlpha: 0.16, stroke: color, strokeWidth: 4 });
     case "banner":
       return shape({ radius: Math.min(12, h / 2.4), fill: color, fillAlpha: 0.95, stroke: line, strokeWidth: 3 });
     default:

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { press, sceneDrawn, shownTexts } from "./pageChecks.js";
+import { overlappingControls, rowCovers } from "./layoutChecks.js";
+import { pathOf, press, sceneDrawn, shownTexts } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -84,5 +85,20 @@ describe.skipIf(!chromiumPath)("the boss stages in a real browser", { timeout: 9
     await textDrawn(page, "请选择冒险队");
     await expectShown(page, ["请选择冒险队", "#1 晨曦", "长按可查看冒险队详情", "确定"]);
     await shot(page, "customs-choice");
+  });
+
+  it("a tapped troop is marked apart from the others, and the tag tabs and the switch lie apart", async () => {
+    const choice = await pathOf(page, "breakThroughChoice");
+    expect(await overlappingControls(page, choice)).toEqual([]);
+    // The first row, #1 晨曦, is at rest; the expedition's and the cooling troop's rows below it are dimmed.
+    await press(page, "breakThroughChoice", "item");
+    const row = await pathOf(page, "item", choice);
+    await expect.poll(async () => (await rowCovers(page, row)).length).toBe(3);
+    const [chosen, ...others] = await rowCovers(page, row);
+    expect(chosen).not.toEqual([]);
+    for (const other of others) expect(other).not.toEqual(chosen);
+    // The highlight lies over the row, its name still drawn through it.
+    await textDrawn(page, "#1 晨曦");
+    await shot(page, "customs-choice-chosen");
   });
 });

@@ -26,6 +26,9 @@ describe("stand-in art by the family of a frame's path", () => {
     ["ui/btns/btnStart", "button"],
     ["Public/img/frame/frame_2", "frame"],
     ["Hall/img/main/whatever", "panel"],
+    ["Hall/img/main/door", "gate"],
+    ["Public/img/selectHero/shadow", "dimming"],
+    ["Public/img/selectHero/bright", "highlight"],
   ])("%s is drawn as %s", (path, kind) => {
     expect(familyOf(path).kind).toBe(kind);
   });

@@ -20,7 +20,11 @@ export type ArtStyle =
   /** A round medal in its place's colour with the place written on it. */
   | "medal"
   /** A title ribbon with its caption written large. */
-  | "banner";
+  | "banner"
+  /** A see-through dark veil over what is dimmed (out of reach for now); what lies under it still shows. */
+  | "veil"
+  /** A bright rim and a faint wash over what is picked; what lies under it still shows. */
+  | "highlight";
 
 /** One look a family keeps by a key of the path: its icon, caption and (optionally) colour. */
 export type KeyedLook = readonly [icon: string, caption: string, color?: number];
@@ -142,6 +146,9 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     color: 0xf2c230,
     icons: ["round-star"],
   },
+  // A dimming and a highlight over a row or a card: what lies under them stays readable, and the two look apart.
+  { kind: "dimming", pattern: /(^|\/)shadow$/, style: "veil", color: 0x0a0d12, icons: [] },
+  { kind: "highlight", pattern: /(^|\/)(bright|highlight)$/, style: "highlight", color: 0xffd54a, icons: [] },
   {
     kind: "ladder-badge",
     pattern: /rankLevel\/rank_img_/i,
@@ -172,7 +179,7 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   { kind: "bar-back", pattern: /hero\/bar_1$/, style: "bar", color: 0x20252e, icons: [] },
   {
     kind: "troop-difficulty",
-    pattern: /MyTeam\/difficulty_?\d$/,
+    pattern: /(MyTeam|selectHero)\/difficulty_?\d$/,
     style: "banner",
     color: 0x3f8f4a,
     icons: [],
@@ -180,28 +187,29 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   },
   {
     kind: "troop-mark",
-    pattern: /MyTeam\/sign_?\d$/,
+    pattern: /(MyTeam|selectHero)\/sign_?\d$/,
     style: "mark",
     color: 0xd9413a,
     icons: ["flag-objective"],
     keyed: { at: /sign_?(\d)$/, looks: TROOP_MARKS },
   },
-  // The mark filters: the picture is selected or not, the node's name says which mark.
+  // The mark filters (the troops screen's and the troop pickers' tabs): the picture is selected or not, the node's
+  // name says which mark.
   {
     kind: "troop-filter-on",
-    pattern: /MyTeam\/tag_?1$/,
+    pattern: /(MyTeam\/tag_?|selectHero\/signTab)1$/,
     style: "button",
     color: 0x3d6fb0,
     icons: [],
-    keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
+    keyed: { at: /sign(?:Btn)?_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
   },
   {
     kind: "troop-filter",
-    pattern: /MyTeam\/tag_?\d$/,
+    pattern: /(MyTeam\/tag_?|selectHero\/signTab)\d$/,
     style: "button",
     color: 0x3a4252,
     icons: [],
-    keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
+    keyed: { at: /sign(?:Btn)?_(\d)$/, looks: TROOP_MARKS, ofNodeName: true },
   },
   {
     kind: "level-kind",
@@ -308,6 +316,8 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   },
   // A card back shows no card, so it names none.
   { kind: "card-back", pattern: /card_?back/i, style: "icon", color: 0x5a3a7a, icons: ["card-joker"] },
+  // A gate that stands open for the hours its mode runs: the tile's name is written under it.
+  { kind: "gate", pattern: /(^|\/)(door|gate)s?$/i, style: "icon", color: 0x6a4a2a, icons: ["open-gate"] },
   // No caption: every place that shows the card writes its name or price beside it.
   { kind: "monthly-card", pattern: /monthly_?card/i, style: "icon", color: 0x2f7a6a, icons: ["calendar"] },
   {

@@ -4,7 +4,7 @@
  * caption for a control that has none of its own. The first row with a word of the name wins,
  * so the hall's own entries come before the words many screens share.
  */
-export type RoleKind = "control" | "state" | "dot";
+export type RoleKind = "control" | "state" | "dot" | "cover";
 
 export interface Role {
   role: string;
@@ -51,6 +51,9 @@ const ROWS: readonly Row[] = [
   ["my tower|tower|pagoda", "tower", "stone-tower", "防御塔"],
   // States: what a thing is in, without a box of its own.
   ["red dot|reddot|red point", "red-dot", null, "", "dot"],
+  // Covers laid over a row or a card: its dimming, and the highlight of the one picked.
+  ["shadow", "dimming", null, "", "cover"],
+  ["bright|highlight", "highlight", null, "", "cover"],
   ["lock|locked|is it locked", "lock", "padlock", "", "state"],
   ["claimed|received", "claimed", "check-mark", "已领取", "state"],
   ["finish|finished|complete|completed|done", "done", "check-mark", "已完成", "state"],

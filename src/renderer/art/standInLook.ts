@@ -59,6 +59,7 @@ const BUTTON = family("button");
 /** The look of a role: a red dot, a mark without a box, or a control's button with its icon and short caption. */
 function roleLook(role: Role, base: ArtFamily, c: LookContext): StandInLook {
   if (role.kind === "dot") return { family: family("red-dot"), icon: null, caption: null };
+  if (role.kind === "cover") return { family: family(role.role), icon: null, caption: null };
   if (role.kind === "state") {
     const mark: ArtFamily = { ...BUTTON, kind: role.role, style: "mark", color: STATE_COLORS[role.role] ?? 0xc9ced8 };
     return { family: mark, icon: role.icon, caption: role.caption || null };
@@ -71,12 +72,13 @@ function roleLook(role: Role, base: ArtFamily, c: LookContext): StandInLook {
 }
 
 /**
- * A role that fits the node: a control's role only on what is pressed; states and dots anywhere
- * but on a control that writes its own caption ("btnFinish" saying "领取" is no done mark).
+ * A role that fits the node: a control's role only on what is pressed, a cover only on what is not;
+ * states and dots anywhere but on a control that writes its own caption ("btnFinish" saying "领取" is no done mark).
  */
 function fits(role: Role | null, c: LookContext): role is Role {
   if (!role) return false;
   if (role.kind === "control") return !!c.pressable;
+  if (role.kind === "cover") return !c.pressable;
   return role.kind !== "state" || !(c.pressable && c.captioned);
 }
 

@@ -121,11 +121,13 @@ function offerButtons(): NodeSpec[] {
       { handler: "onBtnFirstRecharge", x: -130, y, w: 100, h: 90, active: false },
       title("首充", -40),
     ),
+    // The card's picture keeps above the tile's name; the days left take the picture's place while a card runs.
     hallButton(
       "btnMonthlyCard",
       { handler: "onBtnMonthlyCard", x: -10, y, w: 100, h: 90 },
-      N("sprite", { y: 8, w: 72, h: 72, c: { Sprite: picture("monthlyCard", 72, 72) } }),
-      label("label", "", { y: -40, fontSize: 22, active: false }),
+      N("sprite", { y: 10, w: 56, h: 56, c: { Sprite: picture("monthlyCard", 56, 56) } }),
+      label("label", "", { y: 10, fontSize: 22, active: false }),
+      label("des", "月卡", { y: -40, fontSize: 24 }),
     ),
     hallButton("btnNotice", { handler: "onBtnNotice", x: 110, y, w: 100, h: 90 }, title("公告", -40)),
   ];

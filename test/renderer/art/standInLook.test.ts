@@ -3,6 +3,7 @@ import { JsonAsset } from "../../../src/engine/resources/assets.js";
 import { resources } from "../../../src/engine/resources/resources.js";
 import { standInLook, type LookContext } from "../../../src/renderer/art/standInLook.js";
 import { medalOf } from "../../../src/renderer/art/rankMedals.js";
+import { familyShape } from "../../../src/renderer/shapes.js";
 
 const TABLES = "ConfigAll/GameConfig";
 /** A small game data: the names the stand-ins must show, not the shipped tables. */
@@ -91,6 +92,18 @@ describe("stand-in looks a player can read", () => {
     expect(chosen?.family.color).not.toBe(other?.family.color);
   });
 
+  it("a troop picker's rows and tag tabs say difficulty and mark as the troops screen does, not a hero's name", () => {
+    expect(
+      ["0", "1", "2"].map((d) => standInLook(`Public/img/selectHero/difficulty${d}`, { w: 80, h: 36 })?.caption),
+    ).toEqual(["简单", "普通", "困难"]);
+    expect(standInLook("Public/img/selectHero/sign4", { w: 40, h: 40 })?.family.kind).toBe("troop-mark");
+    const tabs = ["signTab0", "signTab1"].map((frame, n) =>
+      standInLook(`Public/img/selectHero/${frame}`, pressed(`signBtn_${n * 3}`, { w: 84, h: 50 })),
+    );
+    expect(tabs.map((t) => t?.caption)).toEqual(["全部", "标记3"]);
+    expect(tabs[0]?.family.color).not.toBe(tabs[1]?.family.color);
+  });
+
   it("a small bare badge named tag is a red dot; the completed quest's mark says so", () => {
     expect(standInLook(null, { name: "tag", owner: "btnEmail", w: 26, h: 26 })?.family.style).toBe("dot");
     const done = standInLook(null, { name: "finish", owner: "item", w: 120, h: 60 });
@@ -137,6 +150,38 @@ describe("stand-in looks a player can read", () => {
     const bag = standInLook("Hall/img/market/giftBag_3", { w: 80, h: 80 });
     expect([bag?.family.kind, bag?.icon]).toEqual(["gift-bag", "present"]);
     expect(standInLook("Public/img/title_reward", { w: 300, h: 60 })?.caption).toBe("奖励");
+  });
+
+  it("a mode's gate is drawn as a gate without a caption: the tile it stands on writes the name", () => {
+    const gate = standInLook("Hall/img/main/door", { name: "door", owner: "btnPalase", w: 96, h: 84 });
+    expect([gate?.family.kind, gate?.icon, gate?.caption]).toEqual(["gate", "open-gate", null]);
+  });
+
+  it.each([
+    [null, "shadow", "dimming", "veil"],
+    [null, "bright", "highlight", "highlight"],
+    [null, "highlight", "highlight", "highlight"],
+    // A picture whose path says which, in a folder named after heroes, is no hero.
+    ["Public/img/selectHero/shadow", "cover", "dimming", "veil"],
+    ["Public/img/selectHero/bright", "cover", "highlight", "highlight"],
+  ])("a row's cover %s named %s is a see-through %s", (path, name, kind, style) => {
+    const look = standInLook(path, { name, owner: "item", pressable: false, captioned: false, w: 580, h: 150 });
+    expect([look?.family.kind, look?.family.style, look?.icon, look?.caption]).toEqual([kind, style, null, null]);
+    // What it covers shows through.
+    const shape = familyShape(look!.family, 580, 150, look!.family.color);
+    expect(shape.fillAlpha).toBeLessThan(0.6);
+  });
+
+  it("a dimmed row and the picked row look apart", () => {
+    const cover = (name: string) => {
+      const f = standInLook(null, { name, owner: "item", pressable: false, captioned: false, w: 580, h: 150 })!.family;
+      return familyShape(f, 580, 150, f.color);
+    };
+    expect(cover("shadow")).not.toEqual(cover("bright"));
+  });
+
+  it("a pressed control is never taken for a cover by its name", () => {
+    expect(standInLook(null, pressed("btnHighlight"))?.family.kind).not.toBe("highlight");
   });
 
   it("the first three places of a ranking are medals, the rest and other labels stay text", () => {

@@ -111,22 +111,22 @@ const SWITCH_FRAMES = frames("switch", 2, { w: 60, h: 36 });
 export function onlyOptionalSwitch(controller: string, props: Parameters<typeof N>[1] = {}): NodeSpec {
   return N(
     "displayOptional",
-    { x: 200, y: 390, w: 220, h: 50, ...props, c: { Button: { clickEvents: [[controller, "onBtnDisplayOptional"]] } } },
+    { x: 220, y: 390, w: 200, h: 50, ...props, c: { Button: { clickEvents: [[controller, "onBtnDisplayOptional"]] } } },
     framed("button", SWITCH_FRAMES, { x: -70 }),
     label("label", "仅显示可选", { x: 30, fontSize: 24 }),
   );
 }
 
-const TAB_FRAMES = frames("signTab", 2, { w: 90, h: 50 });
+const TAB_FRAMES = frames("signTab", 2, { w: 84, h: 50 });
 
-/** The five tag tabs, "sign_0" (all troops) to "sign_4". */
+/** The five tag tabs, "sign_0" (all troops) to "sign_4", from the board's left edge to short of the switch. */
 export function tagTabs(controller: string): NodeSpec {
   return N(
     "signBtnArray",
-    { y: 390, x: -100, w: 480, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } },
+    { y: 390, x: -108, w: 444, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } },
     ...Array.from({ length: 5 }, (_, n) =>
       N(`signBtn_${n}`, {
-        w: 90,
+        w: 84,
         h: 50,
         c: {
           Sprite: {},
@@ -146,6 +146,8 @@ export interface PanelParts {
   controller: string;
 }
 
+const BOARD = new SpriteFrame("Public/img/picker/panel", PANEL_W, PANEL_H);
+
 /** The picker's frame: backdrop, board, and what the member adds. */
 export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpec {
   const c = Object.fromEntries(parts.components.map((name) => [name, {}]));
@@ -160,7 +162,8 @@ export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpe
     parts.root,
     c,
     mask,
-    N("bg", { w: PANEL_W, h: PANEL_H, c: { Sprite: {}, BlockInputEvents: {} } }),
+    // A picture of its own: a board that only blocks touches would be drawn as a see-through dimmer.
+    N("bg", { w: PANEL_W, h: PANEL_H, c: { Sprite: { spriteFrame: BOARD }, BlockInputEvents: {} } }),
     ...children,
     button("btnBack", "", { handler: [parts.controller, "onBtnExit"], x: 290, y: 480, w: 70, h: 70 }),
   );

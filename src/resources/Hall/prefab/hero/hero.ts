@@ -67,17 +67,18 @@ export const hero = fullScreen(
     label("name", "", { x: 0, y: 18, fontSize: 22 }),
     label("msg", "", { x: 20, y: -18, w: 320, fontSize: 18, wrap: true }),
   ),
+  // Between the passive-skill row and the way back, apart from both.
   N(
     "btnHero",
     {
       x: 260,
-      y: 520,
-      w: 120,
-      h: 120,
+      y: 500,
+      w: 110,
+      h: 100,
       c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnHero"]] }, ButtonScaler: {} },
     },
-    picture("head", { w: 90, h: 90 }),
-    label("label", "切换英雄", { y: -50, fontSize: 20 }),
+    picture("head", { y: 12, w: 64, h: 64 }),
+    label("label", "切换英雄", { y: -36, fontSize: 20 }),
   ),
   toggle("dataToggle", "属性详情", { path: "dataToggle", handler: [CTRL, "onBtnHeroDataCut"], x: 260, y: 330 }),
   stats,

@@ -1,0 +1,96 @@
+import type { Page } from "playwright-core";
+
+// What lies over what on the page, read through the test handle: pictures drawn over a text's box, controls
+// laid over each other, and the covers a list row shows.
+
+/**
+ * Looks that leave what lies under them showing: a control's own box, a slider's track, sparks, a toggle, a
+ * row's dimming and highlight.
+ */
+const SEE_THROUGH = ["button", "slider", "particles", "toggle-on", "toggle-off", "dimming", "highlight"];
+
+/**
+ * The texts under a node over whose box, even in part, a picture is drawn later (one that is not the
+ * text's own child): "text (its path) under the picture's path". A picture whose path other nodes share
+ * (a list's rows) has no box of its own to read, so it is left out.
+ */
+export function picturesOverTexts(page: Page, root: string): Promise<string[]> {
+  return page.evaluate(
+    ([under, seeThrough]) => {
+      const lord = (window as any).__lord;
+      lord.frame();
+      type Box = { left: number; top: number; width: number; height: number };
+      // Boxes that only touch share a line, not a pixel.
+      const apart = (p: Box, q: Box) => {
+        const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
+        const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
+        return w < 0.5 || h < 0.5;
+      };
+      const drawn: Array<{ path: string; looks: Array<{ kind?: string }> }> = lord.drawn();
+      const count = new Map<string, number>();
+      for (const d of drawn) count.set(d.path, (count.get(d.path) ?? 0) + 1);
+      const out: string[] = [];
+      for (const t of lord.texts() as Array<{ path: string; text: string; visible: boolean; box: Box }>) {
+        if (!t.path.startsWith(`${under}/`) || !t.visible) continue;
+        const at = drawn.findIndex((d) => d.path === t.path);
+        for (const d of drawn.slice(at + 1)) {
+          if (d.path.startsWith(`${t.path}/`) || count.get(d.path)! > 1) continue;
+          if (!d.looks.some((l) => l.kind !== undefined && !seeThrough.includes(l.kind))) continue;
+          const box: Box | null = lord.box(d.path);
+          if (box && !apart(t.box, box)) out.push(`${t.text} (${t.path}) under ${d.path}`);
+        }
+      }
+      return out;
+    },
+    [root, SEE_THROUGH] as const,
+  );
+}
+
+/**
+ * The controls under a node a player can press now that lie partly over each other (neither holds the
+ * other, as a row holds its button): "a x b".
+ */
+export function overlappingControls(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((under) => {
+    const lord = (window as any).__lord;
+    lord.frame();
+    const paths = [...new Set<string>(lord.pressables().map((c: { path: string }) => c.path))].filter((p) =>
+      p.startsWith(`${under}/`),
+    );
+    type Box = { left: number; top: number; width: number; height: number };
+    const boxes = new Map<string, Box>(paths.map((p) => [p, lord.box(p)]));
+    const holds = (p: Box, q: Box) =>
+      p.left <= q.left &&
+      p.top <= q.top &&
+      p.left + p.width >= q.left + q.width &&
+      p.top + p.height >= q.top + q.height;
+    const out: string[] = [];
+    paths.forEach((a, i) => {
+      for (const b of paths.slice(i + 1)) {
+        const [p, q] = [boxes.get(a)!, boxes.get(b)!];
+        const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
+        const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
+        if (w > 0 && h > 0 && !holds(p, q) && !holds(q, p)) out.push(`${a} x ${b}`);
+      }
+    });
+    return out;
+  }, root);
+}
+
+/**
+ * What each row of a list draws over itself, in list order: the looks of its dimming ("shadow") and its
+ * highlight ("bright"). Rows share their path, so they are told apart by the order they are drawn in.
+ */
+export function rowCovers(page: Page, rowPath: string): Promise<string[][]> {
+  return page.evaluate((row) => {
+    const lord = (window as any).__lord;
+    lord.frame();
+    const rows: string[][] = [];
+    for (const d of lord.drawn() as Array<{ path: string; looks: Array<{ kind?: string }> }>) {
+      if (d.path === row) rows.push([]);
+      else if (rows.length && (d.path === `${row}/shadow` || d.path === `${row}/bright`))
+        rows.at(-1)!.push(...d.looks.map((l) => l.kind ?? ""));
+    }
+    return rows;
+  }, rowPath);
+}
