@@ -1,8 +1,12 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { startServers } from "../server/index.js";
 import { CHROMIUM_HINT, findChromium, launchChromium } from "../tools/web/chromium.js";
 import { startWebClient } from "../tools/web/webClient.js";
+import { crop, labelDistance, type Rgba } from "../tools/web/labelPixels.js";
+import { encodePng } from "../tools/web/png.js";
+import { ACROSS_RENDERERS } from "../test/browser/labelCheck.js";
 import { FrameTracer, quantile } from "./frameTrace.js";
 import { hallBench } from "./hallRender.js";
 import type { BenchResult } from "./harness.js";
@@ -72,10 +76,102 @@ function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] 
   ];
 }
 
+/** The frame both sides draw for the picture check: several changes of every changing label in. */
+const PICTURE_FRAME = 95;
+/** Where a wrong picture's two sides are saved to be looked at. */
+const PICTURES = join(import.meta.dirname, "..", ".local", "bench");
+/**
+ * A label the two sides draw differs by at most this much of its contrast. Both lay their numbers out from kept
+ * glyphs and set their other texts as texts in the same styles, so a right picture is the same pixels (0 here),
+ * while a text one character apart is 0.05 or more.
+ */
+const PICTURES_AGREE = 0.04;
+
+/** Both sides lay the scene's centred labels out alike: a text right where it should be, or a pixel aside. */
+const PLACED_APART = { slack: 1, blur: 0 };
+
+interface BenchPicture {
+  width: number;
+  height: number;
+  rgba: string;
+  labels: Array<{ path: string; text: string; x: number; y: number; w: number; h: number }>;
+}
+
+interface Shot {
+  img: Rgba;
+  labels: BenchPicture["labels"];
+}
+
+async function shotOf(page: Page, side: Side, kind: Kind): Promise<Shot> {
+  const p = (await bench(page, "picture", side, kind, PICTURE_FRAME)) as BenchPicture;
+  return {
+    img: { width: p.width, height: p.height, data: new Uint8Array(Buffer.from(p.rgba, "base64")) },
+    labels: p.labels,
+  };
+}
+
+/** Two pictures of frame PICTURE_FRAME label by label: the worst distance, and the labels past the limit, worst first. */
+function agreement(a: Shot, b: Shot, limit: number): { worst: number; faults: string[] } {
+  const faults: Array<[number, string]> = [];
+  let worst = 0;
+  for (const l of a.labels) {
+    const x = Math.max(0, l.x);
+    const y = Math.max(0, l.y);
+    const w = Math.min(a.img.width, b.img.width, l.x + l.w) - x;
+    const h = Math.min(a.img.height, b.img.height, l.y + l.h) - y;
+    if (w < 4 || h < 4) continue;
+    const d = labelDistance(crop(a.img, { x, y, w, h }), crop(b.img, { x, y, w, h }), PLACED_APART);
+    worst = Math.max(worst, d);
+    if (d > limit) faults.push([d, `${l.path} "${l.text}" ${d.toFixed(2)}`]);
+  }
+  return { worst, faults: faults.sort((p, q) => q[0] - p[0]).map(([, f]) => f) };
+}
+
+/**
+ * Both sides' frame PICTURE_FRAME on both renderers, before anything is timed: the two sides of one renderer must
+ * draw the same pixels, and each side's two renderers the same texts (WebGL's shaders are shared by both sides, so
+ * only Canvas 2D can tell a fault of theirs). A time is only a time of a right picture: the kinds a failed check
+ * names are not timed.
+ */
+async function pictureChecks(page: Page): Promise<{ results: BenchResult[]; wrong: Set<Kind> }> {
+  const shots = new Map<string, Shot>();
+  for (const kind of KINDS)
+    for (const side of ["project", "bare"] as const) shots.set(`${side}-${kind}`, await shotOf(page, side, kind));
+  const results: BenchResult[] = [];
+  const wrong = new Set<Kind>();
+  const check = (name: string, a: string, b: string, limit: number, kinds: Kind[]) => {
+    const { worst, faults } = agreement(shots.get(a)!, shots.get(b)!, limit);
+    results.push({
+      name: `render picture: ${name}, worst label`,
+      value: worst,
+      unit: "of contrast",
+      target: `<= ${limit}`,
+      ok: !faults.length,
+    });
+    if (!faults.length) return;
+    for (const k of kinds) wrong.add(k);
+    mkdirSync(PICTURES, { recursive: true });
+    for (const key of [a, b]) {
+      const img = shots.get(key)!.img;
+      writeFileSync(join(PICTURES, `${key}.png`), encodePng(img.width, img.height, img.data));
+    }
+    console.log(`render benchmark: ${name} draw apart (pictures in ${PICTURES}):\n  ${faults.join("\n  ")}`);
+  };
+  for (const kind of KINDS)
+    check(`project and bare on ${kind}`, `project-${kind}`, `bare-${kind}`, PICTURES_AGREE, [kind]);
+  for (const side of ["project", "bare"] as const)
+    check(`${side} on WebGL and on Canvas 2D`, `${side}-webgl`, `${side}-canvas`, ACROSS_RENDERERS, [...KINDS]);
+  return { results, wrong };
+}
+
 /** The battle-like scene on both renderers: three alternating runs a side, at each CPU throttling rate. */
 async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Promise<BenchResult[]> {
-  const results: BenchResult[] = [];
+  const { results, wrong } = await pictureChecks(page);
   for (const kind of KINDS) {
+    if (wrong.has(kind)) {
+      console.log(`render benchmark: ${kind} not timed, its picture is wrong`);
+      continue;
+    }
     for (const rate of RATES) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       const samples: Record<Side, Sample> = {

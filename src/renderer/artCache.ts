@@ -72,6 +72,14 @@ export class ArtCache {
     return !!icon && !this.iconImage(icon) && !this.bodiesFailed && !(this.icons.get(icon)?.failed ?? false);
   }
 
+  /** Whether every picture asked for so far has come in or failed: nothing drawn now waits for one. */
+  get settled(): boolean {
+    if (this.bodiesAsked && !this.bodies && !this.bodiesFailed) return false;
+    for (const cache of [this.files, this.icons] as Array<Map<string, Slot<unknown>>>)
+      for (const slot of cache.values()) if (!slot.value && !slot.failed) return false;
+    return true;
+  }
+
   /** Asks for the icons' drawings ahead of the first icon. */
   prefetchIcons(): void {
     this.iconBodies();

@@ -61,6 +61,11 @@ export class GlyphText extends Container {
     this.textHeight = lines.length * lineHeight * scale;
   }
 
+  /** Lays another text out in the style and at the anchor it has. */
+  setText(text: string): void {
+    if (this.style) this.set(text, this.style, this.anchorX);
+  }
+
   /** Where each glyph of a line starts, kerned, and the line's width (in the font's measuring size). */
   private positions(line: string, font: DynamicBitmapFont): { glyphs: Array<[string, number]>; width: number } {
     const glyphs: Array<[string, number]> = [];

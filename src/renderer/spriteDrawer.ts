@@ -11,7 +11,7 @@ import {
 import { enabledComponent, rgb, tintPart, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { panelShape, type Shape } from "./shapes.js";
-import { applyFill, drawStandIn } from "./standIn.js";
+import { applyFill, drawStandIn, type StandInOptions } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
 import { standInIcon, standInLook } from "./art/standInLook.js";
 
@@ -29,6 +29,18 @@ const NAMED_KINDS = new Set(["portrait", "hero", "monster"]);
 
 const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
 const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
+
+/** How a node's picture without art is drawn: greyed, filled, and as the nodes and texts around it call for. */
+export function standInOptionsOf(node: Node): StandInOptions {
+  const s = node.getComponent(Sprite)!;
+  return {
+    grey: isGrey(s),
+    fill: fillOf(s, Math.max(0, node.width), Math.max(0, node.height)),
+    node: lookContextOf(node),
+    shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)),
+    shift: shiftInsideOwner(node),
+  };
+}
 
 export const spriteDrawer: Drawer = {
   name: "sprite",
@@ -83,14 +95,7 @@ export const spriteDrawer: Drawer = {
     const dim = !!node.getComponent(BlockInputEvents);
     const context = lookContextOf(node);
     if (f || (!dim && standInLook(null, { ...context, w, h }))) {
-      const standIn = {
-        grey: isGrey(s),
-        fill: fillOf(s, w, h),
-        node: context,
-        shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)),
-        shift: shiftInsideOwner(node),
-      };
-      const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standIn);
+      const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standInOptionsOf(node));
       tintPart(part, rgb(node.color));
       return look;
     }

@@ -259,6 +259,7 @@ export function walkHall(lord: WalkingLord): void {
         await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
         await sceneDrawn(page, "game", 30000);
         await expectLabelsDrawnRight(page, "surprise-first-frames");
+        await shotOf("surprise-first-frames");
         await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
         await expectLabelsDrawnRight(page, "surprise");
         await shotOf("surprise");
