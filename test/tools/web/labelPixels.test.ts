@@ -34,7 +34,10 @@ describe("label distance", () => {
   });
 
   it("weighs a faint text like a bold one, and a blank box as nothing to compare", () => {
-    const faint = (img: Rgba): Rgba => ({ ...img, data: img.data.map((v, i) => (i % 4 === 3 ? v : 30 + (v - 30) / 4)) });
+    const faint = (img: Rgba): Rgba => ({
+      ...img,
+      data: img.data.map((v, i) => (i % 4 === 3 ? v : 30 + (v - 30) / 4)),
+    });
     expect(labelDistance(faint(picture(TEN)), faint(picture(NINE)))).toBeGreaterThan(0.5);
     const blank = picture(["0000000"]);
     expect(contrastOf(blank)).toBe(0);
