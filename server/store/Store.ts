@@ -5,6 +5,7 @@ import { Calendar } from "./calendar.js";
 import { GameData } from "./gameData.js";
 import { Ledger, type World } from "./Ledger.js";
 import { startNewDay } from "./newDay.js";
+import { isRecord } from "../values.js";
 import { PaymentDesk } from "./PaymentDesk.js";
 import type { Rules } from "./rules.js";
 import type {
@@ -174,9 +175,29 @@ export class Store {
     return { ...(this.battleNames.get(key) ?? {}), uid };
   }
 
-  /** Sets the game id of the player's own team record ("" when the battle is over). */
+  /** The player has left his team: no team record until he makes or joins another. */
+  leaveTeam(uid: string): void {
+    this.player(uid).team = null;
+  }
+
+  /**
+   * Sets the game id of the player's own team record ("" when the battle is over); a player who left his last team
+   * joins the game's own: his entry in its team list, or a record of its mode.
+   */
   setTeamGid(uid: string, gid: string): void {
-    const team = this.player(uid).team as Message | undefined;
+    const player = this.player(uid);
+    const team = player.team as Message | null | undefined;
     if (team && typeof team === "object") team.gid = gid;
+    else if (gid !== "") player.team = this.teamEntryIn(uid, gid);
+  }
+
+  private teamEntryIn(uid: string, gid: string): Message {
+    const enter = this.battles[gid]?.enter;
+    const listed = Array.isArray(enter?.team) ? (enter.team as unknown[]) : [];
+    const entry = listed.find((t): t is Message => isRecord(t) && t.uid === uid);
+    if (entry) return { ...clone(entry), gid };
+    const game = isRecord(enter?.game) ? enter.game : {};
+    const data = this.player(uid).data;
+    return { uid, un: data.un, head: data.head, gid, mode: game.mode ?? "" };
   }
 }

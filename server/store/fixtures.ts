@@ -47,7 +47,7 @@ export interface BattleFixture {
   startedBy?: string[];
   /**
    * Played by whoever starts it: the text "{uid}" anywhere in `enter`, `rounds` and `pushesAtEnd` is that player;
-   * "{level}", "{option}" and "{mode}" are what the request that started it named.
+   * "{level}", "{option}", "{mode}" and "{troop_id}" are what the request that started it named.
    */
   anyPlayer?: boolean;
   /** Pushed after the last round's fight, such as the level's progress. */

@@ -168,7 +168,9 @@ describe("the ranked dungeon's matching in the whole client", () => {
     const { client: other } = await loggedIn(servers, VETERAN.phone, VETERAN.password);
     other.send({ type: "team_create", mode: "dungeon2", troop_id: "201", speed: 1 });
     await until(() => framesOf(other, "game_enter").length === 1, "the other troop's tier choice");
+    // The lord's troop scores 900: the chooser starts at its own tier, diamond.
     const target = await startMatching();
+    expect(target).toBe(800);
     other.send({ type: "dungeon2_match_pk", score_target: target });
     await until(
       () => servers.control.sessions().some((s) => s.uid === LORD && s.onBattleServer),
@@ -189,9 +191,9 @@ describe("the ranked dungeon's matching in the whole client", () => {
     director.advance(600);
     tap(findByName(canvas(), "newDungeonRankMatchingOpponent")!.getChildByName("btnExit"));
     await until(() => sceneName() === "newDungeonRank", "back in the lobby");
-    await until(() => (servers.control.store.player(LORD).team as Msg).gid === "", "the game ended on the server");
+    await until(() => servers.control.store.player(LORD).team === null, "the team left on the server");
     const { reply } = await loggedIn(servers);
-    expect((reply.team as Msg).gid).toBe("");
+    expect(reply.team).toBeNull();
   }, 90000);
 });
 

@@ -8,6 +8,7 @@ import { Client, loggedIn, loginMessage, loginPkMessage, start, type Msg } from 
 
 const LORD = { uid: "10001", phone: "13800000001", password: "lord123" };
 const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1" };
+const MID = { uid: "10020", phone: "13800000020", password: "midlord1" };
 const LADDER = { type: "team_create", upid: "501", mode: "天梯", member_max: 1 };
 const WAIT_MS = 5000;
 
@@ -239,8 +240,20 @@ describe("giving a game up", () => {
     expect(await sentBefore(a)).toEqual([]);
     a.send({ type: "spin" });
     expect(await a.next()).toMatchObject({ type: "operate_fail", msg: "战斗已经结束" });
+    // The team left, the next login brings no team entry: a return from the ranked dungeon lands in its lobby.
     const { reply } = await loggedIn(s);
-    expect((reply.team as Msg).gid).toBe("");
+    expect(reply.team).toBeNull();
+  });
+
+  it("a troop that left its team makes a new one with its next battle, which a login in between finds", async () => {
+    const { s } = await servers();
+    const a = await choosingTier(s);
+    a.send({ type: "team_quit", gid: "g5301" });
+    await sentBefore(a);
+    a.send({ type: "team_create", mode: "dungeon2", troop_id: "102", speed: 1 });
+    expect((await a.next()).team).toEqual([expect.objectContaining({ uid: LORD.uid, troop_id: "102" })]);
+    const { reply } = await loggedIn(s);
+    expect(reply.team).toMatchObject({ uid: LORD.uid, gid: "g5301", mode: "dungeon2" });
   });
 
   it("a player giving up a battle of two hands the other the win at once", async () => {
@@ -252,12 +265,33 @@ describe("giving a game up", () => {
     const gid = gameOf((await a.take(2))[1]!).id;
     await b.take(2);
     a.send({ type: "game_giveUp", gid });
-    expect((await a.next()).type).toBe("game_giveUp");
-    expect(await b.next()).toMatchObject({ type: "game_fight", gameover: { winner: "2" } });
+    // The one who gave up meets the same end: the last round, lost, then the answer to his request.
+    const lost = { type: "game_fight", events: [], gameover: { winner: "2", give_up: 1 } };
+    const [end, answer] = await a.take(2);
+    expect([end, answer]).toMatchObject([lost, { type: "game_giveUp", tid: "" }]);
+    expect(await b.next()).toMatchObject({ ...lost, gameover: { winner: "2" } });
     b.send({ type: "spin" });
     expect(await b.next()).toMatchObject({ type: "operate_fail", msg: "战斗已经结束" });
     const { reply } = await loggedIn(s, VETERAN.phone, VETERAN.password);
     expect((reply.team as Msg).gid).toBe("");
+  });
+
+  it("a spectator cannot give up the battle he watches: it goes on for its two players", async () => {
+    const { s } = await servers();
+    const { client: a } = await loggedIn(s);
+    const { client: b } = await loggedIn(s, VETERAN.phone, VETERAN.password);
+    a.send(LADDER);
+    b.send(LADDER);
+    const gid = gameOf((await a.take(2))[1]!).id;
+    await b.take(2);
+    const { client: watcher } = await loggedIn(s, MID.phone, MID.password);
+    watcher.send({ type: "game_watch", gid, uid2: LORD.uid });
+    expect((await watcher.next()).type).toBe("game_enter");
+    watcher.send({ type: "game_giveUp", gid });
+    expect(await watcher.next()).toEqual({ type: "operate_fail", msg: "观战中不能认输", type0: "game_giveUp" });
+    expect([await sentBefore(a), await sentBefore(b)]).toEqual([[], []]);
+    a.send({ type: "spin" });
+    expect(await b.next()).toMatchObject({ type: "game_spin", uid: LORD.uid });
   });
 });
 

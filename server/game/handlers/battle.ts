@@ -30,7 +30,7 @@ export interface EnterRequest {
 
 /**
  * The battle as this player meets it: one played by whoever starts it says "{uid}" for the player and "{level}",
- * "{option}" or "{mode}" for what the request that started it named.
+ * "{option}", "{mode}" or "{troop_id}" for what the request that started it named.
  */
 function battleFor(
   ctx: GameContext,
@@ -50,9 +50,10 @@ const NAME_SHAPES: Readonly<Record<string, RegExp>> = {
   level: /^\d{1,4}$/,
   option: /^\d{1,4}$/,
   mode: /^[a-z_]{1,32}$/,
+  troop_id: /^\d{1,12}$/,
 };
 
-/** The level, option and mode a start request names, when they have the shape of one. */
+/** The level, option, mode and troop a start request names, when they have the shape of one. */
 export function namesOfRequest(msg: Message): Record<string, string> {
   const names: Record<string, string> = {};
   for (const [field, shape] of Object.entries(NAME_SHAPES)) {

@@ -1,25 +1,46 @@
 import { text } from "../../values.js";
-import type { Handler } from "../context.js";
+import type { GameContext, Handler } from "../context.js";
+import type { Session } from "../Session.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
 // Giving a game up and leaving it end it on the server: a later login finds no game to go back to.
 
+const WATCHER_GIVE_UP = "观战中不能认输";
+
 /** The game a request names, or the one the connection is in. */
-function gidOf(msg: Parameters<Handler>[1], session: Parameters<Handler>[0]): string {
+function gidOf(msg: Parameters<Handler>[1], session: Session): string {
   return text(msg.gid) || session.battle?.gid || "";
 }
 
-const endingGame =
-  (type: string): Handler =>
-  (session, msg, ctx) => {
-    const gid = gidOf(msg, session);
+/** The connection only watches this game: it has no side in it to give up and no team in it to leave. */
+function watches(session: Session, gid: string): boolean {
+  return session.battle !== null && session.battle.gid === gid && !session.battle.fighting;
+}
+
+const answer = (session: Session, type: string, ctx: GameContext): void => {
+  const fixture = own(ctx.store.replies, type);
+  if (fixture !== undefined) sendFixture(session, type, fixture);
+};
+
+const handleGiveUp: Handler = (session, msg, ctx) => {
+  const gid = gidOf(msg, session);
+  if (watches(session, gid)) return session.fail(WATCHER_GIVE_UP, "game_giveUp");
+  if (gid !== "") ctx.lobby.endGame(session, gid, ctx);
+  answer(session, "game_giveUp", ctx);
+};
+
+/** The player leaves his team: the game ends for him, and his next login brings no team entry. */
+const handleTeamQuit: Handler = (session, msg, ctx) => {
+  const gid = gidOf(msg, session);
+  if (!watches(session, gid)) {
     if (gid !== "") ctx.lobby.endGame(session, gid, ctx);
-    const fixture = own(ctx.store.replies, type);
-    if (fixture !== undefined) sendFixture(session, type, fixture);
-  };
+    ctx.store.leaveTeam(session.account!.uid);
+  }
+  answer(session, "team_quit", ctx);
+};
 
 export const MATCH_END_HANDLERS: Record<string, Handler> = {
-  game_giveUp: endingGame("game_giveUp"),
-  team_quit: endingGame("team_quit"),
+  game_giveUp: handleGiveUp,
+  team_quit: handleTeamQuit,
 };

@@ -42,7 +42,10 @@ export class SharedRounds {
     return true;
   }
 
-  /** A player gives the battle up: everyone else still in it wins at once. */
+  /**
+   * A player gives the battle up: everyone else still in it wins at once, and the one who gave up is shown the
+   * same last round, lost.
+   */
   gaveUp(session: Session, gid: string, ctx: GameContext): void {
     const shared = this.battles.get(gid);
     if (!shared) return;
@@ -53,6 +56,9 @@ export class SharedRounds {
       ctx.store.setTeamGid(uid, "");
       other.push(winByDefault(tableOf(other.battle)?.teamOf(uid) ?? ""));
     }
+    const rival = [...shared.players][0];
+    if (rival !== undefined && session.battle?.gid === gid)
+      session.push(winByDefault(tableOf(session.battle)?.teamOf(rival) ?? ""));
     this.battles.delete(gid);
   }
 
@@ -70,7 +76,7 @@ export class SharedRounds {
   }
 }
 
-/** The last round of a battle the opponent gave up: no blows, the player's side the winner. */
+/** The last round of a battle one side gave up: no blows, the other side the winner. */
 function winByDefault(team: string): Message {
   return { type: "game_fight", events: [], gameover: { winner: team, spoils: {}, give_up: 1 } };
 }

@@ -124,6 +124,8 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   // A button's own picture ("btnHero", "btn_due"): its name says what it does, whatever else the path holds.
   { kind: "button", pattern: /(^|\/)btn([_A-Z0-9]|$)/, style: "button", color: 0x2f5f9a, icons: [] },
   // States next: they show what a thing is in, whatever folder the picture lives in.
+  { kind: "tab-on", pattern: /\/tab\/tab_on$/, style: "button", color: 0x3d6fb0, icons: [] },
+  { kind: "tab", pattern: /\/tab\/tab_off$/, style: "button", color: 0x3a4252, icons: [] },
   { kind: "red-dot", pattern: /red_?dot|reddot/i, style: "dot", color: 0xe5392f, icons: [] },
   {
     kind: "lock",

@@ -9,7 +9,7 @@ const CTRL = "ChatController";
 const LIST = { y: 20, w: 640, h: 840 };
 const INPUT_MAX = 60;
 
-/** The chat popup: tabs on top, one list per tab, the input and its buttons below. */
+/** The chat popup: tabs on top, one list per tab (present, world, country), the input and its buttons below. */
 export const chat = fullScreen(
   "chat",
   { [CTRL]: {}, ChatModel: {}, ChatView: {} },
@@ -17,6 +17,7 @@ export const chat = fullScreen(
   N("bg", { w: 680, h: 1140, c: { Sprite: {} } }),
   tabBar("btns", { path: "btns", tabs: ["当前", "世界", "国家"], handler: [CTRL, "onBtns"], y: 500 }),
   scrollList("presentScrollView", { path: "presentScrollView", ...LIST }),
+  scrollList("worldScrollView", { path: "worldScrollView", ...LIST, active: false }),
   scrollList("countryScrollView", { path: "countryScrollView", ...LIST, active: false }),
   editBox("input", { placeholder: "请在此输入", path: "input", x: -90, y: -470, w: 440, maxLength: INPUT_MAX }),
   button("btnSend", "发送", { handler: [CTRL, "onBtnSend"], x: 240, y: -470, w: 140, h: 70 }),

@@ -1,4 +1,4 @@
-import { N, ref, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import { label } from "./popParts.js";
 
@@ -66,12 +66,20 @@ export function scrollList(
   );
 }
 
+const TAB_STEP = 180;
+const TAB_H = 64;
+/** A tab's picture, left and chosen: the chosen tab stands out from the others. */
+const TAB_FRAMES = [
+  new SpriteFrame("Public/img/tab/tab_off", TAB_STEP - 10, TAB_H),
+  new SpriteFrame("Public/img/tab/tab_on", TAB_STEP - 10, TAB_H),
+] as const;
+
 /** A radio group of tab buttons; each press selects its tab, then runs the screen's handler. */
 export function tabBar(
   name: string,
   { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: [string, string] },
 ): NodeSpec {
-  const step = 180;
+  const step = TAB_STEP;
   return N(
     name,
     {
@@ -82,6 +90,8 @@ export function tabBar(
         RadioButton: {
           target: tabs.map((_, i) => ref(`${path}/btn${i}`)),
           labels: tabs.map((_, i) => ref(`${path}/btn${i}/label`)),
+          sprite: TAB_FRAMES[0],
+          checkedSprite: TAB_FRAMES[1],
           Color: "#b8b8b8",
           checkedColor: "#ffffff",
         },
@@ -93,7 +103,7 @@ export function tabBar(
         {
           x: (i - (tabs.length - 1) / 2) * step,
           w: step - 10,
-          h: 64,
+          h: TAB_H,
           c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
         },
         label("label", text, { fontSize: 28 }),

@@ -65,9 +65,14 @@ export function onCastleWheelStart(): void {
 }
 
 export function onDungeon2MatchPk(model: GameModel): void {
+  const waitingIn = game().id;
   mm.prefabMgr.get(
     PREFAB_URL.CROSSREGIONPAIRING,
-    (node) => componentOf(node, "CrossRegionPairingView")?.setUserHint(""),
+    (node) => {
+      // The match may come before the popup has loaded: a popup over the battle it waited for would never close.
+      if (game().id !== waitingIn) node.destroy();
+      else componentOf(node, "CrossRegionPairingView")?.setUserHint("");
+    },
     undefined,
     true,
   );

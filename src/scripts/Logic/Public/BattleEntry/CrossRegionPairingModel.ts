@@ -6,7 +6,8 @@ import type { CrossRegionPairingView } from "./CrossRegionPairingView.js";
 
 /** The server's answers that end the cross-server wait, and its tips meanwhile. */
 export class CrossRegionPairingModel extends Component {
-  start(): void {
+  /** From the load, not the first frame: a battle delivered in between would leave the popup open over it. */
+  onLoad(): void {
     const close = (): void => {
       if (this.node.isValid) this.node.destroy();
     };

@@ -19,6 +19,7 @@ export class ChatModel extends Component {
     const view = this.node.getComponent("ChatView");
     const tab = liveLineTab(getSceneName(), msg.flag);
     if (tab === "present") view?.setChatView(msg);
+    else if (tab === "world") view?.setWorldChatView(msg);
     else if (tab === "country") view?.setCountryChatView(msg);
   }
 }

@@ -20,7 +20,7 @@ export function wrapChatText(text: string, width = CHAT_LINE_LENGTH): string {
   return out;
 }
 
-/** The speaker as the tab names them: the present tab puts the region in front when it is known. */
+/** The speaker as the tab names them: all but the country tab put the region in front when it is known. */
 export function speakerName(record: Record<string, unknown>, tab: ChatTabName): string {
   const name = textField(record.un);
   if (tab === "country" || !hasValue(record.sid)) return name;

@@ -8,13 +8,14 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineFunction.js";
-import { CHAT_TAB, presentLogKey, type ChatTabName } from "./ChatChannels.js";
+import { CHAT_TAB, presentLogKey, presentLogTab, type ChatTabName } from "./ChatChannels.js";
 import type { ChatMessageRow } from "./ChatMessageRow.js";
 import { readList } from "./ChatNotices.js";
 import { speakerName } from "./ChatText.js";
 
 const SCROLL_NODES: Readonly<Record<ChatTabName, string>> = {
   present: "presentScrollView",
+  world: "worldScrollView",
   country: "countryScrollView",
 };
 const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" } as const;
@@ -25,10 +26,10 @@ interface RowPlacement {
   scroll: boolean;
 }
 
-/** The chat popup's two lists: the running scene's channel and the country channel. */
+/** The chat popup's three lists: the running scene's channel, the world's and the country's. */
 export class ChatView extends Component {
   /** Rows asked for and not loaded yet, by tab: they count towards the full list. */
-  private readonly _loading: Record<ChatTabName, number> = { present: 0, country: 0 };
+  private readonly _loading: Record<ChatTabName, number> = { present: 0, world: 0, country: 0 };
 
   start(): void {
     this.loadChatView();
@@ -44,20 +45,29 @@ export class ChatView extends Component {
     return this.node.getChildByName("btns")?.getComponent(RadioButton)?.getClickId() ?? CHAT_TAB.PRESENT;
   }
 
-  /** The stored history: this scene's log in the present tab, the country log in the other. */
+  /** The stored history: this scene's log in the present and world tabs, the country log in its own. */
   loadChatView(): void {
-    readList(presentLogKey(getSceneName())).forEach((record, i) => this.setChatView(record, i));
+    const placed: Record<ChatTabName, number> = { present: 0, world: 0, country: 0 };
+    for (const record of readList(presentLogKey(getSceneName()))) {
+      const tab = presentLogTab(recordOf(record)?.flag);
+      this.drawRecord(tab, record, { index: placed[tab]++, scroll: true });
+    }
     readList(COLCAL_ITEM.CHAT_KINGDOM).forEach((record, i) => this.setCountryChatView(record, i));
   }
 
   initBtnsView(): void {
     const id = this.getClickId();
     this.showList("present", id === CHAT_TAB.PRESENT);
+    this.showList("world", id === CHAT_TAB.WORLD);
     this.showList("country", id === CHAT_TAB.COUNTRY);
   }
 
   setChatView(record: unknown, index?: number, scroll = true): void {
     this.drawRecord("present", record, { index, scroll });
+  }
+
+  setWorldChatView(record: unknown, index?: number, scroll = true): void {
+    this.drawRecord("world", record, { index, scroll });
   }
 
   setCountryChatView(record: unknown, index?: number, scroll = true): void {

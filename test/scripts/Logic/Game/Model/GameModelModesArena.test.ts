@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
+import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
+import { resources } from "../../../../../src/engine/resources/resources.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import {
@@ -279,6 +282,30 @@ describe("single messages of other modes", () => {
     expect(popups()).toEqual(["crossRegionPairing"]);
     expect(PopupStandIn.last.setUserHint).toEqual([""]);
     expect(stage.controller.matching).toBe(false);
+  });
+
+  it("a matching popup whose layout comes after the matched battle is not left over it; one still waiting stays", async () => {
+    for (const matched of [true, false]) {
+      const layout = resources.getSync(PREFAB_URL.CROSSREGIONPAIRING, Prefab)!;
+      resources.unregister(PREFAB_URL.CROSSREGIONPAIRING, Prefab);
+      let deliver!: () => void;
+      const fetched = new Promise<void>((r) => (deliver = r));
+      resources.registerBundle({
+        name: "late pairing " + matched,
+        assets: [[Prefab, [PREFAB_URL.CROSSREGIONPAIRING]]],
+        fetch: async () => {
+          await fetched;
+          return () => resources.register(PREFAB_URL.CROSSREGIONPAIRING, Prefab, layout);
+        },
+      });
+      game().id = "g1001";
+      on("_onDungeon2MatchPk");
+      if (matched) game().id = "g5310-1";
+      deliver();
+      await vi.waitFor(() => expect(resources.getSync(PREFAB_URL.CROSSREGIONPAIRING, Prefab)).not.toBeNull());
+      await new Promise((r) => setTimeout(r, 0));
+      expect(popups()).toEqual(matched ? [] : ["crossRegionPairing"]);
+    }
   });
 
   it("offers to leave when a team mate beat the boss", () => {

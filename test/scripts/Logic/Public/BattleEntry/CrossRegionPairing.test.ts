@@ -113,6 +113,18 @@ describe("the cross-server matching popup", () => {
     expect(copies()).toHaveLength(0);
   });
 
+  it("closes on an answer that comes between its load and its first frame", async () => {
+    await stage("dungeon_pk");
+    mm.prefabMgr.get(
+      PREFAB_URL.CROSSREGIONPAIRING,
+      () => mm.WebSocket._outMessage({ type: "team_create" }),
+      null,
+      true,
+    );
+    settleFrames();
+    expect(copies()).toHaveLength(0);
+  });
+
   it("a matching message shows only its tip line", async () => {
     await stage("dungeon_pk");
     openAsOpeners();

@@ -4,6 +4,7 @@ import { tapNode } from "../../../../../src/engine/input.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
+import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { typeInto } from "../../../../../src/engine/components/ui/typeInto.js";
 import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -28,10 +29,10 @@ function openChat(scene = "hall"): Node {
   return open(PREFAB_URL.CHAT);
 }
 
-const rowsOf = (chat: Node, list: "presentScrollView" | "countryScrollView") =>
-  chat.getChildByPath(list + "/view/content")!.children;
-const namesIn = (chat: Node, list: "presentScrollView" | "countryScrollView") =>
-  rowsOf(chat, list).map((r) => textAt(r, "arr/name"));
+type ListName = "presentScrollView" | "worldScrollView" | "countryScrollView";
+
+const rowsOf = (chat: Node, list: ListName) => chat.getChildByPath(list + "/view/content")!.children;
+const namesIn = (chat: Node, list: ListName) => rowsOf(chat, list).map((r) => textAt(r, "arr/name"));
 
 function say(chat: Node, text: string): void {
   typeInto(chat.getChildByName("input")!.getComponent(EditBox)!, text);
@@ -53,7 +54,9 @@ describe("sending", () => {
     ["boyi", 0, "boyi"],
     ["NweCountryWarfare", 0, "kingdom"],
     ["world", 0, "kingdom"],
-    ["hall", 1, "lobby"],
+    ["hall", 1, "square"],
+    ["game", 1, "square"],
+    ["unionAndKingDom", 1, "square"],
     ["hall", 2, "kingdom"],
     ["game", 2, "kingdom"],
     ["unionAndKingDom", 2, "kingdom"],
@@ -108,6 +111,20 @@ describe("the stored history", () => {
     expect(rowsOf(chat, "countryScrollView").map((r) => r.name)).toEqual(["chatMessageOther", "chatMessageMy"]);
   });
 
+  it("the square's lines of the log are the world tab's, in their order, and the present tab keeps the rest", () => {
+    stage = socialStage();
+    setItem(COLCAL_ITEM.CHAT, [
+      line("7", { un: "甲", flag: "square" }),
+      line("7", { un: "乙" }),
+      line(UID, { un: "我", flag: "square" }),
+      line("7", { un: "丙", flag: "game" }),
+    ]);
+    const chat = open(PREFAB_URL.CHAT);
+    expect(namesIn(chat, "worldScrollView")).toEqual(["甲", "我"]);
+    expect(rowsOf(chat, "worldScrollView").map((r) => r.name)).toEqual(["chatMessageOther", "chatMessageMy"]);
+    expect(namesIn(chat, "presentScrollView")).toEqual(["乙", "丙"]);
+  });
+
   it("draws in stored order; a missing or unreadable log draws nothing", () => {
     stage = socialStage();
     setItem(
@@ -150,11 +167,25 @@ describe("lines arriving while open", () => {
     ["unionAndKingDom", "kingdom", "country"],
     ["unionAndKingDom", "lobby", "nowhere"],
     ["NweCountryWarfare", "kingdom", "country"],
+    ["hall", "square", "world"],
+    ["game", "square", "world"],
+    ["unionAndKingDom", "square", "world"],
   ])("in %s a line of channel %s is drawn in the %s tab", (scene, flag, where) => {
     const chat = openChat(scene);
     serverSays(stage, line("7", { flag }));
     expect(rowsOf(chat, "presentScrollView")).toHaveLength(where === "present" ? 1 : 0);
+    expect(rowsOf(chat, "worldScrollView")).toHaveLength(where === "world" ? 1 : 0);
     expect(rowsOf(chat, "countryScrollView")).toHaveLength(where === "country" ? 1 : 0);
+  });
+
+  it("a line said on the world tab comes back into the world tab, under the speaker's region and name", () => {
+    const chat = openChat("hall");
+    selectTab(chat, 1);
+    say(chat, "大家好");
+    serverSays(stage, { ...line(UID, { un: "我", sid: "1" }), ...stage.sent[0] });
+    expect(namesIn(chat, "worldScrollView")).toEqual(["[1区] 我"]);
+    expect(textAt(rowsOf(chat, "worldScrollView")[0]!, "layout/content")).toBe("大家好");
+    expect(rowsOf(chat, "presentScrollView")).toHaveLength(0);
   });
 
   it("a line not drawn here is stored all the same, and the unread mark is cleared", () => {
@@ -225,14 +256,24 @@ describe("a full tab", () => {
 
 describe("tabs", () => {
   it.each([
-    [0, true, false],
-    [1, false, false],
-    [2, false, true],
-  ])("tab %i shows the present list %s and the country list %s", (tab, present, country) => {
+    [0, "presentScrollView"],
+    [1, "worldScrollView"],
+    [2, "countryScrollView"],
+  ])("tab %i shows %s alone", (tab, shown) => {
     const chat = openChat();
     selectTab(chat, tab);
-    expect(chat.getChildByName("presentScrollView")!.active).toBe(present);
-    expect(chat.getChildByName("countryScrollView")!.active).toBe(country);
+    const lists = ["presentScrollView", "worldScrollView", "countryScrollView"];
+    expect(lists.filter((l) => chat.getChildByName(l)!.active)).toEqual([shown]);
+  });
+
+  it("the chosen tab's picture differs from the others', from the start and after each choice", () => {
+    const chat = openChat();
+    const pictures = () =>
+      [0, 1, 2].map((i) => chat.getChildByPath(`btns/btn${i}`)!.getComponent(Sprite)!.spriteFrame?.path ?? "");
+    const [off, on] = ["Public/img/tab/tab_off", "Public/img/tab/tab_on"];
+    expect(pictures()).toEqual([on, off, off]);
+    selectTab(chat, 1);
+    expect(pictures()).toEqual([off, on, off]);
   });
 });
 
