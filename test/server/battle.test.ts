@@ -75,10 +75,7 @@ describe("a battle", () => {
     });
     const again = await loggedIn(s);
     const res = (again.reply.res ?? {}) as Record<string, string>;
-    expect([res.res2, res.res7]).toEqual([
-      String(Number(before.res2) + 120),
-      String(Number(before.res7) + 30),
-    ]);
+    expect([res.res2, res.res7]).toEqual([String(Number(before.res2) + 120), String(Number(before.res7) + 30)]);
   });
 
   it("after the last round a spin is refused and the team's game id is cleared", async () => {
