@@ -11,6 +11,7 @@ import {
   dismissSignIn,
   drawnNodes,
   fightToResult,
+  gone,
   logIn,
   nodeIn,
   pathOf,
@@ -24,8 +25,8 @@ import {
 
 reportMissingChromium();
 
-// What a result shows is what the account gets: the novice replays a level and a boss stage in a real browser,
-// reads each result's spoils, and finds the hall's gold raised by them.
+// The novice on the level map and the boss stages in a real browser: a stage's popup shows its own stage after
+// another was closed; a level and a boss stage replayed pay what their results show, the hall's gold raised by it.
 
 const NOVICE = { phone: "13800000001", password: "lord123" };
 
@@ -66,6 +67,14 @@ function spoilRows(page: Page, popup: string): Promise<Array<{ res: string; amou
   }, popup);
 }
 
+/** The option panel's title and the missions it draws, as shown. */
+async function panelTitles(page: Page): Promise<string[]> {
+  const shown = (await presentTexts(page)).filter((t) => t.visible && t.path.includes("/noPlotChoice/"));
+  const title = shown.find((t) => t.path.endsWith("/noPlotChoice/title"))?.drawn ?? "";
+  const missions = shown.filter((t) => t.path.endsWith("/describe") && t.path.includes("/btnArray/"));
+  return [title, ...missions.map((t) => t.drawn ?? "")];
+}
+
 /** The gold a result's rows add. */
 const goldOf = (rows: Array<{ res: string; amount: string }>): number =>
   rows.filter((r) => r.res === "res2").reduce((sum, r) => sum + Number(r.amount.replace(/^x/, "")), 0);
@@ -80,8 +89,8 @@ function drawnMarks(page: Page): Promise<Record<string, number>> {
   });
 }
 
-describe.skipIf(!chromiumPath)("a result's spoils in a real browser", { timeout: 200000, shuffle: false }, () => {
-  const outDir = mkdtempSync(join(tmpdir(), "lord-web-spoils-"));
+describe.skipIf(!chromiumPath)("the level map and the boss stages in a real browser", { timeout: 200000, shuffle: false }, () => {
+  const outDir = mkdtempSync(join(tmpdir(), "lord-web-stages-"));
   let servers: RunningServers;
   let client: WebClient;
   let open: OpenClient;
@@ -105,16 +114,37 @@ describe.skipIf(!chromiumPath)("a result's spoils in a real browser", { timeout:
     rmSync(outDir, { recursive: true, force: true });
   });
 
-  it("replaying level 11: the win shows its spoils, and back in the hall the gold shown has risen by them", async () => {
+  it("a closed stage's popup keeps nothing: after level 10's quiz and its close, level 11 shows its own missions", async () => {
     await dismissSignIn(page);
     gold = await goldShown(page);
     await press(page, "btns", "btnStart");
     await sceneDrawn(page, "breakthroughAdventure");
+    await press(page, "customsAll", "customs_1");
+    await expect.poll(() => panelTitles(page)).toEqual(["第10关", "火属性克制什么属性？", "水属性克制什么属性？"]);
+    await press(page, "noPlotChoice", "item_0", "btn");
+    const quiz = await nodeIn(page, "answer");
+    await press(page, "answer", "btnExit");
+    await gone(page, quiz);
+    // The stage's own close: the popup goes with the stage it showed, and the next stage shows its own.
+    await press(page, "noPlotChoice", "btnClose");
+    await expect.poll(() => pressable(page, "customsAll", "customs_2"), { timeout: 5000 }).toBe(true);
+    // A button locks for half a second after its click, also while its popup is away: the close pressed at once
+    // when the popup shows again, past that half second, takes the press.
+    for (let i = 0; i < 2; i++) {
+      await page.waitForTimeout(700);
+      await press(page, "customsAll", "customs_2");
+      await expect
+        .poll(() => panelTitles(page))
+        .toEqual(["第11关", "第一战，技能运用", "第二战，技能组合", "第三战，技能连锁"]);
+      await press(page, "noPlotChoice", "btnClose");
+      await expect.poll(() => pressable(page, "customsAll", "customs_2"), { timeout: 2000 }).toBe(true);
+    }
+    await page.waitForTimeout(700);
     await press(page, "customsAll", "customs_2");
-    const panel = await nodeIn(page, "noPlotChoice");
-    await expect
-      .poll(async () => (await presentTexts(page)).some((t) => t.path.startsWith(panel) && t.drawn === "第11关"))
-      .toBe(true);
+    expect(await panelTitles(page)).toEqual(["第11关", "第一战，技能运用", "第二战，技能组合", "第三战，技能连锁"]);
+  });
+
+  it("replaying level 11: the win shows its spoils, and back in the hall the gold shown has risen by them", async () => {
     await press(page, "noPlotChoice", "item_0", "btn");
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     const WIN = "gameWin_breakthroughAdventure";
