@@ -89,7 +89,7 @@ function drawnMarks(page: Page): Promise<Record<string, number>> {
   });
 }
 
-describe.skipIf(!chromiumPath)("the level map and the boss stages in a real browser", { timeout: 200000, shuffle: false }, () => {
+describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { timeout: 200000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-stages-"));
   let servers: RunningServers;
   let client: WebClient;

@@ -75,7 +75,11 @@ describe("the market in the running client", () => {
     tap(merit);
     await until(() => !!pop().getChildByName("convertGongXun"), "the merit exchange");
     const exchange = pop().getChildByName("convertGongXun")!;
-    expect(named(exchange, "cost").getComponentsInChildren(Label).map((l) => l.string)).toContain(String(price));
+    expect(
+      named(exchange, "cost")
+        .getComponentsInChildren(Label)
+        .map((l) => l.string),
+    ).toContain(String(price));
     tap(named(exchange, "btnAsc"));
     await until(() => !exchange.isValid, "the exchange done");
     await until(() => Number(lord.gongxun) === gongxun + 5, "the merit given");
