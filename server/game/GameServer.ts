@@ -1,5 +1,6 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
+import type { Socket } from "node:net";
 import { WebSocketServer, type RawData, type WebSocket } from "ws";
 import type { Certificate } from "../tls.js";
 import type { Message } from "../store/fixtures.js";
@@ -31,6 +32,8 @@ export class GameServer {
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly sessions = new Set<Session>();
+  /** Handshakes left unanswered while the network is silent. */
+  private readonly unanswered = new Set<Socket>();
   private readonly micro: MicroClock;
   private readonly ctx: GameContext;
   private nextId = 1;
@@ -39,7 +42,17 @@ export class GameServer {
     this.ctx = { ...base, lobby: new Lobby(this.sessions, loadLobbyFixtures(base.settings.fixturesDir), base.store) };
     this.micro = new MicroClock(base.settings.clock);
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
-    this.wss = new WebSocketServer({ server: this.http, path: SOCKET_PATH });
+    this.wss = new WebSocketServer({
+      server: this.http,
+      path: SOCKET_PATH,
+      // Over a silent network a new connection's handshake goes unanswered too: it waits until the client gives up.
+      verifyClient: ({ req }, admit) => {
+        if (!this.ctx.faults.get().silent) return admit(true);
+        const socket = req.socket;
+        this.unanswered.add(socket);
+        socket.once("close", () => this.unanswered.delete(socket));
+      },
+    });
     this.wss.on("connection", (ws, req) => this.accept(ws, req));
     // The port speaks only the socket; a plain request must not hang.
     this.http.on("request", (_req, res) => {
@@ -84,6 +97,7 @@ export class GameServer {
   close(): Promise<void> {
     this.ctx.lobby.close();
     for (const s of this.sessions) s.drop();
+    for (const socket of this.unanswered) socket.destroy();
     return new Promise((resolve) => {
       this.wss.close(() => {
         this.http.closeAllConnections();

@@ -51,7 +51,10 @@ async function main(): Promise<void> {
   const r = (renderer = await PixiRenderer.create(host, { webViews, canvasFirst: true }));
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
   r.onSceneDrawn = (name) => {
-    performance.mark(`scene-drawn:${name}`);
+    // One mark a scene, its latest drawing: a long session loads scenes again and again.
+    const mark = `scene-drawn:${name}`;
+    performance.clearMarks(mark);
+    performance.mark(mark);
     // The audio context is made while the first scene holds its advice, not in the frame of the first sound.
     if (name !== "update") return;
     runtime.scheduler.schedule(audio, () => audio.synth.prepare(), 0, 0, AUDIO_PREPARE_DELAY_SEC);

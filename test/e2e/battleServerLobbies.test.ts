@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
+import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/clock.js";
 import type { RunningServers } from "../../server/index.js";
+import { settle } from "../support/until.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The hall's entries that log in on a battle server: the arena, the cross-region battlefield and the brawl, each
@@ -55,6 +57,13 @@ describe("the hall's battle-server entries", () => {
     const board = mm.player.lordWrap.NweCountryWarfare_info as Record<string, unknown>;
     expect(Object.keys(board)).toEqual(expect.arrayContaining(["data", "score", "castles", "finish"]));
     expect(sceneName()).toBe("hall");
+    // While the server looks for the duel's opponent, the wait shows.
+    await until(() => !!pop("crossRegionPairing"), "the wait shown");
+    const wait = pop("crossRegionPairing")!;
+    expect(["title", "tip"].map((n) => wait.getChildByName(n)?.getComponent(Label)?.string)).toEqual([
+      "匹配中",
+      "正在寻找其他大区的对手...",
+    ]);
     clock.advance(5000);
     await until(() => sceneName() === "game", "the castle-wheel duel");
     const game = mm.player.gameWrap;
@@ -68,6 +77,19 @@ describe("the hall's battle-server entries", () => {
     await until(() => !webSocket.isCompleteFreezeList, "the duel under way");
     canvas().getComponent("GameController")!.onBtnReady();
     await until(() => received("game_fight").length === 1, "the duel's first round");
+  }, 90000);
+
+  it("the cross-region battlefield's wait can be left: the server stops looking and no duel comes", async () => {
+    const { servers, clock } = await inTheHall();
+    press("ui/btns/btnPalase");
+    await until(() => onBattleServer(servers) && !!pop("crossRegionPairing"), "the wait shown");
+    press("Pop/crossRegionPairing/btnExit");
+    await until(() => !pop("crossRegionPairing"), "the wait closed by the server's answer");
+    expect(received("pk_server_match_cancel")).toHaveLength(1);
+    clock.advance(5000);
+    await settle(300);
+    director.advance(2000);
+    expect([sceneName(), received("game_enter")]).toEqual(["hall", []]);
   }, 90000);
 
   it("the brawl seats the lord under his own name, and once the wait has passed his game starts with four players", async () => {

@@ -53,6 +53,39 @@ describe("the market in the running client", () => {
     await until(() => !market.isValid, "the market closed");
   }, 60000);
 
+  it("the exchanges' merit row costs whole shells, and its exchange takes them and gives the five merit", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
+    await closeOthers();
+    tap(named(canvas(), "btnMarket"));
+    await until(() => !!pop().getChildByName("market"), "the market");
+    const market = pop().getChildByName("market")!;
+    tap(market.getChildByPath("radioButton/btn0"));
+    const exchanges = market.getChildByPath("page0/scroll/view/content/exchange")!.children.filter((n) => n.isValid);
+    const merit = exchanges[2]!;
+    expect(text(merit, "num")).toBe("x5");
+    const price = Number(text(merit, "price/label"));
+    expect(Number.isInteger(price) && price > 0).toBe(true);
+
+    const lord = mm.player.lordWrap;
+    const [shells, gongxun] = [Number(lord.shell), Number(lord.gongxun)];
+    expect(shells).toBeGreaterThanOrEqual(price);
+    tap(merit);
+    await until(() => !!pop().getChildByName("convertGongXun"), "the merit exchange");
+    const exchange = pop().getChildByName("convertGongXun")!;
+    expect(
+      named(exchange, "cost")
+        .getComponentsInChildren(Label)
+        .map((l) => l.string),
+    ).toContain(String(price));
+    tap(named(exchange, "btnAsc"));
+    await until(() => !exchange.isValid, "the exchange done");
+    await until(() => Number(lord.gongxun) === gongxun + 5, "the merit given");
+    expect(Number(lord.shell)).toBe(shells - price);
+  }, 60000);
+
   it("the first-recharge offer grants the legendary skill picked", async () => {
     const servers = await coldClient();
     await loginByTyping(servers);

@@ -15,9 +15,9 @@ describe("the level map on the stand-in game server", () => {
     const pushes: Msg[] = [];
     for (let i = 0; i < 3; i++) {
       client.send({ type: "spin" });
-      pushes.push(...(await client.take(3)));
+      pushes.push(...(await client.take(i === 2 ? 4 : 3)));
     }
-    expect(pushes.map((m) => m.type).slice(-3)).toEqual(["game_spin", "game_fight", "adventure_update"]);
+    expect(pushes.map((m) => m.type).slice(-4)).toEqual(["game_spin", "game_fight", "res_add", "adventure_update"]);
     expect(pushes.at(-1)).toMatchObject({ level: "1", data: { "0": { is_finish: 1 } } });
     expect(JSON.parse(String(s.control.store.player("10003").adventure))).toMatchObject({
       "1": { "0": { is_finish: 1 } },

@@ -5,7 +5,8 @@ async function playAll(client: Awaited<ReturnType<typeof loggedIn>>["client"], r
   const out: Msg[] = [];
   for (let i = 0; i < rounds; i++) {
     client.send({ type: "spin" });
-    out.push(...(await client.take(i === rounds - 1 ? 2 : 3)));
+    // The last round's fight is followed by the spoils' new totals.
+    out.push(...(await client.take(3)));
   }
   return out;
 }
@@ -28,6 +29,7 @@ describe("a battle", () => {
       "game_round_end",
       "game_spin",
       "game_fight",
+      "res_add",
     ]);
     expect(pushes[0]).toMatchObject({ uid: "10001" });
     expect(pushes[2]).toMatchObject({ un: "晨风领主" });
@@ -47,6 +49,33 @@ describe("a battle", () => {
     const stamps = (await playAll(client, 3)).map((m) => m.microtime as number);
     expect(stamps.every((t) => Number.isInteger(t))).toBe(true);
     for (let i = 1; i < stamps.length; i++) expect(stamps[i]!).toBeGreaterThan(stamps[i - 1]!);
+  });
+
+  it("adds the last round's spoils to the account, pushes the new totals, and a new login shows them", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "game_enter", gid: "g1001" });
+    await client.next();
+    const before = structuredClone(s.control.store.player("10001").res) as Record<string, string>;
+    const pushes = await playAll(client, 3);
+    const shown = pushes.find((m) => m.type === "game_fight" && m.gameover)!.gameover as Msg;
+    const rows = (shown.spoils as Record<string, Msg[]>)["10001"]!;
+    expect(rows).toEqual([
+      { res_id: 2, add: 120 },
+      { res_id: 7, add: 30 },
+    ]);
+    expect(pushes.at(-1)).toMatchObject({
+      type: "res_add",
+      is_notice: 0,
+      res: rows.map((r) => ({
+        res_id: r.res_id,
+        add: r.add,
+        amount: Number(before["res" + String(r.res_id)]) + Number(r.add),
+      })),
+    });
+    const again = await loggedIn(s);
+    const res = (again.reply.res ?? {}) as Record<string, string>;
+    expect([res.res2, res.res7]).toEqual([String(Number(before.res2) + 120), String(Number(before.res7) + 30)]);
   });
 
   it("after the last round a spin is refused and the team's game id is cleared", async () => {

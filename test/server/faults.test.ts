@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import WebSocket from "ws";
 import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
 import { ManualClock } from "../../server/clock.js";
 import { settle, until } from "../support/until.js";
@@ -25,6 +26,24 @@ describe("game faults", () => {
     client.send({ type: "game_enter", gid: "no-such-game" });
     expect(await client.next()).toEqual({ type: "game_enter", game: 0 });
     expect(client.unread).toBe(0);
+  });
+
+  it("silent leaves a new connection's handshake unanswered, as a silent network does, and the servers still stop", async () => {
+    const s = await start();
+    s.control.setFaults({ silent: true });
+    const ws = new WebSocket(`ws://127.0.0.1:${s.gamePort}/wss`);
+    let opened = false;
+    ws.once("open", () => (opened = true));
+    ws.once("error", () => {});
+    await until(() => ws.readyState === WebSocket.CONNECTING, "the handshake sent");
+    await settle(300);
+    expect([opened, ws.readyState, s.control.sessions()]).toEqual([false, WebSocket.CONNECTING, []]);
+    s.control.resetFaults();
+    const after = await Client.open(s);
+    after.send(loginMessage("13800000001", "lord123"));
+    expect((await after.next()).type).toBe("login");
+    // The handshake is still held: stopping the servers lets it go.
+    expect(ws.readyState).toBe(WebSocket.CONNECTING);
   });
 
   it("delay holds each frame back and keeps their order", async () => {

@@ -171,8 +171,8 @@ describe("battle servers on the same port", () => {
     pk.send({ type: "spin" });
     expect((await pk.take(3)).map((m) => m.type)).toEqual(["game_spin", "game_fight", "game_round_end"]);
     pk.send({ type: "spin" });
-    const end = await pk.take(3);
-    expect(end.map((m) => m.type)).toEqual(["game_spin", "game_fight", "server_gohome"]);
+    const end = await pk.take(4);
+    expect(end.map((m) => m.type)).toEqual(["game_spin", "game_fight", "res_add", "server_gohome"]);
     expect(end[1]!.gameover).toMatchObject({ winner: "1" });
     pk.send(loginPkMessage("13800000003", "match123"));
     expect((await pk.next()).match).toBeUndefined();

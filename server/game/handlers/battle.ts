@@ -4,6 +4,9 @@ import type { Session } from "../Session.js";
 import { own } from "../../own.js";
 import { keepPushedProgress } from "./adventure.js";
 import { keepTable, tableOf } from "../battleTable.js";
+import { spoilsFor } from "../../store/spoils.js";
+import { change } from "../../store/wallet.js";
+import { pushTotals } from "./accountKit.js";
 
 function clone<T>(value: T): T {
   return structuredClone(value);
@@ -162,6 +165,8 @@ export function playRound(session: Session, ctx: GameContext, opts: { announce: 
   }
   progress.finished = true;
   ctx.store.setTeamGid(uid, "");
+  // What the result shows is what the account gets.
+  pushTotals(session, change(ctx.store.player(uid), spoilsFor(round.gameover, uid)));
   for (const push of battle.pushesAtEnd ?? []) {
     keepPushedProgress(ctx.store.player(uid), push);
     session.push(clone(push));

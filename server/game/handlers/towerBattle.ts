@@ -2,7 +2,6 @@ import { amountMap } from "../../store/gameData.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { towerIds, type TowerBattleState, type TowerOpponent } from "../../store/towerBattle.js";
-import { change } from "../../store/wallet.js";
 import { isRecord, text } from "../../values.js";
 import type { GameContext, Handler } from "../context.js";
 import { tableOf } from "../battleTable.js";
@@ -160,19 +159,6 @@ const castleFightChange: Handler = (session, msg, ctx) => {
   pushTotals(session, paid);
 };
 
-/** The spoils the fight's end names for the player, added to the account. */
-function grantSpoils(session: Session, ctx: GameContext, gid: string): void {
-  const ledger = ledgerOf(session, ctx);
-  const rounds = ctx.store.battles[gid]?.rounds ?? [];
-  const over = rounds[rounds.length - 1]?.gameover;
-  const spoils = isRecord(over) && isRecord(over.spoils) ? over.spoils[ledger.uid] : undefined;
-  const amounts = (Array.isArray(spoils) ? spoils : [])
-    .filter(isRecord)
-    .map((s) => ({ id: text(s.res_id), amount: Number(s.add) }))
-    .filter((a) => a.id !== "" && Number.isFinite(a.amount));
-  pushTotals(session, change(ledger.player, amounts));
-}
-
 /** The tower sent out: the towers' fight is entered and played to its end, which ends the running fight. */
 const castleFightChoose: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
@@ -183,7 +169,6 @@ const castleFightChoose: Handler = (session, msg, ctx) => {
   bringIn(session, ctx, gid);
   playRound(session, ctx, { announce: false });
   if (!session.battle?.finished) return;
-  grantSpoils(session, ctx, gid);
   const state = stateOf(ledger);
   state.fight = null;
   state.rival = null;

@@ -1,4 +1,4 @@
-import { Component, registerComponent, tween, type EventTouch } from "../../engine/index.js";
+import { Component, registerComponent, runtime, tween, type EventTouch } from "../../engine/index.js";
 import { Button, Toggle, type EventHandlerSpec } from "../../engine/components/ui/index.js";
 import { mm } from "../Data/DataMgr.js";
 import { SOUND_KEY } from "../Data/ConstAll/SoundKey.js";
@@ -38,6 +38,11 @@ export class ButtonScaler extends Component {
     this._lockEvent = null;
     if (!this.isBan && this._button) this._button.interactable = true;
   };
+  /**
+   * Owns the lock's timer. A component's own timers stand while its node is hidden, so a close that hides its
+   * panel would stay locked the next time the panel shows; this one keeps running.
+   */
+  private readonly _lockClock = {};
 
   onLoad(): void {
     this._initScale = { x: this.node.scaleX, y: this.node.scaleY };
@@ -55,6 +60,7 @@ export class ButtonScaler extends Component {
   }
 
   onDestroy(): void {
+    runtime.scheduler.unscheduleAll(this._lockClock);
     if (this.node.isValid) this.node.targetOff(this);
   }
 
@@ -63,8 +69,8 @@ export class ButtonScaler extends Component {
     if (!this.continuous || !this._button) return;
     this._button.interactable = false;
     this._lockEvent = ev ?? null;
-    this.unschedule(this._unlock);
-    this.scheduleOnce(this._unlock, this.continuousTime);
+    runtime.scheduler.unschedule(this._lockClock, this._unlock);
+    runtime.scheduler.schedule(this._lockClock, this._unlock, 0, 0, this.continuousTime);
   }
 
   /** A copied node brings the handler along (retargeted to the copy); it is not added twice. */

@@ -124,7 +124,11 @@ export class webSocket {
       failed = true;
       this._guard("failure", fail);
     };
-    this._armConnectTimeout();
+    this._armConnectTimeout(() => {
+      if (gen !== this._connectGen) return;
+      this.close();
+      failOnce();
+    });
     let socket: PlatformSocket;
     try {
       socket = createPlatformSocket(webSocket.URL, socketOptions());
@@ -374,11 +378,15 @@ export class webSocket {
     this._clearDeferInterval();
   }
 
-  private _armConnectTimeout(): void {
+  /** `stalled` drops the connect's socket as a failed one. */
+  private _armConnectTimeout(stalled: () => void): void {
     if (this._timeoutCall) runtime.scheduler.unschedule(this, this._timeoutCall);
     const fire: TimerCallback = () => {
       if (this._timeoutCall === fire) this._timeoutCall = null;
-      if (!this.getState()) this.reconnect();
+      if (this.getState()) return;
+      // A reconnect attempt that neither opened nor failed would hold the loop, and its overlay, for good.
+      if (this._onReconnect) stalled();
+      else this.reconnect();
     };
     this._timeoutCall = fire;
     runtime.scheduler.schedule(this, fire, 0, 0, this._timeout / 1000);

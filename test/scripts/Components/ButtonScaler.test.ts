@@ -60,6 +60,30 @@ describe("ButtonScaler click lock", () => {
     expect(clickSounds()).toBe(2);
   });
 
+  it("ends its lock on time while its panel is hidden: a close shown again at once takes the press", () => {
+    const panel = box("panel");
+    scene.addChild(panel);
+    const { node, clicks } = scaled();
+    node.removeFromParent();
+    panel.addChild(node);
+    // The close hides its own panel, as the option panels' 关闭 does.
+    clicks.mockImplementation(() => (panel.active = false));
+    tapNode(node);
+    expect(panel.active).toBe(false);
+    director.advance(600);
+    panel.active = true;
+    tapNode(node);
+    expect(clicks).toHaveBeenCalledTimes(2);
+    expect(panel.active).toBe(false);
+  });
+
+  it("a destroyed button's lock leaves nothing running", () => {
+    const { node } = scaled();
+    tapNode(node);
+    node.destroy();
+    expect(() => director.advance(600)).not.toThrow();
+  });
+
   it("stays locked past the lock time while isBan is set, until a screen unlocks it", () => {
     const { node, button, clicks, scaler } = scaled();
     tapNode(node);

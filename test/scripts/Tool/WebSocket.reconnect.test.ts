@@ -16,6 +16,7 @@ import {
   OverlayStandIn,
   popupScene,
   resetSocketStatics,
+  settle,
   silentPort,
   TestServer,
   until,
@@ -151,6 +152,65 @@ describe("reconnect loop", () => {
     await until(() => logged(log, "webSocket 连接关闭").length === 1, "close seen");
     director.advance(5000);
     expect(attempts()).toBe(0);
+  });
+});
+
+describe("a network that goes silent: the socket open, nothing answered, no new connection opens", () => {
+  it("drops each stalled attempt at the connect time-out, makes the second, and then gives the prompt", async () => {
+    const silent = await silentPort();
+    try {
+      webSocket.normal_URL = silent.url;
+      sock.send({ type: "card_upgrade" });
+      director.advance(5000);
+      expect(attempts()).toBe(1);
+      director.advance(2000);
+      await until(() => silent.accepted() === 1, "the first attempt under way");
+      director.advance(0);
+      expect(overlays()[0]!.active).toBe(true);
+
+      director.advance(9999);
+      expect([attempts(), prompts().length]).toEqual([1, 0]);
+      director.advance(1);
+      expect(attempts()).toBe(2);
+      await until(() => silent.held() === 0, "the stalled attempt let go");
+      expect([overlays()[0]!.active, prompts().length]).toEqual([true, 0]);
+
+      director.advance(2000);
+      await until(() => silent.accepted() === 2, "the second attempt under way");
+      director.advance(9999);
+      expect(prompts()).toHaveLength(0);
+      director.advance(1);
+      director.advance(0);
+      expect(attempts()).toBe(3);
+      expect(overlays()[0]!.active).toBe(false);
+      expect(prompts()[0]!.getComponent(ConfirmStandIn)!.args.slice(0, 2)).toEqual([
+        "与服务器连接丢失，将重新与服务器建立连接！",
+        "系统提示",
+      ]);
+      await until(() => silent.held() === 0, "the second attempt let go");
+      // Given up: no third attempt.
+      director.advance(30_000);
+      await settle();
+      expect([silent.accepted(), attempts()]).toEqual([2, 3]);
+    } finally {
+      await silent.stop();
+    }
+  });
+
+  it("a first login connect that never opens still reconnects home at its time-out, as before", async () => {
+    const silent = await silentPort();
+    try {
+      sock.close();
+      webSocket.URL = silent.url;
+      sock.connect();
+      await until(() => silent.accepted() === 1, "the connect under way");
+      director.advance(10_000);
+      expect(attempts()).toBe(1);
+      expect(webSocket.URL).toBe(webSocket.normal_URL);
+      expect(prompts()).toHaveLength(0);
+    } finally {
+      await silent.stop();
+    }
   });
 });
 

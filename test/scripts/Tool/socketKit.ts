@@ -79,13 +79,27 @@ export class TestServer {
 }
 
 /** A TCP port that accepts and then says nothing: a connect that never opens. */
-export async function silentPort(): Promise<{ url: string; stop(): Promise<void> }> {
+export async function silentPort(): Promise<{
+  url: string;
+  /** Connections taken so far, and how many of them the client still holds open. */
+  accepted(): number;
+  held(): number;
+  stop(): Promise<void>;
+}> {
   const held: Socket[] = [];
-  const server: Server = createServer((s) => held.push(s));
+  const server: Server = createServer((s) => {
+    held.push(s);
+    // Read and drop what comes, so that the client's close is seen.
+    s.resume();
+    s.on("end", () => s.destroy());
+    s.on("error", () => s.destroy());
+  });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", () => r()));
   const port = (server.address() as AddressInfo).port;
   return {
     url: `ws://127.0.0.1:${port}/wss`,
+    accepted: () => held.length,
+    held: () => held.filter((s) => !s.destroyed).length,
     stop: () =>
       new Promise<void>((r) => {
         for (const s of held) s.destroy();

@@ -36,6 +36,7 @@ export const GATES = {
 
 export const UNFINISHED_BATTLE = "你有一局战斗未结束！";
 export const GOING_TO_BATTLE = "正在前往战场...";
+export const CROSS_REGION_WAIT = "正在寻找其他大区的对手...";
 /** The adventure levels at which a running adventure team goes back to the level map. */
 const ADVENTURE_MAP_PROGRESS = [11, 12];
 const SURPRISE = { mode: "adventure_surprise", level: 21 } as const;
@@ -112,7 +113,13 @@ export function crossRegion(): void {
   battleServerLogin({
     sid: mm.player.lordWrap.pkurl,
     purpose: { is_castle_wheel: 1 },
-    onReply: (reply) => (mm.player.lordWrap.NweCountryWarfare_info = reply),
+    onReply: (reply) => {
+      mm.player.lordWrap.NweCountryWarfare_info = reply;
+      // The duel comes after the server's wait: the wait shows, with its way out, until the battle enters.
+      openPopup(PREFAB_URL.CROSSREGIONPAIRING, true, (node) =>
+        part(node, "CrossRegionPairingView")?.setUserHint(CROSS_REGION_WAIT),
+      );
+    },
   });
 }
 

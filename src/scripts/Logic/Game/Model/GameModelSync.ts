@@ -53,6 +53,10 @@ export function setStopEvent(model: GameModel, action: () => void): void {
 /** "game_fight": the round's fight script. */
 export function onGameFight(model: GameModel, msg: SocketMessage): void {
   const battle = game();
+  if (!model.replay.played.firstTime(battle.id, msg)) {
+    devLog.log("game_fight: a round already played, delivered again, not played again");
+    return;
+  }
   webSocket.isFreezeList = true;
   battle.isSpin = true;
   battle.resetHerosReady(true);

@@ -1,6 +1,7 @@
 import type { Vec2Like } from "../../../../engine/index.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { FightScript } from "./FightEvent.js";
+import { PlayedFights } from "./PlayedFights.js";
 
 /** The round the model replays: its fight script, the server's round end, and a stop or skip asked of it. */
 export class ReplayState {
@@ -17,6 +18,8 @@ export class ReplayState {
   _isSkipRound = false;
   /** Scratch of the skill handlers; cleared at the end of every replay and on a skip. */
   _skill_previous_target: unknown = null;
+  /** The fight scripts already taken: a round is played once, however often its script is delivered. */
+  readonly played = new PlayedFights();
 }
 
 /** What one fight event leaves for the later ones: the scratch the skill, attack, damage and spell handlers share. */

@@ -84,7 +84,8 @@ describe("a fight script arriving", () => {
     stage.view.shown.length = 0;
     game().mode = "arena";
     const over = gameOverStandIn(stage.model, true);
-    fight(fixtureRound(0));
+    // Another script: one already played would not be played again.
+    fight(fixtureRound(0, (m) => (m.round = "5")));
     expect(stage.view.kinds()).not.toContain("speet");
     expect(over.calls).toBe(1);
   });

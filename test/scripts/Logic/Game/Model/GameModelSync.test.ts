@@ -139,6 +139,37 @@ describe("a round through the socket", () => {
     expect(stage.model.replay._netGameData!.round).toBe("3");
   });
 
+  it.each([
+    { name: "with its stamp, queued behind the first", stamped: true },
+    { name: "without a stamp, arriving while the round plays", stamped: false },
+  ])("plays a round once when its fight script is delivered twice, $name", async ({ stamped }) => {
+    await battleScene();
+    gameOverStandIn(stage.model, false);
+    const attacks = standIn(stage.model, "_attackAction");
+    const script = fixtureRound(0);
+    const frame = stamped ? { ...script, microtime: stamp++ } : script;
+    const expected = (script.events as Message[]).filter((e) => e.event === "attack_action").length;
+    stage.view.hold = !stamped;
+    server.push(frame);
+    server.push(frame);
+    if (stamped) await queued(2);
+    else await until(() => game().isSpin, "the round under way");
+    await settle();
+    stage.view.hold = false;
+    for (let i = 0; i < 30; i++) {
+      director.advance(200);
+      while (stage.view.shown.some((e) => e.done && !(e as { ran?: boolean }).ran)) stage.view.finish();
+    }
+    expect(attacks).toHaveLength(expected);
+    expect([game().isSpin, webSocket.isFreezeList, game().round, mm.WebSocket._lists.length]).toEqual([
+      false,
+      false,
+      "2",
+      0,
+    ]);
+    expect(stage.view.kinds().filter((k) => k === "speet")).toHaveLength(Object.keys(script.speed as object).length);
+  });
+
   it("answers a round-end message of another player with the delay only", async () => {
     await battleScene();
     gameOverStandIn(stage.model, false);
