@@ -45,6 +45,8 @@ describe.skipIf(!chromiumPath)("paying for shells in a real browser", { timeout:
   let client: WebClient;
   const windows: OpenClient[] = [];
   let page: Page;
+  /** The shells the account holds once both payments are in: those shown before the last one and its shells. */
+  let afterBoth: number | null = null;
 
   /** Picks Alipay in the payment-method popup and presses "确认支付" on the page the browser opens for it. */
   async function payByAlipay(): Promise<void> {
@@ -104,7 +106,8 @@ describe.skipIf(!chromiumPath)("paying for shells in a real browser", { timeout:
     const badge = await nodeIn(page, "Pop", "store", STORE_PACK.node, "badge");
     await press(page, "Pop", "store", STORE_PACK.node);
     await payByAlipay();
-    await shellsBecome(page, before + STORE_PACK.shells);
+    afterBoth = before + STORE_PACK.shells;
+    await shellsBecome(page, afterBoth);
     // The first purchase is used: its badge goes; the payment-method popup stays until the player closes it.
     await expect
       .poll(() =>
@@ -118,12 +121,12 @@ describe.skipIf(!chromiumPath)("paying for shells in a real browser", { timeout:
   });
 
   it("a second login, in another browser, shows the shells bought", async () => {
-    const shells = await shellsShown(page);
+    expect(afterBoth).not.toBeNull();
     windows.push(await openClient(client.url));
     const second = windows[1]!.page;
     await logIn(second, LORD);
     await backInHall(second);
-    await shellsBecome(second, shells);
+    await shellsBecome(second, afterBoth!);
     expect(windows.flatMap((w) => w.pageErrors)).toEqual([]);
   });
 });
