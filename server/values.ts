@@ -9,3 +9,11 @@ export function isRecord(v: unknown): v is Message {
 export function text(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
 }
+
+/** Whether a text holds more than `max` characters (code points); counting stops past the limit. */
+export function longerThan(value: string, max: number): boolean {
+  if (value.length <= max) return false;
+  let count = 0;
+  for (const _ of value) if (++count > max) return true;
+  return false;
+}

@@ -14,6 +14,7 @@ import { REGISTER_ROUTES } from "./pages/register.js";
 import { TRANSFER_ROUTES } from "./transferRoute.js";
 import { WEB_ROUTES } from "./webRoutes.js";
 import { own } from "../own.js";
+import { controlRefusal, hostAllowed } from "./requestGuards.js";
 
 const ROUTES: Record<string, Route> = {
   ...LOGIN_ROUTES,
@@ -69,7 +70,13 @@ export class AccountServer {
     private readonly certificate: Certificate | null,
   ) {
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
-    this.http.on("request", (req, res) => void this.handle(req, res));
+    // Nothing a request holds may end the process: a failure answers 500.
+    this.http.on("request", (req, res) =>
+      this.handle(req, res).catch((e: unknown) => {
+        this.ctx.log(`request failed: ${String(e)}`);
+        if (!res.headersSent) write(res, { kind: "status", status: 500, body: "server error" }, false);
+      }),
+    );
   }
 
   listen(port: number, host: string): Promise<number> {
@@ -102,11 +109,31 @@ export class AccountServer {
     return route ? { route, control: false } : null;
   }
 
+  /** The request's address (its origin this server's as the client asked for it), or why it is refused. */
+  private addressOf(req: IncomingMessage): URL | Answer {
+    const { host, gameHost } = this.ctx.settings;
+    if (!hostAllowed(req.headers.host, [host, gameHost]))
+      return { kind: "status", status: 403, body: "this host is not allowed" };
+    try {
+      return new URL(req.url ?? "/", `${this.certificate ? "https" : "http"}://${req.headers.host ?? host}`);
+    } catch {
+      return { kind: "status", status: 400, body: "bad address" };
+    }
+  }
+
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const scheme = this.certificate ? "https" : "http";
-    const url = new URL(req.url ?? "/", `${scheme}://${req.headers.host ?? "127.0.0.1"}`);
+    const url = this.addressOf(req);
+    if (!(url instanceof URL)) {
+      req.resume();
+      return write(res, url, false);
+    }
     const body = await readBody(req);
     const found = this.route(url.pathname);
+    const refused = found?.control ? controlRefusal(req, url.origin) : null;
+    if (refused !== null) {
+      this.ctx.log(`${req.method ?? "?"} ${url.pathname} refused: ${refused}`);
+      return write(res, { kind: "status", status: 403, body: refused }, false);
+    }
     const info: RequestInfo = {
       method: req.method ?? "GET",
       path: url.pathname,
@@ -115,7 +142,7 @@ export class AccountServer {
       origin: url.origin,
       raw: req,
     };
-    this.ctx.log(`${info.method} ${url.pathname} ${masked(Object.fromEntries(url.searchParams))}`);
+    this.ctx.log(() => `${info.method} ${url.pathname} ${masked(Object.fromEntries(url.searchParams))}`);
     let answer: Answer;
     try {
       answer =

@@ -1,4 +1,5 @@
 import type { Message } from "../store/fixtures.js";
+import { isRecord } from "../values.js";
 import { badRequest, json, type Answer, type RequestInfo, type Route } from "./answers.js";
 
 export const CONTROL_PREFIX = "/__control/";
@@ -46,12 +47,26 @@ const push: Route = (req, ctx) =>
     return json({ sent: ctx.control.push(m as Message, uid) });
   });
 
-/** Body {iosGoodsId}: a receipt of the stand-in phone store, as the phone would hand it to the client. */
+/**
+ * Body {uid, iosGoodsId, promote?}: a receipt of the stand-in phone store for that account's purchase of the
+ * product for the offer (no promote for a shell pack), as the phone would hand it to the client.
+ */
 const receipt: Route = (req, ctx) =>
   withBody(req, (body) => {
-    const product = (body as { iosGoodsId?: unknown })?.iosGoodsId;
-    if (typeof product !== "string" || product === "") return badRequest("iosGoodsId expected");
-    return json(ctx.store.payments.issueReceipt(product));
+    const b = isRecord(body) ? body : {};
+    const { uid, iosGoodsId, promote = "" } = b;
+    if (typeof iosGoodsId !== "string" || iosGoodsId === "") return badRequest("iosGoodsId expected");
+    if (typeof uid !== "string" || !ctx.store.byUid(uid)) return badRequest("uid of an account expected");
+    if (typeof promote !== "string") return badRequest("promote as text expected");
+    return json(ctx.store.payments.issueReceipt({ uid, iosGoodsId, promote }));
+  });
+
+/** Body {phone}: the stand-in phone's last text, the password recovery's code sent to that account; null when none. */
+const sms: Route = (req, ctx) =>
+  withBody(req, (body) => {
+    const phone = isRecord(body) ? body.phone : undefined;
+    if (typeof phone !== "string" || phone === "") return badRequest("phone expected");
+    return json({ code: ctx.store.flows.peek("recover", phone) });
   });
 
 /** Under CONTROL_PREFIX; never touched by the HTTP faults. */
@@ -62,4 +77,5 @@ export const CONTROL_ROUTES: Record<string, Route> = {
   drop,
   push,
   receipt,
+  sms,
 };

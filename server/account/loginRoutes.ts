@@ -1,11 +1,18 @@
 import { infoMatches } from "../auth.js";
 import type { LoginReason } from "../faults.js";
 import type { AccountFixture } from "../store/fixtures.js";
+import type { Flow } from "../store/FlowCodes.js";
 import { json, type AccountContext, type Answer, type Route } from "./answers.js";
 
-function fail(reason: LoginReason, ctx: AccountContext, account: AccountFixture | null): Answer {
+/** The refusals that start a flow of the web pages, which the answer's ticket lets the client finish. */
+const FLOWS: Partial<Record<LoginReason, Flow>> = { rename: "rename", wallow3: "realName" };
+
+/** A refusal; `proven` is the account whose password the login gave right, which alone gets a flow's ticket. */
+function fail(reason: LoginReason, ctx: AccountContext, account: AccountFixture | null, proven = false): Answer {
   const answer: Record<string, unknown> = { status: "fail", data: reason };
-  if (reason === "rename" || reason === "wallow3") answer.uid = account?.uid ?? "";
+  const flow = FLOWS[reason];
+  if (flow) answer.uid = account?.uid ?? "";
+  if (flow && account && proven) answer.ticket = ctx.store.flows.issue(flow, account.uid);
   if (reason === "sid") answer.server = structuredClone(ctx.store.areas);
   return json(answer);
 }
@@ -28,12 +35,13 @@ const ACCOUNT_REFUSALS: { reason: LoginReason; applies: (a: AccountFixture) => b
 const login: Route = (req, ctx) => {
   const q = req.query;
   const account = ctx.store.byLogin({ phone: q.get("phone"), wxid: q.get("wxid") });
+  const proven = account !== null && infoMatches(q.get("info"), account.password);
   const refused = ctx.faults.get().refuseLogin;
-  if (refused) return fail(refused, ctx, account);
+  if (refused) return fail(refused, ctx, account, proven);
   if (account?.busy) return fail("busy", ctx, account);
-  if (!account || !infoMatches(q.get("info"), account.password)) return fail("pw", ctx, account);
+  if (!account || !proven) return fail("pw", ctx, account);
   const refusal = ACCOUNT_REFUSALS.find((r) => r.applies(account));
-  if (refusal) return fail(refusal.reason, ctx, account);
+  if (refusal) return fail(refusal.reason, ctx, account, true);
   if (account.mustChooseArea) {
     const area = enabledArea(ctx, q.get("sid"));
     if (area === null) return fail("sid", ctx, account);

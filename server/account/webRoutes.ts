@@ -11,15 +11,21 @@ const regWeixin: Route = (req, ctx) => {
   return json({ ok: 1, openid: account.wxid, pw: account.password });
 };
 
-/** "/brevold/bbs/set_un.php": `uid`, `un`; the nickname an account was asked for ("rename"). */
+/**
+ * "/brevold/bbs/set_un.php": `uid`, `un` and `ticket`, the ticket of the login that answered "rename" (it
+ * proved the password); the nickname the account was asked for.
+ */
 const setUn: Route = (req, ctx) => {
   const account = ctx.store.byUid(req.query.get("uid"));
   if (!account) return json({ status: "fail", msg: "用户不存在" });
+  if (!ctx.store.flows.matches("rename", account.uid, req.query.get("ticket")))
+    return json({ status: "fail", msg: "验证已失效，请重新登录" });
   const name = req.query.get("un");
   const problem = nameProblem(name, (n) => ctx.store.nameTaken(n));
   if (problem) return json({ status: "fail", msg: problem });
   ctx.store.setName(account.uid, name!);
   account.mustRename = false;
+  ctx.store.flows.take("rename", account.uid);
   return json({ status: "ok" });
 };
 

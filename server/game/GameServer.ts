@@ -5,23 +5,41 @@ import { WebSocketServer, type RawData, type WebSocket } from "ws";
 import type { Certificate } from "../tls.js";
 import type { Message } from "../store/fixtures.js";
 import { masked } from "../log.js";
+import { isRecord } from "../values.js";
 import type { GameContext, GameContextBase } from "./context.js";
 import { dispatch } from "./handlers/index.js";
 import { Lobby } from "./lobby/Lobby.js";
 import { loadLobbyFixtures } from "./lobby/lobbyFixtures.js";
+import { FRAME_LIMIT, NESTING_LIMIT } from "./limits.js";
 import { MicroClock } from "./MicroClock.js";
 import { serverIdOfHost, Session, type SessionInfo } from "./Session.js";
 
 export const SOCKET_PATH = "/wss";
 
-function parseFrame(data: RawData): Message | null {
+/** Whether a parsed value nests no deeper than the limit; walked without recursion, so any depth is safe. */
+export function nestsWithin(value: unknown, limit: number): boolean {
+  const stack: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
+  while (stack.length > 0) {
+    const { value: v, depth } = stack.pop()!;
+    if (v === null || typeof v !== "object") continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(v)) stack.push({ value: child, depth: depth + 1 });
+  }
+  return true;
+}
+
+/** The message a text frame carries, or why it is dropped. */
+function parseFrame(data: RawData): Message | string {
+  let value: unknown;
   try {
     const text = Buffer.isBuffer(data) ? data.toString("utf8") : Buffer.concat(data as Buffer[]).toString("utf8");
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Message) : null;
+    value = JSON.parse(text);
   } catch {
-    return null;
+    return "frame that is not JSON dropped";
   }
+  if (!isRecord(value)) return "frame that is not a JSON object dropped";
+  if (!nestsWithin(value, NESTING_LIMIT)) return `frame nested deeper than ${NESTING_LIMIT} dropped`;
+  return value;
 }
 
 /**
@@ -42,9 +60,12 @@ export class GameServer {
     this.ctx = { ...base, lobby: new Lobby(this.sessions, loadLobbyFixtures(base.settings.fixturesDir), base.store) };
     this.micro = new MicroClock(base.settings.clock);
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
+    // One frame per turn of the event loop: a client that floods the port waits its turn like the others.
     this.wss = new WebSocketServer({
       server: this.http,
       path: SOCKET_PATH,
+      maxPayload: FRAME_LIMIT,
+      allowSynchronousEvents: false,
       // Over a silent network a new connection's handshake goes unanswered too: it waits until the client gives up.
       verifyClient: ({ req }, admit) => {
         if (!this.ctx.faults.get().silent) return admit(true);
@@ -113,6 +134,7 @@ export class GameServer {
       scramble: this.ctx.settings.scramble,
       clock: this.ctx.settings.clock,
       log: this.ctx.log,
+      connectionsOf: (uid) => this.ctx.lobby.peers.ofUid(uid),
     });
     this.sessions.add(session);
     this.ctx.log(`session ${session.id} open (host ${req.headers.host ?? "?"})`);
@@ -126,23 +148,24 @@ export class GameServer {
     });
   }
 
+  /** Nothing a client sends gets past this guard: a frame that cannot be handled is logged and dropped. */
   private receive(session: Session, data: RawData, isBinary: boolean): void {
     session.received++;
-    const msg = isBinary ? null : parseFrame(data);
-    if (!msg) {
-      this.ctx.log(`session ${session.id}: frame that is not a JSON object dropped`);
-      return;
-    }
-    this.ctx.log(`session ${session.id} <- ${masked(msg)}`);
-    const dropOn = this.ctx.faults.get().dropOnType;
-    if (dropOn !== null && msg.type === dropOn) {
-      session.drop();
+    const msg = isBinary ? "binary frame dropped" : parseFrame(data);
+    if (typeof msg === "string") {
+      this.ctx.log(`session ${session.id}: ${msg}`);
       return;
     }
     try {
+      this.ctx.log(() => `session ${session.id} <- ${masked(msg)}`);
+      const dropOn = this.ctx.faults.get().dropOnType;
+      if (dropOn !== null && msg.type === dropOn) {
+        session.drop();
+        return;
+      }
       dispatch(session, msg, this.ctx);
     } catch (e) {
-      this.ctx.log(`session ${session.id}: handler failed on ${String(msg.type)}: ${(e as Error).message}`);
+      this.ctx.log(`session ${session.id}: handler failed on ${masked({ type: msg.type })}: ${String(e)}`);
     }
   }
 }

@@ -3,25 +3,44 @@ import { enCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
 import { MALFORMED_FRAME, type Faults } from "../faults.js";
 import type { Message } from "../store/fixtures.js";
 import type { ServerClock } from "../clock.js";
+import { OUTPUT_LIMIT } from "./limits.js";
 
 interface Pending {
   text: string;
   dueAt: number;
 }
 
-/** One connection's outgoing frames: encoding, the delay fault (order kept) and the silent and malformed faults. */
+export interface OutboxParts {
+  faults: () => Faults;
+  scramble: boolean;
+  clock: ServerClock;
+  /** Called once the client's unread output passes OUTPUT_LIMIT. */
+  overflow: () => void;
+}
+
+/**
+ * One connection's outgoing frames: encoding, the delay fault (order kept), the silent and malformed faults, and
+ * the bound on what the client has not read yet.
+ */
 export class Outbox {
   private readonly queue: Pending[] = [];
   private cancelTimer: (() => void) | null = null;
+  private readonly faults: () => Faults;
+  private readonly scramble: boolean;
+  private readonly clock: ServerClock;
+  private readonly overflow: () => void;
   sent = 0;
   dropped = 0;
 
   constructor(
     private readonly ws: WebSocket,
-    private readonly faults: () => Faults,
-    private readonly scramble: boolean,
-    private readonly clock: ServerClock,
-  ) {}
+    parts: OutboxParts,
+  ) {
+    this.faults = parts.faults;
+    this.scramble = parts.scramble;
+    this.clock = parts.clock;
+    this.overflow = parts.overflow;
+  }
 
   /** Queues one message; answers false when a fault swallowed it. */
   send(message: Message, takeMalformed: () => boolean): boolean {
@@ -64,5 +83,6 @@ export class Outbox {
     if (this.ws.readyState !== this.ws.OPEN) return;
     this.ws.send(text);
     this.sent++;
+    if (this.ws.bufferedAmount > OUTPUT_LIMIT) this.overflow();
   }
 }

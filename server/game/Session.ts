@@ -4,6 +4,7 @@ import { masked, type Log } from "../log.js";
 import type { AccountFixture, Message } from "../store/fixtures.js";
 import type { ServerClock } from "../clock.js";
 import type { MicroClock } from "./MicroClock.js";
+import { OUTPUT_LIMIT } from "./limits.js";
 import { Outbox } from "./Outbox.js";
 
 /** Where a battle of this session stands. */
@@ -38,6 +39,16 @@ export function serverIdOfHost(hostHeader: string | undefined): string | null {
   return host.split(".")[0] || null;
 }
 
+export interface SessionDeps {
+  faults: FaultState;
+  micro: MicroClock;
+  scramble: boolean;
+  log: Log;
+  clock: ServerClock;
+  /** The open connections logged in to an account: a player may have more than one window. */
+  connectionsOf: (uid: string) => Session[];
+}
+
 /** One client connection to the game port. */
 export class Session {
   account: AccountFixture | null = null;
@@ -50,9 +61,14 @@ export class Session {
     readonly id: number,
     readonly ws: WebSocket,
     readonly serverId: string | null,
-    private readonly deps: { faults: FaultState; micro: MicroClock; scramble: boolean; log: Log; clock: ServerClock },
+    private readonly deps: SessionDeps,
   ) {
-    this.outbox = new Outbox(ws, () => deps.faults.get(), deps.scramble, deps.clock);
+    this.outbox = new Outbox(ws, {
+      faults: () => deps.faults.get(),
+      scramble: deps.scramble,
+      clock: deps.clock,
+      overflow: () => this.overflowed(),
+    });
   }
 
   /** An answer to the client's request: sent as it stands, without `microtime`. */
@@ -65,9 +81,20 @@ export class Session {
     this.send({ ...message, microtime: this.deps.micro.next() });
   }
 
+  /** A change of the account's record: pushed to every connection of the account, so every window shows it. */
+  pushToAccount(message: Message): void {
+    const all = this.account ? this.deps.connectionsOf(this.account.uid) : [];
+    for (const s of all.includes(this) ? all : [this, ...all]) s.push(message);
+  }
+
   private send(message: Message): void {
     const queued = this.outbox.send(message, () => this.deps.faults.takeMalformed());
-    this.deps.log(`session ${this.id} ${queued ? "->" : "-x"} ${masked(message)}`);
+    this.deps.log(() => `session ${this.id} ${queued ? "->" : "-x"} ${masked(message)}`);
+  }
+
+  private overflowed(): void {
+    this.deps.log(`session ${this.id} dropped: its unread output passed ${OUTPUT_LIMIT} bytes`);
+    this.drop();
   }
 
   /** A refusal; `type0` names the refused request, as the real server does, for screens that undo their change. */

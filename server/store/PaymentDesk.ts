@@ -22,12 +22,19 @@ export interface Receipt {
   iosGoodsId: string;
 }
 
+/** What a receipt was issued for: the account that bought, the product, and the offer ("" for a shell pack). */
+export interface Purchase {
+  uid: string;
+  iosGoodsId: string;
+  promote: string;
+}
+
 const token = (): string => randomBytes(12).toString("hex");
 
 export class PaymentDesk {
   private readonly orders = new Map<string, Order>();
-  /** Issued receipts not yet checked, by transaction id: the product each was issued for. */
-  private readonly unchecked = new Map<string, string>();
+  /** Issued receipts not yet checked, by transaction id: the purchase each was issued for. */
+  private readonly unchecked = new Map<string, Purchase>();
   // Made at start and never shown: a receipt cannot be forged or carried over from another run.
   private readonly secret = randomBytes(32);
 
@@ -49,22 +56,28 @@ export class PaymentDesk {
     return order;
   }
 
-  private sign(transactionId: string, iosGoodsId: string): string {
-    return createHmac("sha256", this.secret).update(`${transactionId}|${iosGoodsId}`).digest("base64");
+  private sign(transactionId: string, p: Purchase): string {
+    return createHmac("sha256", this.secret)
+      .update(JSON.stringify([transactionId, p.uid, p.iosGoodsId, p.promote]))
+      .digest("base64");
   }
 
-  /** The phone store's receipt of a purchase of that product. */
-  issueReceipt(iosGoodsId: string): Receipt {
+  /** The phone store's receipt of one account's purchase of a product for an offer. */
+  issueReceipt(purchase: Purchase): Receipt {
     const transactionId = token();
-    this.unchecked.set(transactionId, iosGoodsId);
-    return { payload: this.sign(transactionId, iosGoodsId), transactionId, iosGoodsId };
+    this.unchecked.set(transactionId, { ...purchase });
+    return { payload: this.sign(transactionId, purchase), transactionId, iosGoodsId: purchase.iosGoodsId };
   }
 
-  /** Accepts a receipt this desk issued, for its own product, once; anything else is refused. */
-  redeem(receipt: Receipt): boolean {
-    const product = this.unchecked.get(receipt.transactionId);
-    if (product === undefined || product !== receipt.iosGoodsId) return false;
-    const expected = Buffer.from(this.sign(receipt.transactionId, receipt.iosGoodsId));
+  /**
+   * Accepts, once, a receipt this desk issued, checked for the account and the offer it was issued for;
+   * anything else is refused.
+   */
+  redeem(receipt: Receipt, by: { uid: string; promote: string }): boolean {
+    const issued = this.unchecked.get(receipt.transactionId);
+    if (issued === undefined || issued.iosGoodsId !== receipt.iosGoodsId) return false;
+    if (issued.uid !== by.uid || issued.promote !== by.promote) return false;
+    const expected = Buffer.from(this.sign(receipt.transactionId, issued));
     const given = Buffer.from(receipt.payload);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
     this.unchecked.delete(receipt.transactionId);

@@ -6,6 +6,7 @@ import { GameData } from "./gameData.js";
 import { Ledger, type World } from "./Ledger.js";
 import { startNewDay } from "./newDay.js";
 import { isRecord } from "../values.js";
+import { FlowCodes } from "./FlowCodes.js";
 import { PaymentDesk } from "./PaymentDesk.js";
 import type { Rules } from "./rules.js";
 import type {
@@ -44,6 +45,8 @@ export class Store {
   private readonly ledgers = new Map<string, Ledger>();
   /** Orders of the payment pages and the phone store's receipts. */
   readonly payments = new PaymentDesk();
+  /** The account pages' one-time codes. */
+  readonly flows = new FlowCodes();
 
   constructor(fixtures: Fixtures, clock: ServerClock = realClock) {
     const f = clone(fixtures);

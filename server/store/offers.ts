@@ -1,7 +1,9 @@
 import { isRecord, text } from "../values.js";
 import type { Message } from "./fixtures.js";
 import type { Ledger } from "./Ledger.js";
+import { amountPairs } from "./gameData.js";
 import { lastPack, readPacks, writePacks } from "./packEntries.js";
+import { grant } from "./rewards.js";
 import { change, resAdd } from "./wallet.js";
 
 // What a real-money purchase is: the offer a promote value names, priced by the game data and the rules (never
@@ -85,11 +87,21 @@ function grantShells(ledger: Ledger, offer: Offer, pushes: Message[]): void {
   pushes.push(resAdd(change(ledger.player, [{ id: rules.currency, amount: shells }])));
 }
 
+/** A market pack is granted as it is paid and counts as claimed; a gift bag's pack waits to be claimed. */
+function grantPack(ledger: Ledger, offer: Offer, pushes: Message[]): void {
+  const c = ledger.character();
+  const atOnce = ledger.rules.payments.marketPacks.includes(offer.id);
+  c.promote_pack = writePacks([...readPacks(c.promote_pack), { id: offer.id, state: atOnce ? "2" : "1" }]);
+  if (!atOnce) return;
+  const granted = grant(ledger, amountPairs(ledger.data.row("promote_pack", offer.id)?.data));
+  if (granted.res.length > 0) pushes.push(resAdd(granted.res));
+}
+
 function grantOffer(ledger: Ledger, offer: Offer, pushes: Message[]): void {
   const c = ledger.character();
   if (offer.kind === "shells") return grantShells(ledger, offer, pushes);
   if (offer.kind === "pack") {
-    c.promote_pack = writePacks([...readPacks(c.promote_pack), { id: offer.id, state: "1" }]);
+    grantPack(ledger, offer, pushes);
     pushes.push({ type: "promote_buy", promote_id: offer.id });
   } else if (offer.kind === "skin") {
     ledger.player.skins = text(ledger.player.skins) + offer.id + ";";

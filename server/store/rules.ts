@@ -74,6 +74,8 @@ export interface PaymentRules {
   labels: Record<"shells" | "pack" | "skin" | "vip" | "warToken", string>;
   /** Packs an account buys only once. */
   oncePacks: string[];
+  /** The market's packs: their contents come with the payment (the gift bags' packs are claimed afterwards). */
+  marketPacks: string[];
   iosProductPrefix: string;
   /** The `game` a receipt check names. */
   receiptGame: string;
@@ -129,6 +131,8 @@ export interface CollectionRules {
     | "notForSale"
     | "heroOwned"
     | "headOwned"
+    | "headMissing"
+    | "headNotHero"
     | "noEvolution"
     | "soldOut",
     string

@@ -21,8 +21,13 @@ const toasts = (): string[] =>
     .filter((c) => c.name === "hintPop_00")
     .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 
-async function hallAfterLogin(): Promise<{ sent: SocketMessage[]; servers: Awaited<ReturnType<typeof coldClient>> }> {
+type Servers = Awaited<ReturnType<typeof coldClient>>;
+
+async function hallAfterLogin(
+  prepare?: (servers: Servers) => void,
+): Promise<{ sent: SocketMessage[]; servers: Servers }> {
   const servers = await coldClient();
+  prepare?.(servers);
   const sent = recordSends();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
@@ -38,7 +43,10 @@ async function closeSignIn(): Promise<void> {
 
 describe("the hall against the stand-in servers", () => {
   it("is reached after the login, sends its start-up messages in order and draws what the replies say", async () => {
-    const { sent } = await hallAfterLogin();
+    // The lord has bought the 6-yuan shell pack before; the counters say so.
+    const { sent } = await hallAfterLogin((servers) => {
+      servers.control.store.ledger("10001").state.achievements.rmb_shell_6 = { amount: "1", lv: "0" };
+    });
     await until(() => mm.player.lordWrap.rmb_shell_6 === "1", "the achievement counters");
     await until(() => activeAt("ui/btns/btnEmail/tag"), "the mail dot of the unclaimed attachment");
     expect(sent.map((m) => m.type)).toEqual(["login", "go", "achievement_read", "msg_read"]);

@@ -72,7 +72,11 @@ describe("real-money purchases in the whole client", () => {
     const os = sys.os;
     sys.os = "ios";
     try {
-      const receipt = servers.control.store.payments.issueReceipt("ostrvl_money6");
+      const receipt = servers.control.store.payments.issueReceipt({
+        uid: "10001",
+        iosGoodsId: "ostrvl_money6",
+        promote: "",
+      });
       authentication({ ...receipt, payload: receipt.payload.slice(0, -4) + "AAA=" });
       await until(() => nativeBridge.callsOf("authenticationFailure:").length === 1, "the forged receipt refused");
       expect(shown("shell")).toBe(shells);

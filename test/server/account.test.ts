@@ -159,12 +159,30 @@ describe("/login/reg_weixin.php", () => {
 });
 
 describe("/brevold/bbs/set_un.php", () => {
-  it("sets the nickname a 'rename' answer asked for, after which the login passes", async () => {
+  /** The ticket of the login that was answered "rename", after the right password. */
+  async function renameTicket(s: Awaited<ReturnType<typeof start>>): Promise<string> {
+    const answer = (await get(s, "/login.php", { phone: "13800000004", info: getInfo("rename1") })).json();
+    expect(answer).toMatchObject({ status: "fail", data: "rename", uid: "10004", ticket: expect.any(String) });
+    return answer.ticket as string;
+  }
+
+  it("sets the nickname a 'rename' answer asked for, with that login's ticket, after which the login passes", async () => {
     const s = await start();
-    expect((await get(s, "/brevold/bbs/set_un.php", { uid: "10004", un: "新名字" })).json()).toEqual({ status: "ok" });
+    const ticket = await renameTicket(s);
+    const set = (un: string) => get(s, "/brevold/bbs/set_un.php", { uid: "10004", un, ticket }).then((r) => r.json());
+    expect(await set("新名字")).toEqual({ status: "ok" });
     expect(s.control.store.player("10004").data.un).toBe("新名字");
     const login = (await get(s, "/login.php", { phone: "13800000004", info: getInfo("rename1") })).json();
     expect(login.status).toBe("ok");
+    // The ticket did its work once.
+    expect(await set("又一个名字")).toEqual({ status: "fail", msg: "验证已失效，请重新登录" });
+  });
+
+  it("a wrong password's answer carries no ticket", async () => {
+    const s = await start({ faults: { refuseLogin: "rename" } });
+    const answer = (await get(s, "/login.php", { phone: "13800000004", info: getInfo("wrong") })).json();
+    expect(answer).toMatchObject({ status: "fail", data: "rename", uid: "10004" });
+    expect(answer.ticket).toBeUndefined();
   });
 
   it.each([
@@ -175,7 +193,23 @@ describe("/brevold/bbs/set_un.php", () => {
     [{ uid: "99999", un: "新名字" }, "用户不存在"],
   ])("refuses %j with its message", async (query, msg) => {
     const s = await start();
-    expect((await get(s, "/brevold/bbs/set_un.php", query)).json()).toEqual({ status: "fail", msg });
+    const ticket = await renameTicket(s);
+    expect((await get(s, "/brevold/bbs/set_un.php", { ...query, ticket })).json()).toEqual({ status: "fail", msg });
+  });
+
+  it.each([
+    ["a bare uid", (): Record<string, string> => ({})],
+    ["another account's ticket", (renamed: string) => ({ ticket: renamed })],
+    ["a made-up ticket", () => ({ ticket: "0".repeat(24) })],
+  ])("renames no account on %s", async (_name, proof) => {
+    const s = await start();
+    const renamed = await renameTicket(s);
+    const query = { uid: "10001", un: "新名字", ...proof(renamed) };
+    expect((await get(s, "/brevold/bbs/set_un.php", query)).json()).toEqual({
+      status: "fail",
+      msg: "验证已失效，请重新登录",
+    });
+    expect(s.control.store.player("10001").data.un).toBe("晨风领主");
   });
 });
 

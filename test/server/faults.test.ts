@@ -199,7 +199,11 @@ describe("control endpoints", () => {
 
   it("refuse bodies that are not JSON, pushes without a type, and GET for changes", async () => {
     const s = await start();
-    const bad = await fetch(`http://127.0.0.1:${s.accountPort}/__control/faults`, { method: "POST", body: "{" });
+    const bad = await fetch(`http://127.0.0.1:${s.accountPort}/__control/faults`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "{",
+    });
     expect(bad.status).toBe(400);
     expect((await post(s, "/__control/push", { message: { pk_sid: "pk1" } })).status).toBe(400);
     expect((await get(s, "/__control/drop")).status).toBe(405);

@@ -33,9 +33,11 @@ export async function get(servers: RunningServers, path: string, query: Record<s
   return { status: res.status, text, json: () => JSON.parse(text) as Msg };
 }
 
+/** A POST of a JSON body, as the control requests are sent. */
 export async function post(servers: RunningServers, path: string, body: unknown) {
   const res = await fetch(`http://127.0.0.1:${servers.accountPort}${path}`, {
     method: "POST",
+    headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),
   });
   const text = await res.text();

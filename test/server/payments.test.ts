@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { RunningServers } from "../../server/index.js";
-import { get, type Client } from "./helpers.js";
+import { get, post, type Client } from "./helpers.js";
 import { balanceOf, bench, DAY_MS, holding, login, NOON, type Bench } from "./accountKit.js";
 
 // The stand-in payment road: a payment page opens an order priced by the offer's own table, its pay button
@@ -125,6 +125,26 @@ describe("the payment pages", () => {
     expect(b.record.rmb).toBe(String(6 + 98 + 30 + 30 + 30));
   });
 
+  it("grant a market pack's contents with its payment, so that it is not claimed again", async () => {
+    const b = await bench();
+    holding(b.record, { "1": 115 });
+    b.record.rmb = "6";
+    (b.record.character as Record<string, unknown>).promote_pack = "";
+    const { client } = await login(b);
+    // 贝壳小包: 66 shells for 6 yuan.
+    expect(await pay(b, client, { amount: "6", promote: "10" }, 3)).toEqual([
+      expect.objectContaining({ type: "res_add", res: [{ res_id: 1, amount: 181, add: 66 }] }),
+      expect.objectContaining({ type: "promote_buy", promote_id: "10" }),
+      expect.objectContaining({ type: "rmb", data: ["6", "10", "贝壳小包"] }),
+    ]);
+    expect((b.record.character as Record<string, unknown>).promote_pack).toBe("10,2;");
+    client.send({ type: "produce_promote_claim", pid: "10" });
+    expect(await client.next()).toMatchObject({ type: "operate_fail", type0: "produce_promote_claim" });
+    expect(balanceOf(b.record, "1")).toBe(181);
+    const { reply } = await login(b);
+    expect((reply.res as Record<string, string>).res1).toBe("181");
+  });
+
   it("extend a running monthly card from its end, and sell a once-only pack or a skin only once", async () => {
     const b = await bench();
     const end = Math.floor(NOON / 1000) + 5 * 86400;
@@ -135,7 +155,7 @@ describe("the payment pages", () => {
     expect((await pay(b, client, { amount: "30", promote: "vip" }, 2))[0]).toMatchObject({
       vip_date: String(end + 30 * 86400),
     });
-    await pay(b, client, { amount: "6", promote: "9" }, 2);
+    expect(types(await pay(b, client, { amount: "6", promote: "9" }, 3))).toEqual(["res_add", "promote_buy", "rmb"]);
     expect((await openOrder(b.servers, { amount: "6", promote: "9" })).html).toContain("您已经购买过一次了");
     expect((await openOrder(b.servers, { amount: "30", promote: "skin2" })).html).toContain("您已经购买过一次了");
   });
@@ -144,7 +164,7 @@ describe("the payment pages", () => {
     const b = await bench();
     holding(b.record, { "1": 0 });
     b.record.rmb = "6";
-    b.servers.control.store.ledger("10001").state.achievements = {};
+    // The account has never bought the pack: its first purchase comes with as many shells again.
     const { order } = await openOrder(b.servers, { amount: "6" });
     await settle(b.servers, order!, "pay");
     b.clock.advance(DAY_MS);
@@ -152,6 +172,9 @@ describe("the payment pages", () => {
     expect((reply.res as Record<string, string>).res1).toBe("120");
   });
 });
+
+/** The stand-in store's receipt of the lord's purchase of the 6-yuan shell pack. */
+const SHELLS_6 = { uid: "10001", iosGoodsId: "ostrvl_money6", promote: "" };
 
 describe("the receipt check", () => {
   const check = (servers: RunningServers, receipt: Record<string, string>, extra: Record<string, string> = {}) =>
@@ -166,11 +189,8 @@ describe("the receipt check", () => {
     // A pack bought before: no first-purchase bonus.
     b.servers.control.store.ledger("10001").state.achievements = { rmb_shell_6: { amount: "1", lv: "0" } };
     const { client } = await login(b);
-    const res = await fetch(`http://127.0.0.1:${b.servers.accountPort}/__control/receipt`, {
-      method: "POST",
-      body: JSON.stringify({ iosGoodsId: "ostrvl_money6" }),
-    });
-    const receipt = (await res.json()) as Record<string, string>;
+    const receipt = (await post(b.servers, "/__control/receipt", { uid: "10001", iosGoodsId: "ostrvl_money6" }))
+      .json as Record<string, string>;
     expect(await check(b.servers, receipt)).toEqual({ result: "ok" });
     expect((await client.take(2))[0]).toMatchObject({ type: "res_add", res: [{ res_id: 1, amount: 60 }] });
     expect(await check(b.servers, receipt)).toEqual({ result: "fail" });
@@ -187,13 +207,60 @@ describe("the receipt check", () => {
     ["a transaction it never issued", (r: Record<string, string>) => ({ ...r, transactionId: "0".repeat(24) }), {}],
     ["another game", (r: Record<string, string>) => r, { game: "other" }],
     ["an offer the product's price does not buy", (r: Record<string, string>) => r, { promote: "2" }],
+    ["another account's purchase", (r: Record<string, string>) => r, { uid: "10003" }],
+    ["a shell pack's receipt shown for an offer of its price", (r: Record<string, string>) => r, { promote: "21" }],
   ])("refuses %s and grants nothing", async (_name, alter, extra) => {
     const b = await bench();
     holding(b.record, { "1": 0 });
-    const receipt = b.servers.control.store.payments.issueReceipt("ostrvl_money6") as unknown as Record<string, string>;
+    const receipt = b.servers.control.store.payments.issueReceipt(SHELLS_6) as unknown as Record<string, string>;
     expect(await check(b.servers, alter(receipt), extra)).toEqual({ result: "fail" });
     expect(balanceOf(b.record, "1")).toBe(0);
     // The genuine receipt is still good after a refused check.
     expect(await check(b.servers, receipt)).toEqual({ result: "ok" });
+  });
+
+  it("grants a receipt only the offer and the account it was issued for", async () => {
+    const b = await bench();
+    (b.record.character as Record<string, unknown>).vip_date = "";
+    b.record.rmb = "6";
+    const { client } = await login(b);
+    const monthlyCard = (
+      await post(b.servers, "/__control/receipt", {
+        uid: "10001",
+        iosGoodsId: "ostrvl_money30",
+        promote: "vip",
+      })
+    ).json as Record<string, string>;
+    // The season pass costs 30 as well, and 30 buys a shell pack.
+    expect(await check(b.servers, monthlyCard, { promote: "warToken" })).toEqual({ result: "fail" });
+    expect(await check(b.servers, monthlyCard)).toEqual({ result: "fail" });
+    expect(await check(b.servers, monthlyCard, { promote: "vip", uid: "10003" })).toEqual({ result: "fail" });
+    expect(await check(b.servers, monthlyCard, { promote: "vip" })).toEqual({ result: "ok" });
+    expect(types(await client.take(2))).toEqual(["vip_buy", "rmb"]);
+    expect(b.servers.control.store.ledger("10001").state.pass.data).not.toMatchObject({ is_vip: "1" });
+  });
+
+  it.each([
+    ["no account", { iosGoodsId: "ostrvl_money6" }],
+    ["an unknown account", { uid: "99999", iosGoodsId: "ostrvl_money6" }],
+    ["no product", { uid: "10001" }],
+    ["an offer that is no text", { uid: "10001", iosGoodsId: "ostrvl_money30", promote: 30 }],
+  ])("are not issued for %s", async (_name, body) => {
+    const b = await bench();
+    expect((await post(b.servers, "/__control/receipt", body)).status).toBe(400);
+  });
+});
+
+describe("orders and receipts", () => {
+  it("live as long as the process: after a restart a receipt issued before is refused and an open order unknown", async () => {
+    const before = await bench();
+    const { order } = await openOrder(before.servers, { amount: "6" });
+    const receipt = before.servers.control.store.payments.issueReceipt(SHELLS_6);
+    const after = await bench();
+    holding(after.record, { "1": 0 });
+    expect(await settle(after.servers, order!, "pay")).toContain("订单不存在");
+    const query = { ...receipt, uid: "10001", game: "brevold", un: "晨风领主" };
+    expect((await get(after.servers, "/ios/pay.php", query)).json()).toEqual({ result: "fail" });
+    expect(balanceOf(after.record, "1")).toBe(0);
   });
 });

@@ -22,19 +22,31 @@ describe("profile requests", () => {
     expect(await client.next()).toEqual(want);
   });
 
-  it("head_unlock adds to the account's unlocked list, answers it whole, refuses one already unlocked, and keeps it", async () => {
+  it("head_unlock unlocks the portrait of an owned hero once, keeps it, and refuses every other avatar", async () => {
     const s = await start();
+    // Portraits of the lord's hero 3 and of hero 5, which he does not own, beside the game data's avatars.
+    Object.assign(s.control.store.world.data.table("head"), {
+      "90": { id: "90", head: "hero_3.png", name: "英雄3", how: "拥有英雄后解锁", is_visible: "1", season: "0" },
+      "91": { id: "91", head: "hero_5.png", name: "英雄5", how: "拥有英雄后解锁", is_visible: "1", season: "0" },
+    });
     const { client } = await loggedIn(s);
-    client.send({ type: "head_unlock", hid: "3" });
-    client.send({ type: "head_unlock", hid: "4" });
-    client.send({ type: "head_unlock", hid: "3" });
-    expect(await client.take(3)).toEqual([
-      { type: "head_unlock", head: "1;3;" },
-      { type: "head_unlock", head: "1;3;4;" },
-      { type: "operate_fail", msg: "已拥有该头像" },
-    ]);
+    const asks: Array<[unknown, Record<string, unknown>]> = [
+      ["90", { type: "head_unlock", head: "1;90;" }],
+      ["90", { type: "operate_fail", msg: "已拥有该头像" }],
+      ["91", { type: "operate_fail", msg: "拥有该英雄后才能解锁该头像" }],
+      // A paid avatar ("head_buy" sells it for shells) and a season reward are not unlocked here.
+      ["8", { type: "operate_fail", msg: "拥有该英雄后才能解锁该头像" }],
+      ["3", { type: "operate_fail", msg: "拥有该英雄后才能解锁该头像" }],
+      ["999", { type: "operate_fail", msg: "头像不存在" }],
+      ["8;6", { type: "operate_fail", msg: "头像不存在" }],
+      ["NaN", { type: "operate_fail", msg: "头像不存在" }],
+      ["x".repeat(100000), { type: "operate_fail", msg: "头像不存在" }],
+      [{ id: "90" }, { type: "operate_fail", msg: "请选择头像" }],
+    ];
+    for (const [hid] of asks) client.send({ type: "head_unlock", hid });
+    expect(await client.take(asks.length)).toEqual(asks.map(([, answer]) => answer));
     const again = await loggedIn(s);
-    expect((again.reply.character as Record<string, unknown>).head).toBe("1;3;4;");
+    expect((again.reply.character as Record<string, unknown>).head).toBe("1;90;");
   });
 
   it("title_read, server_read and regName come from the fixtures", async () => {

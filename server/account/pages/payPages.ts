@@ -74,10 +74,11 @@ const receiptCheck: Route = (req, ctx) => {
   if (q.get("game") !== rules.receiptGame || !account || !product.startsWith(rules.iosProductPrefix))
     return json({ result: "fail" });
   const ledger = ctx.store.ledger(account.uid);
-  const offer = offerOf(ledger, q.get("promote") ?? "", Number(product.slice(rules.iosProductPrefix.length)));
+  const promote = q.get("promote") ?? "";
+  const offer = offerOf(ledger, promote, Number(product.slice(rules.iosProductPrefix.length)));
   if (!offer || offerRefusal(ledger, offer)) return json({ result: "fail" });
   const receipt = { payload: q.get("payload") ?? "", transactionId: q.get("transactionId") ?? "", iosGoodsId: product };
-  if (!ctx.store.payments.redeem(receipt)) return json({ result: "fail" });
+  if (!ctx.store.payments.redeem(receipt, { uid: account.uid, promote })) return json({ result: "fail" });
   pushAll(ctx, account.uid, fulfil(ledger, offer, receipt.transactionId));
   return json({ result: "ok" });
 };

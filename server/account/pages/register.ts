@@ -1,5 +1,5 @@
 import { html, type AccountContext, type Answer, type RequestInfo, type Route } from "../answers.js";
-import { answerPage, form, page, regStepScript } from "../pageTemplates.js";
+import { answerPage, escapeHtml, form, page, regStepScript } from "../pageTemplates.js";
 
 const SCHEME = "regkey";
 const ACCOUNT_RULE = /^[A-Za-z0-9_]{4,20}$/;
@@ -12,40 +12,67 @@ const FIELDS = [
   { name: "password2", label: "确认密码", type: "password" as const },
 ];
 
+/** The recovery asks for the code sent to the account's phone beside the new password. */
+const RECOVERY_FIELDS = [FIELDS[0]!, { name: "code", label: "验证码" }, FIELDS[1]!, FIELDS[2]!];
+
 interface Flow {
   title: string;
   action: string;
   submit: string;
-  /** Why the typed account cannot be used here, or null. */
-  accountProblem: (ctx: AccountContext, account: string) => string | null;
+  fields: typeof FIELDS;
+  /** Why the typed account cannot be used here (its proof included), or null. */
+  accountProblem: (ctx: AccountContext, account: string, req: RequestInfo) => string | null;
   apply: (ctx: AccountContext, account: string, password: string) => void;
   done: string;
+  /** What the page offers beside its form. */
+  extra: (account: string) => string;
 }
 
 const REGISTER: Flow = {
   title: "注册新账号",
   action: "/login/reg_submit.php",
   submit: "注册",
+  fields: FIELDS,
   accountProblem: (ctx, a) => (ctx.store.byPhone(a) ? "账号已存在" : null),
   apply: (ctx, a, p) => void ctx.store.createAccount(a, p),
   done: "注册成功",
+  extra: () => "",
 };
+
+const CODE_PATH = "/login/find_code.php";
+
+/** The small form that has the code sent to the account's phone. */
+function codeForm(account: string): string {
+  return form(CODE_PATH, [{ name: "account", label: "账号", value: account }], "获取验证码");
+}
 
 const RECOVER: Flow = {
   title: "找回密码",
   action: "/login/find_submit.php",
   submit: "重设密码",
-  accountProblem: (ctx, a) => (ctx.store.byPhone(a) ? null : "账号不存在"),
+  fields: RECOVERY_FIELDS,
+  accountProblem: (ctx, a, req) => {
+    if (!ctx.store.byPhone(a)) return "账号不存在";
+    return ctx.store.flows.matches("recover", a, req.query.get("code")) ? null : "验证码错误，请重新获取";
+  },
   apply: (ctx, a, p) => {
     ctx.store.byPhone(a)!.password = p;
+    ctx.store.flows.take("recover", a);
   },
   done: "密码已重设",
+  extra: codeForm,
 };
+
+/** The flow's form with the typed account kept, a refusal's reason or a note above it. */
+function formPageOf(flow: Flow, account: string, reason = "", note = ""): string {
+  const fields = flow.fields.map((f) => (f.name === "account" ? { ...f, value: account } : f));
+  const noted = note === "" ? "" : `<p class="notice">${escapeHtml(note)}</p>`;
+  return noted + form(flow.action, fields, flow.submit, reason) + flow.extra(account);
+}
 
 /** The form again with its reason, reported to the app as a registration step. */
 function refuse(flow: Flow, reason: string, account: string): Answer {
-  const fields = FIELDS.map((f) => (f.name === "account" ? { ...f, value: account } : f));
-  return html(page(flow.title, form(flow.action, fields, flow.submit, reason), regStepScript(reason)));
+  return html(page(flow.title, formPageOf(flow, account, reason), regStepScript(reason)));
 }
 
 function submit(flow: Flow): Route {
@@ -55,7 +82,7 @@ function submit(flow: Flow): Route {
     if (!ACCOUNT_RULE.test(account)) return refuse(flow, "账号须为4-20位字母、数字或下划线", account);
     if (!PASSWORD_RULE.test(password)) return refuse(flow, "密码须为6-20位，不含空格和逗号", account);
     if (password !== req.query.get("password2")) return refuse(flow, "两次输入的密码不一致", account);
-    const problem = flow.accountProblem(ctx, account);
+    const problem = flow.accountProblem(ctx, account, req);
     if (problem) return refuse(flow, problem, account);
     flow.apply(ctx, account, password);
     return html(answerPage(flow.title, SCHEME, `${account},${password}`, flow.done));
@@ -65,12 +92,26 @@ function submit(flow: Flow): Route {
 const formPage =
   (flow: Flow): Route =>
   () =>
-    html(page(flow.title, form(flow.action, FIELDS, flow.submit)));
+    html(page(flow.title, formPageOf(flow, "")));
+
+/** The phone number as the page shows it: its middle hidden. */
+function maskedPhone(account: string): string {
+  return account.length > 7 ? account.slice(0, 3) + "****" + account.slice(-4) : account;
+}
+
+/** "/login/find_code.php?account=": a code for the recovery goes to the account's phone (the stand-in's inbox). */
+const sendCode: Route = (req, ctx) => {
+  const account = (req.query.get("account") ?? "").trim();
+  if (!ctx.store.byPhone(account)) return refuse(RECOVER, "账号不存在", account);
+  ctx.store.flows.issue("recover", account);
+  return html(page(RECOVER.title, formPageOf(RECOVER, account, "", `验证码已发送至${maskedPhone(account)}`)));
+};
 
 export const REGISTER_ROUTES: Record<string, Route> = {
   "/login/reg_app.php": formPage(REGISTER),
   "/login/reg_ios.php": formPage(REGISTER),
   "/login/reg_submit.php": submit(REGISTER),
   "/login/find.php": formPage(RECOVER),
+  [CODE_PATH]: sendCode,
   "/login/find_submit.php": submit(RECOVER),
 };

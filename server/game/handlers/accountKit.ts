@@ -36,9 +36,9 @@ export function payOrRefuse({ session, ledger }: Asker, costs: Amount[], type0: 
   return change(ledger.player, negate(costs));
 }
 
-/** The record's new totals after a change, when anything changed. */
+/** The record's new totals after a change, when anything changed, to every window of the account. */
 export function pushTotals(session: Session, changes: ResChange[], notice = false): void {
-  if (changes.length > 0) session.push(resAdd(changes, notice));
+  if (changes.length > 0) session.pushToAccount(resAdd(changes, notice));
 }
 
 /**
@@ -52,8 +52,8 @@ export function pushGrant(
 ): void {
   pushTotals(session, granted.res, options.notice);
   if (options.items === false) return;
-  if (granted.cards.length > 0) session.push({ type: "card_add", list: granted.cards });
-  if (granted.skills.length > 0) session.push({ type: "skill_add", list: granted.skills });
+  if (granted.cards.length > 0) session.pushToAccount({ type: "card_add", list: granted.cards });
+  if (granted.skills.length > 0) session.pushToAccount({ type: "skill_add", list: granted.skills });
 }
 
 /** A whole number above 0 from a request field, else null. */

@@ -91,7 +91,7 @@ export const handleGoHome: Handler = (session, msg, ctx) => {
   const castle = castleOf(session, ctx, cid);
   castle.revive = String((Number(castle.revive) || 0) + 1);
   session.reply({ type: "castle_gohome", cid });
-  session.push({ type: "castle_refresh", id: cid, data: { date: "0", win: "0", revive: castle.revive } });
+  session.pushToAccount({ type: "castle_refresh", id: cid, data: { date: "0", win: "0", revive: castle.revive } });
 };
 
 /** A move: the unit takes the cell, and whoever stood there (in the same city) takes the mover's old one. */

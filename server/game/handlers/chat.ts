@@ -1,5 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, longerThan, text } from "../../values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { tableOf } from "../battleTable.js";
@@ -60,7 +60,7 @@ const handleChatSpeak: Handler = (session, msg, ctx) => {
   const flag = text(msg.flag);
   if (!CHANNEL.test(flag)) return session.fail("聊天频道无效", "chat_speak");
   if (line === "") return session.fail("请输入聊天内容", "chat_speak");
-  if ([...line].length > ctx.lobby.chat.maxLength) return session.fail("聊天内容太长", "chat_speak");
+  if (longerThan(line, ctx.lobby.chat.maxLength)) return session.fail("聊天内容太长", "chat_speak");
   const listeners = audience(session, flag, ctx);
   if (typeof listeners === "string") return session.fail(listeners, "chat_speak");
   const record = chatRecord(session, line, flag, ctx);

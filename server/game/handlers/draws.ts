@@ -46,7 +46,7 @@ export const handleProductBuy: Handler = (session, msg, ctx) => {
   const c = ledger.character();
   if (text(msg.guide) === rules.guideStep && text(c.guide) === rules.guideStep) {
     c.guide = "";
-    session.push({ type: "guide_update", guide: "" });
+    session.pushToAccount({ type: "guide_update", guide: "" });
   }
 };
 

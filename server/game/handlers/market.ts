@@ -134,8 +134,8 @@ export const handleFirstBonus: Handler = (session, msg, ctx) => {
   if (!offered(ledger, kind, id)) return session.fail(rules.notOffered, "first_bonus");
   ledger.player.first_bonus = "2";
   const record = addItem(ledger.data, ledger.player, { kind, tableId: id });
-  session.push({ type: "first_bonus", [kind]: { id0: id } });
-  session.push({ type: kind === "skill" ? "skill_add" : "card_add", list: [structuredClone(record)] });
+  session.pushToAccount({ type: "first_bonus", [kind]: { id0: id } });
+  session.pushToAccount({ type: kind === "skill" ? "skill_add" : "card_add", list: [structuredClone(record)] });
 };
 
 export const MARKET_HANDLERS: Record<string, Handler> = {

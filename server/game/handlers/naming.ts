@@ -21,7 +21,7 @@ export const handleTroopSetName: Handler = (session, msg, ctx) => {
   const problem = labelProblem(msg.name);
   if (problem) return session.fail(problem, "troop_set_name");
   troop.name = msg.name;
-  session.push({ type: "troops_refresh", id: troop.id, data: { name: troop.name } });
+  session.pushToAccount({ type: "troops_refresh", id: troop.id, data: { name: troop.name } });
 };
 
 /** "troop_set_mark" {troop_id, mark}: one of the five marks. */
@@ -32,7 +32,7 @@ export const handleTroopSetMark: Handler = (session, msg, ctx) => {
   const mark = text(msg.mark);
   if (!MARKS.test(mark)) return session.fail(ledger.rules.collection.naming.badMark, "troop_set_mark");
   troop.mark = mark;
-  session.push({ type: "troops_refresh", id: troop.id, data: { mark } });
+  session.pushToAccount({ type: "troops_refresh", id: troop.id, data: { mark } });
 };
 
 export const NAMING_HANDLERS: Record<string, Handler> = {

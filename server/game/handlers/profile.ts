@@ -1,5 +1,7 @@
-import type { Handler } from "../context.js";
+import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../values.js";
+import type { Handler } from "../context.js";
+import { ledgerOf } from "./accountKit.js";
 
 // The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
 
@@ -10,13 +12,27 @@ export const handleHeadChoose: Handler = (session, msg) => {
   session.reply({ type: "head_choose", hid });
 };
 
-/** "head_unlock" {hid}: the avatar joins the unlocked list the login record keeps, which is answered whole. */
+/** The owned hero whose portrait the avatar is ("hero_" and the hero id), or null. */
+function portraitOfOwnedHero(ledger: Ledger, picture: string): string | null {
+  const hero = /^hero_([^;]+)\.png$/.exec(picture)?.[1];
+  return hero !== undefined && text(ledger.player.heroes).split(";").includes(hero) ? hero : null;
+}
+
+/**
+ * "head_unlock" {hid}: the portrait of a hero the player owns joins the unlocked list the login record keeps,
+ * which is answered whole; any other avatar is bought or earned, never unlocked here.
+ */
 export const handleHeadUnlock: Handler = (session, msg, ctx) => {
+  const ledger = ledgerOf(session, ctx);
+  const refusals = ledger.rules.collection.refusals;
   const hid = text(msg.hid);
   if (hid === "") return session.fail("请选择头像");
-  const character = ctx.store.ledger(session.account!.uid).character();
+  const row = ledger.data.row("head", hid);
+  if (!row) return session.fail(refusals.headMissing);
+  const character = ledger.character();
   const list = text(character.head);
-  if (list.split(";").includes(hid)) return session.fail("已拥有该头像");
+  if (list.split(";").includes(hid)) return session.fail(refusals.headOwned);
+  if (portraitOfOwnedHero(ledger, text(row.head)) === null) return session.fail(refusals.headNotHero);
   character.head = list + hid + ";";
   session.reply({ type: "head_unlock", head: character.head });
 };

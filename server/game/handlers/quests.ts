@@ -27,12 +27,12 @@ export const handleMissionCheck: Handler = (session, msg, ctx) => {
     if (!texts.completeOnCheck.includes(mid)) return session.fail(texts.notDone, "mission_check");
     held[mid] = String(target);
     session.reply({ type: "mission_check", mid });
-    return session.push({ type: "mission_process", mid, process: String(target) });
+    return session.pushToAccount({ type: "mission_process", mid, process: String(target) });
   }
   delete held[mid];
   const granted = grant(ledger, [{ id: text(row.bonus), amount: Number(row.amount) || 0 }]);
   session.reply({ type: "mission_check", mid });
-  session.push({ type: "mission_complete", mid });
+  session.pushToAccount({ type: "mission_complete", mid });
   pushGrant(session, granted, { notice: texts.notice });
 };
 

@@ -86,11 +86,11 @@ export class InputAccountController extends Component {
     const model = this._model();
     switch (a.reason) {
       case "rename":
-        if (model?.callback) model.nickname?.(a.uid);
+        if (model?.callback) model.nickname?.(a.uid, a.ticket);
         this._close();
         return showToast(failToast(a.reason));
       case "wallow3":
-        return startRealNameCheck(a.uid);
+        return startRealNameCheck(a.uid, a.ticket);
       case "wallow2":
         return showLongNotice(WALLOW2_TEXT);
       case "sid":

@@ -4,8 +4,8 @@ import { Component, registerComponent } from "../../../engine/index.js";
 export class InputAccountModel extends Component {
   /** After an "ok" answer, before the popup closes. */
   callback: (() => void) | null = null;
-  /** On "rename" with the account's uid, and only when `callback` is set too. */
-  nickname: ((uid: string) => void) | null = null;
+  /** On "rename" with the account's uid and the answer's ticket, and only when `callback` is set too. */
+  nickname: ((uid: string, ticket: string) => void) | null = null;
 }
 registerComponent("InputAccountModel", InputAccountModel);
 

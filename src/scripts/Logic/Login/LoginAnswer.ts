@@ -10,7 +10,8 @@ export type LoginAnswer =
   /** The time-out, or nothing the client can act on: the screen stays as it was. */
   | { kind: "none" }
   | { kind: "ok"; host: string }
-  | { kind: "fail"; reason: string; uid: string; server: unknown };
+  /** `ticket` lets the web pages finish what a "rename" or "wallow3" asks for; "" with any other reason. */
+  | { kind: "fail"; reason: string; uid: string; ticket: string; server: unknown };
 
 export const NETWORK_ERROR_TEXT = "网络异常，请检查网络是否正常";
 
@@ -52,7 +53,8 @@ export function readLoginAnswer(result: HttpResult): LoginAnswer {
     return { kind: "network" };
   }
   if (result.status === "fail") {
-    return { kind: "fail", reason: fieldText(result.data), uid: fieldText(result.uid), server: result.server };
+    const { data, uid, ticket, server } = result;
+    return { kind: "fail", reason: fieldText(data), uid: fieldText(uid), ticket: fieldText(ticket), server };
   }
   return { kind: "none" };
 }

@@ -34,6 +34,8 @@ const WECHAT_BUTTON_X = 150;
 export class LoginController extends Component {
   _clearIndex = 0;
   parameterUid = "";
+  /** The "rename" answer's ticket, which the nickname request hands back as the login's proof. */
+  parameterTicket = "";
   /** An HTTP login (or the WeChat code exchange before it) is on its way: further presses wait for it. */
   private _loginPending = false;
   private _btnLogin: Node | null = null;
@@ -136,14 +138,16 @@ export class LoginController extends Component {
     const problem = nameProblem(name);
     if (problem) return showToast(problem);
     mm.player.lordWrap.isEditName = true;
-    mm.http.sendGet(nicknameRequestUrl(), { uid: this.parameterUid, un: name }, (reply) => {
+    const query = { uid: this.parameterUid, un: name, ticket: this.parameterTicket };
+    mm.http.sendGet(nicknameRequestUrl(), query, (reply) => {
       if (this.isValid) this._onNicknameReply(reply);
     });
   }
 
-  /** Shows the nickname panel for the uid the account server named. */
-  showModifyName(uid: string): void {
+  /** Shows the nickname panel for the uid the account server named, with the answer's ticket. */
+  showModifyName(uid: string, ticket: string): void {
     this.parameterUid = uid;
+    this.parameterTicket = ticket;
     if (this._modifyName) this._modifyName.active = true;
   }
 
@@ -202,7 +206,7 @@ export class LoginController extends Component {
   private _openAccountPopup(): void {
     openAccountPopup({
       callback: () => this._view()?.setNetHint(true),
-      nickname: (uid) => this.showModifyName(uid),
+      nickname: (uid, ticket) => this.showModifyName(uid, ticket),
     });
   }
 

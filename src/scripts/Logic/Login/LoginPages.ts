@@ -18,9 +18,14 @@ export function nicknameRequestUrl(): string {
   return webServerUrl("/brevold/bbs/set_un.php");
 }
 
-/** The real-name check of an account. */
-export function realNamePage(uid: string): string {
-  return page("/my/id.php", { uid });
+/**
+ * The real-name check of an account, with the proof the web host asks for: the ticket of the login answer
+ * that asked for the check, or the remembered login's daily digest (the profile's button, logged in).
+ */
+export function realNamePage(uid: string, proof: { ticket: string } | LoginCredentials | null): string {
+  if (proof === null) return page("/my/id.php", { uid });
+  if ("ticket" in proof) return page("/my/id.php", { uid, ticket: proof.ticket });
+  return page("/my/id.php", { uid, [proof.field]: proof.id, info: getInfo(proof.password) });
 }
 
 /** Registration: its own page on iOS, the app page with the platform name everywhere else. */

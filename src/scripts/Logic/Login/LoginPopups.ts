@@ -51,7 +51,7 @@ export function openAreaPicker(server: unknown, choose: ((sid: string) => void) 
 
 export interface AccountPopupCallbacks {
   callback?: (() => void) | null;
-  nickname?: ((uid: string) => void) | null;
+  nickname?: ((uid: string, ticket: string) => void) | null;
 }
 
 /** One account popup at a time: opening it again with callbacks hands them to the open one. */
@@ -73,9 +73,9 @@ export function openPrivacyPopup(): void {
   mm.prefabMgr.get(PREFAB_URL.USERAGREEMENTANDPRIVACYPOPUP);
 }
 
-/** A minor must pass the real-name check first: its page, the analytics event and the notice. */
-export function startRealNameCheck(uid: string, logintype = ""): void {
-  openLoginWebView(realNamePage(uid), "loginkey", logintype);
+/** A minor must pass the real-name check first: its page (with the login answer's ticket), the event and the notice. */
+export function startRealNameCheck(uid: string, ticket: string, logintype = ""): void {
+  openLoginWebView(realNamePage(uid, { ticket }), "loginkey", logintype);
   if (sys.isAndroid) maidianevent("certification_start");
   showLongNotice(WALLOW3_TEXT);
 }

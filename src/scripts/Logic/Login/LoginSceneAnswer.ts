@@ -21,7 +21,7 @@ type Refusal = Extract<LoginAnswer, { kind: "fail" }>;
 const OPENING_REFUSALS: Readonly<Record<string, (a: Refusal, ctx: SceneLoginContext) => void>> = {
   wallow3: (a, ctx) => {
     if (ctx.variant.writesBack) storeLogin(ctx.login);
-    startRealNameCheck(a.uid, ctx.variant.logintype);
+    startRealNameCheck(a.uid, a.ticket, ctx.variant.logintype);
   },
   wallow2: () => showLongNotice(WALLOW2_TEXT),
   // Every variant keeps its login on "sid", so the chosen area can always be logged in to.
@@ -32,7 +32,7 @@ function onRefused(a: Refusal, ctx: SceneLoginContext): void {
   if (ctx.variant.clearsOnWrongPassword && a.reason === "pw") clearStoredLogin();
   const opens = Object.hasOwn(OPENING_REFUSALS, a.reason) ? OPENING_REFUSALS[a.reason] : undefined;
   if (opens) return opens(a, ctx);
-  if (a.reason === "rename") ctx.controller.showModifyName(a.uid);
+  if (a.reason === "rename") ctx.controller.showModifyName(a.uid, a.ticket);
   showToast(failToast(a.reason), ctx.controller.node);
   ctx.controller.modifyBtnLabel();
 }

@@ -23,6 +23,7 @@ import {
   until,
   webViewOf,
   type Stage,
+  ticketOf,
 } from "./loginKit.js";
 
 const field = (pop: Node, name: string) => pop.getChildByName(name)!.getComponent(EditBox)!;
@@ -153,7 +154,7 @@ describe("the account popup", () => {
     tap(pop.getChildByName("btnOk"));
     await until(() => popup("loginWebView") !== null, "page");
     expect(webViewOf(popup("loginWebView")!).url).toBe(
-      `http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`,
+      `http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}&ticket=${ticketOf(s)}`,
     );
     expect(pop.isValid).toBe(true);
   });

@@ -83,6 +83,9 @@ describe("the nickname panel the account server asks for", () => {
     await until(() => panel("modifyName").active, "nickname panel");
     expect(toastTexts()).toEqual(["请输入昵称"]);
     expect(controller().parameterUid).toBe(ACCOUNTS.rename.uid);
+    // The login answer's ticket, which the nickname request hands back.
+    const ticket = s.servers.control.store.flows.peek("rename", ACCOUNTS.rename.uid);
+    expect(controller().parameterTicket).toBe(ticket);
     director.advance(2100);
     typeIn(panel("modifyName").getChildByName("EditBox"), "晨风领主");
     tap(panel("modifyName").getChildByName("btnOk"));
@@ -94,7 +97,11 @@ describe("the nickname panel the account server asks for", () => {
     director.advance(600);
     tap(panel("modifyName").getChildByName("btnOk"));
     await until(() => loggedInUids(s).includes(ACCOUNTS.rename.uid), "login");
-    expect(requests(s, "/brevold/bbs/set_un.php").at(-1)).toEqual({ uid: ACCOUNTS.rename.uid, un: "晨风领主x" });
+    expect(requests(s, "/brevold/bbs/set_un.php").at(-1)).toEqual({
+      uid: ACCOUNTS.rename.uid,
+      un: "晨风领主x",
+      ticket,
+    });
     expect(panel("modifyName").active).toBe(false);
     expect(mm.player.lordWrap.isEditName).toBe(true);
     expect(getItemString("account")).toBe(ACCOUNTS.rename.phone);

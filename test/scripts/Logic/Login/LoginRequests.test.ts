@@ -30,6 +30,7 @@ import {
   until,
   webViewOf,
   type Stage,
+  ticketOf,
 } from "./loginKit.js";
 
 const btnLogin = () => canvasOf().getChildByPath("ui/login/btnLogin")!;
@@ -214,7 +215,7 @@ describe("a refused stored-account login", () => {
     await until(() => popup("loginWebView") !== null, "page");
     const page = popup("loginWebView")!;
     expect(webViewOf(page).url).toBe(
-      `http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`,
+      `http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}&ticket=${ticketOf(s)}`,
     );
     director.step();
     expect(page.getComponent("LoginWebViewController")).toMatchObject({ schemekey: "loginkey", logintype: "" });

@@ -6,7 +6,9 @@ import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { webServerUrl } from "../../../../src/settings/servers.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
+import { realNamePage } from "../../../../src/scripts/Logic/Login/LoginPages.js";
 import { openLoginWebView } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
+import { storedLogin } from "../../../../src/scripts/Logic/Login/StoredLogin.js";
 import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import {
   ACCOUNTS,
@@ -44,8 +46,17 @@ async function pageAnswer(url: string): Promise<string> {
   return JSON.parse(m[1]!) as string;
 }
 
-/** The player submits a form: the web view goes to the address, and the page there answers. */
-async function submit(web: Node, path: string, query: Record<string, string>): Promise<void> {
+/** The hidden fields of the form on the page the web view shows. */
+async function hiddenFieldsOf(web: Node): Promise<Record<string, string>> {
+  const html = await (await fetch(webViewOf(web).url)).text();
+  const out: Record<string, string> = {};
+  for (const m of html.matchAll(/<input name="([^"]+)" type="hidden" value="([^"]*)">/g)) out[m[1]!] = m[2]!;
+  return out;
+}
+
+/** The player fills in and submits the page's form: the web view goes to the address, and the page there answers. */
+async function submit(web: Node, path: string, typed: Record<string, string>): Promise<void> {
+  const query = { ...(await hiddenFieldsOf(web)), ...typed };
   const url = webServerUrl(path) + "?" + new URLSearchParams(query).toString();
   const view = webViewOf(web);
   navigate(view, url);
@@ -71,7 +82,6 @@ describe("the real-name page", () => {
     director.step();
     const web = popup("loginWebView")!;
     await submit(web, "/my/id_submit.php", {
-      uid: ACCOUNTS.realName.uid,
       name: "张三",
       idcard: idNumber("11010119900307123"),
     });
@@ -102,8 +112,9 @@ describe("the real-name page", () => {
     await stage({ os: "android" });
     remember(ACCOUNTS.realName);
     coldStart();
-    const web = openPage(webServerUrl(`/my/id.php?uid=${ACCOUNTS.realName.uid}`), "loginkey");
-    await submit(web, "/my/id_submit.php", { uid: ACCOUNTS.realName.uid, name: "李四", idcard: "110101201001011237" });
+    // Opened as the profile opens it, with the remembered login's digest.
+    const web = openPage(realNamePage(ACCOUNTS.realName.uid, storedLogin()), "loginkey");
+    await submit(web, "/my/id_submit.php", { name: "李四", idcard: "110101201001011237" });
     expect([ctrlOf(web).isid2, ...stored()]).toEqual(["isreged", null, null, null]);
     tap(web.getChildByName("btnEnd"));
     expect(events()).toEqual([["certification_old"]]);

@@ -194,3 +194,8 @@ export function webViewOf(popupNode: Node): WebView {
 export function loggedInUids(s: Stage): (string | null)[] {
   return s.servers.control.sessions().map((x) => x.uid);
 }
+
+/** The ticket the account server gave the real-name account's login answer "wallow3". */
+export function ticketOf(s: Stage): string | null {
+  return s.servers.control.store.flows.peek("realName", ACCOUNTS.realName.uid);
+}

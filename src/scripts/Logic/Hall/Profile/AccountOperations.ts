@@ -10,7 +10,7 @@ import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import { getChannelName, maidianevent } from "../../../FunctionAll/NativeCalls.js";
 import { fieldText } from "../../Login/LoginAnswer.js";
 import { realNamePage } from "../../Login/LoginPages.js";
-import { clearStoredLogin } from "../../Login/StoredLogin.js";
+import { clearStoredLogin, storedLogin } from "../../Login/StoredLogin.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { confirm, notice } from "./ProfilePopups.js";
 import { NO_IOS_PURCHASE_TEXT } from "../Shop/PayHandOver.js";
@@ -66,7 +66,7 @@ export function openRealNamePage(uid: unknown): void {
     if (sys.isAndroid) maidianevent("certification_start");
     const controller = node.getComponent("LoginWebViewController");
     if (controller) controller.schemekey = REAL_NAME_SCHEME;
-    node.getComponent("LoginWebViewView")?.setView(realNamePage(fieldText(uid)));
+    node.getComponent("LoginWebViewView")?.setView(realNamePage(fieldText(uid), storedLogin()));
   });
 }
 

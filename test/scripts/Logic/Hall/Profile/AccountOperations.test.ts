@@ -226,13 +226,20 @@ describe("logout", () => {
 });
 
 describe("the real-name check", () => {
-  it("opens the account system's page for the player, answering through the login scheme", async () => {
+  it("opens the account system's page for the player, with the login's digest, answering through the login scheme", async () => {
     const s = await accountStage({ os: "android" });
     tap(s.profile, "btnAuthentication");
     const web = await popupNamed(s, "loginWebView");
     expect(web.getComponent("LoginWebViewController")!.schemekey).toBe("loginkey");
     const url = new URL(web.getChildByName("webView")!.getComponent("WebView")!.url);
-    expect([url.pathname, url.searchParams.get("uid")]).toEqual(["/my/id.php", ACCOUNT.uid]);
+    expect([url.pathname, ...["uid", "phone", "info"].map((k) => url.searchParams.get(k))]).toEqual([
+      "/my/id.php",
+      ACCOUNT.uid,
+      ACCOUNT.phone,
+      getInfo(ACCOUNT.password),
+    ]);
+    // The digest proves the account: the page offers its form.
+    expect(await (await fetch(url)).text()).toContain('action="/my/id_submit.php"');
     expect(nativeBridge.callsOf("maidianevent").map((c) => c.args[0])).toEqual(["certification_start"]);
   });
 

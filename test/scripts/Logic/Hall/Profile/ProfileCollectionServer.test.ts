@@ -4,7 +4,7 @@ import { sys } from "../../../../../src/engine/sys.js";
 import { tapNode } from "../../../../../src/engine/input.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { accountStage, sentOf, until } from "../accountKit.js";
-import { headSlotOf, pictureOf, shown, skinSlots, tap } from "./profileKit.js";
+import { headSlotOf, pictureOf, shown, skinSlots, TABLES, tap } from "./profileKit.js";
 
 // The collection's requests answered by the stand-in game server.
 
@@ -20,6 +20,8 @@ describe("the collection against the game server", () => {
 
   it("unlocks an owned hero's avatar: the server's list is kept and the switch flipped", async () => {
     const s = await accountStage();
+    // The server reads the same avatar table as this client: avatar 3 is the portrait of hero 1, whom the lord owns.
+    Object.assign(s.servers.control.store.world.data.table("head"), TABLES.head);
     tapNode(headSlotOf(s.profile, "3"));
     tap(s.profile, "details/jiesuo");
     await until(() => !shown(s.profile, "details"), "the reply");
