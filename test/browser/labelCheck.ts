@@ -121,7 +121,8 @@ export async function expectLabelsDrawnRight(page: Page, screen: string): Promis
   const lines = faults.map(
     (f, i) => `${f.path} "${f.text}": ${f.fault} (crops: ${saveCrops(screen, i, f.crops)}-*.png)`,
   );
-  throw new Error(`${faults.length} of ${labels.length} labels on ${screen} are drawn wrong:\n${lines.join("\n")}`);
+  const wrong = new Set(faults.map((f) => f.path)).size;
+  throw new Error(`${wrong} of ${labels.length} labels on ${screen} are drawn wrong:\n${lines.join("\n")}`);
 }
 
 const dirOf = (screen: string) => join(LABEL_CHECKS, screen.replace(/[^\w.-]+/g, "_"));
