@@ -134,3 +134,9 @@ export class BattleProbe extends Component {
   }
 }
 registerComponent("BattleProbe", BattleProbe);
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BattleProbe: BattleProbe;
+  }
+}

@@ -173,3 +173,9 @@ describe("scenes whose code comes at their first load", () => {
     ]);
   });
 });
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Closer: Closer;
+  }
+}

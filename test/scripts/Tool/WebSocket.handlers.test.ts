@@ -182,3 +182,9 @@ describe("memories", () => {
     expect(sock.getSaveReceive().map((m: SocketMessage) => m.i)).toEqual([3, 4, 5, 6, 7, 8]);
   });
 });
+
+declare module "../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SocketTestOwner: Owner;
+  }
+}

@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { type LayoutHandler, N, type NodeSpec, ref } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Hall/Quest/QuestController.js";
 import "../../../scripts/Logic/Hall/Quest/QuestModel.js";
@@ -13,10 +13,8 @@ const ROW_H = 150;
 const BAR_W = 260;
 const LIST_H = 760;
 
-type Handler = [string, string];
-
 /** The parts every row has: reward slot, bar with its count, title and the two buttons. */
-function rowParts(path: string, claim: Handler, goTo: Handler): NodeSpec[] {
+function rowParts(path: string, claim: LayoutHandler, goTo: LayoutHandler): NodeSpec[] {
   return [
     N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } }),
     // The reward row is made into this slot when the row is first drawn.

@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec, ref, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import { label } from "./popParts.js";
 
@@ -74,10 +74,12 @@ const TAB_FRAMES = [
   new SpriteFrame("Public/img/tab/tab_on", TAB_STEP - 10, TAB_H),
 ] as const;
 
+const RADIO_CLICK: LayoutHandler = ["RadioButton", "onClicked"];
+
 /** A radio group of tab buttons; each press selects its tab, then runs the screen's handler. */
 export function tabBar(
   name: string,
-  { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: [string, string] },
+  { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: LayoutHandler },
 ): NodeSpec {
   const step = TAB_STEP;
   return N(
@@ -104,7 +106,7 @@ export function tabBar(
           x: (i - (tabs.length - 1) / 2) * step,
           w: step - 10,
           h: TAB_H,
-          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
+          c: { Sprite: {}, Button: { clickEvents: [RADIO_CLICK, handler] } },
         },
         label("label", text, { fontSize: 28 }),
       ),

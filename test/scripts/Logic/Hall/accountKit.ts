@@ -2,7 +2,7 @@
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, vi } from "vitest";
 import { Component } from "../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../src/engine/director.js";
 import { game } from "../../../../src/engine/game.js";
 import { N } from "../../../../src/engine/resources/layout.js";
@@ -24,6 +24,7 @@ import { clockFrom } from "../../../support/serverClock.js";
 import { loadTables } from "../../Data/ConfigAll/tables.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
 import { fillPlayer, NOW, openProfile, registerPictures, TABLES, ZONE } from "./Profile/profileKit.js";
+import { registerStandIn } from "../../../support/components.js";
 
 // The profile popup logged in on the stand-in game server, its account page on the stand-in account server.
 
@@ -101,7 +102,7 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
   registerAllResources();
   registerPictures();
   if (!resources.has(PREFAB_URL.PAY, Prefab)) {
-    if (!componentClass("PayModel")) registerComponent("PayModel", PayStandIn);
+    if (!componentClass("PayModel")) registerStandIn("PayModel", PayStandIn);
     resources.register(PREFAB_URL.PAY, Prefab, () => new Prefab(PREFAB_URL.PAY, N("pay", { c: { PayModel: {} } })));
   }
   director.runSceneImmediate(sceneWithCanvas("hall"));

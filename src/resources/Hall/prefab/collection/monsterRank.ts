@@ -22,7 +22,7 @@ function row(): NodeSpec {
   );
 }
 
-function badge(i: number): NodeSpec {
+function badge(i: 1 | 2 | 3): NodeSpec {
   return N(
     `tips${i}`,
     {
@@ -30,7 +30,7 @@ function badge(i: number): NodeSpec {
       y: 400,
       w: 120,
       h: 60,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click`]] } },
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click` as const]] } },
     },
     N("num", { w: 40, h: 40, c: { Sprite: {} } }, label("label", String(i), { fontSize: 26 })),
   );

@@ -1,4 +1,11 @@
-import { compRef, N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type ComponentsByName,
+  compRef,
+  type HandlerOf,
+  N,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/WarToken/WarTokenController.js";
 import "../../../../scripts/Logic/Hall/WarToken/WarTokenIcon.js";
@@ -27,7 +34,7 @@ const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) =>
 interface CounterSpec {
   kind: string;
   asset: string;
-  handler: string;
+  handler: HandlerOf<typeof CTRL>;
   x: number;
 }
 
@@ -51,7 +58,7 @@ function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSp
 }
 
 /** A reward icon: its picture, "X<amount>", and the frame that marks it claimable. */
-function icon(name: string, handler: string, x: number): NodeSpec {
+function icon(name: string, handler: HandlerOf<typeof CTRL>, x: number): NodeSpec {
   return N(
     name,
     { x, w: 90, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, WarTokenIcon: {} } },
@@ -83,7 +90,11 @@ const levelRow = N(
 );
 
 /** A task button that holds the task's name. */
-const taskButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
+const taskButton = (
+  name: string,
+  text: string,
+  { handler, x }: { handler: HandlerOf<typeof CTRL>; x: number },
+): NodeSpec =>
   N(
     name,
     {
@@ -143,7 +154,7 @@ const resdes = N(
 );
 
 const levelList = scrollList("awardScroll", { path: "awardScroll", y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
-const scrollProps = (levelList.c as Record<string, Record<string, unknown>>).ScrollView!;
+const scrollProps = (levelList.c as ComponentsByName).ScrollView!;
 scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 
 const tabButton = (

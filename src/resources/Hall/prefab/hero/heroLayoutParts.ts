@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonSingle.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
@@ -72,7 +72,7 @@ export function scroll(
 export function toggle(
   name: string,
   text: string,
-  { path, handler, ...props }: NodeProps & { path: string; handler: [string, string] },
+  { path, handler, ...props }: NodeProps & { path: string; handler: LayoutHandler },
 ): NodeSpec {
   return N(
     name,
@@ -90,7 +90,7 @@ export function toggle(
 export function tabs(
   path: string,
   texts: readonly string[],
-  { handler, extra = () => [], ...props }: NodeProps & { handler: [string, string]; extra?: (i: number) => NodeSpec[] },
+  { handler, extra = () => [], ...props }: NodeProps & { handler: LayoutHandler; extra?: (i: number) => NodeSpec[] },
 ): NodeSpec {
   const step = 160;
   return N(

@@ -1,4 +1,12 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type HandlerOf,
+  type LayoutHandler,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 import { rankLevel } from "./rankLevel.js";
@@ -12,7 +20,7 @@ const LIST_W = 620;
 /** A vertical list whose rows go into "<path>/view/content". */
 export function vList(
   name: string,
-  { path, ...props }: NodeProps & { path: string; h: number; scrollEvents?: Array<[string, string]> },
+  { path, ...props }: NodeProps & { path: string; h: number; scrollEvents?: LayoutHandler[] },
   ...rows: NodeSpec[]
 ): NodeSpec {
   const { h, scrollEvents = [], ...geometry } = props;
@@ -87,7 +95,7 @@ export function standingColumns(): NodeSpec[] {
 /** Tab buttons of one radio group with a frame-switched icon, each running its own handler after the selection. */
 export function iconTabs(
   path: string,
-  tabs: ReadonlyArray<readonly [text: string, handler: string]>,
+  tabs: ReadonlyArray<readonly [text: string, handler: HandlerOf<typeof CTRL>]>,
   { icons = false, ...props }: NodeProps & { icons?: boolean } = {},
 ): NodeSpec {
   const name = path.split("/").at(-1)!;

@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, ref } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Market/MarketController.js";
 import "../../../../scripts/Logic/Hall/Market/MarketModel.js";
@@ -66,7 +66,7 @@ function tabs(): NodeSpec {
 interface CounterSpec {
   kind: string;
   asset: string;
-  handler: string;
+  handler: HandlerOf<typeof CTRL>;
   x: number;
 }
 

@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceController.js";
@@ -10,6 +10,7 @@ import "../../../../scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.
 import { troopPickerLayout } from "../../../Game/prefab/troopPickerLayout.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
+import { controllerOf, type MemberWith } from "../../../memberNames.js";
 
 // The cross-region troop pickers, the battlefield's reward rules and the two war rankings.
 
@@ -68,7 +69,7 @@ function warRow(name: string): NodeSpec {
   );
 }
 
-function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
+function tabs(ctrl: ComponentWith<"onBtnType">, texts: readonly string[]): NodeSpec {
   return N(
     "btnType",
     {
@@ -94,10 +95,7 @@ function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
           c: {
             Sprite: {},
             Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [ctrl, "onBtnType"],
-              ],
+              clickEvents: [["RadioButton", "onClicked"], handlerOf(ctrl, "onBtnType")],
             },
           },
         },
@@ -107,6 +105,8 @@ function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
   );
 }
 
+type WarRankingHandlers = "onBtnExit" | "onBtnType" | "trainMove" | "trainMoveRegional";
+
 function warRanking({
   root,
   member,
@@ -114,22 +114,26 @@ function warRanking({
   extra,
 }: {
   root: string;
-  member: string;
+  member: MemberWith<WarRankingHandlers>;
   tabTexts: readonly string[];
   extra: NodeSpec[];
 }): NodeSpec {
-  const ctrl = member + "Controller";
+  const ctrl = controllerOf<WarRankingHandlers>(member);
   return fullScreen(
     root,
     { [ctrl]: {}, [member + "Model"]: {}, [member + "View"]: {} },
     blockingMask(),
     N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
     label("title", "排行榜", { y: 550, fontSize: 34 }),
-    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+    button("btnExit", "关闭", { handler: handlerOf(ctrl, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
     tabs(ctrl, tabTexts),
     ...extra,
-    rankList("scrollView", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMove"]] }, warRow("item")),
-    rankList("scrollViewRegional", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMoveRegional"]] }, warRow("item")),
+    rankList("scrollView", { y: -30, h: 780, scrollEvents: [handlerOf(ctrl, "trainMove")] }, warRow("item")),
+    rankList(
+      "scrollViewRegional",
+      { y: -30, h: 780, scrollEvents: [handlerOf(ctrl, "trainMoveRegional")] },
+      warRow("item"),
+    ),
     { ...warRow("myNode"), y: -500, active: false },
     loadingNode,
   );

@@ -6,6 +6,7 @@ import {
   Sprite,
   tween,
   Tween,
+  type HandlerOf,
   type Node,
 } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
@@ -21,7 +22,7 @@ const GUIDE_DELAY = 0.2;
 /** The novice pointer rests this far below cell 6. */
 const CELL6_POINTER_DROP = 150;
 const TEMPLATE_OF: Record<ChooseButton["kind"], string> = { merge: "sj", recycle: "hs", destroy: "ch", skill: "skill" };
-const HANDLER_OF: Record<ChooseButton["kind"], string> = {
+const HANDLER_OF: Record<ChooseButton["kind"], HandlerOf<"ChooseController">> = {
   merge: "onBtnSJ",
   recycle: "onBtnCH",
   destroy: "onBtnCH",

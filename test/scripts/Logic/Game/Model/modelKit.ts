@@ -2,7 +2,6 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Node, Scene } from "../../../../../src/engine/Node.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
@@ -17,6 +16,7 @@ import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueu
 import { devLog } from "../../../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
+import { ensureStandIn } from "../../../../support/components.js";
 
 export { GameModel };
 export type Message = Record<string, any>;
@@ -231,10 +231,6 @@ export class ControllerStandIn extends Component {
   matching = true;
 }
 
-function ensure(name: string, cls: new () => Component): void {
-  if (!componentClass(name)) registerComponent(name, cls);
-}
-
 /** Fresh records: the first stand-in battle entered, its lord logged in. */
 export function enterFixtureBattle(change?: (msg: Message) => void): GameWrap {
   Object.assign(mm.player.lordWrap, new LordWrap());
@@ -274,8 +270,8 @@ export function stageModel(options: { withView?: boolean; reset?: boolean } = {}
   webSocket.isCompleteFreezeList = false;
   wallClock.set(NOON, 480);
   registerSounds();
-  ensure("GameViewStandIn", ViewStandIn);
-  ensure("GameControllerStandIn", ControllerStandIn);
+  ensureStandIn("GameViewStandIn", ViewStandIn);
+  ensureStandIn("GameControllerStandIn", ControllerStandIn);
   const scene = new Scene("game");
   const canvas = new Node("game");
   canvas.addChild(new Node("Pop"));
