@@ -21,7 +21,7 @@ import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import { addRow, fillBeside, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
@@ -184,11 +184,11 @@ export class ApparelView extends Component {
     if (!skill) return;
     const kind = idKey(mm.gameConfig.getSkillById(item.itemId)?.flag);
     panel.getChildByPath("hint/labelTag")?.getComponent("LabelTagView")?.setViewByTag(kind);
-    const icons = { content: panel.getChildByPath("hint/weapons"), template: panel.getChildByPath("hint/weaponIcon") };
-    trimRows(icons, 0);
+    const icons = new RowList(panel.getChildByPath("hint/weapons"), panel.getChildByPath("hint/weaponIcon"));
+    icons.clear();
     for (const weapon of this._weapons()) {
       if (!weaponAccepts(weapon.getWeaponType(), item)) continue;
-      const copy = addRow(icons);
+      const copy = icons.add();
       if (copy) pictureAt(copy, "", weapon.getSpriteUrlBeGift());
     }
   }
@@ -202,9 +202,9 @@ export class ApparelView extends Component {
   }
 
   _rebuild(list: string, count: number): Node[] {
-    const rows = { content: this._rows(list), template: this.node.getChildByPath("lists/" + list + "/template") };
+    const rows = new RowList(this._rows(list), this.node.getChildByPath("lists/" + list + "/template"));
     if (!rows.content || !rows.template) return [];
-    fillBeside(rows, Array.from({ length: count }), (row, _, i) => {
+    rows.fillBeside(Array.from({ length: count }), (row, _, i) => {
       row.name = list + i;
       const button = row.getChildByName("btn")?.getComponent(Button) ?? row.getComponent(Button);
       if (button)

@@ -10,7 +10,7 @@ import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
 import { fillTagRow } from "../Details/DetailParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { familyPool, poolDetails, type PoolEntry } from "./MagicLookPool.js";
 import type { MagicLookModel } from "./MagicLookModel.js";
 
@@ -29,11 +29,11 @@ function paintName(node: Node | null, rarityIndex: number): void {
 
 /** The pool of one family's packs: skills, spell cards and pets, and the details of the marked one. */
 export class MagicLookView extends Component {
-  private _list: RowList = { content: null, template: null };
+  private _list: RowList = new RowList();
   private readonly _icons = new RewardIconLoader();
 
   onLoad(): void {
-    this._list = takeTemplate(this.node.getChildByPath("scrollView/view/content"));
+    this._list = RowList.take(this.node.getChildByPath("scrollView/view/content"));
   }
 
   onDestroy(): void {
@@ -65,7 +65,7 @@ export class MagicLookView extends Component {
   private _drawList(): void {
     const model = this._model();
     if (!model) return;
-    fillRows(this._list, familyPool(model.advId ?? ""), (row, entry) => this._drawRow(row, entry, model));
+    this._list.fill(familyPool(model.advId ?? ""), (row, entry) => this._drawRow(row, entry, model));
   }
 
   private _drawRow(row: PoolRow, entry: PoolEntry, model: MagicLookModel): void {

@@ -8,7 +8,7 @@ import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
 import { fillTagRow } from "../Details/DetailParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { poolDetails, type PoolEntry } from "../MagicStore/MagicLookPool.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { firstChargePool } from "./FirstChargePool.js";
 import type { ChoiceCallback, FirstChargeChoiceModel } from "./FirstChargeChoiceModel.js";
 
@@ -36,10 +36,10 @@ export const iconPath = (kind: string, id: string): string =>
   (kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + id;
 
 export class FirstChargeChoiceView extends Component {
-  private _rows: RowList = { content: null, template: null };
+  private _rows: RowList = new RowList();
 
   onLoad(): void {
-    this._rows = takeTemplate(this.node.getChildByPath("scrollView/view/content"));
+    this._rows = RowList.take(this.node.getChildByPath("scrollView/view/content"));
   }
 
   onDestroy(): void {
@@ -58,7 +58,7 @@ export class FirstChargeChoiceView extends Component {
   refresh(): void {
     const model = this._model();
     if (!model) return;
-    fillRows(this._rows, firstChargePool(), (row, entry) => this._drawRow(row, entry, model));
+    this._rows.fill(firstChargePool(), (row, entry) => this._drawRow(row, entry, model));
     this._drawDetails(model);
   }
 
