@@ -5,7 +5,7 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { enableAt, headUrl, num, text } from "../../Game/Arena/arenaNodes.js";
 import { pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import { cdate } from "../../OrganizeTeamHall/troopActivity.js";
+import { cdate } from "../OrganizeTeamHall/troopActivity.js";
 import { heldRing, ringFee, vacantRing } from "./registrationRules.js";
 
 const UPPER_Y = 260;
