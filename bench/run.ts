@@ -1,5 +1,5 @@
 import { battleState } from "../src/scripts/Data/Player/battleState.js";
-import { installRegistryMembers } from "../src/scripts/Data/registryMembers.js";
+import { installRegistryMembers } from "../src/registryMembers.js";
 import { report, type BenchResult } from "./harness.js";
 
 // The benches read `mm` as the app does; its members are made on first use.

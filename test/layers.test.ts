@@ -64,4 +64,11 @@ describe("the import graph of src", () => {
   it("lets no model import a view, controller or scene module", () => {
     expect(violations((from, to) => isModel(from) && isViewControllerOrScene(to))).toEqual([]);
   });
+
+  it("keeps Data under the helpers, the tools, the components and the logic", () => {
+    const above = ["FunctionAll", "Tool", "Components", "Logic"].map((folder) => `src/scripts/${folder}/`);
+    const rule = (from: string, to: string): boolean =>
+      from.startsWith("src/scripts/Data/") && above.some((folder) => to.startsWith(folder));
+    expect(violations(rule)).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import type { Node } from "../../src/engine/Node.js";
-import { devLog } from "../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../src/scripts/Data/Helpers/DevLog.js";
 import { until as realUntil, settle } from "../support/until.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

@@ -14,7 +14,7 @@ import { bootClient } from "../../src/boot.js";
 import { configureServers } from "../../src/settings/servers.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import { devLog } from "../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../src/scripts/Data/Helpers/DevLog.js";
 import type { ServerOptions } from "../../server/settings.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
 import { clockFrom } from "../support/serverClock.js";

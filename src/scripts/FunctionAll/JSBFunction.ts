@@ -3,7 +3,7 @@ import { nativeBridge } from "../../platform/NativeBridge.js";
 import { HTTP_URL } from "../Data/ConstAll/HttpUrl.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
-import { devLog } from "../Tool/DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import { iosCall, startVibrate } from "./NativeCalls.js";
 
 const WAITING_SEC = 5;

@@ -3,10 +3,10 @@ import { SOCKET_TYPE } from "../Data/ConstAll/SocketType.js";
 import { mm } from "../Data/DataMgr.js";
 import { toText } from "../Data/Player/convert.js";
 import { TeamWrap } from "../Data/Player/TeamWrap/TeamWrap.js";
-import { devLog } from "../Tool/DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import type { MessageCallback } from "../Tool/StandingHandlers.js";
 import { webSocket } from "../Tool/WebSocket.js";
-import { getSceneName } from "./EngineScene.js";
+import { getSceneName } from "../Data/Helpers/EngineScene.js";
 import { loginInPlace, sendStoredLogin } from "./ServerLogins.js";
 
 // Moving between the home game server and the battle servers. Closing and connecting drop the old server's

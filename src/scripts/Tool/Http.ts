@@ -1,6 +1,6 @@
 import { runtime, sys, type TimerCallback } from "../../engine/index.js";
 import { httpGet, type HttpReply } from "../../platform/HttpFetch.js";
-import { devLog } from "./DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import { maskMessage, maskQuery } from "./LogMask.js";
 
 export type HttpResult = Record<string, unknown> & { code: unknown };

@@ -3,7 +3,7 @@ import { createPlatformSocket, type PlatformSocket, type SocketOptions } from ".
 import { serverSettings } from "../../settings/index.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
-import { devLog } from "./DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
 import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";

@@ -1,6 +1,6 @@
 import { GAME_CONST_DATA } from "../ConstAll/GameConstData.js";
 import { GAME_SKILL_ID } from "../ConstAll/GameSkillId.js";
-import { numberToText } from "../../FunctionAll/NumberText.js";
+import { numberToText } from "../Helpers/NumberText.js";
 import { evaluateFormula, fillVariables } from "./Formula.js";
 import type { NameTables, TableRecord } from "./GameConfigTypes.js";
 import { asText, isFilled, numberOf, sameText } from "./TableAccess.js";
@@ -51,6 +51,12 @@ export function countLV(text: unknown, level: unknown, per = 1): string {
     out = out.slice(0, m.index) + numberToText(value) + out.slice(m.index + m[0].length);
   }
   return out;
+}
+
+/** The first bracket formula of a text at a level, floored to tenths; 0 for a text without one. */
+export function calculationMsgNumericalValue(text: unknown, level: unknown): number {
+  const m = BRACKET.exec(fillVariables(asText(text) ?? "", levelText(level)));
+  return m ? Math.floor(10 * evaluateFormula(m[1]!)) / 10 : 0;
 }
 
 /** A talent's price at a level: its cost formula goes between brackets unless the table wrote them already. */

@@ -1,5 +1,5 @@
-import { numberToText } from "../../FunctionAll/NumberText.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { numberToText } from "../Helpers/NumberText.js";
+import { devLog } from "../Helpers/DevLog.js";
 
 /**
  * A server value as a stored number: a numeric text gives its number, "" and null give 0, an absent value or any

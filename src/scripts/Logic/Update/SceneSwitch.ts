@@ -1,5 +1,5 @@
 import { director, SCENE_LOAD_FAILED } from "../../../engine/index.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 
 const HISTORY = 3;
 

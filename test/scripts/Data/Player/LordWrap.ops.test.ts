@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
-import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import { stubTables } from "./stubTables.js";
 
 let restore: (() => void) | null = null;

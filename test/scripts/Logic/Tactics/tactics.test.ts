@@ -3,7 +3,7 @@ import { Button } from "../../../../src/engine/components/ui/Button.js";
 import { director } from "../../../../src/engine/director.js";
 import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../Hall/liveKit.js";
 import { FigureStandIn, landAll, nextRound, openPlanner, startPlanning, tapSlot, type Planner } from "./tacticsKit.js";

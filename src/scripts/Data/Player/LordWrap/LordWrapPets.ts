@@ -1,14 +1,14 @@
 import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
 import { firstBy, listOf, recordOf, sameValue, storeField, textOrEmpty, toNumber, toText } from "../convert.js";
 import { type FieldTable, storeFields } from "../recordFields.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PetRecord } from "./LordRecords.js";
 import { LordWrapItems } from "./LordWrapItems.js";
 import { OwnedIndex } from "./ownedIndex.js";
 import { rankingLevelByScore } from "./rankingLevel.js";
 import { PET_GRADE_SKILL_EFFECT, PET_GRADE_STARS, petUnlockTier } from "./petTables.js";
-import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
+import { getSkillIdByPropertyType } from "../../ConstAll/StatNames.js";
 
 type Raw = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { Component, registerComponent, wallClock } from "../../../../engine/inde
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { cdate } from "../../Hall/OrganizeTeamHall/troopActivity.js";
 import { crossRegionHours } from "../../Public/BattleEntry/WheelRoute.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
-import { getPropertyMsgByType } from "../../../FunctionAll/StatNames.js";
+import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
 import { showAt, textAt } from "../View/viewNodes.js";
 import { fillCanAppear } from "./canAppearNpc.js";
 import { tradeCountText, type TaskAction } from "./GameTaskView.js";

@@ -2,10 +2,10 @@ import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js"
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlterRules.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { frameAt } from "../View/viewNodes.js";
 import { brawlNpcTouch } from "./brawlNpcChoice.js";

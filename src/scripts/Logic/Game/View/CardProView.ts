@@ -12,7 +12,7 @@ import {
   type Vec2Like,
 } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { convertWorldPosByNode, setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { CardProBar } from "./CardProBar.js";
 

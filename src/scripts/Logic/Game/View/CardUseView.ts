@@ -10,7 +10,7 @@ import {
 } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 
 import { playEntries, playNumber, playPicture, shownPlays, type PlayEntry } from "./playEntries.js";
 import { StripPool } from "./StripPool.js";

@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { subIs } from "./buttonLook.js";
 import { ViewPart } from "./viewPart.js";
 import { drawTopBar } from "./topBarRows.js";

@@ -1,8 +1,8 @@
 import { Animation, Component, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { setText } from "../../Public/NodeFill.js";
 
 /** One player of the versus screen. */

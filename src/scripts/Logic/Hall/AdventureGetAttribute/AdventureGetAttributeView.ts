@@ -33,7 +33,7 @@ import {
   tierOf,
   type Tier,
 } from "./troopDetailRules.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
 const PAGES = ["hero_Attribute", "pet_entourage", "adventure_BUFF"] as const;

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { EditBox } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { filter } from "../../../FunctionAll/RestsFunction.js";
 import type { PopAction } from "../../Public/Hints/HintConfirm.js";
 import { NAME_MAX_WIDTH, nameWidth } from "./troopDetailRules.js";

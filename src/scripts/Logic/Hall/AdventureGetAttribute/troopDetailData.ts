@@ -1,7 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember, ArmyRecord, TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { lastBy, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
 // What the detail popup keeps of a "troops_read_detail" reply, and the records it finds from it.

@@ -1,6 +1,6 @@
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { parseJsonText, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { objToArrSaveKey } from "../../../FunctionAll/CollectionHelpers.js";
+import { objToArrSaveKey } from "../../../Data/Helpers/CollectionHelpers.js";
 
 // The hero page's grid and the pet list, gathered from the detail reply.
 

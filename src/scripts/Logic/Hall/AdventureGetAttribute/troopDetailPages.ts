@@ -6,8 +6,8 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { objToArrSaveKey } from "../../../FunctionAll/CollectionHelpers.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { objToArrSaveKey } from "../../../Data/Helpers/CollectionHelpers.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import {
   buffAttributeLook,
   effectList,

@@ -2,7 +2,7 @@ import { Component, registerComponent, wallClock } from "../../../../engine/inde
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { enableAt, headUrl, num, text } from "../../Game/Arena/arenaNodes.js";
 import { pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
 import { cdate } from "../OrganizeTeamHall/troopActivity.js";

@@ -4,7 +4,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { challengeText, FIRST_TIER, settlementText, tierIcon } from "./DefenseTowerRules.js";
 import { setText } from "../../Public/NodeFill.js";

@@ -1,6 +1,6 @@
 import { random } from "../../../../engine/index.js";
 import { getItemString, setItem } from "../../../FunctionAll/EngineFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { isToday, todayText } from "./GiftBagDates.js";
 
 export const SERIES_KEY = "dayhumangiftbag";

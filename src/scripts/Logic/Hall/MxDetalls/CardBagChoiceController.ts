@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
-import { setItem } from "../../../FunctionAll/LocalStore.js";
+import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import type { CardBagChoiceView } from "./CardBagChoiceView.js";
 import { playerLv, TWO_PACKAGE_LV, TWO_PACKAGES_TOAST } from "./runStart.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { Toggle } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-import { getItemObj } from "../../../FunctionAll/LocalStore.js";
+import { getItemObj } from "../../../Data/Helpers/LocalStore.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { detachFirst, rowAt, trimRows } from "../../Public/RowList.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemString, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import type { NewMxDetallsView } from "./NewMxDetallsView.js";
 import { isDifficultyKey, storedHero, teamCreateMessage, TWO_PACKAGES_TOAST } from "./runStart.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { Button } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemString, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { getRndNum } from "../../../FunctionAll/MathFunction.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";

@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { getItemObj, getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemObj, getItemString, setItem } from "../../../Data/Helpers/LocalStore.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 

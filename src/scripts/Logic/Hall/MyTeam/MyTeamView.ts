@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { addRow, type RowList, takeTemplateAndClear, trimRows } from "../../Public/RowList.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { rebuildRows, takeTemplateAndClear, type RowList } from "../../Public/RowList.js";

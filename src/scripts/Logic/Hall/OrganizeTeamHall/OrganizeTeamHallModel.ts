@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { OrganizeTeamHallView } from "./OrganizeTeamHallView.js";
 

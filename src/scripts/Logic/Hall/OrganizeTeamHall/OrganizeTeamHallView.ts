@@ -5,7 +5,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { addRow, fillRows, takeTemplateAndClear, trimRows, type RowList } from "../../Public/RowList.js";

@@ -1,8 +1,8 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { calculationMsgNumericalValue } from "../../../FunctionAll/GameHelpers.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { calculationMsgNumericalValue } from "../../../Data/ConfigAll/LevelTexts.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
 import type { EntryRow } from "./WatchController.js";

@@ -13,11 +13,11 @@ import {
   textOrEmpty,
   toNumber,
 } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { HintConfirm, type PopAction } from "./HintConfirm.js";
 import { textField } from "../Notices/NoticeKit.js";

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { optionOf } from "../../../Data/Player/HreoHutWrap/adventureRecords.js";
 import type { AdventureOption, AdventureRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { isGiven, recordField } from "./RecordHandlerKit.js";

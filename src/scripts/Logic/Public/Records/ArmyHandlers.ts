@@ -5,7 +5,7 @@ import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.
 import { armyMember } from "../../../Data/Player/HreoHutWrap/troopRecords.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { recordOf, sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas, getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { LootReward } from "../../AdventureRecord/lootView.js";
 import { loadScene } from "../../Update/SceneSwitch.js";

@@ -4,7 +4,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import { getItemNumber, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemNumber, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "../Survey/SurveyBoard.js";
 import { clampDifficulty, difficultyText, PERCENTS, startingDifficulty } from "./WarScoutRules.js";

@@ -1,6 +1,6 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { getPropertyMsgByType_New } from "../../../FunctionAll/StatNames.js";
+import { getPropertyMsgByType_New } from "../../../Data/ConstAll/StatNames.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { EvoEntry } from "./lineupData.js";
 

@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "./SurveyBoard.js";
 import { setTextAt } from "../../Public/NodeFill.js";

@@ -1,5 +1,5 @@
-import { sys } from "../../engine/index.js";
-import { COLCAL_ITEM } from "../Data/ConstAll/ColcalItem.js";
+import { sys } from "../../../engine/index.js";
+import { COLCAL_ITEM } from "../ConstAll/ColcalItem.js";
 import { mapToJson } from "./CollectionHelpers.js";
 import { passwordDigest } from "./LoginDigest.js";
 import { numberToText } from "./NumberText.js";

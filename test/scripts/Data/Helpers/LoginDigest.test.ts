@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../../src/engine/storage/LocalStorage.js";
-import { sys } from "../../../src/engine/sys.js";
-import { wallClock } from "../../../src/engine/WallClock.js";
-import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
-import { getInfo, getItemString, setItem } from "../../../src/scripts/FunctionAll/EngineFunction.js";
+import { MemoryStorage } from "../../../../src/engine/storage/LocalStorage.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { wallClock } from "../../../../src/engine/WallClock.js";
+import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
+import { getInfo, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const at = (day: number, hourUtc = 12, zoneMin = 0) => wallClock.set(Date.UTC(2024, 4, day, hourUtc), zoneMin);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import * as R from "../../../src/scripts/FunctionAll/RestsFunction.js";
+import * as R from "../../../../src/scripts/FunctionAll/RestsFunction.js";
 
 describe("object and map helpers", () => {
   it("walks numeric keys first, ascending, then the rest in insertion order", () => {

@@ -1,5 +1,5 @@
 import SparkMD5 from "spark-md5";
-import { wallClock } from "../../engine/index.js";
+import { wallClock } from "../../../engine/index.js";
 
 /** Texts this long are taken as digests already. */
 export const DIGEST_MIN_LENGTH = 30;

@@ -1,4 +1,4 @@
-import { director, type Node } from "../../engine/index.js";
+import { director, type Node } from "../../../engine/index.js";
 
 /** The canvas of the running scene: its first child; null while no scene runs or it is empty. */
 export function getSceneCanvas(): Node | null {

@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../../src/engine/storage/LocalStorage.js";
-import { sys } from "../../../src/engine/sys.js";
-import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
-import * as EngineFunction from "../../../src/scripts/FunctionAll/EngineFunction.js";
+import { MemoryStorage } from "../../../../src/engine/storage/LocalStorage.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
+import * as EngineFunction from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 
 const { setItem, getItemString, getItemNumber, getItemObj, getItemBool } = EngineFunction;
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { numberToText } from "../../../src/scripts/FunctionAll/NumberText.js";
+import { numberToText } from "../../../../src/scripts/Data/Helpers/NumberText.js";
 
 describe("numberToText", () => {
   it.each([

@@ -1,8 +1,8 @@
-import { mm } from "../Data/DataMgr.js";
-import type { Key } from "../Data/ConfigAll/GameConfigTypes.js";
-import { asText, numberOf } from "../Data/ConfigAll/TableAccess.js";
-import { calculationMsgNumericalValue } from "./GameHelpers.js";
-import { numberToText } from "./NumberText.js";
+import { mm } from "../../DataMgr.js";
+import type { Key } from "../../ConfigAll/GameConfigTypes.js";
+import { asText, numberOf } from "../../ConfigAll/TableAccess.js";
+import { calculationMsgNumericalValue } from "../../ConfigAll/LevelTexts.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 
 // A run's shop equipment: each stat point is worth 30, raised by 3 per level of the stat's talent.
 const STAT_BASE = 30;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Assert } from "../../../src/scripts/Tool/Assert.js";
+import { Assert } from "../../../../src/scripts/Data/Helpers/Assert.js";
 
 function messageOf(fn: () => void): string | null {
   try {

@@ -1,6 +1,6 @@
-import { GAME_SKILL_ID } from "../Data/ConstAll/GameSkillId.js";
-import { MONSTER_ID } from "../Data/ConstAll/MonsterId.js";
-import { SPRITE_FREAM_URL } from "../Data/ConstAll/SpriteFrameConst.js";
+import { GAME_SKILL_ID } from "./GameSkillId.js";
+import { MONSTER_ID } from "./MonsterId.js";
+import { SPRITE_FREAM_URL } from "./SpriteFrameConst.js";
 
 interface StatName {
   msg: string;
