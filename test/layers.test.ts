@@ -5,6 +5,8 @@ const graph = buildImportGraph(["src"]);
 const REGISTRY = "src/scripts/Data/DataMgr.ts";
 
 const layerOf = (file: string): string => file.split("/")[1] ?? "";
+/** The folder of `Logic` a file is in: a scene and its family ("Game", "Hall", "World"...), or the shared "Public". */
+const logicFolderOf = (file: string): string | undefined => /^src\/scripts\/Logic\/([^/]+)\//.exec(file)?.[1];
 const baseName = (file: string): string => file.slice(file.lastIndexOf("/") + 1);
 
 /** Records and models: the Data layer and every `*Model.ts`. */
@@ -70,5 +72,22 @@ describe("the import graph of src", () => {
     const rule = (from: string, to: string): boolean =>
       from.startsWith("src/scripts/Data/") && above.some((folder) => to.startsWith(folder));
     expect(violations(rule)).toEqual([]);
+  });
+
+  it("lets the hall use nothing of the battle scene, whose later popups may use the hall's parts", () => {
+    const rule = (from: string, to: string): boolean => logicFolderOf(from) === "Hall" && logicFolderOf(to) === "Game";
+    expect(violations(rule)).toEqual([]);
+  });
+
+  it("has no two folders of Logic importing each other both ways", () => {
+    const ways = new Set<string>();
+    for (const [from, targets] of graph.edges) {
+      for (const to of targets) {
+        const [a, b] = [logicFolderOf(from), logicFolderOf(to)];
+        if (a && b && a !== b) ways.add(`${a} -> ${b}`);
+      }
+    }
+    const both = [...ways].filter((way) => ways.has(way.split(" -> ").reverse().join(" -> ")));
+    expect(both).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreo
 import { ARMY_PUSH_FIELDS } from "../../Data/Player/HreoHutWrap/troopRecords.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
-import { cdate } from "../Hall/AdventureGetAttribute/troopDetailRules.js";
+import { cdate } from "../../FunctionAll/durationText.js";
 import type { AdventureRecordController } from "./AdventureRecordController.js";
 import { pinData } from "./recordButtons.js";
 import { webSocket } from "../../Tool/WebSocket.js";

@@ -3,7 +3,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { GAME_TIME_ACTION } from "../../Data/ConstAll/index.js";
 import type { CardProView } from "../Game/View/CardProView.js";
-import { showAt, textAt } from "../Game/View/viewNodes.js";
+import { showAt, textAt } from "../Public/viewNodes.js";
 import { TacticsBoard } from "./tacticsBoard.js";
 import { playCardInto, playEnergyMore, type FlightHost, type Done } from "./tacticsFlights.js";
 import { cardOf, drawSlot, emptyTap, type SlotTap } from "./tacticsHand.js";

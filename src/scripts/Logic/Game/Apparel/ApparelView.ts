@@ -23,7 +23,7 @@ import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
 import { addRow, fillBeside, trimRows } from "../../Public/RowList.js";
 import { sceneGameView } from "../View/sceneGameView.js";
-import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
 import {
   heroSkillRows,

@@ -1,6 +1,6 @@
 import { Component, registerComponent, Slider } from "../../../../engine/index.js";
-import { nodeAt, textAt } from "../View/viewNodes.js";
-import { text } from "./arenaNodes.js";
+import { nodeAt, textAt } from "../../Public/viewNodes.js";
+import { text } from "../../Public/arenaNodes.js";
 import type { FeeModelName, PkApplyPopModel } from "./PkApplyPopModel.js";
 
 const FILL_MARGIN = 10;

@@ -5,8 +5,8 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { cdate } from "../../Hall/OrganizeTeamHall/troopActivity.js";
 import { crossRegionHours } from "../../Public/BattleEntry/WheelRoute.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
-import { headUrl, num, text } from "./arenaNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
+import { headUrl, num, text } from "../../Public/arenaNodes.js";
 import { barFrame, challengerName, freeEntry, litStars, sortByBid } from "./biddingRules.js";
 
 const STARS = 3;

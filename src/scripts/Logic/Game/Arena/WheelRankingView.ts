@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
-import { headUrl, num, text } from "./arenaNodes.js";
+import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
+import { headUrl, num, text } from "../../Public/arenaNodes.js";
 import { appendLoadingRow, appendRow, type RankRecord, rankText, takeRankPage } from "./rankingList.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 

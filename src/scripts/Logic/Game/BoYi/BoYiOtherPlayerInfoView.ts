@@ -5,7 +5,7 @@ import { jsonList, jsonObject } from "../../../Data/Player/GameWrap/battleValues
 import { ownValue, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, loadHeroFigure, loadMonsterFigure } from "../../Hall/Hero/HeroParts.js";
-import { nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { brawlSeats, nextOpponent, SHOWN_SLOT, type BrawlSeat } from "./BoYiSlots.js";
 
 const S = { TRADING: "交易中", PREPARING: "备战中", FIGHTING: "战斗中", ENDED: "已结束" } as const;

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
-import { showAt, textAt } from "../View/viewNodes.js";
+import { showAt, textAt } from "../../Public/viewNodes.js";
 import { fillCanAppear } from "./canAppearNpc.js";
 import { tradeCountText, type TaskAction } from "./GameTaskView.js";
 

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue } from "../../../Data/Player/convert.js";
-import { showAt } from "../View/viewNodes.js";
+import { showAt } from "../../Public/viewNodes.js";
 
 /** The handicap of each row, in row order. */
 const ROWS: readonly (readonly [row: string, effect: string])[] = [

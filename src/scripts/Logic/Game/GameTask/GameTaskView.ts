@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { fillCanAppear } from "./canAppearNpc.js";
 
 export type TaskAction = () => void;

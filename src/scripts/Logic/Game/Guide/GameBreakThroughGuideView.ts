@@ -10,7 +10,7 @@ import {
 import { placePointer, slideForever } from "./guidePointer.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineNode.js";
-import { textAt } from "../View/viewNodes.js";
+import { textAt } from "../../Public/viewNodes.js";
 import { onBtnAdvance, onBtnAttack } from "./breakThroughChecks.js";
 import {
   activeCard,

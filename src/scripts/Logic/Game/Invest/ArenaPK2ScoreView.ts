@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { bidsOf, exhibitionBoardShown, exhibitionFirstSide, myBid, other, sideTotal, type Side } from "./betRules.js";
 import { battleViewPresent, bindSide, drawSideBackground, lord, PANELS } from "./boardPanels.js";
 

@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { enableAt } from "../Arena/arenaNodes.js";
-import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { enableAt } from "../../Public/arenaNodes.js";
+import { nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import {
   arenaBoardShown,
   arenaEvolve,

@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import {
   myBid,
   myStake,

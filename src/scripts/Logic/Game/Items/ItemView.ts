@@ -23,7 +23,7 @@ import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { serverNowSeconds } from "../View/serverClock.js";
-import { frameAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { currentBrawlClock } from "./brawlClock.js";
 import { brawlPrice, halvePriceOnce, isRoundOver } from "./brawlPrice.js";
 import {

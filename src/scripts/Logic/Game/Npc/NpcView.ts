@@ -6,7 +6,7 @@ import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWra
 import { battleRecord, idKey, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { sceneGameView } from "../View/sceneGameView.js";
-import { frameAt } from "../View/viewNodes.js";
+import { frameAt } from "../../Public/viewNodes.js";
 import { brawlNpcTouch } from "./brawlNpcChoice.js";
 import { markFrame, npcRecord } from "./npcFacts.js";
 import { applyOffer, refreshNpc } from "./npcOfferResults.js";

@@ -6,7 +6,7 @@ import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import type { GameView } from "../View/GameView.js";
-import { frameAt } from "../View/viewNodes.js";
+import { frameAt } from "../../Public/viewNodes.js";
 import { sendBuy } from "./npcSends.js";
 
 const HIGHLIGHT_FRAME = 1;

@@ -7,7 +7,7 @@ import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getArenaSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
 import { fillTagRow, paintName } from "../../Hall/Details/DetailParts.js";
 import { placeFigure } from "../../Hall/Details/PetFigures.js";
-import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import type { GamePetDetallsModel } from "./GamePetDetallsModel.js";
 import { evoSlots, unitStats } from "./unitDetails.js";
 

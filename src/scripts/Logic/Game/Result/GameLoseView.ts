@@ -7,7 +7,7 @@ import "../../Public/Rewards/GetItemsView.js";
 import { battleLevelKind, isLevelKind } from "./AdventureLevel.js";
 import { addChallengeScore, setActive } from "./ResultPanels.js";
 import { isWatching, shownUid, spoilsOf } from "./ResultPlayers.js";
-import { drawSpoilsList } from "./SpoilsList.js";
+import { drawSpoilsList } from "../../Public/Rewards/SpoilsList.js";
 
 /** Modes in which a lost battle cannot simply be tried again. */
 const NO_RETRY: readonly string[] = [

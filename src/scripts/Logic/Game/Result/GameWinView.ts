@@ -10,7 +10,7 @@ import { drawLordBlock } from "./GameWinLord.js";
 import { drawModeRows } from "./GameWinScores.js";
 import { addChallengeScore, onlyExit, setActive } from "./ResultPanels.js";
 import { isWatching, shownUid, spoilsOf } from "./ResultPlayers.js";
-import { drawSpoilsList } from "./SpoilsList.js";
+import { drawSpoilsList } from "../../Public/Rewards/SpoilsList.js";
 import "./MyAchievementView.js";
 
 type Over = Record<string, unknown>;

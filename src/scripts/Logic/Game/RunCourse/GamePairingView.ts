@@ -1,5 +1,5 @@
 import { Animation, Component, registerComponent } from "../../../../engine/index.js";
-import { fontSizeAt, textAt } from "../View/viewNodes.js";
+import { fontSizeAt, textAt } from "../../Public/viewNodes.js";
 
 const SMALL_FROM = 10;
 const FONT_BELOW = 35;

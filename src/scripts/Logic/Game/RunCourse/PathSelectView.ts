@@ -14,7 +14,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { convertWorldPosByNode, setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getGameSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
-import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { freeByStage, hardRun, routeIds, routeIndexOf, type PathSelectModel } from "./PathSelectModel.js";
 import { runView } from "./runViewPort.js";
 

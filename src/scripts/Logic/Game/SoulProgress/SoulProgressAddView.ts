@@ -13,7 +13,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
-import { frameAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { chestEntries, type SoulProgressAddModel } from "./SoulProgressAddModel.js";
 
 /** The chest's rows: one per soul skill with its progress; the continue button once a row is chosen. */

@@ -5,7 +5,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { live } from "./GameViewPorts.js";
-import { nodeAt, pictureAt } from "./viewNodes.js";
+import { nodeAt, pictureAt } from "../../Public/viewNodes.js";
 
 const FIGURE_ITEMS: readonly string[] = [GAME_MX_ITEMS_TYPE.PET, GAME_MX_ITEMS_TYPE.MST];
 const FIGURE_SCALE = 0.78;

@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { pictureAt } from "./viewNodes.js";
+import { pictureAt } from "../../Public/viewNodes.js";
 
 type SlotText = (id: unknown, level: unknown) => string;
 

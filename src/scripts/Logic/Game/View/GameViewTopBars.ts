@@ -6,7 +6,7 @@ import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { subIs } from "./buttonLook.js";
 import { ViewPart } from "./viewPart.js";
 import { drawTopBar } from "./topBarRows.js";
-import { textAt } from "./viewNodes.js";
+import { textAt } from "../../Public/viewNodes.js";
 
 /** Whether the run's coin counter shows in the current mode. */
 function coinsShown(): boolean {

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import { showAt } from "./viewNodes.js";
+import { showAt } from "../../Public/viewNodes.js";
 
 /** The explanation of the growth rate or of the lives; the opener picks which. */
 export class RateHpHintView extends Component {

@@ -6,7 +6,7 @@ import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { getJumpScene } from "../../../FunctionAll/SceneJumps.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { openPopup } from "../Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import { EXIT_ROWS, LOOK_EXIT_ROWS, returnToHall, runExit, type MenuHandle } from "./gameMenuExits.js";
 import { giveUp } from "./gameMenuGiveUp.js";
 import type { gameMenuView } from "./gameMenuView.js";

@@ -8,7 +8,7 @@ import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { lord, subIs } from "./buttonLook.js";
 import { fillRewardStrip } from "./rewardStrip.js";
 import { clippedName, drawDifficulty, drawNames, drawRound, sidesNames } from "./topBarShapes.js";
-import { moveYAt, nodeAt, showAt, textAt } from "./viewNodes.js";
+import { moveYAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 interface WheelSides {
   names: [string, string];

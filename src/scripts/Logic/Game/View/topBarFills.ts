@@ -7,7 +7,7 @@ import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { TransformToChinese } from "../../../FunctionAll/MathFunction.js";
 import { lord, subIs } from "./buttonLook.js";
 import { drawNames, drawRound, playersNames, rankFrame } from "./topBarShapes.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "./viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const text = textOrEmpty;
 

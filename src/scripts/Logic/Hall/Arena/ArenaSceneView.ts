@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { frameAt, nodeAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, textAt } from "../../Public/viewNodes.js";
 
 const countText = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "0";

@@ -3,8 +3,8 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
-import { enableAt, headUrl, num, text } from "../../Game/Arena/arenaNodes.js";
-import { pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { enableAt, headUrl, num, text } from "../../Public/arenaNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { cdate } from "../OrganizeTeamHall/troopActivity.js";
 import { heldRing, ringFee, vacantRing } from "./registrationRules.js";
 

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
-import { frameAt, nodeAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { loadHeroFigure } from "../Hero/HeroParts.js";
 
 const HEROES: readonly string[] = Object.values(HERO_ID);

@@ -5,7 +5,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { emptyHolder, loadHeroFigure } from "../Hero/HeroParts.js";
 import {
   familiesOf,

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { fillBeside } from "../../Public/RowList.js";
 import type { BrawlPrize } from "./BoYiPrize.js";
 import { rewardRows, type RewardRow } from "./BoYiRewardRows.js";

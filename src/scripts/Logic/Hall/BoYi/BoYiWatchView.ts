@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { nodeAt, pictureAt, textAt } from "../../Game/View/viewNodes.js";
+import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import { addRow } from "../../Public/RowList.js";
 import type { WatchRow } from "./BoYiWatchController.js";
 

@@ -2,7 +2,7 @@ import { Component, EditBox, registerComponent } from "../../../../engine/index.
 import { OBSERVABLE_CONST, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { openPopup } from "../../Game/Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import type { Rec } from "./countryRules.js";
 
 /** The join list: rows by page; no source fills it yet, so founding a country is the way in. */

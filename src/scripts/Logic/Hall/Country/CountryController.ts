@@ -1,7 +1,7 @@
 import { Component, registerComponent, type ComponentNameOf } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { openPopup } from "../../Game/Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import type { CountryModel } from "./CountryModel.js";
 import { pointPopupFor, text, type Rec } from "./countryRules.js";
 

@@ -5,7 +5,7 @@ import { OBSERVABLE_CONST, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { numberTurnStringMyriad } from "../../../FunctionAll/MathFunction.js";
-import { pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { type Rec, text } from "./countryRules.js";
 import { nextPage } from "./CountryDetails.js";
 import { rankPlace } from "./wonderLooks.js";

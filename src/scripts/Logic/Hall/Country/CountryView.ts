@@ -1,7 +1,7 @@
 import { Button, Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL, WONDER_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { frameAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { Countdowns } from "./countdowns.js";
 import type { CountryModel } from "./CountryModel.js";
 import {

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-import { frameAt, pictureAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import { detachFirst, rowAt, trimRows } from "../../Public/RowList.js";
 import { type Rec, text } from "./countryRules.js";
 import { todayColour } from "./wonderLooks.js";

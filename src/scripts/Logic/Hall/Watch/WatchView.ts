@@ -3,7 +3,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
-import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
 import type { EntryRow } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";

@@ -50,7 +50,7 @@ import {
 } from "./lineupLocks.js";
 import { carriedId, touchBoard, unitsMoved } from "./lineupMoves.js";
 import { drawLook, fadeSlotIn, playClip, slotNode, SLOTS } from "./lineupSlots.js";
-import { evoLook } from "./evoLook.js";
+import { evoLook } from "../../Public/evoLook.js";
 import { beforeAnimatedDraw, petYesOuterCityEvolution, sendIconToPet } from "./lineupEvolution.js";
 
 export { OUTSIDE, WITHIN };

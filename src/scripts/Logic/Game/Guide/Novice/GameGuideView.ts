@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node, type Vec2Like } from "../../..
 import { GAME_HERO_STATUS, GUIDE_KEY } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../../FunctionAll/EngineNode.js";
-import { textAt } from "../../View/viewNodes.js";
+import { textAt } from "../../../Public/viewNodes.js";
 import { game, guideView } from "../guideBoard.js";
 import { placePointer } from "../guidePointer.js";
 import { isGuideMode, isRun, myHand, processIs, sound, stepIs, winOrLose } from "./noviceBoard.js";

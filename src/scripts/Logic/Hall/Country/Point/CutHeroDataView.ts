@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../../engine/index.js";
 import { PREFAB_URL, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { pictureAt, textAt } from "../../../Game/View/viewNodes.js";
+import { pictureAt, textAt } from "../../../Public/viewNodes.js";
 import { text } from "../countryRules.js";
 
 /** The current-tactic strip: the hero of the player's current package, and the way to switch it. */

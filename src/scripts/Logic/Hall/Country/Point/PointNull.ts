@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { frameAt, pictureAt, textAt } from "../../../Game/View/viewNodes.js";
+import { frameAt, pictureAt, textAt } from "../../../Public/viewNodes.js";
 import { toast } from "../../../Public/Hints/Toast.js";
 import { PG_DATA_NUM, text } from "../countryRules.js";
 import { closeOnExit, paintLabel, PointModelBase, PointViewBase } from "./pointBase.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../../engine/index.js";
 import { ButtonSingle } from "../../../../Components/ButtonSingle.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { showAt, textAt } from "../../../Game/View/viewNodes.js";
+import { showAt, textAt } from "../../../Public/viewNodes.js";
 import { closeOnExit, PointModelBase, PointViewBase } from "./pointBase.js";
 import { sendWatch } from "./PointWe.js";
 

@@ -2,7 +2,7 @@ import { Component, LabelOutline, type Node } from "../../../../../engine/index.
 import { PREFAB_URL, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf } from "../../../../Data/Player/convert.js";
-import { pictureAt, showAt, textAt } from "../../../Game/View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../../Public/viewNodes.js";
 import { Countdowns } from "../countdowns.js";
 import type { PointOpening } from "../CountryController.js";
 import { isMyCountry, pointTime, type Rec, text } from "../countryRules.js";

@@ -1,8 +1,8 @@
-import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import { getPropertyMsgByType_New } from "../../../Data/ConstAll/StatNames.js";
-import { textOf } from "../../Public/Pickers/TroopPickRules.js";
-import type { EvoEntry } from "./lineupData.js";
+import { mm } from "../../Data/DataMgr.js";
+import { recordOf } from "../../Data/Player/convert.js";
+import { getPropertyMsgByType_New } from "../../Data/ConstAll/StatNames.js";
+import { textOf } from "./Pickers/TroopPickRules.js";
+import type { EvoEntry } from "../World/Lineup/lineupData.js";
 
 // How one evolution entry reads, wherever it is drawn: frame, icon, amount, name and colours, shine.
 

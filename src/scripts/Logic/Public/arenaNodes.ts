@@ -1,6 +1,6 @@
-import { Button, Label, type Node } from "../../../../engine/index.js";
-import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
-import { nodeAt } from "../View/viewNodes.js";
+import { Button, Label, type Node } from "../../../engine/index.js";
+import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
+import { nodeAt } from "./viewNodes.js";
 
 // Small pieces the arena panels share: texts of server values, button states and label colours.
 

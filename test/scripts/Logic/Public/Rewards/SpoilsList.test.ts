@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import { Node } from "../../../../../src/engine/Node.js";
-import { drawSpoilsList, rewardEntries } from "../../../../../src/scripts/Logic/Game/Result/SpoilsList.js";
+import { drawSpoilsList, rewardEntries } from "../../../../../src/scripts/Logic/Public/Rewards/SpoilsList.js";
 import { spoilsOf } from "../../../../../src/scripts/Logic/Game/Result/ResultPlayers.js";
-import { resultStage, rows, type ResultStage } from "./resultKit.js";
+import { resultStage, rows, type ResultStage } from "../../Game/Result/resultKit.js";
 
 let stage: ResultStage;
 let list: Node;

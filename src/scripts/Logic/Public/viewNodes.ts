@@ -1,7 +1,7 @@
-import { Label, Sprite, type Node, type Vec2Like } from "../../../../engine/index.js";
-import { mm } from "../../../Data/DataMgr.js";
+import { Label, Sprite, type Node, type Vec2Like } from "../../../engine/index.js";
+import { mm } from "../../Data/DataMgr.js";
 
-// Small setters for the battle's bars and buttons; each skips a node the scene lacks.
+// Small setters for bars, labels and buttons; each skips a node the screen lacks.
 
 type Where = Node | null | undefined;
 

@@ -1,7 +1,7 @@
-import type { Node, ComponentName, ComponentTypes } from "../../../../engine/index.js";
-import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { Node, ComponentName, ComponentTypes } from "../../../engine/index.js";
+import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../Data/DataMgr.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 
 export type PopAction = (() => void) | undefined;
 
