@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildImportGraph, cycleThrough, runtimeSpecifiers } from "./support/importGraph.js";
+import { buildImportGraph, cycleThrough, reachable, runtimeSpecifiers } from "./support/importGraph.js";
 
 const graph = buildImportGraph(["src"]);
 const REGISTRY = "src/scripts/Data/DataMgr.ts";
@@ -89,5 +89,20 @@ describe("the import graph of src", () => {
     }
     const both = [...ways].filter((way) => ways.has(way.split(" -> ").reverse().join(" -> ")));
     expect(both).toEqual([]);
+  });
+});
+
+describe("the import graph of the stand-in servers", () => {
+  const servers = buildImportGraph(["server"]);
+
+  it("keeps the lobby off the message handlers: both play battles through the battle module", () => {
+    const lobby = servers.files.filter((f) => f.startsWith("server/game/lobby/"));
+    expect(lobby.length).toBeGreaterThan(3);
+    const reached = lobby.flatMap((file) =>
+      [...reachable(servers, file)]
+        .filter((to) => to.startsWith("server/game/handlers/"))
+        .map((to) => `${file} -> ${to}`),
+    );
+    expect(reached).toEqual([]);
   });
 });
