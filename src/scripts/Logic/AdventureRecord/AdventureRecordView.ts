@@ -46,7 +46,10 @@ const PANELS = [
 
 const nowSeconds = (): number => msTurnM(wallClock.now());
 
-/** Draws the expedition record: the page, its entries and panels, the member strip and the results. */
+/**
+ * Draws the expedition record: the page, its entries and panels, the member strip and the results.
+ * @layout src/resources/Hall/prefab/AdventureRecord/adventureRecordLayout.ts
+ */
 export class AdventureRecordView extends Component {
   readonly store = new PageStore();
   /** The pages drawn during this visit, the first being the one the scene opened with. */

@@ -37,7 +37,10 @@ function troopOf(aid: unknown, tid: unknown): TroopRecord | null {
   return (inArmy ? hut.getByHreoHutAId(aid) : null) ?? hut.getByHreoHutId(tid);
 }
 
-/** The loot and growth of one troop in one army; filled once, closed by its button. */
+/**
+ * The loot and growth of one troop in one army; filled once, closed by its button.
+ * @layout src/resources/Hall/prefab/AdventureRecord/lootView.ts
+ */
 export class lootView extends Component {
   setView(
     aid: unknown,

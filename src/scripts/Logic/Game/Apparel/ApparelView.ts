@@ -56,7 +56,10 @@ function setInteractable(node: Node | null, on: boolean): void {
   if (button) button.interactable = on;
 }
 
-/** The battle's equipment popup: loadout tabs, binding a shop item, the temporary storage, the soul choice. */
+/**
+ * The battle's equipment popup: loadout tabs, binding a shop item, the temporary storage, the soul choice.
+ * @layout src/resources/Game/prefab/apparel.ts
+ */
 export class ApparelView extends Component {
   /** The weapon id (weapon rows) or slot index (card slots) each bind button binds to, by row index. */
   weaponRows: string[] = [];

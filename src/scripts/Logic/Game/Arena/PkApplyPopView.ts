@@ -5,7 +5,10 @@ import type { FeeModelName, PkApplyPopModel } from "./PkApplyPopModel.js";
 
 const FILL_MARGIN = 10;
 
-/** The pool, the applicants by fee and the fee slider. */
+/**
+ * The pool, the applicants by fee and the fee slider.
+ * @layout src/resources/Game/prefab/arena/seatBids.ts
+ */
 export class PkApplyPopView extends Component {
   protected readonly modelName: FeeModelName = "PkApplyPopModel";
 

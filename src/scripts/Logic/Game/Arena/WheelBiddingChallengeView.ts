@@ -14,7 +14,10 @@ const SIGN_UP_STATES = ["报名中", "等待中"];
 const WIDE_BUTTON = 226;
 const NARROW_BUTTON = 134;
 
-/** The challengers of the next fight by bid, with the difficulty bar and the one bidding button. */
+/**
+ * The challengers of the next fight by bid, with the difficulty bar and the one bidding button.
+ * @layout src/resources/Game/prefab/arena/wheelPanels.ts
+ */
 export class WheelBiddingChallengeView extends Component {
   _countDown = 0;
   _difficulty = "";

@@ -18,7 +18,10 @@ export function rowSpacing(icons: number, current: number): number {
   return TIGHT_SPACING[icons] ?? current;
 }
 
-/** The shown side's equipped cards, then its souls and copied skills, one icon per count. */
+/**
+ * The shown side's equipped cards, then its souls and copied skills, one icon per count.
+ * @layout src/resources/Game/prefab/arena/wheelPanels.ts
+ */
 export class WheelChallengerTreasureView extends Component {
   private cardTemplate: Node | null = null;
   private soulTemplate: Node | null = null;

@@ -14,7 +14,10 @@ interface RankingShape {
   flag: unknown;
 }
 
-/** Countries by score, or the own server's players by today's or the week's score. */
+/**
+ * Countries by score, or the own server's players by today's or the week's score.
+ * @layout src/resources/Game/prefab/arena/wheelRanking.ts
+ */
 export class WheelRankingView extends Component {
   setView(reply: RankRecord): void {
     this.setRankingView(reply);

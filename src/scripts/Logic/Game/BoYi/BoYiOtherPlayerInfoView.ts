@@ -25,7 +25,10 @@ export interface PlayerSlot extends Node {
   index?: number;
 }
 
-/** Draws the brawl's players panel from the brawl record; the battle view places its head frames on these slots. */
+/**
+ * Draws the brawl's players panel from the brawl record; the battle view places its head frames on these slots.
+ * @layout src/resources/Game/prefab/boYiOtherPlayerInfo.ts
+ */
 export class BoYiOtherPlayerInfoView extends Component {
   private get brawl(): Record<string, unknown> {
     return jsonObject(mm.player.gameWrap.boyi, "brawl record");

@@ -9,7 +9,10 @@ import { tradeCountText, type TaskAction } from "./GameTaskView.js";
 
 export type GamblerAnswer = "1" | "2" | "3";
 
-/** The gambler's guess: which of two monsters has the higher stat, or both the same. */
+/**
+ * The gambler's guess: which of two monsters has the higher stat, or both the same.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class GamblerTaskView extends Component {
   answer: ((choice: GamblerAnswer) => void) | null = null;
   refuse: TaskAction | null = null;

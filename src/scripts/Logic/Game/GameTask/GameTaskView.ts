@@ -15,7 +15,10 @@ export function tradeCountText(count: unknown): string {
   return "最多与该NPC交易3次,您已交易" + idKey(count) + "次";
 }
 
-/** The NPC dialog: a passive view whose opener sets every part and gives each button its action. */
+/**
+ * The NPC dialog: a passive view whose opener sets every part and gives each button its action.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class GameTaskView extends Component {
   actions: { btn1?: TaskAction; btn2?: TaskAction; reject?: TaskAction; refresh?: TaskAction } = {};
 

@@ -20,7 +20,10 @@ import { battleViewPresent, bindSide, drawSideBackground, feedLoaded, money, PAN
 
 const LAYOUTS = ["bet", "fight"] as const;
 
-/** Odds, totals, stakes and evolutions of both sides, in gold or hunyin; the fight layout once the fight is on. */
+/**
+ * Odds, totals, stakes and evolutions of both sides, in gold or hunyin; the fight layout once the fight is on.
+ * @layout src/resources/Game/prefab/invest/boards.ts
+ */
 export class ArenaScoreView extends Component {
   onLoad(): void {
     this.enableButtons(false);

@@ -50,7 +50,10 @@ function once(done?: () => void): () => void {
   };
 }
 
-/** Draws one board item, runs the brawl's price clock and flies the item's icon. */
+/**
+ * Draws one board item, runs the brawl's price clock and flies the item's icon.
+ * @layout src/resources/Game/prefab/boardItems.ts
+ */
 export class ItemView extends Component {
   _model: ItemModel | null = null;
   _icon: Node | null = null;

@@ -18,7 +18,10 @@ interface NpcFigure extends Component {
   getHero(): Node | null;
 }
 
-/** The NPC side of every board figure: the tap that opens its dialog, the task mark and the offer's answer. */
+/**
+ * The NPC side of every board figure: the tap that opens its dialog, the task mark and the offer's answer.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class NpcView extends Component {
   _hero: NpcFigure | null = null;
   _mark: Node | null = null;

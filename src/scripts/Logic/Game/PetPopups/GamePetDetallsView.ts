@@ -14,7 +14,10 @@ import { evoSlots, unitStats } from "./unitDetails.js";
 const EVO_TAB = 1;
 const PANELS = ["attr", "evo"];
 
-/** A unit's stats and evolutions, in the arena and the lord battles. */
+/**
+ * A unit's stats and evolutions, in the arena and the lord battles.
+ * @layout src/resources/Game/prefab/petPopups.ts
+ */
 export class GamePetDetallsView extends Component {
   _model(): GamePetDetallsModel | null {
     return this.node.getComponent("GamePetDetallsModel");

@@ -7,7 +7,10 @@ import { placeFigure } from "../../Hall/Details/PetFigures.js";
 import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { hatchLook, hatchOffer, OPTION_TAGS } from "./hatchLooks.js";
 
-/** The hatch choice: the monsters a ready egg, site or sapling may become, one to pick. */
+/**
+ * The hatch choice: the monsters a ready egg, site or sapling may become, one to pick.
+ * @layout src/resources/Game/prefab/petPopups.ts
+ */
 export class PetUpgradeView extends Component {
   _heroId = "";
   _clickId = "";

@@ -19,7 +19,10 @@ const NO_RETRY: readonly string[] = [
   GAME_TYPE.ADVENTURE_LORD2,
 ];
 
-/** The default lose popup: the rewards, a retry and the way home. */
+/**
+ * The default lose popup: the rewards, a retry and the way home.
+ * @layout src/resources/Game/prefab/gameLose.ts
+ */
 export class GameLoseView extends Component {
   onLoad(): void {
     mm.gameAudioMgr.playSFX(SOUND_KEY.FAIL);

@@ -38,7 +38,10 @@ const MODE_PANELS: Partial<Record<string, (view: GameWinView, over: Over) => voi
   },
 };
 
-/** The default win popup: the stage's score panel with its lord, then the rewards and the ways on or home. */
+/**
+ * The default win popup: the stage's score panel with its lord, then the rewards and the ways on or home.
+ * @layout src/resources/Game/prefab/gameWin.ts
+ */
 export class GameWinView extends Component {
   setView(gameover: unknown): void {
     const over = recordOf(gameover) ?? {};

@@ -35,7 +35,10 @@ function playEffect(effect: Node | null | undefined): void {
   clip.play();
 }
 
-/** The route choice: three soul-skill routes, the run's diamonds, lives and stage, and the reroll. */
+/**
+ * The route choice: three soul-skill routes, the run's diamonds, lives and stage, and the reroll.
+ * @layout src/resources/Game/prefab/pathSelect.ts
+ */
 export class PathSelectView extends Component {
   onLoad(): void {
     const top = runView()?.getMXTopNode();

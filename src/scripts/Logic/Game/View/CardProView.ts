@@ -40,7 +40,10 @@ function playThen(anim: Animation | null, clip: string, done?: Done): void {
   anim.on("stop", onEnd);
 }
 
-/** One card of the hand: picture, count, charge bar, frames and the marks the drag shows. */
+/**
+ * One card of the hand: picture, count, charge bar, frames and the marks the drag shows.
+ * @layout src/resources/Game/prefab/cardPro.ts
+ */
 export class CardProView extends Component {
   _bg: Node | null = null;
   _cardFream: Node | null = null;

@@ -25,7 +25,10 @@ const FADE_CLIP = "CardUseFadeOut";
 
 type Done = () => void;
 
-/** The strip of cards the shown player played this round; each leaves when the replay shows its effect. */
+/**
+ * The strip of cards the shown player played this round; each leaves when the replay shows its effect.
+ * @layout src/resources/Game/prefab/cardUse.ts
+ */
 export class CardUseView extends Component {
   _cards: Node | null = null;
   _pool: StripPool | null = null;

@@ -28,7 +28,10 @@ function itemText(item: ItemsWrap): string {
   return sameValue(item.id, FIRE_SINGLE_ITEM) ? FIRE_SINGLE : FIRE_GROUP;
 }
 
-/** The detail of a board item while the player holds it: picture and description. Made once, refilled. */
+/**
+ * The detail of a board item while the player holds it: picture and description. Made once, refilled.
+ * @layout src/resources/Game/prefab/gameItemDetail.ts
+ */
 export class GameItemDetailView extends Component {
   _icon: Node | null = null;
   _content: Node | null = null;

@@ -36,7 +36,10 @@ function headPicture(head: string): string {
   return SPRITE_FREAM_URL.HEAD_URL + head;
 }
 
-/** The versus screen: both sides face to face for one clip, then it closes itself. */
+/**
+ * The versus screen: both sides face to face for one clip, then it closes itself.
+ * @layout src/resources/Game/prefab/gameVsPop.ts
+ */
 export class GameVsPopView extends Component {
   _done: (() => void) | null = null;
   _listening = false;

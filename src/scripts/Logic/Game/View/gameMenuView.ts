@@ -39,7 +39,10 @@ function setLabel(button: Node | null, text: string): void {
   if (label) label.string = text;
 }
 
-/** The in-battle menu's drawing when it opens; it is not redrawn afterwards. */
+/**
+ * The in-battle menu's drawing when it opens; it is not redrawn afterwards.
+ * @layout src/resources/Game/prefab/gameMenus.ts
+ */
 export class gameMenuView extends Component {
   btnMusic: ButtonSingle | null = null;
   btnEffect: ButtonSingle | null = null;

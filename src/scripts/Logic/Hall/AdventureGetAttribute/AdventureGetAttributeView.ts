@@ -59,7 +59,10 @@ export interface RecycleValues {
   tierName: string;
 }
 
-/** One troop, the player's or another's: header, three pages, the actions' buttons and the cooling countdown. */
+/**
+ * One troop, the player's or another's: header, three pages, the actions' buttons and the cooling countdown.
+ * @layout src/resources/Hall/prefab/AdventureGetAttribute/adventureGetAttribute.ts
+ */
 export class AdventureGetAttributeView extends Component {
   input: DetailInput | null = null;
   holding: ArmyHolding = { army: null, member: null };

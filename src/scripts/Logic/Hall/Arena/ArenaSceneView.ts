@@ -7,7 +7,10 @@ import { frameAt, nodeAt, textAt } from "../../Public/viewNodes.js";
 const countText = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "0";
 
-/** The lobby: chat, notices, the registration panel, the season background and the spectator count. */
+/**
+ * The lobby: chat, notices, the registration panel, the season background and the spectator count.
+ * @layout src/resources/scenes/arena.ts
+ */
 export class ArenaSceneView extends Component {
   onLoad(): void {
     const pop = nodeAt(this.node, "Pop");

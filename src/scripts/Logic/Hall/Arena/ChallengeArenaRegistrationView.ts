@@ -16,7 +16,10 @@ type GameRecord = Record<string, unknown>;
 const nowS = (): number => Math.floor(wallClock.now() / 1000);
 const own = (uid: unknown): boolean => sameValue(uid, mm.player.lordWrap.uid);
 
-/** The arena-lord registration: the vacant ring, or the held ring with the round's challenger. */
+/**
+ * The arena-lord registration: the vacant ring, or the held ring with the round's challenger.
+ * @layout src/resources/Hall/prefab/arena/challengeArenaRegistration.ts
+ */
 export class ChallengeArenaRegistrationView extends Component {
   _difficulty = "";
   _countDown = 0;

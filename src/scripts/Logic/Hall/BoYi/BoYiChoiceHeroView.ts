@@ -12,7 +12,10 @@ const HEROES: readonly string[] = Object.values(HERO_ID);
 const DRONE_DROP = 35;
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Draws the picker: a tile per hero (grey and still while not owned) and the selected hero's details. */
+/**
+ * Draws the picker: a tile per hero (grey and still while not owned) and the selected hero's details.
+ * @layout src/resources/Hall/prefab/boYiPattern/boYiChoiceHero.ts
+ */
 export class BoYiChoiceHeroView extends Component {
   start(): void {
     const clickId = this.getComponent("BoYiChoiceHeroModel")?.clickId ?? "";

@@ -24,7 +24,10 @@ const PRIZE_X = { one: 60, two: 0 };
 
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Draws the brawl hall: registration line, seats, sign-up buttons, card packages and the prize bar. */
+/**
+ * Draws the brawl hall: registration line, seats, sign-up buttons, card packages and the prize bar.
+ * @layout src/resources/scenes/boyi.ts
+ */
 export class BoYiHallView extends Component {
   onLoad(): void {
     mm.prefabMgr.get(PREFAB_URL.NOTICE);

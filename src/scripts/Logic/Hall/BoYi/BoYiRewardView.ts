@@ -8,7 +8,10 @@ import { rewardRows, type RewardRow } from "./BoYiRewardRows.js";
 
 const REWARD_SLOTS = 3;
 
-/** Draws one row per tier from the prize data (null before any arrived). */
+/**
+ * Draws one row per tier from the prize data (null before any arrived).
+ * @layout src/resources/Hall/prefab/boYiPattern/boYiReward.ts
+ */
 export class BoYiRewardView extends Component {
   setView(prize: BrawlPrize | null): void {
     const list = { content: nodeAt(this.node, "rows"), template: nodeAt(this.node, "rowTemplate") };

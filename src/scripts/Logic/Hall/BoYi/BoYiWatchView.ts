@@ -9,7 +9,10 @@ import type { WatchRow } from "./BoYiWatchController.js";
 const LOADING = "loading";
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Appends a page of running brawls; the player's own never shows. */
+/**
+ * Appends a page of running brawls; the player's own never shows.
+ * @layout src/resources/Hall/prefab/boYiPattern/boYiWatch.ts
+ */
 export class BoYiWatchView extends Component {
   setView(reply: unknown): void {
     const list = { content: nodeAt(this.node, "list"), template: nodeAt(this.node, "rowTemplate") };

@@ -25,7 +25,10 @@ interface OwnSide {
   kid: string;
 }
 
-/** The country popup's drawing: title, stamina, page of guardian points, state and countdowns. */
+/**
+ * The country popup's drawing: title, stamina, page of guardian points, state and countdowns.
+ * @layout src/resources/Hall/prefab/country/country.ts
+ */
 export class CountryView extends Component {
   _countdowns = new Countdowns(this);
   /** The point number each slot's button carries, by slot index. */

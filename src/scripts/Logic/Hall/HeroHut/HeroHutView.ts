@@ -27,7 +27,10 @@ const SNAP_RIGHT_BEFORE = -450;
 const hasQuit = (m: ArmyMember): boolean => toNumber(m.is_quit) > 0;
 const isDead = (m: ArmyMember): boolean => toNumber(m.life) <= 0;
 
-/** The hut's cards: army strips, resting troops with their pets, and the train card last. */
+/**
+ * The hut's cards: army strips, resting troops with their pets, and the train card last.
+ * @layout src/resources/Hall/prefab/army/heroHut.ts
+ */
 export class HeroHutView extends Component {
   readonly cards = new WeakMap<Node, HutCard>();
   readonly memberTids = new WeakMap<Node, string>();

@@ -13,7 +13,10 @@ import { playerLv, TWO_PACKAGE_LV } from "./runStart.js";
 
 const LIST = "list";
 
-/** The four package rows with their ticks, and the title that counts them. */
+/**
+ * The four package rows with their ticks, and the title that counts them.
+ * @layout src/resources/Hall/prefab/army/runStart.ts
+ */
 export class CardBagChoiceView extends Component {
   private template: Node | null = null;
   /** Package id by row. */

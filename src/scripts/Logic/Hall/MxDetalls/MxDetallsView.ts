@@ -10,7 +10,10 @@ import { storedHero } from "./runStart.js";
 /** A ticket of 8 is the standard run, which may end with a lord. */
 const STANDARD_TICKET = "8";
 
-/** The older run popup: background, hero and the standard-run hint. */
+/**
+ * The older run popup: background, hero and the standard-run hint.
+ * @layout src/resources/Hall/prefab/army/runStart.ts
+ */
 export class MxDetallsView extends Component {
   start(): void {
     const bg = this.node.getChildByName("bg")?.getComponent(SpriteFreamChange);

@@ -25,7 +25,10 @@ const MODE_LABELS: Record<string, string> = { online: "联机模式,每次PK获�
 const SECOND_ICON_SHIFT = -80;
 const KEYS: DifficultyKey[] = ["simple", "secondary", "difficulty"];
 
-/** The run-start popup's drawing: hero, difficulty, mode and the two card packages. */
+/**
+ * The run-start popup's drawing: hero, difficulty, mode and the two card packages.
+ * @layout src/resources/Hall/prefab/army/runStart.ts
+ */
 export class NewMxDetallsView extends Component {
   /** The difficulty the panel works on, from storage until a choice. */
   workingDifficulty: DifficultyKey = "simple";

@@ -40,7 +40,10 @@ const BADGES: Record<TroopKind, { badge: string; bright: boolean; shadow: boolea
   rest: { badge: "", bright: false, shadow: false },
 };
 
-/** The three lists of the popup: adventure troops, houses and towers, with the one-second tick. */
+/**
+ * The three lists of the popup: adventure troops, houses and towers, with the one-second tick.
+ * @layout src/resources/Hall/prefab/army/myTeam.ts
+ */
 export class MyTeamView extends Component {
   readonly cards = new WeakMap<Node, CardData>();
   tagType = "sign_0";

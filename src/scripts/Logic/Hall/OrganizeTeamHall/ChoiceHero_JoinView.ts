@@ -28,7 +28,10 @@ const LOOKS: Record<TroopKind, { state: string; bright: boolean; shadow: boolean
   rest: { state: "", bright: false, shadow: false },
 };
 
-/** The troop list of the army picker and its join countdown. */
+/**
+ * The troop list of the army picker and its join countdown.
+ * @layout src/resources/Hall/prefab/army/teamHall.ts
+ */
 export class ChoiceHero_JoinView extends Component {
   private list: RowList = { content: null, template: null };
   readonly tiles = new WeakMap<Node, JoinTile>();

@@ -40,7 +40,10 @@ const GOLD_TALENT = 76;
 /** The extend button shows while this many seconds or fewer are left. */
 const EXTEND_FROM = 30;
 
-/** The hall's drawing: army panel, troop strip, square chat and the one-second tick. */
+/**
+ * The hall's drawing: army panel, troop strip, square chat and the one-second tick.
+ * @layout src/resources/Hall/prefab/army/teamHall.ts
+ */
 export class OrganizeTeamHallView extends Component {
   members: RowList | null = null;
   tiles: RowList | null = null;

@@ -11,7 +11,10 @@ import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } 
 const LOADING = "loading";
 const head = (name: unknown): string => SPRITE_FREAM_URL.HEAD_URL + text(name);
 
-/** Draws the three lists; rows are appended page by page. */
+/**
+ * Draws the three lists; rows are appended page by page.
+ * @layout src/resources/Hall/prefab/watch.ts
+ */
 export class WatchView extends Component {
   start(): void {
     this.showTab(0);

@@ -24,7 +24,10 @@ function hasMonthlyCard(): boolean {
   return mm.player.lordWrap.vip_date !== "" && end > msTurnM(wallClock.now());
 }
 
-/** The stamina purchase: stays open after a purchase so the player can buy again at the new price. */
+/**
+ * The stamina purchase: stays open after a purchase so the player can buy again at the new price.
+ * @layout src/resources/Public/prefab/hintPower.ts
+ */
 export class HintPowerView extends HintConfirm {
   private _max: number | null = null;
 

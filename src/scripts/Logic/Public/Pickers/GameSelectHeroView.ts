@@ -30,7 +30,10 @@ function wheelSkips(troop: TroopRecord): boolean {
 
 const isWheelOutsideArena = (): boolean => getSceneName() !== "arena" && mm.player.gameWrap.mode === GAME_TYPE.WHEEL;
 
-/** The troop picker of the arena lord: registering for and challenging the wheel. */
+/**
+ * The troop picker of the arena lord: registering for and challenging the wheel.
+ * @layout src/resources/Game/prefab/gameSelectHero.ts
+ */
 export class GameSelectHeroView extends TroopPickerView {
   readonly member = "GameSelectHero";
 

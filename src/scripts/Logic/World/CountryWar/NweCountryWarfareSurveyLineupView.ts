@@ -10,7 +10,10 @@ import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "../Survey/Surv
 import { clampDifficulty, difficultyText, PERCENTS, startingDifficulty } from "./WarScoutRules.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
-/** An enemy tower of the castle-wheel war as its owner set it, with the attack difficulty and its reward. */
+/**
+ * An enemy tower of the castle-wheel war as its owner set it, with the attack difficulty and its reward.
+ * @layout src/resources/Hall/prefab/world/countryWarPopups.ts
+ */
 export class NweCountryWarfareSurveyLineupView extends Component {
   choosed_id: unknown = "";
   kingdom_id: unknown = null;

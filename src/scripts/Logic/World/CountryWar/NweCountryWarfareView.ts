@@ -32,7 +32,10 @@ const TOWER_NAME_CHARS = 5;
 
 const colours = (region: unknown) => (isOwnRegion(region) ? OWN_REGION : OTHER_REGION);
 
-/** The castle-wheel lobby: both regions' scores, the live duel on page 0 and a page of war towers. */
+/**
+ * The castle-wheel lobby: both regions' scores, the live duel on page 0 and a page of war towers.
+ * @layout src/resources/scenes/NweCountryWarfare.ts
+ */
 export class NweCountryWarfareView extends Component {
   castlesData: Record<string, unknown>[] = [];
   myAttackPagodaInfo: Record<string, unknown> | null = null;

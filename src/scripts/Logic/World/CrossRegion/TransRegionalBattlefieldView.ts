@@ -33,7 +33,10 @@ import { setTextAt } from "../../Public/NodeFill.js";
 const NAME_CHARS = 5;
 const DEFAULT_PICTURE = "castle1";
 
-/** The battlefield's header and one page of towers of both regions, patched by the pushes. */
+/**
+ * The battlefield's header and one page of towers of both regions, patched by the pushes.
+ * @layout src/resources/scenes/transRegionalBattlefield.ts
+ */
 export class TransRegionalBattlefieldView extends Component {
   Open_Castle_Information: BattlefieldEntry[] = [];
   hostileZone: unknown = undefined;

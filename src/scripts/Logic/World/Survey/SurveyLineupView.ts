@@ -8,7 +8,10 @@ import { setTextAt } from "../../Public/NodeFill.js";
 /** The scenes whose scouting view leads on to an attack. */
 export const CHALLENGE_SCENES: readonly string[] = ["unionAndKingDom", "transRegionalBattlefield"];
 
-/** Another player's tower as the server previews it: owner, outer-city pets and evolution strip. */
+/**
+ * Another player's tower as the server previews it: owner, outer-city pets and evolution strip.
+ * @layout src/resources/Hall/prefab/world/attackChoices.ts
+ */
 export class SurveyLineupView extends Component {
   choosed_id: unknown = "";
   kingdom_id: unknown = undefined;

@@ -17,7 +17,10 @@ export { GUIDE_STR_ARR } from "./noviceTexts.js";
 const SLOTS = 5;
 const SUB_CARD = "ce";
 
-/** The novice run's layer: pointer, notice bubble, hint line, hint and finish buttons, arrow pointer. */
+/**
+ * The novice run's layer: pointer, notice bubble, hint line, hint and finish buttons, arrow pointer.
+ * @layout src/resources/Game/prefab/gameBreakThroughGuide.ts
+ */
 export class GameGuideView extends Component {
   _isGUIDE4 = false;
   _isCard = false;

@@ -4,7 +4,10 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { pictureAt, textAt } from "../../../Public/viewNodes.js";
 import { text } from "../countryRules.js";
 
-/** The current-tactic strip: the hero of the player's current package, and the way to switch it. */
+/**
+ * The current-tactic strip: the hero of the player's current package, and the way to switch it.
+ * @layout src/resources/Hall/prefab/country/points.ts
+ */
 export class CutHeroDataView extends Component {
   onLoad(): void {
     mm.WebSocket.addEvent(
