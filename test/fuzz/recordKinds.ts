@@ -70,7 +70,8 @@ export function recordKinds(): KindMap {
       if (entry === null || typeof entry !== "object") continue;
       const raw = (entry as { id?: unknown }).id;
       const id = typeof raw === "string" || typeof raw === "number" ? raw : "?";
-      for (const [field, value] of Object.entries(entry)) kinds.set(`lordWrap.${list}[${id}].${field}`, readingOf(value));
+      for (const [field, value] of Object.entries(entry))
+        kinds.set(`lordWrap.${list}[${id}].${field}`, readingOf(value));
     }
   }
   return kinds;
