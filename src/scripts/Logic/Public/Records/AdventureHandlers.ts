@@ -33,7 +33,7 @@ const OWN_RECORD_LEVELS: readonly number[] = [GAME_GUID_LV.TRAIN, GAME_GUID_LV.T
 
 /** Owner of the delayed return to the map: it must outlive the scene that asked for it. */
 const delayedOwner = { name: "AdventureHandlers" };
-const loadLevelMap = (): void => loadScene(LEVEL_MAP_SCENE);
+const loadLevelMap = (): void => void loadScene(LEVEL_MAP_SCENE);
 
 function openLevel4Reward(): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
