@@ -21,6 +21,9 @@ const HOLD_BOUND_MS = 60000;
 /** Failures kept of one run: past this the run's report says no more. */
 const MAX_FAILURES = 30;
 
+/** Frames sent by every run of this process, for a bench's count. */
+export const sentFrames = { count: 0 };
+
 export interface Session {
   server: TestServer;
   log: FuzzLog;
@@ -87,6 +90,7 @@ export async function sendAll({ server, log, name }: Session, frames: Iterable<F
       const frame = stamped(raw, i++);
       current = frame;
       const errorsBefore = log.handlerErrors.length;
+      sentFrames.count++;
       if (!(await deliver(server, frame, log))) {
         fail("left", "the client left the server and did not come back");
         break;

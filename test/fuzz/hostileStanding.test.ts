@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Random, random } from "../../src/engine/random.js";
 import { TestServer } from "../scripts/Tool/socketKit.js";
-import { fuzzStanding } from "./standingFuzz.js";
+import { fuzzStandingSeed, SUITE_SEED } from "./fuzzRun.js";
 
-// The receive path with the client-wide standing handlers, over a fixed seed; FUZZ_SEED=N replays another.
+// The receive path with the client-wide standing handlers: a long stream of frames of every standing type, genuine
+// and hostile of every kind, over a fixed seed; FUZZ_SEED=N replays another, FUZZ_STANDING_FRAMES=N sets the length.
 
-const SEED = Number(process.env.FUZZ_SEED ?? "") || 20260107;
-const FRAMES = Number(process.env.FUZZ_STANDING_FRAMES ?? "") || 1000;
+const SEED = Number(process.env.FUZZ_SEED ?? "") || SUITE_SEED;
+const FRAMES = Number(process.env.FUZZ_STANDING_FRAMES ?? "") || 3000;
 
 let server: TestServer;
 beforeAll(async () => {
@@ -19,8 +19,6 @@ afterAll(async () => {
 
 describe("the standing handlers meet hostile frames of every standing type", () => {
   it("nothing thrown, no handler error, no field changes kind or becomes not-a-number, no hold left on", async () => {
-    random.seed(SEED);
-    const failures = await fuzzStanding({ server, frames: FRAMES, rng: new Random(SEED) });
-    expect(failures, `FUZZ_SEED=${SEED}`).toEqual([]);
+    expect(await fuzzStandingSeed(server, SEED, FRAMES), `FUZZ_SEED=${SEED}`).toEqual([]);
   }, 300_000);
 });

@@ -9,6 +9,8 @@ export interface FieldValue {
   kind: Kind;
   /** A text that reads as a finite number ("12", " 3.5 "), which a number field may hold as the server sent it. */
   numeric: boolean;
+  /** The value a fresh record holds: a field may always go back to it. */
+  atStart: boolean;
 }
 
 export type KindMap = Map<string, FieldValue>;
@@ -24,9 +26,10 @@ export function kindOf(value: unknown): Kind {
   return Array.isArray(value) ? "list" : "record";
 }
 
-const readingOf = (value: unknown): FieldValue => ({
+const readingOf = (value: unknown, start?: unknown): FieldValue => ({
   kind: kindOf(value),
   numeric: typeof value === "string" && NUMERIC.test(value),
+  atStart: value !== null && typeof value === "object" ? false : value === start,
 });
 
 function records(): [string, object][] {
@@ -42,16 +45,23 @@ function records(): [string, object][] {
 }
 
 /** Each record's fields as a fresh one holds them: what a field may go back to, and whether it may hold none. */
-function startingKinds(): KindMap {
-  const kinds: KindMap = new Map();
+function startingValues(): Map<string, unknown> {
+  const values = new Map<string, unknown>();
   for (const [name, record] of records()) {
     const Fresh = Object.getPrototypeOf(record).constructor as new () => object;
-    for (const [field, value] of Object.entries(new Fresh())) kinds.set(`${name}.${field}`, readingOf(value));
+    for (const [field, value] of Object.entries(new Fresh())) values.set(`${name}.${field}`, value);
   }
-  return kinds;
+  return values;
 }
 
+let startValues: Map<string, unknown> | null = null;
 let starting: KindMap | null = null;
+
+function starts(): { values: Map<string, unknown>; kinds: KindMap } {
+  startValues ??= startingValues();
+  starting ??= new Map([...startValues].map(([field, value]) => [field, readingOf(value)]));
+  return { values: startValues, kinds: starting };
+}
 
 /** Fields that hold one of two kinds by design: the level-map level just completed, or it with its new stars. */
 const TWO_KINDS = new Set(["lordWrap.whetherNewlyCompleted"]);
@@ -59,8 +69,12 @@ const TWO_KINDS = new Set(["lordWrap.whetherNewlyCompleted"]);
 /** Kinds of the records' own fields, and of the fields of the owned skills, cards and pets by id. */
 export function recordKinds(): KindMap {
   const kinds: KindMap = new Map();
+  const { values } = starts();
   for (const [name, record] of records()) {
-    for (const [field, value] of Object.entries(record)) kinds.set(`${name}.${field}`, readingOf(value));
+    for (const [field, value] of Object.entries(record)) {
+      const key = `${name}.${field}`;
+      kinds.set(key, readingOf(value, values.get(key)));
+    }
   }
   const lord = mm.player.lordWrap as unknown as Record<string, unknown>;
   for (const list of ["skills", "cards", "pets"]) {
@@ -92,14 +106,15 @@ function fits(field: string, start: FieldValue | undefined, was: FieldValue, now
 
 /**
  * What went wrong between two readings: a field that became not-a-number, lost its value although a fresh record
- * has one, or holds a value of another kind than before.
+ * has one, or holds a value of another kind than before (other than the one a fresh record holds).
  */
 export function kindChanges(before: KindMap, after: KindMap): string[] {
-  starting ??= startingKinds();
+  const { kinds: starting } = starts();
   const out: string[] = [];
   for (const [field, now] of after) {
     const was = before.get(field);
     const start = starting.get(field);
+    if (now.atStart) continue;
     if (now.kind === "not a number") {
       if (was?.kind !== "not a number") out.push(`${field}: not a number`);
       continue;

@@ -9,11 +9,18 @@ const isNested = (v: unknown): v is object => v !== null && typeof v === "object
 /** Whether the value's lists and objects nest no deeper than `depth` (a scalar is 0 deep); walked without recursion. */
 export function nestsWithin(value: unknown, depth = MAX_JSON_DEPTH): boolean {
   if (!isNested(value)) return true;
-  const stack: [object, number][] = [[value, 1]];
-  while (stack.length > 0) {
-    const [node, level] = stack.pop()!;
+  // Depth first, so a value nested too deep is found within `depth` steps.
+  const nodes: object[] = [value];
+  const levels: number[] = [1];
+  while (nodes.length > 0) {
+    const node = nodes.pop()!;
+    const level = levels.pop()!;
     if (level > depth) return false;
-    for (const child of Object.values(node)) if (isNested(child)) stack.push([child, level + 1]);
+    for (const child of Array.isArray(node) ? node : Object.values(node)) {
+      if (!isNested(child)) continue;
+      nodes.push(child);
+      levels.push(level + 1);
+    }
   }
   return true;
 }
@@ -51,9 +58,28 @@ export class TooDeep extends SyntaxError {
   }
 }
 
-/** `JSON.parse`, refusing (with a `TooDeep`) a value that nests deeper than any reader walks. */
+/** Whether JSON text nests its lists and objects no deeper than `depth`, read from the text without parsing it. */
+export function textNestsWithin(text: string, depth = MAX_JSON_DEPTH): boolean {
+  let level = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92 /* \ */) i++;
+      else if (c === 34 /* " */) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 91 /* [ */ || c === 123 /* { */) {
+      if (++level > depth) return false;
+    } else if (c === 93 /* ] */ || c === 125 /* } */) level--;
+  }
+  return true;
+}
+
+/**
+ * `JSON.parse`, refusing (with a `TooDeep`) text that nests deeper than any reader walks, before it is parsed: a
+ * frame of thousands of nested lists costs no more than its length to refuse.
+ */
 export function parseJson(text: string): unknown {
-  const value: unknown = JSON.parse(text);
-  if (!nestsWithin(value)) throw new TooDeep();
-  return value;
+  if (!textNestsWithin(text)) throw new TooDeep();
+  return JSON.parse(text);
 }

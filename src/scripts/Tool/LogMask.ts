@@ -95,9 +95,11 @@ export function maskRequest(msg: Record<string, unknown>): Record<string, unknow
  */
 export function messageLogText(msg: Record<string, unknown>, text?: string, sent = false): string {
   const r = sent ? REQUEST_RULES : REPLY_RULES;
-  const json = text ?? JSON.stringify(msg);
-  if (typeSecretsOf(msg) === undefined && !r.inText.test(json)) return json;
-  return JSON.stringify(maskValue(msg, { rules: r, typeSecrets: typeSecretsOf(msg), depth: 0 }));
+  const masked = (): string => JSON.stringify(maskValue(msg, { rules: r, typeSecrets: typeSecretsOf(msg), depth: 0 }));
+  // Without its text, the message is written through the mask, which stops at its depth.
+  if (text === undefined) return masked();
+  if (typeSecretsOf(msg) === undefined && !r.inText.test(text)) return text;
+  return masked();
 }
 
 /** A request address with its secret query values masked. */

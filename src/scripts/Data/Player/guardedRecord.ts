@@ -45,6 +45,8 @@ function guardedValue({ kind, none, start }: Kind, what: string, old: unknown, v
       devLog.error(`记录字段缺值 ${what}, 保留原值`);
       return old;
     }
+    // null is a record's none; a record field that starts as a text has that text for its none.
+    if (kind === "record" && typeof start === "string") return start;
   }
   if (!fitsKind(kind, value, what)) return old;
   return asKind(kind, value);
