@@ -37,11 +37,11 @@ const PLAIN_LEVEL = /^\s*-?\d+(\.\d+)?\s*$/;
 
 /**
  * A level as it is written into formulas: a text unchanged, a number as its decimal text. A level that reads as no
- * number (a server's "abc", NaN, 1e300) is written as 0: the formula is game data, the level is not.
+ * number (none, "", a server's "abc", NaN, 1e300) is written as 0: the formula is game data, the level is not.
  */
 export function levelText(level: unknown): string {
-  const text = asText(level) ?? "";
-  return text === "" || PLAIN_LEVEL.test(text) ? text : "0";
+  const text = asText(level);
+  return text !== null && PLAIN_LEVEL.test(text) ? text : "0";
 }
 
 function ownLabel(labels: Readonly<Record<string, string>>, property: string): string | null {

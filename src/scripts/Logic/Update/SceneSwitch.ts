@@ -67,8 +67,8 @@ export function loadScene(name: string, onLaunched?: () => void): boolean {
     return true;
   }
   waiting = null;
-  if (!director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined)) return false;
+  const started = director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined);
   sceneList.push(name);
   if (sceneList.length > HISTORY) sceneList.shift();
-  return true;
+  return started;
 }

@@ -9,13 +9,13 @@ export function optionCount(level: unknown): number {
   return Array.isArray(options) && options.length > 0 ? options.length : 1;
 }
 
-/** The most options (stars) a level has. */
-export const MAX_OPTIONS = 3;
+/** Far more options (stars) than a level has: an index past it is no option, and fills no list up to it. */
+export const OPTION_LIMIT = 32;
 
-/** An option's index as the server sends it: a whole number below `MAX_OPTIONS`, else none. */
+/** An option's index as the server sends it: a whole number below `OPTION_LIMIT`, else none. */
 export function optionIndex(value: unknown): number | null {
   const n = toNumber(value);
-  return Number.isInteger(n) && n >= 0 && n < MAX_OPTIONS ? n : null;
+  return Number.isInteger(n) && n >= 0 && n < OPTION_LIMIT ? n : null;
 }
 
 export const emptyOption = (): AdventureOption => ({ process: 0, is_claimed: 0, is_finish: 0 });
