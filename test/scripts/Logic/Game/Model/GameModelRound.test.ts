@@ -71,7 +71,7 @@ describe("a fight script arriving", () => {
   });
 
   it("a round that fails to start lets the queue and the board go again", () => {
-    vi.spyOn(stage.view, "onGameStartHideUi").mockImplementation(() => {
+    stage.view.CardUseView.moveStart.mockImplementation(() => {
       throw new Error("the view cannot put its controls away");
     });
     expect(() => fight(fixtureRound(0))).toThrow("cannot put its controls away");
