@@ -33,9 +33,15 @@ const WEAPON_LABEL: Readonly<Record<string, string>> = {
 // Skills whose description is shown even when empty.
 const ALWAYS_MSG = [GAME_SKILL_ID.STEEL_BODY, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE];
 
-/** A level as it is written into formulas: a text unchanged, a number as its decimal text. */
+const PLAIN_LEVEL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A level as it is written into formulas: a text unchanged, a number as its decimal text. A level that reads as no
+ * number (none, "", a server's "abc", NaN, 1e300) is written as 0: the formula is game data, the level is not.
+ */
 export function levelText(level: unknown): string {
-  return asText(level) ?? "";
+  const text = asText(level);
+  return text !== null && PLAIN_LEVEL.test(text) ? text : "0";
 }
 
 function ownLabel(labels: Readonly<Record<string, string>>, property: string): string | null {

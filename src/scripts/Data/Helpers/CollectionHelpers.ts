@@ -1,3 +1,5 @@
+import { parseJson } from "./JsonDepth.js";
+
 type AnyObject = Record<string, unknown>;
 
 export function mapToJson(map: Map<string | number, unknown>): string {
@@ -8,7 +10,7 @@ export function mapToJson(map: Map<string | number, unknown>): string {
 export function jsonToMap(text: string): Map<string, unknown> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseJson(text);
   } catch {
     return new Map();
   }

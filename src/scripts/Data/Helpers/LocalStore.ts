@@ -3,6 +3,7 @@ import { COLCAL_ITEM } from "../ConstAll/ColcalItem.js";
 import { mapToJson } from "./CollectionHelpers.js";
 import { passwordDigest } from "./LoginDigest.js";
 import { numberToText } from "./NumberText.js";
+import { parseJson } from "./JsonDepth.js";
 
 const MISSING_TEXTS = new Set(["null", "NaN", "undefined", ""]);
 
@@ -47,7 +48,7 @@ export function getItemObj<T = unknown>(key: string): T | null {
   const text = getItemString(key);
   if (text === null) return null;
   try {
-    return JSON.parse(text) as T;
+    return parseJson(text) as T;
   } catch {
     return null;
   }

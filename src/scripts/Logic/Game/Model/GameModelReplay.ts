@@ -13,6 +13,7 @@ import { liveView, reportMissingOnce, showSkipButton } from "./GameModelViewPort
 import { type DispatchRow, REPLAY_DISPATCH, SKILL_MARK } from "./ReplayDispatch.js";
 import { onRound, sendGameRoundEnd } from "./GameModelSyncRound.js";
 import { damageScratch, plantView } from "./GameModelReplaySteps.js";
+import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 
 /** Seconds after a round before the breakthrough tutorial may advance. */
 const GUIDE_ADVANCE_SEC = 0.2;
@@ -24,8 +25,8 @@ function splitEvent(event: FightEvent, out: FightEvent[]): void {
   const effect = effectOf(event);
   delete event.effect;
   const parts: Parts = {
-    main: kindOf(event) !== "" ? structuredClone(event) : null,
-    effect: effect !== "" ? { ...structuredClone(event), event: effect } : null,
+    main: kindOf(event) !== "" ? copyJson(event) : null,
+    effect: effect !== "" ? { ...copyJson(event), event: effect } : null,
   };
   for (const rule of PART_RULES) if (rule.when(parts)) rule.change(parts, out);
   if (parts.main) out.push(parts.main);

@@ -114,7 +114,7 @@ function gameFight(msg: SocketMessage): void {
   if (mm.player.gameWrap.getIsWatch()) return;
   const lord = mm.player.lordWrap;
   if (isGiven(gameover.boss_data)) {
-    lord.boss_data = gameover.boss_data as ServerRecord;
+    lord.setBossData(gameover.boss_data);
     lord.boss_level = (gameover.boss_level ?? null) as string | null;
   }
   if (isGiven(gameover.dungeon))

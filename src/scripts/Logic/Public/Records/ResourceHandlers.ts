@@ -60,7 +60,7 @@ function resAdd(msg: SocketMessage): void {
 function expAdd(msg: SocketMessage): void {
   const lord = mm.player.lordWrap;
   const exp = toNumber(msg.exp);
-  if (Number.isNaN(exp) || msg.lv === undefined || msg.lv === null) {
+  if (!Number.isFinite(exp) || msg.lv === undefined || msg.lv === null) {
     devLog.error("exp_add without a readable exp and lv");
     return;
   }
@@ -81,7 +81,7 @@ function bankExpand(msg: SocketMessage): void {
     lord.first_bonus = "0";
   }
   if (msg.max !== undefined)
-    storeField(lord, { field: "maxPrincipal", kind: "text", what: "bank_expand max" }, msg.max);
+    storeField(lord, { field: "maxPrincipal", kind: "number", what: "bank_expand max" }, msg.max);
 }
 
 function vipBuy(msg: SocketMessage): void {
