@@ -13,7 +13,8 @@ import { registerArmyPrefabs } from "../../../../src/resources/Hall/prefab/army/
 import { registerTroopPopups } from "../../../../src/resources/Hall/prefab/troopPopups.js";
 import { registerSharedWidgetPrefabs } from "../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";
-import { connectHome, received, type Servers } from "../Public/switchKit.js";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { connectHome, received, startServers, type Servers } from "../Public/switchKit.js";
 
 export { UID } from "../Public/switchKit.js";
 
@@ -30,6 +31,28 @@ export async function armyStage(servers: Servers): Promise<Node> {
   Object.assign(mm.player.hreoHut, new HreoHutWrap());
   wallClock.set(NOW * 1000, 480);
   return canvas;
+}
+
+/** The file's own stand-in servers, and every test started on the army stage with its socket closed after. */
+export function useArmyStage(): () => Servers {
+  let servers: Servers | undefined;
+  const started = (): Servers => {
+    if (!servers) throw new Error("the servers are not up yet");
+    return servers;
+  };
+  beforeAll(async () => {
+    servers = await startServers();
+  });
+  afterAll(async () => {
+    await servers?.stop();
+  });
+  beforeEach(async () => {
+    await armyStage(started());
+  });
+  afterEach(() => {
+    mm.WebSocket.close();
+  });
+  return started;
 }
 
 /** Opens a popup as its openers do and lets it start. */

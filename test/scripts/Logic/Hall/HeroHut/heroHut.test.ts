@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Animation } from "../../../../../src/engine/components/media/Animation.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { startServers, until, type Servers } from "../../Public/switchKit.js";
-import { armyStage, child, got, NOW, open, press, seconds, shown, text, UID } from "../armyKit.js";
+import { until } from "../../Public/switchKit.js";
+import { useArmyStage, child, got, NOW, open, press, seconds, shown, text, UID } from "../armyKit.js";
 
 // The hero hut, opened by its prefab key: its cards, their state lines and the train card.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
-});
-afterEach(() => {
-  mm.WebSocket.close();
-});
+const servers = useArmyStage();
 
 const cards = (hut: Node): readonly Node[] => hut.getChildByPath("list/content")!.children;
 const troop = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -118,7 +105,7 @@ describe("hero hut", () => {
       shown(train, "train/btnTrain"),
     ]).toEqual([false, true, false]);
     press(train!, "train/btnContinue");
-    expect(await got(servers, "game_enter")).toEqual({ type: "game_enter", gid: "g5" });
+    expect(await got(servers(), "game_enter")).toEqual({ type: "game_enter", gid: "g5" });
   });
 
   it("a game inside an army puts the continue button on that army's card only", () => {
@@ -189,8 +176,8 @@ describe("hero hut", () => {
     const slots = cards(hut)[0]!.getChildByPath("rest/strip/view/content")!.children;
     expect(slots.map((s) => shown(s, "btnGrow"))).toEqual([true, false, false]);
     press(slots[0]!, "btnGrow");
-    expect(await got(servers, "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t1" });
-    servers.home.push({ type: "army_refresh", id: "none", data: {} });
+    expect(await got(servers(), "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t1" });
+    servers().home.push({ type: "army_refresh", id: "none", data: {} });
     await until(
       () =>
         cards(hut)[0] !== undefined &&

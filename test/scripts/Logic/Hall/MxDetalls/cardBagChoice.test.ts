@@ -1,28 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sys } from "../../../../../src/engine/sys.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { Toggle } from "../../../../../src/engine/components/ui/Toggle.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { startServers, toastTexts, type Servers } from "../../Public/switchKit.js";
-import { armyStage, dismissToasts, open, press, text } from "../armyKit.js";
+import { toastTexts } from "../../Public/switchKit.js";
+import { useArmyStage, dismissToasts, open, press, text } from "../armyKit.js";
 
 // The card-package choice: rows with their level locks, the counting title and what the confirm stores.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
-});
-afterEach(() => {
-  mm.WebSocket.close();
-});
+useArmyStage();
 
 const rows = (popup: Node): readonly Node[] => popup.getChildByName("list")!.children;
 const ticked = (popup: Node): boolean[] =>

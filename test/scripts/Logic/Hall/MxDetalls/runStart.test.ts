@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sys } from "../../../../../src/engine/sys.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { settle } from "../../../Tool/socketKit.js";
-import { startServers, toastTexts, type Servers } from "../../Public/switchKit.js";
-import { armyStage, enabled, frameOf, got, open, press, shown, text } from "../armyKit.js";
+import { toastTexts } from "../../Public/switchKit.js";
+import { useArmyStage, enabled, frameOf, got, open, press, shown, text } from "../armyKit.js";
 
 // The run-start popup against a home server on loopback: the defaults it writes and the "team_create" it sends.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
-});
-afterEach(() => {
-  mm.WebSocket.close();
-});
+const servers = useArmyStage();
 
 const store = (key: string, value: string) => sys.localStorage.setItem(key, value);
 const stored = (key: string) => sys.localStorage.getItem(key);
@@ -42,7 +29,7 @@ describe("first opening and the start", () => {
       stored("selected_card_package"),
     ]).toEqual(["8", "simple", "online", "[2]"]);
     press(popup, "btnOnline");
-    const sent = await got(servers, "team_create");
+    const sent = await got(servers(), "team_create");
     expect(sent).toEqual({
       type: "team_create",
       mode: "冒险",
@@ -72,7 +59,7 @@ describe("first opening and the start", () => {
     press(open(PREFAB_URL.MX_DETALLS), "btnOnline");
     expect(toastTexts()).toContain("请选择两个卡包");
     await settle();
-    expect(servers.home.ofType("team_create")).toHaveLength(0);
+    expect(servers().home.ofType("team_create")).toHaveLength(0);
   });
 
   it("two stored packages go as their ids joined; the alone button sends is_single 1 whatever the switch", async () => {
@@ -81,12 +68,12 @@ describe("first opening and the start", () => {
     store("switch_mode", "online");
     const popup = open(PREFAB_URL.MX_DETALLS);
     press(popup, "btnAlone");
-    expect(await got(servers, "team_create")).toMatchObject({ family: "1;3", is_single: "1" });
+    expect(await got(servers(), "team_create")).toMatchObject({ family: "1;3", is_single: "1" });
     press(popup, "btnMode");
     expect(stored("switch_mode")).toBe("alone");
     expect(text(popup, "btnMode/label")).toBe("单机模式,每次PK获得2钻石");
     press(popup, "btnOnline");
-    expect(await got(servers, "team_create", 2)).toMatchObject({ is_single: "0" });
+    expect(await got(servers(), "team_create", 2)).toMatchObject({ is_single: "0" });
   });
 
   it("banned merchants, the stored speed and a stored difficulty travel as stored", async () => {
@@ -102,7 +89,7 @@ describe("first opening and the start", () => {
     store("game_speed", "1.5");
     store("choose_difficulty", "difficulty");
     press(open(PREFAB_URL.MX_DETALLS), "btnOnline");
-    expect(await got(servers, "team_create")).toMatchObject({ npc_ban: ["202", "203"], speed: 1.5, difficulty: "3" });
+    expect(await got(servers(), "team_create")).toMatchObject({ npc_ban: ["202", "203"], speed: 1.5, difficulty: "3" });
   });
 
   it("during the novice step the server's world decides and the difficulty and packages are hidden", async () => {
@@ -116,7 +103,7 @@ describe("first opening and the start", () => {
       shown(popup, "cardBag/noviceImage"),
     ]).toEqual([false, false, true]);
     press(popup, "btnOnline");
-    expect(await got(servers, "team_create")).toMatchObject({ family: "1;3" });
+    expect(await got(servers(), "team_create")).toMatchObject({ family: "1;3" });
   });
 });
 
@@ -171,6 +158,6 @@ describe("older run popup", () => {
     popup.getComponent("MxDetallsView")!.refresh();
     expect(shown(popup, "hint")).toBe(true);
     press(popup, "btnStart");
-    expect(await got(servers, "team_create")).toEqual({ type: "team_create", mode: "冒险", hero_id: "3", speed: 2 });
+    expect(await got(servers(), "team_create")).toEqual({ type: "team_create", mode: "冒险", hero_id: "3", speed: 2 });
   });
 });

@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { EditBox } from "../../../../../src/engine/components/ui/EditBox.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { settle, startServers, toastTexts, until, type Servers } from "../../Public/switchKit.js";
+import { settle, toastTexts, until } from "../../Public/switchKit.js";
 import {
-  armyStage,
   child,
   dismissToasts,
   frame,
@@ -20,24 +19,14 @@ import {
   shown,
   text,
   UID,
+  useArmyStage,
 } from "../armyKit.js";
 
 // The my-troops popup: its three lists drawn from the player record, the tick, and the taps.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
+const servers = useArmyStage();
+beforeEach(() => {
   registerNoticesNamingHelpPrefabs();
-});
-afterEach(() => {
-  mm.WebSocket.close();
 });
 
 // The house list is not the tab shown here, so its parts are read by their own switch.
@@ -91,7 +80,7 @@ describe("adventure list", () => {
     const popup = open(PREFAB_URL.MYTEAM);
     expect(text(cards(popup, "MX")[0], "badge/label")).toBe("正在冒险");
     press(cards(popup, "MX")[0]!);
-    expect(await got(servers, "game_enter")).toEqual({ type: "game_enter", gid: "g3" });
+    expect(await got(servers(), "game_enter")).toEqual({ type: "game_enter", gid: "g3" });
     mm.player.teamWrap.setDatas([{ uid: UID, gid: "", aid: "0" }]);
     director.advance(1000);
     press(cards(popup, "MX")[0]!);
@@ -137,14 +126,14 @@ describe("adventure list", () => {
     const popup = open(PREFAB_URL.MYTEAM);
     expect(text(cards(popup, "MX")[1], "badge/label")).toBe("冷却中");
     press(cards(popup, "MX")[1]!);
-    expect(await got(servers, "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t1" });
+    expect(await got(servers(), "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t1" });
   });
 
   it("an adventuring troop's tap reads its army record", async () => {
     const army = { id: "a1", status: "进行中", level: "2", process: "1", date: "0", troops: {} };
     mm.player.hreoHut.setDatas([troop("t1", { aid: "a1", army })]);
     press(cards(open(PREFAB_URL.MYTEAM), "MX")[1]!);
-    expect(await got(servers, "army_event_read")).toEqual({
+    expect(await got(servers(), "army_event_read")).toEqual({
       type: "army_event_read",
       aid: "a1",
       level: "2",
@@ -235,7 +224,7 @@ describe("towers and houses", () => {
     levels(20);
     Object.assign(mm.player.lordWrap, { castle_max: "5", castle: { "1": castle("1"), "2": castle("2") } });
     const popup = open(PREFAB_URL.MYTEAM);
-    servers.home.push({ type: "castle_destroy", id: "2" });
+    servers().home.push({ type: "castle_destroy", id: "2" });
     await until(() => Object.keys(mm.player.lordWrap.castle).length === 1, "building removed");
     frame();
     expect(cards(popup, "FY")).toHaveLength(3);
@@ -248,7 +237,7 @@ describe("towers and houses", () => {
     Object.assign(mm.player.lordWrap, { castle_max: "5", castle: { "1": castle("1", { enemy_uid: "77" }) } });
     const popup = open(PREFAB_URL.MYTEAM);
     mm.player.lordWrap.castle["1"]!.enemy_uid = "";
-    servers.home.push({ type: "castle_clean", id: "1" });
+    servers().home.push({ type: "castle_clean", id: "1" });
     // The push arrives, then the frames run: nothing redraws before half a second.
     await settle();
     frame();
@@ -269,8 +258,8 @@ describe("towers and houses", () => {
     const naming = child(popup.parent, "defenseTowerRegister")!;
     naming.getChildByPath("bg/EditBox")!.getComponent(EditBox)!.string = "";
     press(naming, "btnAsc");
-    expect(await got(servers, "castle_create")).toEqual({ type: "castle_create", flag: "castle", name: "防御塔3" });
-    servers.home.push({ type: "castle_create", flag: "castle", castle: castle("7") });
+    expect(await got(servers(), "castle_create")).toEqual({ type: "castle_create", flag: "castle", name: "防御塔3" });
+    servers().home.push({ type: "castle_create", flag: "castle", castle: castle("7") });
     await until(() => cards(popup, "FY").length === 3, "new tower drawn");
     dismissToasts();
   });

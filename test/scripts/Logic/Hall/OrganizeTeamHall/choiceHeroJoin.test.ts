@@ -1,26 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { startServers, type Servers } from "../../Public/switchKit.js";
-import { armyStage, enabled, got, NOW, open, press, seconds, shown, text, UID } from "../armyKit.js";
+import { useArmyStage, enabled, got, NOW, open, press, seconds, shown, text, UID } from "../armyKit.js";
 
 // The army troop picker: every troop listed with its kind, the pick, and the request sent after closing.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
-});
-afterEach(() => {
-  mm.WebSocket.close();
-});
+const servers = useArmyStage();
 
 function picker(mode: string, value: unknown, aid = ""): Node {
   const node = open(PREFAB_URL.CHOICEHERO_JOIN);
@@ -74,7 +60,7 @@ describe("army troop picker", () => {
     press(tiles(node)[1]!);
     press(node, "btnEstablish");
     expect(node.isValid).toBe(false);
-    expect(await got(servers, "army_create")).toEqual({ type: "army_create", tid: "t2" });
+    expect(await got(servers(), "army_create")).toEqual({ type: "army_create", tid: "t2" });
   });
 
   it("join shows the value twice, then counts down to 即将出发 and sends troop and army", async () => {
@@ -89,13 +75,13 @@ describe("army troop picker", () => {
     expect(shownTexts).toEqual(["还剩5秒", "还剩4秒", "还剩3秒", "还剩2秒", "还剩1秒", "即将出发"]);
     press(tiles(node)[0]!);
     press(node, "btnJoin");
-    expect(await got(servers, "army_join")).toEqual({ type: "army_join", tid: "t1", aid: "a9" });
+    expect(await got(servers(), "army_join")).toEqual({ type: "army_join", tid: "t1", aid: "a9" });
   });
 
   it("back closes without sending", async () => {
     const node = picker("加入", 10, "a9");
     press(node, "btnBack");
     expect(node.isValid).toBe(false);
-    expect(servers.home.ofType("army_join")).toHaveLength(0);
+    expect(servers().home.ofType("army_join")).toHaveLength(0);
   });
 });

@@ -1,24 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { startServers, type Servers } from "../../Public/switchKit.js";
-import { armyStage, open, press, text } from "../armyKit.js";
+import { useArmyStage, open, press, text } from "../armyKit.js";
 
 // The daily caps and how-to-play popups of the team hall.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
-});
+useArmyStage();
 afterEach(() => {
-  mm.WebSocket.close();
   vi.restoreAllMocks();
 });
 

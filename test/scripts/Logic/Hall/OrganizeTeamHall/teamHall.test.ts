@@ -1,28 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { startServers, until, type Servers } from "../../Public/switchKit.js";
-import { armyStage, child, frame, got, NOW, open, press, seconds, shown, text, UID } from "../armyKit.js";
+import { until } from "../../Public/switchKit.js";
+import { useArmyStage, child, frame, got, NOW, open, press, seconds, shown, text, UID } from "../armyKit.js";
 
 // The team hall against a home server on loopback: the army panel drawn from "army_read" and the pushes,
 // the troop strip with its kinds and countdowns, and the square chat.
 
-let servers: Servers;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-beforeEach(async () => {
-  await armyStage(servers);
-});
-afterEach(() => {
-  mm.WebSocket.close();
-});
+const servers = useArmyStage();
 
 const member = (uid: string, un = "成员" + uid, extra: Record<string, unknown> = {}) => ({
   uid,
@@ -42,8 +29,8 @@ function members(count: number, first: Record<string, unknown> = member("900")):
 /** Opens the hall and answers its "army_read" with the given army (none when null). */
 async function openHall(army: Record<string, unknown> | null): Promise<Node> {
   const hall = open(PREFAB_URL.ORGANIZETEAMHALL);
-  await got(servers, "army_read");
-  servers.home.push(army ? { type: "army_read", army } : { type: "army_read" });
+  await got(servers(), "army_read");
+  servers().home.push(army ? { type: "army_read", army } : { type: "army_read" });
   await until(
     () => text(hall, "army/tipPanel/tip") !== "" || shown(hall, "army/btnJoin") || shown(hall, "army/btnCancel"),
     "army panel drawn",
@@ -100,8 +87,8 @@ describe("army panel", () => {
     seconds(1);
     expect(shown(hall, "army/btnWait")).toBe(true);
     press(hall, "army/btnWait");
-    expect(await got(servers, "army_wait")).toEqual({ type: "army_wait", aid: "a1" });
-    servers.home.push({ type: "army_wait", aid: "a1", date: String(NOW + 1) });
+    expect(await got(servers(), "army_wait")).toEqual({ type: "army_wait", aid: "a1" });
+    servers().home.push({ type: "army_wait", aid: "a1", date: String(NOW + 1) });
     await until(() => text(hall, "army/tipPanel/tip") === "报名中，还剩60秒", "enrolment restarted");
   });
 
@@ -126,7 +113,7 @@ describe("army panel", () => {
       troop("t1", { aid: "a5", army: { id: "a5", status: "报名中", date: String(NOW), troops: {} } }),
     ]);
     const hall = await openHall({ id: "a2", uid: "900", status: "报名中", date: String(NOW), troops: members(2) });
-    servers.home.push({ type: "army_cancel", aid: "a5" });
+    servers().home.push({ type: "army_cancel", aid: "a5" });
     await until(() => text(hall, "army/tipPanel/tip") === "欢迎报名，组建冒险军团", "panel emptied");
     expect(hall.getChildByPath("army/members")!.children).toHaveLength(0);
     const t1 = mm.player.hreoHut.getByHreoHutId("t1")!;
@@ -136,7 +123,7 @@ describe("army panel", () => {
   it("a join push of the player's own troop appends the member and ties the troop to the army", async () => {
     mm.player.hreoHut.setDatas([troop("t1")]);
     const hall = await openHall({ id: "a2", uid: "900", status: "报名中", date: String(NOW - 10), troops: members(2) });
-    servers.home.push({ type: "army_join", aid: "a2", tid: "t1", date: String(NOW), troop: member(UID, "北境领主") });
+    servers().home.push({ type: "army_join", aid: "a2", tid: "t1", date: String(NOW), troop: member(UID, "北境领主") });
     await until(() => hall.getChildByPath("army/members")!.children.length === 3, "member appended");
     expect(mm.player.hreoHut.getByHreoHutId("t1")!.aid).toBe("a2");
     // Now engaged: the new-team tile and the join button are gone.
@@ -154,7 +141,7 @@ describe("army panel", () => {
       date: String(NOW),
       troops: members(2, member(UID)),
     });
-    servers.home.push({ type: "army_start", aid: "a2" });
+    servers().home.push({ type: "army_start", aid: "a2" });
     await until(() => text(hall, "army/tipPanel/tip") === "欢迎报名，组建冒险军团", "panel cleared");
     expect(mm.player.lordWrap.todayAdventure).toBe("3");
   });
@@ -189,8 +176,8 @@ describe("troop strip", () => {
     const tile = tiles(hall)[1]!;
     expect(text(tile, "time")).toBe("即将结束");
     press(tile);
-    expect(await got(servers, "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t2" });
-    servers.home.push({ type: "troops_read_detail", tid: "t2", data: { id: "t2", uid: UID } });
+    expect(await got(servers(), "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t2" });
+    servers().home.push({ type: "troops_read_detail", tid: "t2", data: { id: "t2", uid: UID } });
     await until(() => !!child(hall, "AdventureGetAttributeView"), "detail popup over the hall");
   });
 
@@ -201,7 +188,7 @@ describe("troop strip", () => {
     const first = tiles(hall)[0]!;
     expect([text(first, "state"), text(first, "time"), tiles(hall).length]).toEqual(["正在训练", "点击继续", 1]);
     press(first);
-    expect(await got(servers, "game_enter")).toEqual({ type: "game_enter", gid: "g7" });
+    expect(await got(servers(), "game_enter")).toEqual({ type: "game_enter", gid: "g7" });
   });
 
   it("the last troop with an unfinished army decides: one that quit leaves the player free", async () => {
@@ -222,7 +209,7 @@ describe("troop strip", () => {
       troop("t2", { aid: "a2", army: army("a2", "1") }),
       troop("t1", { aid: "a1", army: army("a1", "0") }),
     ]);
-    servers.home.push({ type: "troops_refresh", id: "none", data: {} });
+    servers().home.push({ type: "troops_refresh", id: "none", data: {} });
     await until(() => !shown(hall, "army/btnCreate"), "engaged");
   });
 
@@ -237,9 +224,9 @@ describe("troop strip", () => {
 describe("square chat", () => {
   it("keeps the newest 20 square rows and ignores other channels", async () => {
     const hall = await openHall(null);
-    servers.home.push({ type: "chat_speak", flag: "world", un: "远方", msg: "不在这里", head: "1" });
+    servers().home.push({ type: "chat_speak", flag: "world", un: "远方", msg: "不在这里", head: "1" });
     for (let i = 1; i <= 21; i++)
-      servers.home.push({ type: "chat_speak", flag: "square", un: "甲", msg: "第" + i + "句", head: "1" });
+      servers().home.push({ type: "chat_speak", flag: "square", un: "甲", msg: "第" + i + "句", head: "1" });
     const feed = hall.getChildByPath("chat/feed")!;
     await until(() => feed.children.some((r) => text(r, "text") === "甲: 第21句"), "21st row");
     expect(feed.children).toHaveLength(20);
@@ -255,9 +242,9 @@ describe("square chat", () => {
     director.advance(1000);
     box.string = "大家好";
     press(hall, "chat/inputPanel/btnSend");
-    expect(await got(servers, "chat_speak")).toEqual({ type: "chat_speak", msg: "大家好", flag: "square" });
-    expect(servers.home.ofType("chat_speak")).toHaveLength(1);
-    servers.home.push({ type: "chat_speak", flag: "square", un: "北境领主", msg: "大家好", head: "1" });
+    expect(await got(servers(), "chat_speak")).toEqual({ type: "chat_speak", msg: "大家好", flag: "square" });
+    expect(servers().home.ofType("chat_speak")).toHaveLength(1);
+    servers().home.push({ type: "chat_speak", flag: "square", un: "北境领主", msg: "大家好", head: "1" });
     await until(() => !shown(hall, "chat/inputPanel"), "input closed");
     expect(box.string).toBe("");
   });
