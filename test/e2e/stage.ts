@@ -103,6 +103,13 @@ export function tap(node: Node | null | undefined): void {
   if (!tapNode(node).includes(node)) throw new Error(`tap on "${node.name}" did not reach it`);
 }
 
+/** The sign-in popup the hall opens for a waiting day, closed by its back button as the player closes it. */
+export async function closeSignIn(): Promise<void> {
+  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
+  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
+  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+}
+
 /** The login scene's road for a typed account: the login button, the account popup, its OK. */
 export async function loginByTyping(
   servers: RunningServers,
