@@ -1,11 +1,11 @@
 import { handlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonSingle.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Country/Point/PointNull.js";
-import "../../../../scripts/Logic/Country/Point/PointMy.js";
-import "../../../../scripts/Logic/Country/Point/PointWe.js";
-import "../../../../scripts/Logic/Country/Point/PointOther.js";
-import "../../../../scripts/Logic/Country/Point/CutHeroDataView.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointNull.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointMy.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointWe.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointOther.js";
+import "../../../../scripts/Logic/Hall/Country/Point/CutHeroDataView.js";
 import { controllerOf, type MemberWith } from "../../../memberNames.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 

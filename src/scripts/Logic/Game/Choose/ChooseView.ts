@@ -29,7 +29,10 @@ const HANDLER_OF: Record<ChooseButton["kind"], HandlerOf<"ChooseController">> = 
   skill: "onBtn",
 };
 
-/** The unit action bar: a merge, a remove and one button per aimable skill, and the target layer. */
+/**
+ * The unit action bar: a merge, a remove and one button per aimable skill, and the target layer.
+ * @layout src/resources/Game/prefab/choose.ts
+ */
 export class ChooseView extends Component {
   _bar: Node | null = null;
   _content: Node | null = null;

@@ -42,6 +42,7 @@ import type { Shot } from "./projectileKit.js";
  * id) builds its overlays and plays status events; a portrait (no id) builds nothing. Its fields
  * are the state its concerns share; each concern is a file of functions over the figure, and the
  * members below only hand over to them.
+ * @layout src/resources/Game/prefab/figureLayout.ts
  */
 export class HeroesView extends Component {
   _bg: Node | null = null;

@@ -1,7 +1,7 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/index.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { FigureEventCase } from "./figureEventKit.js";
 import { attackCases, healCases, hitCases } from "./figureEventsCombat.js";
 import { labelCases, statCases } from "./figureEventsLabels.js";

@@ -38,6 +38,8 @@ import { emptySceneNodes, findSceneNodes } from "./sceneNodes.js";
 /**
  * The battle scene's view: everything on screen. Each concern is an object of its own, created with
  * the view; the view keeps the operations other parts of the client call, and hands each to its concern.
+ * @layout src/resources/scenes/game.ts
+ * @layout src/resources/scenes/gameLayout.ts
  */
 export class GameView extends Component {
   /** The scene's fixed nodes, found at load. */

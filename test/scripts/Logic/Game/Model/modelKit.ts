@@ -13,7 +13,7 @@ import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import type { FightEvent } from "../../../../../src/scripts/Logic/Game/Model/FightEvent.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
-import { devLog } from "../../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
 import { ensureStandIn } from "../../../../support/components.js";

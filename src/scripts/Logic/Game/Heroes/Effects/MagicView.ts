@@ -12,6 +12,7 @@ import * as thrown from "./MagicThrown.js";
  * The spell effects of one figure: clips on the figure or over the board, projectiles, card
  * pictures and thrown items. Every member returns at once and plays over later frames; one
  * given a continuation runs it exactly once. The members hand over to one file per family.
+ * @layout src/resources/Game/prefab/magicEffects.ts
  */
 export class MagicView extends Component {
   _HeroesView: HeroesView | null = null;

@@ -15,6 +15,7 @@ import * as throws from "./SkillViewThrows.js";
  * loads its effect, hangs it on the figure, the skill-effect layer or the board area, plays or moves
  * it and drops it when it is over; most then hand control back to the replay. The members hand over
  * to one file of functions per family.
+ * @layout src/resources/Game/prefab/skillEffects.ts
  */
 export class SkillView extends Component {
   _HeroesView: HeroesView | null = null;
