@@ -4,6 +4,8 @@ import { afterEach, vi } from "vitest";
 import { Component } from "../../../../src/engine/Component.js";
 import { componentClass } from "../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../src/engine/director.js";
+import { engineStep } from "../../../support/engineLooks.js";
+import { until as untilReal } from "../../../support/until.js";
 import { game } from "../../../../src/engine/game.js";
 import { N } from "../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../src/engine/resources/Prefab.js";
@@ -147,15 +149,8 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
 }
 
 /** Real I/O runs on Node's loop; the engine clock moves a little on every look. */
-export async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    director.advance(20);
-    if (cond()) return;
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+export const until = (cond: () => boolean, what: string, ms = 5000): Promise<void> =>
+  untilReal(cond, what, { ms, each: engineStep(20) });
 
 /** Waits until a popup of that root name stands in the popup layer. */
 export async function popupNamed(s: AccountStage, name: string): Promise<Node> {
