@@ -223,7 +223,10 @@ export function hallStage(uid = "10001"): HallStage {
   const sfx: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sfx.push(name));
   const music: string[] = [];
-  vi.spyOn(mm.gameAudioMgr, "StopAllPlayBgm").mockImplementation((name) => (music.push(name), null));
+  vi.spyOn(mm.gameAudioMgr, "StopAllPlayBgm").mockImplementation((name) => {
+    music.push(name);
+    return null;
+  });
   const reply = (type: string, fields: Record<string, unknown> = {}): void => {
     const msg = { type, ...fields };
     const waiting = sent.filter((s) => s.replyType === type && s.callback);

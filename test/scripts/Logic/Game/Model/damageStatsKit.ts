@@ -12,7 +12,7 @@ import type {
 } from "../../../../../src/scripts/Logic/Game/Model/GameModelTargets.js";
 import { type Message, enterBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-export type Rec = Record<string, any>;
+export type Rec = Message;
 
 /** Units added to the fixture battle: an enemy carrying the shock wave, one with the obsidian and one with the magic shield. */
 const EXTRA_UNITS: Rec = {

@@ -17,9 +17,10 @@ import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
 import { ensureStandIn } from "../../../../support/components.js";
+import type { Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 
 export { GameModel };
-export type Message = Record<string, any>;
+export type { Message };
 
 /** The account of the stand-in server's first battle, and its lord's name. */
 export const UID = "10001";

@@ -261,7 +261,10 @@ describe("heroes and avatars", () => {
     mm.player.lordWrap.heroes = "1;3;4;6;7;8;9;10;11;12;";
     const requested: string[] = [];
     const get = mm.prefabMgr.get.bind(mm.prefabMgr);
-    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => (requested.push(path), get(path, ...rest)));
+    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => {
+      requested.push(path);
+      return get(path, ...rest);
+    });
     open();
     expect(requested).toEqual(
       expect.arrayContaining([
