@@ -1,3 +1,4 @@
+import { radioTabs } from "../../Public/prefab/tabParts.js";
 import { type LayoutHandler, N, type NodeSpec, ref } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Hall/Quest/QuestController.js";
@@ -82,44 +83,14 @@ const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
 
 /** The tab selector: each press selects its tab, then the popup shows that tab's panel. */
 function tabs(): NodeSpec {
-  const step = 200;
-  return N(
-    "btns",
-    {
-      y: 390,
-      w: step * TABS.length,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: TABS.map(([name]) => ref(`btns/${name}`)),
-          labels: TABS.map(([name]) => ref(`btns/${name}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...TABS.map(([name, text], i) =>
-      N(
-        name,
-        {
-          x: (i - 1) * step,
-          w: step - 10,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtns"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 28 }),
-        N("tag", { x: 80, y: 24, w: 28, h: 28, active: false, c: { Sprite: {} } }),
-      ),
-    ),
-  );
+  return radioTabs("btns", {
+    y: 390,
+    tabs: TABS.map(([, text]) => [text, [CTRL, "onBtns"]] as const),
+    names: TABS.map(([name]) => name),
+    step: 200,
+    fontSize: 28,
+    extra: () => [N("tag", { x: 80, y: 24, w: 28, h: 28, active: false, c: { Sprite: {} } })],
+  });
 }
 
 export const quest = fullScreen(

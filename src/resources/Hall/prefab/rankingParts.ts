@@ -7,7 +7,7 @@ import {
   ref,
   SpriteFrame,
 } from "../../../engine/index.js";
-import "../../../scripts/Components/RadioButton.js";
+import { radioTabs as tabRow } from "../../Public/prefab/tabParts.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../../Public/prefab/popParts.js";
 
@@ -106,41 +106,11 @@ export const loadingNode = N(
   label("label", "加载中...", { fontSize: 24 }),
 );
 
-const RADIO_CLICK: LayoutHandler = ["RadioButton", "onClicked"];
-
 /** Tab buttons of one radio group, each running its own handler after the group's selection. */
 export function radioTabs(
   name: string,
   tabs: ReadonlyArray<readonly [text: string, handler: LayoutHandler]>,
   props: NodeProps = {},
 ): NodeSpec {
-  const step = 190;
-  return N(
-    name,
-    {
-      w: step * tabs.length,
-      h: 70,
-      ...props,
-      c: {
-        RadioButton: {
-          target: tabs.map((_, i) => ref(`${name}/btn${i}`)),
-          labels: tabs.map((_, i) => ref(`${name}/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...tabs.map(([text, handler], i) =>
-      N(
-        "btn" + i,
-        {
-          x: (i - (tabs.length - 1) / 2) * step,
-          w: step - 10,
-          h: 64,
-          c: { Sprite: {}, Button: { clickEvents: [RADIO_CLICK, handler] } },
-        },
-        label("label", text, { fontSize: 26 }),
-      ),
-    ),
-  );
+  return tabRow(name, { ...props, tabs, step: 190 });
 }

@@ -1,4 +1,5 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
+import { N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/MonsterRank/MonsterRankController.js";
 import "../../../../scripts/Logic/Hall/MonsterRank/MonsterRankModel.js";
@@ -37,42 +38,11 @@ function badge(i: 1 | 2 | 3): NodeSpec {
 }
 
 function seasonTabs(): NodeSpec {
-  return N(
-    "btnType",
-    {
-      y: 480,
-      w: 400,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}`)),
-          labels: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...SEASON_TABS.map((text, i) =>
-      N(
-        `btn${i}`,
-        {
-          x: (i - 0.5) * 200,
-          w: 190,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnType"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 26 }),
-      ),
-    ),
-  );
+  return radioTabs("btnType", {
+    y: 480,
+    tabs: SEASON_TABS.map((text) => [text, [CTRL, "onBtnType"]] as const),
+    step: 200,
+  });
 }
 
 export const monsterRank = fullScreen(

@@ -1,3 +1,4 @@
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import {
   type HandlerOf,
   type LayoutHandler,
@@ -98,45 +99,14 @@ export function iconTabs(
   tabs: ReadonlyArray<readonly [text: string, handler: HandlerOf<typeof CTRL>]>,
   { icons = false, ...props }: NodeProps & { icons?: boolean } = {},
 ): NodeSpec {
-  const name = path.split("/").at(-1)!;
-  const step = 160;
-  return N(
-    name,
-    {
-      w: step * tabs.length,
-      h: 70,
-      ...props,
-      c: {
-        RadioButton: {
-          target: tabs.map((_, i) => ref(`${path}/btn${i}`)),
-          labels: tabs.map((_, i) => ref(`${path}/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...tabs.map(([text, handler], i) =>
-      N(
-        "btn" + i,
-        {
-          x: (i - (tabs.length - 1) / 2) * step,
-          w: step - 10,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, handler],
-              ],
-            },
-          },
-        },
-        ...(icons ? [framed("icon", { prefix: `Hall/img/rank/tab${i}`, frames: 2, y: 10, w: 50, h: 50 })] : []),
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-  );
+  return radioTabs(path.split("/").at(-1)!, {
+    ...props,
+    path,
+    tabs: tabs.map(([text, handler]) => [text, [CTRL, handler]] as const),
+    step: 160,
+    fontSize: 24,
+    lead: (i) => (icons ? [framed("icon", { prefix: `Hall/img/rank/tab${i}`, frames: 2, y: 10, w: 50, h: 50 })] : []),
+  });
 }
 
 export { button, label };

@@ -1,5 +1,5 @@
-import { type ComponentWith, handlerOf, N, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceController.js";
 import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceModel.js";
@@ -70,39 +70,11 @@ function warRow(name: string): NodeSpec {
 }
 
 function tabs(ctrl: ComponentWith<"onBtnType">, texts: readonly string[]): NodeSpec {
-  return N(
-    "btnType",
-    {
-      y: 470,
-      w: 400,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: texts.map((_, i) => ref(`btnType/btn${i}`)),
-          labels: texts.map((_, i) => ref(`btnType/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...texts.map((text, i) =>
-      N(
-        `btn${i}`,
-        {
-          x: (i - 0.5) * 200,
-          w: 190,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [["RadioButton", "onClicked"], handlerOf(ctrl, "onBtnType")],
-            },
-          },
-        },
-        label("label", text, { fontSize: 26 }),
-      ),
-    ),
-  );
+  return radioTabs("btnType", {
+    y: 470,
+    tabs: texts.map((text) => [text, handlerOf(ctrl, "onBtnType")] as const),
+    step: 200,
+  });
 }
 
 type WarRankingHandlers = "onBtnExit" | "onBtnType" | "trainMove" | "trainMoveRegional";

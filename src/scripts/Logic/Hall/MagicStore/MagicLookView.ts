@@ -1,31 +1,22 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { LabelOutline, Sprite } from "../../../../engine/components/ui/index.js";
+import { Sprite } from "../../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { MAGIC_STORE_TYPE } from "../../../Data/ConstAll/CollectionType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
-import { fillTagRow } from "../Details/DetailParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
 import { RowList } from "../../Public/RowList.js";
-import { familyPool, poolDetails, type PoolEntry } from "./MagicLookPool.js";
+import { familyPool, type PoolEntry } from "./MagicLookPool.js";
+import { drawCardRow, drawPickedDetails } from "./cardPickDrawing.js";
 import type { MagicLookModel } from "./MagicLookModel.js";
 
 /** A list row carries the kind and table id of its entry, read back when it is tapped. */
 export type PoolRow = Node & { clickType?: string; clickId?: string };
 
 const PET_ICON_SCALE = 0.7;
-
-function paintName(node: Node | null, rarityIndex: number): void {
-  if (!node) return;
-  const colours = getAnyGradeColor(rarityIndex);
-  node.color = colours.color;
-  const outline = node.getComponent(LabelOutline);
-  if (outline) outline.color = colours.outline;
-}
 
 /**
  * The pool of one family's packs: skills, spell cards and pets, and the details of the marked one.
@@ -88,27 +79,12 @@ export class MagicLookView extends Component {
         );
       }
     }
-    setLabel(row, "name", entry.name);
-    paintName(row.getChildByName("name"), entry.rarityIndex);
-    const marked = row.getChildByName("click");
-    if (marked) marked.active = entry.kind === model.clickType && entry.id === model.clickId;
-    row
-      .getChildByPath("tag/img")
-      ?.getComponent(SpriteFreamChange)
-      ?.setSpriteFreamByIndex(entry.family - 1);
+    drawCardRow(row, entry, model);
   }
 
   private _drawDetails(): void {
-    const panel = this.node.getChildByName("details");
     const model = this._model();
-    if (!panel || !model) return;
-    const details = model.clickType && model.clickId ? poolDetails(model.clickType, model.clickId) : null;
-    panel.active = details !== null;
-    if (!details) return;
-    setLabel(panel, "name", details.name);
-    paintName(panel.getChildByName("name"), details.rarityIndex);
-    setLabel(panel, "msg", details.msg);
-    fillTagRow(panel.getChildByName("skillType"), details.tags);
+    if (model) drawPickedDetails(this.node.getChildByName("details"), model);
   }
 
   private _model(): MagicLookModel | null {
