@@ -19,6 +19,8 @@ import { type FigureView, applyStatChanges } from "./statChanges.js";
 /** The battle scene's model, as the battle's other parts call it. */
 export interface GameModelService extends Component {
   setStopEvent(action: () => void): void;
+  /** A skip or a stop of the running replay asked for: effects cut themselves short then. */
+  readonly replay: { readonly _isSkipRound: boolean; readonly _isStopEvent: boolean };
 }
 
 /**

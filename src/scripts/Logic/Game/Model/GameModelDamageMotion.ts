@@ -42,7 +42,7 @@ function cellPosition(view: BattleViewService, record: BattleRecord): WorldPoint
 // The model's handlers of the attack motion and summoning.
 
 /** Every target's motion starts at once; the last target's motion reports. An empty entry ends the event. */
-export function attackAction(event: unknown, done?: Done): void {
+export function attackAction(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const report = once(done);
   const view = battleView();

@@ -31,7 +31,7 @@ function setStats(unit: CharactersWrap, stats: unknown): void {
 
 // Mode messages of the wheel arena and the arena fights.
 
-export function onWheelReady(msg: SocketMessage): void {
+export function onWheelReady(_model: GameModel, msg: SocketMessage): void {
   const battle = game();
   storeNumber(battle, { field: "animation_date", what: "wheel_ready animation_date" }, msg.animation_date);
   battle.status = SIGNING_UP;
@@ -43,7 +43,7 @@ export function onWheelStart(model: GameModel): void {
   liveView(model)?.refreshGame?.();
 }
 
-export function onWheelGiveUp(msg: SocketMessage): void {
+export function onWheelGiveUp(_model: GameModel, msg: SocketMessage): void {
   const uid = mm.player.lordWrap.uid;
   mm.player.teamWrap.clearGid(uid);
   const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];

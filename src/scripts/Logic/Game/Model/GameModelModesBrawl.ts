@@ -135,6 +135,6 @@ export function onBoyiItemsUpdate(model: GameModel, msg: SocketMessage): void {
   }
 }
 
-export function onBoyiSetHeroId(msg: SocketMessage): void {
+export function onBoyiSetHeroId(_model: GameModel, msg: SocketMessage): void {
   if (given(msg.items)) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
 }

@@ -80,7 +80,7 @@ export function onDungeon2MatchPk(model: GameModel): void {
   if (controller) controller.matching = false;
 }
 
-export function onBossFinish(msg: SocketMessage): void {
+export function onBossFinish(_model: GameModel, msg: SocketMessage): void {
   if (sameValue(msg.uid, game().getUid())) return;
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
     componentOf(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>

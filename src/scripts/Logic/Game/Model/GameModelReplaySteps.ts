@@ -8,6 +8,7 @@ import { devLog } from "../../../Tool/DevLog.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { cardActive } from "./GameModelSpellsStart.js";
 
 /** Seconds before the combo counter shows. */
 const COMBO_DELAY_SEC = 0.3;
@@ -90,7 +91,7 @@ export function skillCast138(model: GameModel, event: FightEvent): void {
 /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
 export function replayCardActive(model: GameModel, event: FightEvent, done: Completion): void {
   const casters = listOf(event.is_skill_189) ?? [];
-  const cast = (): void => model._cardActive(event, done);
+  const cast = (): void => cardActive(model, event, done);
   if (rowsOf(event).length > 0 && casters.length > 0) {
     const last = callOnce(cast);
     casters.forEach((id, i) =>
@@ -146,7 +147,7 @@ export function replayMonsterCard(model: GameModel, event: FightEvent, done: Com
   heroEvent(model, event.from_cid, { status: S.MAGIC_AND_LABEL, data: { id: card.id0, str }, done });
 }
 
-export function replayCardOverwrite(event: FightEvent): void {
+export function replayCardOverwrite(_model: GameModel, event: FightEvent): void {
   const unit = game().getCharactersById(event.from_cid);
   if (!unit?.getIsHero()) return;
   game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
@@ -165,7 +166,7 @@ export function replayUnfreeze(model: GameModel, event: FightEvent): void {
 }
 
 /** A merchant's countdown, kept in its state text. */
-export function replayCdt(event: FightEvent): void {
+export function replayCdt(_model: GameModel, event: FightEvent): void {
   const unit = game().getCharactersById(event.from_cid);
   if (!unit || typeof unit.npc !== "string" || unit.npc === "") return;
   const state = recordOf(parseJsonText(unit.npc, null, "unit npc"));

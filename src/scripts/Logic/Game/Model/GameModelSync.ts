@@ -15,7 +15,7 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import type { FightScript } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { heroEvent, liveView, showSkipButton } from "./GameModelViewPort.js";
-import { callGameOver } from "./GameModelReplay.js";
+import { callGameOver, gameEventAlter, runGameEvent } from "./GameModelReplay.js";
 
 /** The wonder entry that is never shown. */
 const HIDDEN_WONDER = "god";
@@ -39,16 +39,6 @@ function speedOrder(speed: Record<string, unknown>): [string, unknown][] {
 }
 
 // What the model keeps in step with the server.
-
-/** Runs the action now, or, while a round is replayed, once the event being shown has completed. */
-export function setStopEvent(model: GameModel, action: () => void): void {
-  if (!game().isSpin) {
-    action();
-    return;
-  }
-  model.replay._isStopEventCall = action;
-  model.replay._isStopEvent = true;
-}
 
 /** "game_fight": the round's fight script. */
 export function onGameFight(model: GameModel, msg: SocketMessage): void {
@@ -89,7 +79,7 @@ function putAwayForFight(model: GameModel): void {
 /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
 function keepFightScript(model: GameModel, script: Record<string, unknown>): void {
   const kept = structuredClone(script) as FightScript;
-  kept.events = model._gameEventAlter(kept.events);
+  kept.events = gameEventAlter(kept.events);
   model.replay._netGameData = kept;
   model.replay._testGameEvent = structuredClone(kept);
   model.marks.lightChains = [];
@@ -125,7 +115,7 @@ function onSpeedView(model: GameModel): void {
 
 function onGameAttack(model: GameModel): void {
   if (game().mode === GAME_TYPE.CASTLE_FIGHT) showSkipButton(model, true);
-  model._runGameEvent(model.replay._netGameData?.events ?? []);
+  runGameEvent(model, model.replay._netGameData?.events ?? []);
 }
 
 /** "game_replay": the server replays a round from a board it sends along. */
@@ -193,16 +183,6 @@ export function onPlayWonber(model: GameModel): void {
     };
     playNext();
   }
-}
-
-/** Developer tool: replays one event of the last cleaned fight script, without anything after it. */
-export function onTestGameEvent(model: GameModel, index: number): void {
-  const event = model.replay._testGameEvent ? structuredClone(model.replay._testGameEvent).events[index] : undefined;
-  if (event === undefined) {
-    devLog.error("onTestGameEvent: no event " + String(index));
-    return;
-  }
-  model._runGameEvent([event], true);
 }
 
 /** "castle_skip_fight": the server took the skip; entering again rebuilds the scene. */

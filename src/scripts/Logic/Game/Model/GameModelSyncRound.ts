@@ -38,7 +38,7 @@ export function onSpin(model: GameModel): void {
     const refill = recordOf(entry);
     if (!refill || !sameValue(refill.uid, battle.getUid())) continue;
     const player = battle.getHeroesById(refill.uid);
-    if (player) model._refillHand(player, refill);
+    if (player) refillHand(model, player, refill);
   }
 }
 

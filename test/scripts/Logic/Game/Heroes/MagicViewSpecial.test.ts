@@ -89,7 +89,7 @@ describe("the dragon breath", () => {
   it.each(["_isSkipRound", "_isStopEvent"])(
     "while the replay's %s is set, effect and mask go at the landing, before done",
     (flag) => {
-      vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue({ [flag]: true } as never);
+      vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue({ replay: { [flag]: true } } as never);
       let effect: Node | undefined;
       let seen: boolean[] = [];
       magic.playLoong(

@@ -11,6 +11,30 @@ import type {
   WorldPoint,
 } from "../../../../../src/scripts/Logic/Game/Model/GameModelTargets.js";
 import { type Message, enterBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
+import {
+  hpAdd,
+  hpMaxReduce,
+  hpReducePoison,
+  rest,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageHeal.js";
+import {
+  hpReduce,
+  hpReduceAlone,
+  hpReduceMagic,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js";
+import { extraAdd } from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsCards.js";
+import { STAT_CHANGES } from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsChanges.js";
+import {
+  combo_add,
+  freeze,
+  gradeAdd,
+  netherWorld,
+  poisonAdd,
+  poisonReduce,
+  shield_debuff,
+  skill_137_attack,
+  skill_174_attack,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsStates.js";
 
 export type Rec = Record<string, any>;
 
@@ -205,6 +229,43 @@ export function stage(change?: (msg: Message) => void): Stage {
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name: string) => void sounds.push(name));
   const model = new Node("game").addComponent(GameModel);
   return { game, view, model, sounds };
+}
+
+/** The battle model's event handlers the tests run, by the name each test gives. */
+export const HANDLERS = {
+  hpReduce,
+  hpReduceAlone,
+  hpReduceMagic,
+  hpReducePoison,
+  hpMaxReduce,
+  hpAdd,
+  rest,
+  poisonAdd,
+  poisonReduce,
+  freeze,
+  combo_add,
+  shield_debuff,
+  gradeAdd,
+  netherWorld,
+  skill_137_attack,
+  skill_174_attack,
+  extraAdd,
+  apAdd: STAT_CHANGES.ap_add,
+  dpAdd: STAT_CHANGES.dp_add,
+  speedAdd: STAT_CHANGES.speed_add,
+  magicAdd: STAT_CHANGES.magic_add,
+  poisonResistAdd: STAT_CHANGES.poison_resist_add,
+  apReduce: STAT_CHANGES.ap_reduce,
+  dpReduce: STAT_CHANGES.dp_reduce,
+  speedReduce: STAT_CHANGES.speed_reduce,
+  magicReduce: STAT_CHANGES.magic_reduce,
+  poisonResistReduce: STAT_CHANGES.poison_resist_reduce,
+};
+export type HandlerName = keyof typeof HANDLERS;
+
+/** Runs one of the battle model's event handlers on the stage's model. */
+export function run(s: Stage, name: HandlerName, event: Rec, done?: () => void): void {
+  (HANDLERS[name] as (model: GameModel, e: unknown, d?: () => void) => void)(s.model, event, done);
 }
 
 /** Leaves the stage without a battle view. */

@@ -5,6 +5,12 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
+import {
+  hpReduce,
+  hpReduceAlone,
+  hpReduceMagic,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js";
+import { skillCast138 } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplaySteps.js";
 import type {
   FigurePort,
   FigureQueueEntry,
@@ -293,7 +299,8 @@ export interface Stage {
 /**
  * The fixture battle with the extra units and a figure for every unit, the stand-in view as the scene's
  * battle view, and a battle model on a node of its own (its timers run on the engine clock, its lifecycle
- * does not). The damage handlers and the stab's wind-up are stand-ins that record each call and complete at once.
+ * does not). The damage handlers and the stab's wind-up are stand-ins that record each call and complete at once
+ * (the test file mocks their modules with `spiedModule`, and resets them after each test).
  */
 export function stage(change?: (msg: Message) => void, realDamage = false): Stage {
   director.reset();
@@ -320,12 +327,17 @@ export function stage(change?: (msg: Message) => void, realDamage = false): Stag
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name: string) => void sounds.push(name));
   const model = new Node("game").addComponent(GameModel);
   const strikes: Stage["strikes"] = [];
-  for (const name of realDamage ? [] : ["_hpReduce", "_hpReduceMagic", "_hpReduceAlone", "_skillCast138"]) {
-    Object.assign(model, {
-      [name]: (event: Rec, done?: () => void) => {
-        strikes.push({ name, event: structuredClone(event), at: director.time });
-        done?.();
-      },
+  const stoodIn: [string, (...args: never[]) => void][] = [
+    ["hpReduce", hpReduce],
+    ["hpReduceMagic", hpReduceMagic],
+    ["hpReduceAlone", hpReduceAlone],
+    ["skillCast138", skillCast138],
+  ];
+  for (const [name, strike] of realDamage ? [] : stoodIn) {
+    if (!vi.isMockFunction(strike)) throw new Error(name + ": mock its module with spiedModule first");
+    strike.mockImplementation((_model: GameModel, event: Rec, done?: () => void) => {
+      strikes.push({ name, event: structuredClone(event), at: director.time });
+      done?.();
     });
   }
   return { game, view, model, sounds, strikes };

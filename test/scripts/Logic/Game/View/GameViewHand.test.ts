@@ -8,6 +8,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import { card, child, handStage, PICTURES, slotLook, withHand } from "./handKit.js";
 import { settle } from "./viewKit.js";
+import { refillHand } from "../../../../../src/scripts/Logic/Game/Model/GameModelSyncRound.js";
 
 const NOW = 1_700_000_000_000;
 
@@ -240,7 +241,7 @@ describe("a card arriving in a slot", () => {
     const { view, canvas } = handStage(withHand("c1,1;w0,1;c1,2;,;,"));
     settle(1000);
     const model = canvas.addComponent(GameModel);
-    model._refillHand(hand(), { uid: "501", skip: [], draw: { "3": "wild,1" } });
+    refillHand(model, hand(), { uid: "501", skip: [], draw: { "3": "wild,1" } });
     const bar = (i: number) => Math.round((child(card(view, i).node, "progressBg/progress").width / 90) * 3);
     director.advance(350);
     expect([bar(0), slotLook(view, 1).count, bar(2)]).toEqual([2, null, 2]);

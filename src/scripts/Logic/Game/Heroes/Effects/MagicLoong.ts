@@ -17,11 +17,8 @@ const HEAD_TURN = { img: 90, img0: 270 } as const;
 
 /** The replay is being skipped or stopped: effects must not outlive the moment. */
 export function replayCutShort(): boolean {
-  const model = mm.player.gameWrap.getGameModel();
-  if (!model) return false;
-  return (
-    ("_isSkipRound" in model && model._isSkipRound === true) || ("_isStopEvent" in model && model._isStopEvent === true)
-  );
+  const replay = mm.player.gameWrap.getGameModel()?.replay;
+  return replay?._isSkipRound === true || replay?._isStopEvent === true;
 }
 
 /** Faces the node towards a world point, with the angle at which its picture points along +x. */
