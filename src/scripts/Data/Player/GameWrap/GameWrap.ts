@@ -1,6 +1,5 @@
-import type { Component } from "../../../../engine/index.js";
+import type { Component, Node } from "../../../../engine/index.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
-import type { GameView } from "../../../Logic/Game/View/GameView.js";
 import * as arena from "./battleArena.js";
 import * as bonus from "./battleBonus.js";
 import * as enter from "./battleEnter.js";
@@ -24,10 +23,14 @@ export interface GameModelService extends Component {
 }
 
 /**
- * The battle scene's view, as the battle's other parts call it. A type only: the record loads no view module, it
- * finds the view on the running scene by its component name.
+ * The battle scene's view, as the record hands it out: found on the running scene by its component name (the record
+ * loads no view module). The record's readers use the castle-wheel challenge buttons and the speed-up tip; the
+ * battle's own code knows the view's other parts.
  */
-export type GameViewService = GameView;
+export interface BattleViewPort extends Component {
+  readonly nodes: { readonly _btnCastleChallenge: Node | null; readonly _btnCastleChallenge2: Node | null };
+  readonly buttons: { acceleratingTips(): void };
+}
 
 /**
  * The client's copy of the current battle, refilled by every battle message: the units, players and items, the
@@ -424,7 +427,7 @@ export class GameWrap extends IGameWrap {
     return bonus.getGameSoulPro(this, key);
   }
   // The battle scene's components.
-  getGameView(): GameViewService | null {
+  getGameView(): BattleViewPort | null {
     return getSceneCanvas()?.getComponent("GameView") ?? null;
   }
 

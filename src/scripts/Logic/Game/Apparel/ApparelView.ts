@@ -215,7 +215,7 @@ export class ApparelView extends Component {
 
   _drawWeapons(): void {
     const item = this.item();
-    const guided = !!(sceneGameView()?.gameGuide || sceneGameView()?.gameBreakThroughGuide);
+    const guided = !!(sceneGameView()?.subViews.gameGuide || sceneGameView()?.subViews.gameBreakThroughGuide);
     const weapons = this._weapons();
     this.weaponRows = weapons.map((w) => idKey(w.id));
     const skillLv = mm.player.gameWrap.skillLv;
@@ -266,7 +266,7 @@ export class ApparelView extends Component {
   _drawCards(): void {
     const player = this._player();
     const cardItem = this.item()?.flag === T.CARD;
-    const novice = !!sceneGameView()?.gameGuide;
+    const novice = !!sceneGameView()?.subViews.gameGuide;
     const anyEmpty = this.isEmptyPosition();
     const skillLv = mm.player.gameWrap.skillLv;
     this._cardSlots().forEach((slot, i) => {

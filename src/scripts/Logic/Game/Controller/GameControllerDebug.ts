@@ -60,7 +60,7 @@ export class DebugPanel extends ControllerPart {
 
   private logUnit(unit: CharactersWrap | null, asked: string): void {
     if (!unit) return devLog.log("单位不存在 " + asked);
-    const figure = this.view?.getHeroComponentById(unit.id) ?? null;
+    const figure = this.view?.figures.getHeroComponentById(unit.id) ?? null;
     devLog.log(
       recordText(unit) + "\n" + unitName(unit) + "\n" + (figure ? "HeroesView " + figure.node.name : "HeroesView null"),
     );
@@ -88,9 +88,9 @@ export class DebugPanel extends ControllerPart {
   onBtnClearAreaAll(): void {
     const view = this.view;
     if (!view) return;
-    for (let i = 0; i < CELLS; i++) view.destroyAreaByIndex(i);
-    view.deleteItems([...mm.player.gameWrap.items.values()].map((item) => item.id));
-    if (view.PropertyAddView) view.PropertyAddView.node.active = false;
+    for (let i = 0; i < CELLS; i++) view.cells.destroyAreaByIndex(i);
+    view.items.deleteItems([...mm.player.gameWrap.items.values()].map((item) => item.id));
+    if (view.subViews.PropertyAddView) view.subViews.PropertyAddView.node.active = false;
     for (const path of [RUN_TOP_PATH, WATCH_PATH]) {
       const node = this.controller.node.getChildByPath(path);
       if (node) node.active = false;

@@ -76,7 +76,7 @@ export class RunButtons extends ControllerPart {
     const g = game();
     if (g.getIsWatch()) return;
     const state = g.modeAll[0];
-    const guide = this.view?.gameGuide;
+    const guide = this.view?.subViews.gameGuide;
     if (g.mode === GAME_TYPE.MX && state === ST.WIN.k) {
       if (guide && !guide.onBtnAdvance()) return;
     } else if (
@@ -97,7 +97,7 @@ export class RunButtons extends ControllerPart {
 
   advanceShop(): void {
     const g = game();
-    const guide = this.view?.gameBreakThroughGuide;
+    const guide = this.view?.subViews.gameBreakThroughGuide;
     if (toNumber(g.aid1) === GAME_GUID_LV.LEARN_SEA && sameValue(g.process, "0") && g.getIsItemsData().length > 0) {
       guide?.setNoticeView("请先学习技能", null);
       return;
@@ -125,13 +125,13 @@ export class RunButtons extends ControllerPart {
   }
 
   advanceToRoutes(): void {
-    const guide = this.view?.gameGuide;
+    const guide = this.view?.subViews.gameGuide;
     if (guide && !guide.onBtnAdvance()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PATH_SELECT);
   }
 
   advanceFromMerchant(): void {
-    const guide = this.view?.gameGuide;
+    const guide = this.view?.subViews.gameGuide;
     if (guide && !guide.onBtnAdvance()) return;
     this.routeAfterSlide(ST.ENHANCE.k);
   }
@@ -142,7 +142,7 @@ export class RunButtons extends ControllerPart {
     const view = this.view;
     const left = g.getIsItemsData()[0];
     if (left && mm.player.lordWrap.guide !== "") {
-      view?.gameGuide?.setPlayView(true, view.getItemById(left.id)?.getWorldPos() ?? null);
+      view?.subViews.gameGuide?.setPlayView(true, view.items.getItemById(left.id)?.getWorldPos() ?? null);
       if (guideStops) return;
     }
     if (g.getIsItems())
@@ -155,7 +155,7 @@ export class RunButtons extends ControllerPart {
   }
 
   private routeAfterSlide(route: string): void {
-    this.view?.onGameStartHideUi(false);
+    this.view?.scene.onGameStartHideUi(false);
     this.controller.scheduleOnce(() => sendRoute(route), ROUTE_DELAY_SEC);
   }
 
@@ -168,8 +168,8 @@ export class RunButtons extends ControllerPart {
       const itemId = g.getUnclaimedItemsId();
       const unitId = g.getUnclaimedCharactersId();
       let at: Vec2Like | null = null;
-      if (itemId !== null) at = view.getItemById(itemId)?.getWorldPos() ?? null;
-      else if (unitId !== null) at = view.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
+      if (itemId !== null) at = view.items.getItemById(itemId)?.getWorldPos() ?? null;
+      else if (unitId !== null) at = view.figures.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
       hint.setView(at);
     });
   }

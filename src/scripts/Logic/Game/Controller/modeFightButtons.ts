@@ -48,7 +48,7 @@ export class FightButtons extends ControllerPart {
     const g = game();
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
     const team = toNumber(g.teamid);
-    if (team === SECOND_TEAM && this.view?._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
+    if (team === SECOND_TEAM && this.view?.nodes._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
     this.openWarSignUp(team || FIRST_TEAM);
   }
 
@@ -95,7 +95,7 @@ export class FightButtons extends ControllerPart {
 
   onBtnPetCombat(): void {
     const view = this.view;
-    const top = view?.getCWDJTopNode() ?? null;
+    const top = view?.scene.getCWDJTopNode() ?? null;
     mm.prefabMgr.get(
       PREFAB_URL.PET_COMBAT,
       (panel) => {
@@ -104,12 +104,12 @@ export class FightButtons extends ControllerPart {
       top?.parent,
       true,
     );
-    view?.closeBtnArea();
+    view?.selection.closeBtnArea();
   }
 
   onBtnContinue(): void {
     send(SOCKET_TYPE.DUEL_NEXT);
-    this.view?.closeBtnArea();
+    this.view?.selection.closeBtnArea();
   }
 
   onBtnDuel(): void {
@@ -120,12 +120,12 @@ export class FightButtons extends ControllerPart {
   onBtnPetAdd(): void {
     if (game().getIsWatch()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_ADD);
-    this.view?.closeBtnArea();
+    this.view?.selection.closeBtnArea();
   }
 
   onBtnApparel(): void {
-    this.view?.ApparelView?.setView(null);
-    this.view?.closeBtnArea();
+    this.view?.subViews.ApparelView?.setView(null);
+    this.view?.selection.closeBtnArea();
   }
 
   onBtnDungeonOver(): void {
@@ -155,7 +155,7 @@ export class FightButtons extends ControllerPart {
 
   /** One ranked-dungeon match request at a time, with the score target of the chosen tier. */
   onBtnStartMatching(): void {
-    const chooser = this.view?._NewDungeonRankMatchingOpponentView;
+    const chooser = this.view?.subViews._NewDungeonRankMatchingOpponentView;
     if (this.controller.matching || !chooser) return;
     send(SOCKET_TYPE.DUNGEON2_MATCH_PK, { score_target: chooser.getChoiceFraction() });
     this.controller.matching = true;

@@ -47,7 +47,7 @@ export class PopupButtons extends ControllerPart {
     openPopup(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model) => {
       model.callback = (heroId) => {
         const choice = { type: SOCKET_TYPE.BOYI_SET_HERO_ID, gid: mm.player.teamWrap.getMyGid(), hero_id: heroId };
-        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this.view?.boYiChoiceComplete());
+        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this.view?.buttons.boYiChoiceComplete());
       };
     });
   }
@@ -62,7 +62,7 @@ export class PopupButtons extends ControllerPart {
 
   onBtnDungeon(): void {
     if (mm.player.gameWrap.getIsWatch()) return;
-    openPopupOn(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) =>
+    openPopupOn(this.view?.nodes.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) =>
       v.setUserHint(""),
     );
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });

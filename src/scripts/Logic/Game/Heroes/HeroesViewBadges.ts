@@ -136,7 +136,7 @@ export function setBtnDetailsView(fig: HeroesView, show: boolean): void {
   if (!button) return;
   button.active = !!show;
   if (!show) return;
-  const ui = figureBoard()?.getUi?.() ?? null;
+  const ui = figureBoard()?.scene?.getUi?.() ?? null;
   const at = fig.getNodeParentWolrdPos();
   if (!ui?.isValid || !at) return;
   const local = ui.convertToNodeSpaceAR(at);

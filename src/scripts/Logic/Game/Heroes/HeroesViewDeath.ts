@@ -45,7 +45,7 @@ function fadeForDeath(fig: HeroesView, seconds: number): void {
 
 /** Moves the figure into the holder of dying figures where it stood, or out of the scene without one. */
 function leaveBoard(fig: HeroesView): void {
-  const holder = figureBoard()?.getHeroAwaitRelease?.() ?? null;
+  const holder = figureBoard()?.scene?.getHeroAwaitRelease?.() ?? null;
   const at = fig.getWolrdPos();
   if (holder?.isValid && at) {
     fig.node.setParent(holder);

@@ -15,10 +15,17 @@ export interface OtherFigure extends Component {
 /** What a figure asks of the battle view; a screen that shows figures without a board has none of it. */
 export interface FigureBoard {
   readonly node: Node;
-  getUi?(): Node | null;
-  getHeroAwaitRelease?(): Node | null;
-  getHeroComponentById?(id: string): OtherFigure | null;
-  deleteHeroComponent?(id: string): void;
+  readonly figures?: {
+    getHeroComponentById?(id: string): OtherFigure | null;
+    deleteHeroComponent?(id: string): void;
+  };
+  readonly scene?: {
+    getUi?(): Node | null;
+    getHeroAwaitRelease?(): Node | null;
+  };
+  readonly selection?: {
+    closeBtnArea?(): void;
+  };
 }
 
 export function figureBoard(): FigureBoard | null {
@@ -27,5 +34,5 @@ export function figureBoard(): FigureBoard | null {
 
 /** The figure of a unit on the board, or null. */
 export function boardFigure(id: string): OtherFigure | null {
-  return figureBoard()?.getHeroComponentById?.(id) ?? null;
+  return figureBoard()?.figures?.getHeroComponentById?.(id) ?? null;
 }

@@ -99,7 +99,7 @@ export const skillCases: Record<string, FigureEventCase> = {
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
-    fig.heroDie?.(() => figureBoard()?.deleteHeroComponent?.(killed));
+    fig.heroDie?.(() => figureBoard()?.figures?.deleteHeroComponent?.(killed));
   },
   [S.SKILL_206]: (fig, ev) =>
     withSkillView(fig, (view) =>

@@ -77,7 +77,7 @@ function requestOverlays(fig: HeroesView, rangedUrl: string): void {
 }
 
 function requestDetailsButton(fig: HeroesView): void {
-  const ui = figureBoard()?.getUi?.() ?? getSceneCanvas()?.getChildByName("ui") ?? null;
+  const ui = figureBoard()?.scene?.getUi?.() ?? getSceneCanvas()?.getChildByName("ui") ?? null;
   overlay(fig, { path: PREFAB_URL.GAME_BTN_DETAILS, parent: ui, reused: false }, (node) => {
     fig._btnDetails = node;
     node.getComponent(BtnDetailsController)?.setView(fig._heroId);

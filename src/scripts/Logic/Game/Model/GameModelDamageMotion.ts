@@ -33,7 +33,7 @@ function summonedUnits(value: unknown): BattleRecord[] {
 /** The world position of the cell a unit record stands on, as this client draws the board. */
 function cellPosition(view: BattleViewService, record: BattleRecord): WorldPoint | null {
   const cell = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(record.x), y: toNumber(record.y) });
-  const node = view.getAreaNodeByIndex?.(String(cell.x * GAME_CONST_DATA.GAME_LIST_NUM + cell.y));
+  const node = view.cells?.getAreaNodeByIndex?.(String(cell.x * GAME_CONST_DATA.GAME_LIST_NUM + cell.y));
   if (!node) return null;
   const p = node.convertToWorldSpaceAR();
   return { x: p.x, y: p.y };
@@ -89,7 +89,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
   }
   const game = mm.player.gameWrap;
   if (typeof e.event_id === "number" && sameValue(summoner.uid, game.getUid())) {
-    view.CardUseView?.clearCard?.(e.event_id);
+    view.subViews?.CardUseView?.clearCard?.(e.event_id);
   }
   if (units.length === 0) {
     report();
@@ -108,7 +108,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
     game.addCharacterByData(record);
     const built = i === units.length - 1 ? lastBuilt : undefined;
     // A view that cannot build figures leaves the unit without one, which counts as built.
-    if (view.addGameCharactersView) view.addGameCharactersView(idKey(record.id), true, false, built);
+    if (view.figures?.addGameCharactersView) view.figures.addGameCharactersView(idKey(record.id), true, false, built);
     else built?.();
   });
 }

@@ -175,7 +175,7 @@ export function playAfterSteps(hit: Hit, kingsOrder: boolean): void {
   for (const id of idsOf(row.is_wall)) play(view, id, { status: S.WALL, data: row });
   if (row.effects_freeze !== undefined) {
     hit.unit.setFreeze(row.effects_freeze);
-    view.onRefreshHerosStatus?.();
+    view.overlays?.onRefreshHerosStatus?.();
   }
 }
 
@@ -229,5 +229,5 @@ export function playOutcome(hit: Hit, style: OutcomeStyle): void {
   } else {
     after(model, style.damageWait, () => playDamage(hit, style.damage, style.marked));
   }
-  view.onRefreshHerosStatus?.();
+  view.overlays?.onRefreshHerosStatus?.();
 }

@@ -123,7 +123,7 @@ function replayEnd(model: GameModel, test: boolean): void {
   onSpin(model);
   liveView(model)?.refreshRoundGame?.();
   webSocket.isFreezeList = false;
-  model.scheduleOnce(() => liveView(model)?.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
+  model.scheduleOnce(() => liveView(model)?.subViews.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
 }
 
 /** Shows one event by its kind; whatever happens, its completion runs. */

@@ -48,7 +48,7 @@ export function record(model: GameModel, event: FightEvent, done: Completion): v
   // A record without its counter key or a readable amount would write a broken entry into the bonus text.
   if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
   else devLog.error("record 计数无效: " + JSON.stringify(event));
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
   const unit = battle.getMyCharactersWrap();
   if (unit) heroEvent(model, unit.id, { status: S.RECORD, data: event });
   done();
@@ -81,7 +81,7 @@ export function grow(model: GameModel, event: FightEvent): void {
   const field = String(grow.field);
   const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
   player.grow[field] = had + amount;
-  liveView(model)?.PropertyAddView?.setView();
+  liveView(model)?.subViews.PropertyAddView?.setView();
 }
 
 export function skillCast138(model: GameModel, event: FightEvent): void {
@@ -109,7 +109,7 @@ export function replayCardActive(model: GameModel, event: FightEvent, done: Comp
 }
 
 export function replayDaily(model: GameModel, event: FightEvent): void {
-  liveView(model)?.rollHintModel?.updateTask(event);
+  liveView(model)?.subViews.rollHintModel?.updateTask(event);
 }
 
 /** A pause of the server's length, whatever the game speed. */
@@ -131,10 +131,10 @@ export function replayChange(model: GameModel, event: FightEvent): void {
   const record = recordOf(event.value);
   if (!record) return;
   const battle = game();
-  if (liveView(model)) liveView(model)?.deleteHeroComponent?.(idKey(event.from_cid));
+  if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(idKey(event.from_cid));
   else battle.charactersMap.delete(idKey(event.from_cid));
   battle.addCharacterByData(record);
-  liveView(model)?.addGameCharactersView?.(idKey(record.id), true, true);
+  liveView(model)?.figures.addGameCharactersView?.(idKey(record.id), true, true);
 }
 
 export function replayMonsterCard(model: GameModel, event: FightEvent, done: Completion): void {
@@ -162,7 +162,7 @@ export function replayUnfreeze(model: GameModel, event: FightEvent): void {
       .getCharactersById(row.target_cid)
       ?.reduceFreeze({ ...row, freeze });
   }
-  liveView(model)?.onRefreshHerosStatus?.();
+  liveView(model)?.overlays.onRefreshHerosStatus?.();
 }
 
 /** A merchant's countdown, kept in its state text. */

@@ -126,7 +126,7 @@ function skillFlameStone(call: SkillCall): void {
 function skillIcebergAlone(call: SkillCall): void {
   const view = viewNow();
   call.caster.reduceFreeze2();
-  view?.onRefreshHerosStatus?.();
+  view?.overlays?.onRefreshHerosStatus?.();
   show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
   show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show, done: call.done });
 }

@@ -32,7 +32,7 @@ function coinKill(model: GameModel, unitId: string): void {
     figure.heroPretoDie?.();
     return;
   }
-  const remove = (): void => viewNow()?.deleteHeroComponent?.(unitId);
+  const remove = (): void => viewNow()?.figures?.deleteHeroComponent?.(unitId);
   if (figure.heroDie) figure.heroDie(remove);
   else remove();
 }
@@ -47,7 +47,7 @@ function summon(model: GameModel, call: SkillCall, mst: BattleRecord): void {
     after(model, SUMMON_SETTLE, call.done);
   };
   const view = viewNow();
-  if (view?.addGameCharactersView) view.addGameCharactersView(id, true, false, built);
+  if (view?.figures?.addGameCharactersView) view.figures.addGameCharactersView(id, true, false, built);
   else built();
 }
 

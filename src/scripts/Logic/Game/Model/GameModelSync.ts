@@ -55,7 +55,7 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
   if (!isBlank(msg.game_speed)) {
     if (!setGamePlayMultiple(toNumber(msg.game_speed)))
       devLog.error("game_fight: speed kept, got " + textOrEmpty(msg.game_speed));
-    liveView(model)?.acceleratingTips?.();
+    liveView(model)?.buttons.acceleratingTips?.();
   }
   putAwayForFight(model);
   keepFightScript(model, msg);
@@ -67,13 +67,13 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
 /** The arranging controls go away while the server's round plays. */
 function putAwayForFight(model: GameModel): void {
   const view = liveView(model);
-  liveView(model)?.setOnTouchEndHomingAll?.();
-  view?.CardUseView?.moveStart();
-  liveView(model)?.onGameStartHideUi?.(false);
-  view?.GamePropDetailView?.setActive(false);
-  liveView(model)?.showCardAll?.(false);
-  liveView(model)?.unCoerceStart?.();
-  liveView(model)?.refreshCoerceTimeDuel?.(true);
+  liveView(model)?.hand.setOnTouchEndHomingAll?.();
+  view?.subViews.CardUseView?.moveStart();
+  liveView(model)?.scene.onGameStartHideUi?.(false);
+  view?.subViews.GamePropDetailView?.setActive(false);
+  liveView(model)?.hand.showCardAll?.(false);
+  liveView(model)?.turnTimer.unCoerceStart?.();
+  liveView(model)?.turnTimer.refreshCoerceTimeDuel?.(true);
 }
 
 /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
@@ -127,14 +127,14 @@ export function onGameReplay(model: GameModel, msg: SocketMessage): void {
   }
   const script = structuredClone(data);
   game().setCharactersByDataAll(script.chars);
-  liveView(model)?.initGameCharactersView?.();
+  liveView(model)?.figures.initGameCharactersView?.();
   model.scheduleOnce(() => {
     const battle = game();
     webSocket.isFreezeList = true;
     battle.isSpin = true;
     battle.resetHerosReady(true);
-    liveView(model)?.unCoerceStart?.();
-    liveView(model)?.refreshCoerceTimeDuel?.(true);
+    liveView(model)?.turnTimer.unCoerceStart?.();
+    liveView(model)?.turnTimer.refreshCoerceTimeDuel?.(true);
     liveView(model)?.onReady?.();
     keepFightScript(model, script);
     if (battle.mode === GAME_TYPE.CASTLE_PK) showSkipButton(model, true);
@@ -159,7 +159,9 @@ export function onGameSpin(model: GameModel, msg: SocketMessage): void {
   const unit = battle.getCharactersWrapByUid(msg.uid);
   if (unit) heroEvent(model, unit.id, { status: GAME_HERO_STATUS.GAME_SPIN, data: {} });
   const cdt = toNumber(msg.cdt);
-  liveView(model)?.coerceStart?.(Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME);
+  liveView(model)?.turnTimer.coerceStart?.(
+    Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME,
+  );
   if (sameValue(msg.uid, battle.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
   battle.animationDate = nowSeconds();
 }

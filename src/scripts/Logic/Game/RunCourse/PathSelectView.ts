@@ -38,7 +38,7 @@ function playEffect(effect: Node | null | undefined): void {
 /** The route choice: three soul-skill routes, the run's diamonds, lives and stage, and the reroll. */
 export class PathSelectView extends Component {
   onLoad(): void {
-    const top = runView()?.getMXTopNode();
+    const top = runView()?.scene.getMXTopNode();
     const holder = this.node.getChildByName("top");
     if (top && holder) holder.addChild(instantiate(top));
   }
@@ -127,7 +127,7 @@ export class PathSelectView extends Component {
     const from = convertWorldPosByNode(this.node.getChildByName("diamond"));
     const to = convertWorldPosByNode(this.node.getChildByName("btnRefresh"));
     if (!from || !to) return finish();
-    view.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND2);
+    view.icons.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND2);
   }
 
   playRefreshEffects(): void {

@@ -5,7 +5,7 @@ import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, live } from "./GameViewPorts.js";
 
 function eachFigure(view: GameView, act: (figure: BoardFigure) => void): void {
-  for (const figure of [...view._heroComponents.values()]) if (figure.isValid) act(figure);
+  for (const figure of [...view.figures._heroComponents.values()]) if (figure.isValid) act(figure);
 }
 
 /** One figure operation applied to every figure on the board that is still there when its turn comes. */

@@ -65,7 +65,7 @@ describe("a battle figure in the game scene", () => {
       restore();
     }
     const canvas = director.getScene()!.children[0]!;
-    const view = canvas.getComponent("GameView") as unknown as { getHeroComponentById(id: string): HeroesView | null };
+    const view = canvas.getComponent("GameView")!.figures;
     const layer = canvas.getChildByPath("game/skillEffect")!;
     for (const [id, text] of [
       ["12", "120/140"],

@@ -242,7 +242,7 @@ describe("the flame ring and the phoenix", () => {
     [1, -270],
   ])("the caster sitting at y %d on the layer sends the phoenix to land at y %d; no completion", (layerY, landing) => {
     const { stage, fig, view } = setup();
-    stage.view.figures.set("3", fig);
+    stage.view.figureMap.set("3", fig);
     stage.skillEffect.y = fig.getWolrdPos()!.y - layerY;
     const done = vi.fn();
     view.playPhoenix("3", done);

@@ -106,7 +106,9 @@ export function figureStage(change?: (msg: Message) => void): { canvas: Node; ui
   director.runSceneImmediate(scene);
   const canvas = director.getScene()!.children[0]!;
   const ui = canvas.getChildByName("ui")!;
-  view = { closeBtnArea: vi.fn(), deleteHeroComponent: vi.fn(), getUi: () => ui };
+  const stand = { closeBtnArea: vi.fn(), deleteHeroComponent: vi.fn(), getUi: () => ui };
+  // The stand-in plays every part of the view a figure reaches.
+  view = Object.assign(stand, { figures: stand, scene: stand, selection: stand });
   vi.spyOn(mm.player.gameWrap, "getGameView").mockImplementation(() => view as never);
   return { canvas, ui, pop: canvas.getChildByName("Pop")! };
 }

@@ -110,11 +110,11 @@ describe.each(ROW_HANDLERS)("$name walks its rows", ({ name, status, field }) =>
 describe("physical damage (hpReduce)", () => {
   it("asks the attacker for the impact and plays it on the target with its sound; the label carries cause and position", () => {
     const s = stage();
-    s.view.figures.get("12")!.impact = PREFAB_URL.BOOM2;
+    s.view.figureMap.get("12")!.impact = PREFAB_URL.BOOM2;
     const row = { target_cid: "x7", value: 4, value2: 26, boom: "boom2" };
     run(s, "hpReduce", { from_cid: 12, skill_id: 66, card_id: "4", data: [row] });
-    const target = s.view.figures.get("x7")!;
-    expect(s.view.figures.get("12")!.combos).toEqual([["boom2", "4", 66]]);
+    const target = s.view.figureMap.get("x7")!;
+    expect(s.view.figureMap.get("12")!.combos).toEqual([["boom2", "4", 66]]);
     expect(s.view.of(S.BOOM)[0]).toMatchObject({ id: "x7", data: { byPos: target.pos, url: PREFAB_URL.BOOM2 } });
     expect(s.view.of(S.WAVE1)[0]!.data).toBe("boom2");
     expect(target.sounds).toEqual([PREFAB_URL.BOOM2]);
@@ -171,7 +171,7 @@ describe("physical damage (hpReduce)", () => {
   it("a shock wave from a dead carrier: its death leaves the origin, the next wave uses it up, 0.8 s / speed late", () => {
     const s = stage();
     setGamePlayMultiple(2);
-    const carrier = s.view.figures.get("21")!.pos;
+    const carrier = s.view.figureMap.get("21")!.pos;
     run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: 21, value: 50, value2: 0 }] });
     expect(s.model.marks.chartery204).toEqual([carrier]);
     s.view.removeFigure("21");
@@ -182,7 +182,7 @@ describe("physical damage (hpReduce)", () => {
       { target_cid: 3, value: 2, value2: 58 },
     ];
     run(s, "hpReduce", { from_cid: 21, skill_id: "204", data }, c.done);
-    const target = s.view.figures.get("x7")!.pos;
+    const target = s.view.figureMap.get("x7")!.pos;
     expect(s.view.of(S.SKILL_204BOOM).map((e) => [e.id, e.data.x, e.data.y])).toEqual([
       ["x7", carrier.x, target.y - carrier.y],
     ]);
@@ -348,7 +348,7 @@ describe("single and magic damage", () => {
     const c = counter();
     const row = { target_cid: "x7", value: 1, value2: 29, boom: "boom3", is_shield_magic: 2 };
     run(s, "hpReduceMagic", { from_cid: 12, skill_id: 213, is_skill_191: 1, data: [row] }, c.done);
-    expect(s.view.figures.get("12")!.combos).toEqual([["boom3", undefined, 213, 1]]);
+    expect(s.view.figureMap.get("12")!.combos).toEqual([["boom3", undefined, 213, 1]]);
     expect(s.view.of(S.HP_REDUCE_MAGIC2)).toHaveLength(1);
     s.view.finish({ status: S.SHIELD_MAGIC });
     expect(c.calls).toBe(1);
@@ -361,7 +361,7 @@ describe("poison damage, HP-max loss, healing and rest", () => {
     unit(s, "x7").hp = 0;
     run(s, "hpReducePoison", twoTargets());
     expect(s.view.of(S.BOOM).map((e) => e.data.url)).toEqual([PREFAB_URL.BOOM1, PREFAB_URL.BOOM1]);
-    expect(s.view.figures.get("x7")!.sounds).toEqual([PREFAB_URL.BOOM1]);
+    expect(s.view.figureMap.get("x7")!.sounds).toEqual([PREFAB_URL.BOOM1]);
     expect(unit(s, "x7").hp).toBe(26);
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO15]);
   });
@@ -382,7 +382,7 @@ describe("poison damage, HP-max loss, healing and rest", () => {
     expect(s.view.of(S.HP_MAX_REDUCE)[0]!.data).toMatchObject({
       value: -30,
       card_id: "9",
-      pos: s.view.figures.get("12")!.pos,
+      pos: s.view.figureMap.get("12")!.pos,
     });
     unit(s, "23").hp = 70;
     run(s, "hpMaxReduce", { from_cid: 12, data: [{ target_cid: 23, value: 0, value2: 1 }] });
@@ -407,7 +407,7 @@ describe("poison damage, HP-max loss, healing and rest", () => {
   ])("healing caused by %j shows %j", (cause, shown) => {
     const s = stage();
     run(s, "hpAdd", { from_cid: 12, ...cause, data: [{ target_cid: 3, value: 5, value2: 65 }] });
-    expect(s.view.of(S.HP_ADD)[0]!.data).toMatchObject({ ...shown, pos: s.view.figures.get("12")!.pos });
+    expect(s.view.of(S.HP_ADD)[0]!.data).toMatchObject({ ...shown, pos: s.view.figureMap.get("12")!.pos });
   });
 
   it("the fish mage's heal carries no skill, so no icon flies in", () => {

@@ -11,7 +11,7 @@ afterEach(() => {
   director.reset();
 });
 
-const posOf = (s: Stage, id: string) => s.view.figures.get(id)!.pos;
+const posOf = (s: Stage, id: string) => s.view.figureMap.get(id)!.pos;
 
 describe("attackAction", () => {
   it.each([
@@ -97,7 +97,7 @@ describe("summon", () => {
       ["42", true, false],
     ]);
     s.view.built[1]!.onBuilt!();
-    expect(s.view.figures.get("42")!.pigHeads).toHaveLength(1);
+    expect(s.view.figureMap.get("42")!.pigHeads).toHaveLength(1);
     wait(0.19);
     expect(c.calls).toBe(0);
     wait(0.02);

@@ -86,7 +86,7 @@ describe("the run's merchants", () => {
     stage.view.addFigure("3");
     on("CHARACTER_LEAVE", { cid: "3" });
     expect(stage.view.of("deleteHeroComponent")).toEqual([["3"]]);
-    expect(stage.view.figures.get("3")).toBeUndefined();
+    expect(stage.view.figureMap.get("3")).toBeUndefined();
   });
 });
 
@@ -192,7 +192,7 @@ describe("the run's board", () => {
       is_skill_123: 1,
     };
     on("ENDLESS_PET_UPGRADE_CHOOSE", msg);
-    const figure = stage.view.figures.get("33")!;
+    const figure = stage.view.figureMap.get("33")!;
     expect(unit("3")).toBeNull();
     expect(stage.view.of("addGameCharactersView")).toEqual([["33", true, true]]);
     expect(figure.asked.map(([name]) => name)).toEqual([

@@ -141,8 +141,8 @@ describe("skill rows: which figure events play, and which one completes the even
       otherHeroId: T,
       value: 7,
       type: "ranged",
-      pos: s.view.figures.get(T)!.getWolrdPos(),
-      fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
+      pos: s.view.figureMap.get(T)!.getWolrdPos(),
+      fromPos: s.view.figureMap.get(CASTER)!.getWolrdPos(),
     });
   });
 
@@ -158,7 +158,7 @@ describe("skill rows: which figure events play, and which one completes the even
     ["skill_206b", "skill_206", { is206b: true }],
   ] as [number | string, string, Rec][])("skill %s fills its record for %s", (name, status, fields) => {
     const s = stage();
-    const figure = (id: string): Rec => s.view.figures.get(id)!;
+    const figure = (id: string): Rec => s.view.figureMap.get(id)!;
     const where: Rec = {
       cell: figure(T).getNodeParentWolrdPos(),
       caster: figure(CASTER).getWolrdPos(),
@@ -262,7 +262,7 @@ describe("skill rows: which figure events play, and which one completes the even
     for (const id of [202, 205]) {
       const s = stage();
       skill(s.model, id, skillEvent(id, { data: [row(T)] }), counter().done);
-      expect(s.view.figures.get(CASTER)!.asked).toEqual(["playHeroBlock"]);
+      expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["playHeroBlock"]);
     }
   });
 
@@ -321,7 +321,7 @@ describe("every skill event completes exactly once", () => {
     ["without rows", () => undefined, { value: ["21", "25"], target_cid: T, card_id: "4" }],
     ["whose last row's unit is dead", () => undefined, { data: [row(T), row("24")] }],
     ["whose first row's unit is dead", () => undefined, { data: [row("24"), row(T), row("22")] }],
-    ["while every figure is gone", (s) => s.view.figures.clear(), { data: [row(T), row("22")] }],
+    ["while every figure is gone", (s) => s.view.figureMap.clear(), { data: [row(T), row("22")] }],
     ["while figures report twice", (s) => (s.view.twice = true), { data: [row(T), row("22")] }],
     ["while figures end one by one", (s) => (s.view.hold = true), { data: [row(T), row("22")] }],
   ];

@@ -120,7 +120,7 @@ describe("skills that strike their rows themselves", () => {
     expect(s.view.trail()).toEqual(trail);
     s.view.finish();
     expect(s.strikes.map((k) => k.name)).toEqual(["hpReduce"]);
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([
+    expect(s.view.moveLog.map((m) => [m.id, m.x, m.y])).toEqual([
       ["22", 2, 5],
       [T, 0, 4],
     ]);
@@ -133,7 +133,7 @@ describe("skills that strike their rows themselves", () => {
   it("a collision without a move list moves its own unit to the row's cell, or only strikes", () => {
     const s = stage();
     skill(s.model, 146, skillEvent(146, { data: [row(T, { x: 0, y: 5 }), row("22")] }), counter().done);
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([[T, 0, 5]]);
+    expect(s.view.moveLog.map((m) => [m.id, m.x, m.y])).toEqual([[T, 0, 5]]);
     expect(s.strikes).toHaveLength(2);
   });
 });
@@ -156,8 +156,8 @@ describe("skills with staggered rows", () => {
     wait(0.2);
     expect(s.view.trail()).toEqual(["skill_monder_icon@12", "skill@12", "skill_monder_icon@12", "skill@12"]);
     expect(s.view.of("skill").map((e) => since(start)(e.at))).toEqual([0, 1200]);
-    expect(s.view.of("skill")[0]!.data.pos).toEqual(s.view.figures.get(T)!.getNodeParentWolrdPos());
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([
+    expect(s.view.of("skill")[0]!.data.pos).toEqual(s.view.figureMap.get(T)!.getNodeParentWolrdPos());
+    expect(s.view.moveLog.map((m) => [m.id, m.x, m.y])).toEqual([
       [T, 0, 2],
       ["22", 2, 2],
     ]);
@@ -213,14 +213,14 @@ describe("skills that kill, strip or summon", () => {
     const s = stage();
     const c = counter();
     skill(s.model, 126, skillEvent(126, { data: [row(T, { value: 1 })] }), c.done);
-    expect(s.view.figures.size).toBeGreaterThan(0);
+    expect(s.view.figureMap.size).toBeGreaterThan(0);
     expect(s.view.deleted).toEqual([T]);
     expect(c.calls).toBe(1);
   });
 
   it("the coin's shock-wave carrier fades and waits for its wave, its position kept for it", () => {
     const s = stage();
-    const figure = s.view.figures.get("23")!;
+    const figure = s.view.figureMap.get("23")!;
     skill(s.model, 126, skillEvent(126, { data: [row("23", { value: "1" })] }), counter().done);
     expect(s.game.getCharactersById("23")!.hp).toBe(0);
     expect(figure.asked).toEqual(["heroPretoDie"]);
@@ -253,7 +253,7 @@ describe("skills that kill, strip or summon", () => {
     s.view.finish({ status: "skill" });
     expect(s.game.getCharactersById("90")!.summon).toBe(true);
     expect(s.view.built).toEqual(["90"]);
-    expect(s.view.figures.get("90")!.asked).toEqual(["playPigHead:skill_140"]);
+    expect(s.view.figureMap.get("90")!.asked).toEqual(["playPigHead:skill_140"]);
     wait(0.15);
     expect(c.calls).toBe(0);
     wait(0.1);
@@ -263,7 +263,7 @@ describe("skills that kill, strip or summon", () => {
   it("a science freak that is no hero plays the row unit's upgrade and summons at once; without a unit it completes", () => {
     const s = stage();
     skill(s.model, 140, { event: "skill_140", from_cid: "22", data: [row(T, { mst: { id: "91" } })] }, counter().done);
-    expect(s.view.figures.get(T)!.asked).toEqual(["setUpgradeEfxView"]);
+    expect(s.view.figureMap.get(T)!.asked).toEqual(["setUpgradeEfxView"]);
     expect(s.view.built).toEqual(["91"]);
     const c = counter();
     skill(s.model, 140, skillEvent(140, { data: [row(T)] }), c.done);
@@ -282,7 +282,7 @@ describe("skills that link units", () => {
     s.view.finishAt(1);
     expect(s.game.getCharactersById(T)!.getDamnation()).toBe(3);
     expect(s.game.getCharactersById("22")!.getDamnation()).toBe(5);
-    expect(s.view.figures.get(CASTER)!.asked).toEqual(["createDamnation"]);
+    expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["createDamnation"]);
     expect(c.calls).toBe(0);
     s.view.finishAt(3);
     expect(c.calls).toBe(1);
@@ -296,8 +296,8 @@ describe("skills that link units", () => {
     skill(s.model, 175, skillEvent(175, { data: [row("28")] }), counter().done);
     const link = s.view.of("skill")[0]!.data;
     expect([link.fromPos, link.pos]).toEqual([
-      s.view.figures.get("28")!.getWolrdPos(),
-      s.view.figures.get(CASTER)!.getWolrdPos(),
+      s.view.figureMap.get("28")!.getWolrdPos(),
+      s.view.figureMap.get(CASTER)!.getWolrdPos(),
     ]);
     expect(s.model.replay._skill_previous_target).toBe(CASTER);
     s.model.replay._skill_previous_target = null;
@@ -366,9 +366,9 @@ describe("skill events without rows", () => {
     const c = counter();
     skill(s.model, 183, skillEvent(183, { skill_id: 183, card_id: "4", target_cid: T }), c.done);
     expect(s.view.trail()).toEqual(["magic_icon@12", "skill@12"]);
-    const caster = s.view.figures.get(CASTER)!;
+    const caster = s.view.figureMap.get(CASTER)!;
     expect(caster.flights).toEqual([
-      { pos: caster.getWolrdPos(), endWorldPos: s.view.figures.get(T)!.getWolrdPos(), card_id: "4", whether: true },
+      { pos: caster.getWolrdPos(), endWorldPos: s.view.figureMap.get(T)!.getWolrdPos(), card_id: "4", whether: true },
     ]);
     s.view.finishAll();
     expect(c.calls).toBe(1);
@@ -389,7 +389,7 @@ describe("skill events without rows", () => {
     const c = counter();
     skill(s.model, 187, skillEvent(187, { event: "skill_187_rage" }), c.done);
     expect(s.game.getCharactersById(CASTER)!.getEffects().skill_187).toEqual({ skill_187: [{ value: 10, round: 10 }] });
-    expect(s.view.figures.get(CASTER)!.asked).toEqual(["setNpcRageView"]);
+    expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["setNpcRageView"]);
     expect([s.sounds, c.calls]).toEqual([["audio32"], 1]);
   });
 

@@ -97,8 +97,8 @@ describe("card rows: which figure events play, and which one completes the event
       id: "7",
       otherHeroId: T,
       heroId: CASTER,
-      pos: s.view.figures.get(T)!.getWolrdPos(),
-      fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
+      pos: s.view.figureMap.get(T)!.getWolrdPos(),
+      fromPos: s.view.figureMap.get(CASTER)!.getWolrdPos(),
     });
     expect(second!.data.otherHeroId).toBe("22");
   });
@@ -143,7 +143,7 @@ describe("card rows: which figure events play, and which one completes the event
 
   it("the loong without a target position only completes", () => {
     const s = stage();
-    s.view.figures.delete(T);
+    s.view.figureMap.delete(T);
     const c = counter();
     cardActive(s.model, cardEvent("5", { data: [row(T)] }), c.done);
     expect([s.view.shown.length, c.calls]).toEqual([0, 1]);
@@ -211,7 +211,7 @@ describe("spell cards with rules of their own", () => {
     s.view.hold = true;
     const c = counter();
     cardActive(s.model, cardEvent("12", { data: [row(T, { fields: { ap: 120, hp: 300 } })] }), c.done);
-    const figure = s.view.figures.get(T)!;
+    const figure = s.view.figureMap.get(T)!;
     expect(figure.queue.map((e) => [e.key, e.data])).toEqual([
       ["ap_add", { value: 20 }],
       ["hp_add", { value: 50 }],
@@ -240,7 +240,7 @@ describe("spell cards with rules of their own", () => {
     cardActive(s.model, cardEvent("41", { data: [row("23")] }), c.done);
     expect(s.view.trail()).toEqual(["magic_icon@12", "magic@12"]);
     s.view.finishAt(1);
-    expect(s.model.marks.chartery204).toEqual([s.view.figures.get("23")!.getWolrdPos()]);
+    expect(s.model.marks.chartery204).toEqual([s.view.figureMap.get("23")!.getWolrdPos()]);
     expect(s.view.trail()[2]).toBe("sacrificeFream@23");
     s.view.finishAt(2);
     expect(c.calls).toBe(1);
@@ -279,7 +279,7 @@ describe("spell cards with rules of their own", () => {
     cardActive(s.model, cardEvent("58", { data: [row("28", { skill_remove: ["8", "9"] })] }), c.done);
     expect(s.view.trail()).toEqual(["card_58@12"]);
     s.view.finishAt(0);
-    const figure = s.view.figures.get("28")!;
+    const figure = s.view.figureMap.get("28")!;
     expect(s.view.of("boom")[0]!.data).toEqual({ byPos: figure.getWolrdPos(), url: "Game/prefab/boom/boom1" });
     expect(figure.asked).toEqual(["playHeroBruise"]);
     expect(s.game.getCharactersById("28")!.getSkills()).toEqual({});
@@ -296,7 +296,7 @@ describe("spell cards with rules of their own", () => {
     s.model.marks._whetherPlayWaveW = true;
     cardActive(s.model, cardEvent("80", { data: [row(T), row("22")] }), c.done);
     expect(s.model.marks._whetherPlayWaveW).toBe(false);
-    expect(s.model.marks._whetherPlayPosition).toEqual(s.view.figures.get("22")!.getWolrdPos());
+    expect(s.model.marks._whetherPlayPosition).toEqual(s.view.figureMap.get("22")!.getWolrdPos());
     expect(s.view.of("magic")[0]!.data.otherHeroId).toBe(CASTER);
     s.view.finish({ status: "magic" });
     expect(c.calls).toBe(1);
@@ -449,8 +449,8 @@ describe("card events without rows", () => {
 
   it("the sea sword flies to its `from` unit, or from and to the caster when that unit is gone", () => {
     const s = stage();
-    const caster = s.view.figures.get(CASTER)!.getWolrdPos();
-    const target = s.view.figures.get("22")!.getWolrdPos();
+    const caster = s.view.figureMap.get(CASTER)!.getWolrdPos();
+    const target = s.view.figureMap.get("22")!.getWolrdPos();
     cardActive(s.model, cardEvent("98", { from: "22" }), counter().done);
     cardActive(s.model, cardEvent("98", { from: "404" }), counter().done);
     expect(s.view.of("seasword").map((e) => e.data)).toEqual([
@@ -476,7 +476,7 @@ describe("every card event completes exactly once", () => {
     ["without rows", () => undefined, { value: [0, 1], from: "22" }],
     ["whose last row's unit is dead", () => undefined, { route: [T], data: [row(T), row("24")] }],
     ["whose first row's unit is dead", () => undefined, { route: [T], data: [row("24"), row(T), row("22")] }],
-    ["while every figure is gone", (s) => s.view.figures.clear(), { route: [T, "22"], data: [row(T), row("22")] }],
+    ["while every figure is gone", (s) => s.view.figureMap.clear(), { route: [T, "22"], data: [row(T), row("22")] }],
     ["while figures report twice", (s) => (s.view.twice = true), { route: [T, "22"], data: [row(T), row("22")] }],
     ["while figures end one by one", (s) => (s.view.hold = true), { route: [T, "22"], data: [row(T), row("22")] }],
   ];

@@ -77,7 +77,7 @@ describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound })
       ["21", sign * 2],
     ]);
     expect(shown[0]!.data).toMatchObject({ skill_id: 7, card_id: "8" });
-    expect(shown[0]!.data.pos).toEqual(fromActor ? s.view.figures.get("12")!.pos : undefined);
+    expect(shown[0]!.data.pos).toEqual(fromActor ? s.view.figureMap.get("12")!.pos : undefined);
     expect(s.sounds).toEqual([sound]);
     expect(c.calls).toBe(1);
   });
@@ -222,9 +222,9 @@ describe("poison, freeze and combo", () => {
     );
     expect([unit(s, "3").getFreeze(), unit(s, "x7").getFreeze()]).toEqual([7, 1]);
     expect(s.view.of(S.FREEZE)[0]!.data.isResist).toBe(49);
-    expect(s.view.figures.get("3")!.statusRedraws).toBe(0);
+    expect(s.view.figureMap.get("3")!.statusRedraws).toBe(0);
     s.view.finish();
-    expect([s.view.figures.get("3")!.statusRedraws, s.view.figures.get("x7")!.statusRedraws, c.calls]).toEqual([
+    expect([s.view.figureMap.get("3")!.statusRedraws, s.view.figureMap.get("x7")!.statusRedraws, c.calls]).toEqual([
       1, 1, 1,
     ]);
   });
@@ -257,7 +257,7 @@ describe("marks without stat change", () => {
     s.view.mode = "later";
     const c = counter();
     run(s, name, { from_cid: 12, skill_id: 5, data: [{ target_cid: 3, value2: "3" }] }, c.done);
-    expect(s.view.of(status)[0]!.data).toMatchObject({ ...extra, skill_id: 5, pos: s.view.figures.get("12")!.pos });
+    expect(s.view.of(status)[0]!.data).toMatchObject({ ...extra, skill_id: 5, pos: s.view.figureMap.get("12")!.pos });
     s.view.finish();
     expect(c.calls).toBe(1);
   });
@@ -374,7 +374,7 @@ describe("extraAdd (cards gained)", () => {
       [S.EXTRA_ADD, "3"],
       [S.GETCARDSANIMATION_80, "3"],
     ]);
-    expect(s.view.played[0]!.data).toEqual({ id: 166, heroId: 21, pos: s.view.figures.get("3")!.pos });
+    expect(s.view.played[0]!.data).toEqual({ id: 166, heroId: 21, pos: s.view.figureMap.get("3")!.pos });
     expect(s.view.played[1]!.data).toMatchObject({ num: 1, maxNum: 1, useCardUrl: "Public/img/skill/ico_skill_166" });
     expect(c.calls).toBe(1);
   });

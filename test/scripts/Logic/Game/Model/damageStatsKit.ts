@@ -139,7 +139,13 @@ export class StandInFigure implements FigureService {
  */
 export class StandInView implements BattleViewService {
   mode: "now" | "later" | "twice" = "now";
-  readonly figures = new Map<string, StandInFigure>();
+  readonly isValid = true;
+  // The stand-in plays every part of the view the model reaches: a call lands here whichever part it names.
+  readonly figures = this;
+  readonly cells = this;
+  readonly overlays = this;
+  readonly subViews = this;
+  readonly figureMap = new Map<string, StandInFigure>();
   readonly played: PlayedEvent[] = [];
   readonly pending: PlayedEvent[] = [];
   statusRefreshes = 0;
@@ -147,12 +153,12 @@ export class StandInView implements BattleViewService {
   buildAtOnce = true;
   readonly cleared: number[] = [];
   CardUseView = { clearCard: (n: number) => void this.cleared.push(n) };
-  readonly cells = new Map<string, Node>();
+  readonly cellNodes = new Map<string, Node>();
 
   setHeroEvent(id: string, status: string, data: unknown, done?: () => void): void {
     const entry: PlayedEvent = { id, status, data: structuredClone(data ?? {}) as Rec, done };
     this.played.push(entry);
-    if (!this.figures.has(id) || this.mode === "now") done?.();
+    if (!this.figureMap.has(id) || this.mode === "now") done?.();
     else if (this.mode === "twice") {
       done?.();
       done?.();
@@ -160,7 +166,7 @@ export class StandInView implements BattleViewService {
   }
 
   getHeroComponentById(id: string): StandInFigure | null {
-    return this.figures.get(id) ?? null;
+    return this.figureMap.get(id) ?? null;
   }
 
   onRefreshHerosStatus(): void {
@@ -168,18 +174,18 @@ export class StandInView implements BattleViewService {
   }
 
   getAreaNodeByIndex(index: string): Node {
-    let cell = this.cells.get(index);
+    let cell = this.cellNodes.get(index);
     if (!cell) {
       cell = new Node("node" + index);
       cell.setPosition(Number(index) * 10, 500);
-      this.cells.set(index, cell);
+      this.cellNodes.set(index, cell);
     }
     return cell;
   }
 
   addGameCharactersView(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void {
     this.built.push({ id, spawn, fadeIn, onBuilt });
-    this.figures.set(id, new StandInFigure({ x: 900, y: 900 }));
+    this.figureMap.set(id, new StandInFigure({ x: 900, y: 900 }));
     if (this.buildAtOnce) onBuilt?.();
   }
 
@@ -199,7 +205,7 @@ export class StandInView implements BattleViewService {
   }
 
   removeFigure(id: string): void {
-    this.figures.delete(id);
+    this.figureMap.delete(id);
   }
 }
 
@@ -223,7 +229,7 @@ export function stage(change?: (msg: Message) => void): Stage {
   });
   const view = new StandInView();
   let n = 0;
-  for (const id of game.charactersMap.keys()) view.figures.set(id, new StandInFigure({ x: 100 * ++n, y: 40 * n }));
+  for (const id of game.charactersMap.keys()) view.figureMap.set(id, new StandInFigure({ x: 100 * ++n, y: 40 * n }));
   vi.spyOn(game, "getGameView").mockReturnValue(view as never);
   const sounds: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name: string) => void sounds.push(name));

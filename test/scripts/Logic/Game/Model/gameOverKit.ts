@@ -105,7 +105,7 @@ export function gameStage(): Stage {
   const ready = vi.fn();
   const boYiOwn = vi.fn(() => null);
   Object.assign(canvas.addComponent(standIn("GameController")), { onBtnReady: ready });
-  Object.assign(canvas.addComponent(standIn("GameView")), { lookupBoYiOwn: boYiOwn });
+  Object.assign(canvas.addComponent(standIn("GameView")), { brawl: { lookupBoYiOwn: boYiOwn } });
   return { model, canvas, sent, ready, boYiOwn };
 }
 

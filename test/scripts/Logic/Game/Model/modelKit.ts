@@ -124,11 +124,33 @@ const RECORDED_OPS = [
   "initDuelCard",
 ] as const;
 
+/** The parts of the battle view that the model reaches. */
+const VIEW_PARTS = [
+  "nodes",
+  "subViews",
+  "scene",
+  "cells",
+  "figures",
+  "overlays",
+  "items",
+  "icons",
+  "selection",
+  "moves",
+  "buttons",
+  "topBars",
+  "hand",
+  "handMarks",
+  "duelCards",
+  "turnTimer",
+  "brawlTop",
+  "brawl",
+] as const;
+
 /** The battle view: records every call; figure events report at once unless held. */
 export class ViewStandIn extends Component {
   readonly calls: { name: string; args: unknown[]; at: number }[] = [];
   readonly shown: ShownEvent[] = [];
-  readonly figures = new Map<string, FigureStandIn>();
+  readonly figureMap = new Map<string, FigureStandIn>();
   /** While set, figure events keep their completion for the test to run. */
   hold = false;
   _btnSkip: Node | null = new Node("btnSkip");
@@ -145,6 +167,8 @@ export class ViewStandIn extends Component {
 
   constructor() {
     super();
+    // The stand-in plays every part of the view: a call lands here whichever part it names.
+    for (const part of VIEW_PARTS) (this as unknown as Record<string, unknown>)[part] = this;
     for (const name of RECORDED_OPS)
       (this as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => this.note(name, args);
     this._btnSkip!.active = false;
@@ -165,7 +189,7 @@ export class ViewStandIn extends Component {
 
   addFigure(id: string): FigureStandIn {
     const figure = new FigureStandIn(id);
-    this.figures.set(id, figure);
+    this.figureMap.set(id, figure);
     return figure;
   }
 
@@ -188,7 +212,7 @@ export class ViewStandIn extends Component {
   }
 
   getHeroComponentById(id: string): FigureStandIn | null {
-    return this.figures.get(id) ?? null;
+    return this.figureMap.get(id) ?? null;
   }
 
   addGameCharactersView(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void {
@@ -199,7 +223,7 @@ export class ViewStandIn extends Component {
   deleteHeroComponent(id: string): void {
     this.note("deleteHeroComponent", [id]);
     mm.player.gameWrap.charactersMap.delete(id);
-    this.figures.delete(id);
+    this.figureMap.delete(id);
   }
 
   deleteHeroComponents(ids: string[]): void {

@@ -167,9 +167,16 @@ export class FakeFigure implements FigurePort {
 export class FakeView implements ViewPort {
   hold = false;
   twice = false;
-  readonly figures = new Map<string, FakeFigure>();
+  readonly isValid = true;
+  // The stand-in plays every part of the view the model reaches: a call lands here whichever part it names.
+  readonly figures = this;
+  readonly cells = this;
+  readonly moves = this;
+  readonly overlays = this;
+  readonly subViews = this;
+  readonly figureMap = new Map<string, FakeFigure>();
   readonly shown: Shown[] = [];
-  readonly moves: { id: string; x: number; y: number; at: number }[] = [];
+  readonly moveLog: { id: string; x: number; y: number; at: number }[] = [];
   readonly deleted: string[] = [];
   readonly built: string[] = [];
   readonly cleared: number[] = [];
@@ -183,7 +190,7 @@ export class FakeView implements ViewPort {
     const entry: Shown = { id, status, data: structuredClone((data ?? {}) as Rec), at: director.time, done };
     this.shown.push(entry);
     if (!done) return;
-    if (!this.figures.has(id) || !this.hold) {
+    if (!this.figureMap.has(id) || !this.hold) {
       done();
       if (this.twice) done();
     } else {
@@ -192,7 +199,7 @@ export class FakeView implements ViewPort {
   }
 
   getHeroComponentById(id: string): FakeFigure | null {
-    return this.figures.get(id) ?? null;
+    return this.figureMap.get(id) ?? null;
   }
 
   onRefreshHerosStatus(): void {
@@ -200,7 +207,7 @@ export class FakeView implements ViewPort {
   }
 
   playHeroMove(id: string, x: number, y: number, done?: () => void): void {
-    this.moves.push({ id, x, y, at: director.time });
+    this.moveLog.push({ id, x, y, at: director.time });
     const unit = mm.player.gameWrap.getCharactersById(id);
     if (unit) Object.assign(unit, { x, y });
     if (this.hold) this.pendingMoves.push(() => done?.());
@@ -210,12 +217,12 @@ export class FakeView implements ViewPort {
   deleteHeroComponent(id: string): void {
     this.deleted.push(id);
     mm.player.gameWrap.charactersMap.delete(id);
-    this.figures.delete(id);
+    this.figureMap.delete(id);
   }
 
   addGameCharactersView(id: string, _spawn?: boolean, _fadeIn?: boolean, onBuilt?: () => void): void {
     this.built.push(id);
-    this.figures.set(id, new FakeFigure(this, id, { x: 900, y: 900 }));
+    this.figureMap.set(id, new FakeFigure(this, id, { x: 900, y: 900 }));
     onBuilt?.();
   }
 
@@ -276,11 +283,11 @@ export class FakeView implements ViewPort {
     const busy = (): boolean =>
       this.pending.length > 0 ||
       this.pendingMoves.length > 0 ||
-      [...this.figures.values()].some((f) => f.landing.length > 0);
+      [...this.figureMap.values()].some((f) => f.landing.length > 0);
     for (let guard = 0; guard < 50 && busy(); guard++) {
       this.finish();
       this.finishMoves();
-      for (const figure of this.figures.values()) {
+      for (const figure of this.figureMap.values()) {
         figure.runQueue();
         figure.land();
       }
@@ -320,7 +327,7 @@ export function stage(change?: (msg: Message) => void, realDamage = false): Stag
   let n = 0;
   for (const id of game.charactersMap.keys()) {
     n++;
-    view.figures.set(id, new FakeFigure(view, id, { x: 100 * n, y: 10 * n }));
+    view.figureMap.set(id, new FakeFigure(view, id, { x: 100 * n, y: 10 * n }));
   }
   vi.spyOn(game, "getGameView").mockReturnValue(view as never);
   const sounds: string[] = [];

@@ -210,6 +210,20 @@ function registerSubViews(): void {
 }
 
 /** The calls a sub-view stand-in has recorded. */
+/** The part of the battle view that owns the operation, open for a test to stand the operation in on it. */
+export function partOwning(view: GameView, name: string): Record<string, unknown> {
+  for (const part of Object.values(view) as unknown[]) {
+    if (
+      part &&
+      typeof part === "object" &&
+      part !== view &&
+      typeof (part as Record<string, unknown>)[name] === "function"
+    )
+      return part as Record<string, unknown>;
+  }
+  throw new Error("no part of the battle view owns " + name);
+}
+
 export function callsOf(handle: unknown): string[] {
   return (handle as { calls?: string[] } | null)?.calls ?? [];
 }
@@ -280,16 +294,16 @@ export function settle(ms = 100): void {
 }
 
 export function cell(view: GameView, index: number): Node {
-  return view.getAreaNodeByIndex(index)!;
+  return view.cells.getAreaNodeByIndex(index)!;
 }
 
 /** The figure standing in a cell, as the board sees it. */
 export function figureIn(view: GameView, index: number): TestFigure | null {
-  return view.getHeroNodeByNodeName("node" + index) as unknown as TestFigure | null;
+  return view.cells.getHeroNodeByNodeName("node" + index) as unknown as TestFigure | null;
 }
 
 export function figureOf(view: GameView, id: string): TestFigure | null {
-  return view.getHeroComponentById(id) as unknown as TestFigure | null;
+  return view.figures.getHeroComponentById(id) as unknown as TestFigure | null;
 }
 
 /** The occupied cells by unit id. */

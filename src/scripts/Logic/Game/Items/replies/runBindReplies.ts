@@ -80,7 +80,7 @@ const skillUpgrade: ReplyHandler = (c, r) => {
         showOn(shown, { status: S.SKILL_UPDATE, data: { value: 1 }, done: () => applyStats(c.view, unit, stats) });
         flashOn(shown);
       }
-      c.view.refreshItemsView();
+      c.view.items.refreshItemsView();
     }),
   );
 };

@@ -24,7 +24,7 @@ export function drawBoughtUnit(
   onDrawn: (figure: ReplyFigure) => void,
 ): void {
   const id = unit.id;
-  c.view.addGameCharactersView(id, true, true, () => {
+  c.view.figures.addGameCharactersView(id, true, true, () => {
     const figure = figureOf(c.view, id);
     if (!figure) return;
     figure.playPigHead?.(reply);
@@ -33,6 +33,6 @@ export function drawBoughtUnit(
   if (!isBlank(reply.pet_room)) mm.player.gameWrap.petRoom = toNumber(reply.pet_room);
   flyIcon(c, unitCellWorld(c, unit), () => {
     consume(c);
-    c.view.setBtnActive();
+    c.view.buttons.setBtnActive();
   });
 }
