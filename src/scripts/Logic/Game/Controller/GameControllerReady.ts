@@ -60,7 +60,7 @@ function guidesAllowReady(view: GameControllerViewPort | null): boolean {
 
 /** Ready and the menu. */
 export class ReadyButtons extends ControllerPart {
-  onBtnReady(): void {
+  readonly onBtnReady = (): void => {
     const g = game();
     if (g.getIsWatch() || g.isWait) return;
     const view = this.view;
@@ -73,9 +73,9 @@ export class ReadyButtons extends ControllerPart {
     view?.weaponFlights.clearUseWeapon();
     view?.hand.setOnTouchEndHomingAll();
     view?.subViews.GamePropDetailView?.setActive(false);
-  }
+  };
 
-  onBtnMenu(): void {
+  readonly onBtnMenu = (): void => {
     mm.prefabMgr.get(menuPrefab());
-  }
+  };
 }

@@ -72,7 +72,7 @@ function livesBought(): number {
 
 /** The buttons of the training run and its kin: advance, merchants, lives, rematch, end and finish. */
 export class RunButtons extends ControllerPart {
-  onBtnAdvance(): void {
+  readonly onBtnAdvance = (): void => {
     const g = game();
     if (g.getIsWatch()) return;
     const state = g.modeAll[0];
@@ -93,7 +93,7 @@ export class RunButtons extends ControllerPart {
       maidianjson("mx_advance", JSON.stringify({ state, process: g.process }));
     }
     ADVANCE_STEPS.find((step) => step.when(state))?.run(this);
-  }
+  };
 
   advanceShop(): void {
     const g = game();
@@ -174,12 +174,12 @@ export class RunButtons extends ControllerPart {
     });
   }
 
-  onBtnChallenge(): void {
+  readonly onBtnChallenge = (): void => {
     if (game().getIsWatch() || game().getNpcNum() < 1) return;
     confirm("是否挑战商人？", () => sendRoute(ST.ROB.k));
-  }
+  };
 
-  onBtnRefreshNpc(): void {
+  readonly onBtnRefreshNpc = (): void => {
     if (game().getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
@@ -188,9 +188,9 @@ export class RunButtons extends ControllerPart {
       medals: true,
       merchants: true,
     });
-  }
+  };
 
-  onBtnMxOver(): void {
+  readonly onBtnMxOver = (): void => {
     const g = game();
     if (g.getIsWatch()) return;
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
@@ -206,9 +206,9 @@ export class RunButtons extends ControllerPart {
           mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
         }),
     );
-  }
+  };
 
-  onBtnMxLife(): void {
+  readonly onBtnMxLife = (): void => {
     if (game().getIsWatch()) return;
     const cost = REVIVE_BASE + REVIVE_STEP * livesBought();
     pictureConfirm({
@@ -216,9 +216,9 @@ export class RunButtons extends ControllerPart {
       content: "是否花费" + cost + "金币续命?",
       onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_LIFE),
     });
-  }
+  };
 
-  onBtnContinueGame(): void {
+  readonly onBtnContinueGame = (): void => {
     if (game().getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
@@ -226,9 +226,9 @@ export class RunButtons extends ControllerPart {
       onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_REMATCH),
       medals: true,
     });
-  }
+  };
 
-  onBtnMxWin(): void {
+  readonly onBtnMxWin = (): void => {
     const g = game();
     if (g.getIsWatch()) return;
     if (g.getIsItems()) return toast("奖励未领取");
@@ -236,7 +236,7 @@ export class RunButtons extends ControllerPart {
       v.setView((name) => send(SOCKET_TYPE.ENDLESS_GAMEOVER, { name: name === "" ? DEFAULT_TEAM_NAME : name })),
     );
     if (sys.isAndroid) maidianevent("set_teamname");
-  }
+  };
 
   onBuyRematch(): void {
     game().rematch = true;
