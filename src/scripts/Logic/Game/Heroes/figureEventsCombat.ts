@@ -45,19 +45,21 @@ const byValue = (ev: FigureEvent): unknown => ev.d.value;
 /** Family 3: hits. */
 export const hitCases: Record<string, FigureEventCase> = {
   [S.HP_REDUCE]: (fig, ev) => {
-    const play = () => hit((b, v, done) => b.playReduceHp(v, done), byData)(fig, ev);
+    const play = () => hit((b, v, done) => b.labels.playReduceHp(v, done), byData)(fig, ev);
     if (sameValue(ev.d.skill_id, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE)) iconFlight(fig, ev, play);
     else play();
   },
-  [S.HP_REDUCE_ALONE]: hit((b, v, done) => b.playReduceHpAlone(v, done), byValue),
-  [S.HP_REDUCE_MAGIC]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
-  [S.HP_REDUCE_MAGIC2]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
+  [S.HP_REDUCE_ALONE]: hit((b, v, done) => b.copies.playReduceHpAlone(v, done), byValue),
+  [S.HP_REDUCE_MAGIC]: hit((b, v, done) => b.labels.playReduceMagicHp(v, done), byData),
+  [S.HP_REDUCE_MAGIC2]: hit((b, v, done) => b.labels.playReduceMagicHp(v, done), byData),
   [S.HP_REDUCE_POISON]: (fig, ev) => {
     sfx(SOUND_KEY.AUDIO35_1);
-    hit((b, v, done) => b.playReducePoisonHp(v, done), byValue)(fig, ev);
+    hit((b, v, done) => b.labels.playReducePoisonHp(v, done), byValue)(fig, ev);
   },
   [S.BLOCK]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) =>
+      buff?.properties.playHeroBlockLabel ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done(),
+    );
     fig.playHeroBlock?.();
     hpRedraw(fig);
     fig.playHeroMoveBlock?.();
@@ -67,16 +69,20 @@ export const hitCases: Record<string, FigureEventCase> = {
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
     fig.playObsidianBlock?.();
     if (toNumber(ev.d.skill202) === 1) {
-      withBuff(fig, (buff) => (buff?.playReduceHp ? buff.playReduceHp(ev.d, ev.done) : ev.done()));
+      withBuff(fig, (buff) => (buff?.labels.playReduceHp ? buff.labels.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
-      withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+      withBuff(fig, (buff) =>
+        buff?.properties.playHeroBlockLabel ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done(),
+      );
       hpRedraw(fig);
     }
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.SKILL_152_CAST]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) =>
+      buff?.properties.playHeroBlockLabel ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done(),
+    );
     withSkillView(fig, (view) => view?.playSkillCast152?.());
     hpRedraw(fig);
     deathCheck(fig);
@@ -84,7 +90,7 @@ export const hitCases: Record<string, FigureEventCase> = {
   },
   [S.DODGE]: (fig, ev) => {
     fig.playHeroDodge?.();
-    withBuff(fig, (buff) => (buff?.playDodgeLabel ? buff.playDodgeLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff?.labels.playDodgeLabel ? buff.labels.playDodgeLabel(ev.d, ev.done) : ev.done()));
     sfx(SOUND_KEY.MOVE);
   },
 };
@@ -95,26 +101,26 @@ export const healCases: Record<string, FigureEventCase> = {
     iconFlight(fig, ev, () =>
       withBuff(fig, () => {
         hpRedraw(fig);
-        withBuff(fig, (buff) => (buff?.playAddHp ? buff.playAddHp(ev.d, ev.done) : ev.done()));
+        withBuff(fig, (buff) => (buff?.labels.playAddHp ? buff.labels.playAddHp(ev.d, ev.done) : ev.done()));
         fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
-    withBuff(fig, (buff) => (buff?.playRestAddHp ? buff.playRestAddHp(ev.d.value, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff?.labels.playRestAddHp ? buff.labels.playRestAddHp(ev.d.value, ev.done) : ev.done()));
     fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
     withSkillView(fig, (view) => view?.playPoison?.());
-    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff?.labels.playPoisonLabel ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
   },
   [S.POISON_REDUCE]: (fig, ev) => {
     hpFrameRedraw(fig);
     ev.done();
   },
   [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff?.labels.playPoisonLabel ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
     const redraw = () => hpFrameRedraw(fig);
     withMagicView(fig, (view) => (view?.playPoisonReduce ? view.playPoisonReduce(redraw) : redraw()));
   },

@@ -106,7 +106,7 @@ export const skillCases: Record<string, FigureEventCase> = {
       view?.playSkill206 ? view.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done(),
     ),
   [S.SKILL_206_LVUP]: (fig, ev) => {
-    withBuff(fig, (buff) => buff?.playMagicAndLabel?.(ev.d.id, ev.d.str));
+    withBuff(fig, (buff) => buff?.labels.playMagicAndLabel?.(ev.d.id, ev.d.str));
     withSkillView(fig, (view) => (view?.playSkill206lvup ? view.playSkill206lvup(ev.done) : ev.done()));
   },
   [S.SKILL_210]: (fig, ev) => {

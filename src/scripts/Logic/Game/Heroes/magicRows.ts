@@ -58,8 +58,13 @@ const dieTrace: MagicRow["play"] = (fig, d, done) =>
 /** The tread spell counts up to the mammoth's three steps under the tread skill's picture. */
 const tread: MagicRow["play"] = (fig, d, done) =>
   withBuff(fig, (buff) =>
-    buff?.playSkillAndLabel
-      ? buff.playSkillAndLabel(String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame)
+    buff?.labels.playSkillAndLabel
+      ? buff.labels.playSkillAndLabel(
+          String(K.TREAD),
+          textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX,
+          done,
+          d.frame,
+        )
       : done(),
   );
 

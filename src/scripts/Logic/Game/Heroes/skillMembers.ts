@@ -117,7 +117,7 @@ const targetActive = dashWithActive((_fig, d) => {
 });
 
 const asylum: SkillRow = (fig, d, done) => {
-  withBuff(fig, (buff) => (buff?.playAslum ? buff.playAslum(d, done) : done()));
+  withBuff(fig, (buff) => (buff?.properties.playAslum ? buff.properties.playAslum(d, done) : done()));
   fig.playHeroBlock();
   hpRedraw(fig);
 };
@@ -139,8 +139,8 @@ const amplifyCurse: SkillRow = (fig, d, done) => {
   withBuff(fig, (buff) => {
     const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();
-    buff?.playPropertyShow
-      ? buff.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done)
+    buff?.properties.playPropertyShow
+      ? buff.properties.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done)
       : done();
   });
 };

@@ -10,6 +10,7 @@ import type { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { completion, magicFigure, magicStage, standInShots } from "./magicKit.js";
 import { expectAt, figureFor, runFor, type Stage } from "./motionKit.js";
+import { recordingComponent } from "./recordingParts.js";
 
 interface Call {
   who: string;
@@ -24,12 +25,7 @@ let hpRedraws: number;
 
 /** An effect component that records every member called on it. */
 function recorder(who: string): never {
-  return new Proxy({} as never, {
-    get: (_, name) =>
-      typeof name === "string" && name !== "then"
-        ? (...args: unknown[]) => void calls.push({ who, name, args })
-        : undefined,
-  });
+  return recordingComponent(who, (call) => calls.push(call));
 }
 
 const last = (who: string, name: string) => [...calls].reverse().find((c) => c.who === who && c.name === name);

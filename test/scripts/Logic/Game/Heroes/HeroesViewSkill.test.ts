@@ -4,6 +4,7 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
+import { recordingComponent } from "./recordingParts.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
 
 interface Call {
@@ -33,14 +34,9 @@ let fig: HeroesView;
 let log: string[];
 
 function component(who: string): never {
-  return new Proxy({} as never, {
-    get: (_, name) =>
-      typeof name === "string" && name !== "then"
-        ? (...args: unknown[]) => {
-            calls.push({ who, name, args });
-            log.push(`${who}.${name}`);
-          }
-        : undefined,
+  return recordingComponent(who, (call) => {
+    calls.push(call);
+    log.push(`${call.who}.${call.name}`);
   });
 }
 

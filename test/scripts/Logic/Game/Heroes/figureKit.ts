@@ -10,6 +10,7 @@ import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
+import { recordingComponent } from "./recordingParts.js";
 
 /** The figure's own operations that the lifecycle and the dispatch call; the recorder stands in for each. */
 export const FIGURE_OPS = [
@@ -172,14 +173,9 @@ export class Recorder {
     fn();
   }
 
-  /** An effect component stand-in: every member exists and records its call. */
+  /** An effect component stand-in that records its calls here. */
   component(who: string): never {
-    return new Proxy({} as never, {
-      get: (_, name) =>
-        typeof name === "string" && name !== "then"
-          ? (...args: unknown[]) => void this.calls.push({ who, name, args })
-          : undefined,
-    });
+    return recordingComponent(who, (call) => this.calls.push(call));
   }
 }
 
