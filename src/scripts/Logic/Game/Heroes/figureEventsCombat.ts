@@ -122,7 +122,7 @@ export const healCases: Record<string, FigureEventCase> = {
   [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
     withBuff(fig, (buff) => (buff?.labels.playPoisonLabel ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
     const redraw = () => hpFrameRedraw(fig);
-    withMagicView(fig, (view) => (view?.playPoisonReduce ? view.playPoisonReduce(redraw) : redraw()));
+    withMagicView(fig, (view) => (view ? view.pooled.playPooledRow("playPoisonReduce", redraw) : redraw()));
   },
 };
 

@@ -54,12 +54,12 @@ const SKILL_MEMBERS_ALONE: Readonly<Record<string, SkillRow>> = {
 
 /** `MagicView` members of the spell follow-ups, all completing the event. */
 const MAGIC_MEMBERS: Readonly<Record<string, MagicRow>> = {
-  [S.SHIELD_MAGIC]: (v, ev) => v.playNetherWorld(ev.done),
-  [S.SACRIFICE_FREAM]: (v, ev) => v.playSacrificeFream(ev.done),
-  [S.SOUL_COLLIDE_FREAM]: (v, ev) => v.playSoulCollideFream(ev.done),
-  [S.CARD_80]: (v, ev) => v.playPlanetaryCollisionFollow(ev.d.pos, ev.d.heroId, ev.done),
-  [S.CARD_80_WAVE1]: (v, ev) => v.playPlanetaryWave(ev.d.pos, ev.done),
-  [S.CARD_80_BOOM]: (v, ev) => v.playPlanetaryBoom(ev.d.pos, ev.d.heroId, ev.done),
+  [S.SHIELD_MAGIC]: (v, ev) => v.pooled.playPooledRow("playNetherWorld", ev.done),
+  [S.SACRIFICE_FREAM]: (v, ev) => v.pooled.playPooledRow("playSacrificeFream", ev.done),
+  [S.SOUL_COLLIDE_FREAM]: (v, ev) => v.pooled.playSoulCollideFream(ev.done),
+  [S.CARD_80]: (v, ev) => v.planetary.playPlanetaryCollisionFollow(ev.d.pos, ev.d.heroId, ev.done),
+  [S.CARD_80_WAVE1]: (v, ev) => v.planetary.playPlanetaryWave(ev.d.pos, ev.done),
+  [S.CARD_80_BOOM]: (v, ev) => v.planetary.playPlanetaryBoom(ev.d.pos, ev.d.heroId, ev.done),
 };
 
 function memberCases<R>(

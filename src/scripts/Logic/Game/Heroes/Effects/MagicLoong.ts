@@ -56,28 +56,32 @@ function breathe(effect: Node, { pos, targetId }: { pos: Vec2Like; targetId: unk
   });
 }
 
-// Members of the spell effects: the dragon breath.
-/** A dragon of the target's side breathes a fireball at pos; `done` when it lands. */
-export function playLoong(view: MagicView, pos: unknown, targetId: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const target = pointOf(pos);
-  if (!target) return finish();
-  const asked = requestCopy(LOONG_PATH, (effect) => {
-    if (!hangOn(effect, view._bindingFull)) return finish();
-    const mask: MaskHandle = requestMask();
-    const clear = () => {
-      mask.dispose();
-      if (effect.isValid) effect.destroy();
-    };
-    breathe(effect, { pos: target, targetId }, () => {
-      if (replayCutShort()) {
-        clear();
-        return finish();
-      }
-      finish();
-      if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
-      else clear();
+/** The dragon breath of one figure's spell. */
+export class DragonBreath {
+  constructor(private readonly view: MagicView) {}
+
+  /** A dragon of the target's side breathes a fireball at pos; `done` when it lands. */
+  playLoong(pos: unknown, targetId: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const target = pointOf(pos);
+    if (!target) return finish();
+    const asked = requestCopy(LOONG_PATH, (effect) => {
+      if (!hangOn(effect, this.view._bindingFull)) return finish();
+      const mask: MaskHandle = requestMask();
+      const clear = () => {
+        mask.dispose();
+        if (effect.isValid) effect.destroy();
+      };
+      breathe(effect, { pos: target, targetId }, () => {
+        if (replayCutShort()) {
+          clear();
+          return finish();
+        }
+        finish();
+        if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
+        else clear();
+      });
     });
-  });
-  if (!asked) finish();
+    if (!asked) finish();
+  }
 }
