@@ -57,9 +57,7 @@ export const hitCases: Record<string, FigureEventCase> = {
     hit((b, v, done) => b.labels.playReducePoisonHp(v, done), byValue)(fig, ev);
   },
   [S.BLOCK]: (fig, ev) => {
-    withBuff(fig, (buff) =>
-      buff?.properties.playHeroBlockLabel ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done(),
-    );
+    withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
     fig.playHeroBlock?.();
     hpRedraw(fig);
     fig.playHeroMoveBlock?.();
@@ -69,28 +67,24 @@ export const hitCases: Record<string, FigureEventCase> = {
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
     fig.playObsidianBlock?.();
     if (toNumber(ev.d.skill202) === 1) {
-      withBuff(fig, (buff) => (buff?.labels.playReduceHp ? buff.labels.playReduceHp(ev.d, ev.done) : ev.done()));
+      withBuff(fig, (buff) => (buff ? buff.labels.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
-      withBuff(fig, (buff) =>
-        buff?.properties.playHeroBlockLabel ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done(),
-      );
+      withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
       hpRedraw(fig);
     }
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.SKILL_152_CAST]: (fig, ev) => {
-    withBuff(fig, (buff) =>
-      buff?.properties.playHeroBlockLabel ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done(),
-    );
-    withSkillView(fig, (view) => view?.playSkillCast152?.());
+    withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    withSkillView(fig, (view) => view?.clips.playClipRow("playSkillCast152"));
     hpRedraw(fig);
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.DODGE]: (fig, ev) => {
     fig.playHeroDodge?.();
-    withBuff(fig, (buff) => (buff?.labels.playDodgeLabel ? buff.labels.playDodgeLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff ? buff.labels.playDodgeLabel(ev.d, ev.done) : ev.done()));
     sfx(SOUND_KEY.MOVE);
   },
 };
@@ -101,26 +95,26 @@ export const healCases: Record<string, FigureEventCase> = {
     iconFlight(fig, ev, () =>
       withBuff(fig, () => {
         hpRedraw(fig);
-        withBuff(fig, (buff) => (buff?.labels.playAddHp ? buff.labels.playAddHp(ev.d, ev.done) : ev.done()));
+        withBuff(fig, (buff) => (buff ? buff.labels.playAddHp(ev.d, ev.done) : ev.done()));
         fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
-    withBuff(fig, (buff) => (buff?.labels.playRestAddHp ? buff.labels.playRestAddHp(ev.d.value, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff ? buff.labels.playRestAddHp(ev.d.value, ev.done) : ev.done()));
     fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
-    withSkillView(fig, (view) => view?.playPoison?.());
-    withBuff(fig, (buff) => (buff?.labels.playPoisonLabel ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
+    withSkillView(fig, (view) => view?.clips.playClipRow("playPoison"));
+    withBuff(fig, (buff) => (buff ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
   },
   [S.POISON_REDUCE]: (fig, ev) => {
     hpFrameRedraw(fig);
     ev.done();
   },
   [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.labels.playPoisonLabel ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
     const redraw = () => hpFrameRedraw(fig);
     withMagicView(fig, (view) => (view ? view.pooled.playPooledRow("playPoisonReduce", redraw) : redraw()));
   },
@@ -154,7 +148,7 @@ export const attackCases: Record<string, FigureEventCase> = {
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, { projectile: fig._rangePoolKey });
         else ev.done();
       };
-      view?.playUnderground ? view.playUnderground(false, attack) : attack();
+      view ? view.burrow.playUnderground(false, attack) : attack();
     }),
   [S.ATTACK_ACTION_WINDMILL]: (fig, ev) =>
     shoot(fig, ev, { projectile: fig._rangePoolKey, flight: "playAttackWindmill" }),

@@ -40,33 +40,22 @@ export const labelCases: Record<string, FigureEventCase> = {
   [S.GAME_SPIN]: (fig) => withBuff(fig, (buff) => buff?.labels.playByReady?.()),
   // The combo count is the data itself.
   [S.SUCCESSION_ATTACK]: (fig, ev) =>
-    withBuff(fig, (buff) => (buff?.combos.playLianJi ? buff.combos.playLianJi(ev.data, ev.done) : ev.done())),
+    withBuff(fig, (buff) => (buff ? buff.combos.playLianJi(ev.data, ev.done) : ev.done())),
   [S.SKILL_MONDER_ICON]: (fig, ev) =>
-    withBuff(fig, (buff) =>
-      buff?.properties.playSkillMonderIcon ? buff.properties.playSkillMonderIcon(ev.d.id, ev.done) : ev.done(),
-    ),
+    withBuff(fig, (buff) => (buff ? buff.properties.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
     if (toNumber(ev.d.skill202) === 1) fig.playIcon202?.();
-    else
-      withBuff(fig, (buff) =>
-        buff?.labels.playSkillAndLabel ? buff.labels.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done(),
-      );
+    else withBuff(fig, (buff) => (buff ? buff.labels.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
   },
   [S.MAGIC_AND_LABEL]: (fig, ev) =>
-    withBuff(fig, (buff) =>
-      buff?.labels.playMagicAndLabel ? buff.labels.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done(),
-    ),
+    withBuff(fig, (buff) => (buff ? buff.labels.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
   [S.LV_ADD2]: (fig, ev) =>
-    withBuff(fig, (buff) =>
-      buff?.properties.playPropertyShow ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done(),
-    ),
+    withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
   [S.LV_ADD]: (fig, ev) =>
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
-      withBuff(fig, (buff) =>
-        buff?.properties.playPropertyShow ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done(),
-      );
+      withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done()));
       fig.setUpgradeEfxView?.();
     }),
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
@@ -79,9 +68,7 @@ export const labelCases: Record<string, FigureEventCase> = {
       );
     } else {
       const name = mm.gameConfig.getSkillById(textOrEmpty(skill_id))?.skill;
-      withBuff(fig, (buff) =>
-        buff?.labels.playSkillAndLabel ? buff.labels.playSkillAndLabel(skill_id, name, ev.done) : ev.done(),
-      );
+      withBuff(fig, (buff) => (buff ? buff.labels.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
     }
     withBuff(fig, () => hpRedrawIfBar(fig));
   },
@@ -120,10 +107,8 @@ function statCase(row: StatRow): FigureEventCase {
   return (fig, ev) => {
     if (row.loss) {
       withBuff(fig, () => {
-        withBuff(fig, (buff) =>
-          buff?.properties.playPropertyShow ? buff.properties.playPropertyShow(row.stat, ev.d, ev.done) : ev.done(),
-        );
-        if (isDwarfResist(ev)) withSkillView(fig, (view) => view?.playDwarf?.());
+        withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(row.stat, ev.d, ev.done) : ev.done()));
+        if (isDwarfResist(ev)) withSkillView(fig, (view) => view?.clips.playDwarf?.());
       });
       return;
     }
@@ -131,9 +116,7 @@ function statCase(row: StatRow): FigureEventCase {
     const shown = row.bareLabel ? { ...ev.d, card_id: null, skill_id: null } : ev.d;
     const show = () =>
       withBuff(fig, () => {
-        withBuff(fig, (buff) =>
-          buff?.properties.playPropertyShow ? buff.properties.playPropertyShow(row.stat, shown, ev.done) : ev.done(),
-        );
+        withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(row.stat, shown, ev.done) : ev.done()));
         if (row.effect) fig.playAddEfx?.(row.effect);
       });
     if (row.flight) iconFlight(fig, ev, show);

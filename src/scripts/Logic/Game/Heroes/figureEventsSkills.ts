@@ -29,27 +29,27 @@ type MagicRow = (view: MagicView, ev: FigureEvent) => void;
 
 /** `SkillView` members that complete the event: code → member and its arguments before `done`. */
 const SKILL_MEMBERS: Readonly<Record<string, SkillRow>> = {
-  [S.GETCARDSANIMATION_80]: (v, ev) => v.playGetCards_80(ev.done),
-  [S.SKILL_196_LEFT]: (v, ev) => v.playSkill195Left(ev.done),
-  [S.SKILL_196_RIGHT]: (v, ev) => v.playSkill195Right(ev.done),
-  [S.SKILL_198]: (v, ev) => v.playSkill198(ev.done),
-  [S.SKILL_203]: (v, ev) => v.playSkill203(ev.done),
-  [S.SKILL_206_POWER]: (v, ev) => v.playSkill206power(ev.done),
-  [S.SKILL_207]: (v, ev) => v.playSkill207(ev.done),
-  [S.SKILL_208]: (v, ev) => v.playSkill208(ev.done),
-  [S.MAGIC_96]: (v, ev) => v.playMagic96(ev.d, ev.done),
-  [S.MAGIC_97]: (v, ev) => v.playMagic97(ev.d.y, ev.done),
-  [S.SEA_SWORD]: (v, ev) => v.playSeaWord(ev.d, ev.done),
-  [S.MAGIC_98]: (v, ev) => v.playMagic98(ev.d, ev.done),
-  [S.UNFREEZE_ANIM]: (v, ev) => v.playUnfreeze(ev.done),
+  [S.GETCARDSANIMATION_80]: (v, ev) => v.clips.playClipRow("playGetCards_80", ev.done),
+  [S.SKILL_196_LEFT]: (v, ev) => v.board.playSkill195Left(ev.done),
+  [S.SKILL_196_RIGHT]: (v, ev) => v.board.playSkill195Right(ev.done),
+  [S.SKILL_198]: (v, ev) => v.clips.playClipRow("playSkill198", ev.done),
+  [S.SKILL_203]: (v, ev) => v.clips.playClipRow("playSkill203", ev.done),
+  [S.SKILL_206_POWER]: (v, ev) => v.clips.playClipRow("playSkill206power", ev.done),
+  [S.SKILL_207]: (v, ev) => v.clips.playClipRow("playSkill207", ev.done),
+  [S.SKILL_208]: (v, ev) => v.clips.playClipRow("playSkill208", ev.done),
+  [S.MAGIC_96]: (v, ev) => v.boardMagic.playMagic96(ev.d, ev.done),
+  [S.MAGIC_97]: (v, ev) => v.boardMagic.playMagic97(ev.d.y, ev.done),
+  [S.SEA_SWORD]: (v, ev) => v.flights.playSeaWord(ev.d, ev.done),
+  [S.MAGIC_98]: (v, ev) => v.boardMagic.playMagic98(ev.d, ev.done),
+  [S.UNFREEZE_ANIM]: (v, ev) => v.clips.playClipRow("playUnfreeze", ev.done),
 };
 
 /** `SkillView` members that never complete: code → member and its arguments. */
 const SKILL_MEMBERS_ALONE: Readonly<Record<string, SkillRow>> = {
-  [S.SKILL_196ATK]: (v) => v.playSkill196(),
-  [S.SKILL_204BOOM]: (v, ev) => v.playSkill204Boom(ev.d.x, ev.d.y),
-  [S.STR_CRYSTAL]: (v) => v.playSkill200(),
-  [S.SKILL_138_CAST]: (v) => v.playSkillCast138(),
+  [S.SKILL_196ATK]: (v) => v.clips.playClipRow("playSkill196"),
+  [S.SKILL_204BOOM]: (v, ev) => v.board.playSkill204Boom(ev.d.x, ev.d.y),
+  [S.STR_CRYSTAL]: (v) => v.clips.playClipRow("playSkill200"),
+  [S.SKILL_138_CAST]: (v) => v.clips.playClipRow("playSkillCast138"),
 };
 
 /** `MagicView` members of the spell follow-ups, all completing the event. */
@@ -79,23 +79,23 @@ export const skillCases: Record<string, FigureEventCase> = {
   [S.MAGIC_96A]: (fig, ev) => {
     fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done();
     fig.scheduleOnce(
-      () => withSkillView(fig, (view) => view?.playElectricBoom?.(ev.d)),
+      () => withSkillView(fig, (view) => view?.boardMagic.playElectricBoom?.(ev.d)),
       ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple(),
     );
   },
   [S.UNDERGROUND_FALSE]: (fig, ev) =>
-    withSkillView(fig, (view) => (view?.playUnderground ? view.playUnderground(false, ev.done) : ev.done())),
+    withSkillView(fig, (view) => (view ? view.burrow.playUnderground(false, ev.done) : ev.done())),
   [S.FREEZE]: (fig, ev) => {
-    if (isDwarfResist(ev)) withSkillView(fig, (view) => (view?.playDwarf ? view.playDwarf(ev.done) : ev.done()));
+    if (isDwarfResist(ev)) withSkillView(fig, (view) => (view ? view.clips.playDwarf(ev.done) : ev.done()));
     else ev.done();
   },
   [S.SKILL_SEA_SWORD]: (fig, ev) => iconFlight(fig, ev, ev.done),
   [S.HELLFIRE_OWN]: (fig, ev) => {
-    withSkillView(fig, (view) => (view?.playHellfire_own ? view.playHellfire_own(ev.done) : ev.done()));
+    withSkillView(fig, (view) => (view ? view.clips.playClipRow("playHellfire_own", ev.done) : ev.done()));
     sfx(SOUND_KEY.AUDIO28);
   },
   [S.SKILL_204]: (fig, ev) => {
-    withSkillView(fig, (view) => (view?.playSkill204 ? view.playSkill204(ev.done) : ev.done()));
+    withSkillView(fig, (view) => (view ? view.board.playSkill204(ev.done) : ev.done()));
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
@@ -103,20 +103,20 @@ export const skillCases: Record<string, FigureEventCase> = {
   },
   [S.SKILL_206]: (fig, ev) =>
     withSkillView(fig, (view) =>
-      view?.playSkill206 ? view.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done(),
+      view ? view.board.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done(),
     ),
   [S.SKILL_206_LVUP]: (fig, ev) => {
     withBuff(fig, (buff) => buff?.labels.playMagicAndLabel?.(ev.d.id, ev.d.str));
-    withSkillView(fig, (view) => (view?.playSkill206lvup ? view.playSkill206lvup(ev.done) : ev.done()));
+    withSkillView(fig, (view) => (view ? view.clips.playClipRow("playSkill206lvup", ev.done) : ev.done()));
   },
   [S.SKILL_210]: (fig, ev) => {
-    withSkillView(fig, (view) => (view?.playSkill210 ? view.playSkill210(ev.d.pos, ev.done) : ev.done()));
+    withSkillView(fig, (view) => (view ? view.flights.playSkill210(ev.d.pos, ev.done) : ev.done()));
     fig.playHeroRangeAttack?.();
   },
   [S.MAGIC_98_2]: (fig, ev) =>
     withSkillView(fig, (view) => {
-      const strike = () => (view?.playMagic98 ? view.playMagic98(ev.d, ev.done) : ev.done());
-      view?.playSeaWord ? view.playSeaWord(ev.d, strike) : strike();
+      const strike = () => (view ? view.boardMagic.playMagic98(ev.d, ev.done) : ev.done());
+      view ? view.flights.playSeaWord(ev.d, strike) : strike();
     }),
 };
 

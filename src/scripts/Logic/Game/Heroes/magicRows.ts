@@ -91,7 +91,7 @@ export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
   [M.TREAD]: completing(tread),
   [M.TORPEDO]: completing(magic((v, d, done) => v.shots.playShotRow("playTorpedo", d.pos, done))),
   [M.DIE_TRACE]: completing(dieTrace, { sound: SND.AUDIO16, recoil: true }),
-  [M.SPINE]: alone((fig) => withSkillView(fig, (view) => view?.playSpine?.()), { sound: SND.AUDIO34 }),
+  [M.SPINE]: alone((fig) => withSkillView(fig, (view) => view?.clips.playClipRow("playSpine")), { sound: SND.AUDIO34 }),
   [M.POISON_CLOUD]: completing(magic((v, d, done) => v.board.playPoisonCloud(d.heroId, done))),
   [M.FUNERAL]: completing(magic((v, d, done) => v.shots.playCardRow("playFuneral", d, done))),
   [M.NETHER_WORLD]: completing(magic((v, _d, done) => v.pooled.playPooledRow("playNetherWorld", done))),
@@ -100,7 +100,7 @@ export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
     { sound: SND.AUDIO40 },
   ),
   [M.CRUSHING_BLADE]: completing((fig, d, done) =>
-    withSkillView(fig, (view) => (view?.playStab ? view.playStab(d.pos, done) : done())),
+    withSkillView(fig, (view) => (view ? view.flights.playStab(d.pos, done) : done())),
   ),
   [M.GET_DESPERATION]: completing(magic((v, d, done) => v.shots.playCardRow("playGet_Desperation", d, done))),
   [M.RETURN_OF_THE_DEAD]: completing(magic((v, d, done) => v.shots.playCardRow("playReturnOfTheDead", d, done))),
@@ -109,7 +109,7 @@ export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
     magic((v, _d, done) => v.pooled.playPooledRow("playArtificialLightning", done)),
   ),
   [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) =>
-    withSkillView(fig, (view) => (view?.playThunder ? view.playThunder(done) : done())),
+    withSkillView(fig, (view) => (view ? view.clips.playThunder(done) : done())),
   ),
   [M.PLANETARY_COLLISION]: completing(
     magic((v, d, done) => v.planetary.playPlanetaryCollision(d.pos, d.otherHeroId, done)),

@@ -3,6 +3,7 @@ import { v2 } from "../../../../../src/engine/math.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, type Stage } from "./motionKit.js";
+import { recordingComponent } from "./recordingParts.js";
 
 interface Call {
   who: string;
@@ -18,12 +19,7 @@ let fig: HeroesView;
 
 /** An effect component whose every member records its call. */
 function component(who: string): never {
-  return new Proxy({} as never, {
-    get: (_, name) =>
-      typeof name === "string" && name !== "then"
-        ? (...args: unknown[]) => void calls.push({ who, name, args })
-        : undefined,
-  });
+  return recordingComponent(who, (call) => calls.push(call));
 }
 
 beforeEach(() => {
@@ -68,7 +64,8 @@ describe("skills that one member of the skill effect component shows and complet
     [168, "playArmorAutophagy", ["data"], true, null],
     [169, "playManaBackfire", ["data"], true, null],
     [189, "playEvilWitch", [], false, null],
-    [177, "playTeslaCoil", ["pos"], false, null],
+    // The tesla coil's clip row takes no position: the effect never used the one it was given.
+    [177, "playTeslaCoil", [], false, null],
     [178, "playDragonHeartSpecimen", [], false, null],
     [194, "playCurse", [], false, null],
     [213, "playDeepBubble", ["data"], false, null],
