@@ -8,7 +8,10 @@ import {
   type Vec2Like,
   v2,
 } from "../../../../engine/index.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { devLog } from "../../../Tool/DevLog.js";
 import type { Done } from "./animationEnds.js";
 import type { CoercsHeroTime } from "./CoercsHeroTime.js";
 import type { BuffView } from "./Effects/BuffView.js";
@@ -20,7 +23,7 @@ import { startFigure } from "./figureStart.js";
 import * as appear from "./HeroesViewAppear.js";
 import * as badges from "./HeroesViewBadges.js";
 import * as death from "./HeroesViewDeath.js";
-import * as dispatch from "./HeroesViewDispatch.js";
+import { FIGURE_EVENT_CASES } from "./HeroesViewDispatch.js";
 import * as effects from "./HeroesViewEffects.js";
 import * as icons from "./HeroesViewIcons.js";
 import * as idle from "./HeroesViewIdle.js";
@@ -29,7 +32,6 @@ import * as magic from "./HeroesViewMagic.js";
 import * as moves from "./HeroesViewMoves.js";
 import * as makers from "./HeroesViewOverlayMakers.js";
 import * as projectiles from "./HeroesViewProjectiles.js";
-import * as queue from "./HeroesViewQueue.js";
 import type { FigureQueueEntry } from "./HeroesViewQueue.js";
 import * as shots from "./HeroesViewShots.js";
 import * as skill from "./HeroesViewSkill.js";
@@ -152,12 +154,29 @@ export class HeroesView extends Component {
     this.deadbycoin = "";
   }
 
-  // Event queue and dispatch.
+  /** Queues a status event: the figure plays one queued entry at a time, oldest first, from `start` on. */
   addEvent(entry: FigureQueueEntry): void {
-    queue.addEvent(this, entry);
+    this._events.push(entry);
   }
+
+  /**
+   * Plays one status event now, outside the queue. `done` runs at most once, when the case's
+   * animation says so; an unknown code completes before this returns.
+   */
   setEvent(code: string | null, data?: unknown, done?: Done | null): void {
-    dispatch.setEvent(this, code, data, done);
+    const finish = callOnce(() => done?.());
+    const run = code !== null && Object.hasOwn(FIGURE_EVENT_CASES, code) ? FIGURE_EVENT_CASES[code]! : null;
+    if (!run) {
+      finish();
+      return;
+    }
+    try {
+      run(this, { data: data ?? null, d: recordOf(data) ?? {}, done: finish });
+    } catch (e) {
+      // A case that breaks must not hold up the replay waiting on it.
+      devLog.error(`figure event ${code} failed on ${this._heroId}: ${e instanceof Error ? e.message : String(e)}`);
+      finish();
+    }
   }
   playSkill(data: unknown, done?: Done | null): void {
     skill.playSkill(this, data, done);
