@@ -65,7 +65,7 @@ export class ChooseController extends Component {
     this._view()?.setClick(true);
     const game = mm.player.gameWrap;
     for (const figure of figures(view))
-      figure.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
+      figure.badges.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
     view.figures.setHeroEvent(offer.unitId, GAME_HERO_STATUS.LABEL_HINT, "请选择一个目标");
   }
 
@@ -92,7 +92,7 @@ export class ChooseController extends Component {
     for (const figure of figures(view)) {
       const other = game.getCharactersById(figure.getHeroId());
       const candidate = !!other && other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, grade);
-      figure.setHeroHint?.(candidate);
+      figure.badges.setHeroHint?.(candidate);
       if (candidate) this._lastCandidate = figure;
     }
     const guide = level3Shop(view);
@@ -124,7 +124,9 @@ export class ChooseController extends Component {
     const under = view.selection.getHeroByWorldPos(e.getLocation());
     const game = mm.player.gameWrap;
     for (const figure of figures(view)) {
-      figure.setHeroAssign?.(figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()));
+      figure.badges.setHeroAssign?.(
+        figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()),
+      );
     }
   }
 
@@ -181,7 +183,8 @@ export class ChooseController extends Component {
 
   onClose(): void {
     const view = sceneGameView();
-    if (view && this.merging) view.figures.getHeroComponentById(this.merging)?.setHeroSkillNumShowView?.(false);
+    if (view && this.merging)
+      view.figures.getHeroComponentById(this.merging)?.skillRows.setHeroSkillNumShowView?.(false);
     this.aimed = null;
     this.merging = null;
     if (view) {
@@ -222,7 +225,7 @@ export class ChooseController extends Component {
       game.addCharacterByData(data);
       const id = idKey(data.id);
       view.figures.addGameCharactersView(id, true, true, () => {
-        if (!game.getIsWatch()) view.figures.getHeroComponentById(id)?.setIsEggRunEvent?.();
+        if (!game.getIsWatch()) view.figures.getHeroComponentById(id)?.makers.setIsEggRunEvent?.();
       });
     }
     view.items.refreshItemsView();

@@ -96,7 +96,7 @@ export class BoardDrag extends ControllerPart {
     const copyFigure = copy.getComponent("HeroesView");
     if (!copyFigure) return;
     copyFigure._skinId = figure._skinId;
-    if (start.unit && mm.player.lordWrap.getSkinChoiceById(start.unit.id0) !== "") copyFigure.playAnimtion();
+    if (start.unit && mm.player.lordWrap.getSkinChoiceById(start.unit.id0) !== "") copyFigure.idle.playAnimtion();
   }
 
   private onTouchEnd(at: Vec2Like): void {

@@ -106,7 +106,7 @@ export class HandTouch extends ControllerPart {
     const figure = view.selection.getHeroByWorldPos(at);
     const grey = !(figure && mayTarget(held, figure.getHeroId()));
     view.overlays.closeHeroAssignComponents();
-    figure?.setHeroAssign(true, grey);
+    figure?.badges.setHeroAssign(true, grey);
     held.widget.onTouchEndHoming();
     held.widget.onTouchStart();
     held.widget.setAssignFream(true, grey);

@@ -18,10 +18,14 @@ export interface CardWidget extends Component {
 export interface FigureView extends Component {
   _skinId: string;
   getHeroId(): string;
-  setHeroAssign(on: boolean, grey?: boolean): void;
   getHeroDefaultPos(): Vec2Like | null;
   getWolrdPos(): Vec2Like | null;
-  playAnimtion(): void;
+  readonly badges: {
+    setHeroAssign(on: boolean, grey?: boolean): void;
+  };
+  readonly idle: {
+    playAnimtion(): void;
+  };
 }
 
 export interface GameGuidePort {

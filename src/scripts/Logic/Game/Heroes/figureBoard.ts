@@ -7,9 +7,15 @@ type Done = () => void;
 /** Another unit's figure, as a figure's own effects reach it through the battle view. */
 export interface OtherFigure extends Component {
   getWolrdPos?(): Vec2Like | null;
-  setUpgradeEfxView?(next?: Done | null): void;
-  playSkill?(data: unknown, done?: Done | null): void;
-  getSkillView?(): SkillView | null;
+  readonly death: {
+    getSkillView?(): SkillView | null;
+  };
+  readonly makers: {
+    setUpgradeEfxView?(next?: Done | null): void;
+  };
+  readonly skill: {
+    playSkill?(data: unknown, done?: Done | null): void;
+  };
 }
 
 /** What a figure asks of the battle view; a screen that shows figures without a board has none of it. */

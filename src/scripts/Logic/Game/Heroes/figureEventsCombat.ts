@@ -34,7 +34,7 @@ function hit(play: HitLabel, labelArg: (ev: FigureEvent) => unknown): FigureEven
     hpRedraw(fig);
     const shown = labelArg(ev);
     withBuff(fig, (buff) => (buff ? play(buff, shown, ev.done) : ev.done()));
-    fig.playHeroBruise?.();
+    fig.shots.playHeroBruise?.();
     deathCheck(fig);
   };
 }
@@ -58,14 +58,14 @@ export const hitCases: Record<string, FigureEventCase> = {
   },
   [S.BLOCK]: (fig, ev) => {
     withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
-    fig.playHeroBlock?.();
+    fig.effects.playHeroBlock?.();
     hpRedraw(fig);
-    fig.playHeroMoveBlock?.();
+    fig.moves.playHeroMoveBlock?.();
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
-    fig.playObsidianBlock?.();
+    fig.effects.playObsidianBlock?.();
     if (toNumber(ev.d.skill202) === 1) {
       withBuff(fig, (buff) => (buff ? buff.labels.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
@@ -83,7 +83,7 @@ export const hitCases: Record<string, FigureEventCase> = {
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.DODGE]: (fig, ev) => {
-    fig.playHeroDodge?.();
+    fig.moves.playHeroDodge?.();
     withBuff(fig, (buff) => (buff ? buff.labels.playDodgeLabel(ev.d, ev.done) : ev.done()));
     sfx(SOUND_KEY.MOVE);
   },
@@ -96,13 +96,13 @@ export const healCases: Record<string, FigureEventCase> = {
       withBuff(fig, () => {
         hpRedraw(fig);
         withBuff(fig, (buff) => (buff ? buff.labels.playAddHp(ev.d, ev.done) : ev.done()));
-        fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
+        fig.effects.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
     withBuff(fig, (buff) => (buff ? buff.labels.playRestAddHp(ev.d.value, ev.done) : ev.done()));
-    fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
+    fig.effects.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
@@ -129,11 +129,12 @@ interface Shot {
 /** A shot: the shooter's recoil and sound, and its projectile to `pos`; the event completes on arrival. */
 function shoot(fig: HeroesView, ev: FigureEvent, { projectile, flight = "playHeroRange" }: Shot): void {
   const done = ev.done;
-  fig.playHeroRangeAttack?.();
-  fig._playAttackMusic?.();
-  const time = fig._getAttackTime?.(ev.d) ?? null;
-  const fly = flight === "playAttackWindmill" ? fig.playAttackWindmill : fig.playHeroRange;
-  if (fly) fly.call(fig, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
+  fig.shots.playHeroRangeAttack?.();
+  fig.shots._playAttackMusic?.();
+  const time = fig.shots._getAttackTime?.(ev.d) ?? null;
+  const fly = flight === "playAttackWindmill" ? fig.projectiles.playAttackWindmill : fig.projectiles.playHeroRange;
+  if (fly)
+    fly.call(fig.projectiles, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
   else done();
 }
 
@@ -144,7 +145,7 @@ export const attackCases: Record<string, FigureEventCase> = {
       // A unit hidden underground comes out before it attacks.
       const attack = () => {
         if (ev.d.type === GAME_CONST_DATA.MELEE)
-          fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done();
+          fig.moves.playHeroAttack ? fig.moves.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done();
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, { projectile: fig._rangePoolKey });
         else ev.done();
       };
@@ -154,14 +155,14 @@ export const attackCases: Record<string, FigureEventCase> = {
     shoot(fig, ev, { projectile: fig._rangePoolKey, flight: "playAttackWindmill" }),
   [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, { projectile: ENERGY_CRYSTAL_FLY }),
   [S.CARD_58]: (fig, ev) => {
-    fig.playHeroRangeAttack?.();
+    fig.shots.playHeroRangeAttack?.();
     const arrive = () => {
       sfx(SOUND_KEY.AUDIO35_1);
       ev.done();
     };
-    const time = fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null;
-    fig.playHeroRange
-      ? fig.playHeroRange({
+    const time = fig.shots.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null;
+    fig.projectiles.playHeroRange
+      ? fig.projectiles.playHeroRange({
           from: ev.d.fromPos,
           to: ev.d.pos,
           path: PREFAB_URL.SOUL_COLLISION_FOLLOW_UP,
@@ -173,13 +174,14 @@ export const attackCases: Record<string, FigureEventCase> = {
   ...Object.fromEntries(
     [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [
       code,
-      (fig, ev) => (fig.playAttackSkill_188 ? fig.playAttackSkill_188(PREFAB_URL.RANGE + code, ev.done) : ev.done()),
+      (fig, ev) =>
+        fig.effects.playAttackSkill_188 ? fig.effects.playAttackSkill_188(PREFAB_URL.RANGE + code, ev.done) : ev.done(),
     ]),
   ),
-  [S.WINDMILL]: (fig) => fig.playWindmill?.(),
-  [S.WALL]: (fig) => fig.playWall?.(),
-  [S.PLANT]: (fig) => fig.playPlant?.(),
-  [S.BOOM]: (fig, ev) => fig.playAttackBruise?.(ev.d.byPos, ev.d.url),
+  [S.WINDMILL]: (fig) => fig.effects.playWindmill?.(),
+  [S.WALL]: (fig) => fig.effects.playWall?.(),
+  [S.PLANT]: (fig) => fig.effects.playPlant?.(),
+  [S.BOOM]: (fig, ev) => fig.impacts.playAttackBruise?.(ev.d.byPos, ev.d.url),
   // The data is the impact kind itself.
-  [S.WAVE1]: (fig, ev) => fig.playWave?.(ev.data),
+  [S.WAVE1]: (fig, ev) => fig.impacts.playWave?.(ev.data),
 };

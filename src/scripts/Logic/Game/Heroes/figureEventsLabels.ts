@@ -45,7 +45,7 @@ export const labelCases: Record<string, FigureEventCase> = {
     withBuff(fig, (buff) => (buff ? buff.properties.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
-    if (toNumber(ev.d.skill202) === 1) fig.playIcon202?.();
+    if (toNumber(ev.d.skill202) === 1) fig.effects.playIcon202?.();
     else withBuff(fig, (buff) => (buff ? buff.labels.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
   },
   [S.MAGIC_AND_LABEL]: (fig, ev) =>
@@ -56,7 +56,7 @@ export const labelCases: Record<string, FigureEventCase> = {
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
       withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done()));
-      fig.setUpgradeEfxView?.();
+      fig.makers.setUpgradeEfxView?.();
     }),
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
     const { field, add, skill_id } = ev.d;
@@ -117,7 +117,7 @@ function statCase(row: StatRow): FigureEventCase {
     const show = () =>
       withBuff(fig, () => {
         withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(row.stat, shown, ev.done) : ev.done()));
-        if (row.effect) fig.playAddEfx?.(row.effect);
+        if (row.effect) fig.effects.playAddEfx?.(row.effect);
       });
     if (row.flight) iconFlight(fig, ev, show);
     else show();

@@ -75,9 +75,9 @@ function memberCases<R>(
 export const skillCases: Record<string, FigureEventCase> = {
   ...memberCases(SKILL_MEMBERS, (fig, ev, row) => withSkillView(fig, (view) => (view ? row(view, ev) : ev.done()))),
   ...memberCases(SKILL_MEMBERS_ALONE, (fig, ev, row) => withSkillView(fig, (view) => view && row(view, ev))),
-  [S.SKILL]: (fig, ev) => (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done()),
+  [S.SKILL]: (fig, ev) => (fig.skill.playSkill ? fig.skill.playSkill(ev.d, ev.done) : ev.done()),
   [S.MAGIC_96A]: (fig, ev) => {
-    fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done();
+    fig.skill.playSkill ? fig.skill.playSkill(ev.d, ev.done) : ev.done();
     fig.scheduleOnce(
       () => withSkillView(fig, (view) => view?.boardMagic.playElectricBoom?.(ev.d)),
       ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple(),
@@ -99,7 +99,7 @@ export const skillCases: Record<string, FigureEventCase> = {
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
-    fig.heroDie?.(() => figureBoard()?.figures?.deleteHeroComponent?.(killed));
+    fig.death.heroDie?.(() => figureBoard()?.figures?.deleteHeroComponent?.(killed));
   },
   [S.SKILL_206]: (fig, ev) =>
     withSkillView(fig, (view) =>
@@ -111,7 +111,7 @@ export const skillCases: Record<string, FigureEventCase> = {
   },
   [S.SKILL_210]: (fig, ev) => {
     withSkillView(fig, (view) => (view ? view.flights.playSkill210(ev.d.pos, ev.done) : ev.done()));
-    fig.playHeroRangeAttack?.();
+    fig.shots.playHeroRangeAttack?.();
   },
   [S.MAGIC_98_2]: (fig, ev) =>
     withSkillView(fig, (view) => {
@@ -122,37 +122,37 @@ export const skillCases: Record<string, FigureEventCase> = {
 
 /** Family 7: spells. */
 export const spellCases: Record<string, FigureEventCase> = {
-  [S.MAGIC]: (fig, ev) => (fig.playMagic ? fig.playMagic(ev.d, ev.done) : ev.done()),
+  [S.MAGIC]: (fig, ev) => (fig.magic.playMagic ? fig.magic.playMagic(ev.d, ev.done) : ev.done()),
   ...memberCases(MAGIC_MEMBERS, (fig, ev, row) => withMagicView(fig, (view) => (view ? row(view, ev) : ev.done()))),
 };
 
 /** Family 8: figure state and the opening of a round. */
 export const stateCases: Record<string, FigureEventCase> = {
-  [S.SPEET]: (fig, ev) => (fig.playShowSpeet ? fig.playShowSpeet(ev.d, ev.done) : ev.done()),
+  [S.SPEET]: (fig, ev) => (fig.effects.playShowSpeet ? fig.effects.playShowSpeet(ev.d, ev.done) : ev.done()),
   [S.REFRESH_NPC]: (fig, ev) => {
-    fig.refreshNPC?.();
-    fig.setNotTakeView?.();
+    fig.makers.refreshNPC?.();
+    fig.badges.setNotTakeView?.();
     ev.done();
   },
   [S.RUN_NPC]: (fig, ev) => {
-    fig.runNPC?.();
+    fig.makers.runNPC?.();
     ev.done();
   },
   [S.REFRESH_HP]: (fig, ev) => {
-    fig.refreshHp?.();
+    fig.makers.refreshHp?.();
     ev.done();
   },
-  [S.PASSLVE_SKILL]: (fig) => fig.playAirplane?.(),
-  [S.UPGRADE_EFX]: (fig, ev) => (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done()),
+  [S.PASSLVE_SKILL]: (fig) => fig.idle.playAirplane?.(),
+  [S.UPGRADE_EFX]: (fig, ev) => (fig.makers.setUpgradeEfxView ? fig.makers.setUpgradeEfxView(ev.done) : ev.done()),
   [S.GRADE_ADD]: (fig, ev) => {
     const unit = mm.player.gameWrap.getCharactersById(fig.getHeroId());
     const grade = ev.d.value2;
     if (unit && grade != null) storeField(unit, { field: "grade", kind: "text", what: "grade event" }, toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));
-    fig._setEqualOrderView?.();
-    fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done();
+    fig.badges._setEqualOrderView?.();
+    fig.makers.setUpgradeEfxView ? fig.makers.setUpgradeEfxView(ev.done) : ev.done();
   },
-  [S.RECORD]: (fig, ev) => fig.playModeReduce?.(ev.d),
+  [S.RECORD]: (fig, ev) => fig.effects.playModeReduce?.(ev.d),
 };
 
 /** From grade 5 the unit wears the top-grade picture, a little larger. */

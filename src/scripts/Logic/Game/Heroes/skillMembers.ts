@@ -67,8 +67,8 @@ const MEMBERS: Readonly<Record<number, MemberRow>> = {
 function memberRow(row: MemberRow): SkillRow {
   return (fig, d, done) => {
     if (row.sound) sfx(row.sound);
-    if (row.recoil) fig.playHeroRangeAttack?.();
-    if (row.ensure) fig.createSkill();
+    if (row.recoil) fig.shots.playHeroRangeAttack?.();
+    if (row.ensure) fig.death.createSkill();
     if (fig._SkillView) row.play(fig._SkillView, d, done);
     else done();
   };
@@ -112,13 +112,13 @@ const ownActive = dashWithActive((fig) => {
 const targetActive = dashWithActive((_fig, d) => {
   const target = boardFigure(textOf(d.otherHeroId));
   if (!target) return;
-  target.getSkillView?.()?.clips.playMagicActive?.();
+  target.death.getSkillView?.()?.clips.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const asylum: SkillRow = (fig, d, done) => {
   withBuff(fig, (buff) => (buff ? buff.properties.playAslum(d, done) : done()));
-  fig.playHeroBlock();
+  fig.effects.playHeroBlock();
   hpRedraw(fig);
 };
 
@@ -135,7 +135,7 @@ function copyOf(d: Record<string, unknown>): Record<string, unknown> {
 const amplifyCurse: SkillRow = (fig, d, done) => {
   fig._SkillView?.clips.playClipRow("playAmplify_Curse", () => {});
   hpRedraw(fig);
-  fig.playAddEfx(PREFAB_URL.HP_ADD_EFX);
+  fig.effects.playAddEfx(PREFAB_URL.HP_ADD_EFX);
   withBuff(fig, (buff) => {
     const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();

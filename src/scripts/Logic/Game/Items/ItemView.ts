@@ -225,7 +225,7 @@ export class ItemView extends Component {
         this._figure = node;
         if (item.flag !== T.NPC) node.setScale(FIGURE_SCALE, FIGURE_SCALE);
         const hero = node.getComponent("HeroesView");
-        hero?.stopPlayAnimtion?.();
+        hero?.idle.stopPlayAnimtion?.();
       },
       icon,
     );

@@ -29,18 +29,18 @@ export function markPress(view: GameView, item: ItemsWrap): void {
     case T.HERO_SKILL:
     case T.CARD:
     case T.COIN:
-      live(hero)?.setHeroHint?.(true);
+      live(hero)?.badges.setHeroHint?.(true);
       return;
     case T.WEAPON:
     case T.SKILL_LV:
-      live(hero)?.setHeroHint?.(true);
+      live(hero)?.badges.setHeroHint?.(true);
       view.overlays.openHeroSkillNumShowComponents(item.flag);
       return;
     case T.SOUL:
-      if (!isWitchHat(item)) live(hero)?.setHeroHint?.(true);
+      if (!isWitchHat(item)) live(hero)?.badges.setHeroHint?.(true);
       else
         for (const figure of view.figures._heroComponents.values())
-          if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.setHeroHint?.(true);
+          if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.badges.setHeroHint?.(true);
       return;
     case T.SKILL:
     case T.CHANGE:
@@ -56,7 +56,7 @@ export function markPress(view: GameView, item: ItemsWrap): void {
 
 function assignOnly(view: GameView, target: BoardFigure | null): void {
   for (const figure of view.figures._heroComponents.values())
-    if (figure.isValid) live(figure)?.setHeroAssign?.(figure === target);
+    if (figure.isValid) live(figure)?.badges.setHeroAssign?.(figure === target);
 }
 
 /** Marks that follow the finger during a drag. */
@@ -66,7 +66,7 @@ export function markDrag(view: GameView, item: ItemsWrap, cellName: string | nul
   if (item.flag === T.EGG || item.flag === T.PET) view.selection.setAreaByName(cellName && !under ? cellName : null);
   else if (HERO_TARGETS.includes(item.flag) || (item.flag === T.SOUL && !isWitchHat(item))) {
     if (item.flag === T.SOUL && !cellName) return;
-    live(hero)?.setHeroAssign?.(!!under && under === hero);
+    live(hero)?.badges.setHeroAssign?.(!!under && under === hero);
   } else if (item.flag === T.SOUL) {
     if (!cellName) return;
     assignOnly(view, under && !unitOf(under)?.getIsHero() ? under : null);

@@ -58,7 +58,7 @@ export function hpReducePoison(model: GameModel, event: unknown, done?: Done): v
     const hit = hitOf({ model: model, view, event: e, row, unit, target, complete });
     if (amountOf(row.value) >= 0) {
       play(view, hit.id, { status: S.BOOM, data: { byPos: hit.pos, url: PREFAB_URL.BOOM1 } });
-      target.playBoomSfx?.(PREFAB_URL.BOOM1);
+      target.impacts.playBoomSfx?.(PREFAB_URL.BOOM1);
       setHp(unit, row.value2);
       play(view, hit.id, { status: S.HP_REDUCE_POISON, data: row, done: complete });
     } else {

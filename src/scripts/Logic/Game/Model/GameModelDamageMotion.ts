@@ -97,7 +97,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
   }
   const lastId = idKey(units[units.length - 1]!.id);
   const lastBuilt = once(() => {
-    figureOf(view, lastId)?.playPigHead?.(e);
+    figureOf(view, lastId)?.death.playPigHead?.(e);
     after(model, SUMMON_SETTLE, () => {
       if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, { status: S.STR_CRYSTAL, data: {} });
       report();

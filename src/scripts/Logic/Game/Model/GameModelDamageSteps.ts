@@ -100,8 +100,8 @@ export function impactPath(hit: Hit, withFlag = false): string {
   if (!hit.actor) return "";
   const { row, event } = hit;
   const path = withFlag
-    ? hit.actor.playCombo?.(row.boom, event.card_id, event.skill_id, event.is_skill_191)
-    : hit.actor.playCombo?.(row.boom, event.card_id, event.skill_id);
+    ? hit.actor.impacts.playCombo?.(row.boom, event.card_id, event.skill_id, event.is_skill_191)
+    : hit.actor.impacts.playCombo?.(row.boom, event.card_id, event.skill_id);
   return typeof path === "string" ? path : "";
 }
 
@@ -109,7 +109,7 @@ export function impactPath(hit: Hit, withFlag = false): string {
 export function playImpact(hit: Hit, path: string): void {
   play(hit.view, hit.id, { status: S.BOOM, data: { byPos: hit.pos, url: path } });
   play(hit.view, hit.id, { status: S.WAVE1, data: hit.row.boom });
-  hit.target.playBoomSfx?.(path);
+  hit.target.impacts.playBoomSfx?.(path);
 }
 
 export function playSkillMark(hit: Hit, skill: number): void {

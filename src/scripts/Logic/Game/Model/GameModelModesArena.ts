@@ -119,7 +119,7 @@ function evolutionStep(model: GameModel, entry: Record<string, unknown> | null):
   unit.setSkillByData(data.skill_id, data);
   if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
   heroEvent(model, unit.id, { status: S.ARENA_SKILL_EVO, data });
-  figureOf(model, unit.id)?.setHeroSkillShowView?.(true);
+  figureOf(model, unit.id)?.skillRows.setHeroSkillShowView?.(true);
   heroEvent(model, unit.id, { status: S.UPGRADE_EFX, data: {} });
 }
 

@@ -91,7 +91,7 @@ export function onBoyiNpcChoose(model: GameModel, msg: SocketMessage): void {
   if (!join || !joining) return;
   joining.team = JOINING_SIDE;
   liveView(model)?.moves.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
-  figureOf(model, joining.id)?.refreshHp?.();
+  figureOf(model, joining.id)?.makers.refreshHp?.();
 }
 
 export function onBoyiGameover(model: GameModel, msg: SocketMessage): void {

@@ -40,7 +40,7 @@ export function dieAndRemove(model: GameModel, id: string): void {
     if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(id);
     else game().charactersMap.delete(id);
   };
-  if (figure?.heroDie) figure.heroDie(remove);
+  if (figure?.death.heroDie) figure.death.heroDie(remove);
   else remove();
 }
 
@@ -94,7 +94,7 @@ export function onEndlessPetUpgradeChoose(model: GameModel, msg: SocketMessage):
 function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): void {
   const battle = game();
   const figure = figureOf(model, id);
-  if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.playPigHead?.(msg);
+  if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.death.playPigHead?.(msg);
   for (const entry of listOf(msg.items) ?? []) {
     const item = recordOf(entry);
     if (!item) continue;
@@ -105,7 +105,7 @@ function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): v
   const from = owner ? figureOf(model, owner.id) : null;
   if (figure && from) {
     const jump = (skillId: unknown): void =>
-      figure.createSkillAndCradNodeJump?.({
+      figure.icons.createSkillAndCradNodeJump?.({
         skill_id: skillId,
         pos: from.getWolrdPos?.(),
         endWorldPos: figure.getWolrdPos?.(),

@@ -64,7 +64,7 @@ export function fly(model: GameModel, event: FightEvent): void {
     const unit = game().getCharactersById(id);
     if (!unit) continue;
     unit.is_fly = "1";
-    figureOf(model, id)?.playHeroStatus?.();
+    figureOf(model, id)?.appear.playHeroStatus?.();
   }
 }
 

@@ -71,7 +71,7 @@ export function skillKingsOrder(call: SkillCall, row: SkillRow): void {
 export function skillCrystalGuard(call: SkillCall, row: SkillRow): void {
   const guard = CRYSTAL_GUARDS[call.id]!;
   const view = viewNow();
-  const block = (): void => figureOf(view, call.casterId)?.playHeroBlock?.();
+  const block = (): void => figureOf(view, call.casterId)?.effects.playHeroBlock?.();
   call.show.str = guard.str;
   if (guard.blockFirst) block();
   show(view, call.casterId, { status: S.SKILL_AND_LABEL, data: call.show, done: row.done });

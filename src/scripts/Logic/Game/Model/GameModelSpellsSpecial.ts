@@ -75,7 +75,7 @@ export function spellSoulCollide(call: SpellCall, row: SpellRow): void {
       const unit = unitOf(row.unitId);
       if (figure) {
         show(view, row.unitId, { status: S.BOOM, data: { byPos: row.show.pos, url: PREFAB_URL.BOOM1 } });
-        figure.playHeroBruise?.();
+        figure.shots.playHeroBruise?.();
       }
       const removed = unit ? listField(row.row.skill_remove) : [];
       for (const skillId of removed) unit!.deleteSkillById(skillId);

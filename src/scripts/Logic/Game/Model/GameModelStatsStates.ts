@@ -120,7 +120,7 @@ export function freeze(_model: GameModel, event: unknown, done?: Done): void {
       status: S.FREEZE,
       data: row,
       done: once(() => {
-        figureOf(view, id)?.playHeroStatus?.();
+        figureOf(view, id)?.appear.playHeroStatus?.();
         complete();
       }),
     });

@@ -20,10 +20,16 @@ export interface WorldPoint {
  */
 export interface FigureService {
   getWolrdPos?(): WorldPoint | null | undefined;
-  playCombo?(boom: unknown, cardId: unknown, skillId: unknown, flag?: unknown): string;
-  playBoomSfx?(path: string): void;
-  playHeroStatus?(): void;
-  playPigHead?(event: BattleRecord): void;
+  readonly appear: {
+    playHeroStatus?(): void;
+  };
+  readonly death: {
+    playPigHead?(event: BattleRecord): void;
+  };
+  readonly impacts: {
+    playCombo?(boom: unknown, cardId: unknown, skillId: unknown, flag?: unknown): string;
+    playBoomSfx?(path: string): void;
+  };
 }
 
 /** The battle view, as far as the damage and stat handlers use it (optional members, as for the figure). */

@@ -10,12 +10,22 @@ export interface FigurePort {
   isValid: boolean;
   setEvent?(status: string, data: Record<string, unknown>, done: () => void): void;
   getWolrdPos?(): Vec2Like | null;
-  playHeroStatus?(): void;
-  refreshHp?(): void;
-  heroDie?(done: () => void): void;
-  playPigHead?(event: Record<string, unknown>): void;
-  createSkillAndCradNodeJump?(jump: Record<string, unknown>, done?: () => void): void;
-  setHeroSkillShowView?(on: boolean): void;
+  readonly appear: {
+    playHeroStatus?(): void;
+  };
+  readonly death: {
+    heroDie?(done: () => void): void;
+    playPigHead?(event: Record<string, unknown>): void;
+  };
+  readonly icons: {
+    createSkillAndCradNodeJump?(jump: Record<string, unknown>, done?: () => void): void;
+  };
+  readonly makers: {
+    refreshHp?(): void;
+  };
+  readonly skillRows: {
+    setHeroSkillShowView?(on: boolean): void;
+  };
 }
 
 /** The view's own operations that the model calls: the screen's redraws and the readiness. */

@@ -31,17 +31,29 @@ export interface FigureQueueEntry {
 export interface FigurePort {
   getWolrdPos?(): WorldPoint | null | undefined;
   getNodeParentWolrdPos?(): WorldPoint | null | undefined;
-  createSkillAndCradNodeJump?(data: BattleRecord, done: () => void): void;
-  setNpcRageView?(): void;
-  heroDie?(done: () => void): void;
-  heroPretoDie?(): void;
-  playHeroBlock?(): void;
-  playHeroBruise?(): void;
-  playPigHead?(event: BattleRecord): void;
-  setUpgradeEfxView?(done?: () => void): void;
-  createDamnation?(): void;
   addEvent?(entry: FigureQueueEntry): void;
   deadbycoin?: string;
+  readonly badges: {
+    setNpcRageView?(): void;
+    createDamnation?(): void;
+  };
+  readonly death: {
+    heroDie?(done: () => void): void;
+    heroPretoDie?(): void;
+    playPigHead?(event: BattleRecord): void;
+  };
+  readonly effects: {
+    playHeroBlock?(): void;
+  };
+  readonly icons: {
+    createSkillAndCradNodeJump?(data: BattleRecord, done: () => void): void;
+  };
+  readonly makers: {
+    setUpgradeEfxView?(done?: () => void): void;
+  };
+  readonly shots: {
+    playHeroBruise?(): void;
+  };
 }
 
 /** The battle view as the skill and spell handlers use it; missing members count as done at once. */

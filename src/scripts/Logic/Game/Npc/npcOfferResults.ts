@@ -130,8 +130,8 @@ function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): voi
   const buyer = figureOf(view, unit.id);
   if (!npc || !buyer) return;
   const label = () => showOn(figureOf(view, unit.id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
-  if (!buyer.createSkillAndCradNodeJump) return label();
-  buyer.createSkillAndCradNodeJump(
+  if (!buyer.icons.createSkillAndCradNodeJump) return label();
+  buyer.icons.createSkillAndCradNodeJump(
     { skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) },
     label,
   );

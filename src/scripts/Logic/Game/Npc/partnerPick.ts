@@ -31,8 +31,8 @@ export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "
   for (const unit of candidates) {
     const figure = view.figures.getHeroComponentById(unit.id);
     if (!figure) continue;
-    figure.setHeroHint?.(true);
-    figure.setHeroSkillShowView?.(true);
+    figure.badges.setHeroHint?.(true);
+    figure.skillRows.setHeroSkillShowView?.(true);
     frameAt(view.cells.getAreaNodeByIndex(unit.getHeroGamePos()), "btnArea", HIGHLIGHT_FRAME);
   }
   const ids = new Set(candidates.map((unit) => idKey(unit.id)));

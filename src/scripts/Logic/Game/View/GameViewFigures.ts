@@ -58,8 +58,8 @@ export class BoardFigures extends ViewPart {
       picture?.setScale(bigTombstone ? TOMBSTONE_SCALE : 1);
       if (typeof unit.img === "string" && unit.img.includes("skin")) figure._skinId = unit.img;
       this._enterFigure(unit, figure);
-      if (spawn) live(figure)?.playCreateHero?.();
-      if (fadeIn) live(figure)?.initHeroOpacity?.();
+      if (spawn) live(figure)?.appear.playCreateHero?.();
+      if (fadeIn) live(figure)?.appear.initHeroOpacity?.();
       this.view.overlays.refreshHeroFuseHintComponents();
       done?.();
     };
@@ -194,8 +194,8 @@ export class BoardFigures extends ViewPart {
   /** Moves a figure to a world point with its afterimages; a figure that cannot animate is put there at once. */
   _moveFigure(figure: BoardFigure, world: Vec2Like, onTrailDone?: Done): void {
     const shown = live(figure);
-    if (shown?.heroMove) {
-      shown.heroMove(world, undefined, true, onTrailDone);
+    if (shown?.moves.heroMove) {
+      shown.moves.heroMove(world, undefined, true, onTrailDone);
       return;
     }
     const parent = figure.node?.parent;

@@ -108,10 +108,11 @@ export class CellTaps extends ViewPart {
     this.view.selection.setCheckedHero(cellName);
     this.view.selection.setAreaCheck(cellName, unit.id);
     live(this.view.subViews.PropertyShowView)?.setView?.(unit.id);
-    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own)) live(figure)?.setBtnDetailsView?.(true);
+    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own))
+      live(figure)?.badges.setBtnDetailsView?.(true);
     if (!game.getIsWatch() && own && !game.getIsNpcCombat() && unit.getIsHatch()) {
       this.view.subViews.setProPerTyShowView(false);
-      live(figure)?.setIsEggRunEvent?.();
+      live(figure)?.makers.setIsEggRunEvent?.();
     }
     const merchant = unit.getIsNpc();
     if (merchant) {
@@ -128,9 +129,9 @@ export class CellTaps extends ViewPart {
 
   private _showSkillBadges(figure: BoardFigure): void {
     const rule = SKILL_BADGES[mm.player.gameWrap.mode];
-    if (!rule || (rule === "whenHidden" && (live(figure)?.getHeroSkillIsShow?.() ?? null))) return;
-    live(figure)?.setHeroSkillShowView?.(true);
-    live(figure)?.setHeroSkillNumShowView?.(true);
+    if (!rule || (rule === "whenHidden" && (live(figure)?.skillRows.getHeroSkillIsShow?.() ?? null))) return;
+    live(figure)?.skillRows.setHeroSkillShowView?.(true);
+    live(figure)?.skillRows.setHeroSkillNumShowView?.(true);
   }
 
   /** Both cells on the own half, and the tapped one does not hold the selected unit itself. */

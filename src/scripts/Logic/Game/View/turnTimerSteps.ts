@@ -77,5 +77,5 @@ export function reportTimeout(): void {
 export function otherFigureCountdown(view: GameView, seconds: number): void {
   const otherUid = game().getRestsUid()[0];
   const unit = otherUid === undefined ? null : game().getCharactersWrapByUid(otherUid);
-  if (unit) live(view.figures.getHeroComponentById(unit.id))?.setCoercsHeroTime?.(seconds);
+  if (unit) live(view.figures.getHeroComponentById(unit.id))?.makers.setCoercsHeroTime?.(seconds);
 }

@@ -72,6 +72,9 @@ export class CardStandIn extends Component {
 
 /** A unit figure standing in a cell. */
 export class FigureStandIn extends Component {
+  // The stand-in plays every part of the figure the input reaches.
+  readonly badges = this;
+  readonly idle = this;
   unitId = "";
   _skinId = "";
   assign: unknown[][] = [];

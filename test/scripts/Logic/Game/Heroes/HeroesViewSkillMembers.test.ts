@@ -4,6 +4,7 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, type Stage } from "./motionKit.js";
 import { recordingComponent } from "./recordingParts.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 interface Call {
   who: string;
@@ -28,7 +29,7 @@ beforeEach(() => {
   stage = motionStage();
   calls = [];
   fig = figureFor(stage, "12");
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   slots.playHeroRangeAttack = () => void calls.push({ who: "fig", name: "playHeroRangeAttack", args: [] });
   fig._SkillView = component("skill");
 });
@@ -75,7 +76,7 @@ describe("skills that one member of the skill effect component shows and complet
     (id, member, shape, recoil, sound) => {
       const data = { id: String(id), pos: TARGET, heroId: "12" };
       const finished = vi.fn();
-      fig.playSkill(data, finished);
+      fig.skill.playSkill(data, finished);
       const call = [...calls].reverse().find((c) => c.who === "skill" && c.name === member)!;
       expect(call).toBeDefined();
       const values: Record<string, unknown> = { pos: TARGET, heroId: "12", data };

@@ -14,6 +14,7 @@ import type { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { completion, magicFigure, magicStage, standInShots } from "./magicKit.js";
 import { expectAt, runFor, type Stage } from "./motionKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 let stage: Stage;
 let fig: HeroesView;
@@ -264,7 +265,7 @@ describe("card pictures", () => {
     (member, card, recoil) => {
       const jumps: Array<[Record<string, unknown>, () => void]> = [];
       let recoils = 0;
-      const slots = fig as unknown as Record<string, unknown>;
+      const slots = operationsOf(fig);
       slots.playHeroRangeAttack = () => void recoils++;
       slots.createSkillAndCradNodeJump = (data: Record<string, unknown>, landed: () => void) =>
         void jumps.push([data, landed]);

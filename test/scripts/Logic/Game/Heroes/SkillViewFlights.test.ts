@@ -11,6 +11,7 @@ import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/He
 import type { Stage } from "./motionKit.js";
 import { arrive, child, ms, near, skillFigure, skillStage, timed } from "./skillViewKit.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 afterEach(() => {
   setGamePlayMultiple(1);
@@ -161,7 +162,7 @@ describe("straight flights", () => {
 describe("work handed to the figure's projectile and icon helpers", () => {
   function stubFigure(fig: HeroesView): Array<{ name: string; args: unknown[] }> {
     const calls: Array<{ name: string; args: unknown[] }> = [];
-    const slots = fig as unknown as Record<string, unknown>;
+    const slots = operationsOf(fig);
     for (const name of ["playHeroRangeAttack", "playHeroRange", "createSkillAndCradNodeJump", "setUpgradeEfxView"]) {
       slots[name] = (...args: unknown[]) => void calls.push({ name, args });
     }

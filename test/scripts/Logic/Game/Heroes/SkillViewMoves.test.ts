@@ -15,6 +15,7 @@ import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/He
 import type { Stage } from "./motionKit.js";
 import { arrive, child, FRAME_MS, ms, near, skillFigure, skillStage, timed } from "./skillViewKit.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 afterEach(() => {
   setGamePlayMultiple(1);
@@ -114,7 +115,7 @@ describe("the protect dash without its figure", () => {
 describe("the drone attack", () => {
   function droneSetup(speed = 1) {
     const ctx = setup(speed, "12");
-    const drone = ctx.fig.getAirplane()!;
+    const drone = ctx.fig.idle.getAirplane()!;
     const img = drone.getChildByName("img")!.getComponent(Animation)!;
     const plays = vi.spyOn(img, "play");
     return { ...ctx, drone, plays };
@@ -125,7 +126,7 @@ describe("the drone attack", () => {
     (speed) => {
       const { stage, fig, view, drone, plays } = droneSetup(speed);
       const target = cellWorld(stage, 10);
-      const home = fig.getAirplaneOriginalPos();
+      const home = fig.idle.getAirplaneOriginalPos();
       const flight = getMoveTime(drone.convertToWorldSpaceAR(), target, T.A_AIRPLANE_MOVE_S) / speed;
       const done = timed();
       view.moves.playAirplaneAttack(target, done.fn);
@@ -165,7 +166,7 @@ describe("the drone attack", () => {
     const { stage, fig, view, drone } = droneSetup(2);
     vi.spyOn(unitOf("12"), "getAirplaneIndex").mockReturnValue(2);
     const shots: unknown[][] = [];
-    (fig as unknown as Record<string, unknown>).playHeroRange = (...args: unknown[]) => void shots.push(args);
+    operationsOf(fig).playHeroRange = (...args: unknown[]) => void shots.push(args);
     const cell = fig.getNodeParent()!;
     const index = cell.getSiblingIndex();
     const target = cellWorld(stage, 10);

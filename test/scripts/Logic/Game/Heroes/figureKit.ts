@@ -11,6 +11,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { recordingComponent } from "./recordingParts.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 /** The figure's own operations that the lifecycle and the dispatch call; the recorder stands in for each. */
 export const FIGURE_OPS = [
@@ -188,7 +189,7 @@ export function recordingFigure(
   impl: Partial<Record<string, (...args: any[]) => unknown>> = {},
 ): Recorder {
   const rec = new Recorder();
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   const creators: Record<string, () => void> = {
     createHp: () => {},
     createBuff: () => (fig._BuffView ??= rec.component("buff")),
@@ -211,7 +212,7 @@ export function recordingFigure(
 
 /** Takes every such member away: the figure as a build without those pieces has it. */
 export function bareFigure(fig: HeroesView): void {
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   for (const name of FIGURE_OPS) slots[name] = undefined;
 }
 

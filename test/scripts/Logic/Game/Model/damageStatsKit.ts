@@ -103,6 +103,10 @@ export interface PlayedEvent {
 
 /** A figure stand-in: a fixed position, the impact it chooses, and a record of what it was asked. */
 export class StandInFigure implements FigureService {
+  // The stand-in plays every part of the figure the model reaches.
+  readonly impacts = this;
+  readonly appear = this;
+  readonly death = this;
   impact = "Game/prefab/boom/boom1";
   readonly sounds: string[] = [];
   readonly combos: unknown[][] = [];

@@ -41,6 +41,12 @@ export interface ShownEvent {
 
 /** A unit's figure: records what it is asked and reports at once. */
 export class FigureStandIn {
+  // The stand-in plays every part of the figure the model reaches.
+  readonly appear = this;
+  readonly makers = this;
+  readonly death = this;
+  readonly icons = this;
+  readonly skillRows = this;
   readonly node = new Node("figure");
   isValid = true;
   readonly asked: [string, unknown[]][] = [];

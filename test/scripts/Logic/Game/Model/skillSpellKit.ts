@@ -77,6 +77,15 @@ export interface Shown {
 
 /** A figure stand-in: fixed positions, and a record of everything it was asked. */
 export class FakeFigure implements FigurePort {
+  // The stand-in plays every part of the figure the model reaches.
+  readonly icons = this;
+  readonly badges = this;
+  readonly death = this;
+  readonly effects = this;
+  readonly shots = this;
+  readonly makers = this;
+  readonly impacts = this;
+  readonly appear = this;
   readonly asked: string[] = [];
   readonly queue: FigureQueueEntry[] = [];
   readonly flights: Rec[] = [];

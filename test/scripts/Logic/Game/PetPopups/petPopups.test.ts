@@ -8,7 +8,7 @@ import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefa
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { setIsEggRunEvent } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewOverlayMakers.js";
+import { FigureOverlayMakers } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewOverlayMakers.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle, TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
@@ -80,7 +80,7 @@ const text = (root: Node, path: string) => root.getChildByPath(path)?.getCompone
 const interactable = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Button)?.interactable;
 
 function hatch(id: string): void {
-  setIsEggRunEvent({ _heroId: id } as unknown as HeroesView);
+  new FigureOverlayMakers({ _heroId: id } as unknown as HeroesView).setIsEggRunEvent();
   settle(50);
 }
 

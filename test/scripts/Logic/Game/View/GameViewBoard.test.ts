@@ -225,7 +225,7 @@ describe("creating and removing figures", () => {
     const figure = figureOf(view, "m1")!;
     expect(figure.node.y).toBe(600);
     const holder = cell(view, 17).getChildByName("hero")!;
-    expect(figure.moves).toEqual([holder.convertToWorldSpaceAR({ x: 0, y: 0 })]);
+    expect(figure.moveLog).toEqual([holder.convertToWorldSpaceAR({ x: 0, y: 0 })]);
     settle(300);
     expect(figure.node.position).toEqual({ x: 0, y: 0 });
     expect(figure.calls).toEqual(["setHeroId:m1"]);
@@ -239,7 +239,7 @@ describe("creating and removing figures", () => {
     const figure = figureOf(view, "x7")!;
     const home = cell(view, 10);
     view.figures.addMoveDepartureGameCharactersView("x7");
-    expect(figure.moves).toEqual([home.convertToWorldSpaceAR({ x: 0, y: 400 })]);
+    expect(figure.moveLog).toEqual([home.convertToWorldSpaceAR({ x: 0, y: 400 })]);
     expect(game.getCharactersById("x7")).not.toBeNull();
     settle(300);
     expect([game.getCharactersById("x7"), figure.isValid, hidden]).toEqual([null, false, [1]]);

@@ -192,7 +192,7 @@ describe("moving a unit", () => {
     const figure = figureOf(view, "12")!;
     serverSends({ type: "character_move", cid: "12", x: "2", y: "1" });
     expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y]).toEqual([2, 1]);
-    expect(figure.moves).toEqual([centre(view, 13)]);
+    expect(figure.moveLog).toEqual([centre(view, 13)]);
     expect(view.selection.getCheckedHero()).toBeNull();
     settle(300);
     expect(figure.node.parent).toBe(cell(view, 13).getChildByName("hero"));
@@ -206,7 +206,10 @@ describe("moving a unit", () => {
     view.taps.onBtnArea("node2");
     expect(moves()).toEqual([{ type: "character_move", cid: "12", x: 0, y: 2, gid: "90311" }]);
     serverSends({ type: "character_move", cid: "12", x: 0, y: 2, cid2: "3", x2: 1, y2: 1 });
-    expect([figureOf(view, "12")!.moves, figureOf(view, "3")!.moves]).toEqual([[centre(view, 2)], [centre(view, 7)]]);
+    expect([figureOf(view, "12")!.moveLog, figureOf(view, "3")!.moveLog]).toEqual([
+      [centre(view, 2)],
+      [centre(view, 7)],
+    ]);
     settle(300);
     expect(board(view)).toEqual({ "12": 2, "3": 7, x7: 10 });
   });
@@ -411,7 +414,7 @@ describe("moves from the server", () => {
     expect(done).toEqual(["y6", "x3", "text"]);
     expect(errors).toHaveLength(3);
     expect(errors[0]).toMatch(/^AssertionErr: 移动怪物时 位置节点找不到 \+ {3}/);
-    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moves]).toEqual([
+    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moveLog]).toEqual([
       1,
       1,
       [],

@@ -321,7 +321,7 @@ describe("start", () => {
     const figure = figureOf(view, "12")!;
     fakeSocket();
     serverSends({ type: "character_move", cid: "12", x: 1, y: 0 });
-    expect(figure.moves).toHaveLength(1);
+    expect(figure.moveLog).toHaveLength(1);
   });
 
   it("in the exhibition marks the challenge as taken when the account has signed up on either side", () => {
@@ -502,7 +502,7 @@ describe("end of the scene", () => {
     expect(view.isValid).toBe(false);
     fakeSocket();
     expect(() => serverSends({ type: "character_move", cid: "12", x: 1, y: 0 })).not.toThrow();
-    expect(figure.moves).toEqual([]);
+    expect(figure.moveLog).toEqual([]);
     game.isWait = false;
     director.advance(3000);
     expect(game.isWait).toBe(false);

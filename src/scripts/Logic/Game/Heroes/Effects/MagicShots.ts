@@ -45,7 +45,7 @@ export class SpellShots {
   /** The spell of that row thrown from the figure at `pos`; `done` once it has landed. */
   playShotRow(name: ShotName, pos: unknown, done?: Done | null): void {
     const fig = this.view._HeroesView;
-    fig?.playHeroRangeAttack?.();
+    fig?.shots.playHeroRangeAttack?.();
     shootFromFigure(fig, { ...SHOT_MAGIC[name], to: pos }, callOnce(done ?? noop));
   }
 
@@ -56,9 +56,9 @@ export class SpellShots {
     const fig = this.view._HeroesView;
     if (!fig?.isValid) return finish();
     const d = recordOf(data) ?? {};
-    if (row.recoil) fig.playHeroRangeAttack?.();
-    fig.createSkillAndCradNodeJump
-      ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish)
+    if (row.recoil) fig.shots.playHeroRangeAttack?.();
+    fig.icons.createSkillAndCradNodeJump
+      ? fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish)
       : finish();
   }
 }

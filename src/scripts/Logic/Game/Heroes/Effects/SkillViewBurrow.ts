@@ -46,7 +46,7 @@ function showFrame(picture: Node, frame: SpriteFrame | null | undefined): void {
 /** The idle clip again, or, for a still picture, the frame of a fresh copy of the figure's prefab. */
 function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   if (picture.getComponent(Animation)) {
-    fig.playAnimtion2();
+    fig.idle.playAnimtion2();
     showFrame(picture, hiddenFrameOf(view, picture));
     return;
   }

@@ -72,7 +72,9 @@ interface Throw {
 function jump(view: SkillView, { path, target, done, layerFirst }: Throw & { layerFirst: boolean }): void {
   const find = () => ({ parent: layerOf(view), at: figureWorld(view), to: pointOf(target) });
   startEffect({ path, done, skip: layerFirst && !layerOf(view), find }, ({ copy, parent, to, end }) => {
-    view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, parent.convertToNodeSpaceAR(to), end) : end();
+    view._HeroesView?.icons.playJumpTo
+      ? view._HeroesView.icons.playJumpTo(copy, parent.convertToNodeSpaceAR(to), end)
+      : end();
   });
 }
 
@@ -109,11 +111,11 @@ function shot(
   fig: HeroesView,
   { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number; done: Done },
 ): void {
-  fig.playHeroRangeAttack?.();
+  fig.shots.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
   const time = from && to ? seconds(from, to) : null;
-  fig.playHeroRange ? fig.playHeroRange({ from, to, path, time, done: () => done() }) : done();
+  fig.projectiles.playHeroRange ? fig.projectiles.playHeroRange({ from, to, path, time, done: () => done() }) : done();
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
@@ -131,8 +133,8 @@ function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: Ico
       onLand(d);
       finish();
     };
-    fig.createSkillAndCradNodeJump
-      ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
+    fig.icons.createSkillAndCradNodeJump
+      ? fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
       : land();
   });
 }
@@ -232,7 +234,7 @@ export class SkillFlights {
   playFrankenstein(data: unknown, done?: Done | null): void {
     const onLand = (d: Record<string, unknown>) => {
       if (!mm.player.gameWrap.getGameView() || !isGiven(d.otherHeroId)) return;
-      boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
+      boardFigure(textOf(d.otherHeroId))?.makers.setUpgradeEfxView?.();
     };
     iconFlight(this.view, { skillId: K.SCIENCE_FREAK, data, done, onLand });
   }

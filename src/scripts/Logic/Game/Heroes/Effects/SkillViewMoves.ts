@@ -86,7 +86,7 @@ function droneFlight(view: SkillView, fig: HeroesView, run: DroneRun): void {
   const { drone } = run;
   const grand = drone.parent!.parent!;
   const point = grand.convertToNodeSpaceAR({ x: run.to.x - T.A_ATTACK_POSX, y: run.to.y - T.A_ATTACK_POSY });
-  const home = fig.getAirplaneOriginalPos();
+  const home = fig.idle.getAirplaneOriginalPos();
   const seconds = flightSeconds(convertWorldPosByNode(drone) ?? run.to, run.to, T.A_AIRPLANE_MOVE_S);
   for (const t of view.moves._airplaneTween) t.stop();
   view.moves._airplaneTween = [];
@@ -147,13 +147,13 @@ export class SkillMoves {
     onFigure(this.view, complete, ({ fig, finish }) => {
       const home = fig.getWolrdPos();
       const order = cellOrder(fig);
-      fig.heroMove(pointOf(target) as Vec2Like, () => {
+      fig.moves.heroMove(pointOf(target) as Vec2Like, () => {
         arrive();
         order.raise();
         waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
           const back = this.view._HeroesView;
           if (!back) return finish();
-          back.heroMove(home as Vec2Like, () => {
+          back.moves.heroMove(home as Vec2Like, () => {
             order.restore();
             finish();
           });
@@ -222,7 +222,7 @@ function airplaneAttack(
   view: SkillView,
   { fig, to, finish }: { fig: HeroesView; to: Vec2Like | null; finish: Done },
 ): void {
-  const drone = fig.getAirplane() ?? null;
+  const drone = fig.idle.getAirplane() ?? null;
   if (!alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
   const order = cellOrder(fig);
   order.raise();
@@ -240,8 +240,14 @@ function airplaneAttack(
       finish();
     };
     const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
-    fig.playHeroRange
-      ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() })
+    fig.projectiles.playHeroRange
+      ? fig.projectiles.playHeroRange({
+          from,
+          to,
+          path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack",
+          time,
+          done: () => arrive(),
+        })
       : arrive();
     return;
   }

@@ -156,8 +156,8 @@ function unitPurchase(c: ReplyContext, r: BattleRecord): void {
   gold(c, r, () => {
     returnMarks(c);
     const figure = figureOf(c.view, id);
-    figure?.initHeroOpacity?.();
-    figure?.playPigHead?.(r);
+    figure?.appear.initHeroOpacity?.();
+    figure?.death.playPigHead?.(r);
     flyIcon(c, unitCellWorld(c, unit), () => closePurchase(c, r));
   });
 }

@@ -61,8 +61,8 @@ export function jumpIcon(
   done?: Done,
 ): void {
   const finish = callOnce(done ?? (() => {}));
-  if (!by?.isValid || !by.createSkillAndCradNodeJump || !data.pos) return finish();
-  by.createSkillAndCradNodeJump(data, finish);
+  if (!by?.isValid || !by.icons.createSkillAndCradNodeJump || !data.pos) return finish();
+  by.icons.createSkillAndCradNodeJump(data, finish);
 }
 
 /** Seconds on the engine clock, not divided by the game speed; the wait ends even when the item view is gone. */

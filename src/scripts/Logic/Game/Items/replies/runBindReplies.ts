@@ -269,7 +269,7 @@ const addSoul: ReplyHandler = (c, r) => {
     if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
   });
   for (const id of Object.keys(battleRecord(r[CURSE_KEY]) ?? {}))
-    figureOf(c.view, id)?.playSkill?.({ id: GAME_SKILL_ID.CURSE });
+    figureOf(c.view, id)?.skill.playSkill?.({ id: GAME_SKILL_ID.CURSE });
 };
 
 export const RUN_BIND_REPLIES: Readonly<Record<string, ReplyHandler>> = {

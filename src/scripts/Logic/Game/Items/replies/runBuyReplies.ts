@@ -67,7 +67,7 @@ const eggBuy: ReplyHandler = (c, r) => {
     for (const entry of listOf(r.is_buff) ?? []) {
       const skillId = battleRecord(entry)?.skill_id;
       if (!buyer || isBlank(skillId)) continue;
-      figure.createSkillAndCradNodeJump?.({
+      figure.icons.createSkillAndCradNodeJump?.({
         skill_id: skillId,
         pos: spriteWorld(buyer),
         endWorldPos: spriteWorld(figure),
@@ -127,7 +127,7 @@ function levelJumps(
       left -= 1;
       if (left === 0) land();
     };
-    if (to.buyer.createSkillAndCradNodeJump && data.pos) to.buyer.createSkillAndCradNodeJump(data, arrived);
+    if (to.buyer.icons.createSkillAndCradNodeJump && data.pos) to.buyer.icons.createSkillAndCradNodeJump(data, arrived);
     else arrived();
   }
 }
@@ -215,7 +215,7 @@ const eggRefresh: ReplyHandler = (c, r) => {
     unit.npc = jsonText(r.npc);
     const figure = figureOf(c.view, unit.id);
     showOn(figure, { status: S.LABEL_HINT, data: { str: "重新孵化" } });
-    if (!game.getIsWatch()) figure?.setIsEggRunEvent?.();
+    if (!game.getIsWatch()) figure?.makers.setIsEggRunEvent?.();
   };
   if (medal) waitSeconds(MEDAL_WAIT_SECONDS, after);
   else diamondThen(c, after);

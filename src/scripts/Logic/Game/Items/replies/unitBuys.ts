@@ -27,7 +27,7 @@ export function drawBoughtUnit(
   c.view.figures.addGameCharactersView(id, true, true, () => {
     const figure = figureOf(c.view, id);
     if (!figure) return;
-    figure.playPigHead?.(reply);
+    figure.death.playPigHead?.(reply);
     onDrawn(figure);
   });
   if (!isBlank(reply.pet_room)) mm.player.gameWrap.petRoom = toNumber(reply.pet_room);
