@@ -9,7 +9,7 @@ import { mm } from "../src/scripts/Data/DataMgr.js";
 import { GAME_CONST_DATA } from "../src/scripts/Data/ConstAll/GameConstData.js";
 import type { GameModel } from "../src/scripts/Logic/Game/Model/GameModel.js";
 import type { FightEvent } from "../src/scripts/Logic/Game/Model/FightEvent.js";
-import { devLog } from "../src/scripts/Tool/DevLog.js";
+import { devLog } from "../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../src/scripts/Tool/WebSocket.js";
 import { runGameEvent } from "../src/scripts/Logic/Game/Model/GameModelReplay.js";
 import battles from "../server/fixtures/battles.json";

@@ -1,5 +1,5 @@
-import "../src/scripts/Data/registryMembers.js";
-import { devLog } from "../src/scripts/Tool/DevLog.js";
+import "../src/registryMembers.js";
+import { devLog } from "../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../src/scripts/Tool/WebSocket.js";
 import type { BenchResult } from "./harness.js";
 

@@ -1,5 +1,5 @@
 import { battleState } from "../src/scripts/Data/Player/battleState.js";
-import { installRegistryMembers } from "../src/scripts/Data/registryMembers.js";
+import { installRegistryMembers } from "../src/registryMembers.js";
 import { report, type BenchResult } from "./harness.js";
 
 // The benches read `mm` as the app does; its members are made on first use.
@@ -20,9 +20,11 @@ const benches: Array<[name: string, load: () => Promise<Bench>]> = [
   ["replay", async () => (await import("./replay.bench.js")).replayBench],
   ["browser", async () => (await import("./browser.bench.js")).browserBench],
   ["render", async () => (await import("./render.bench.js")).renderBench],
+  ["fuzz", async () => (await import("./fuzz.bench.js")).fuzzBench],
 ];
 
-// `npm run bench -- render` runs only the benchmarks whose name holds the word.
+// `npm run bench -- render` runs only the benchmarks whose name holds the word (`npm run bench -- fuzz 20`: the
+// fuzz under 20 seeds).
 const only = process.argv[2]?.toLowerCase();
 const results: BenchResult[] = [];
 for (const [name, load] of benches) {

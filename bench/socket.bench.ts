@@ -1,6 +1,6 @@
-import "../src/scripts/Data/registryMembers.js";
+import "../src/registryMembers.js";
 import { enCodeMsg } from "../src/scripts/FunctionAll/RestsFunction.js";
-import { devLog } from "../src/scripts/Tool/DevLog.js";
+import { devLog } from "../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../src/scripts/Tool/WebSocket.js";
 import { timeMs, type BenchResult } from "./harness.js";
 

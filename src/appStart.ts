@@ -1,6 +1,6 @@
 import { mm } from "./scripts/Data/DataMgr.js";
 import { battleState } from "./scripts/Data/Player/battleState.js";
-import { installRegistryMembers } from "./scripts/Data/registryMembers.js";
+import { installRegistryMembers } from "./registryMembers.js";
 import { startRewardQueue } from "./scripts/FunctionAll/RewardQueue.js";
 import { AheadLoad } from "./scripts/Logic/Public/AheadLoad.js";
 import { initSocketEvents } from "./scripts/Logic/Public/WebSocketEvent.js";

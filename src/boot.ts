@@ -8,7 +8,7 @@ import { battleState } from "./scripts/Data/Player/battleState.js";
 import { setLevelMapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
 import { AHEAD_LOAD_PATHS } from "./scripts/Logic/Public/AheadLoad.js";
 import { loadScene } from "./scripts/Logic/Update/SceneSwitch.js";
-import { devLog } from "./scripts/Tool/DevLog.js";
+import { devLog } from "./scripts/Data/Helpers/DevLog.js";
 
 export interface BootOptions {
   storage: LocalStorage;

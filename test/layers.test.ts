@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { buildImportGraph, cycleThrough, runtimeSpecifiers } from "./support/importGraph.js";
+import { buildImportGraph, cycleThrough, reachable, runtimeSpecifiers } from "./support/importGraph.js";
 
 const graph = buildImportGraph(["src"]);
 const REGISTRY = "src/scripts/Data/DataMgr.ts";
 
 const layerOf = (file: string): string => file.split("/")[1] ?? "";
+/** The folder of `Logic` a file is in: a scene and its family ("Game", "Hall", "World"...), or the shared "Public". */
+const logicFolderOf = (file: string): string | undefined => /^src\/scripts\/Logic\/([^/]+)\//.exec(file)?.[1];
 const baseName = (file: string): string => file.slice(file.lastIndexOf("/") + 1);
 
 /** Records and models: the Data layer and every `*Model.ts`. */
@@ -63,5 +65,44 @@ describe("the import graph of src", () => {
 
   it("lets no model import a view, controller or scene module", () => {
     expect(violations((from, to) => isModel(from) && isViewControllerOrScene(to))).toEqual([]);
+  });
+
+  it("keeps Data under the helpers, the tools, the components and the logic", () => {
+    const above = ["FunctionAll", "Tool", "Components", "Logic"].map((folder) => `src/scripts/${folder}/`);
+    const rule = (from: string, to: string): boolean =>
+      from.startsWith("src/scripts/Data/") && above.some((folder) => to.startsWith(folder));
+    expect(violations(rule)).toEqual([]);
+  });
+
+  it("lets the hall use nothing of the battle scene, whose later popups may use the hall's parts", () => {
+    const rule = (from: string, to: string): boolean => logicFolderOf(from) === "Hall" && logicFolderOf(to) === "Game";
+    expect(violations(rule)).toEqual([]);
+  });
+
+  it("has no two folders of Logic importing each other both ways", () => {
+    const ways = new Set<string>();
+    for (const [from, targets] of graph.edges) {
+      for (const to of targets) {
+        const [a, b] = [logicFolderOf(from), logicFolderOf(to)];
+        if (a && b && a !== b) ways.add(`${a} -> ${b}`);
+      }
+    }
+    const both = [...ways].filter((way) => ways.has(way.split(" -> ").reverse().join(" -> ")));
+    expect(both).toEqual([]);
+  });
+});
+
+describe("the import graph of the stand-in servers", () => {
+  const servers = buildImportGraph(["server"]);
+
+  it("keeps the lobby off the message handlers: both play battles through the battle module", () => {
+    const lobby = servers.files.filter((f) => f.startsWith("server/game/lobby/"));
+    expect(lobby.length).toBeGreaterThan(3);
+    const reached = lobby.flatMap((file) =>
+      [...reachable(servers, file)]
+        .filter((to) => to.startsWith("server/game/handlers/"))
+        .map((to) => `${file} -> ${to}`),
+    );
+    expect(reached).toEqual([]);
   });
 });

@@ -163,15 +163,29 @@ export class Director extends EventTarget {
       return false;
     }
     this.loadingScene = name;
-    if (builder) runtime.defer(() => this.launch(builder, onLaunched));
+    if (builder) runtime.defer(() => this.launch(name, builder, onLaunched));
     else this.fetchAndLaunch(name, lazy!, onLaunched);
     return true;
   }
 
-  private launch(builder: SceneBuilder, onLaunched?: (err: Error | null, scene: Scene | null) => void): void {
+  /** A scene that cannot be built or brought up ends its load as a failed one, and the error goes on. */
+  private launch(
+    name: string,
+    builder: SceneBuilder,
+    onLaunched?: (err: Error | null, scene: Scene | null) => void,
+  ): void {
     this.loadingScene = null;
-    const scene = builder();
-    this.runSceneImmediate(scene);
+    let scene: Scene;
+    try {
+      scene = builder();
+      this.runSceneImmediate(scene);
+    } catch (e) {
+      const err = e instanceof Error ? e : new Error(typeof e === "string" ? e : "a thrown value that is no error");
+      console.error(`loadScene: scene "${name}" failed to start: ${err.message}`);
+      this.emit(SCENE_LOAD_FAILED, name, err);
+      onLaunched?.(err, null);
+      throw e;
+    }
     onLaunched?.(null, scene);
   }
 
@@ -187,7 +201,7 @@ export class Director extends EventTarget {
         if (gen !== this.generation) return;
         if (builder) {
           if (this.lazyScenes.get(name) === load) this.registerScene(name, builder);
-          this.launch(builder, onLaunched);
+          this.launch(name, builder, onLaunched);
           return;
         }
         this.loadingScene = null;

@@ -4,7 +4,7 @@ import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 
 // The army screens as a player meets them in the whole client against the stand-in servers: the hall's
 // troops button, the team hall drawn from the server's open army, and a training run started from it.
@@ -19,9 +19,7 @@ async function inTheHall(): Promise<void> {
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-  await until(() => !pop("Sign"), "the sign-in closed");
+  await closeSignIn();
 }
 
 async function tapLater(node: Node | null | undefined): Promise<void> {

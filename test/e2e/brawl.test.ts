@@ -4,7 +4,7 @@ import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 import type { RunningServers } from "../../server/index.js";
 import { recordSends } from "./sends.js";
 
@@ -28,9 +28,7 @@ async function intoBrawlHall(): Promise<{ servers: RunningServers; sent: SocketM
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  await until(() => shown("Pop/Sign/btnBack"), "the sign-in popup");
-  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+  await closeSignIn();
   // The fixture lord is below the brawl's gate; at level 20 it opens.
   mm.player.lordWrap.lv = "20";
   const sent = recordSends();

@@ -4,7 +4,7 @@ import { EditBox } from "../../src/engine/components/ui/EditBox.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 
 // The country popup in the running client: a member's pages of guardian points, and founding a country.
 
@@ -12,9 +12,7 @@ async function hall(): Promise<void> {
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  await until(() => !!pop().getChildByPath("Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(pop().getChildByPath("Sign/btnBack"));
-  await until(() => !pop().getChildByName("Sign"), "the sign-in closed");
+  await closeSignIn();
 }
 
 const pop = (): Node => canvas().getChildByName("Pop")!;

@@ -6,7 +6,7 @@ import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 import { recordSends } from "./sends.js";
 
 // The boss stages as a player meets them: from the hall's stage button, with the fixture player's stage records,
@@ -51,9 +51,7 @@ async function intoCustoms(): Promise<SocketMessage[]> {
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
   // The sign-in day waiting for this account lies over the hall until it is closed.
-  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+  await closeSignIn();
   const sent = recordSends();
   await tapWhenClear(canvas().getChildByPath("ui/btns/btnBreakThrough"));
   await until(() => sceneName() === "customs" && !!head(0), "the boss stages drawn");

@@ -3,7 +3,7 @@ import { Label } from "../../src/engine/components/ui/Label.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/clock.js";
 import { gameData } from "../server/accountKit.js";
-import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 
 // The gift bag and the season pass opened from the hall of the whole client, against the stand-in servers.
 
@@ -22,9 +22,7 @@ async function hall(): Promise<void> {
   const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  await until(() => !!pop().getChildByPath("Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(pop().getChildByPath("Sign/btnBack"));
-  await until(() => !pop().getChildByName("Sign"), "the sign-in closed");
+  await closeSignIn();
 }
 
 describe("gift bag and season pass in the running client", () => {

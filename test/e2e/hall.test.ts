@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 import { recordSends } from "./sends.js";
 
 // The hall of the whole client, cold, against the stand-in servers: its start-up and its entries' requests.
@@ -32,13 +32,6 @@ async function hallAfterLogin(
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
   return { sent, servers };
-}
-
-/** The sign-in popup the hall opens for the waiting day lies over the hall until the player closes it. */
-async function closeSignIn(): Promise<void> {
-  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
 }
 
 describe("the hall against the stand-in servers", () => {

@@ -4,7 +4,7 @@ import { Button } from "../../src/engine/components/ui/Button.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { getItemString } from "../../src/scripts/FunctionAll/LocalStore.js";
+import { getItemString } from "../../src/scripts/Data/Helpers/LocalStore.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { edits, inHall, openLoadout, pop, richInHeroCurrencies, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";

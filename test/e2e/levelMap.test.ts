@@ -5,7 +5,7 @@ import { typeInto } from "../../src/engine/components/ui/typeInto.js";
 import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 
 // A new account on the level map of the whole client, against the stand-in servers: level 1 into its battle and back.
 
@@ -106,9 +106,7 @@ describe("the level map reached from the hall", () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
-    await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-    tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-    await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+    await closeSignIn();
     // The map as a lord meets it before his first level.
     mm.player.hreoHut.adventure = [];
     tap(canvas().getChildByPath("ui/btns/btnStart"));

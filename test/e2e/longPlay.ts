@@ -12,7 +12,7 @@ import { bootClient } from "../../src/boot.js";
 import { configureServers } from "../../src/settings/servers.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
-import { devLog } from "../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
 import { clockFrom } from "../support/serverClock.js";

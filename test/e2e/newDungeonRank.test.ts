@@ -5,7 +5,7 @@ import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";
 
 // The ranked dungeon as a player meets it: from the hall's entry into the lobby, its lists, a ranked battle with
@@ -54,9 +54,7 @@ async function intoLobby(): Promise<SocketMessage[]> {
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+  await closeSignIn();
   // The fixture lord is below the entry's gate; a level-20 lord passes it.
   mm.player.lordWrap.lv = "20";
   const sent = recordSends();

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import type { Node } from "../../src/engine/Node.js";
-import { devLog } from "../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../src/scripts/Data/Helpers/DevLog.js";
 import { until as realUntil, settle } from "../support/until.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 
 // The network goes silent under a logged-in lord: the open socket answers nothing, and no new connection opens.
 
@@ -19,9 +19,7 @@ describe("a network that goes silent", () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
-    await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-    tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-    await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+    await closeSignIn();
 
     let reconnects = 0;
     devLog.setSink((_level, text) => {

@@ -14,7 +14,7 @@ import { bootClient } from "../../src/boot.js";
 import { configureServers } from "../../src/settings/servers.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import { devLog } from "../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../src/scripts/Data/Helpers/DevLog.js";
 import type { ServerOptions } from "../../server/settings.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
 import { clockFrom } from "../support/serverClock.js";
@@ -101,6 +101,13 @@ export async function until(cond: () => boolean, what: string, ms = 20000): Prom
 export function tap(node: Node | null | undefined): void {
   if (!node) throw new Error("nothing to tap");
   if (!tapNode(node).includes(node)) throw new Error(`tap on "${node.name}" did not reach it`);
+}
+
+/** The sign-in popup the hall opens for a waiting day, closed by its back button as the player closes it. */
+export async function closeSignIn(): Promise<void> {
+  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
+  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
+  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
 }
 
 /** The login scene's road for a typed account: the login button, the account popup, its OK. */

@@ -3,7 +3,7 @@ import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 import { recordSends } from "./sends.js";
 
 // The hall's spectator list against the stand-in servers: a training run watched on the home server.
@@ -17,9 +17,7 @@ describe("the spectator list", () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
-    await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-    tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-    await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+    await closeSignIn();
     const sent = recordSends();
     director.advance(600);
     tap(canvas().getChildByPath("ui/btns/btnObs"));

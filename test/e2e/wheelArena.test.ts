@@ -6,7 +6,7 @@ import { Label } from "../../src/engine/components/ui/Label.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 import type { RunningServers } from "../../server/index.js";
 import { recordSends } from "./sends.js";
 
@@ -26,9 +26,7 @@ async function arenaChoiceAt(
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
-  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+  await closeSignIn();
   wallClock.set(Date.UTC(2026, 0, 7, hour - 8, minute, second), 480);
   const sent = recordSends();
   let popup: Node | null = null;

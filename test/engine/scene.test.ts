@@ -22,6 +22,13 @@ class Closer extends Component {
 }
 registerComponent("Closer", Closer);
 
+class Breaker extends Component {
+  onLoad() {
+    throw new Error("cannot start");
+  }
+}
+registerComponent("Breaker", Breaker);
+
 describe("scenes", () => {
   it("loads later, destroys the running scene with its popups and their timers", () => {
     freshScene();
@@ -152,6 +159,36 @@ describe("scenes whose code comes at their first load", () => {
     director.loadScene("arena");
     await flush();
     expect([fetches, director.getScene()!.name]).toEqual([LAZY_LOAD_ATTEMPTS + 1, "arena"]);
+  });
+
+  it.each([
+    [
+      "cannot be built",
+      (): Scene => {
+        throw new Error("no scene");
+      },
+    ],
+    [
+      "fails while it is brought up",
+      (): Scene => {
+        const scene = sceneWithCanvas("arena");
+        scene.addChild(buildNode(N("bad", { c: { Breaker: {} } })));
+        return scene;
+      },
+    ],
+  ])("a scene that %s ends its load as a failed one, and its error goes on", (_what, builder) => {
+    freshScene("hall");
+    director.registerScene("arena", builder);
+    const failed = vi.fn();
+    director.on(SCENE_LOAD_FAILED, failed);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const launched = vi.fn();
+    director.loadScene("arena", launched);
+    expect(() => director.advance(0)).toThrow();
+    expect(failed).toHaveBeenCalledWith("arena", expect.any(Error));
+    expect(launched.mock.calls[0]![0]).toBeInstanceOf(Error);
+    expect(director.isLoadingScene).toBe(false);
+    err.mockRestore();
   });
 
   it("launch nothing when the code arrives after a reset", async () => {

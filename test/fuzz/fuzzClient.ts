@@ -2,7 +2,6 @@
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { vi } from "vitest";
 import { director } from "../../src/engine/director.js";
 import { input } from "../../src/engine/input.js";
 import { Prefab } from "../../src/engine/resources/Prefab.js";
@@ -19,14 +18,10 @@ import { fillLoginRecord } from "../../src/scripts/Logic/Public/LoginReply/Login
 import { initSocketEvents, socketEventsOwner } from "../../src/scripts/Logic/Public/WebSocketEvent.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { loadFixtures, type Fixtures } from "../../server/store/fixtures.js";
-import {
-  captureLog,
-  openSocket,
-  resetSocketStatics,
-  type LogLine,
-  type TestServer,
-} from "../scripts/Tool/socketKit.js";
+import { openSocket, resetSocketStatics, type TestServer } from "../scripts/Tool/socketKit.js";
+import { FuzzLog } from "./fuzzLog.js";
 import type { Frame } from "./hostileValues.js";
+import PUSHES from "./pushes.json";
 
 // The whole client after the fixture player's login, one screen opened, its socket on a loopback server.
 
@@ -48,15 +43,22 @@ export function targetName(t: Target): string {
 
 const asFrame = (type: string, body: unknown): Frame => ({ ...(body as object), type }) as Frame;
 
-/** The stand-in servers' own messages of a type: replies, battle entries and rounds, the login record. */
+const pushes = PUSHES as Record<string, object[]>;
+
+/**
+ * The servers' own messages of a type: the stand-in's replies, battle entries and rounds and login record, and the
+ * pushes the standing handlers take (pushes.json), as the game servers send them.
+ */
 export function genuineOf(type: string): Frame[] {
   const battles = Object.values(FIXTURES.battles).slice(0, 4);
   if (type === "game_enter") return battles.map((b) => asFrame(type, b.enter));
   if (type === "game_fight") return battles.flatMap((b) => b.rounds.slice(0, 1).map((r) => asFrame(type, r)));
   if (type === "login") return [asFrame(type, FIXTURES.players[PLAYER_UID])];
   const reply = FIXTURES.replies[type];
-  if (reply === undefined) return [];
-  return (Array.isArray(reply) ? reply : [reply]).map((m) => asFrame(type, m));
+  const replies = reply === undefined ? [] : Array.isArray(reply) ? reply : [reply];
+  // A request answered by a message of another type is no genuine message of this one.
+  const own = replies.filter((m) => (m as { type?: unknown }).type === undefined || m.type === type);
+  return [...own, ...(pushes[type] ?? [])].map((m) => asFrame(type, m));
 }
 
 /** Every registered prefab under a folder, to open over a scene. */
@@ -76,11 +78,15 @@ function sceneOf(name: string): Scene {
   return built ?? sceneWithCanvas(name);
 }
 
+/** The engine and the client warn on the console of every hostile frame; the fuzz reads the developer log instead. */
+function quietConsole(): void {
+  console.error = () => {};
+  console.warn = () => {};
+}
+
 /** Engine, registry and records as at a fresh app run after the login, the battle entered, the scene running. */
-export async function freshClient(server: TestServer, sceneName: string): Promise<LogLine[]> {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+export async function freshClient(server: TestServer, sceneName: string): Promise<FuzzLog> {
+  quietConsole();
   mm.WebSocket.close();
   director.reset();
   input.reset();
@@ -94,7 +100,7 @@ export async function freshClient(server: TestServer, sceneName: string): Promis
   mm.gameConfig.gameData = structuredClone(GAME_CONFIG);
   fillLoginRecord(structuredClone(genuineOf("login")[0]!) as SocketMessage);
   mm.player.gameWrap.setBattleByMessage(structuredClone(genuineOf("game_enter")[0]!));
-  const lines = captureLog();
+  const log = new FuzzLog();
   // Every battle server, the account server and the web pages are this one server.
   configureServers({
     account: { scheme: "http", host: "127.0.0.1", port: server.port },
@@ -105,7 +111,7 @@ export async function freshClient(server: TestServer, sceneName: string): Promis
   await openSocket(server, mm.WebSocket);
   initSocketEvents();
   director.runSceneImmediate(director.hasScene(sceneName) ? sceneOf(sceneName) : sceneWithCanvas(sceneName));
-  return lines;
+  return log;
 }
 
 /** Opens the target in the running scene and lets it start; its root node, or null when it did not open. */

@@ -2,41 +2,36 @@ import { director } from "../../src/engine/director.js";
 import type { Random } from "../../src/engine/random.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import { logged, settle, until, type LogLine, type TestServer } from "../scripts/Tool/socketKit.js";
+import { settle, type TestServer } from "../scripts/Tool/socketKit.js";
 import { freshClient, genuineOf, open, targetName, typesOf, type Target } from "./fuzzClient.js";
+import { type Failure, type FailureKind, frameText, holdOutsideBattle, holdsOn, KindWatch } from "./fuzzChecks.js";
+import type { FuzzLog } from "./fuzzLog.js";
 import { framesFor, type Frame } from "./hostileValues.js";
-import { kindChanges, recordKinds } from "./recordKinds.js";
 
-// Sends a screen frames of its own message types and tells what went wrong.
+export type { Failure } from "./fuzzChecks.js";
 
-const HANDLER_ERROR = "回调出错";
+// Sends the client frames over its socket and tells what went wrong after every one.
+
 /** Engine time after each frame: the queue's drain (100 ms) and a few frames. */
 const AFTER_FRAME_MS = 150;
 /** Long enough for the battle model's load hold (2 s) and the screens' countdowns to pass. */
 const SETTLE_MS = 4000;
 /** A genuine round's replay holds the queue for a while; past this the hold counts as left on. */
 const HOLD_BOUND_MS = 60000;
+/** Failures kept of one run: past this the run's report says no more. */
+const MAX_FAILURES = 30;
 
-export interface Failure {
-  target: string;
-  type?: string;
-  frame?: Frame;
-  what: string;
-}
+/** Frames sent by every run of this process, for a bench's count. */
+export const sentFrames = { count: 0 };
 
-interface Session {
+export interface Session {
   server: TestServer;
-  lines: LogLine[];
+  log: FuzzLog;
   name: string;
 }
 
-const holdsOn = (): boolean => webSocket.isFreezeList || webSocket.isCompleteFreezeList;
-// A frame taken in is logged as received, or as one that does not parse or carries no type.
-const TAKEN_IN = ["接收消息", "消息无法解析", "消息不是带 type 的对象"];
-const takenIn = (lines: LogLine[]): number => TAKEN_IN.reduce((n, text) => n + logged(lines, text).length, 0);
-
 /** Runs engine time, turning a throw out of the frame loop into a failure. */
-function safely(fail: (what: string) => void, run: () => void): void {
+export function safely(fail: (what: string) => void, run: () => void): void {
   try {
     run();
   } catch (e) {
@@ -44,80 +39,107 @@ function safely(fail: (what: string) => void, run: () => void): void {
   }
 }
 
+/** Errors nothing caught while the run went on: socket callbacks and promises outside the frame loop. */
+export function watchUncaught(fail: (what: string) => void): () => void {
+  const onError = (e: unknown): void => fail("uncaught: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+  process.on("uncaughtException", onError);
+  process.on("unhandledRejection", onError);
+  return () => {
+    process.off("uncaughtException", onError);
+    process.off("unhandledRejection", onError);
+  };
+}
+
 /** Sends a frame (or raw text) and waits until the client took it in; false when the client left and stayed away. */
-async function deliver(server: TestServer, frame: Frame | string, lines: LogLine[]): Promise<boolean> {
+async function deliver(server: TestServer, frame: Frame | string, log: FuzzLog): Promise<boolean> {
   // A frame may send the client to a battle server (this same server) or make it reconnect: let it come back.
   for (let i = 0; i < 40 && !(server.open.length > 0 && mm.WebSocket.getState()); i++) {
     director.advance(500);
     await settle(5);
   }
   if (server.open.length === 0 || !mm.WebSocket.getState()) return false;
-  const seen = takenIn(lines);
+  const seen = log.takenIn;
   server.push(frame);
-  await until(() => takenIn(lines) > seen, (typeof frame === "string" ? frame : frame.type) + " taken in");
+  await log.whenTakenIn(seen + 1, (typeof frame === "string" ? "raw frame" : frame.type) + " taken in");
   return true;
 }
 
-/** Sends the frames one by one (every other one stamped, so it waits in the queue), the engine running after each. */
-async function sendAll({ server, lines, name }: Session, frames: (Frame | string)[]): Promise<Failure[]> {
+/** Every other frame stamped, so that it waits in the queue; raw text as it is. */
+function stamped(raw: Frame | string, i: number): Frame | string {
+  return typeof raw === "string" || i % 2 === 0 ? raw : ({ ...raw, microtime: i + 1 } as Frame);
+}
+
+/**
+ * Sends the frames one by one, the engine running after each; after every frame nothing may have been thrown, no
+ * handler may have failed, no record field may have changed kind or become not-a-number, and outside the battle
+ * scene no hold may be on. At the end the engine runs on until every hold is off.
+ */
+export async function sendAll({ server, log, name }: Session, frames: Iterable<Frame | string>): Promise<Failure[]> {
   const failures: Failure[] = [];
-  const before = recordKinds();
-  let last: Frame | undefined;
-  for (let i = 0; i < frames.length; i++) {
-    const raw = frames[i]!;
-    const frame = typeof raw === "string" ? raw : ({ ...raw, ...(i % 2 === 1 ? { microtime: i + 1 } : {}) } as Frame);
-    if (typeof frame !== "string") last = frame;
-    const fail = (what: string) =>
-      failures.push({
-        target: name,
-        type: last?.type,
-        frame: typeof frame === "string" ? undefined : frame,
-        what: (typeof frame === "string" ? `raw frame ${frame}: ` : "") + what,
-      });
-    const errorsBefore = logged(lines, HANDLER_ERROR).length;
-    if (!(await deliver(server, frame, lines))) {
-      fail("the client left the server and did not come back");
-      break;
+  const kinds = new KindWatch();
+  let current: Frame | string | undefined;
+  const fail = (kind: FailureKind, what: string): void => {
+    if (failures.length >= MAX_FAILURES) return;
+    const type = current === undefined || typeof current === "string" ? undefined : current.type;
+    failures.push({ target: name, kind, type, frame: current === undefined ? undefined : frameText(current), what });
+  };
+  const stopWatching = watchUncaught((what) => fail("thrown", what));
+  try {
+    let i = 0;
+    for (const raw of frames) {
+      const frame = stamped(raw, i++);
+      current = frame;
+      const errorsBefore = log.handlerErrors.length;
+      sentFrames.count++;
+      if (!(await deliver(server, frame, log))) {
+        fail("left", "the client left the server and did not come back");
+        break;
+      }
+      safely(
+        (what) => fail("thrown", what),
+        () => director.advance(AFTER_FRAME_MS),
+      );
+      for (const text of log.handlerErrors.slice(errorsBefore)) fail("handler error", text);
+      for (const change of kinds.changes()) fail(change.kind, change.what);
+      const hold = holdOutsideBattle();
+      if (hold) fail("hold", hold);
     }
-    safely(fail, () => director.advance(AFTER_FRAME_MS));
-    for (const line of logged(lines, HANDLER_ERROR).slice(errorsBefore))
-      fail("handler error: " + line.text.slice(0, 600));
-    const changed = kindChanges(before, recordKinds());
-    if (changed.length > 0) {
-      fail("record field changed kind: " + changed.join("; "));
-      break;
-    }
-  }
-  safely(
-    (what) => failures.push({ target: name, type: last?.type, what }),
-    () => {
-      director.advance(SETTLE_MS);
-      for (let t = 0; holdsOn() && t < HOLD_BOUND_MS; t += 1000) director.advance(1000);
-    },
-  );
-  if (holdsOn()) {
-    const what = `hold left on (isFreezeList ${webSocket.isFreezeList}, isCompleteFreezeList ${webSocket.isCompleteFreezeList})`;
-    failures.push({ target: name, type: last?.type, frame: last, what });
+    safely(
+      (what) => fail("thrown", what),
+      () => {
+        director.advance(SETTLE_MS);
+        for (let t = 0; holdsOn() && t < HOLD_BOUND_MS; t += 1000) director.advance(1000);
+      },
+    );
+    for (const change of kinds.changes()) fail(change.kind, change.what);
+    if (holdsOn())
+      fail(
+        "hold",
+        `left on (isFreezeList ${webSocket.isFreezeList}, isCompleteFreezeList ${webSocket.isCompleteFreezeList})`,
+      );
+    const hold = holdOutsideBattle();
+    if (hold) fail("hold", hold);
+  } finally {
+    stopWatching();
   }
   return failures;
 }
 
 /** Opens the target and sends it these frames in order. */
-export async function runFrames(target: Target, frames: Frame[], server: TestServer): Promise<Failure[]> {
+export async function runFrames(
+  target: Target,
+  frames: Iterable<Frame | string>,
+  server: TestServer,
+): Promise<Failure[]> {
   const name = targetName(target);
-  const lines = await freshClient(server, target.kind === "scene" ? target.name : target.scene);
+  const log = await freshClient(server, target.kind === "scene" ? target.name : target.scene);
   const failures: Failure[] = [];
   safely(
-    (what) => failures.push({ target: name, what: "opening: " + what }),
+    (what) => failures.push({ target: name, kind: "thrown", what: "opening: " + what }),
     () => open(target),
   );
-  failures.push(...(await sendAll({ server, lines, name }, frames)));
+  failures.push(...(await sendAll({ server, log, name }, frames)));
   return failures;
-}
-
-function rawFrame(rng: Random, type: string): string {
-  const texts = [`{"type":"${type}",`, "[1,2]", "null", `"${type}"`, `{"type":{"toString":1}}`, "@@@"];
-  return texts[rng.int(0, texts.length - 1)]!;
 }
 
 function shuffled<T>(rng: Random, list: T[]): T[] {
@@ -149,24 +171,20 @@ export async function fuzzTarget(target: Target, { server, framesPerType, rng }:
   const failures: Failure[] = [];
   let root: ReturnType<typeof open> = null;
   safely(
-    (what) => failures.push({ target: name, what: "opening: " + what }),
+    (what) => failures.push({ target: name, kind: "thrown", what: "opening: " + what }),
     () => (root = open(target)),
   );
   if (!root) return failures;
   const types = typesOf(root, waitersBefore);
-  // Each run also meets one frame of text that does not parse, or that parses to no message.
-  const runs = types.map((type): (Frame | string)[] => [
-    ...framesFor(rng, type, genuineOf(type), framesPerType),
-    rawFrame(rng, type),
-  ]);
+  const runs = types.map((type) => framesFor(rng, type, genuineOf(type), framesPerType));
   if (types.length > 1) runs.push(shuffled(rng, runs.flat()));
   for (const frames of runs) {
-    const lines = await freshClient(server, sceneName);
+    const log = await freshClient(server, sceneName);
     safely(
       () => {},
       () => open(target),
     );
-    failures.push(...(await sendAll({ server, lines, name }, frames)));
+    failures.push(...(await sendAll({ server, log, name }, frames)));
   }
   return failures;
 }

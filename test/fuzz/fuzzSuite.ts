@@ -1,21 +1,13 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { random } from "../../src/engine/random.js";
 import { TestServer } from "../scripts/Tool/socketKit.js";
 import { targetName, type Target } from "./fuzzClient.js";
-import { fuzzTarget } from "./fuzzSession.js";
+import { fuzzScreenSeed, SUITE_SEED } from "./fuzzRun.js";
 
 // One test per screen: hostile frames of its own types, drawn from the one seedable random source.
 
 /** The run's seed: FUZZ_SEED replays a failure; without it the suite runs the same frames every time. */
-const SEED = Number(process.env.FUZZ_SEED ?? "") || 20260107;
+const SEED = Number(process.env.FUZZ_SEED ?? "") || SUITE_SEED;
 const FRAMES_PER_TYPE = Number(process.env.FUZZ_FRAMES ?? "") || 6;
-
-/** Each screen's own seed: the same frames whatever order the suite runs in. */
-function seedFor(name: string): number {
-  let h = SEED >>> 0;
-  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 16777619) >>> 0;
-  return h;
-}
 
 export function fuzzSuite(title: string, targets: Target[]): void {
   let server: TestServer;
@@ -29,9 +21,8 @@ export function fuzzSuite(title: string, targets: Target[]): void {
 
   it.each(targets.map((t) => [targetName(t), t] as const))(
     "%s",
-    async (name, target) => {
-      random.seed(seedFor(name));
-      const failures = await fuzzTarget(target, { server, framesPerType: FRAMES_PER_TYPE, rng: random });
+    async (_name, target) => {
+      const failures = await fuzzScreenSeed(target, { server, seed: SEED, framesPerType: FRAMES_PER_TYPE });
       expect(failures, `FUZZ_SEED=${SEED}`).toEqual([]);
     },
     180_000,

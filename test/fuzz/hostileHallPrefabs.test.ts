@@ -1,7 +1,7 @@
 import { describe } from "vitest";
-import { prefabTargets } from "./fuzzClient.js";
+import { SCREEN_GROUPS } from "./fuzzRun.js";
 import { fuzzSuite } from "./fuzzSuite.js";
 
 describe("every hall prefab meets hostile frames of its own types", () => {
-  fuzzSuite("Hall prefabs", prefabTargets("Hall/prefab", "hall"));
+  fuzzSuite("Hall prefabs", SCREEN_GROUPS["Hall prefabs"]!());
 });

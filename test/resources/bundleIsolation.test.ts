@@ -8,7 +8,7 @@ import { LAZY_SCENES, PREFAB_BUNDLES } from "../../src/resources/bundles.js";
 async function freshStart() {
   vi.resetModules();
   const engine = await import("../../src/engine/index.js");
-  const { installRegistryMembers } = await import("../../src/scripts/Data/registryMembers.js");
+  const { installRegistryMembers } = await import("../../src/registryMembers.js");
   const { registerStartResources } = await import("../../src/resources/startResources.js");
   installRegistryMembers();
   engine.director.reset();

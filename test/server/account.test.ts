@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getInfo, md5Hex, passwordDigest } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { getInfo, md5Hex, passwordDigest } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import { wallClock } from "../../src/engine/WallClock.js";
 import { get, start } from "./helpers.js";
 

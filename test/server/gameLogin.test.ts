@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { md5Hex } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { md5Hex } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import { Client, loggedIn, loginMessage, loginPkMessage, serverHasRead, start } from "./helpers.js";
 
 describe("login", () => {

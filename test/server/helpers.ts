@@ -2,7 +2,7 @@ import WebSocket from "ws";
 import { afterEach } from "vitest";
 import { deCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
 import { wallClock } from "../../src/engine/WallClock.js";
-import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import type { ServerOptions } from "../../server/settings.js";
 import { startServers, type RunningServers } from "../../server/index.js";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import { get, post, start } from "./helpers.js";
 
 /** The scheme address a page hands to the app through its script. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import { masked } from "../../server/log.js";
 import { get, loggedIn, start } from "./helpers.js";
 

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { get as httpsGet } from "node:https";
 import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import { clientSettingsFor } from "../../server/index.js";
 import { Client, loginMessage, start } from "./helpers.js";
 

@@ -1,5 +1,5 @@
 import { battleState } from "../../src/scripts/Data/Player/battleState.js";
-import { installRegistryMembers } from "../../src/scripts/Data/registryMembers.js";
+import { installRegistryMembers } from "../../src/registryMembers.js";
 
 // Every test file may read `mm`; the members are still made on first use, as in the app.
 installRegistryMembers();

@@ -3,7 +3,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, payOrRefuse, pushTotals, type Asker } from "./accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals, type Asker } from "../accountKit.js";
 
 // A pet's evolution: rolling three candidates costs the pet's evolution price in gold; they wait on the pet
 // until the player takes them as its three evolution slots or gives them up.

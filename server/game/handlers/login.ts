@@ -3,7 +3,7 @@ import type { AccountFixture, Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import { buildLoginPkReply, buildLoginReply } from "../loginReply.js";
 import type { Session } from "../Session.js";
-import { sendBattleEnter } from "./battle.js";
+import { sendBattleEnter } from "../battles.js";
 import { pushCastlePreview } from "./castleWars.js";
 import { pushLordPreview } from "./lords.js";
 

@@ -3,7 +3,7 @@ import type { Message } from "../../store/fixtures.js";
 import { grant } from "../../store/rewards.js";
 import { text } from "../../values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "./accountKit.js";
+import { ledgerOf, pushGrant } from "../accountKit.js";
 
 // The mailbox lives on the server: pages of it are read, and a claim grants a mail's attachment once.
 

@@ -3,7 +3,7 @@ import type { Ledger } from "../../store/Ledger.js";
 import { grant } from "../../store/rewards.js";
 import { isRecord, text } from "../../values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "./accountKit.js";
+import { ledgerOf, pushGrant } from "../accountKit.js";
 
 // Quests: missions are claimed when their progress has reached the game data's target, achievements level by
 // level, and the daily level rises once enough skills and spells have been upgraded.

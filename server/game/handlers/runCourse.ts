@@ -4,7 +4,7 @@ import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../own.js";
 import { isRecord, text } from "../../values.js";
-import { sendBattleEnter } from "./battle.js";
+import { sendBattleEnter } from "../battles.js";
 import { renewTable } from "../battleTable.js";
 
 // The training run's course between fights: the route choice and its matching, the route reroll, the lord read

@@ -3,7 +3,7 @@ import type { Message } from "../../store/fixtures.js";
 import { grant, resList } from "../../store/rewards.js";
 import { isRecord, text } from "../../values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "./accountKit.js";
+import { ledgerOf, pushGrant } from "../accountKit.js";
 
 const TYPE = "check_clock_in";
 

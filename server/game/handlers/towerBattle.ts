@@ -8,8 +8,8 @@ import { tableOf } from "../battleTable.js";
 import { bringIn } from "../lobby/MatchBattles.js";
 import { seatOf, type Seat } from "../lobby/seats.js";
 import type { Session } from "../Session.js";
-import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
-import { playRound } from "./battle.js";
+import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
+import { playRound } from "../battles.js";
 import { answerUnhandled } from "./unhandled.js";
 
 // The daily tower battle: the offered opponents and their paid refresh on the home server, one challenge a game

@@ -2,7 +2,8 @@ import type { Message } from "../../store/fixtures.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../own.js";
-import { battleStartedBy, namesOfRequest, sendBattleEnter } from "./battle.js";
+import { sendBattleEnter } from "../battles.js";
+import { battleStartedBy, namesOfRequest } from "./battle.js";
 import { sendFixture } from "./fixtureReply.js";
 
 // Reports and handshakes that the client sends without waiting for an answer.

@@ -3,7 +3,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
 
 // A wonder (talent) goes up one level for the gold its record prices the next level at, up to its top level.
 

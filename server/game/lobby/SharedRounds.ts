@@ -1,7 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { playRound } from "../handlers/battle.js";
+import { playRound } from "../battles.js";
 import { tableOf } from "../battleTable.js";
 import type { Peers } from "./Peers.js";
 

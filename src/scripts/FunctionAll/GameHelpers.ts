@@ -1,19 +1,12 @@
 import { mm } from "../Data/DataMgr.js";
 import { PLAYER_STATUS } from "../Data/ConstAll/PlayerStatus.js";
+import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../Data/ConstAll/PetUnlock.js";
 import { RANING_LEVEL_DATA } from "../Data/ConstAll/RaningLevelData.js";
 import { SPRITE_FREAM_URL } from "../Data/ConstAll/SpriteFrameConst.js";
-import { evaluateFormula, fillVariables } from "../Data/ConfigAll/Formula.js";
-import { levelText } from "../Data/ConfigAll/LevelTexts.js";
 import { asText, numberOf } from "../Data/ConfigAll/TableAccess.js";
-import { StrExtractNumber } from "./CollectionHelpers.js";
-import { numberToText } from "./NumberText.js";
+import { StrExtractNumber } from "../Data/Helpers/CollectionHelpers.js";
+import { numberToText } from "../Data/Helpers/NumberText.js";
 
-/** Pets that the ladder tiers unlock, tier 0 ("黑铁"), 1 ("青铜") and 2 ("白银"). */
-export const PET_UNLOCK0 = [1, 3, 4, 10];
-export const PET_UNLOCK1 = [6, 8, 11, 14];
-export const PET_UNLOCK2 = [9, 12, 13, 15];
-
-const BRACKET = /\[(.+?)\]/;
 const CLIP_LENGTH = 4;
 
 const SCORE_RULES: Readonly<Record<string, string>> = {
@@ -76,12 +69,6 @@ export function getPlayerPos(tag: unknown): string {
 export function stringClip(text: string | null | undefined, length = CLIP_LENGTH): string {
   if (!text) return "";
   return text.length > length ? text.slice(0, length) + "..." : text;
-}
-
-/** The first bracket formula of a text at a level, floored to tenths; 0 for a text without one. */
-export function calculationMsgNumericalValue(text: unknown, level: unknown): number {
-  const m = BRACKET.exec(fillVariables(asText(text) ?? "", levelText(level)));
-  return m ? Math.floor(10 * evaluateFormula(m[1]!)) / 10 : 0;
 }
 
 export interface ScoreRule {

@@ -3,8 +3,9 @@ import { nativeBridge } from "../../platform/NativeBridge.js";
 import { HTTP_URL } from "../Data/ConstAll/HttpUrl.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
-import { devLog } from "../Tool/DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import { iosCall, startVibrate } from "./NativeCalls.js";
+import { parseJson } from "../Data/Helpers/JsonDepth.js";
 
 const WAITING_SEC = 5;
 const DEFAULT_VIBRATE_MS = 50;
@@ -41,7 +42,7 @@ function readReceipt(arg: unknown): IosReceipt | null {
   let value = arg;
   if (typeof value === "string") {
     try {
-      value = JSON.parse(value);
+      value = parseJson(value);
     } catch {
       return null;
     }

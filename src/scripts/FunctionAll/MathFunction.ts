@@ -1,5 +1,5 @@
 import { random, v2, type Vec2, type Vec2Like } from "../../engine/index.js";
-import { numberToText } from "./NumberText.js";
+import { numberToText } from "../Data/Helpers/NumberText.js";
 
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60000;

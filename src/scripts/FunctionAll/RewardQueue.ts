@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../Data/ConstAll/SocketType.js";
 import { mm } from "../Data/DataMgr.js";
 import { toNumber } from "../Data/Player/convert.js";
-import { getSceneCanvas, getSceneName } from "./EngineScene.js";
+import { getSceneCanvas, getSceneName } from "../Data/Helpers/EngineScene.js";
 
 // Gains float up one by one, so a reward of many resources reads as a sequence rather than a heap.
 

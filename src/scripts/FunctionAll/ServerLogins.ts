@@ -12,8 +12,8 @@ import {
   type IsKeep,
 } from "../Logic/Public/WebSocketSend.js";
 import type { SocketMessage } from "../Tool/IncomingQueue.js";
-import { getItemString } from "./LocalStore.js";
-import { getInfo } from "./LoginDigest.js";
+import { getItemString } from "../Data/Helpers/LocalStore.js";
+import { getInfo } from "../Data/Helpers/LoginDigest.js";
 
 // The logins sent after a server switch, all from the stored credentials: the account wins over the WeChat id.
 

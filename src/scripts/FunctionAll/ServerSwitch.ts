@@ -1,12 +1,12 @@
 import { battleServerAddress } from "../../settings/index.js";
 import { SOCKET_TYPE } from "../Data/ConstAll/SocketType.js";
 import { mm } from "../Data/DataMgr.js";
-import { toText } from "../Data/Player/convert.js";
+import { logText, toText } from "../Data/Player/convert.js";
 import { TeamWrap } from "../Data/Player/TeamWrap/TeamWrap.js";
-import { devLog } from "../Tool/DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import type { MessageCallback } from "../Tool/StandingHandlers.js";
 import { webSocket } from "../Tool/WebSocket.js";
-import { getSceneName } from "./EngineScene.js";
+import { getSceneName } from "../Data/Helpers/EngineScene.js";
 import { loginInPlace, sendStoredLogin } from "./ServerLogins.js";
 
 // Moving between the home game server and the battle servers. Closing and connecting drop the old server's
@@ -32,7 +32,7 @@ export function switchServer(address: string, onOpen: () => void): void {
 export function moveToBattleServer(sid: unknown, onOpen: () => void): boolean {
   const address = battleServerAddress(toText(sid));
   if (address === null) {
-    devLog.error("battle server refused: " + String(sid));
+    devLog.error("battle server refused: " + logText(sid));
     return false;
   }
   switchServer(address, onOpen);

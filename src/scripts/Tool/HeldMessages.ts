@@ -1,4 +1,4 @@
-import { devLog } from "./DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "./IncomingQueue.js";
 
 /** Code the handlers need that may still be loading: null once it is in, else its load. */

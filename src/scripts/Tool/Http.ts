@@ -1,7 +1,8 @@
 import { runtime, sys, type TimerCallback } from "../../engine/index.js";
 import { httpGet, type HttpReply } from "../../platform/HttpFetch.js";
-import { devLog } from "./DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import { maskMessage, maskQuery } from "./LogMask.js";
+import { parseJson } from "../Data/Helpers/JsonDepth.js";
 
 export type HttpResult = Record<string, unknown> & { code: unknown };
 export type HttpCallback = (result: HttpResult) => void;
@@ -25,9 +26,9 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v);
 }
 
-function parseJson(text: string): unknown {
+function readJson(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return undefined;
   }
@@ -93,7 +94,7 @@ export class Http {
   }
 
   private _readReply(text: string, textAllowed: boolean): HttpResult {
-    const value = parseJson(text);
+    const value = readJson(text);
     if (isJsonObject(value)) {
       value.code = Http.HTTP_OK;
       this._log("http get接收 = " + JSON.stringify(maskMessage(value)));

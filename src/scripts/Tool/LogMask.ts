@@ -1,3 +1,5 @@
+import { parseJson } from "../Data/Helpers/JsonDepth.js";
+
 // Logged copies never show credentials: the login digest, passwords, one-time codes and tokens, purchase
 // receipts, and the real name and identity number of the real-name registration. What is sent keeps its values.
 
@@ -36,6 +38,8 @@ const SECRET_BY_TYPE: Readonly<Record<string, ReadonlySet<string>>> = {
 };
 
 const MAX_DEPTH = 8;
+/** What a logged copy shows of a list or object nested past `MAX_DEPTH`. */
+export const DEEP_MARK = "…";
 
 /** JSON text kept in a field (the error report's copies of recent messages) is masked inside too. */
 function maskJsonText(text: string, r: MaskRules, depth: number): string {
@@ -43,7 +47,7 @@ function maskJsonText(text: string, r: MaskRules, depth: number): string {
   if ((first !== 123 /* { */ && first !== 91) /* [ */ || !r.inText.test(text)) return text;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseJson(text);
   } catch {
     return text;
   }
@@ -58,7 +62,8 @@ interface MaskPass {
 }
 
 function maskValue(value: unknown, { rules: r, typeSecrets, depth }: MaskPass): unknown {
-  if (depth > MAX_DEPTH) return value;
+  // Deeper than the mask looks, nothing is shown: a raw subtree could hide a secret, or nest too deep to write.
+  if (depth > MAX_DEPTH) return value !== null && typeof value === "object" ? DEEP_MARK : value;
   if (typeof value === "string") return maskJsonText(value, r, depth);
   if (value === null || typeof value !== "object") return value;
   if (Array.isArray(value)) return value.map((v) => maskValue(v, { rules: r, depth: depth + 1 }));
@@ -90,9 +95,11 @@ export function maskRequest(msg: Record<string, unknown>): Record<string, unknow
  */
 export function messageLogText(msg: Record<string, unknown>, text?: string, sent = false): string {
   const r = sent ? REQUEST_RULES : REPLY_RULES;
-  const json = text ?? JSON.stringify(msg);
-  if (typeSecretsOf(msg) === undefined && !r.inText.test(json)) return json;
-  return JSON.stringify(maskValue(msg, { rules: r, typeSecrets: typeSecretsOf(msg), depth: 0 }));
+  const masked = (): string => JSON.stringify(maskValue(msg, { rules: r, typeSecrets: typeSecretsOf(msg), depth: 0 }));
+  // Without its text, the message is written through the mask, which stops at its depth.
+  if (text === undefined) return masked();
+  if (typeSecretsOf(msg) === undefined && !r.inText.test(text)) return text;
+  return masked();
 }
 
 /** A request address with its secret query values masked. */

@@ -1,5 +1,5 @@
 import { instantiate, Prefab, resources, type Node } from "../../engine/index.js";
-import { getSceneCanvas } from "../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../Data/Helpers/EngineScene.js";
 
 /** How many loaded paths the script-error report gets. */
 const KEPT_URLS = 6;

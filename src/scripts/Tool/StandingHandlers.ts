@@ -1,5 +1,5 @@
 import { Component, Node, reportError } from "../../engine/index.js";
-import { devLog } from "./DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "./IncomingQueue.js";
 
 export type MessageCallback = (msg: SocketMessage) => void;

@@ -3,9 +3,10 @@ import { createPlatformSocket, type PlatformSocket, type SocketOptions } from ".
 import { serverSettings } from "../../settings/index.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
-import { devLog } from "./DevLog.js";
+import { devLog } from "../Data/Helpers/DevLog.js";
 import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
 import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
+import { parseJson, TooDeep } from "../Data/Helpers/JsonDepth.js";
 import { messageLogText } from "./LogMask.js";
 import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
 import { callSafely, reportCallbackError, StandingHandlers, type MessageCallback } from "./StandingHandlers.js";
@@ -293,9 +294,11 @@ export class webSocket {
     let value: unknown;
     try {
       if (text.charCodeAt(0) === 64 /* "@" */) json = deCodeMsg(text.slice(1));
-      value = JSON.parse(json);
-    } catch {
-      devLog.error("webSocket 消息无法解析, 长度 " + text.length);
+      value = parseJson(json);
+    } catch (e) {
+      // Nested too deep for any reader to walk: dropped like a frame that does not parse.
+      if (e instanceof TooDeep) devLog.error("webSocket 消息嵌套过深, 长度 " + text.length);
+      else devLog.error("webSocket 消息无法解析, 长度 " + text.length);
       return;
     }
     if (

@@ -16,7 +16,7 @@ import { sys } from "../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import * as GameFunction from "../../../src/scripts/FunctionAll/GameFunction.js";
-import { setItem } from "../../../src/scripts/FunctionAll/LocalStore.js";
+import { setItem } from "../../../src/scripts/Data/Helpers/LocalStore.js";
 import { moveToBattleServer } from "../../../src/scripts/FunctionAll/ServerSwitch.js";
 import { sendStoredLoginPk } from "../../../src/scripts/FunctionAll/ServerLogins.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";

@@ -61,19 +61,22 @@ describe("moving to a battle server", () => {
     await until(() => servers.home.closedByClient === before + 1, "home socket closed");
   });
 
-  it.each(["", "a.b", "pk1/../x", 7.5, null])("refuses the server id %j and stays", async (sid) => {
-    await connectHome(servers, "hall");
-    const refusals = vi.spyOn(console, "error").mockImplementation(() => {});
-    const connections = servers.battle.connections;
-    const opened = vi.fn();
-    expect(moveToBattleServer(sid, opened)).toBe(false);
-    expect(webSocket.URL).toBe(servers.home.url);
-    await settle();
-    expect(mm.WebSocket.getState()).toBe(true);
-    expect(servers.battle.connections).toBe(connections);
-    expect(opened).not.toHaveBeenCalled();
-    expect(refusals).toHaveBeenCalledTimes(1);
-  });
+  it.each(["", "a.b", "pk1/../x", 7.5, null, [{ toString: "x" }], { valueOf: "[]" }])(
+    "refuses the server id %j and stays",
+    async (sid) => {
+      await connectHome(servers, "hall");
+      const refusals = vi.spyOn(console, "error").mockImplementation(() => {});
+      const connections = servers.battle.connections;
+      const opened = vi.fn();
+      expect(moveToBattleServer(sid, opened)).toBe(false);
+      expect(webSocket.URL).toBe(servers.home.url);
+      await settle();
+      expect(mm.WebSocket.getState()).toBe(true);
+      expect(servers.battle.connections).toBe(connections);
+      expect(opened).not.toHaveBeenCalled();
+      expect(refusals).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe("returning home", () => {

@@ -11,7 +11,7 @@ import { resources } from "../../../src/engine/resources/resources.js";
 import { N } from "../../../src/engine/resources/layout.js";
 import { Node, Scene } from "../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { devLog, type LogLevel } from "../../../src/scripts/Tool/DevLog.js";
+import { devLog, type LogLevel } from "../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 
 /** Real I/O runs on Node's loop: wait for it with real timers, then step the engine clock. */

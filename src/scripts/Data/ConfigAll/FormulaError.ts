@@ -1,4 +1,4 @@
-import { Assert } from "../../Tool/Assert.js";
+import { Assert } from "../Helpers/Assert.js";
 
 const SHOWN_LENGTH = 80;
 

@@ -1,5 +1,5 @@
 import { JsonAsset, resources } from "../../../engine/index.js";
-import { Assert } from "../../Tool/Assert.js";
+import { Assert } from "../Helpers/Assert.js";
 import { EXAM } from "./Exam.js";
 import { evaluateFormula } from "./Formula.js";
 import type {

@@ -1,5 +1,5 @@
 import { COLCAL_ITEM } from "../ConstAll/ColcalItem.js";
-import { getItemBool } from "../../FunctionAll/LocalStore.js";
+import { getItemBool } from "../Helpers/LocalStore.js";
 import { mm } from "../DataMgr.js";
 import type { GameData, HeadRecord } from "./GameConfigTypes.js";
 import { filterRecords, firstRecord, numberOf, sameText, tableOf } from "./TableAccess.js";

@@ -1,6 +1,6 @@
 import { GAME_CONST_DATA } from "../ConstAll/GameConstData.js";
 import { GAME_SKILL_ID } from "../ConstAll/GameSkillId.js";
-import { numberToText } from "../../FunctionAll/NumberText.js";
+import { numberToText } from "../Helpers/NumberText.js";
 import { evaluateFormula, fillVariables } from "./Formula.js";
 import type { NameTables, TableRecord } from "./GameConfigTypes.js";
 import { asText, isFilled, numberOf, sameText } from "./TableAccess.js";
@@ -33,9 +33,15 @@ const WEAPON_LABEL: Readonly<Record<string, string>> = {
 // Skills whose description is shown even when empty.
 const ALWAYS_MSG = [GAME_SKILL_ID.STEEL_BODY, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE];
 
-/** A level as it is written into formulas: a text unchanged, a number as its decimal text. */
+const PLAIN_LEVEL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A level as it is written into formulas: a text unchanged, a number as its decimal text. A level that reads as no
+ * number (none, "", a server's "abc", NaN, 1e300) is written as 0: the formula is game data, the level is not.
+ */
 export function levelText(level: unknown): string {
-  return asText(level) ?? "";
+  const text = asText(level);
+  return text !== null && PLAIN_LEVEL.test(text) ? text : "0";
 }
 
 function ownLabel(labels: Readonly<Record<string, string>>, property: string): string | null {
@@ -51,6 +57,12 @@ export function countLV(text: unknown, level: unknown, per = 1): string {
     out = out.slice(0, m.index) + numberToText(value) + out.slice(m.index + m[0].length);
   }
   return out;
+}
+
+/** The first bracket formula of a text at a level, floored to tenths; 0 for a text without one. */
+export function calculationMsgNumericalValue(text: unknown, level: unknown): number {
+  const m = BRACKET.exec(fillVariables(asText(text) ?? "", levelText(level)));
+  return m ? Math.floor(10 * evaluateFormula(m[1]!)) / 10 : 0;
 }
 
 /** A talent's price at a level: its cost formula goes between brackets unless the table wrote them already. */

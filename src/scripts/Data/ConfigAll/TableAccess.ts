@@ -1,4 +1,4 @@
-import { numberToText } from "../../FunctionAll/NumberText.js";
+import { numberToText } from "../Helpers/NumberText.js";
 import type { GameData, TableRecord } from "./GameConfigTypes.js";
 
 /** A value as the tables compare it: text as is, a number as its decimal text, anything else none. */

@@ -1,5 +1,7 @@
-import { numberToText } from "../../FunctionAll/NumberText.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { numberToText } from "../Helpers/NumberText.js";
+import { devLog } from "../Helpers/DevLog.js";
+import { emptyValueOf } from "./recordEmpties.js";
+import { parseJson } from "../Helpers/JsonDepth.js";
 
 /**
  * A server value as a stored number: a numeric text gives its number, "" and null give 0, an absent value or any
@@ -16,32 +18,42 @@ export function toNumber(value: unknown): number {
 }
 
 /**
- * What a record field holds. "text": a number or a text, stored as sent; "number": stored as `toNumber` converts;
- * "level": a number or a text that reads as one, stored as sent (level formulas are written with it);
- * "list": a list of entries (or an object of them, or list text); "array": a JSON list; "record": a JSON object;
- * "any": stored as sent whatever it is. Absent is no value, which every kind but "level" takes.
+ * What a record field holds. "text": a text or a number, stored as sent (ids, names, list and JSON texts);
+ * "number": a finite number, converted as `toNumber` does; "numeric": a finite number or a text that reads as one,
+ * stored as sent ("" and null store 0); "level": a number or a plain decimal text, stored as sent (level formulas
+ * are written with it); "list": a list of entries (or an object of them, or list text); "array": a JSON list;
+ * "record": a JSON object, or null for none; "flag": a boolean; "any": anything but a number that is not finite.
  */
-export type FieldKind = "text" | "number" | "level" | "list" | "array" | "record" | "any";
+export type FieldKind = "text" | "number" | "numeric" | "level" | "list" | "array" | "record" | "flag" | "any";
+
+/** What a field does with a value the message lacks: keep what it holds, or take its empty value. */
+export type Absent = "keep" | "empty";
 
 const PLAIN_DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 const isRecord = (v: unknown): boolean => v !== null && typeof v === "object" && !Array.isArray(v);
-const isScalar = (v: unknown): boolean => typeof v === "string" || typeof v === "number";
+const finite = (v: unknown): boolean => typeof v === "number" && Number.isFinite(v);
+const isScalar = (v: unknown): boolean => typeof v === "string" || finite(v);
+/** A number, or a text that reads as a finite number ("" and null read as 0). */
+const readsAsNumber = (v: unknown): boolean =>
+  v === null || v === "" || finite(v) || (typeof v === "string" && PLAIN_DECIMAL.test(v) && Number.isFinite(Number(v)));
 
 const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
-  // Absent stays for the caller to decide; null would break every screen that formats the field.
-  text: (v) => v === undefined || isScalar(v),
-  // null converts to 0; a text that is no number reads as not-a-number, as a number field of a refill does.
-  number: (v) => v === null || (typeof v !== "object" && typeof v !== "boolean"),
-  // A level formula is written with the plain decimal (no exponent, no JSON) or cannot be read; absent keeps the old level.
-  level: (v) => (typeof v === "number" || typeof v === "string") && PLAIN_DECIMAL.test(toText(v) as string),
-  list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
-  array: (v) => v === undefined || Array.isArray(v),
+  // null would break every screen that formats the field.
+  text: isScalar,
+  number: readsAsNumber,
+  numeric: readsAsNumber,
+  // A level formula is written with the plain decimal (no exponent, no JSON) or cannot be read.
+  level: (v) => isScalar(v) && PLAIN_DECIMAL.test(toText(v) as string),
+  list: (v) => typeof v === "string" || (v !== null && typeof v === "object"),
+  array: (v) => Array.isArray(v),
   // null is a record's "none", which every reader of such a field expects.
-  record: (v) => v === undefined || v === null || isRecord(v),
-  any: () => true,
+  record: (v) => v === null || isRecord(v),
+  flag: (v) => typeof v === "boolean",
+  any: (v) => typeof v !== "number" || Number.isFinite(v),
 };
 
 function kindName(value: unknown): string {
+  if (typeof value === "number" && !Number.isFinite(value)) return "not a finite number";
   return value === null ? "null" : Array.isArray(value) ? "a list" : typeof value;
 }
 
@@ -52,10 +64,11 @@ export function fitsKind(kind: FieldKind, value: unknown, what: string): boolean
   return false;
 }
 
-/** The kind a field keeps, and the name a mismatch is logged under. */
+/** The kind a field keeps, the name a mismatch is logged under, and what an absent value does. */
 export interface KindCheck {
   kind: FieldKind;
   what: string;
+  absent?: Absent;
 }
 
 /** A record field, its kind, and the name a mismatch is logged under (the field's own when none is given). */
@@ -63,20 +76,45 @@ export interface FieldSpec {
   field: string;
   kind: FieldKind;
   what?: string;
+  /** "empty" where the message replaces the record: a value it lacks gives the field its empty value. */
+  absent?: Absent;
 }
 
-/** The value a field of that kind stores from a server value; the old value when the server's is of another kind. */
-export function kindValue({ kind, what }: KindCheck, old: unknown, value: unknown): unknown {
-  // A record without its level (a login pet, a reply that leaves it out) says nothing wrong: nothing to log.
-  if (kind === "level" && value === undefined) return old;
+/** A value of the kind as the field stores it (after `fitsKind`): numbers converted, "" and null as 0. */
+export function asKind(kind: FieldKind, value: unknown): unknown {
+  if (kind === "number") return toNumber(value);
+  if (kind === "numeric" && (value === null || value === "")) return 0;
+  return value;
+}
+
+/**
+ * The value a field of that kind stores from a server value: the old value when the server's is absent (or the
+ * empty one given, where the message replaces the record) or of another kind, which is logged.
+ */
+export function kindValue(
+  { kind, what, absent = "keep" }: KindCheck,
+  old: unknown,
+  value: unknown,
+  empty?: unknown,
+): unknown {
+  if (value === undefined) return absent === "empty" ? empty : old;
   if (!fitsKind(kind, value, what)) return old;
-  return kind === "number" ? toNumber(value) : value;
+  return asKind(kind, value);
 }
 
 /** Writes a server value into a field of a record; a value of the wrong kind is logged and the field kept. */
-export function storeField(target: object, { field, kind, what = field }: FieldSpec, value: unknown): void {
+export function storeField(target: object, { field, kind, what = field, absent }: FieldSpec, value: unknown): void {
   const fields = target as Record<string, unknown>;
-  fields[field] = kindValue({ kind, what }, fields[field], value);
+  const empty = absent === "empty" && value === undefined ? emptyValueOf(target, field) : undefined;
+  fields[field] = kindValue({ kind, what, absent }, fields[field], value, empty);
+}
+
+/** A count or amount that reads as 0 when it is no number; an object or a flag is logged and the old one kept. */
+export function numberOrZero(old: number, value: unknown, what: string): number {
+  const objectLike = value !== null && (typeof value === "object" || typeof value === "boolean");
+  if (objectLike && !fitsKind("number", value, what)) return old;
+  const n = toNumber(value);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** A number as stored text (shortest decimal form); any other value unchanged. */
@@ -145,7 +183,7 @@ export function recordOf(value: unknown): Record<string, unknown> | null {
 export function parseJsonText<T>(text: unknown, fallback: T, what: string): unknown {
   if (typeof text !== "string" || text === "") return fallback;
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     devLog.error("unreadable JSON in " + what + ": " + text.slice(0, 80));
     return fallback;

@@ -1,4 +1,4 @@
-import { type FieldKind, storeField } from "./convert.js";
+import { type Absent, type FieldKind, storeField } from "./convert.js";
 import { isBlank } from "./GameWrap/battleValues.js";
 
 /**
@@ -11,17 +11,23 @@ export type FieldRow<T> = readonly [field: keyof T & string, from: string, kind:
 export interface FieldTable<T> {
   rows: readonly FieldRow<T>[];
   what: string;
+  /** What a value the server record lacks does (see `storeField`). */
+  absent?: Absent;
 }
 
 /**
- * Copies every field of the table from a server record, each stored as its kind says (absent values too); a value
- * of the wrong kind is logged and the field keeps what it held.
+ * Copies every field of the table from a server record, each stored as its kind says; a value of the wrong kind is
+ * logged and the field keeps what it held, and one the record lacks keeps it too (or takes its empty value).
  */
-export function storeFields<T extends object>(target: T, { rows, what }: FieldTable<T>, r: Record<string, unknown>): T {
+export function storeFields<T extends object>(
+  target: T,
+  { rows, what, absent }: FieldTable<T>,
+  r: Record<string, unknown>,
+): T {
   for (const row of rows) {
     const [field, from, kind] = row;
     const value = row.length > 3 && isBlank(r[from]) ? row[3] : r[from];
-    storeField(target, { field, kind, what: what + " " + from }, value);
+    storeField(target, { field, kind, what: what + " " + from, absent }, value);
   }
   return target;
 }

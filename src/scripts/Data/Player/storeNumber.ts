@@ -1,5 +1,5 @@
 import { logText, toNumber } from "./convert.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../Helpers/DevLog.js";
 
 /** The field a number goes to, and how the log names it (the field itself when not given). */
 export interface NumberField {

@@ -1,36 +1,22 @@
-import { Component, registerComponent, wallClock, type Node } from "../../../engine/index.js";
-import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
-import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import type { ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { ARMY_PUSH_FIELDS } from "../../Data/Player/HreoHutWrap/troopRecords.js";
-import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
-import { msTurnM } from "../../FunctionAll/MathFunction.js";
-import { cdate } from "../AdventureGetAttribute/troopDetailRules.js";
-import type { AdventureRecordController } from "./AdventureRecordController.js";
-import { pinData } from "./recordButtons.js";
+import { recordOf, sameValue, textOrEmpty } from "../../Data/Player/convert.js";
+import { cdate } from "../../FunctionAll/durationText.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { drawChoice, tickLook, type CountdownKind } from "./recordChoice.js";
-import { BOSS_GOAL, drawEntry } from "./recordEntries.js";
-import { clearChildren, copyInto, picture, setText } from "./recordNodes.js";
-import { pageTitle, TEAM_UP_LEVEL } from "./recordPaging.js";
-import { drawDetail, styleRow, troopIsOwn } from "./recordResults.js";
-import {
-  ENDED,
-  ENROLLING,
-  hasGivenUp,
-  isOwnMember,
-  judgeWhetherDeath,
-  memberByKey,
-  rolesFor,
-  spectatorCopy,
-  type RecordRoles,
-} from "./recordRoles.js";
-import { entriesOf, PageStore, samePlace, type LogEntry, type PageRecord } from "./recordStore.js";
-import { drawStrip, statusLine } from "./recordStrip.js";
 import { show } from "../Public/NodeFill.js";
+import type { AdventureRecordController } from "./AdventureRecordController.js";
+import { MemberStrip } from "./memberStrip.js";
+import { pinData } from "./recordButtons.js";
+import { drawEntry } from "./recordEntries.js";
+import { clearChildren, setText } from "./recordNodes.js";
+import { pageTitle, TEAM_UP_LEVEL } from "./recordPaging.js";
+import { RecordPanels } from "./recordPanels.js";
+import { hasGivenUp, judgeWhetherDeath, rolesFor, spectatorCopy, type RecordRoles } from "./recordRoles.js";
+import { entriesOf, PageStore, samePlace, type LogEntry, type PageRecord } from "./recordStore.js";
+import { ResultRows } from "./resultRows.js";
 
-const TICK_SEC = 1;
 const PANELS = [
   "story",
   "reward",
@@ -44,21 +30,22 @@ const PANELS = [
   "PK_explain",
 ];
 
-const nowSeconds = (): number => msTurnM(wallClock.now());
-
-/** Draws the expedition record: the page, its entries and panels, the member strip and the results. */
+/**
+ * Draws the expedition record: the page and its entries (recordEntries), and hands the panels around them
+ * (RecordPanels), the member strip (MemberStrip) and the result rows (ResultRows) to parts of their own.
+ * @layout src/resources/Hall/prefab/AdventureRecord/adventureRecordLayout.ts
+ */
 export class AdventureRecordView extends Component {
   readonly store = new PageStore();
+  readonly panels = new RecordPanels(this);
+  readonly strip = new MemberStrip(this);
+  readonly results = new ResultRows(this);
   /** The pages drawn during this visit, the first being the one the scene opened with. */
   get adventureRecord_data(): PageRecord[] {
     return this.store.pages;
   }
+  /** A spectator's copy of the army shown, which the pushes patch. */
   _Viewers: ArmyRecord | null = null;
-  private _call_vote: (() => void) | null = null;
-  private _call: (() => void) | null = null;
-  private _stripAid: unknown = null;
-  private readonly _voteRows = new Map<Node, LogEntry>();
-  private readonly _resultRows = new Map<Node, { entry: LogEntry; tid: unknown }>();
 
   onLoad(): void {
     // Messages a battle held back flow again.
@@ -73,6 +60,12 @@ export class AdventureRecordView extends Component {
 
   private get controller(): AdventureRecordController | null {
     return this.getComponent("AdventureRecordController");
+  }
+
+  /** The page the controller shows, or null before it has one. */
+  place(): { level: unknown; process: unknown } | null {
+    const ctl = this.controller;
+    return ctl ? { level: ctl.level, process: ctl.process } : null;
   }
 
   part(path: string): Node | null {
@@ -128,9 +121,9 @@ export class AdventureRecordView extends Component {
     for (const name of PANELS) show(this.part(name), false);
     clearChildren(this.part("alreadySelected/content"));
     clearChildren(this.part("summary/selectResults/content"));
-    this._voteRows.clear();
-    this._resultRows.clear();
-    this.stopCountdown();
+    this.panels.clear();
+    this.results.clear();
+    this.panels.stopCountdown();
     setText(this.part("titleLabel"), pageTitle(record.level, record.process));
     for (const entry of entriesOf(record)) this.adventureRecord_TeamView_2(entry);
     this.upAndDown(record);
@@ -149,31 +142,30 @@ export class AdventureRecordView extends Component {
     show(next, true);
     show(previous, true);
     const army = this.roles(place.aid).army;
-    const ctl = this.controller;
-    if (!army || !ctl) return;
-    if (samePlace(army, { level: ctl.level, process: ctl.process })) show(next, false);
-    if (sameValue(ctl.level, TEAM_UP_LEVEL)) show(previous, false);
+    const shown = this.place();
+    if (!army || !shown) return;
+    if (samePlace(army, shown)) show(next, false);
+    if (sameValue(shown.level, TEAM_UP_LEVEL)) show(previous, false);
   }
 
   /** A live entry, once its wait is over. */
   updataSelectResultsLog(entry: LogEntry): void {
     this.store.append(entry);
-    const ctl = this.controller;
-    if (ctl && samePlace(entry, { level: ctl.level, process: ctl.process })) {
+    const shown = this.place();
+    if (shown && samePlace(entry, shown)) {
       this.adventureRecord_TeamView_2(entry);
       return;
     }
-    this.stopCountdown();
+    this.panels.stopCountdown();
     show(this.part("choice"), false);
     show(this.part("bossBattleBtn"), false);
     this.upAndDown(entry);
   }
 
   log_update(id: unknown, flag: unknown): void {
-    const ctl = this.controller;
     for (const page of this.store.changeFlag(id, flag)) {
-      if (ctl && samePlace(page, { level: ctl.level, process: ctl.process }))
-        this.adventureRecord_TeamView(page, page.tid);
+      const shown = this.place();
+      if (shown && samePlace(page, shown)) this.adventureRecord_TeamView(page, page.tid);
     }
   }
 
@@ -189,10 +181,7 @@ export class AdventureRecordView extends Component {
   }
 
   BOSS_DAMAGE(aid: unknown): void {
-    const army = mm.player.hreoHut.getByHreoHutAId(aid)?.army;
-    const ctl = this.controller;
-    if (!army || !ctl || army.event !== "boss" || !samePlace(army, { level: ctl.level, process: ctl.process })) return;
-    setText(this.part("boss_explain/label"), BOSS_GOAL(army.quest_boss));
+    this.panels.showOwnBossGoal(aid);
   }
 
   /**
@@ -204,17 +193,7 @@ export class AdventureRecordView extends Component {
       const copy = spectatorCopy(record.army);
       if (copy) this._Viewers = copy;
     }
-    const roles = this.roles(record.aid);
-    this.setActionButtons(roles);
-    this._stripAid = record.aid;
-    const strip = this.part("team_activity");
-    if (roles.army && strip)
-      drawStrip({ strip, template: this.part("templates/memberCard"), backdrop: this.part("team_bg") }, roles.army);
-    if (roles.army && !this._call) {
-      this._call = () => this.Time();
-      this.schedule(this._call, TICK_SEC);
-      this.Time();
-    }
+    this.strip.draw(record.aid);
   }
 
   gxdqy(): void {
@@ -222,153 +201,25 @@ export class AdventureRecordView extends Component {
     if (first) this.adventureRecordMember(first, false);
   }
 
-  private setActionButtons(roles: RecordRoles): void {
-    const giveUp = this.part("giveUpButton");
-    const home = this.part("getHomeButton");
-    const loot = this.part("lootButton");
-    const army = roles.army;
-    if (!roles.isMember || !roles.own || !army) return [giveUp, home, loot].forEach((b) => show(b, false));
-    const out = hasGivenUp(roles) || army.status === ENDED;
-    show(giveUp, !out && army.status !== ENROLLING);
-    show(home, out);
-    show(loot, true);
-  }
-
   /** The status tick: the event line, the bubble and the boss goal. */
   Time(): void {
-    const army = this.roles(this._stripAid).army;
-    const strip = this.part("team_activity");
-    const last = strip?.children[strip.children.length - 1];
-    if (!army || !last) return;
-    const bubble = this.part("encounterText_bj");
-    show(bubble, false);
-    setText(this.part("encounterText_bj/encounterText"), "");
-    const line = statusLine(army, nowSeconds(), cdate);
-    if (line.event !== null) setText(last.getChildByPath("plot_button/label"), line.event);
-    if (line.bubble !== null) {
-      setText(this.part("encounterText_bj/encounterText"), line.bubble);
-      show(bubble, true);
-    }
-    const ctl = this.controller;
-    if (line.bossLeft !== undefined && ctl) {
-      const here = samePlace(army, { level: ctl.level, process: ctl.process });
-      setText(this.part("boss_explain/label"), BOSS_GOAL(here ? line.bossLeft : 0));
-    }
-  }
-
-  stopCountdown(): void {
-    if (this._call_vote) this.unschedule(this._call_vote);
-    this._call_vote = null;
-  }
-
-  /** One countdown at a time: run at once, then every second. */
-  startCountdown(kind: CountdownKind, entry: LogEntry): void {
-    this.stopCountdown();
-    const member = memberByKey(this.roles(entry.aid).army, entry.troop_id);
-    const tick = (): void => {
-      const roles = this.roles(entry.aid);
-      const remaining = (toNumber(roles.army?.date) || 0) - nowSeconds();
-      const panel = this.part("choice");
-      if (!panel) return;
-      const look = tickLook(kind, {
-        remaining,
-        left: cdate(remaining),
-        fightsHere: this.areYouFighting(entry),
-        votedHere: this.isItSelected(entry),
-        ownEntry: isOwnMember(member),
-        active: judgeWhetherDeath(roles),
-        gameover: roles.army?.event === "gameover",
-      });
-      drawChoice(panel, look);
-      show(panel, true);
-    };
-    this._call_vote = tick;
-    this.schedule(tick, TICK_SEC);
-    tick();
-  }
-
-  /** A duel of the player's own member: the battle button from a second on, until the time is up. */
-  startDuelCountdown(entry: LogEntry): void {
-    this.stopCountdown();
-    const tick = (): void => {
-      const remaining = (toNumber(this.roles(entry.aid).army?.date) || 0) - nowSeconds();
-      const panel = this.part("choice");
-      if (!panel) return;
-      if (remaining <= 0) drawChoice(panel, { state: "resolving", left: "", battle: false });
-      else drawChoice(panel, { state: "fight-own", left: cdate(remaining), votes: false, battle: true });
-    };
-    this._call_vote = tick;
-    this.schedule(tick, TICK_SEC, undefined, TICK_SEC);
-  }
-
-  markVoteRow(row: Node, entry: LogEntry): void {
-    this._voteRows.set(row, entry);
+    this.strip.refresh();
   }
 
   displaySelected(): void {
-    for (const [row, entry] of this._voteRows) {
-      if (row.isValid)
-        setText(row.getChildByName("vote_msg"), "已做出选择(" + textOrEmpty(entry.msg).toUpperCase() + ")");
-    }
-  }
-
-  placeBossFigure(mid: unknown): void {
-    const holder = this.part("boss_explain/icon");
-    if (!holder) return;
-    clearChildren(holder);
-    mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + textOrEmpty(mid), () => {}, holder);
-  }
-
-  addResultRow(entry: LogEntry, member: ArmyMember, vote: string): void {
-    const row = copyInto(this.part("templates/resultRow"), this.part("summary/selectResults/content"));
-    if (!row) return;
-    this._resultRows.set(row, { entry, tid: entry.troop_id });
-    pinData(row, { troop_id: entry.troop_id });
-    picture(row.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(member.head));
-    setText(row.getChildByName("name"), member.un);
-    setText(row.getChildByName("option"), vote);
-    styleRow(row, isOwnMember(member), troopIsOwn(entry.troop_id));
-    if (isOwnMember(member)) this.updataSelectResultsView(entry.troop_id);
-  }
-
-  private resultRows(): Node[] {
-    return (this.part("summary/selectResults/content")?.children ?? []).filter((r) => this._resultRows.has(r));
-  }
-
-  selectFirstResult(): void {
-    const first = this.resultRows()[0];
-    if (first) this.updataSelectResultsView(this._resultRows.get(first)!.tid);
+    this.panels.showVoteLetters();
   }
 
   updataSelectResultsView(tid: unknown): void {
-    this.resultRows().forEach((row, i) => {
-      if (!sameValue(this._resultRows.get(row)!.tid, tid)) return;
-      this.resultView(i);
-      this.updataSelectResults(i, tid);
-    });
+    this.results.selectTroop(tid);
   }
 
   resultView(index: number): void {
-    const row = this.resultRows()[index];
-    const panel = this.part("summary");
-    if (!row || !panel) return;
-    const { entry } = this._resultRows.get(row)!;
-    const member = memberByKey(this.roles(entry.aid).army, entry.troop_id);
-    drawDetail(
-      panel,
-      {
-        head: member?.head,
-        name: member?.un ?? "",
-        own: isOwnMember(member),
-        vote: this.store.voteOf(entry, entry.troop_id),
-        msg: entry.msg,
-      },
-      (id) => this.skillName(id),
-    );
+    this.results.showDetail(index);
   }
 
   updataSelectResults(index: number, tid: unknown): void {
-    this.resultRows().forEach((row, i) => styleRow(row, i === index, troopIsOwn(tid)));
+    this.results.highlight(index, tid);
   }
 
   showChat(on: boolean): void {

@@ -1,5 +1,5 @@
 import { textOrEmpty } from "../../Data/Player/convert.js";
-import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
+import { objToArrSaveKey } from "../../Data/Helpers/CollectionHelpers.js";
 
 /** How one growth row reads: its name, value, value colour and size, and icon (none hides it). */
 export interface EffectLook {

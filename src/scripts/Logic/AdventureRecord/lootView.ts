@@ -5,8 +5,8 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { lastBy, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
-import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
-import { numberToText } from "../../FunctionAll/NumberText.js";
+import { objToArrSaveKey } from "../../Data/Helpers/CollectionHelpers.js";
+import { numberToText } from "../../Data/Helpers/NumberText.js";
 import { levelMultiplier } from "./armyMultiplier.js";
 import { buffAttributeLook, effectList, namePrefixOf, VALUE_FONT_SIZE, type LootEffect } from "./lootEffects.js";
 
@@ -37,7 +37,10 @@ function troopOf(aid: unknown, tid: unknown): TroopRecord | null {
   return (inArmy ? hut.getByHreoHutAId(aid) : null) ?? hut.getByHreoHutId(tid);
 }
 
-/** The loot and growth of one troop in one army; filled once, closed by its button. */
+/**
+ * The loot and growth of one troop in one army; filled once, closed by its button.
+ * @layout src/resources/Hall/prefab/AdventureRecord/lootView.ts
+ */
 export class lootView extends Component {
   setView(
     aid: unknown,

@@ -9,7 +9,7 @@ import { pinData } from "./recordButtons.js";
 import { drawChoice } from "./recordChoice.js";
 import { colour, copyInto, picture, setText } from "./recordNodes.js";
 import { ENDED, hasGivenUp, isLive, isOwnMember, judgeWhetherDeath, memberByKey } from "./recordRoles.js";
-import { levelClearedTexts, PUNISH_NAMES } from "./recordTexts.js";
+import { BOSS_GOAL, levelClearedTexts, PUNISH_NAMES } from "./recordTexts.js";
 import type { LogEntry } from "./recordStore.js";
 import { show } from "../Public/NodeFill.js";
 
@@ -18,7 +18,6 @@ import { show } from "../Public/NodeFill.js";
 const OWN_NAME = "#79ffdb";
 const OTHER_NAME = "#79bbff";
 const VOTE_COLOUR = "#f3d86f";
-const BOSS_GOAL = (left: unknown) => "目标：合力击败Boss本体（剩余:" + String(left) + "%)";
 
 /** Kinds that stand without an army member. */
 const MEMBERLESS = new Set(["msg", "chat", "story", "boss", "bonus", "gameover", "pk_soul"]);
@@ -78,7 +77,7 @@ function richInto(row: Node, text: string, afterName: boolean): void {
 }
 
 function stopAndHideChoice(v: AdventureRecordView): void {
-  v.stopCountdown();
+  v.panels.stopCountdown();
   show(v.part("choice/choice_Btn"), false);
   setText(v.part("choice/time_Tips/tip"), "");
   setText(v.part("choice/time_Tips/time"), "");
@@ -127,15 +126,15 @@ const drawFight: Draw = (v, e, member) => {
     if (army!.event !== "boss") {
       v.displaySelected();
       if (isOwnMember(member)) pinData(v.part("choice/battleBtn"), { gid: e.msg });
-      v.startCountdown("F", e);
+      v.panels.startCountdown("F", e);
     } else if (toNumber(army!.quest_boss) <= 0) {
       show(v.part("bossBattleBtn"), false);
       resolving(v, true);
     } else if (v.areYouFighting(e)) {
       show(v.part("bossBattleBtn"), false);
       pinData(v.part("choice/battleBtn"), { gid: e.msg });
-      v.startCountdown("FB", e);
-    } else v.startCountdown("B", e);
+      v.panels.startCountdown("FB", e);
+    } else v.panels.startCountdown("B", e);
   }
   showList(v);
 };
@@ -170,13 +169,13 @@ const drawStory: Draw = (v, e) => {
 };
 
 const drawVote: Draw = (v, e, member) => {
-  v.stopCountdown();
+  v.panels.stopCountdown();
   const roles = v.roles(e.aid);
   const army = roles.army;
   const live = isLive(e, army);
   const row = memberRow(v, member!, null);
   if (row) {
-    v.markVoteRow(row, e);
+    v.panels.markVoteRow(row, e);
     const label = row.getChildByName("vote_msg");
     const running = army?.status === "进行中" || army?.status === "倒计时";
     setText(label, running && live ? "已做出选择" : "已做出选择(" + textOrEmpty(e.msg).toUpperCase() + ")");
@@ -190,7 +189,7 @@ const drawVote: Draw = (v, e, member) => {
   if (!roles.isMember) return;
   if (live) {
     if (sameValue(army!.quest, 0)) resolving(v, false);
-    else v.startCountdown("V", e);
+    else v.panels.startCountdown("V", e);
   } else {
     show(v.part("gameOver/continueForward_Button"), false);
     show(v.part("gameOver/returnToVictory_Button"), false);
@@ -198,18 +197,18 @@ const drawVote: Draw = (v, e, member) => {
 };
 
 const drawResult: Draw = (v, e, member) => {
-  v.stopCountdown();
+  v.panels.stopCountdown();
   show(v.part("choice"), false);
-  v.addResultRow(e, member!, v.store.voteOf(e, e.troop_id));
+  v.results.add(e, member!, v.store.voteOf(e, e.troop_id));
   const roles = v.roles(e.aid);
   if (isLive(e, roles.army)) v.displaySelected();
-  if (!roles.isMember || !judgeWhetherDeath(roles)) v.selectFirstResult();
+  if (!roles.isMember || !judgeWhetherDeath(roles)) v.results.selectFirst();
 };
 
 const drawBoss: Draw = (v, e) => {
-  v.stopCountdown();
+  v.panels.stopCountdown();
   const boss = json(e.msg, "boss");
-  v.placeBossFigure(boss.mid);
+  v.panels.placeBossFigure(boss.mid);
   const roles = v.roles(e.aid);
   const army = roles.army;
   const goal = v.part("boss_explain/label");
@@ -226,7 +225,7 @@ const drawBoss: Draw = (v, e) => {
   if (toNumber(army.quest_boss) <= 0) {
     show(button, false);
     resolving(v, true);
-  } else v.startCountdown("B", e);
+  } else v.panels.startCountdown("B", e);
 };
 
 const drawBonus: Draw = (v, e) => {
@@ -245,7 +244,7 @@ const drawBonus: Draw = (v, e) => {
 
 function drawFightEnd(kind: "FL" | "FW", message: string): Draw {
   return (v, e, member) => {
-    v.stopCountdown();
+    v.panels.stopCountdown();
     memberRow(v, member!, message);
     if (isOwnMember(member)) show(v.part("bossBattleBtn"), false);
     show(v.part("choice"), false);
@@ -253,12 +252,12 @@ function drawFightEnd(kind: "FL" | "FW", message: string): Draw {
     if (isLive(e, army)) {
       const questOpen = !sameValue(army!.quest, 0);
       if (army!.event !== "boss") {
-        if (questOpen) v.startCountdown(kind, e);
+        if (questOpen) v.panels.startCountdown(kind, e);
         else resolving(v, false);
       } else if (toNumber(army!.quest_boss) <= 0) {
         show(v.part("bossBattleBtn"), false);
         resolving(v, false);
-      } else if (questOpen) v.startCountdown("B", e);
+      } else if (questOpen) v.panels.startCountdown("B", e);
       else resolving(v, false);
     }
     showList(v);
@@ -317,12 +316,12 @@ const drawVs: Draw = (v, e, member) => {
     pinData(row.getChildByName("watchBtn"), { gid: duel.gid });
   }
   showList(v);
-  if (isOwnMember(one) || isOwnMember(two)) v.startDuelCountdown(e);
+  if (isOwnMember(one) || isOwnMember(two)) v.panels.startDuelCountdown(e);
 };
 
 const drawResultSoul: Draw = (v, e, member) => {
   show(v.part("choice"), false);
-  v.addResultRow(e, member!, "");
+  v.results.add(e, member!, "");
   memberRow(v, member!, String(json(e.msg, "result_soul").content ?? ""));
 };
 
@@ -366,8 +365,6 @@ export function drawEntry(v: AdventureRecordView, e: LogEntry): void {
     show(v.part("endLabel"), true);
     show(v.part("choice"), false);
     show(v.part("bossBattleBtn"), false);
-    v.stopCountdown();
+    v.panels.stopCountdown();
   }
 }
-
-export { BOSS_GOAL };

@@ -2,6 +2,9 @@ import { memberOf } from "../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 
+/** The boss panel's goal line, with the share of the boss left. */
+export const BOSS_GOAL = (left: unknown): string => "目标：合力击败Boss本体（剩余:" + String(left) + "%)";
+
 /** A multiplier as a percentage, rounded to two places so float noise (1.1 × 100) never shows. */
 export function percentOf(list: "army_multi_5" | "army_multi_4", level: number): string {
   const entry = memberOf(memberOf(mm.gameConfig.gameData, list), level);

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toText } from "../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../FunctionAll/ServerLogins.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import type { MessageCallback } from "../../Tool/StandingHandlers.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 

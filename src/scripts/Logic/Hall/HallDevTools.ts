@@ -3,7 +3,7 @@ import { devSettings } from "../../../settings/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { enCodeMsg } from "../../FunctionAll/RestsFunction.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 
 // Developer hooks of the hall; no control calls them.
 

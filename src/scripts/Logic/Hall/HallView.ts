@@ -32,7 +32,10 @@ import { calendarLog, richTextSample } from "./HallDevTools.js";
 import { textOrEmpty } from "../../Data/Player/convert.js";
 import { setText } from "../Public/NodeFill.js";
 
-/** Draws the hall from the player record: header, dots, locks, start text, monthly card and guide overlays. */
+/**
+ * Draws the hall from the player record: header, dots, locks, start text, monthly card and guide overlays.
+ * @layout src/resources/scenes/hall.ts
+ */
 export class HallView extends Component {
   _is_guide_finish = false;
   _noviceGuide: Node | null = null;

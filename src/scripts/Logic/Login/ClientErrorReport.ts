@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import { loginPlatform } from "../Public/WebSocketSend.js";
 
 // Script errors on the phone reach the game server once per distinct message and run.

@@ -8,7 +8,10 @@ import { fieldText } from "./LoginAnswer.js";
 const STATE_OPEN = 1;
 const STATE_CLOSED = 0;
 
-/** The area list, last entry on top, with the price of a change. */
+/**
+ * The area list, last entry on top, with the price of a change.
+ * @layout src/resources/Login/prefab/constituency.ts
+ */
 export class ConstituencyView extends Component {
   private _list: RowList = { content: null, template: null };
   private _price: Label | null = null;

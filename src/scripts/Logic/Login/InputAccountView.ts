@@ -1,7 +1,10 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, EditBox } from "../../../engine/components/ui/index.js";
 
-/** The account popup's two fields, its hint and its login button. */
+/**
+ * The account popup's two fields, its hint and its login button.
+ * @layout src/resources/Login/prefab/inputAccount.ts
+ */
 export class InputAccountView extends Component {
   private _account: EditBox | null = null;
   private _password: EditBox | null = null;

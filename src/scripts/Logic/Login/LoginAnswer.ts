@@ -1,6 +1,6 @@
 import { Http, type HttpResult } from "../../Tool/Http.js";
-import { devLog } from "../../Tool/DevLog.js";
-import { numberToText } from "../../FunctionAll/NumberText.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
+import { numberToText } from "../../Data/Helpers/NumberText.js";
 
 // How the account server answered an HTTP login, read defensively.
 

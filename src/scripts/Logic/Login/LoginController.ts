@@ -9,7 +9,7 @@ import { SOUND_KEY } from "../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getInfo, getItemString, setItem } from "../../FunctionAll/EngineFunction.js";
 import { getChannelName, maidianevent, wechatLogin } from "../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import { Http, type HttpParams, type HttpResult } from "../../Tool/Http.js";
 import { loginPlatform, WebSocketSend_Login, WebSocketSend_Login2 } from "../Public/WebSocketSend.js";
 import { fieldText, NETWORK_ERROR_TEXT } from "./LoginAnswer.js";

@@ -2,7 +2,7 @@ import { sys, type Node } from "../../../engine/index.js";
 import { gameServerAddress } from "../../../settings/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { StrExtractNumber } from "../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../Data/Helpers/CollectionHelpers.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 import { WebSocketSend_Login, WebSocketSend_Login2 } from "../Public/WebSocketSend.js";

@@ -1,6 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 
-/** The login panel, or in its place the hint "正在登录中...". */
+/**
+ * The login panel, or in its place the hint "正在登录中...".
+ * @layout src/resources/scenes/login.ts
+ */
 export class LoginView extends Component {
   private _ui: Node | null = null;
   private _login: Node | null = null;

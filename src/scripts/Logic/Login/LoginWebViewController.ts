@@ -3,7 +3,7 @@ import type { WebView } from "../../../engine/components/media/index.js";
 import { maidianevent, maidianjson } from "../../FunctionAll/NativeCalls.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import { isOnWebHost } from "./LoginPages.js";
 import { openAccountPopup } from "./LoginPopups.js";
 import { clearStoredLogin } from "./StoredLogin.js";

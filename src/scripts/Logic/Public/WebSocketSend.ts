@@ -5,7 +5,7 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getInfo, getItemString, getSceneCanvas, getSceneName, setItem } from "../../FunctionAll/EngineFunction.js";
 import { getChannelName } from "../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { textOrEmpty } from "../../Data/Player/convert.js";
 

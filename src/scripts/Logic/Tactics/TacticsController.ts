@@ -2,7 +2,7 @@ import { Component, registerComponent, type EventTouch } from "../../../engine/i
 import { GAME_TIME_ACTION, SOCKET_TYPE } from "../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { numberToText } from "../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Data/Helpers/NumberText.js";
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
 import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";

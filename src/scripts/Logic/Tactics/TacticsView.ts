@@ -3,7 +3,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { GAME_TIME_ACTION } from "../../Data/ConstAll/index.js";
 import type { CardProView } from "../Game/View/CardProView.js";
-import { showAt, textAt } from "../Game/View/viewNodes.js";
+import { showAt, textAt } from "../Public/viewNodes.js";
 import { TacticsBoard } from "./tacticsBoard.js";
 import { playCardInto, playEnergyMore, type FlightHost, type Done } from "./tacticsFlights.js";
 import { cardOf, drawSlot, emptyTap, type SlotTap } from "./tacticsHand.js";
@@ -27,7 +27,10 @@ const ROW_DELAY = 0.5;
 const SUB_OFFSET = { x: 0, y: GAME_TIME_ACTION.A_ENERGY_Y };
 const SIDE_OFFSET = { x: GAME_TIME_ACTION.A_ENERGY_X, y: 0 };
 
-/** The scene "tactics": the board to arrange, then the planning panel with its hand, energy, rounds and flights. */
+/**
+ * The scene "tactics": the board to arrange, then the planning panel with its hand, energy, rounds and flights.
+ * @layout src/resources/scenes/tactics.ts
+ */
 export class TacticsView extends Component {
   _type: TacticsType = TACTICS_TYEP.DEPLOY;
   taps: SlotTap[] = Array.from({ length: CARD_MAX_NUM }, (_, i) => emptyTap(i));

@@ -4,8 +4,8 @@ import { mm } from "../../Data/DataMgr.js";
 import { idKey } from "../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../Data/Player/GameWrap/CharactersWrap.js";
 import { convertWorldPosByNode } from "../../FunctionAll/EngineNode.js";
-import { Assert } from "../../Tool/Assert.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { Assert } from "../../Data/Helpers/Assert.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import { toNumber } from "../../Data/Player/convert.js";
 
 const COLUMNS = GAME_CONST_DATA.GAME_LIST_NUM;

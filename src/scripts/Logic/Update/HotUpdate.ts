@@ -10,8 +10,8 @@ import {
   setSearchPaths,
 } from "../../../platform/HotUpdateSettings.js";
 import { accountServerUrl } from "../../../settings/index.js";
-import { setItem } from "../../FunctionAll/LocalStore.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { setItem } from "../../Data/Helpers/LocalStore.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 
 /** The event names, one per event code that listeners hear (a single file's success has none). */
 export const HOT_UPDATE_EVENT_NAMES: ReadonlyMap<number, string> = new Map([

@@ -6,9 +6,9 @@ import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
 import { HTTP_URL } from "../../Data/ConstAll/HttpUrl.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
+import { getItemBool, setItem } from "../../Data/Helpers/LocalStore.js";
 import { getChannelName, maidianevent, sdkInit, updateGame } from "../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 import type { HotUpdate, HotUpdateUpdateRecord } from "./HotUpdate.js";
 import { loadScene } from "./SceneSwitch.js";
 

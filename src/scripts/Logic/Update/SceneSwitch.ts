@@ -1,5 +1,5 @@
 import { director, SCENE_LOAD_FAILED } from "../../../engine/index.js";
-import { devLog } from "../../Tool/DevLog.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
 
 const HISTORY = 3;
 
@@ -52,19 +52,23 @@ export function onSceneGone(name: string, gone: () => void): void {
   director.on(SCENE_LOAD_FAILED, failed);
 }
 
-/** The one scene switch of the client: every scene change goes through here. */
-export function loadScene(name: string, onLaunched?: () => void): void {
+/**
+ * The one scene switch of the client: every scene change goes through here. False when the scene cannot be loaded
+ * at all (no such scene); a load asked for while another loads counts as started.
+ */
+export function loadScene(name: string, onLaunched?: () => void): boolean {
   if (director.isLoadingScene) {
     if (waiting) devLog.log(`loadScene: "${waiting.name}" replaced by "${name}" while a scene loads`);
     waiting = { name, onLaunched };
     // One listener per ask: the first to run takes the latest ask, the others find none.
     director.once("after-scene-launch", startWaiting);
-    // A scene whose code could not be fetched ends the load too.
+    // A scene whose code could not be fetched, or that failed to start, ends the load too.
     director.once(SCENE_LOAD_FAILED, startWaiting);
-    return;
+    return true;
   }
   waiting = null;
-  director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined);
+  const started = director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined);
   sceneList.push(name);
   if (sceneList.length > HISTORY) sceneList.shift();
+  return started;
 }

@@ -34,7 +34,10 @@ interface TowerMoment {
   now: number;
 }
 
-/** The player's towers to place into a kingdom, with their states and countdowns. */
+/**
+ * The player's towers to place into a kingdom, with their states and countdowns.
+ * @layout src/resources/Hall/prefab/world/kaesongChoice.ts
+ */
 export class KaesongChoiceView extends PickerListView {
   protected okButtonPath = "btnEstablish";
   kingdom_id: unknown = -1;

@@ -51,7 +51,11 @@ const TITLES: Readonly<Record<number, TitleRow>> = {
   3: { frame: 2, first: "初始难度24", second: "额外奖金100", ranking: true },
 };
 
-/** One kingdom page of tower slots, kept live by the pushes, with its countdowns. */
+/**
+ * One kingdom page of tower slots, kept live by the pushes, with its countdowns.
+ * @layout src/resources/Hall/prefab/world/kingdomScreenPrefabs.ts
+ * @layout src/resources/Hall/prefab/world/worldLayout.ts
+ */
 export class UnionAndKingDomView extends Component {
   Now_Where_Union: unknown = -1;
   Open_Castle_Information: SlotRecord[] = [];

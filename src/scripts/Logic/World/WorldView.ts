@@ -14,7 +14,10 @@ const TWINKLE_S = 0.5;
 const BRIGHT = 255;
 const DIM = 100;
 
-/** The map's drawing: the cross-region panel from "kingdom_read", the own kingdom's highlight. */
+/**
+ * The map's drawing: the cross-region panel from "kingdom_read", the own kingdom's highlight.
+ * @layout src/resources/Hall/prefab/world/worldLayout.ts
+ */
 export class WorldView extends Component {
   onLoad(): void {
     webSocket.isFreezeList = false;

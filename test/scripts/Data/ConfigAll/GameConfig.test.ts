@@ -5,7 +5,7 @@ import { JsonAsset } from "../../../../src/engine/resources/assets.js";
 import { resources } from "../../../../src/engine/resources/resources.js";
 import { sys } from "../../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
-import { setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
+import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { devData, loadDevTables, loadTables, PATH } from "./tables.js";
 
 const config = mm.gameConfig;

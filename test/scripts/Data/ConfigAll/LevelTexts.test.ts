@@ -44,6 +44,14 @@ describe("level formulas over the development data", () => {
     expect(config.countCost(cost, level)).toBe(shown);
   });
 
+  it.each([Number.NaN, "abc", 1e300, { toString: 1 }, "1e3", "", null])(
+    "a level that reads as no number (%j) is written as 0: the formula still reads",
+    (level) => {
+      expect(config.getExpFormula(level)).toBe(config.getExpFormula(0));
+      expect(config.countLV("[lv*2+30]", level)).toBe("30");
+    },
+  );
+
   it("fills a level given as a number and reads an absent text as empty", () => {
     expect(config.countLV("[lv*2+30]", 5)).toBe("40");
     expect(config.countLV(null, "5")).toBe("");

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 
 const loginData = {
   uid: "501",
@@ -35,12 +36,13 @@ describe("login data record", () => {
     });
   });
 
-  it("stores NaN for an absent number and keeps text fields the record does not carry", () => {
+  it("keeps a number that is absent or no number, and text fields the record does not carry", () => {
     const lord = new LordWrap();
     lord.setDatas(loginData);
-    lord.setDatas({ uid: "501", daily: "x" });
-    expect(lord.dailyNum).toBeNaN();
-    expect(lord.userExp).toBeNaN();
+    devLog.setSink(() => {});
+    lord.setDatas({ uid: "501", daily: "x", troop_max: "1e999" });
+    devLog.setSink(null);
+    expect([lord.dailyNum, lord.userExp, lord.troop_max]).toEqual([3, 0, 0]);
     expect(lord.name).toBe("阿狸");
     expect(lord.reg_date).toBe("2021-03-04");
   });

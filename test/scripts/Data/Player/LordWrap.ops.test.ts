@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
-import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import { stubTables } from "./stubTables.js";
 
 let restore: (() => void) | null = null;
@@ -59,7 +59,7 @@ describe("owned skills and cards", () => {
       id: "31",
       id0: "4",
       lv: "3",
-      amount: undefined,
+      amount: "1",
       charge: "2",
       isConsumable: "0",
       rarity: "5",
@@ -79,24 +79,22 @@ describe("owned skills and cards", () => {
     expect(lord.getCardById0("6")?.id).toBe("32");
   });
 
-  it("a skill update overwrites every field, with absent values too", () => {
+  it("a skill update overwrites the fields it carries and keeps the others", () => {
     const lord = new LordWrap();
     lord.setSkills([{ id: "5", id0: "24", lv: "3", amount: "2", flag: "weapon", uid: "1", wid: "0" }]);
-    lord.setSkillByData({ id: "5", lv: "4" });
+    lord.setSkillByData({ id: "5", lv: "4", amount: "" });
     expect(lord.getSkillById(5)).toEqual({
       id: "5",
-      id0: undefined,
+      id0: "24",
       lv: "4",
-      amount: undefined,
-      flag: undefined,
-      uid: undefined,
-      upgradeAmount: undefined,
-      upgradeCost: undefined,
-      wid: undefined,
+      amount: "",
+      flag: "weapon",
+      uid: "1",
+      wid: "0",
     });
   });
 
-  it("a text field sent as an object or null is logged and keeps what it held; fields kept as sent take anything", () => {
+  it("a field sent as an object or null where a text belongs is logged and keeps what it held", () => {
     const logged: string[] = [];
     devLog.setSink((_level, text) => logged.push(text));
     const lord = new LordWrap();
@@ -106,10 +104,10 @@ describe("owned skills and cards", () => {
     lord.setPet({ id: "9", mid: "3", grade: null, soul1: ["7"] });
     lord.setCardByData({ id: "32", id0: "6", lv: [1], amount: 2 });
     devLog.setSink(null);
-    expect(lord.getSkillById(5)).toMatchObject({ id0: "24", lv: "3", wid: { slot: 1 } });
-    expect(lord.getPetById(9)).toMatchObject({ grade: "2", soul1: ["7"] });
+    expect(lord.getSkillById(5)).toMatchObject({ id0: "24", lv: "3", wid: "0" });
+    expect(lord.getPetById(9)).toMatchObject({ grade: "2", soul1: "7" });
     expect(lord.getCardById(32)).toMatchObject({ id0: "6", lv: undefined, amount: 2 });
-    expect(logged).toHaveLength(3);
+    expect(logged).toHaveLength(5);
   });
 
   it("a login list with a repeated id keeps one skill, updated by the later record", () => {
@@ -345,18 +343,24 @@ describe("lists, texts and small lookups", () => {
     expect([lord.getSkinChoiceById(7), lord.getSkinChoiceById("6")]).toEqual(["skin9", ""]);
   });
 
-  it("bank values that are not numbers store 0; boss data parses or falls back to an empty list", () => {
+  it("bank values that are not numbers store 0; boss data parses, reads none as no stages and keeps its map", () => {
     const lord = new LordWrap();
     lord.setBank({ max: "5000", principal: "x", interest: "12" });
     expect([lord.maxPrincipal, lord.principal, lord.interest]).toEqual([5000, 0, 12]);
     lord.setBossData('{"2":{"hp_percent":"40"},"1":{"hp_percent":"0"}}');
     expect(Object.keys(lord.boss_data!)).toEqual(["1", "2"]);
     devLog.setSink(() => {});
-    for (const bad of ["", undefined, 5, "{bad"]) {
+    for (const bad of [5, "{bad", "[]", '"text"', [{ hp_percent: "1" }], true]) {
       lord.setBossData(bad);
-      expect(lord.boss_data).toEqual([]);
+      expect(Object.keys(lord.boss_data!)).toEqual(["1", "2"]);
     }
     devLog.setSink(null);
+    lord.setBossData({ "3": { hp_percent: "100" } });
+    expect(Object.keys(lord.boss_data!)).toEqual(["3"]);
+    for (const none of ["", undefined, null]) {
+      lord.setBossData(none);
+      expect(lord.boss_data).toEqual({});
+    }
   });
 
   it("daily tasks and friends", () => {

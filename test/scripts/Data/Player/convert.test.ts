@@ -93,7 +93,17 @@ describe("reading hostile values as text", () => {
 });
 
 describe("the kind check of record fields", () => {
-  const held = { text: "old", number: 5, level: "3", list: [1], array: ["37"], record: { lv: "1" }, any: "old" };
+  const held = {
+    text: "old",
+    number: 5,
+    numeric: 5,
+    level: "3",
+    list: [1],
+    array: ["37"],
+    record: { lv: "1" },
+    flag: false,
+    any: "old",
+  };
   it.each<[FieldKind, unknown, unknown]>([
     ["text", "new", "new"],
     ["text", 7, 7],
@@ -102,9 +112,27 @@ describe("the kind check of record fields", () => {
     ["text", { toString: "x" }, "old"],
     ["number", "12", 12],
     ["number", null, 0],
-    ["number", "x", NaN],
+    ["number", "", 0],
+    ["number", "x", 5],
+    ["number", " ", 5],
+    ["number", "1e999", 5],
+    ["number", "9".repeat(400), 5],
+    ["number", Number.NaN, 5],
+    ["number", undefined, 5],
     ["number", true, 5],
     ["number", [1], 5],
+    ["numeric", "12", "12"],
+    ["numeric", 7, 7],
+    ["numeric", "", 0],
+    ["numeric", null, 0],
+    ["numeric", "abc", 5],
+    ["numeric", "1;2;", 5],
+    ["numeric", { valueOf: 1 }, 5],
+    ["flag", true, true],
+    ["flag", "true", false],
+    ["flag", 1, false],
+    ["text", undefined, "old"],
+    ["text", Number.POSITIVE_INFINITY, "old"],
     ["level", 4, 4],
     ["level", "4", "4"],
     ["level", undefined, "3"],
@@ -126,6 +154,9 @@ describe("the kind check of record fields", () => {
     ["array", null, ["37"]],
     ["record", [], { lv: "1" }],
     ["any", true, true],
+    ["any", Number.NaN, "old"],
+    ["list", undefined, [1]],
+    ["record", undefined, { lv: "1" }],
   ])("a %s field given %j holds %j", (kind, value, stored) => {
     const record: Record<string, unknown> = structuredClone(held);
     storeField(record, { field: kind, kind }, value);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cdate } from "../../../../src/scripts/Logic/AdventureGetAttribute/troopDetailRules.js";
+import { cdate } from "../../../../src/scripts/Logic/Hall/AdventureGetAttribute/troopDetailRules.js";
 import { nextPlace, pageTitle, previousPlace } from "../../../../src/scripts/Logic/AdventureRecord/recordPaging.js";
 import { slotLook } from "../../../../src/scripts/Logic/AdventureRecord/recordResults.js";
 import { statusLine } from "../../../../src/scripts/Logic/AdventureRecord/recordStrip.js";

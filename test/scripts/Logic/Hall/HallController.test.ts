@@ -3,9 +3,9 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { director } from "../../../../src/engine/director.js";
 import type { Node } from "../../../../src/engine/Node.js";
 import { Label } from "../../../../src/engine/components/ui/Label.js";
-import { getSceneName } from "../../../../src/scripts/FunctionAll/EngineScene.js";
-import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
-import { getItemString } from "../../../../src/scripts/FunctionAll/LocalStore.js";
+import { getSceneName } from "../../../../src/scripts/Data/Helpers/EngineScene.js";
+import { getInfo } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
+import { getItemString } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import {
   calls,

@@ -5,9 +5,9 @@ import { sys } from "../../../../src/engine/sys.js";
 import { wallClock } from "../../../../src/engine/WallClock.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { WebView } from "../../../../src/engine/components/media/WebView.js";
-import { getItemObj, getItemString, setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
-import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
-import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
+import { getItemObj, getItemString, setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
+import { getInfo } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { HALL_HANDLERS } from "../../../../src/scripts/Logic/Hall/HallModelHandlers.js";
 import {

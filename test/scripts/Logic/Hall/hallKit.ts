@@ -27,7 +27,7 @@ import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/Hre
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { PackagesWrap } from "../../../../src/scripts/Data/Player/PackagesWrap/PackagesWrap.js";
 import { TeamWrap } from "../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
-import { setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
+import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
 import type { HallController } from "../../../../src/scripts/Logic/Hall/HallController.js";
 import type { HallModel } from "../../../../src/scripts/Logic/Hall/HallModel.js";
 import type { HallView } from "../../../../src/scripts/Logic/Hall/HallView.js";

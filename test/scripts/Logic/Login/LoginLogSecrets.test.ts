@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
+import { md5Hex } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
 import { LOG_MASK } from "../../../../src/scripts/Tool/LogMask.js";
 import {
   ACCOUNTS,

@@ -7,7 +7,7 @@ import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { devSettings } from "../../../../src/settings/dev.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
+import { md5Hex } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
 import { WALLOW2_TEXT, WALLOW3_TEXT, failToast } from "../../../../src/scripts/Logic/Login/LoginAnswer.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import type { LoginReason } from "../../../../server/faults.js";

@@ -5,7 +5,7 @@ import { navigate } from "../../../../src/engine/components/media/WebView.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { webServerUrl } from "../../../../src/settings/servers.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
+import { md5Hex } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
 import { realNamePage } from "../../../../src/scripts/Logic/Login/LoginPages.js";
 import { openLoginWebView } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { storedLogin } from "../../../../src/scripts/Logic/Login/StoredLogin.js";

@@ -6,7 +6,7 @@ import { wallClock } from "../../../../src/engine/WallClock.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
+import { md5Hex } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
 import {
   NetRecontentOk,
   WebSocketSend_Login,

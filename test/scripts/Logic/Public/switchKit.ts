@@ -21,7 +21,7 @@ import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConst
 import { type BattleViewPort, GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { TeamWrap } from "../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
-import { setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
+import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { initSocketEvents } from "../../../../src/scripts/Logic/Public/WebSocketEvent.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, resetSocketStatics, TestServer, until } from "../../Tool/socketKit.js";

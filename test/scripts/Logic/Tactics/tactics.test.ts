@@ -3,7 +3,7 @@ import { Button } from "../../../../src/engine/components/ui/Button.js";
 import { director } from "../../../../src/engine/director.js";
 import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../Hall/liveKit.js";
 import { FigureStandIn, landAll, nextRound, openPlanner, startPlanning, tapSlot, type Planner } from "./tacticsKit.js";
@@ -24,7 +24,7 @@ describe("the tactics scene at its start", () => {
     const p = await openPlanner();
     const g = mm.player.gameWrap;
     expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList]).toEqual([false, false]);
-    expect([g.id, g.round, g.round_max, g.process, g.mode]).toEqual(["g77", "1", "10", undefined, undefined]);
+    expect([g.id, g.round, g.round_max, g.process, g.mode]).toEqual(["g77", "1", "10", "", ""]);
     expect(hand()).toBe("w0,1;w1,1;w2,1;w3,1;c8001,0;c8002,0;c8003,0");
     expect([p.model.energyNum, p.model.energyAdd, p.model.handle]).toEqual([2, 2, { "1": [] }]);
     expect(textAt(p.canvas, "top/label")).toBe("布阵中");

@@ -15,7 +15,7 @@ import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { updateScene } from "../../../../src/resources/scenes/update.js";
 import { HotUpdate } from "../../../../src/scripts/Logic/Update/HotUpdate.js";
 import { HotUpdatePanel, setAllreadyUpdate, sceneList } from "../../../../src/scripts/Logic/Update/HotUpdatePanel.js";
-import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import type { ServerOptions } from "../../../../server/settings.js";
 import { clientSettingsFor, type RunningServers } from "../../../../server/index.js";
 import { configureServers } from "../../../../src/settings/servers.js";

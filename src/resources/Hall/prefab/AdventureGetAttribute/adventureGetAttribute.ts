@@ -1,8 +1,8 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeController.js";
-import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeModel.js";
-import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeView.js";
+import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeController.js";
+import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeModel.js";
+import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import type { FrameSize } from "../../../frameSize.js";
 

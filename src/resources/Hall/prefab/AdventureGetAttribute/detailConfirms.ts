@@ -1,6 +1,6 @@
 import { N, ref } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/AdventureGetAttribute/detailConfirms.js";
-import "../../../../scripts/Logic/AdventureGetAttribute/renamingDetermine.js";
+import "../../../../scripts/Logic/Hall/AdventureGetAttribute/detailConfirms.js";
+import "../../../../scripts/Logic/Hall/AdventureGetAttribute/renamingDetermine.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { contentLine, costRow, titleLine, twoButtonConfirm } from "../troopConfirmParts.js";
 

@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/HeroHut/HeroHutController.js";
-import "../../../../scripts/Logic/HeroHut/HeroHutModel.js";
-import "../../../../scripts/Logic/HeroHut/HeroHutView.js";
+import "../../../../scripts/Logic/Hall/HeroHut/HeroHutController.js";
+import "../../../../scripts/Logic/Hall/HeroHut/HeroHutModel.js";
+import "../../../../scripts/Logic/Hall/HeroHut/HeroHutView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { picture, tapArea } from "./parts.js";

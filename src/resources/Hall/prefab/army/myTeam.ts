@@ -1,7 +1,7 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/MyTeam/MyTeamController.js";
-import "../../../../scripts/Logic/MyTeam/MyTeamModel.js";
-import "../../../../scripts/Logic/MyTeam/MyTeamView.js";
+import "../../../../scripts/Logic/Hall/MyTeam/MyTeamController.js";
+import "../../../../scripts/Logic/Hall/MyTeam/MyTeamModel.js";
+import "../../../../scripts/Logic/Hall/MyTeam/MyTeamView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { framed, frames, picture, tapArea } from "./parts.js";

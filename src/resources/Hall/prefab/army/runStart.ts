@@ -1,13 +1,13 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/MxDetalls/CardBagChoiceController.js";
-import "../../../../scripts/Logic/MxDetalls/CardBagChoiceModel.js";
-import "../../../../scripts/Logic/MxDetalls/CardBagChoiceView.js";
-import "../../../../scripts/Logic/MxDetalls/MxDetallsController.js";
-import "../../../../scripts/Logic/MxDetalls/MxDetallsModel.js";
-import "../../../../scripts/Logic/MxDetalls/MxDetallsView.js";
-import "../../../../scripts/Logic/MxDetalls/NewMxDetallsController.js";
-import "../../../../scripts/Logic/MxDetalls/NewMxDetallsModel.js";
-import "../../../../scripts/Logic/MxDetalls/NewMxDetallsView.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/CardBagChoiceController.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/CardBagChoiceModel.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/CardBagChoiceView.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/MxDetallsController.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/MxDetallsModel.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/MxDetallsView.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/NewMxDetallsController.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/NewMxDetallsModel.js";
+import "../../../../scripts/Logic/Hall/MxDetalls/NewMxDetallsView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { framed, frames, picture } from "./parts.js";
 

@@ -1,11 +1,11 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/ChoiceHero_JoinController.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/ChoiceHero_JoinModel.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/ChoiceHero_JoinView.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/infoPopups.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/OrganizeTeamHallController.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/OrganizeTeamHallModel.js";
-import "../../../../scripts/Logic/OrganizeTeamHall/OrganizeTeamHallView.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/ChoiceHero_JoinController.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/ChoiceHero_JoinModel.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/ChoiceHero_JoinView.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/infoPopups.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/OrganizeTeamHallController.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/OrganizeTeamHallModel.js";
+import "../../../../scripts/Logic/Hall/OrganizeTeamHall/OrganizeTeamHallView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { picture, tapArea } from "./parts.js";
 

@@ -1,8 +1,8 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Country/CountryModel.js";
-import "../../../../scripts/Logic/Country/CountryView.js";
-import "../../../../scripts/Logic/Country/CountryController.js";
+import "../../../../scripts/Logic/Hall/Country/CountryModel.js";
+import "../../../../scripts/Logic/Hall/Country/CountryView.js";
+import "../../../../scripts/Logic/Hall/Country/CountryController.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "CountryController";

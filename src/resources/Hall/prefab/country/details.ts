@@ -1,9 +1,9 @@
 import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Country/CountryDetails.js";
-import "../../../../scripts/Logic/Country/MiracleToday.js";
-import "../../../../scripts/Logic/Country/CountryList.js";
+import "../../../../scripts/Logic/Hall/Country/CountryDetails.js";
+import "../../../../scripts/Logic/Hall/Country/MiracleToday.js";
+import "../../../../scripts/Logic/Hall/Country/CountryList.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
 import type { FrameSize } from "../../../frameSize.js";

@@ -1,5 +1,5 @@
 import { N, ref } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/Country/CountryAdd.js";
+import "../../../../scripts/Logic/Hall/Country/CountryAdd.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 
 /** The join list of a player without a country. */

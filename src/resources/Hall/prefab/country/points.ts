@@ -1,11 +1,11 @@
 import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonSingle.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
-import "../../../../scripts/Logic/Country/Point/PointNull.js";
-import "../../../../scripts/Logic/Country/Point/PointMy.js";
-import "../../../../scripts/Logic/Country/Point/PointWe.js";
-import "../../../../scripts/Logic/Country/Point/PointOther.js";
-import "../../../../scripts/Logic/Country/Point/CutHeroDataView.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointNull.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointMy.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointWe.js";
+import "../../../../scripts/Logic/Hall/Country/Point/PointOther.js";
+import "../../../../scripts/Logic/Hall/Country/Point/CutHeroDataView.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 
 const FRAMES = [0, 1].map((i) => new SpriteFrame("Hall/img/country/pointFrame" + i, 560, 120));

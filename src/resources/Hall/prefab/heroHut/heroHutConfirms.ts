@@ -1,5 +1,5 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Logic/HeroHut/heroHutConfirms.js";
+import "../../../../scripts/Logic/Hall/HeroHut/heroHutConfirms.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { contentLine, costRow, titleLine, twoButtonConfirm } from "../troopConfirmParts.js";
 

@@ -1,5 +1,5 @@
 import { GAME_PROPERTY } from "../../ConstAll/index.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { recordOf, storeField, toNumber } from "../convert.js";
 import { type FieldTable, storeFields } from "../recordFields.js";
 import { battleRecord, jsonObject } from "./battleValues.js";

@@ -1,5 +1,5 @@
 import type { Component, Node } from "../../../../engine/index.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../Helpers/EngineScene.js";
 import * as arena from "./battleArena.js";
 import * as bonus from "./battleBonus.js";
 import * as enter from "./battleEnter.js";

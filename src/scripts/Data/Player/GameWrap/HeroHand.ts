@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, GAME_GUID_LV, GAME_MAGIC_ID } from "../../ConstAll/index.js";
-import { Assert } from "../../../Tool/Assert.js";
+import { Assert } from "../../Helpers/Assert.js";
 import { sameValue, toNumber } from "../convert.js";
 import { CardsWrap } from "../Public/CardsWrap.js";
 import type { WeaponsWrap } from "../Public/WeaponsWrap.js";

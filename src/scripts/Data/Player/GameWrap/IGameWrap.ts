@@ -5,12 +5,49 @@ import type { BattleRecord } from "./battleValues.js";
 import type { CharactersWrap } from "./CharactersWrap.js";
 import type { HeroWrap } from "./HeroWrap.js";
 import type { ItemsWrap } from "./ItemsWrap.js";
+import { type FieldKinds, guardRecord } from "../guardedRecord.js";
+
+/**
+ * The kinds of the fields whose starting value does not tell: numbers kept as the server sends them (a number or a
+ * numeric text), the fields held as received, and those that start without a value.
+ */
+const GAME_KINDS: FieldKinds<IGameWrap> = {
+  // Held as received and read by nothing: an id or a text, like the fields around them.
+  guardian_id: "text",
+  players: "text",
+  route: "text?",
+  watchId: "text?",
+  isTactic: "text",
+  evo: "text",
+  evo2: "text",
+  bid_res: "text",
+  bid_max: "numeric",
+  castle_wheel_challenge: "array?",
+  castle_wheel_bonus: "record?",
+  kingdom_castle: "record?",
+  percent: "array",
+  time_pk2: "numeric",
+  arena_pk2_need: "numeric",
+  arena_pk2_win: "numeric",
+  banlist: "array",
+  cost_total: "number?",
+  npc_refresh: "any?",
+  npc_cost: "text?",
+  npc_list: "array?",
+  npc_history: "list?",
+  boyi: "record",
+  boyiMoney: "record",
+  tick_time: "numeric",
+  tick_percent: "numeric",
+  round_time: "numeric",
+  hp_cost: "text?",
+};
 
 /**
  * The battle state: its fields with their starting values. The concern modules (fills, message, viewpoint, units,
  * modes, arena, bonus) all read and write this one object, handed to them as their first argument. Text fields
- * hold what the server sent (a field the game record lacks is left without a value); number fields hold the
- * converted value, NaN included.
+ * hold what the server sent, number fields the converted value; every field keeps its kind (GAME_KINDS), and a
+ * field the battle message replaces but lacks takes its starting value.
  */
 export class IGameWrap {
   charactersMap = new Map<string, CharactersWrap>();
@@ -108,4 +145,9 @@ export class IGameWrap {
   rematch = false;
   isGiveUp = false;
   newdungeonQuest = false;
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every holder of the record holds its guard
+    return guardRecord(this, "gameWrap", GAME_KINDS);
+  }
 }

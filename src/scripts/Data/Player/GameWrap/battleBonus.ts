@@ -1,4 +1,4 @@
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { ownValue, toNumber } from "../convert.js";
 import { bonusObject } from "./battleValues.js";
 import type { IGameWrap } from "./IGameWrap.js";

@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_TYPE } from "../../ConstAll/index.js";
-import { kindValue, listOf, sameValue, storeField, toNumber } from "../convert.js";
+import { kindValue, listOf, sameValue, storeField } from "../convert.js";
 import { type FieldRow, storeFields } from "../recordFields.js";
 import { type BattleRecord, battleRecord, bonusObject } from "./battleValues.js";
 import * as fills from "./battleFills.js";
@@ -42,14 +42,14 @@ export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: Battle
   fills.setBidByDatas(s, msg.bid);
   fills.setChallengeByDatas(s, msg.challenge);
   fills.setChallenge2ByDatas(s, msg.challenge2);
-  storeField(s, { field: "isTactic", kind: "text", what: "is_tactic" }, msg.is_tactic);
-  storeField(s, { field: "evo", kind: "text" }, msg.evo);
+  storeField(s, { field: "isTactic", kind: "text", what: "is_tactic", absent: "empty" }, msg.is_tactic);
+  storeField(s, { field: "evo", kind: "text", absent: "empty" }, msg.evo);
   fills.setArenaPkWatchId(s);
   if (given(msg, "monsters")) fills.setMonsters(s, msg.monsters);
   fills.setAttackACityCastleData(s, msg.kingdom_castle);
-  storeField(s, { field: "bid_res", kind: "text", what: "res_id" }, msg.res_id);
-  storeField(s, { field: "bid_max", kind: "text", what: "bid_max" }, msg.bid_max);
-  storeField(s, { field: "evo_cost", kind: "number" }, msg.evo_cost);
+  storeField(s, { field: "bid_res", kind: "text", what: "res_id", absent: "empty" }, msg.res_id);
+  storeField(s, { field: "bid_max", kind: "numeric", what: "bid_max", absent: "empty" }, msg.bid_max);
+  storeField(s, { field: "evo_cost", kind: "number", absent: "empty" }, msg.evo_cost);
   hooks.afterEvoCost?.();
   const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
   if (banned !== undefined) storeField(s, { field: "banlist", kind: "array", what: "npc_ban" }, banned);
@@ -58,7 +58,7 @@ export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: Battle
   applyModeRules(s, msg);
   hooks.afterModeRules?.();
   applyRunBonus(s);
-  storeFields(s, { rows: NPC_FIELDS, what: "game_enter" }, msg);
+  storeFields(s, { rows: NPC_FIELDS, what: "game_enter", absent: "empty" }, msg);
   applyGivenExtras(s, msg);
 }
 
@@ -80,9 +80,9 @@ function applyModeRules(s: IGameWrap, msg: BattleRecord): void {
 
 function applyExhibitionRules(s: IGameWrap, msg: BattleRecord): void {
   const game = battleRecord(msg.game) ?? {};
-  storeField(s, { field: "time_pk2", kind: "text", what: "game date" }, game.date);
-  storeField(s, { field: "arena_pk2_need", kind: "text", what: "need" }, msg.need);
-  if (given(msg, "arena_pk2_win")) storeField(s, { field: "arena_pk2_win", kind: "text" }, msg.arena_pk2_win);
+  storeField(s, { field: "time_pk2", kind: "numeric", what: "game date", absent: "empty" }, game.date);
+  storeField(s, { field: "arena_pk2_need", kind: "numeric", what: "need", absent: "empty" }, msg.need);
+  if (given(msg, "arena_pk2_win")) storeField(s, { field: "arena_pk2_win", kind: "numeric" }, msg.arena_pk2_win);
   if (msg.bid) {
     const bet = battleRecord(Array.isArray(msg.bid) ? msg.bid[0] : msg.bid);
     s.watchId = sameValue(bet?.team, "2") ? s.team2_uid : s.team1_uid;
@@ -115,7 +115,7 @@ function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
 /** The run's medals spent and merchant refresh, from the game's own `bonus`. */
 function applyRunBonus(s: IGameWrap): void {
   const bonus = bonusObject(s.bonus);
-  s.cost_total = bonus && bonus.medal !== undefined ? toNumber(bonus.medal) : 0;
+  s.cost_total = bonus ? (kindValue({ kind: "number", what: "bonus medal" }, 0, bonus.medal) as number) : 0;
   s.npc_refresh = bonus ? bonus.npc_refresh : undefined;
 }
 

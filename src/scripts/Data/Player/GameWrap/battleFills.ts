@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_TYPE } from "../../ConstAll/index.js";
-import { listOf, sameValue, storeField } from "../convert.js";
+import { type FieldKind, listOf, sameValue, storeField } from "../convert.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "./battleValues.js";
 import { CharactersWrap } from "./CharactersWrap.js";
 import { HeroWrap } from "./HeroWrap.js";
@@ -44,7 +44,7 @@ const TEXT_FIELDS: readonly [GameField, string][] = [
   ["energy2", "energy2"],
 ];
 
-/** Game-record fields stored as sent whatever they hold (nothing reads them). */
+/** Game-record fields stored as sent (nothing reads them). */
 const STORED_FIELDS: readonly GameField[] = ["guardian_id", "players"];
 
 /** Game-record fields stored as numbers: [field, source]. */
@@ -69,11 +69,13 @@ const ownUid = (): string => mm.player.lordWrap.uid;
 export function setGameDataByDataAll(s: IGameWrap, data?: unknown): void {
   const r = battleRecord<BattleGameRecord>(data);
   if (!r) return;
-  // An object or a list where a number or a text belongs leaves the field as it was.
-  for (const [field, source] of TEXT_FIELDS) storeField(s, { field, kind: "text", what: "game " + source }, r[source]);
-  for (const field of STORED_FIELDS) storeField(s, { field, kind: "any" }, r[field]);
-  for (const [field, source] of NUMBER_FIELDS)
-    storeField(s, { field, kind: "number", what: "game " + source }, r[source]);
+  // An object or a list where a number or a text belongs leaves the field as it was; a field the record lacks
+  // takes its starting value, since nothing of the last battle's record belongs to this one.
+  const copy = (field: GameField, kind: FieldKind, source: string): void =>
+    storeField(s, { field, kind, what: "game " + source, absent: "empty" }, r[source]);
+  for (const [field, source] of TEXT_FIELDS) copy(field, "text", source);
+  for (const field of STORED_FIELDS) copy(field, "text", field);
+  for (const [field, source] of NUMBER_FIELDS) copy(field, "number", source);
   s.modeAll = [r.mode1, r.mode2, r.mode3];
   s.routes = [r.route1, r.route2, r.route3];
   s.grow = r.grow ?? {};
@@ -194,7 +196,7 @@ export function setMonsters(s: IGameWrap, data?: unknown): void {
 }
 
 export function setAttackACityCastleData(s: IGameWrap, data?: unknown): void {
-  storeField(s, { field: "kingdom_castle", kind: "record" }, data ?? undefined);
+  storeField(s, { field: "kingdom_castle", kind: "record", absent: "empty" }, data ?? undefined);
 }
 
 /** A unit record without an id is no unit: nothing could find or draw it. */

@@ -5,7 +5,7 @@ import {
   GAME_TOUCH_TYPE,
   GAME_TYPE,
 } from "../../ConstAll/index.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../Helpers/CollectionHelpers.js";
 import { mm } from "../../DataMgr.js";
 import { sameValue, toNumber } from "../convert.js";
 import { idKey, isBlank } from "./battleValues.js";

@@ -1,4 +1,4 @@
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { parseJsonText, recordOf } from "../convert.js";
 
 /** A server record as the battle records read it: any field by name, each read defensively. */

@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { toNumber } from "../convert.js";
 
 // A hand slot is "token,count"; the token is a kind (w, c, ce, wild, WILD) and an item key; "," is empty.

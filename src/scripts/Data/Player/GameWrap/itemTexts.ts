@@ -1,8 +1,8 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, GAME_DIFFICULTY, GAME_MX_ITEMS_TYPE, GAME_TYPE } from "../../ConstAll/index.js";
-import { calculationMsgNumericalValue } from "../../../FunctionAll/GameHelpers.js";
-import { getWeaponsPropertyLabel } from "../../../FunctionAll/WeaponsLabel.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { calculationMsgNumericalValue } from "../../ConfigAll/LevelTexts.js";
+import { getWeaponsPropertyLabel } from "../Public/WeaponsLabel.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { sameValue, toNumber } from "../convert.js";
 import { battleLevel } from "../Public/CardsWrap.js";
 import { idKey, isBlank } from "./battleValues.js";

@@ -1,7 +1,7 @@
-import { callOnce as once } from "../../../FunctionAll/callOnce.js";
+import { callOnce as once } from "../../Helpers/callOnce.js";
 import { GAME_HERO_STATUS } from "../../ConstAll/index.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { numberToText } from "../../Helpers/NumberText.js";
+import { devLog } from "../../Helpers/DevLog.js";
 import { listOf, toNumber } from "../convert.js";
 import { battleRecord } from "./battleValues.js";
 import type { CharactersWrap } from "./CharactersWrap.js";

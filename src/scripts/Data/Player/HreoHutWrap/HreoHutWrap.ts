@@ -1,6 +1,7 @@
-import { lastBy, firstBy, listOf, ownValue, recordOf, sameValue, toNumber } from "../convert.js";
+import { lastBy, firstBy, listOf, logText, ownValue, recordOf, sameValue, toNumber } from "../convert.js";
+import { devLog } from "../../Helpers/DevLog.js";
 import { tables } from "../staticTables.js";
-import { emptyOption, optionCount, optionOf } from "./adventureRecords.js";
+import { emptyOption, optionCount, optionIndex, optionOf } from "./adventureRecords.js";
 import {
   IHreoHutWrap,
   type AdventureOption,
@@ -129,6 +130,10 @@ export class HreoHutWrap extends IHreoHutWrap {
 
   /** Sets one option of a level's record, adding the record (all other options at 0) when it is missing. */
   addAdventureDatas(level: unknown, index: number, values: Partial<AdventureOption> = {}): void {
+    if (optionIndex(index) === null) {
+      devLog.error("adventure option out of range: " + logText(index));
+      return;
+    }
     const option = { process: values.process, is_claimed: values.is_claimed, is_finish: values.is_finish };
     const record = this.getAdventureDatasById_1(level);
     if (record) {

@@ -1,3 +1,5 @@
+import { guardRecord } from "../guardedRecord.js";
+
 /** A member of an army, as sent, with its key in the server's member table. */
 export interface ArmyMember {
   key: string;
@@ -89,4 +91,9 @@ export interface AdventureRecord {
 export class IHreoHutWrap {
   hreoHuts: TroopRecord[] = [];
   adventure: AdventureRecord[] = [];
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every holder of the record holds its guard
+    return guardRecord(this, "hreoHut", {});
+  }
 }

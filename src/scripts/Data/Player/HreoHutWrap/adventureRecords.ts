@@ -1,4 +1,4 @@
-import { parseJsonText, recordOf } from "../convert.js";
+import { parseJsonText, recordOf, toNumber } from "../convert.js";
 import { tables } from "../staticTables.js";
 import type { AdventureOption } from "./IHreoHutWrap.js";
 
@@ -7,6 +7,15 @@ export function optionCount(level: unknown): number {
   const data = recordOf(parseJsonText(tables().getAdventure_LevelByID(level)?.data, null, "adventure_level data"));
   const options = data?.options;
   return Array.isArray(options) && options.length > 0 ? options.length : 1;
+}
+
+/** Far more options (stars) than a level has: an index past it is no option, and fills no list up to it. */
+export const OPTION_LIMIT = 32;
+
+/** An option's index as the server sends it: a whole number below `OPTION_LIMIT`, else none. */
+export function optionIndex(value: unknown): number | null {
+  const n = toNumber(value);
+  return Number.isInteger(n) && n >= 0 && n < OPTION_LIMIT ? n : null;
 }
 
 export const emptyOption = (): AdventureOption => ({ process: 0, is_claimed: 0, is_finish: 0 });

@@ -7,10 +7,61 @@ import type {
   SkillRecord,
   TalentEntry,
 } from "./LordRecords.js";
+import { type FieldKinds, guardRecord } from "../guardedRecord.js";
+
+/**
+ * The kinds of the fields whose starting value does not tell: numbers kept as the server sends them (a number or a
+ * numeric text), and the fields that start empty. The others keep the kind they start with.
+ */
+const LORD_KINDS: FieldKinds<ILordWrap> = {
+  // The lord level: level formulas are written with it.
+  lv: "level",
+  ladderScore: "numeric",
+  age: "numeric",
+  shell: "numeric",
+  gold: "numeric",
+  hunyin: "numeric",
+  gongxun: "numeric",
+  stone: "numeric",
+  box: "numeric",
+  exp: "numeric",
+  power: "numeric",
+  crystal: "numeric",
+  toGetShell: "numeric",
+  toGetGold: "numeric",
+  toGetHunYin: "numeric",
+  ladderClaimed: "numeric",
+  ios_weixin: "numeric",
+  wheel_reward: "numeric",
+  boss_data: "record",
+  boss_level: "text?",
+  shop_basic: "array?",
+  clock_in: "record",
+  match: "record",
+  adventure_Record_data: "record",
+  king_Data: "record",
+  castle_attack_notice_data: "record",
+  crossRegion_attack_notice_data: "record",
+  dungeon_reward: "record",
+  hero_ranking_data: "any?",
+  // A level, or the level with the stars newly won.
+  whetherNewlyCompleted: "any?",
+  current_stay_What_level: "text?",
+  lord_expire: "numeric?",
+  lordfightreward: "record",
+  lord_start: "numeric?",
+  pop_upgrade: "record",
+  transRegional_rank: "record",
+  transRegional_target: "array?",
+  transRegional_fight: "record",
+  transRegional_castle_total: "numeric?",
+  refresh_cost: "record",
+  NweCountryWarfare_info: "record",
+};
 
 /**
  * Every field of the lord's record with its starting value. Server data stays in the form it arrives in: ids and
- * most numbers as text, lists as "a;b;" text, pairs as "k,v;" text.
+ * most numbers as text, lists as "a;b;" text, pairs as "k,v;" text. Each field keeps its kind (LORD_KINDS).
  */
 export class ILordWrap {
   // Identity.
@@ -160,4 +211,9 @@ export class ILordWrap {
   transRegional_castle_total: Sent | null = null;
   refresh_cost: Record<string, Sent> | null = null;
   NweCountryWarfare_info: ServerRecord | null = null;
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every holder of the record holds its guard
+    return guardRecord(this, "lordWrap", LORD_KINDS);
+  }
 }

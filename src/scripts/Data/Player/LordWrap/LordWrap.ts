@@ -2,7 +2,6 @@ import { GAME_CONST_DATA } from "../../ConstAll/index.js";
 import {
   fieldOf,
   firstBy,
-  fitsKind,
   kindValue,
   lastBy,
   listOf,
@@ -10,7 +9,9 @@ import {
   parseJsonText,
   parsePairs,
   recordOf,
+  numberOrZero,
   sameValue,
+  storeField,
   toNumber,
 } from "../convert.js";
 import { tables, type StaticRecord } from "../staticTables.js";
@@ -126,9 +127,9 @@ export class LordWrap extends LordWrapGifts {
   setBank(bank: unknown): void {
     const record = recordOf(bank);
     if (!record) return;
-    if (fitsKind("number", record.max, "bank max")) this.maxPrincipal = toNumber(record.max) || 0;
-    if (fitsKind("number", record.principal, "bank principal")) this.principal = toNumber(record.principal) || 0;
-    if (fitsKind("number", record.interest, "bank interest")) this.interest = toNumber(record.interest) || 0;
+    this.maxPrincipal = numberOrZero(this.maxPrincipal, record.max, "bank max");
+    this.principal = numberOrZero(this.principal, record.principal, "bank principal");
+    this.interest = numberOrZero(this.interest, record.interest, "bank interest");
   }
 
   getProcessMax(stage: unknown): number {
@@ -171,10 +172,18 @@ export class LordWrap extends LordWrapGifts {
     return ownValue(this.castle, id) as ServerRecord | undefined;
   }
 
-  setBossData(text: unknown): void {
-    const parsed = typeof text === "string" && text !== "" ? parseJsonText(text, [], "boss_data") : [];
-    // A map of stages: JSON text that holds anything else reads as none.
-    this.boss_data = (recordOf(parsed) ?? []) as ServerRecord;
+  /**
+   * The map of boss stages, from JSON text or as sent; none or "" gives an empty map. Text that does not read, or
+   * reads as anything but a map, is logged and the stages stay as they were.
+   */
+  setBossData(data: unknown): void {
+    if (data === undefined || data === null || data === "") {
+      this.boss_data = {};
+      return;
+    }
+    const parsed = typeof data === "string" ? parseJsonText(data, undefined, "boss_data") : data;
+    if (parsed === null) this.boss_data = {};
+    else if (parsed !== undefined) storeField(this, { field: "boss_data", kind: "record", what: "boss_data" }, parsed);
   }
 
   setBossLevel(text: unknown): void {

@@ -1,4 +1,4 @@
-import { fitsKind, parsePairs, recordOf, storeField, toNumber } from "../convert.js";
+import { fitsKind, numberOrZero, parsePairs, recordOf, storeField, toNumber } from "../convert.js";
 import { ILordWrap } from "./ILordWrap.js";
 import type { PromotePackEntry, Sent, TalentEntry } from "./LordRecords.js";
 
@@ -88,8 +88,8 @@ export class LordWrapFills extends ILordWrap {
     const record = recordOf(character);
     if (!record) return;
     copyRows(this, record, CHARACTER_COPIES);
-    // Read as a number like the others, so an absent count is not a number and becomes 0.
-    if (fitsKind("number", record.buy_energy, "buy_energy")) this.buyEnergy = toNumber(record.buy_energy) || 0;
+    // An absent count, or one that is not a number, becomes 0.
+    this.buyEnergy = numberOrZero(this.buyEnergy, record.buy_energy, "buy_energy");
     if (record.wonder_list !== undefined) this.wonder_list = this.steTalentList(record.wonder_list);
     if (record.promote_pack !== undefined) this.promote_pack = this.setPromote_PackArray(record.promote_pack);
     if (record.hp !== undefined) this.setBagById("res8", record.hp);

@@ -1,7 +1,7 @@
 import { mm } from "../../DataMgr.js";
 import { SPRITE_FREAM_URL } from "../../ConstAll/index.js";
 import { lastBy, ownValue, parseJsonText, recordOf, storeField, toNumber } from "../convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { tables } from "../staticTables.js";
 import type { TalentEntry } from "./LordRecords.js";
 import { LordWrapPets } from "./LordWrapPets.js";

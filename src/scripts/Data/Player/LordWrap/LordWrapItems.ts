@@ -6,7 +6,7 @@ import type { CardRecord, SkillRecord } from "./LordRecords.js";
 import { LordWrapFills } from "./LordWrapFills.js";
 import { OwnedIndex } from "./ownedIndex.js";
 
-/** An owned skill's fields, all overwritten by an update (absent values too); a level must read as a number for the level formulas. */
+/** An owned skill's fields, each overwritten by an update that carries it; a level must read as a number for the level formulas. */
 const SKILL_FIELDS: FieldTable<SkillRecord> = {
   what: "skill",
   rows: [
@@ -17,7 +17,7 @@ const SKILL_FIELDS: FieldTable<SkillRecord> = {
     ["uid", "uid", "text"],
     ["upgradeAmount", "upgrade_amount", "text"],
     ["upgradeCost", "upgrade_cost", "text"],
-    ["wid", "wid", "any"],
+    ["wid", "wid", "text"],
   ],
 };
 
@@ -29,14 +29,14 @@ const CARD_FIELDS: FieldTable<CardRecord> = {
     ["id0", "id0", "text"],
     ["lv", "lv", "level"],
     ["amount", "amount", "text"],
-    ["charge", "charge", "any"],
-    ["isConsumable", "is_consumable", "any"],
-    ["rarity", "rarity", "any"],
-    ["sn", "sn", "any"],
-    ["target", "target", "any"],
+    ["charge", "charge", "text"],
+    ["isConsumable", "is_consumable", "text"],
+    ["rarity", "rarity", "text"],
+    ["sn", "sn", "text"],
+    ["target", "target", "text"],
     ["uid", "uid", "text"],
-    ["upgradeAmount", "upgrade_amount", "any"],
-    ["upgradeCost", "upgrade_cost", "any"],
+    ["upgradeAmount", "upgrade_amount", "text"],
+    ["upgradeCost", "upgrade_cost", "text"],
   ],
 };
 
@@ -75,7 +75,7 @@ function updateCard(card: CardRecord, r: Raw): void {
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
     if (value !== undefined && value !== null && value !== "" && value !== 0)
-      storeField(card, { field, kind: "any" }, value);
+      storeField(card, { field, kind: "text", what: "card " + from }, value);
   }
 }
 

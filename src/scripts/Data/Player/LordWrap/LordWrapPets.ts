@@ -1,18 +1,18 @@
 import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
 import { firstBy, listOf, recordOf, sameValue, storeField, textOrEmpty, toNumber, toText } from "../convert.js";
 import { type FieldTable, storeFields } from "../recordFields.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PetRecord } from "./LordRecords.js";
 import { LordWrapItems } from "./LordWrapItems.js";
 import { OwnedIndex } from "./ownedIndex.js";
 import { rankingLevelByScore } from "./rankingLevel.js";
 import { PET_GRADE_SKILL_EFFECT, PET_GRADE_STARS, petUnlockTier } from "./petTables.js";
-import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
+import { getSkillIdByPropertyType } from "../../ConstAll/StatNames.js";
 
 type Raw = Record<string, unknown>;
 
-/** An owned pet's nineteen fields, all overwritten by an update (absent values too); a level must read as a number. */
+/** An owned pet's nineteen fields, each overwritten by an update that carries it; a level must read as a number. */
 const PET_FIELDS: FieldTable<PetRecord> = {
   what: "pet",
   rows: [
@@ -21,19 +21,19 @@ const PET_FIELDS: FieldTable<PetRecord> = {
     ["lv", "lv", "level"],
     ["amount", "amount", "text"],
     ["grade", "grade", "text"],
-    ["rarity", "rarity", "any"],
-    ["cost", "cost", "any"],
+    ["rarity", "rarity", "text"],
+    ["cost", "cost", "text"],
     ["evo1", "evo1", "text"],
     ["evo2", "evo2", "text"],
     ["evo3", "evo3", "text"],
-    ["soul1", "soul1", "any"],
-    ["soul2", "soul2", "any"],
-    ["soul3", "soul3", "any"],
-    ["sn", "sn", "any"],
+    ["soul1", "soul1", "text"],
+    ["soul2", "soul2", "text"],
+    ["soul3", "soul3", "text"],
+    ["sn", "sn", "text"],
     ["uid", "uid", "text"],
-    ["recycleBonus", "recycle_bonus", "any"],
-    ["upgradeCost", "upgrade_cost", "any"],
-    ["evoluteCost", "evolute_cost", "any"],
+    ["recycleBonus", "recycle_bonus", "text"],
+    ["upgradeCost", "upgrade_cost", "text"],
+    ["evoluteCost", "evolute_cost", "text"],
     ["evoTemp", "evo_temp", "text"],
   ],
 };

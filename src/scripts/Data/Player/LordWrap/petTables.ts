@@ -1,5 +1,5 @@
 import { RANING_LEVEL_DATA } from "../../ConstAll/index.js";
-import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
+import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../ConstAll/PetUnlock.js";
 import { toNumber } from "../convert.js";
 
 /** Stars of a pet grade: grade "5" shows six stars. */

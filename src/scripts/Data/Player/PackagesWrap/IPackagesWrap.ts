@@ -1,3 +1,5 @@
+import { guardRecord } from "../guardedRecord.js";
+
 /** One package: the loadout of one owned hero. Slot texts are ids joined by ";" as the server sends them. */
 export interface PackageRecord {
   packagesId: string;
@@ -15,4 +17,9 @@ export interface PackageRecord {
 /** The packages, one per owned hero. */
 export class IPackagesWrap {
   packagesData: PackageRecord[] = [];
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every holder of the record holds its guard
+    return guardRecord(this, "packagesWrap", {});
+  }
 }

@@ -2,7 +2,7 @@ import { mm } from "../../DataMgr.js";
 import { HERO_ID } from "../../ConstAll/index.js";
 import { firstBy, listOf, recordOf, sameValue, toNumber } from "../convert.js";
 import { type FieldTable, storeFields } from "../recordFields.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import type { CardRecord, PetRecord } from "../LordWrap/LordRecords.js";
 import { tables } from "../staticTables.js";
 import { IPackagesWrap, type PackageRecord } from "./IPackagesWrap.js";

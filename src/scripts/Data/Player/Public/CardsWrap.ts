@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, GAME_MAGIC_ID, GAME_SKILL_ID, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../Helpers/NumberText.js";
 import { recordOf, sameValue, toNumber } from "../convert.js";
 import { idKey, isBlank } from "../GameWrap/battleValues.js";
 import type { FieldTable } from "../recordFields.js";

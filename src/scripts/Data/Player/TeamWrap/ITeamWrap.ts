@@ -1,3 +1,5 @@
+import { guardRecord } from "../guardedRecord.js";
+
 /** Which player plays in which game, on which side, in which mode and with which army; all as sent. */
 export interface TeamEntry {
   difficulty: unknown;
@@ -18,4 +20,9 @@ export interface TeamEntry {
 /** A list of team entries. */
 export class ITeamWrap {
   teams: TeamEntry[] = [];
+
+  constructor() {
+    // biome-ignore lint/correctness/noConstructorReturn: every holder of the record holds its guard
+    return guardRecord(this, "teamWrap", {});
+  }
 }

@@ -4,8 +4,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
-import { nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
-import { headUrl, shortName, text } from "./arenaNodes.js";
+import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
+import { headUrl, shortName, text } from "../../Public/arenaNodes.js";
 
 interface SignUpRow extends Node {
   uid?: string;

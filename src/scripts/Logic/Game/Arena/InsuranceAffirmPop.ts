@@ -2,8 +2,8 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { textAt } from "../View/viewNodes.js";
-import { text } from "./arenaNodes.js";
+import { textAt } from "../../Public/viewNodes.js";
+import { text } from "../../Public/arenaNodes.js";
 
 /** The price of raising the cap for good, by insurance level. */
 export class InsuranceAffirmPopView extends Component {

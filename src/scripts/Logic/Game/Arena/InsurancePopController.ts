@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
-import { num } from "./arenaNodes.js";
+import { num } from "../../Public/arenaNodes.js";
 
 export class InsurancePopController extends Component {
   onBtnUpdate(): void {

@@ -1,10 +1,13 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { frameAt, pictureAt, textAt } from "../View/viewNodes.js";
-import { text } from "./arenaNodes.js";
+import { frameAt, pictureAt, textAt } from "../../Public/viewNodes.js";
+import { text } from "../../Public/arenaNodes.js";
 import { betCurrency, currencyIcon, HUNYIN, todayAmount } from "./insuranceRules.js";
 
-/** The payout cap and today's result in the last game's betting currency. */
+/**
+ * The payout cap and today's result in the last game's betting currency.
+ * @layout src/resources/Game/prefab/arena/insurance.ts
+ */
 export class InsurancePopView extends Component {
   onLoad(): void {
     if (betCurrency(mm.player.gameWrap.bid_res) === HUNYIN) frameAt(this.node, "bg", 1);

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { wipeNumUnit } from "../../../FunctionAll/MathFunction.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { num } from "./arenaNodes.js";
+import { num } from "../../Public/arenaNodes.js";
 import { APPLY_INTERVAL, type FeeModelName, type FeeViewName, type PkApplyPopModel } from "./PkApplyPopModel.js";
 import type { PkApplyPopView } from "./PkApplyPopView.js";
 

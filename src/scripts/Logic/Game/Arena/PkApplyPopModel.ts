@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { num } from "./arenaNodes.js";
+import { num } from "../../Public/arenaNodes.js";
 
 /** The step of a fee. */
 export const APPLY_INTERVAL = 10;

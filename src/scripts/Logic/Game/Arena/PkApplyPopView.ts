@@ -1,11 +1,14 @@
 import { Component, registerComponent, Slider } from "../../../../engine/index.js";
-import { nodeAt, textAt } from "../View/viewNodes.js";
-import { text } from "./arenaNodes.js";
+import { nodeAt, textAt } from "../../Public/viewNodes.js";
+import { text } from "../../Public/arenaNodes.js";
 import type { FeeModelName, PkApplyPopModel } from "./PkApplyPopModel.js";
 
 const FILL_MARGIN = 10;
 
-/** The pool, the applicants by fee and the fee slider. */
+/**
+ * The pool, the applicants by fee and the fee slider.
+ * @layout src/resources/Game/prefab/arena/seatBids.ts
+ */
 export class PkApplyPopView extends Component {
   protected readonly modelName: FeeModelName = "PkApplyPopModel";
 

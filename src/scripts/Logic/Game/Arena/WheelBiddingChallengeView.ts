@@ -2,11 +2,11 @@ import { Component, registerComponent, wallClock } from "../../../../engine/inde
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
-import { cdate } from "../../OrganizeTeamHall/troopActivity.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
+import { cdate } from "../../Hall/OrganizeTeamHall/troopActivity.js";
 import { crossRegionHours } from "../../Public/BattleEntry/WheelRoute.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
-import { headUrl, num, text } from "./arenaNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
+import { headUrl, num, text } from "../../Public/arenaNodes.js";
 import { barFrame, challengerName, freeEntry, litStars, sortByBid } from "./biddingRules.js";
 
 const STARS = 3;
@@ -14,7 +14,10 @@ const SIGN_UP_STATES = ["报名中", "等待中"];
 const WIDE_BUTTON = 226;
 const NARROW_BUTTON = 134;
 
-/** The challengers of the next fight by bid, with the difficulty bar and the one bidding button. */
+/**
+ * The challengers of the next fight by bid, with the difficulty bar and the one bidding button.
+ * @layout src/resources/Game/prefab/arena/wheelPanels.ts
+ */
 export class WheelBiddingChallengeView extends Component {
   _countDown = 0;
   _difficulty = "";

@@ -4,8 +4,8 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
-import { nodeAt, pictureAt } from "../View/viewNodes.js";
-import { num } from "./arenaNodes.js";
+import { nodeAt, pictureAt } from "../../Public/viewNodes.js";
+import { num } from "../../Public/arenaNodes.js";
 
 const SHOWN_STATES = ["投资中", "进化中"];
 /** Row spacing by icon count from 10 on; up to 9 icons keep 8. */
@@ -18,7 +18,10 @@ export function rowSpacing(icons: number, current: number): number {
   return TIGHT_SPACING[icons] ?? current;
 }
 
-/** The shown side's equipped cards, then its souls and copied skills, one icon per count. */
+/**
+ * The shown side's equipped cards, then its souls and copied skills, one icon per count.
+ * @layout src/resources/Game/prefab/arena/wheelPanels.ts
+ */
 export class WheelChallengerTreasureView extends Component {
   private cardTemplate: Node | null = null;
   private soulTemplate: Node | null = null;

@@ -4,8 +4,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
-import { nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
-import { headUrl, num, text } from "./arenaNodes.js";
+import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
+import { headUrl, num, text } from "../../Public/arenaNodes.js";
 
 /** The lord applicants, newest first, in the popup's fixed slots. */
 export class WheelPopView extends Component {

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type EventTouch, type ScrollView } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { num, text } from "./arenaNodes.js";
+import { num, text } from "../../Public/arenaNodes.js";
 import { FULL_PAGE, scrolledToEnd } from "./rankingList.js";
 
 /** Country ranking, the own server's day and week: the flag and server each tab asks with. */

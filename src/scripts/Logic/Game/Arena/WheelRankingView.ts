@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
-import { headUrl, num, text } from "./arenaNodes.js";
+import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
+import { headUrl, num, text } from "../../Public/arenaNodes.js";
 import { appendLoadingRow, appendRow, type RankRecord, rankText, takeRankPage } from "./rankingList.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 
@@ -14,7 +14,10 @@ interface RankingShape {
   flag: unknown;
 }
 
-/** Countries by score, or the own server's players by today's or the week's score. */
+/**
+ * Countries by score, or the own server's players by today's or the week's score.
+ * @layout src/resources/Game/prefab/arena/wheelRanking.ts
+ */
 export class WheelRankingView extends Component {
   setView(reply: RankRecord): void {
     this.setRankingView(reply);

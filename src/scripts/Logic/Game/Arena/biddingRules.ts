@@ -1,4 +1,4 @@
-import { num } from "./arenaNodes.js";
+import { num } from "../../Public/arenaNodes.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 // The challenger panel's bar, stars and free-entry block, from a challenger's bid.

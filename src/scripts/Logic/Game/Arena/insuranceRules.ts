@@ -1,5 +1,5 @@
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
-import { text } from "./arenaNodes.js";
+import { text } from "../../Public/arenaNodes.js";
 
 // The insurance record in the game's betting currency: "3" hunyin, gold otherwise.
 

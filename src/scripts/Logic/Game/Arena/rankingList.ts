@@ -1,8 +1,8 @@
 import type { Node, ScrollView } from "../../../../engine/index.js";
 import { listOf, recordOf } from "../../../Data/Player/convert.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
-import { nodeAt } from "../View/viewNodes.js";
-import { num, text } from "./arenaNodes.js";
+import { nodeAt } from "../../Public/viewNodes.js";
+import { num, text } from "../../Public/arenaNodes.js";
 
 // The scrolling lists of the arena rankings: rows from a template, a loading row while a page is on its way.
 

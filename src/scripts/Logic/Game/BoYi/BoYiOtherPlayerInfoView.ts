@@ -5,7 +5,7 @@ import { jsonList, jsonObject } from "../../../Data/Player/GameWrap/battleValues
 import { ownValue, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, loadHeroFigure, loadMonsterFigure } from "../../Hall/Hero/HeroParts.js";
-import { nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { brawlSeats, nextOpponent, SHOWN_SLOT, type BrawlSeat } from "./BoYiSlots.js";
 
 const S = { TRADING: "交易中", PREPARING: "备战中", FIGHTING: "战斗中", ENDED: "已结束" } as const;
@@ -25,7 +25,10 @@ export interface PlayerSlot extends Node {
   index?: number;
 }
 
-/** Draws the brawl's players panel from the brawl record; the battle view places its head frames on these slots. */
+/**
+ * Draws the brawl's players panel from the brawl record; the battle view places its head frames on these slots.
+ * @layout src/resources/Game/prefab/boYiOtherPlayerInfo.ts
+ */
 export class BoYiOtherPlayerInfoView extends Component {
   private get brawl(): Record<string, unknown> {
     return jsonObject(mm.player.gameWrap.boyi, "brawl record");

@@ -13,7 +13,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import { confirm } from "../Controller/battlePopups.js";
+import { confirm } from "../../Public/PopupOpeners.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import type { GameView } from "../View/GameView.js";
 import type { BoardFigure } from "../View/GameViewPorts.js";

@@ -28,7 +28,10 @@ const HANDLER_OF: Record<ChooseButton["kind"], string> = {
   skill: "onBtn",
 };
 
-/** The unit action bar: a merge, a remove and one button per aimable skill, and the target layer. */
+/**
+ * The unit action bar: a merge, a remove and one button per aimable skill, and the target layer.
+ * @layout src/resources/Game/prefab/choose.ts
+ */
 export class ChooseView extends Component {
   _bar: Node | null = null;
   _content: Node | null = null;

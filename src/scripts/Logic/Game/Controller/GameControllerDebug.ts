@@ -5,7 +5,7 @@ import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWra
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setFPS } from "../../../FunctionAll/EngineFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { ControllerPart } from "./controllerPart.js";
 

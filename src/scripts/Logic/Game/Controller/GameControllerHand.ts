@@ -11,7 +11,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { openPopup } from "./battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import { ControllerPart } from "./controllerPart.js";
 import type { GameControllerViewPort } from "./GameControllerPorts.js";
 import { HAND_SLOTS, type HeldCard, heldCard, isSpellCard, mayMerge, mayTarget, overloadOpen } from "./handFacts.js";

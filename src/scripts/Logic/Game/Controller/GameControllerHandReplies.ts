@@ -6,7 +6,7 @@ import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { logText, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { convertWorldPosByNode, playBezierTo } from "../../../FunctionAll/EngineFunction.js";
 import { ControllerPart } from "./controllerPart.js";
 import { isValidSlot } from "./handFacts.js";

@@ -15,7 +15,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { confirm, openPopup, openPopupOn, pictureConfirm } from "./battlePopups.js";
+import { confirm, openPopup, openPopupOn, pictureConfirm } from "../../Public/PopupOpeners.js";
 import { lordOf } from "../RunCourse/lordRecord.js";
 import { ControllerPart } from "./controllerPart.js";
 

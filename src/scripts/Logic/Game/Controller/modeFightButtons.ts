@@ -6,7 +6,7 @@ import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { confirm, openPopup } from "./battlePopups.js";
+import { confirm, openPopup } from "../../Public/PopupOpeners.js";
 import { ControllerPart } from "./controllerPart.js";
 
 /** The exhibition tiers by the least troop score asked; the first threshold reached names the tier. */

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { openPopup, openPopupOn } from "./battlePopups.js";
+import { openPopup, openPopupOn } from "../../Public/PopupOpeners.js";
 import { ControllerPart } from "./controllerPart.js";
 
 interface RankingView {

@@ -10,7 +10,10 @@ const SLOW_PROCESSES = ["1", "2", "3"];
 const SLOW_WAIT_SEC = 90;
 export const LOOP_EVENT = "end";
 
-/** The estimate, the counter that counts the waiting loop, and the server's matching hints. */
+/**
+ * The estimate, the counter that counts the waiting loop, and the server's matching hints.
+ * @layout src/resources/Game/prefab/dungeonPairing.ts
+ */
 export class DungeonPairingView extends Component {
   private _hint: Label | null = null;
   private _time: Label | null = null;

@@ -2,14 +2,17 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
-import { getPropertyMsgByType } from "../../../FunctionAll/StatNames.js";
-import { showAt, textAt } from "../View/viewNodes.js";
+import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
+import { showAt, textAt } from "../../Public/viewNodes.js";
 import { fillCanAppear } from "./canAppearNpc.js";
 import { tradeCountText, type TaskAction } from "./GameTaskView.js";
 
 export type GamblerAnswer = "1" | "2" | "3";
 
-/** The gambler's guess: which of two monsters has the higher stat, or both the same. */
+/**
+ * The gambler's guess: which of two monsters has the higher stat, or both the same.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class GamblerTaskView extends Component {
   answer: ((choice: GamblerAnswer) => void) | null = null;
   refuse: TaskAction | null = null;

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue } from "../../../Data/Player/convert.js";
-import { showAt } from "../View/viewNodes.js";
+import { showAt } from "../../Public/viewNodes.js";
 
 /** The handicap of each row, in row order. */
 const ROWS: readonly (readonly [row: string, effect: string])[] = [
@@ -13,7 +13,10 @@ const ROWS: readonly (readonly [row: string, effect: string])[] = [
   ["task6", "hpmax_lock"],
 ];
 
-/** The battle-lock hint: the freeze and locks that rest on the player's own unit during the run's fights. */
+/**
+ * The battle-lock hint: the freeze and locks that rest on the player's own unit during the run's fights.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class GameTaskHintView extends Component {
   start(): void {
     this.setView();

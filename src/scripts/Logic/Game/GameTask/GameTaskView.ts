@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { fillCanAppear } from "./canAppearNpc.js";
 
 export type TaskAction = () => void;
@@ -15,7 +15,10 @@ export function tradeCountText(count: unknown): string {
   return "最多与该NPC交易3次,您已交易" + idKey(count) + "次";
 }
 
-/** The NPC dialog: a passive view whose opener sets every part and gives each button its action. */
+/**
+ * The NPC dialog: a passive view whose opener sets every part and gives each button its action.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class GameTaskView extends Component {
   actions: { btn1?: TaskAction; btn2?: TaskAction; reject?: TaskAction; refresh?: TaskAction } = {};
 

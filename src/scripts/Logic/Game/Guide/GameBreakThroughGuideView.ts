@@ -10,7 +10,7 @@ import {
 import { placePointer, slideForever } from "./guidePointer.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineNode.js";
-import { textAt } from "../View/viewNodes.js";
+import { textAt } from "../../Public/viewNodes.js";
 import { onBtnAdvance, onBtnAttack } from "./breakThroughChecks.js";
 import {
   activeCard,
@@ -33,7 +33,10 @@ const START_DELAY = 0.5;
 const FINGER_1 = { x: -210, y: 90 };
 const FINGER_2 = { x: 220, y: 90 };
 
-/** The breakthrough tutorial's layer: notice bubble, hint line, pointer and double pointer; it hosts the driver. */
+/**
+ * The breakthrough tutorial's layer: notice bubble, hint line, pointer and double pointer; it hosts the driver.
+ * @layout src/resources/Game/prefab/gameBreakThroughGuide.ts
+ */
 export class GameBreakThroughGuideView extends Component {
   _whether_tips_up = false;
   _isAction = false;

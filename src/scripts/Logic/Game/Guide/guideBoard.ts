@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 
 /** What the tutorial overlays read of the battle view: world positions of figures, items, cells, slots and buttons. */
 export interface GuideBattleView {

@@ -7,9 +7,9 @@ import {
   type Vec2,
 } from "../../../../engine/index.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { Done } from "./animationEnds.js";
 import type { BuffView } from "./Effects/BuffView.js";
 import type { HpProView } from "./Effects/HpProView.js";
@@ -40,6 +40,7 @@ import { OverlayRequests } from "./overlayRequests.js";
  * id) builds its overlays and plays status events; a portrait (no id) builds nothing. Its fields
  * are the state its concerns share; each concern is a part of its own (`figure.moves.heroMove`,
  * `figure.badges`...), and the figure keeps only its lifecycle, its place and its event queue and dispatch.
+ * @layout src/resources/Game/prefab/figureLayout.ts
  */
 export class HeroesView extends Component {
   readonly appear = new FigureAppearance(this);

@@ -2,8 +2,8 @@ import { componentClass, runtime, tween, type ComponentTypes, type Node } from "
 import { GAME_HERO_STATUS, GAME_SKILL_ID, GAME_TIME_ACTION as T, GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue } from "../../../Data/Player/convert.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";

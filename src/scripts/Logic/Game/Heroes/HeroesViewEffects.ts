@@ -2,7 +2,7 @@ import { Label, Sprite, type Node } from "../../../../engine/index.js";
 import { GAME_SKILL_ID, GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
 import { textOf } from "./figureTexts.js";

@@ -19,7 +19,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { pointOf } from "./figurePoints.js";
 import { midpointPos } from "../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { runThen, type Done } from "./animationEnds.js";
 import { prefabKnown } from "./effectPools.js";
 import { isGiven, textOf } from "./figureTexts.js";

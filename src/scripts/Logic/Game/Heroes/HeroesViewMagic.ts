@@ -1,6 +1,6 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { watchGone, type Done } from "./animationEnds.js";
 import { prefabKnown } from "./effectPools.js";
 import "./Effects/MagicView.js";

@@ -17,7 +17,7 @@ import { GAME_TIME_ACTION as T, MONSTER_ID, SOUND_KEY, SPRITE_FREAM_URL } from "
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getMoveTime as moveSeconds } from "../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { runThen, waitOn, type Done } from "./animationEnds.js";
 import { figureShadow, pictureCopy } from "./figureCopies.js";
 import type { HeroesView } from "./HeroesView.js";

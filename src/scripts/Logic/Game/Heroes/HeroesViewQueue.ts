@@ -1,4 +1,4 @@
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { HeroesView } from "./HeroesView.js";
 
 /** One queued status event; callers may carry further fields (such as `targetId`), which the queue ignores. */

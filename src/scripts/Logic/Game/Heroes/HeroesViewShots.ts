@@ -14,7 +14,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { runThen, type Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { DEFAULT_FLIGHT, FLIGHT_ROWS, firstRow, SHOT_SOUND_ROWS } from "./shotRows.js";

@@ -1,5 +1,5 @@
 import { recordOf } from "../../../Data/Player/convert.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { Done } from "./animationEnds.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";

@@ -8,7 +8,7 @@ import {
   type AnimationState,
   type Node,
 } from "../../../../engine/index.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 
 export type Done = () => void;
 

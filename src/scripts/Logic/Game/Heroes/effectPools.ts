@@ -1,6 +1,6 @@
 import { Prefab, resources, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { Done } from "./animationEnds.js";
 
 /**

@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE, MONSTER_ID, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { BtnDetailsController } from "./BtnDetailsController.js";
 import { figureBoard } from "./figureBoard.js";
 import type { HeroesView } from "./HeroesView.js";

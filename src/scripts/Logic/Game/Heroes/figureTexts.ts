@@ -1,4 +1,4 @@
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 
 /** A value as shown in a label: numbers in plain decimals, texts unchanged, nothing as "". */
 export function textOf(value: unknown): string {

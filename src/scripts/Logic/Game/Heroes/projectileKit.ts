@@ -1,7 +1,7 @@
 import type { Node, Vec2, Vec2Like } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { countAngleByDotParallel } from "../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { animationOf } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
 import type { HeroesView } from "./HeroesView.js";

@@ -7,6 +7,7 @@ import type { SkillView } from "./Effects/SkillView.js";
 import type { HeroesView } from "./HeroesView.js";
 import type { SkillRow } from "./skillFlights.js";
 import { boardFigure } from "./figureBoard.js";
+import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 
 interface MemberRow {
   play: (view: SkillView, d: Record<string, unknown>, done: Done) => void;
@@ -124,11 +125,7 @@ const asylum: SkillRow = (fig, d, done) => {
 
 /** A copy of the event's data for a label that changes fields, leaving the caller's record as it was. */
 function copyOf(d: Record<string, unknown>): Record<string, unknown> {
-  try {
-    return structuredClone(d);
-  } catch {
-    return { ...d };
-  }
+  return copyJson(d);
 }
 
 /** The max-HP label shows no card or skill picture, and only on a living unit. */

@@ -1,11 +1,14 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { bidsOf, exhibitionBoardShown, exhibitionFirstSide, myBid, other, sideTotal, type Side } from "./betRules.js";
 import { battleViewPresent, bindSide, drawSideBackground, lord, PANELS } from "./boardPanels.js";
 
-/** The exhibition's support: each side's total, "支持" while guessing, "已支持" on my side. */
+/**
+ * The exhibition's support: each side's total, "支持" while guessing, "已支持" on my side.
+ * @layout src/resources/Game/prefab/invest/boards.ts
+ */
 export class ArenaPK2ScoreView extends Component {
   onLoad(): void {
     for (const slot of PANELS) showAt(this.node, `${slot}/btnInvest`, false);

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { num, text } from "../Arena/arenaNodes.js";
+import { num, text } from "../../Public/arenaNodes.js";
 import { arenaEvolve, bidsOf, myStake, takeTotal, wheelEvolve, type Side } from "./betRules.js";
 
 const game = () => mm.player.gameWrap;

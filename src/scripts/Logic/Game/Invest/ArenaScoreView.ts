@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { enableAt } from "../Arena/arenaNodes.js";
-import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { enableAt } from "../../Public/arenaNodes.js";
+import { nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import {
   arenaBoardShown,
   arenaEvolve,
@@ -20,7 +20,10 @@ import { battleViewPresent, bindSide, drawSideBackground, feedLoaded, money, PAN
 
 const LAYOUTS = ["bet", "fight"] as const;
 
-/** Odds, totals, stakes and evolutions of both sides, in gold or hunyin; the fight layout once the fight is on. */
+/**
+ * Odds, totals, stakes and evolutions of both sides, in gold or hunyin; the fight layout once the fight is on.
+ * @layout src/resources/Game/prefab/invest/boards.ts
+ */
 export class ArenaScoreView extends Component {
   onLoad(): void {
     this.enableButtons(false);

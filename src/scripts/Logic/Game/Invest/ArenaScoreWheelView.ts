@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import {
   myBid,
   myStake,
@@ -17,7 +17,10 @@ import { bindSide, drawSideBackground, money, PANELS, showMine } from "./boardPa
 /** The stake line's places: beside the total, or alone while the fight runs. */
 const MINE_Y = { full: -40, compact: 0 };
 
-/** The challenge arena's bets: the challenger's and the lord's sides, always in gold. */
+/**
+ * The challenge arena's bets: the challenger's and the lord's sides, always in gold.
+ * @layout src/resources/Game/prefab/invest/boards.ts
+ */
 export class ArenaScoreWheelView extends Component {
   start(): void {
     const shown = wheelBoardShown(mm.player.gameWrap);

@@ -2,9 +2,9 @@ import { Component, registerComponent, wallClock, type Node } from "../../../../
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { headUrl, num, shortName, text, colourAt } from "../Arena/arenaNodes.js";
+import { headUrl, num, shortName, text, colourAt } from "../../Public/arenaNodes.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
-import { nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { bidsOf, isHunyin, type BidRecord } from "./betRules.js";
 import {
   arenaColumn,

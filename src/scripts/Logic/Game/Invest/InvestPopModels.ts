@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { num, text } from "../Arena/arenaNodes.js";
+import { num, text } from "../../Public/arenaNodes.js";
 import { isHunyin } from "./betRules.js";
 
 const STEP = 10;

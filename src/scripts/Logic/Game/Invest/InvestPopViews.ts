@@ -1,9 +1,9 @@
 import { Component, registerComponent, Slider } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { text } from "../Arena/arenaNodes.js";
+import { text } from "../../Public/arenaNodes.js";
 import { currencyIcon, betCurrency } from "../Arena/insuranceRules.js";
-import { frameAt, nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
+import { frameAt, nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import type { InvestModelName, InvestPopWheelModel } from "./InvestPopModels.js";
 
 const FILL_MARGIN = 10;

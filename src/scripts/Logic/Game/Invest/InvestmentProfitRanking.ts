@@ -2,7 +2,7 @@ import { Component, registerComponent, type EventTouch, type Node, type ScrollVi
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { headUrl, num, text } from "../Arena/arenaNodes.js";
+import { headUrl, num, text } from "../../Public/arenaNodes.js";
 import {
   appendLoadingRow,
   appendRow,
@@ -12,7 +12,7 @@ import {
   scrolledToEnd,
   takeRankPage,
 } from "../Arena/rankingList.js";
-import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const TAB_FLAGS = ["today", "week", "loss"] as const;
 const DAY_PRIZES: Record<number, string> = { 1: "区，全区大奖", 2: "区，全区中奖", 3: "区，全区小奖" };

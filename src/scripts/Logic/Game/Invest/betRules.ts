@@ -2,7 +2,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { num, text } from "../Arena/arenaNodes.js";
+import { num, text } from "../../Public/arenaNodes.js";
 
 // What the betting boards read of the battle state: whose bids, which side first, the phase and the counts.
 

@@ -2,7 +2,7 @@ import type { ComponentNameOf, EventTouch, Node } from "../../../../engine/index
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
-import { frameAt, nodeAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import type { Side } from "./betRules.js";
 
 // The two side panels of a betting board: the first drawn at the bottom, the second at the top.

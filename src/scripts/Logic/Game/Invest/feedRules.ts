@@ -1,7 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { num, text } from "../Arena/arenaNodes.js";
+import { num, text } from "../../Public/arenaNodes.js";
 import type { BidRecord } from "./betRules.js";
 
 // Which column a bet row goes to, its colour, and how fast its stake counter runs.

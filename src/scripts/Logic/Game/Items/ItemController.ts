@@ -25,7 +25,7 @@ import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { openPopup } from "../Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import type { GameView } from "../View/GameView.js";
 import { live, type ItemDetailPanel } from "../View/GameViewPorts.js";
 import { sceneGameView } from "../View/sceneGameView.js";

@@ -23,7 +23,7 @@ import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { serverNowSeconds } from "../View/serverClock.js";
-import { frameAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { currentBrawlClock } from "./brawlClock.js";
 import { brawlPrice, halvePriceOnce, isRoundOver } from "./brawlPrice.js";
 import {
@@ -50,7 +50,10 @@ function once(done?: () => void): () => void {
   };
 }
 
-/** Draws one board item, runs the brawl's price clock and flies the item's icon. */
+/**
+ * Draws one board item, runs the brawl's price clock and flies the item's icon.
+ * @layout src/resources/Game/prefab/boardItems.ts
+ */
 export class ItemView extends Component {
   _model: ItemModel | null = null;
   _icon: Node | null = null;

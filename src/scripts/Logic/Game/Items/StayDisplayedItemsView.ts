@@ -5,7 +5,10 @@ import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { FIGURE_SCALE, ICON_SCALES } from "./itemLooks.js";
 
-/** The icon of an item a rival bought, shown on the rival's seat. */
+/**
+ * The icon of an item a rival bought, shown on the rival's seat.
+ * @layout src/resources/Game/prefab/boardItems.ts
+ */
 export class StayDisplayedItemsView extends Component {
   setView(item: ItemsWrap): void {
     const sprite = this.node.getComponent(Sprite);

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import type { GameView } from "../View/GameView.js";
 import type { BoardFigure } from "../View/GameViewPorts.js";
 import type { DropContext, DropMode, DropUnit } from "./itemDrops.js";

@@ -3,7 +3,7 @@ import { GAME_MAGIC_ID as C } from "../../../Data/ConstAll/GameMagicId.js";
 import { GAME_SKILL_ID as K } from "../../../Data/ConstAll/GameSkillId.js";
 import { listOf, sameValue } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import type { FightEvent } from "./FightEvent.js";
 
 // The clean-up of a fight script: which events the server sends in pairs are split, dropped or merged.

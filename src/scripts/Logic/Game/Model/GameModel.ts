@@ -1,7 +1,8 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { GameModelViewPort } from "./GameModelViewPort.js";
 import { MODEL_HANDLERS } from "./GameModelHandlers.js";
@@ -81,7 +82,7 @@ export class GameModel extends Component {
   /** Developer tool: replays one event of the last cleaned fight script, without anything after it. */
   onTestGameEvent(index: number): void {
     const script = this.replay._testGameEvent;
-    const event = script ? structuredClone(script).events[index] : undefined;
+    const event = script ? copyJson(script).events[index] : undefined;
     if (event === undefined) {
       devLog.error("onTestGameEvent: no event " + String(index));
       return;

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, storeField, toText } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { GameModel } from "./GameModel.js";
 import { componentOf, heroEvent, liveView } from "./GameModelViewPort.js";
 

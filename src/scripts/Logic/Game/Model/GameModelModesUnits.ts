@@ -8,7 +8,7 @@ import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, ownValue, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { getIsProperty } from "../../../FunctionAll/StatNames.js";
+import { getIsProperty } from "../../../Data/ConstAll/StatNames.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";

@@ -2,10 +2,10 @@ import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js"
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlterRules.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
@@ -14,6 +14,7 @@ import { type DispatchRow, REPLAY_DISPATCH, SKILL_EVENTS, SKILL_MARK } from "./R
 import { onRound, sendGameRoundEnd, onSpin } from "./GameModelSyncRound.js";
 import { damageScratch, plantView } from "./GameModelReplaySteps.js";
 import { onGameOver } from "./GameModelEnd.js";
+import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 
 /** Seconds after a round before the breakthrough tutorial may advance. */
 const GUIDE_ADVANCE_SEC = 0.2;
@@ -25,8 +26,8 @@ function splitEvent(event: FightEvent, out: FightEvent[]): void {
   const effect = effectOf(event);
   delete event.effect;
   const parts: Parts = {
-    main: kindOf(event) !== "" ? structuredClone(event) : null,
-    effect: effect !== "" ? { ...structuredClone(event), event: effect } : null,
+    main: kindOf(event) !== "" ? copyJson(event) : null,
+    effect: effect !== "" ? { ...copyJson(event), event: effect } : null,
   };
   for (const rule of PART_RULES) if (rule.when(parts)) rule.change(parts, out);
   if (parts.main) out.push(parts.main);

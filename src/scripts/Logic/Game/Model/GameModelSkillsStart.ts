@@ -1,8 +1,8 @@
 import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAll/index.js";
 import { listOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../Tool/DevLog.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { GameModel } from "./GameModel.js";
 import type { SkillCall } from "./GameModelSkillsCall.js";
 import { clearPlayedCard, issueThen, listField, noop, show, unitOf, viewNow } from "./ReplayFigures.js";

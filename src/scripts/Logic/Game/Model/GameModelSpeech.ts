@@ -1,7 +1,7 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { heroEvent } from "./GameModelViewPort.js";

@@ -2,7 +2,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { GAME_MAGIC_ID as C } from "../../../Data/ConstAll/index.js";
 import { listOf } from "../../../Data/Player/convert.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { GameModel } from "./GameModel.js";
 import type { SpellCall } from "./GameModelSpellsCall.js";
 import { clearPlayedCard, issueThen, noop, unitOf, viewNow } from "./ReplayFigures.js";

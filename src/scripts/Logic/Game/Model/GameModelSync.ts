@@ -8,10 +8,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
+import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 import type { FightScript } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { heroEvent, liveView, showSkipButton } from "./GameModelViewPort.js";
@@ -29,18 +30,24 @@ function nowSeconds(): number {
   return Math.floor(wallClock.now() / 1000);
 }
 
-/** Order of action: the units by speed, highest first (equal speeds keep the server's order). */
+/**
+ * Order of action: the units on the board by speed, highest first (equal speeds keep the server's order). An id of
+ * no unit shows nothing, and would only hold the round back by one label's time each.
+ */
 function speedOrder(speed: Record<string, unknown>): [string, unknown][] {
   const rank = (v: unknown): number => {
     const n = toNumber(v);
     return Number.isNaN(n) ? -Infinity : n;
   };
-  return Object.entries(speed).sort((a, b) => rank(b[1]) - rank(a[1]));
+  const units = game().charactersMap;
+  return Object.entries(speed)
+    .filter(([id]) => units.has(id))
+    .sort((a, b) => rank(b[1]) - rank(a[1]));
 }
 
 // What the model keeps in step with the server.
 
-/** "game_fight": the round's fight script. */
+/** "game_fight": the round's fight script. A round that fails to start lets the queue go again. */
 export function onGameFight(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   if (!model.replay.played.firstTime(battle.id, msg)) {
@@ -49,6 +56,17 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
   }
   webSocket.isFreezeList = true;
   battle.isSpin = true;
+  try {
+    startFight(model, msg);
+  } catch (e) {
+    webSocket.isFreezeList = false;
+    battle.isSpin = false;
+    throw e;
+  }
+}
+
+function startFight(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
   battle.resetHerosReady(true);
   battle.animationDate = nowSeconds();
   if (!liveView(model)) return;
@@ -78,10 +96,10 @@ function putAwayForFight(model: GameModel): void {
 
 /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
 function keepFightScript(model: GameModel, script: Record<string, unknown>): void {
-  const kept = structuredClone(script) as FightScript;
+  const kept = copyJson(script) as FightScript;
   kept.events = gameEventAlter(kept.events);
   model.replay._netGameData = kept;
-  model.replay._testGameEvent = structuredClone(kept);
+  model.replay._testGameEvent = copyJson(kept);
   model.marks.lightChains = [];
   devLog.log("战斗脚本:\n" + JSON.stringify(kept));
 }
@@ -125,7 +143,7 @@ export function onGameReplay(model: GameModel, msg: SocketMessage): void {
     devLog.error("game_replay: no data");
     return;
   }
-  const script = structuredClone(data);
+  const script = copyJson(data);
   game().setCharactersByDataAll(script.chars);
   liveView(model)?.figures.initGameCharactersView?.();
   model.scheduleOnce(() => {

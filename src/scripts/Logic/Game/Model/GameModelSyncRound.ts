@@ -2,7 +2,7 @@ import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
 import { after } from "../battleTime.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { listOf, recordOf, sameValue, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { FigureEvent } from "./FightEvent.js";
 
 /** A completion as the replay hands it over; it may be missing. */

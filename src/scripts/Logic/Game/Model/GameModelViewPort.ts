@@ -1,6 +1,6 @@
 import type { Node, Vec2Like, ComponentName, ComponentTypes } from "../../../../engine/index.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { FigureEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 

@@ -1,10 +1,11 @@
+import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
-/** The stamp a fight script came with, or its whole text when it came without one. */
+/** The stamp a fight script came with, or its whole text (to a depth no genuine script nears) when it came without one. */
 function identityOf(msg: SocketMessage): string {
   const stamp = msg.microtime;
   if (typeof stamp === "number" || (typeof stamp === "string" && stamp !== "")) return "@" + String(stamp);
-  return JSON.stringify(msg);
+  return JSON.stringify(copyJson(msg));
 }
 
 /** The fight scripts the battle has taken, so that one delivered again does not play its round again. */

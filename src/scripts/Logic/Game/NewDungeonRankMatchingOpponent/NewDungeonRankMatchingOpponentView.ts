@@ -13,7 +13,10 @@ import {
 
 const CHOOSE_PHASE = "choose";
 
-/** The battle-time tier chooser of a ranked dungeon battle: own tier, score bar, target range and its gain. */
+/**
+ * The battle-time tier chooser of a ranked dungeon battle: own tier, score bar, target range and its gain.
+ * @layout src/resources/Game/prefab/newDungeonRankMatchingOpponent.ts
+ */
 export class NewDungeonRankMatchingOpponentView extends Component {
   readonly RANK_FIELD_DATA = RANK_FIELD_DATA;
   readonly RANK_FRACTION_DATA = RANK_FRACTION_DATA;

@@ -4,9 +4,9 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { sceneGameView } from "../View/sceneGameView.js";
-import { frameAt } from "../View/viewNodes.js";
+import { frameAt } from "../../Public/viewNodes.js";
 import { brawlNpcTouch } from "./brawlNpcChoice.js";
 import { markFrame, npcRecord } from "./npcFacts.js";
 import { applyOffer, refreshNpc } from "./npcOfferResults.js";
@@ -18,7 +18,10 @@ interface NpcFigure extends Component {
   getHero(): Node | null;
 }
 
-/** The NPC side of every board figure: the tap that opens its dialog, the task mark and the offer's answer. */
+/**
+ * The NPC side of every board figure: the tap that opens its dialog, the task mark and the offer's answer.
+ * @layout src/resources/Game/prefab/npcDialogs.ts
+ */
 export class NpcView extends Component {
   _hero: NpcFigure | null = null;
   _mark: Node | null = null;

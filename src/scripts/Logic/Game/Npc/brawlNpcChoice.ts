@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { openPopup } from "../Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import { BRAWL_STATUS, brawlPlayers, brawlStatus } from "../View/brawlRecord.js";
 
 /** The NPC every player may take; the others need the monthly card. */

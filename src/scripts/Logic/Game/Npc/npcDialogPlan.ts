@@ -1,8 +1,8 @@
 import { MONSTER_ID as M, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { listOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import { getPropertyMsgByType } from "../../../FunctionAll/StatNames.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 
 /** What a dialog button does once pressed. */
 export type NpcAction =

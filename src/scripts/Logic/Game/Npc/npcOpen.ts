@@ -2,7 +2,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import { openPopup } from "../Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import type { GameView } from "../View/GameView.js";
 import type { GamblerAnswer, GamblerTaskView } from "../GameTask/GamblerTaskView.js";
 import type { GameTaskView } from "../GameTask/GameTaskView.js";

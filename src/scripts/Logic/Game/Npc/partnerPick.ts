@@ -3,10 +3,10 @@ import { GAME_TOUCH_TYPE, MONSTOR_GRADE } from "../../../Data/ConstAll/index.js"
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import type { GameView } from "../View/GameView.js";
-import { frameAt } from "../View/viewNodes.js";
+import { frameAt } from "../../Public/viewNodes.js";
 import { sendBuy } from "./npcSends.js";
 
 const HIGHLIGHT_FRAME = 1;

@@ -22,7 +22,10 @@ interface PetRow {
   monster: MonsterRecord;
 }
 
-/** The duel's pet choice: the pets the player may field, one pet's details and the deploy button. */
+/**
+ * The duel's pet choice: the pets the player may field, one pet's details and the deploy button.
+ * @layout src/resources/Hall/prefab/dungeon/petDuel.ts
+ */
 export class PetCombatView extends Component {
   /** The list position each row stands for. */
   readonly indexOf = new WeakMap<Node, number>();

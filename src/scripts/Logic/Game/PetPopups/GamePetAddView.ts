@@ -1,11 +1,14 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { showAt, textAt } from "../View/viewNodes.js";
+import { showAt, textAt } from "../../Public/viewNodes.js";
 
 /** One more place costs this many of the run's diamonds; the server holds the real price. */
 export const POPULATION_PRICE_TEXT = "x2";
 
-/** The population popup: population, limit and the price of one more place. */
+/**
+ * The population popup: population, limit and the price of one more place.
+ * @layout src/resources/Game/prefab/petPopups.ts
+ */
 export class GamePetAddView extends Component {
   start(): void {
     this.setView();

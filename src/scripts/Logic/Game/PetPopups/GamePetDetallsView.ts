@@ -7,14 +7,17 @@ import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getArenaSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
 import { fillTagRow, paintName } from "../../Hall/Details/DetailParts.js";
 import { placeFigure } from "../../Hall/Details/PetFigures.js";
-import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import type { GamePetDetallsModel } from "./GamePetDetallsModel.js";
 import { evoSlots, unitStats } from "./unitDetails.js";
 
 const EVO_TAB = 1;
 const PANELS = ["attr", "evo"];
 
-/** A unit's stats and evolutions, in the arena and the lord battles. */
+/**
+ * A unit's stats and evolutions, in the arena and the lord battles.
+ * @layout src/resources/Game/prefab/petPopups.ts
+ */
 export class GamePetDetallsView extends Component {
   _model(): GamePetDetallsModel | null {
     return this.node.getComponent("GamePetDetallsModel");

@@ -4,10 +4,13 @@ import { mm } from "../../../Data/DataMgr.js";
 import { battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { placeFigure } from "../../Hall/Details/PetFigures.js";
-import { frameAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { hatchLook, hatchOffer, OPTION_TAGS } from "./hatchLooks.js";
 
-/** The hatch choice: the monsters a ready egg, site or sapling may become, one to pick. */
+/**
+ * The hatch choice: the monsters a ready egg, site or sapling may become, one to pick.
+ * @layout src/resources/Game/prefab/petPopups.ts
+ */
 export class PetUpgradeView extends Component {
   _heroId = "";
   _clickId = "";

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { getPropertyMsgByType } from "../../../FunctionAll/StatNames.js";
+import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
 
 /** The attribute rows: title and the stat with its timed changes. */
 export function unitStats(unit: CharactersWrap): Array<[string, number]> {

@@ -7,7 +7,7 @@ import "../../Public/Rewards/GetItemsView.js";
 import { battleLevelKind, isLevelKind } from "./AdventureLevel.js";
 import { addChallengeScore, setActive } from "./ResultPanels.js";
 import { isWatching, shownUid, spoilsOf } from "./ResultPlayers.js";
-import { drawSpoilsList } from "./SpoilsList.js";
+import { drawSpoilsList } from "../../Public/Rewards/SpoilsList.js";
 
 /** Modes in which a lost battle cannot simply be tried again. */
 const NO_RETRY: readonly string[] = [
@@ -19,7 +19,10 @@ const NO_RETRY: readonly string[] = [
   GAME_TYPE.ADVENTURE_LORD2,
 ];
 
-/** The default lose popup: the rewards, a retry and the way home. */
+/**
+ * The default lose popup: the rewards, a retry and the way home.
+ * @layout src/resources/Game/prefab/gameLose.ts
+ */
 export class GameLoseView extends Component {
   onLoad(): void {
     mm.gameAudioMgr.playSFX(SOUND_KEY.FAIL);

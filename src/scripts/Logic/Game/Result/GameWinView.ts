@@ -10,7 +10,7 @@ import { drawLordBlock } from "./GameWinLord.js";
 import { drawModeRows } from "./GameWinScores.js";
 import { addChallengeScore, onlyExit, setActive } from "./ResultPanels.js";
 import { isWatching, shownUid, spoilsOf } from "./ResultPlayers.js";
-import { drawSpoilsList } from "./SpoilsList.js";
+import { drawSpoilsList } from "../../Public/Rewards/SpoilsList.js";
 import "./MyAchievementView.js";
 
 type Over = Record<string, unknown>;
@@ -38,7 +38,10 @@ const MODE_PANELS: Partial<Record<string, (view: GameWinView, over: Over) => voi
   },
 };
 
-/** The default win popup: the stage's score panel with its lord, then the rewards and the ways on or home. */
+/**
+ * The default win popup: the stage's score panel with its lord, then the rewards and the ways on or home.
+ * @layout src/resources/Game/prefab/gameWin.ts
+ */
 export class GameWinView extends Component {
   setView(gameover: unknown): void {
     const over = recordOf(gameover) ?? {};

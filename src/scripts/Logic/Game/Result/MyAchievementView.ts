@@ -16,7 +16,10 @@ export const BADGE_KEYS = [
   "level+",
 ] as const;
 
-/** The badge of one score rule; pooled, since a replay may show many in quick succession. */
+/**
+ * The badge of one score rule; pooled, since a replay may show many in quick succession.
+ * @layout src/resources/Hall/prefab/myAchievement.ts
+ */
 export class MyAchievementView extends Component {
   /** One picture per rule, in the order of BADGE_KEYS; filled by the prefab. */
   spriteFream: SpriteFrame[] = [];

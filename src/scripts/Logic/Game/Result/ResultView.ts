@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import "../../Public/Rewards/GetItemsView.js";
 import { myUid, shownUid, spoilsOf } from "./ResultPlayers.js";
-import { drawSpoilsList } from "./SpoilsList.js";
+import { drawSpoilsList } from "../../Public/Rewards/SpoilsList.js";
 import { setText } from "../../Public/NodeFill.js";
 
 export type Over = Record<string, unknown>;

@@ -1,11 +1,14 @@
 import { Animation, Component, registerComponent } from "../../../../engine/index.js";
-import { fontSizeAt, textAt } from "../View/viewNodes.js";
+import { fontSizeAt, textAt } from "../../Public/viewNodes.js";
 
 const SMALL_FROM = 10;
 const FONT_BELOW = 35;
 const FONT_FROM = 30;
 
-/** The matching cover: "正在匹配", a counter that grows with each turn of the waiting clip, and the server's tips. */
+/**
+ * The matching cover: "正在匹配", a counter that grows with each turn of the waiting clip, and the server's tips.
+ * @layout src/resources/Game/prefab/runCoursePopups.ts
+ */
 export class GamePairingView extends Component {
   count = 0;
 

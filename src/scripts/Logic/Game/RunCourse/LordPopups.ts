@@ -3,7 +3,7 @@ import { GAME_MX_MIN_STATE, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../Data/
 import { mm } from "../../../Data/DataMgr.js";
 import { lordOf } from "./lordRecord.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
-import { pictureAt, textAt } from "../View/viewNodes.js";
+import { pictureAt, textAt } from "../../Public/viewNodes.js";
 
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 

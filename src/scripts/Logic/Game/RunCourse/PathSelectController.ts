@@ -1,7 +1,7 @@
 import { Component, registerComponent, type EventTouch } from "../../../../engine/index.js";
 import { ASSET_ID, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { pictureConfirm } from "../Controller/battlePopups.js";
+import { pictureConfirm } from "../../Public/PopupOpeners.js";
 import { freeByStage, hardRun, routeIds, routeIndexOf, type PathSelectModel } from "./PathSelectModel.js";
 import type { PathSelectView } from "./PathSelectView.js";
 import { runView } from "./runViewPort.js";

@@ -14,7 +14,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { convertWorldPosByNode, setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getGameSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
-import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { freeByStage, hardRun, routeIds, routeIndexOf, type PathSelectModel } from "./PathSelectModel.js";
 import { runView } from "./runViewPort.js";
 
@@ -35,7 +35,10 @@ function playEffect(effect: Node | null | undefined): void {
   clip.play();
 }
 
-/** The route choice: three soul-skill routes, the run's diamonds, lives and stage, and the reroll. */
+/**
+ * The route choice: three soul-skill routes, the run's diamonds, lives and stage, and the reroll.
+ * @layout src/resources/Game/prefab/pathSelect.ts
+ */
 export class PathSelectView extends Component {
   onLoad(): void {
     const top = runView()?.scene.getMXTopNode();

@@ -13,10 +13,13 @@ import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
-import { frameAt, showAt, textAt } from "../View/viewNodes.js";
+import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { chestEntries, type SoulProgressAddModel } from "./SoulProgressAddModel.js";
 
-/** The chest's rows: one per soul skill with its progress; the continue button once a row is chosen. */
+/**
+ * The chest's rows: one per soul skill with its progress; the continue button once a row is chosen.
+ * @layout src/resources/Game/prefab/soulProgressAdd.ts
+ */
 export class SoulProgressAddView extends Component {
   _model: SoulProgressAddModel | null = null;
   /** The skill id each row slot is bound to ("" for a hidden slot). */

@@ -5,7 +5,10 @@ import { countAngleByDotParallel, countDistanceByDot } from "../../../FunctionAl
 /** At angle 0 the line's upward axis points along +y, a quarter turn from the x axis. */
 const UP_AXIS_DEG = 90;
 
-/** The targeting line from a held card to the finger; its node grows upwards from its anchor. */
+/**
+ * The targeting line from a held card to the finger; its node grows upwards from its anchor.
+ * @layout src/resources/Game/prefab/assign.ts
+ */
 export class AssignView extends Component {
   onLoad(): void {
     this.node.active = false;

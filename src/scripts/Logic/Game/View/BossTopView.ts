@@ -31,6 +31,7 @@ function fraction(life: number): number {
 /**
  * The boss bar of a boss battle: stage, boss, round and the shared life, with a feed of the players'
  * damage reports that lower the bar one after another, in the order they came.
+ * @layout src/resources/Game/prefab/bossTop.ts
  */
 export class BossTopView extends Component {
   _bossTop: Node | null = null;

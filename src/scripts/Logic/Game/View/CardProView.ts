@@ -12,7 +12,7 @@ import {
   type Vec2Like,
 } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { convertWorldPosByNode, setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { CardProBar } from "./CardProBar.js";
 
@@ -40,7 +40,10 @@ function playThen(anim: Animation | null, clip: string, done?: Done): void {
   anim.on("stop", onEnd);
 }
 
-/** One card of the hand: picture, count, charge bar, frames and the marks the drag shows. */
+/**
+ * One card of the hand: picture, count, charge bar, frames and the marks the drag shows.
+ * @layout src/resources/Game/prefab/cardPro.ts
+ */
 export class CardProView extends Component {
   _bg: Node | null = null;
   _cardFream: Node | null = null;

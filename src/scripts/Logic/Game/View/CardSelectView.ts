@@ -14,7 +14,10 @@ function setText(button: Node, child: string, text: string): Label | null {
   return label;
 }
 
-/** The choose-one popup of a card with choices: up to three cards, each with its name and text. */
+/**
+ * The choose-one popup of a card with choices: up to three cards, each with its name and text.
+ * @layout src/resources/Game/prefab/cardSelect.ts
+ */
 export class CardSelectView extends Component {
   _cards: Node | null = null;
   _callBack: CardChoice | null = null;

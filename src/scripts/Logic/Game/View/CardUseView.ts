@@ -10,7 +10,7 @@ import {
 } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 
 import { playEntries, playNumber, playPicture, shownPlays, type PlayEntry } from "./playEntries.js";
 import { StripPool } from "./StripPool.js";
@@ -25,7 +25,10 @@ const FADE_CLIP = "CardUseFadeOut";
 
 type Done = () => void;
 
-/** The strip of cards the shown player played this round; each leaves when the replay shows its effect. */
+/**
+ * The strip of cards the shown player played this round; each leaves when the replay shows its effect.
+ * @layout src/resources/Game/prefab/cardUse.ts
+ */
 export class CardUseView extends Component {
   _cards: Node | null = null;
   _pool: StripPool | null = null;

@@ -12,7 +12,10 @@ const GRACE_SEC = 3;
 const SHOWN_FROM = 10;
 const TURN_PREFIX = "轮到 ";
 
-/** The pet duel's turn countdown over the board: who is to move, and the last ten seconds. */
+/**
+ * The pet duel's turn countdown over the board: who is to move, and the last ten seconds.
+ * @layout src/resources/Game/prefab/coerceTimeDuel.ts
+ */
 export class CoercsTimeDuelView extends Component {
   _action: Node | null = null;
   _bg: Node | null = null;

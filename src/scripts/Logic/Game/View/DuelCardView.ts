@@ -3,7 +3,10 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 
-/** The card a side of the pet duel plays this duel round, shown over its half of the board. */
+/**
+ * The card a side of the pet duel plays this duel round, shown over its half of the board.
+ * @layout src/resources/Game/prefab/duelCard.ts
+ */
 export class DuelCardView extends Component {
   setView(cardId: unknown): void {
     const id = idKey(cardId);

@@ -5,7 +5,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { live } from "./GameViewPorts.js";
-import { nodeAt, pictureAt } from "./viewNodes.js";
+import { nodeAt, pictureAt } from "../../Public/viewNodes.js";
 
 const FIGURE_ITEMS: readonly string[] = [GAME_MX_ITEMS_TYPE.PET, GAME_MX_ITEMS_TYPE.MST];
 const FIGURE_SCALE = 0.78;
@@ -28,7 +28,10 @@ function itemText(item: ItemsWrap): string {
   return sameValue(item.id, FIRE_SINGLE_ITEM) ? FIRE_SINGLE : FIRE_GROUP;
 }
 
-/** The detail of a board item while the player holds it: picture and description. Made once, refilled. */
+/**
+ * The detail of a board item while the player holds it: picture and description. Made once, refilled.
+ * @layout src/resources/Game/prefab/gameItemDetail.ts
+ */
 export class GameItemDetailView extends Component {
   _icon: Node | null = null;
   _content: Node | null = null;

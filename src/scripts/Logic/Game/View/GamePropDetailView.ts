@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { pictureAt } from "./viewNodes.js";
+import { pictureAt } from "../../Public/viewNodes.js";
 
 type SlotText = (id: unknown, level: unknown) => string;
 
@@ -35,7 +35,10 @@ export const SLOT_TEXTS: Readonly<Record<string, SlotText>> = {
   [GAME_CONST_DATA.wild]: crystalText,
 };
 
-/** The detail of a hand slot while the player touches or drags its card. Made once, refilled. */
+/**
+ * The detail of a hand slot while the player touches or drags its card. Made once, refilled.
+ * @layout src/resources/Game/prefab/gamePropDetail.ts
+ */
 export class GamePropDetailView extends Component {
   _icon: Node | null = null;
   _content: Node | null = null;

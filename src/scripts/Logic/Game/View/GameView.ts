@@ -33,6 +33,8 @@ import { emptySceneNodes, findSceneNodes } from "./sceneNodes.js";
  * owning its state; callers reach the part that owns an operation (`view.figures.setHeroEvent`, `view.hand`,
  * `view.buttons`...). The view's own operations are the screen's builds (`refreshGame`, `refreshRoundGame`, run
  * from one step table) and `onReady`; its scene nodes are `nodes`, its sub-views `subViews`.
+ * @layout src/resources/scenes/game.ts
+ * @layout src/resources/scenes/gameLayout.ts
  */
 export class GameView extends Component {
   /** The scene's fixed nodes, found at load. */

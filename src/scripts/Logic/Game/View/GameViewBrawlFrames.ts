@@ -9,7 +9,7 @@ import type { GameView } from "./GameView.js";
 import { ViewPart } from "./viewPart.js";
 import { live } from "./GameViewPorts.js";
 import { brawlPlayers, brawlPlayersText } from "./brawlRecord.js";
-import { frameAt, pictureAt } from "./viewNodes.js";
+import { frameAt, pictureAt } from "../../Public/viewNodes.js";
 
 /** A player's head frame; while it stands on a board item it names the player and the item. */
 export interface BoYiFrame extends Node {

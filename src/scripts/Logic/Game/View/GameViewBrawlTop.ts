@@ -6,7 +6,7 @@ import { ViewPart } from "./viewPart.js";
 import { live } from "./GameViewPorts.js";
 import { BRAWL_STATUS, brawlNumber, brawlRecord, brawlStatus } from "./brawlRecord.js";
 import { serverNowSeconds } from "./serverClock.js";
-import { frameAt, nodeAt, showAt, textAt } from "./viewNodes.js";
+import { frameAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 /** The board sits lower while a brawl phase overlay stands above it. */
 const BOARD_Y = -60;

@@ -20,7 +20,7 @@ import type { GameView } from "./GameView.js";
 import { ViewPart } from "./viewPart.js";
 import { live } from "./GameViewPorts.js";
 import { fillRewardStrip } from "./rewardStrip.js";
-import { frameAt, nodeAt, showAt, textAt } from "./viewNodes.js";
+import { frameAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const game = () => mm.player.gameWrap;
 const SPEED_UP_FROM = 2;

@@ -4,8 +4,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, type Done, live } from "./GameViewPorts.js";
 

@@ -2,7 +2,7 @@ import type { Node, Vec2 } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { CardProView } from "./CardProView.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 import { ViewPart } from "./viewPart.js";

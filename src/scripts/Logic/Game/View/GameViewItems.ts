@@ -5,9 +5,9 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { ViewPart } from "./viewPart.js";
 import { type BoardItemView, live } from "./GameViewPorts.js";
 

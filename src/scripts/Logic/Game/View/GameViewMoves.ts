@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, parseJsonText, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { ViewPart } from "./viewPart.js";
 import { type Done, live } from "./GameViewPorts.js";
 

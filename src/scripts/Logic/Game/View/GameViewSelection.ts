@@ -1,7 +1,7 @@
 import { Animation, type Node, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import { getNodeAABBCrashByWolrd } from "../../../FunctionAll/EngineNode.js";
 import { ViewPart } from "./viewPart.js";
 import { CELL_COUNT } from "./GameViewBoardCells.js";

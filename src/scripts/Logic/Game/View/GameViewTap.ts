@@ -2,7 +2,7 @@ import { GAME_TYPE, SOCKET_TYPE, SOUND_KEY } from "../../../Data/ConstAll/index.
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, live } from "./GameViewPorts.js";
 

@@ -2,11 +2,11 @@ import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { subIs } from "./buttonLook.js";
 import { ViewPart } from "./viewPart.js";
 import { drawTopBar } from "./topBarRows.js";
-import { textAt } from "./viewNodes.js";
+import { textAt } from "../../Public/viewNodes.js";
 
 /** Whether the run's coin counter shows in the current mode. */
 function coinsShown(): boolean {

@@ -1,8 +1,8 @@
 import { Animation, Component, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { setText } from "../../Public/NodeFill.js";
 
 /** One player of the versus screen. */
@@ -36,7 +36,10 @@ function headPicture(head: string): string {
   return SPRITE_FREAM_URL.HEAD_URL + head;
 }
 
-/** The versus screen: both sides face to face for one clip, then it closes itself. */
+/**
+ * The versus screen: both sides face to face for one clip, then it closes itself.
+ * @layout src/resources/Game/prefab/gameVsPop.ts
+ */
 export class GameVsPopView extends Component {
   _done: (() => void) | null = null;
   _listening = false;

@@ -11,6 +11,7 @@ const SHOWN_AFTER_SEC = 1;
 /**
  * The weapon combo counter: each weapon played this round adds a combo and GAME_HARM points of
  * damage; the shown percentage climbs to the new total frame by frame. Made once, refilled.
+ * @layout src/resources/Game/prefab/gameWeaponAddPop.ts
  */
 export class GameWeaponAddPopView extends Component {
   _harm: Label | null = null;

@@ -41,7 +41,10 @@ function ownLives(): number {
   return Number.isFinite(lives) ? lives : 0;
 }
 
-/** The own hero's growth strip of a run: stat growth, growth rate and lives. Made once, refilled. */
+/**
+ * The own hero's growth strip of a run: stat growth, growth rate and lives. Made once, refilled.
+ * @layout src/resources/Game/prefab/propertyAdd.ts
+ */
 export class PropertyAddView extends Component {
   _nodes: Node | null = null;
   _apNum: number | null = null;

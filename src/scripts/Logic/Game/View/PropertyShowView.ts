@@ -24,7 +24,10 @@ interface HpBar extends Component {
   setHeroId?(id: string): void;
 }
 
-/** The property panel of a unit on the board. Made once; its HP bar is made once and reused. */
+/**
+ * The property panel of a unit on the board. Made once; its HP bar is made once and reused.
+ * @layout src/resources/Game/prefab/propertyShow.ts
+ */
 export class PropertyShowView extends Component {
   _pop: Node | null = null;
   _skillType: Node | null = null;

@@ -30,7 +30,11 @@ export function changeLook(change: unknown): ChangeLook {
   return { text: signedText(value), colour: value > 0 ? GROWTH_COLOUR.GAIN : GROWTH_COLOUR.LOSS, size: CHANGED_SIZE };
 }
 
-/** The growth result after a growth item was collected: the rate and each stat's change. */
+/**
+ * The growth result after a growth item was collected: the rate and each stat's change.
+ * @layout src/resources/Game/prefab/rateHint.ts
+ * @layout src/resources/Game/prefab/ratehpHint.ts
+ */
 export class RateHintView extends Component {
   setView(changes: Record<string, unknown>): void {
     const game = mm.player.gameWrap;

@@ -1,7 +1,10 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import { showAt } from "./viewNodes.js";
+import { showAt } from "../../Public/viewNodes.js";
 
-/** The explanation of the growth rate or of the lives; the opener picks which. */
+/**
+ * The explanation of the growth rate or of the lives; the opener picks which.
+ * @layout src/resources/Game/prefab/ratehpHint.ts
+ */
 export class RateHpHintView extends Component {
   inithp(): void {
     showAt(this.node, "hp", true);

@@ -8,7 +8,10 @@ import { serverNowSeconds } from "./serverClock.js";
 const TICK_SEC = 1;
 const SHOWN_IN: readonly string[] = [GAME_TYPE.BOSS, GAME_TYPE.MONSTERS];
 
-/** The time left of a boss or monster battle, counted from the battle's end date. */
+/**
+ * The time left of a boss or monster battle, counted from the battle's end date.
+ * @layout src/resources/Game/prefab/residueTime.ts
+ */
 export class ResidueTimeView extends Component {
   _time: Label | null = null;
 

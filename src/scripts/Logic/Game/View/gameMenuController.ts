@@ -2,11 +2,11 @@ import { Component, registerComponent, wallClock } from "../../../../engine/inde
 import { COLCAL_ITEM, GAME_CONST_DATA, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
-import { setItem } from "../../../FunctionAll/LocalStore.js";
+import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { getJumpScene } from "../../../FunctionAll/SceneJumps.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { openPopup } from "../Controller/battlePopups.js";
+import { openPopup } from "../../Public/PopupOpeners.js";
 import { EXIT_ROWS, LOOK_EXIT_ROWS, returnToHall, runExit, type MenuHandle } from "./gameMenuExits.js";
 import { giveUp } from "./gameMenuGiveUp.js";
 import type { gameMenuView } from "./gameMenuView.js";

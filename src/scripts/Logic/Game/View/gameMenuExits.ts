@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { ownValue, recordOf, sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
-import { setItem } from "../../../FunctionAll/LocalStore.js";
+import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import { closeAndConnect, getJumpScene, setJumpSceneKingdom } from "../../../FunctionAll/SceneJumps.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome, type ReturnFlag } from "../../../FunctionAll/ServerSwitch.js";

@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { confirm, openPopupOn } from "../Controller/battlePopups.js";
+import { confirm, openPopupOn } from "../../Public/PopupOpeners.js";
 import { inRunCamp } from "./gameMenuView.js";
 import type { MenuHandle } from "./gameMenuExits.js";
 

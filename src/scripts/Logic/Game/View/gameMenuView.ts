@@ -5,7 +5,7 @@ import { GAME_CONST_DATA, GAME_GUID_LV, GAME_TYPE } from "../../../Data/ConstAll
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-import { getItemNumber } from "../../../FunctionAll/LocalStore.js";
+import { getItemNumber } from "../../../Data/Helpers/LocalStore.js";
 
 const MUSIC_KEY = "BGMvolume";
 const EFFECT_KEY = "SFXvolume";
@@ -39,7 +39,10 @@ function setLabel(button: Node | null, text: string): void {
   if (label) label.string = text;
 }
 
-/** The in-battle menu's drawing when it opens; it is not redrawn afterwards. */
+/**
+ * The in-battle menu's drawing when it opens; it is not redrawn afterwards.
+ * @layout src/resources/Game/prefab/gameMenus.ts
+ */
 export class gameMenuView extends Component {
   btnMusic: ButtonSingle | null = null;
   btnEffect: ButtonSingle | null = null;

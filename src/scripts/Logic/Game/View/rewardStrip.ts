@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { ASSET_ID, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { pictureAt, textAt } from "./viewNodes.js";
+import { pictureAt, textAt } from "../../Public/viewNodes.js";
 
 /** Reward table keys and the resource whose icon they show. */
 const RESOURCE_OF_KEY: Readonly<Record<string, string>> = {

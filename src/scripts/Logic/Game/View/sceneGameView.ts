@@ -1,4 +1,4 @@
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import type { GameView } from "./GameView.js";
 
 /** The battle scene's view while it lives, found on the running scene's canvas by its component name; none elsewhere. */

@@ -8,7 +8,7 @@ import type { GameView } from "./GameView.js";
 import { live } from "./GameViewPorts.js";
 import { headPicture } from "./topBarFills.js";
 import { drawRound, localSeconds, serverSeconds } from "./topBarShapes.js";
-import { fontSizeAt, nodeAt, pictureAt, placeAt, showAt, textAt } from "./viewNodes.js";
+import { fontSizeAt, nodeAt, pictureAt, placeAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const ARENA_PARTS = ["invest", "evolve", "combat"];
 const SIGN_UP_PARTS = ["label", "title", "turnMin", "turnMax", "layoutNode"];

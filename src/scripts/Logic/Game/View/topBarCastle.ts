@@ -4,11 +4,11 @@ import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { listOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { lord, subIs } from "./buttonLook.js";
 import { fillRewardStrip } from "./rewardStrip.js";
 import { clippedName, drawDifficulty, drawNames, drawRound, sidesNames } from "./topBarShapes.js";
-import { moveYAt, nodeAt, showAt, textAt } from "./viewNodes.js";
+import { moveYAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 interface WheelSides {
   names: [string, string];

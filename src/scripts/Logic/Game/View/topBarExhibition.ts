@@ -4,7 +4,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "./GameView.js";
 import { drawNames, drawRound, localSeconds, rankNeedText, sidesNames } from "./topBarShapes.js";
-import { moveYAt, nodeAt, pictureAt, showAt, textAt } from "./viewNodes.js";
+import { moveYAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const BETTING = "竞猜中";
 const FOUGHT = "";

@@ -3,11 +3,11 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { TransformToChinese } from "../../../FunctionAll/MathFunction.js";
 import { lord, subIs } from "./buttonLook.js";
 import { drawNames, drawRound, playersNames, rankFrame } from "./topBarShapes.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "./viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const text = textOrEmpty;
 

@@ -20,7 +20,7 @@ import {
   drawSurprise,
 } from "./topBarFills.js";
 import { clippedName, drawNames, drawRound, playersNames, sidesNames } from "./topBarShapes.js";
-import { nodeAt, textAt } from "./viewNodes.js";
+import { nodeAt, textAt } from "../../Public/viewNodes.js";
 
 const T = GAME_TYPE;
 

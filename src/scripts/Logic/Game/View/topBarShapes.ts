@@ -4,7 +4,7 @@ import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { frameAt, showAt, textAt } from "./viewNodes.js";
+import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 /** How a bar counts rounds: as sent, never past the last round, or never below 0. */
 export type RoundShape = "plain" | "capped" | "floored";

@@ -18,6 +18,9 @@ const STEP_NAMES = ["简单", "中等", "困难", "挑战领主"];
 const LORD_LV = 20;
 const EVO_ICON_SIZE = 94;
 
+/**
+ * @layout src/resources/Hall/prefab/lordPrefabs.ts
+ */
 export class AdventureLordView extends Component {
   choice_Percentage = LORD_STEP;
   level: unknown = null;

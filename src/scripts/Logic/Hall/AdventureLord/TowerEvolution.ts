@@ -1,5 +1,5 @@
 import { listOf, parseJsonText } from "../../../Data/Player/convert.js";
-import { evoLook, qualityOfRarity } from "../../World/Lineup/evoLook.js";
+import { evoLook, qualityOfRarity } from "../../Public/evoLook.js";
 
 // How one evolution of a lord's tower reads: the shared evolution look, in the lord tile's terms.
 

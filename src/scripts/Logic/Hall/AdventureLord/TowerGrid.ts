@@ -4,7 +4,7 @@ import { MONSTER_ID } from "../../../Data/ConstAll/MonsterId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { parseJsonText, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
+import { getSkillIdByPropertyType } from "../../../Data/ConstAll/StatNames.js";
 import { addRow } from "../../Public/RowList.js";
 
 // The 3×3 grid of a lord's tower: one still figure per unit, each with its skill badges.

@@ -13,7 +13,10 @@ const PICTURE_MARGIN = 20;
 /** Not a type of the socket table: the server only keeps it for its statistics. */
 export const ADVENTURE_ANSWER_WRONG = "adventure_answer_wrong";
 
-/** The quiz popup: the question, its picture and up to four answers; the check is made here. */
+/**
+ * The quiz popup: the question, its picture and up to four answers; the check is made here.
+ * @layout src/resources/Hall/prefab/answer.ts
+ */
 export class AnswerView extends Component {
   /** Twelve pictures, one of which illustrates the question. */
   testSf: SpriteFrame[] = [];

@@ -2,12 +2,15 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { frameAt, nodeAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, textAt } from "../../Public/viewNodes.js";
 
 const countText = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "0";
 
-/** The lobby: chat, notices, the registration panel, the season background and the spectator count. */
+/**
+ * The lobby: chat, notices, the registration panel, the season background and the spectator count.
+ * @layout src/resources/scenes/arena.ts
+ */
 export class ArenaSceneView extends Component {
   onLoad(): void {
     const pop = nodeAt(this.node, "Pop");

@@ -2,10 +2,10 @@ import { Component, registerComponent, wallClock } from "../../../../engine/inde
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
-import { enableAt, headUrl, num, text } from "../../Game/Arena/arenaNodes.js";
-import { pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import { cdate } from "../../OrganizeTeamHall/troopActivity.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
+import { enableAt, headUrl, num, text } from "../../Public/arenaNodes.js";
+import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
+import { cdate } from "../OrganizeTeamHall/troopActivity.js";
 import { heldRing, ringFee, vacantRing } from "./registrationRules.js";
 
 const UPPER_Y = 260;
@@ -16,7 +16,10 @@ type GameRecord = Record<string, unknown>;
 const nowS = (): number => Math.floor(wallClock.now() / 1000);
 const own = (uid: unknown): boolean => sameValue(uid, mm.player.lordWrap.uid);
 
-/** The arena-lord registration: the vacant ring, or the held ring with the round's challenger. */
+/**
+ * The arena-lord registration: the vacant ring, or the held ring with the round's challenger.
+ * @layout src/resources/Hall/prefab/arena/challengeArenaRegistration.ts
+ */
 export class ChallengeArenaRegistrationView extends Component {
   _difficulty = "";
   _countDown = 0;

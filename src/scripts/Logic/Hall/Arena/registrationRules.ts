@@ -1,5 +1,5 @@
 import { mm } from "../../../Data/DataMgr.js";
-import { num } from "../../Game/Arena/arenaNodes.js";
+import { num } from "../../Public/arenaNodes.js";
 
 // The ring's fees and prizes, from the fee c of the ring and the challengers s the lord has repelled.
 

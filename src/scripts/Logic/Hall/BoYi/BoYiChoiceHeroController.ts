@@ -2,7 +2,7 @@ import { Component, registerComponent, type EventTouch } from "../../../../engin
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setItem } from "../../../FunctionAll/LocalStore.js";
+import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import type { BoYiChoiceHeroModel } from "./BoYiChoiceHeroModel.js";
 import { openView } from "./BoYiOpen.js";
 

@@ -5,14 +5,17 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
-import { frameAt, nodeAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { loadHeroFigure } from "../Hero/HeroParts.js";
 
 const HEROES: readonly string[] = Object.values(HERO_ID);
 const DRONE_DROP = 35;
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Draws the picker: a tile per hero (grey and still while not owned) and the selected hero's details. */
+/**
+ * Draws the picker: a tile per hero (grey and still while not owned) and the selected hero's details.
+ * @layout src/resources/Hall/prefab/boYiPattern/boYiChoiceHero.ts
+ */
 export class BoYiChoiceHeroView extends Component {
   start(): void {
     const clickId = this.getComponent("BoYiChoiceHeroModel")?.clickId ?? "";

@@ -1,5 +1,5 @@
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 
 // The brawl hall's registration state as the server sends it, and the pushes that patch it.
 

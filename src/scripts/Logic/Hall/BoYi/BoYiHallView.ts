@@ -5,7 +5,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { emptyHolder, loadHeroFigure } from "../Hero/HeroParts.js";
 import {
   familiesOf,
@@ -24,7 +24,10 @@ const PRIZE_X = { one: 60, two: 0 };
 
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Draws the brawl hall: registration line, seats, sign-up buttons, card packages and the prize bar. */
+/**
+ * Draws the brawl hall: registration line, seats, sign-up buttons, card packages and the prize bar.
+ * @layout src/resources/scenes/boyi.ts
+ */
 export class BoYiHallView extends Component {
   onLoad(): void {
     mm.prefabMgr.get(PREFAB_URL.NOTICE);

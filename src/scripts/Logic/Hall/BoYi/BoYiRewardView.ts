@@ -1,14 +1,17 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { fillBeside } from "../../Public/RowList.js";
 import type { BrawlPrize } from "./BoYiPrize.js";
 import { rewardRows, type RewardRow } from "./BoYiRewardRows.js";
 
 const REWARD_SLOTS = 3;
 
-/** Draws one row per tier from the prize data (null before any arrived). */
+/**
+ * Draws one row per tier from the prize data (null before any arrived).
+ * @layout src/resources/Hall/prefab/boYiPattern/boYiReward.ts
+ */
 export class BoYiRewardView extends Component {
   setView(prize: BrawlPrize | null): void {
     const list = { content: nodeAt(this.node, "rows"), template: nodeAt(this.node, "rowTemplate") };

@@ -2,14 +2,17 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { nodeAt, pictureAt, textAt } from "../../Game/View/viewNodes.js";
+import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import { addRow } from "../../Public/RowList.js";
 import type { WatchRow } from "./BoYiWatchController.js";
 
 const LOADING = "loading";
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Appends a page of running brawls; the player's own never shows. */
+/**
+ * Appends a page of running brawls; the player's own never shows.
+ * @layout src/resources/Hall/prefab/boYiPattern/boYiWatch.ts
+ */
 export class BoYiWatchView extends Component {
   setView(reply: unknown): void {
     const list = { content: nodeAt(this.node, "list"), template: nodeAt(this.node, "rowTemplate") };

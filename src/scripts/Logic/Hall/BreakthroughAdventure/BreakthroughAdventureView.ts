@@ -13,7 +13,12 @@ import { setText } from "../../Public/NodeFill.js";
 
 const SLOTS = 9;
 
-/** Draws the level map: the page's nine levels, the page labels, the jump box and the option panels. */
+/**
+ * Draws the level map: the page's nine levels, the page labels, the jump box and the option panels.
+ * @layout src/resources/scenes/breakthroughAdventure.ts
+ * @layout src/resources/scenes/levelMapLords.ts
+ * @layout src/resources/scenes/levelOptionPanels.ts
+ */
 export class BreakthroughAdventureView extends Component {
   private _plot = emptyPlotState();
   private _guide = { overlay: null as Node | null, asked: false };

@@ -3,7 +3,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getItemString } from "../../../FunctionAll/LocalStore.js";
+import { getItemString } from "../../../Data/Helpers/LocalStore.js";
 import { PickerController } from "../../Public/Pickers/PickerController.js";
 
 /** The battle speed the player last chose; 1 when none is stored. */

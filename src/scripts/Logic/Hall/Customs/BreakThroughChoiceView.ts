@@ -22,7 +22,10 @@ const TICK_SEC = 1;
 
 const timeLine = (kind: RowKind): string => `state/${kind}/label_time`;
 
-/** The team choice of a boss stage: the hut's troops by tag and availability, with their countdowns. */
+/**
+ * The team choice of a boss stage: the hut's troops by tag and availability, with their countdowns.
+ * @layout src/resources/Hall/prefab/customs/breakThroughChoice.ts
+ */
 export class BreakThroughChoiceView extends TroopPickerView {
   readonly member = "BreakThroughChoice";
   protected okButtonPath = "qd_Button";

@@ -18,7 +18,10 @@ function labelAt(root: Node, path: string): Label | null {
   return root.getChildByPath(path)?.getComponent(Label) ?? null;
 }
 
-/** One boss stage's head: its label, the boss's portrait and name, and its progress, or locked and grey. */
+/**
+ * One boss stage's head: its label, the boss's portrait and name, and its progress, or locked and grey.
+ * @layout src/resources/Hall/prefab/customs/CustomsHead.ts
+ */
 export class CustomsHeadView extends Component {
   setView(record: StageRecord | null, stage: number, maxLevel: number, page: number): void {
     const root = this.node;

@@ -23,7 +23,10 @@ function setLabel(root: Node | null | undefined, path: string, value: string): v
   if (label) label.string = value;
 }
 
-/** The nine stage slots of a page and the prize panel. */
+/**
+ * The nine stage slots of a page and the prize panel.
+ * @layout src/resources/Hall/prefab/customs/customsLayout.ts
+ */
 export class CustomsView extends Component {
   /** The highest cleared stage as of the last full draw; 0 before it. */
   maxLevel = 0;

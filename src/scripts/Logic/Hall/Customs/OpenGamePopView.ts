@@ -24,7 +24,10 @@ function place(node: Node | null, on: boolean, x = 0): void {
   node.x = x;
 }
 
-/** The popup of one boss stage: its boss, progress, record and reward, with the buttons its state allows. */
+/**
+ * The popup of one boss stage: its boss, progress, record and reward, with the buttons its state allows.
+ * @layout src/resources/Hall/prefab/customs/openGamePop.ts
+ */
 export class OpenGamePopView extends Component {
   setView(record: StageRecord | null, level: number, page: number): void {
     const model = this.node.getComponent("OpenGamePopModel");

@@ -31,7 +31,10 @@ interface RowKind {
   own: boolean;
 }
 
-/** The two tower-battle rankings (own region, all regions), the own row and the refresh countdown. */
+/**
+ * The two tower-battle rankings (own region, all regions), the own row and the refresh countdown.
+ * @layout src/resources/Hall/prefab/dungeon/newDefenseTowerPlayRanking.ts
+ */
 export class NewDefenseTowerPlayRankingView extends Component {
   current_refreshTime: unknown = null;
   readonly userOf = new WeakMap<Node, string>();

@@ -4,7 +4,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { challengeText, FIRST_TIER, settlementText, tierIcon } from "./DefenseTowerRules.js";
 import { setText } from "../../Public/NodeFill.js";
@@ -19,7 +19,10 @@ const text = (v: unknown): string => asText(v) ?? "";
 /** A name past six characters keeps its first five. */
 const clipName = (name: string): string => (name.length > NAME_LONGEST ? stringClip(name, NAME_CLIP) : name);
 
-/** The daily tower battle: the player's standing, the settlement time, today's chance and the offered opponents. */
+/**
+ * The daily tower battle: the player's standing, the settlement time, today's chance and the offered opponents.
+ * @layout src/resources/Hall/prefab/dungeon/newDefenseTowerPlay.ts
+ */
 export class NewDefenseTowerPlayView extends Component {
   /** The opponent each slot's challenge button stands for. */
   readonly targets = new WeakMap<Node, string>();

@@ -27,7 +27,10 @@ interface CardState {
   ownedId: string | null;
 }
 
-/** The spell card detail popup's drawing: the card block, then the action rows or the origin row. */
+/**
+ * The spell card detail popup's drawing: the card block, then the action rows or the origin row.
+ * @layout src/resources/Hall/prefab/details/cardDetalls.ts
+ */
 export class CardDetallsView extends Component {
   setView(cardId: unknown): void {
     const id = idText(cardId);

@@ -1,5 +1,5 @@
 import { recordOf } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
 /** The reply's `data` record, or null (logged) when the server sent none. */

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { decomposeAllowed } from "./DetailGates.js";
 import { heldId, pressedButton } from "./HeldIds.js";

@@ -38,7 +38,10 @@ function petTags(mid: string, grade: unknown): string[] {
   return order ? [order, ...tags] : tags;
 }
 
-/** The pet detail popup's drawing: the pet, its attributes and operations, and its evolution skills. */
+/**
+ * The pet detail popup's drawing: the pet, its attributes and operations, and its evolution skills.
+ * @layout src/resources/Hall/prefab/details/petDetalls.ts
+ */
 export class PetDetallsView extends Component {
   private _icons = new RewardIconLoader();
 

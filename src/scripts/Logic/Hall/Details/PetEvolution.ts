@@ -3,8 +3,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { parseJsonText, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { PetRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getGameSkillRarityByIndex } from "../../../FunctionAll/RarityColors.js";
-import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { getSkillIdByPropertyType } from "../../../Data/ConstAll/StatNames.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 
 /** Stat evolutions give hit points at this factor, not the one of the other stat texts. */
 export const EVO_HP_FACTOR = 5;

@@ -9,7 +9,10 @@ import { idText, paintName, priceText, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { placeFigure } from "./PetFigures.js";
 
-/** The rarity ascent confirm: the step's price, and the pet now and one rarity up. */
+/**
+ * The rarity ascent confirm: the step's price, and the pet now and one rarity up.
+ * @layout src/resources/Hall/prefab/details/petBuying.ts
+ */
 export class PetQualityUpdateView extends Component {
   setView(monsterId: unknown): void {
     const mid = idText(monsterId);

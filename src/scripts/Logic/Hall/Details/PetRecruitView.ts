@@ -5,7 +5,10 @@ import { idText, priceText, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { placeFigure } from "./PetFigures.js";
 
-/** The pet recruit confirm: the kind's price, its silhouette and its figure. */
+/**
+ * The pet recruit confirm: the kind's price, its silhouette and its figure.
+ * @layout src/resources/Hall/prefab/details/petBuying.ts
+ */
 export class PetRecruitView extends Component {
   setView(monsterId: unknown): void {
     const mid = idText(monsterId);

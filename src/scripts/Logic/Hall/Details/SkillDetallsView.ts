@@ -17,7 +17,10 @@ const MSG_HEIGHT_ALONE = 220;
 
 const linked = (id: unknown): boolean => idText(id) !== "" && idText(id) !== "0";
 
-/** The skill (or soul) detail popup's drawing: the skill block, then the action rows. */
+/**
+ * The skill (or soul) detail popup's drawing: the skill block, then the action rows.
+ * @layout src/resources/Hall/prefab/details/skillDetalls.ts
+ */
 export class SkillDetallsView extends Component {
   private _icons = new RewardIconLoader();
   /** The layout's height of the effect text, taken before the first drawing changes it. */

@@ -11,7 +11,10 @@ import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 const OTHER_SCORE_COLOUR = "#e5e0d7";
 
-/** The mirror dungeon scene: the floor record and income, or in the PK hour the heroes' scores. */
+/**
+ * The mirror dungeon scene: the floor record and income, or in the PK hour the heroes' scores.
+ * @layout src/resources/Hall/prefab/dungeon/dungeonLayout.ts
+ */
 export class DungeonView extends Component {
   /** The starting step of a mirror challenge: 1, or 5 after "+5". */
   _layersAddNum = 1;

@@ -15,7 +15,10 @@ export interface DungeonWatchTarget {
   kind: string;
 }
 
-/** The running dungeon battles, one row each, appended page by page. */
+/**
+ * The running dungeon battles, one row each, appended page by page.
+ * @layout src/resources/Hall/prefab/dungeon/dungeonWatch.ts
+ */
 export class DungeonWatchView extends Component {
   _Watch_Type: string = GAME_TYPE.DUNGEON;
   readonly targets = new WeakMap<Node, DungeonWatchTarget>();

@@ -8,7 +8,10 @@ import { setText, show } from "../../Public/NodeFill.js";
 export const EXAM_BUTTONS = 3;
 const PANELS = ["rightPanel", "wrongPanel"] as const;
 
-/** The quiz popup: the current question of the lord's record, its answers, marks and verdict panels. */
+/**
+ * The quiz popup: the current question of the lord's record, its answers, marks and verdict panels.
+ * @layout src/resources/Hall/prefab/guides/exam.ts
+ */
 export class ExamView extends Component {
   private _usable = true;
 

@@ -3,7 +3,10 @@ import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.
 import { TroopPickerView, type ShownStatus, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
 import { failsTag, isExpired } from "../../Public/Pickers/TroopPickRules.js";
 
-/** The troop picker of the level map's troop levels: tag and only-selectable filters, no status badges. */
+/**
+ * The troop picker of the level map's troop levels: tag and only-selectable filters, no status badges.
+ * @layout src/resources/Hall/prefab/guides/functionGuidance.ts
+ */
 export class FunctionGuidanceSelectTeamView extends TroopPickerView {
   readonly member = "FunctionGuidanceSelectTeam";
   protected figureStyle = "dungeon" as const;

@@ -1,6 +1,6 @@
 import type { Node, ComponentName, ComponentTypes } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 
 // The feature popups a function guide opens in the popup layer and drives.
 

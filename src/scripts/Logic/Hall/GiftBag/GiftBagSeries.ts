@@ -1,7 +1,8 @@
 import { random } from "../../../../engine/index.js";
 import { getItemString, setItem } from "../../../FunctionAll/EngineFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { isToday, todayText } from "./GiftBagDates.js";
+import { parseJson } from "../../../Data/Helpers/JsonDepth.js";
 
 export const SERIES_KEY = "dayhumangiftbag";
 export const CLAIMED = "2";
@@ -41,7 +42,7 @@ function storedSeries(): number | null {
   const text = getItemString(SERIES_KEY);
   if (text === null) return null;
   try {
-    const record = JSON.parse(text) as unknown;
+    const record = parseJson(text);
     if (record === null || typeof record !== "object") throw new Error("not a record");
     const { date, bag } = record as { date?: unknown; bag?: unknown };
     const n = Number(bag);

@@ -6,7 +6,10 @@ import type { GiftBoard } from "./GiftBagReplies.js";
 export const PLAIN_PACK_CARDS: Record<string, string> = { "1": "deadKiller", "2": "deadMaster", "3": "deadGold" };
 const CARD_NAMES = ["dayFree", "praise", "deadGold", "deadKiller", "deadMaster", "praise_time"];
 
-/** The gift bag of the other seasons: one fixed pair of handbook packs, a claimed review stays greyed. */
+/**
+ * The gift bag of the other seasons: one fixed pair of handbook packs, a claimed review stays greyed.
+ * @layout src/resources/Hall/prefab/giftBag/giftBag.ts
+ */
 export class GiftBagView extends Component implements GiftBoard {
   private cards = new Map<string, Node>();
 

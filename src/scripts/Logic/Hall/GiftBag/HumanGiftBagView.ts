@@ -28,7 +28,10 @@ const CARD_NAMES = [
   ...SERIES.flatMap((s) => [s.smallCard, s.bigCard]),
 ];
 
-/** The seasonal gift bag's cards, the daily handbook series and the review window badge. */
+/**
+ * The seasonal gift bag's cards, the daily handbook series and the review window badge.
+ * @layout src/resources/Hall/prefab/giftBag/humanGiftBag.ts
+ */
 export class HumanGiftBagView extends Component implements GiftBoard {
   todaybag = 1;
   private cards = new Map<string, Node>();

@@ -39,7 +39,10 @@ const ids = (records: readonly { id?: unknown }[] | null | undefined): string[] 
 
 const NO_LIST: RowList = { content: null, template: null };
 
-/** The handbook's state and drawing: tabs, pages, the catalogue lists, the NPC tab and the recycle panel. */
+/**
+ * The handbook's state and drawing: tabs, pages, the catalogue lists, the NPC tab and the recycle panel.
+ * @layout src/resources/Hall/prefab/collection/handbook.ts
+ */
 export class HandbookView extends Component {
   /** Lord level from which each world's entries open, in world-id order; "" is no lock. */
   lvArr: Array<number | ""> = [20, "", 20, 20];

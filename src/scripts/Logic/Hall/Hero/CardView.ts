@@ -4,7 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { drawFilled, drawLevelAndName, makeDisplayOnly } from "./SlotParts.js";
 
-/** A card slot of the loadout. "0" counts as empty, as a missing piece does. */
+/**
+ * A card slot of the loadout. "0" counts as empty, as a missing piece does.
+ * @layout src/resources/Hall/prefab/hero/slots.ts
+ */
 export class CardView extends Component {
   packagesId: string | null = null;
   index = 0;

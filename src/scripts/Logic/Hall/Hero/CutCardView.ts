@@ -19,7 +19,10 @@ export function cardEntryLabel(level: unknown, name: unknown): string {
   return "Lv." + textOrEmpty(level) + " " + [...String(name ?? "")].slice(0, NAME_CHARS).join("");
 }
 
-/** The card picker: the chosen card on top, the cards this slot may take below. */
+/**
+ * The card picker: the chosen card on top, the cards this slot may take below.
+ * @layout src/resources/Hall/prefab/hero/pickers.ts
+ */
 export class CutCardView extends Component {
   packagesId: string | null = null;
   index = 0;

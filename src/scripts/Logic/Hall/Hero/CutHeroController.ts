@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemString, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { rowKeyOf } from "../Quest/QuestRows.js";
 import type { CutHeroModel } from "./CutHeroModel.js";
 import { closePicker } from "./PickerParts.js";

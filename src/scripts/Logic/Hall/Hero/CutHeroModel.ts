@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getItemString } from "../../../FunctionAll/LocalStore.js";
+import { getItemString } from "../../../Data/Helpers/LocalStore.js";
 
 /** The hero picker's state: the chosen hero (the stored one at first) and the opener's callback. */
 export class CutHeroModel extends Component {

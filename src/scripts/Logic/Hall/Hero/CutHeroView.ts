@@ -13,7 +13,10 @@ import { fillRows, type RowList } from "../../Public/RowList.js";
 /** A hero not owned hangs its grey drone this much lower. */
 const LOCKED_DRONE_DROP = 35;
 
-/** The hero picker: every hero of the game, the owned ones choosable, and the chosen one's details. */
+/**
+ * The hero picker: every hero of the game, the owned ones choosable, and the chosen one's details.
+ * @layout src/resources/Hall/prefab/hero/pickers.ts
+ */
 export class CutHeroView extends Component {
   private list: RowList = { content: null, template: null };
 

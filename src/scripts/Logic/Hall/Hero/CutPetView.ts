@@ -7,7 +7,10 @@ import { BudgetPickerView } from "./BudgetPickerView.js";
 import { emptyHolder, loadMonsterFigure } from "./HeroParts.js";
 import { petEntries, type BudgetEntry } from "./LoadoutRules.js";
 
-/** The pet picker: every owned pet, those the star budget cannot take greyed out. */
+/**
+ * The pet picker: every owned pet, those the star budget cannot take greyed out.
+ * @layout src/resources/Hall/prefab/hero/pickers.ts
+ */
 export class CutPetView extends BudgetPickerView {
   constructor() {
     super(PREFAB_URL.PET, "PetView");

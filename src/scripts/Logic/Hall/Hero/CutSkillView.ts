@@ -12,7 +12,10 @@ import { skillCandidates } from "./LoadoutRules.js";
 import { redrawOnRefusal, takeList } from "./PickerParts.js";
 import { fillRows, type RowList } from "../../Public/RowList.js";
 
-/** The skill picker: the skills this slot accepts, and the details of the chosen one. */
+/**
+ * The skill picker: the skills this slot accepts, and the details of the chosen one.
+ * @layout src/resources/Hall/prefab/hero/pickers.ts
+ */
 export class CutSkillView extends Component {
   private list: RowList = { content: null, template: null };
 

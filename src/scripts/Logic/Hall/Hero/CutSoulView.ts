@@ -7,7 +7,10 @@ import { drawBudgetEntry } from "./BudgetPickerParts.js";
 import { BudgetPickerView } from "./BudgetPickerView.js";
 import { soulEntries, type BudgetEntry } from "./LoadoutRules.js";
 
-/** The soul picker: the owned pets with a soul skill not yet souls of the package, against the soul budget. */
+/**
+ * The soul picker: the owned pets with a soul skill not yet souls of the package, against the soul budget.
+ * @layout src/resources/Hall/prefab/hero/pickers.ts
+ */
 export class CutSoulView extends BudgetPickerView {
   constructor() {
     super(PREFAB_URL.SOUL, "SoulView");

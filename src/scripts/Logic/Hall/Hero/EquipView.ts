@@ -4,7 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { drawFilled, drawLevelAndName, makeDisplayOnly } from "./SlotParts.js";
 
-/** A skill slot of the loadout: the equipment it belongs to and the skill it carries. */
+/**
+ * A skill slot of the loadout: the equipment it belongs to and the skill it carries.
+ * @layout src/resources/Hall/prefab/hero/slots.ts
+ */
 export class EquipView extends Component {
   packagesId: string | null = null;
   index = 0;

@@ -26,7 +26,10 @@ export const EQUIP_ROWS = 4;
 export const SIGN_IN_HERO = "12";
 const SKIN_CONTENT = "skinAll/list/view/content";
 
-/** The hero detail popup: header, stats and equipment, skills, the buy area and the skins. */
+/**
+ * The hero detail popup: header, stats and equipment, skills, the buy area and the skins.
+ * @layout src/resources/Hall/prefab/hero/heroDetalls.ts
+ */
 export class HeroDetallsView extends Component {
   private lines: RowList = { content: null, template: null };
   private skinTemplate: Node | null = null;

@@ -18,7 +18,10 @@ export function ratingColor(rating: number): string {
   return RATING_COLORS[rating] ?? RATING_COLORS[0];
 }
 
-/** The recruit popup: one hero not owned, with its level-1 stats, passive skill, equipment and two prices. */
+/**
+ * The recruit popup: one hero not owned, with its level-1 stats, passive skill, equipment and two prices.
+ * @layout src/resources/Hall/prefab/hero/heroRecruit.ts
+ */
 export class HeroRecruitView extends Component {
   private equips: RowList = { content: null, template: null };
 

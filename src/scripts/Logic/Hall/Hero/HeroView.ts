@@ -45,6 +45,9 @@ export function budgetSlots(filled: Array<string | null>, stars: number, max: nu
   return stars < max ? [...filled, null] : filled;
 }
 
+/**
+ * @layout src/resources/Hall/prefab/hero/hero.ts
+ */
 export class HeroView extends Component {
   onLoad(): void {
     const scrollTo = (tab: string) => () => {

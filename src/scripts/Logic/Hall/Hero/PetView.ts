@@ -5,7 +5,10 @@ import { drawFilled, drawLevelAndName, drawStars, makeDisplayOnly } from "./Slot
 import { setShown } from "../../Public/PopupParts.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
-/** A pet slot of the loadout: the monster still, its shown level, stars and tags. */
+/**
+ * A pet slot of the loadout: the monster still, its shown level, stars and tags.
+ * @layout src/resources/Hall/prefab/hero/slots.ts
+ */
 export class PetView extends Component {
   packagesId: string | null = null;
   index = 0;

@@ -4,7 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { drawFilled, drawLevelAndName, drawStars, makeDisplayOnly } from "./SlotParts.js";
 
-/** A soul slot of the loadout: the soul skill of a pet's monster, at the pet's skill stage. */
+/**
+ * A soul slot of the loadout: the soul skill of a pet's monster, at the pet's skill stage.
+ * @layout src/resources/Hall/prefab/hero/slots.ts
+ */
 export class SoulView extends Component {
   packagesId: string | null = null;
   index = 0;

@@ -5,7 +5,10 @@ import { setLabel } from "../../Public/PopupParts.js";
 
 const EXPECTED_WAIT_SEC = 30;
 
-/** The wait for a ladder opponent, with the server's matching messages. */
+/**
+ * The wait for a ladder opponent, with the server's matching messages.
+ * @layout src/resources/Hall/prefab/ladder/pairing.ts
+ */
 export class PairingView extends Component {
   onLoad(): void {
     setLabel(this.node, "name", "");

@@ -3,7 +3,10 @@ import { Sprite } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { badgePicture } from "./LadderRules.js";
 
-/** The ladder badge of a score or of a level index. */
+/**
+ * The ladder badge of a score or of a level index.
+ * @layout src/resources/Hall/prefab/ladder/rankLevel.ts
+ */
 export class RankLevelView extends Component {
   setView(score: unknown): void {
     this.setViewByIndex(mm.player.lordWrap.getRankingLevelByScore(score).indexLevel);

@@ -5,7 +5,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
-import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
+import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../Data/ConstAll/PetUnlock.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown, shownText } from "../Rankings/RankingText.js";
 import { fillRows, type RowList } from "../../Public/RowList.js";

@@ -22,7 +22,11 @@ function radio(root: Node, path: string): RadioButton | null {
   return root.getChildByPath(path)?.getComponent("RadioButton") ?? null;
 }
 
-/** The ladder popup's four tabs: recruit shop, solo ranked, season prizes and ranking. */
+/**
+ * The ladder popup's four tabs: recruit shop, solo ranked, season prizes and ranking.
+ * @layout src/resources/Hall/prefab/ladder/rank.ts
+ * @layout src/resources/Hall/prefab/ladder/rankParts.ts
+ */
 export class RankView extends Component {
   ranking: RankRankingList | null = null;
   prizes: RankPrizeList | null = null;

@@ -27,7 +27,10 @@ function paintName(node: Node | null, rarityIndex: number): void {
   if (outline) outline.color = colours.outline;
 }
 
-/** The pool of one family's packs: skills, spell cards and pets, and the details of the marked one. */
+/**
+ * The pool of one family's packs: skills, spell cards and pets, and the details of the marked one.
+ * @layout src/resources/Hall/prefab/collection/magicLook.ts
+ */
 export class MagicLookView extends Component {
   private _list: RowList = { content: null, template: null };
   private readonly _icons = new RewardIconLoader();

@@ -6,7 +6,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../../FunctionAll/EngineFunction.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { setJumpSceneBreakThroughBreakthroughAdventure } from "../../../FunctionAll/SceneJumps.js";
 import type { GetResThreeView } from "../../Public/Rewards/GetResThreeView.js";
 import { toast } from "../../Public/Hints/Toast.js";

@@ -23,7 +23,10 @@ function frameAt(root: Node, path: string, index: number): void {
   root.getChildByPath(path)?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(index);
 }
 
-/** The factory's drawing: prices, families and their locks, the daily counter, and the draw animation. */
+/**
+ * The factory's drawing: prices, families and their locks, the daily counter, and the draw animation.
+ * @layout src/resources/Hall/prefab/collection/magicStore.ts
+ */
 export class MagicStoreView extends Component {
   _radioButton: RadioButton | null = null;
 

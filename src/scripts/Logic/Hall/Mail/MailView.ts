@@ -13,7 +13,10 @@ import { setText } from "../../Public/NodeFill.js";
 const DEDUCTED = { text: "已扣除", color: "#fd5c43" };
 const CLAIMED = { text: "已领取", color: "#7FE733" };
 
-/** The page indicator and the six mail rows. */
+/**
+ * The page indicator and the six mail rows.
+ * @layout src/resources/Hall/prefab/mail.ts
+ */
 export class MailView extends Component {
   private _rows: Node[] = [];
   private readonly _ids = new WeakMap<Node, unknown>();

@@ -1,5 +1,5 @@
 import { listOf, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 
 // The server's daily stock as the market reads it: two lists of offers, each [key, price kind, count, price].
 

@@ -14,7 +14,11 @@ import { drawExchangeRow, drawStockRow } from "./MarketStockView.js";
 const TABS = 3;
 const page = (i: number): string => `page${i}/scroll/view/content`;
 
-/** The market's three tabs: the market proper, heroes and avatars, and the packs. */
+/**
+ * The market's three tabs: the market proper, heroes and avatars, and the packs.
+ * @layout src/resources/Hall/prefab/market/market.ts
+ * @layout src/resources/Hall/prefab/market/marketRows.ts
+ */
 export class MarketView extends Component {
   private _lists: Record<string, RowList> = {};
   private _radio: RadioButton | null = null;

@@ -19,7 +19,10 @@ const GREYED: readonly (readonly number[])[] = [
   [1, 2],
 ];
 
-/** The ranking's list, the hot list of last season and its three badges. */
+/**
+ * The ranking's list, the hot list of last season and its three badges.
+ * @layout src/resources/Hall/prefab/collection/monsterRank.ts
+ */
 export class MonsterRankView extends Component {
   hotList: MonsterRankRow[] = [];
   castleMonster: Array<{ mid?: unknown }> = [];

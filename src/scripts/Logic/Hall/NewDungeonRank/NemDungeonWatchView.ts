@@ -16,7 +16,10 @@ export interface WatchTarget {
   pk_sid: unknown;
 }
 
-/** The running ranked battles, one row each, appended page by page. */
+/**
+ * The running ranked battles, one row each, appended page by page.
+ * @layout src/resources/Hall/prefab/newDungeonRank/nemDungeonWatch.ts
+ */
 export class NemDungeonWatchView extends Component {
   readonly targets = new WeakMap<Node, WatchTarget>();
   private _rows: RowList = { content: null, template: null };

@@ -18,7 +18,10 @@ export interface ClaimTarget {
   troop_id: string;
 }
 
-/** A troop's five tier rows with their rewards and claim states, and its recycling multiplier. */
+/**
+ * A troop's five tier rows with their rewards and claim states, and its recycling multiplier.
+ * @layout src/resources/Hall/prefab/newDungeonRank/newDungeonRankTeamReward.ts
+ */
 export class NewDungeonRankTeamRewardView extends Component {
   readonly claimTargets = new WeakMap<Node, ClaimTarget>();
 

@@ -11,7 +11,10 @@ const GUIDE_STEP = "sequence_4";
 const PULSE_OPACITY = 50;
 const PULSE_HALF = 0.5;
 
-/** The lobby's drawing: notice bar, the card-pack tip and icon, and the dungeon guide's step. */
+/**
+ * The lobby's drawing: notice bar, the card-pack tip and icon, and the dungeon guide's step.
+ * @layout src/resources/Hall/prefab/newDungeonRank/newDungeonRankLayout.ts
+ */
 export class NewDungeonRankView extends Component {
   tips: Label | null = null;
 

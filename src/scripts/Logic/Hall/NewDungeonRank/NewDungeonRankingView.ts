@@ -13,7 +13,10 @@ import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
 const LISTS = ["trainAll", "heroAll", "currentRanking"] as const;
 type ListName = (typeof LISTS)[number];
 
-/** The regional list, the hero list and one hero's board; one of them shows at a time. */
+/**
+ * The regional list, the hero list and one hero's board; one of them shows at a time.
+ * @layout src/resources/Hall/prefab/newDungeonRank/newDungeonRanking.ts
+ */
 export class NewDungeonRankingView extends Component {
   private readonly _lists = new Map<ListName, RowList>();
   private readonly _troopIds = new WeakMap<Node, unknown>();

@@ -1,6 +1,6 @@
 import { registerComponent, sys } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
-import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas, getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { enterOpenGame, NoviceGuidePanel, openGame } from "./NoviceGuidePanel.js";

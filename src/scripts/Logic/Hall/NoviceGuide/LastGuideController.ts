@@ -1,7 +1,7 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { NoviceGuidePanel } from "./NoviceGuidePanel.js";
 
 /** The closing panel: it points at the quests and lets the hall drop the finished overlay. */

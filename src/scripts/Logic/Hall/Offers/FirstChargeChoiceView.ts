@@ -35,6 +35,9 @@ function paintName(node: Node | null, rarityIndex: number): void {
 export const iconPath = (kind: string, id: string): string =>
   (kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + id;
 
+/**
+ * @layout src/resources/Hall/prefab/market/firstRecharge.ts
+ */
 export class FirstChargeChoiceView extends Component {
   private _rows: RowList = { content: null, template: null };
 

@@ -14,7 +14,10 @@ function chosenName(kind: string, id: string): string | null {
   return asText(mm.gameConfig.getCardById(id)?.name);
 }
 
-/** The offer: the claim button by what the player has paid, and the chosen reward. */
+/**
+ * The offer: the claim button by what the player has paid, and the chosen reward.
+ * @layout src/resources/Hall/prefab/market/firstRecharge.ts
+ */
 export class FirstRechargeView extends Component {
   start(): void {
     setLabel(this.node, "receiveRewards/label", toNumber(mm.player.lordWrap.rmb) > 0 ? CLAIM_TEXT : GO_PAY_TEXT);

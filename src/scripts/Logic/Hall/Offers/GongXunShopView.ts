@@ -33,6 +33,9 @@ function bundle(items: unknown): Reward[] {
     });
 }
 
+/**
+ * @layout src/resources/Hall/prefab/market/gongXunShop.ts
+ */
 export class GongXunShopView extends Component {
   private _rows: RowList = { content: null, template: null };
   private readonly _rewards = new WeakMap<Node, RowList>();

@@ -16,7 +16,10 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The duel lobby: the gallery of every common pet, the win-count prize and the player's place. */
+/**
+ * The duel lobby: the gallery of every common pet, the win-count prize and the player's place.
+ * @layout src/resources/Hall/prefab/dungeon/petDuel.ts
+ */
 export class InPetDuelView extends Component {
   /** The owned pet's id each gallery row stands for. */
   readonly petOf = new WeakMap<Node, string>();

@@ -4,7 +4,10 @@ import { setText } from "../../Public/NodeFill.js";
 
 const ESTIMATE_SEC = 30;
 
-/** The duel's wait: the fixed estimate and the counter of the waiting figure's cycles. */
+/**
+ * The duel's wait: the fixed estimate and the counter of the waiting figure's cycles.
+ * @layout src/resources/Hall/prefab/dungeon/petDuel.ts
+ */
 export class PairingDuelView extends Component {
   start(): void {
     setText(this.node.getChildByName("hint"), "正在匹配，预计等待时间" + ESTIMATE_SEC + "s.");

@@ -27,7 +27,11 @@ const SWITCH_OFF = 0;
 const SWITCH_ON = 1;
 const TABS = ["headScroll", "skinScroll", "frameScroll"] as const;
 
-/** The profile popup's drawing: header, the avatar and skin tabs, the switches, the overview and the forms. */
+/**
+ * The profile popup's drawing: header, the avatar and skin tabs, the switches, the overview and the forms.
+ * @layout src/resources/Hall/prefab/personalInformation.ts
+ * @layout src/resources/Hall/prefab/personalInformationParts.ts
+ */
 export class PersonalInformationView extends Component {
   /** The show-locked switch. */
   state = true;

@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getItemString } from "../../../FunctionAll/EngineFunction.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { SFXMVOLUME_TAG } from "../../../Tool/GameAudioMgr.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { addRow } from "../../Public/RowList.js";

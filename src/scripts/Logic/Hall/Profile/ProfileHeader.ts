@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { TransformToChinese } from "../../../FunctionAll/MathFunction.js";
 import { fieldText } from "../../Login/LoginAnswer.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 
 // The profile's header: who the player is, where, how far, and what title is worn.

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { getInfo } from "../../../FunctionAll/EngineFunction.js";
 import { Http, type HttpResult } from "../../../Tool/Http.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { fieldText, NETWORK_ERROR_TEXT } from "../../Login/LoginAnswer.js";
 import { openAreaPicker } from "../../Login/LoginPopups.js";
 import { storedLogin, type LoginCredentials } from "../../Login/StoredLogin.js";

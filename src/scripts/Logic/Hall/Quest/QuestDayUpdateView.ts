@@ -8,7 +8,10 @@ import { setTextAt, showAt } from "../../Public/NodeFill.js";
 const rewardText = (record: Record<string, unknown> | null): string => "x" + (asText(record?.reward) ?? "0");
 const levelText = (level: number): string => "Lv." + level + " 基础奖励";
 
-/** The daily level's base reward now and at the next level, and what the next level asks for. */
+/**
+ * The daily level's base reward now and at the next level, and what the next level asks for.
+ * @layout src/resources/Hall/prefab/questDayUpdate.ts
+ */
 export class QuestDayUpdateView extends Component {
   start(): void {
     this._setView();

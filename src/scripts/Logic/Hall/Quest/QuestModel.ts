@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { logText, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { QuestView } from "./QuestView.js";
 

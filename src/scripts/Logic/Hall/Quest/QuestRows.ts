@@ -1,6 +1,6 @@
 import type { Node } from "../../../../engine/index.js";
 import { ProgressBar } from "../../../../engine/components/ui/index.js";
-import { drawSpoilsList } from "../../Game/Result/SpoilsList.js";
+import { drawSpoilsList } from "../../Public/Rewards/SpoilsList.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
 // Drawing helpers shared by the three lists of the quests popup.

@@ -30,7 +30,10 @@ const LIST_CONTENT = "list/view/content";
 const ADVENTURE_STEP_2 = "新手冒险2";
 const DAILY_CLOSED = "请先完成13关";
 
-/** The quests popup: daily, main and achievement lists with their tab dots. */
+/**
+ * The quests popup: daily, main and achievement lists with their tab dots.
+ * @layout src/resources/Hall/prefab/quest.ts
+ */
 export class QuestView extends Component {
   achievementQuestData: AchievementEntry[] = [];
   /** Set by the season pass before the popup starts: it keeps the daily tab. */

@@ -22,7 +22,10 @@ const JUMP_OFFSET_PAGE_END = 1350;
 const REWARD_LOOK = { color: "#FFFFFF", fontSize: 24 };
 const SERVER_LOOK = { color: "#9A9A9A", fontSize: 20 };
 
-/** The adventure boards' rows: reward or server, score with "分" or the star, and the troop number. */
+/**
+ * The adventure boards' rows: reward or server, score with "分" or the star, and the troop number.
+ * @layout src/resources/Hall/prefab/breakthroughAdventureRanking.ts
+ */
 export class BreakthroughAdventureRankingView extends TimedRankingView {
   /** The reward caption of the rows being drawn; null keeps the laid-out one. */
   private _titleReward: string | null = null;

@@ -9,7 +9,10 @@ import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
 
-/** The kingdom's daily-task list: the rank shown is the row's place in the list. */
+/**
+ * The kingdom's daily-task list: the rank shown is the row's place in the list.
+ * @layout src/resources/Hall/prefab/daysDailyRanking.ts
+ */
 export class DaysDailyRankingView extends Component {
   private _list: PagedList | null = null;
 

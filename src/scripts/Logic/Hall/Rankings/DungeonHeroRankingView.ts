@@ -25,7 +25,10 @@ export function setHalfBody(node: Node | null, heroId: string): void {
   node.setScale(HALF_BODY_SCALE[heroId] ?? 1);
 }
 
-/** The hero overview list and, over the shared board list, the header of the hero shown. */
+/**
+ * The hero overview list and, over the shared board list, the header of the hero shown.
+ * @layout src/resources/Hall/prefab/dungeonHeroRanking.ts
+ */
 export class DungeonHeroRankingView extends TimedRankingView {
   private _overview: Node | null = null;
   private _heroes: RowList = { content: null, template: null };

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { mapSort } from "../../../FunctionAll/RestsFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankRow } from "./RankingMembers.js";
 

@@ -26,7 +26,10 @@ function drawRank(node: Node | null, text: string, size: number): void {
   if (label) label.fontSize = size;
 }
 
-/** The two tabs of today's adventure and lord rankings, each a list redrawn from all pages held. */
+/**
+ * The two tabs of today's adventure and lord rankings, each a list redrawn from all pages held.
+ * @layout src/resources/Hall/prefab/riskRank.ts
+ */
 export class RiskRankView extends Component {
   _riskIsReplenlsh = false;
   _lordIsReplenlsh = false;

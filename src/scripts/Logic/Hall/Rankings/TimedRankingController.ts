@@ -3,7 +3,7 @@ import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { DUNGEON_FLAGS, RANKING_MEMBERS, type RankingKey, type RankingMember } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";

@@ -4,7 +4,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setItem } from "../../../FunctionAll/LocalStore.js";
+import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { boxText, ConvertController, setBoxText, setLabel, shown } from "./ConvertKit.js";

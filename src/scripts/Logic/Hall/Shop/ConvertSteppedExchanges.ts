@@ -9,7 +9,7 @@ import {
 } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { ConvertController, labelText, setColour, setLabel, shown } from "./ConvertKit.js";

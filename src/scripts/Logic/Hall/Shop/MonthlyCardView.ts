@@ -6,7 +6,10 @@ import { cdate, vipSecondsLeft } from "./DaysText.js";
 const BUY_Y_EXPIRED = -400;
 const BUY_Y_RUNNING = -530;
 
-/** Whether the card runs and for how long; the line is drawn at start and after a purchase only. */
+/**
+ * Whether the card runs and for how long; the line is drawn at start and after a purchase only.
+ * @layout src/resources/Hall/prefab/shop/monthlyCard.ts
+ */
 export class MonthlyCardView extends Component {
   setView(): void {
     const vipDate = mm.player.lordWrap.vip_date;

@@ -25,6 +25,9 @@ export function tomorrowsInterest(principal: number): number {
   return Math.floor((principal * GAME_CONST_DATA.WAREHOUSE_RATIO) / 100) + 1;
 }
 
+/**
+ * @layout src/resources/Hall/prefab/shop/store.ts
+ */
 export class StoreView extends Component {
   setView(animate = false): void {
     this.setRateView(animate);

@@ -11,7 +11,10 @@ export const SIGN_DAYS = 7;
 /** Frames of a day's claim button: as laid out (locked), due, claimed. */
 export const SIGN_FRAME = { LOCKED: 0, DUE: 1, CLAIMED: 2 } as const;
 
-/** The seven days of the sign-in: claimed, due or locked, each with its reward. */
+/**
+ * The seven days of the sign-in: claimed, due or locked, each with its reward.
+ * @layout src/resources/Hall/prefab/Sign.ts
+ */
 export class SignView extends Component {
   onLoad(): void {
     this.setView();

@@ -1,6 +1,6 @@
 import { evaluateFormula } from "../../../Data/ConfigAll/Formula.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 
 const BRACKET = /\[(.+?)\]/;
 

@@ -1,5 +1,5 @@
 import { WONDER_TYPE } from "../../../Data/ConstAll/CollectionType.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 
 /** A wonder's id, its raw effect text and the numbers of its current level. */
 export interface WonderEffect {

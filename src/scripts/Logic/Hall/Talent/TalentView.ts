@@ -35,6 +35,9 @@ export interface IconMeta {
 
 const CURRENT_LABELS = ["labels/label1", "labels/label2", "labels/label3", "labels/num1", "labels/num2"];
 
+/**
+ * @layout src/resources/Hall/prefab/collection/talent.ts
+ */
 export class TalentView extends Component {
   _schedule_talent = false;
   private _selected: Node | null = null;

@@ -15,7 +15,10 @@ type Status = (typeof TREASURE_STATUS)[keyof typeof TREASURE_STATUS] | null;
 
 const TITLES: Readonly<Record<number, string>> = { 1: "正在解锁宝箱", 2: "请进入下一局" };
 
-/** One round of the shared chest: conditions, boxes, prizes, the draw and the chat. */
+/**
+ * One round of the shared chest: conditions, boxes, prizes, the draw and the chat.
+ * @layout src/resources/Hall/prefab/ladder/treasure.ts
+ */
 export class TreasureView extends Component {
   status: Status = null;
   chat: TreasureChat | null = null;

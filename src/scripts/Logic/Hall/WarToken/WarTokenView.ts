@@ -13,7 +13,10 @@ import * as rules from "./WarTokenRules.js";
 const LEVELS = "awardScroll/view/content";
 const TASKS = "taskScroll/view/content";
 
-/** The season pass: level list, task list, experience bar, countdown and reward preview of one opening. */
+/**
+ * The season pass: level list, task list, experience bar, countdown and reward preview of one opening.
+ * @layout src/resources/Hall/prefab/giftBag/wartoken.ts
+ */
 export class WarTokenView extends Component {
   is_vip = "0";
   deadline = 0;

@@ -2,8 +2,8 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { addRow, trimRows } from "../../Public/RowList.js";
 import type { EntryRow } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
@@ -11,7 +11,10 @@ import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } 
 const LOADING = "loading";
 const head = (name: unknown): string => SPRITE_FREAM_URL.HEAD_URL + text(name);
 
-/** Draws the three lists; rows are appended page by page. */
+/**
+ * Draws the three lists; rows are appended page by page.
+ * @layout src/resources/Hall/prefab/watch.ts
+ */
 export class WatchView extends Component {
   start(): void {
     this.showTab(0);

@@ -13,11 +13,11 @@ import {
   textOrEmpty,
   toNumber,
 } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";
@@ -108,14 +108,18 @@ function onGameEnter(msg: SocketMessage): void {
   if (getSceneName() === BATTLE_SCENE) return;
   webSocket.isCompleteFreezeList = true;
   if (lord.whether_game_return) return;
-  loadScene(BATTLE_SCENE);
   lord.whether_game_return = true;
+  if (!loadScene(BATTLE_SCENE)) {
+    freeUnstartedEntry();
+    return;
+  }
   onSceneGone(BATTLE_SCENE, freeUnstartedEntry);
 }
 
 /**
  * The battle model clears the guard when it starts and then runs the queue's holds. A battle load another scene
- * replaced, or a battle scene left before its model started, would keep the guard and this entry's hold for ever.
+ * replaced or that failed (its scene could not be fetched, built or brought up), or a battle scene left before its
+ * model started, would keep the guard and this entry's hold for ever.
  */
 function freeUnstartedEntry(): void {
   const lord = mm.player.lordWrap;

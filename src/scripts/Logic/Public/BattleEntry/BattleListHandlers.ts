@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { listField, ownUid, recordField } from "../Records/RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";

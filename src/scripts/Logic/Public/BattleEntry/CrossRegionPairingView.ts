@@ -9,7 +9,10 @@ const MIRROR_MODE = "dungeon2";
 const OFFER_AFTER_SEC = 30;
 const OFFER_HINT = "由于当前匹配人数较少，您可以\n继续等待或直接挑战同段位的镜像";
 
-/** The wait for an opponent on another server; in the ranked dungeon it offers a mirror after a while. */
+/**
+ * The wait for an opponent on another server; in the ranked dungeon it offers a mirror after a while.
+ * @layout src/resources/Public/prefab/crossRegionPairing.ts
+ */
 export class CrossRegionPairingView extends Component {
   readonly _call_vote = (): void => this.showMirrorOffer();
 

@@ -28,7 +28,10 @@ export function newestChatLine(): string {
   return (textField(last.un) + ":" + textField(last.msg)).slice(0, ROW_TEXT_LENGTH);
 }
 
-/** The hall's chat strip: the newest line, rolled in from below whenever a line or a broadcast comes. */
+/**
+ * The hall's chat strip: the newest line, rolled in from below whenever a line or a broadcast comes.
+ * @layout src/resources/Public/prefab/btnChatRow.ts
+ */
 export class BtnChatRowView extends Component {
   start(): void {
     this.setLabelView();

@@ -2,7 +2,10 @@ import { Component, registerComponent, v2, type Vec2Like } from "../../../../eng
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { getItemBool, getItemNumber, getSceneName } from "../../../FunctionAll/EngineFunction.js";
 
-/** The draggable chat button: where it stands and its unread mark. */
+/**
+ * The draggable chat button: where it stands and its unread mark.
+ * @layout src/resources/Public/prefab/btnChat.ts
+ */
 export class BtnChatView extends Component {
   /** Where the player left it last, pulled inside this screen; without a stored place the layout's stays. */
   start(): void {

@@ -44,7 +44,10 @@ interface FeedRowLook {
   longer: boolean;
 }
 
-/** The scene feed: fading one-line rows, at most 20, the oldest reused for the newest. */
+/**
+ * The scene feed: fading one-line rows, at most 20, the oldest reused for the newest.
+ * @layout src/resources/Public/prefab/chatList.ts
+ */
 export class ChatListView extends Component {
   private _template: Node | null = null;
 

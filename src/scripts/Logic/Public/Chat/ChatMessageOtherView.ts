@@ -1,7 +1,10 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { ChatMessageRow } from "./ChatMessageRow.js";
 
-/** A chat row of another player's line. */
+/**
+ * A chat row of another player's line.
+ * @layout src/resources/Public/prefab/chatMessageOther.ts
+ */
 export class ChatMessageOtherView extends ChatMessageRow {}
 registerComponent("ChatMessageOtherView", ChatMessageOtherView);
 

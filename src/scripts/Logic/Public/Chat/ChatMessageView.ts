@@ -7,7 +7,10 @@ import { textField } from "../Notices/NoticeKit.js";
 const OWN_NAME_COLOR = "#FFFFFF";
 const OTHER_NAME_COLOR = "#BCC4FF";
 
-/** The untitled chat row of the other chat lists; the player's own name stands out in white. */
+/**
+ * The untitled chat row of the other chat lists; the player's own name stands out in white.
+ * @layout src/resources/Public/prefab/chatMessage.ts
+ */
 export class ChatMessageView extends ChatMessageRow {
   setView(head: unknown, name: unknown, message: unknown, uid: unknown): void {
     this.fill({ head, name: textField(name), message });

@@ -26,7 +26,10 @@ interface RowPlacement {
   scroll: boolean;
 }
 
-/** The chat popup's three lists: the running scene's channel, the world's and the country's. */
+/**
+ * The chat popup's three lists: the running scene's channel, the world's and the country's.
+ * @layout src/resources/Public/prefab/chat.ts
+ */
 export class ChatView extends Component {
   /** Rows asked for and not loaded yet, by tab: they count towards the full list. */
   private readonly _loading: Record<ChatTabName, number> = { present: 0, world: 0, country: 0 };

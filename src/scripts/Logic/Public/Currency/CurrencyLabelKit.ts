@@ -3,8 +3,8 @@ import { Label } from "../../../../engine/components/ui/index.js";
 import { LabelChange } from "../../../Components/LabelChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { CurrencyCounter } from "./CurrencyCounters.js";
 

@@ -2,7 +2,7 @@ import { registerComponent } from "../../../../engine/index.js";
 import { ASSET_ID } from "../../../Data/ConstAll/AssetId.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { CURRENCY_COUNTERS } from "./CurrencyCounters.js";
 import { amountText, CurrencyLabelModel } from "./CurrencyLabelKit.js";

@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { toastOnCanvas, topicRefusal } from "./ForumChecks.js";
 import { topicsOf, type ForumView } from "./ForumView.js";
 import { textField } from "../Notices/NoticeKit.js";

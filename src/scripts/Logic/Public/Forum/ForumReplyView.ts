@@ -9,7 +9,10 @@ export const FORUM_APP_SCHEME = "eaznexu";
 /** The page's function that takes the picker's result. */
 export const UPLOAD_FINISH = "upload_finish";
 
-/** A forum page in a full-screen web view; on Android the page may ask for a photo from the phone. */
+/**
+ * A forum page in a full-screen web view; on Android the page may ask for a photo from the phone.
+ * @layout src/resources/Public/prefab/forumReply.ts
+ */
 export class ForumReplyView extends Component {
   private _webView: WebView | null = null;
 

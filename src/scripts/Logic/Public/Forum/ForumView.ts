@@ -20,7 +20,10 @@ export function topicsOf(reply: SocketMessage): Topic[] | null {
   return list.map((t) => recordOf(t)).filter((t): t is Topic => t !== null);
 }
 
-/** The in-game forum's topic list, ten to a page. */
+/**
+ * The in-game forum's topic list, ten to a page.
+ * @layout src/resources/Public/prefab/forum.ts
+ */
 export class ForumView extends Component {
   /** The page drawn last, counting from 0. */
   page = 0;

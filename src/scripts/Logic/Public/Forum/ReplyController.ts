@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineFunction.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { holdsForbiddenWord, toastOnCanvas } from "./ForumChecks.js";
 import { entriesOf, isFollowing, type ReplyView } from "./ReplyView.js";
 import { toast } from "../Hints/Toast.js";

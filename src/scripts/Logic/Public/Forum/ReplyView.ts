@@ -25,7 +25,10 @@ export function isFollowing(value: unknown): boolean {
   return value === true || value === "true" || sameValue(value, "1");
 }
 
-/** One topic of the in-game forum: its opening post and replies, ten to a page, with floor numbers. */
+/**
+ * One topic of the in-game forum: its opening post and replies, ten to a page, with floor numbers.
+ * @layout src/resources/Public/prefab/reply.ts
+ */
 export class ReplyView extends Component {
   tid: unknown = "";
   /** The topic-list page the topic was opened from, where the back button returns. */

@@ -5,7 +5,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { getItemNumber, setItem } from "../../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { openWith, textField } from "../Notices/NoticeKit.js";

@@ -1,6 +1,9 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 
-/** Waiting for the invited friend's answer. */
+/**
+ * Waiting for the invited friend's answer.
+ * @layout src/resources/Public/prefab/friendPkAwait.ts
+ */
 export class FriendPkAwaitView extends Component {
   setView(uid2: unknown): void {
     const model = this.node.getComponent("FriendPkAwaitModel");

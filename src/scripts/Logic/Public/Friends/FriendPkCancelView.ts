@@ -2,7 +2,10 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { showFriend } from "./FriendPkFriend.js";
 
-/** The friend withdrew the invitation: a new one may be shown again. */
+/**
+ * The friend withdrew the invitation: a new one may be shown again.
+ * @layout src/resources/Public/prefab/friendPkCancel.ts
+ */
 export class FriendPkCancelView extends Component {
   start(): void {
     mm.player.lordWrap.beInvitePk = false;

@@ -12,7 +12,10 @@ export function inviteText(type: unknown, difficulty: unknown): string {
   return "对您发起了挑战，是否应战？";
 }
 
-/** A friend's duel invitation: who asks, with what, and whether to take it up. */
+/**
+ * A friend's duel invitation: who asks, with what, and whether to take it up.
+ * @layout src/resources/Public/prefab/friendPkInvite.ts
+ */
 export class FriendPkInviteView extends Component {
   setView(invite: SocketMessage): void {
     const controller = this.node.getComponent("FriendPkInviteController");

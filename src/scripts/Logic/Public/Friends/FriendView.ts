@@ -29,7 +29,10 @@ const SHOWN_BUTTONS: Readonly<Record<FriendActions, readonly string[]>> = {
 };
 const OPTIONAL_BUTTONS = ["btnLook", "btnPk", "btnPkTower"];
 
-/** The friend list popup: tabs, the friends with their whereabouts, and the player's own id. */
+/**
+ * The friend list popup: tabs, the friends with their whereabouts, and the player's own id.
+ * @layout src/resources/Hall/prefab/friend.ts
+ */
 export class FriendView extends Component {
   private _template: Node | null = null;
   private _nameLook = { color: "", outline: "" };

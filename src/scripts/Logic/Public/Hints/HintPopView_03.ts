@@ -1,7 +1,7 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { avatarBonuses, avatarPrice, type AvatarBonus } from "./AvatarBonus.js";
 import { HintConfirm, type PopAction } from "./HintConfirm.js";
 import { textField } from "../Notices/NoticeKit.js";

@@ -1,6 +1,6 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { HintConfirm, type PopAction } from "./HintConfirm.js";
 import { fillMerchantSlot } from "./MerchantSlot.js";
 import { setLabel, setPicture, setShown, showMedalRow } from "../PopupParts.js";

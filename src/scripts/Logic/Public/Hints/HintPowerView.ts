@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { HintConfirm, type PopAction } from "./HintConfirm.js";
 import { textField } from "../Notices/NoticeKit.js";
@@ -24,7 +24,10 @@ function hasMonthlyCard(): boolean {
   return mm.player.lordWrap.vip_date !== "" && end > msTurnM(wallClock.now());
 }
 
-/** The stamina purchase: stays open after a purchase so the player can buy again at the new price. */
+/**
+ * The stamina purchase: stays open after a purchase so the player can buy again at the new price.
+ * @layout src/resources/Public/prefab/hintPower.ts
+ */
 export class HintPowerView extends HintConfirm {
   private _max: number | null = null;
 

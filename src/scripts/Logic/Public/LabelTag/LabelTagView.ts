@@ -2,7 +2,11 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { labelTagFrame } from "./LabelTagFrames.js";
 
-/** The small tag icon beside cards, skills and units: one of the tag pictures, chosen by index or by tag text. */
+/**
+ * The small tag icon beside cards, skills and units: one of the tag pictures, chosen by index or by tag text.
+ * @layout src/resources/Hall/prefab/collection/handbook.ts
+ * @layout src/resources/Public/prefab/labelTag.ts
+ */
 export class LabelTagView extends Component {
   /** The caption some callers pass is not shown. */
   setView(frame: number, _caption?: unknown): void {

@@ -9,7 +9,7 @@ import {
   recordOf,
   storeField,
 } from "../../../Data/Player/convert.js";
-import { creatorArr } from "../../../FunctionAll/CollectionHelpers.js";
+import { creatorArr } from "../../../Data/Helpers/CollectionHelpers.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
 // Fills the whole player record from the home server's login reply, in the reply's fixed order.

@@ -1,5 +1,5 @@
 import { mm } from "../../../Data/DataMgr.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import * as GameFunction from "../../../FunctionAll/GameFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { fillLoginRecord } from "./LoginReplyFill.js";

@@ -1,9 +1,9 @@
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { HTTP_URL } from "../../../Data/ConstAll/HttpUrl.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getItemString } from "../../../FunctionAll/LocalStore.js";
+import { getItemString } from "../../../Data/Helpers/LocalStore.js";
 import { onLogin, registerFun } from "../../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 // The channel's registration and login report after a login on the login scene; it never holds up the route.

@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineFunction.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { showToast } from "./FailureNotices.js";

@@ -1,5 +1,5 @@
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { broadcastHandlers } from "./BroadcastNotices.js";
 import { chatHandlers } from "../Chat/ChatNotices.js";
 import { failureHandlers } from "./FailureNotices.js";

@@ -8,8 +8,8 @@ import {
 } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneName } from "../../../FunctionAll/EngineFunction.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
 // What the notice handlers share: reading pushed fields, opening popups and rows, the battle's stop point.

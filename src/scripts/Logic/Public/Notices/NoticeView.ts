@@ -19,7 +19,10 @@ export const QUIET_SCENES: readonly string[] = [
 
 const inQuietScene = (): boolean => QUIET_SCENES.includes(getSceneName());
 
-/** The one-line broadcast bar. */
+/**
+ * The one-line broadcast bar.
+ * @layout src/resources/Public/prefab/notice.ts
+ */
 export class NoticeView extends Component {
   start(): void {
     this.activeView();

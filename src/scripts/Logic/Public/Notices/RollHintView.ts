@@ -54,7 +54,10 @@ function setLabel(row: Node, path: string, { text, color }: LabelLook): void {
   if (color) node.color = color;
 }
 
-/** The column of news and task rows that slide in from the left. */
+/**
+ * The column of news and task rows that slide in from the left.
+ * @layout src/resources/Public/prefab/rollHint.ts
+ */
 export class RollHintView extends Component {
   private _nodes: Node | null = null;
   private _hintTemplate: Node | null = null;

@@ -4,7 +4,10 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { isBusyOrCooling, isExpired } from "./TroopPickRules.js";
 
-/** The troop picker of a tower challenge; the challenged tower's season limits the troops. */
+/**
+ * The troop picker of a tower challenge; the challenged tower's season limits the troops.
+ * @layout src/resources/Game/prefab/castleChallengeSelectHero.ts
+ */
 export class CastleChallengeSelectHeroView extends TroopPickerView {
   readonly member = "CastleChallengeSelectHero";
   /** The challenged tower's record, kept for the rebuilds. */

@@ -27,7 +27,10 @@ function familyHolds(family: unknown, pack: unknown): boolean {
   return typeof family === "string" && family.includes(textOrEmpty(pack));
 }
 
-/** The troop picker of the dungeons, the level lords and the exhibition match. */
+/**
+ * The troop picker of the dungeons, the level lords and the exhibition match.
+ * @layout src/resources/Game/prefab/dungeonSelectHero.ts
+ */
 export class DungeonSelectHeroView extends TroopPickerView {
   readonly member = "DungeonSelectHero";
   protected figureStyle = "dungeon" as const;

@@ -2,7 +2,10 @@ import { registerComponent } from "../../../../engine/index.js";
 import { TroopPickerView, type ShownStatus } from "./TroopPickerView.js";
 import { setTextAt } from "../NodeFill.js";
 
-/** The troop picker of a friendly duel: every troop of the hut, as it stands. */
+/**
+ * The troop picker of a friendly duel: every troop of the hut, as it stands.
+ * @layout src/resources/Hall/prefab/friendPKSelectTeam.ts
+ */
 export class FriendPKSelectTeamView extends TroopPickerView {
   readonly member = "FriendPKSelectTeam";
   protected okButtonPath = "qd_Button";

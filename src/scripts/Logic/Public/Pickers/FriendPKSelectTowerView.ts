@@ -29,7 +29,10 @@ function lineupReadFor(mode: string, secondTap: boolean): LineupRead {
   return { withSid: secondTap && mode === GAME_TYPE.CASTLE_WAR };
 }
 
-/** The picker of one of the player's defence towers, with rules by the kind of fight. */
+/**
+ * The picker of one of the player's defence towers, with rules by the kind of fight.
+ * @layout src/resources/Hall/prefab/friendPKSelectTower.ts
+ */
 export class FriendPKSelectTowerView extends PickerListView {
   protected okButtonPath = "qd_Button";
   /** The `GAME_TYPE` value of the fight. */

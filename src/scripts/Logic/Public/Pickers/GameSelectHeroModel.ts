@@ -2,7 +2,7 @@ import { registerComponent } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { PickerModel, type PickerReaction } from "./PickerModel.js";
 

@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { isBusyOrCooling, isExpired } from "./TroopPickRules.js";
 import { setTextAt } from "../NodeFill.js";
@@ -30,7 +30,10 @@ function wheelSkips(troop: TroopRecord): boolean {
 
 const isWheelOutsideArena = (): boolean => getSceneName() !== "arena" && mm.player.gameWrap.mode === GAME_TYPE.WHEEL;
 
-/** The troop picker of the arena lord: registering for and challenging the wheel. */
+/**
+ * The troop picker of the arena lord: registering for and challenging the wheel.
+ * @layout src/resources/Game/prefab/gameSelectHero.ts
+ */
 export class GameSelectHeroView extends TroopPickerView {
   readonly member = "GameSelectHero";
 

@@ -4,7 +4,10 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired } from "./TroopPickRules.js";
 
-/** The troop picker of an arena PK application; only second-season troops may bid. */
+/**
+ * The troop picker of an arena PK application; only second-season troops may bid.
+ * @layout src/resources/Game/prefab/gameSelectHero_PK.ts
+ */
 export class GameSelectHero_PKView extends TroopPickerView {
   readonly member = "GameSelectHero_PK";
   protected showsTagBadge = true;

@@ -4,7 +4,10 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired } from "./TroopPickRules.js";
 
-/** The troop picker of the country war's tower attacks; it always runs on a battle server. */
+/**
+ * The troop picker of the country war's tower attacks; it always runs on a battle server.
+ * @layout src/resources/Game/prefab/NweCountryWarfareSelectHero.ts
+ */
 export class NweCountryWarfareSelectHeroView extends TroopPickerView {
   readonly member = "NweCountryWarfareSelectHero";
   protected figureStyle = "moving" as const;

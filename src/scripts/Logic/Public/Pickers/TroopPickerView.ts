@@ -3,7 +3,7 @@ import type { PickerMember } from "./PickerModel.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { getItemBool, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemBool, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { paintLabel, PickerListView, setFrame, showChild, type PickerRowData } from "./PickerListView.js";
 import { readTroopDetail } from "./PickerRequests.js";
 import type { PickerModel } from "./PickerModel.js";

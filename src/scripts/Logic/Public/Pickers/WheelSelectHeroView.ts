@@ -6,7 +6,10 @@ import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired, textOf } from "./TroopPickRules.js";
 import { setTextAt } from "../NodeFill.js";
 
-/** The troop picker of the wheel's challengers, with today's count of challenges. */
+/**
+ * The troop picker of the wheel's challengers, with today's count of challenges.
+ * @layout src/resources/Game/prefab/wheelSelectHero.ts
+ */
 export class WheelSelectHeroView extends TroopPickerView {
   readonly member = "WheelSelectHero";
   protected showsTagBadge = true;

@@ -12,7 +12,10 @@ function showOnly(group: Node | null, index: number): void {
   });
 }
 
-/** The rules book's tabs and pages, and how long each tab was read. */
+/**
+ * The rules book's tabs and pages, and how long each tab was read.
+ * @layout src/resources/Hall/prefab/playExplain.ts
+ */
 export class PlayExplainView extends Component {
   private _shownTab = NO_TAB;
   private _startSec = 0;

@@ -8,7 +8,10 @@ import {
 } from "../../../../engine/index.js";
 import { ARROW_PIECES, arrowLayout, arrowPieceScale } from "./ArrowsCurve.js";
 
-/** A curved arrow from a start point to the finger, made of pieces that grow towards the head. */
+/**
+ * A curved arrow from a start point to the finger, made of pieces that grow towards the head.
+ * @layout src/resources/Public/prefab/arrowsCurve.ts
+ */
 export class ArrowsCurveView extends Component {
   /** Where the arrow leaves from, in the node's own space. */
   startPos: Vec2Like = { x: 0, y: 0 };

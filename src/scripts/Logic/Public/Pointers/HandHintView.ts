@@ -2,7 +2,10 @@ import { Component, registerComponent, type Vec2Like } from "../../../../engine/
 
 export type HandAction = (() => void) | null | undefined;
 
-/** A pointing hand over the screen; a tap anywhere on it runs the remembered action and closes it. */
+/**
+ * A pointing hand over the screen; a tap anywhere on it runs the remembered action and closes it.
+ * @layout src/resources/Public/prefab/handHint.ts
+ */
 export class HandHintView extends Component {
   private _action: HandAction = null;
   private _closed = false;

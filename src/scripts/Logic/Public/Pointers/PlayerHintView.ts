@@ -4,7 +4,10 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textField } from "../Notices/NoticeKit.js";
 
-/** A player's avatar and name standing at a point of the screen. */
+/**
+ * A player's avatar and name standing at a point of the screen.
+ * @layout src/resources/Public/prefab/playerHInt.ts
+ */
 export class PlayerHintView extends Component {
   setView(headId: unknown, name: unknown, worldPoint: Vec2Like): void {
     if (!this.node.isValid) return;

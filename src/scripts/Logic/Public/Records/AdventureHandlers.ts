@@ -2,10 +2,10 @@ import { runtime } from "../../../../engine/index.js";
 import { GAME_GUID_LV } from "../../../Data/ConstAll/GameGuidLv.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { optionOf } from "../../../Data/Player/HreoHutWrap/adventureRecords.js";
+import { optionIndex, optionOf } from "../../../Data/Player/HreoHutWrap/adventureRecords.js";
 import type { AdventureOption, AdventureRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { isGiven, recordField } from "./RecordHandlerKit.js";
@@ -33,7 +33,7 @@ const OWN_RECORD_LEVELS: readonly number[] = [GAME_GUID_LV.TRAIN, GAME_GUID_LV.T
 
 /** Owner of the delayed return to the map: it must outlive the scene that asked for it. */
 const delayedOwner = { name: "AdventureHandlers" };
-const loadLevelMap = (): void => loadScene(LEVEL_MAP_SCENE);
+const loadLevelMap = (): void => void loadScene(LEVEL_MAP_SCENE);
 
 function openLevel4Reward(): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
@@ -68,8 +68,8 @@ function claimBonus(msg: SocketMessage): void {
 }
 
 function answer(msg: SocketMessage): void {
-  const option = toNumber(msg.option);
-  if (!isGiven(msg.level) || !Number.isInteger(option) || option < 0) {
+  const option = optionIndex(msg.option);
+  if (!isGiven(msg.level) || option === null) {
     devLog.error("adventure_answer without a level and option");
     return;
   }
@@ -93,9 +93,9 @@ function storeOptions(level: unknown, options: Record<string, unknown>): number 
   const ownRecord = OWN_RECORD_LEVELS.includes(toNumber(level));
   let stars = 0;
   for (const key of Object.keys(options)) {
-    const index = toNumber(key);
+    const index = optionIndex(key);
     const option = optionOf(options[key]);
-    if (!option || !Number.isInteger(index) || index < 0) continue;
+    if (!option || index === null) continue;
     if (passed) {
       const old = passed.options[index];
       if (old && !sameValue(old.is_finish, 1) && sameValue(option.is_finish, 1)) stars++;

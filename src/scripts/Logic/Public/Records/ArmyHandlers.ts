@@ -5,7 +5,7 @@ import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.
 import { armyMember } from "../../../Data/Player/HreoHutWrap/troopRecords.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { recordOf, sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas, getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { LootReward } from "../../AdventureRecord/lootView.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
@@ -114,7 +114,7 @@ function gameFight(msg: SocketMessage): void {
   if (mm.player.gameWrap.getIsWatch()) return;
   const lord = mm.player.lordWrap;
   if (isGiven(gameover.boss_data)) {
-    lord.boss_data = gameover.boss_data as ServerRecord;
+    lord.setBossData(gameover.boss_data);
     lord.boss_level = (gameover.boss_level ?? null) as string | null;
   }
   if (isGiven(gameover.dungeon))

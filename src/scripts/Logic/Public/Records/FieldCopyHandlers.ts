@@ -9,15 +9,15 @@ type Target = "lord" | "game";
 export type FieldCopy = readonly [type: string, from: string, target: Target, field: string, kind: FieldKind];
 
 export const FIELD_COPIES: readonly FieldCopy[] = [
-  ["bank_deposit", "principal", "lord", "principal", "text"],
-  ["bank_draw", "principal", "lord", "principal", "text"],
-  ["game_close", "ladder", "lord", "ladderScore", "text"],
+  ["bank_deposit", "principal", "lord", "principal", "number"],
+  ["bank_draw", "principal", "lord", "principal", "number"],
+  ["game_close", "ladder", "lord", "ladderScore", "numeric"],
   ["game_close", "ladder_goal", "lord", "ladderGoal", "number"],
   ["hero_buy", "head", "lord", "headList", "text"],
   ["shop_update", "shop", "lord", "shop", "text"],
   ["dungeon_reward_update", "reward", "lord", "dungeon_reward", "record"],
   ["daily_wheel1_count_update", "daily_wheel1_count", "lord", "daily_wheel1_count", "text"],
-  ["arena_pk2_date", "date", "game", "time_pk2", "text"],
+  ["arena_pk2_date", "date", "game", "time_pk2", "numeric"],
   ["endless_route_refresh", "route", "game", "routes", "array"],
 ];
 

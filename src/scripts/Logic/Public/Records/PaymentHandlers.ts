@@ -2,7 +2,7 @@ import { sys, wallClock } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { payFun } from "../../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";

@@ -1,7 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { MessageCallback } from "../../../Tool/StandingHandlers.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 

@@ -2,10 +2,10 @@ import { sys } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { getItemBool, setItem } from "../../../FunctionAll/LocalStore.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { getItemBool, setItem } from "../../../Data/Helpers/LocalStore.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { expChange, pushCashPop } from "../../../FunctionAll/RewardQueue.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { sceneList } from "../../Update/SceneSwitch.js";
 import { listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
@@ -60,7 +60,7 @@ function resAdd(msg: SocketMessage): void {
 function expAdd(msg: SocketMessage): void {
   const lord = mm.player.lordWrap;
   const exp = toNumber(msg.exp);
-  if (Number.isNaN(exp) || msg.lv === undefined || msg.lv === null) {
+  if (!Number.isFinite(exp) || msg.lv === undefined || msg.lv === null) {
     devLog.error("exp_add without a readable exp and lv");
     return;
   }
@@ -81,7 +81,7 @@ function bankExpand(msg: SocketMessage): void {
     lord.first_bonus = "0";
   }
   if (msg.max !== undefined)
-    storeField(lord, { field: "maxPrincipal", kind: "text", what: "bank_expand max" }, msg.max);
+    storeField(lord, { field: "maxPrincipal", kind: "number", what: "bank_expand max" }, msg.max);
 }
 
 function vipBuy(msg: SocketMessage): void {

@@ -21,7 +21,10 @@ export function cashText(amount: number): string {
   return Number(amount) > 0 ? "+" + amount : String(amount);
 }
 
-/** A short animation of a resource icon and the amount gained; it removes itself when the clip ends. */
+/**
+ * A short animation of a resource icon and the amount gained; it removes itself when the clip ends.
+ * @layout src/resources/Public/prefab/cashPop.ts
+ */
 export class CashPopView extends Component {
   setView(assetId: string, amount: number): void {
     const frame = CASH_ICON_ASSETS.indexOf(assetId);

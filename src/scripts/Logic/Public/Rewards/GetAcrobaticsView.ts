@@ -2,7 +2,10 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 
-/** One line of text with an optional icon, closed by a tap anywhere. */
+/**
+ * One line of text with an optional icon, closed by a tap anywhere.
+ * @layout src/resources/Public/prefab/getAcrobatics.ts
+ */
 export class GetAcrobaticsView extends Component {
   setView(text: string, iconPath?: string | null): void {
     const label = this.node.getChildByPath("content/layout/label")?.getComponent(Label);

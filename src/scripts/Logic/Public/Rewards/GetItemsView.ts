@@ -4,7 +4,12 @@ import { mm } from "../../../Data/DataMgr.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 
-/** One reward row: a resource icon and "x" with the amount. */
+/**
+ * One reward row: a resource icon and "x" with the amount.
+ * @layout src/resources/Game/prefab/getItems.ts
+ * @layout src/resources/Hall/prefab/dungeon/petDuel.ts
+ * @layout src/resources/Hall/prefab/market/gongXunShop.ts
+ */
 export class GetItemsView extends Component {
   private _icon: Sprite | null = null;
   private _num: Label | null = null;

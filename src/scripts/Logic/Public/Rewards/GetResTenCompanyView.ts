@@ -16,7 +16,10 @@ const RARITY_KINDS: Partial<Record<RewardKind, { scale: number; clip: string; re
 /** Rarities that play an effect: epic and legendary. */
 const EFFECT_RARITIES = [QUALITY_LEVEL.V2.ID, QUALITY_LEVEL.V3.ID];
 
-/** The reward list of every id kind, in either entry form, with rarity effects on cards and skills. */
+/**
+ * The reward list of every id kind, in either entry form, with rarity effects on cards and skills.
+ * @layout src/resources/Public/prefab/getResTenCompany.ts
+ */
 export class GetResTenCompanyView extends RewardListView {
   /** Set by the opener: closing then turns the level map to its newest page. */
   isLevel5 = false;

@@ -35,7 +35,10 @@ const BURSTS: ReadonlyArray<readonly [path: string, scale: number]> = [
 const MAP_LEVELS = [GAME_GUID_LV.ATTR, GAME_GUID_LV.UPGRADEATLAS];
 const LEVEL_MAP = "breakthroughAdventure";
 
-/** The results of one single draw: three cards face down, turned one by one, or shown at once. */
+/**
+ * The results of one single draw: three cards face down, turned one by one, or shown at once.
+ * @layout src/resources/Public/prefab/getResThree.ts
+ */
 export class GetResThreeView extends Component {
   private readonly _icons = new RewardIconLoader();
   private _rarity: number[] = [];

@@ -3,7 +3,10 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { BASIC_KINDS, countText } from "./RewardKinds.js";
 import { RewardListView, type RewardEntry, type RewardLine } from "./RewardListView.js";
 
-/** The reward list of ids and counts: cards, skills, monsters and resources. */
+/**
+ * The reward list of ids and counts: cards, skills, monsters and resources.
+ * @layout src/resources/Public/prefab/getRes.ts
+ */
 export class GetResView extends RewardListView {
   protected readonly kinds = BASIC_KINDS;
 

@@ -1,8 +1,8 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 
 export type RewardKind = "card" | "skill" | "monster" | "hero" | "bank" | "head" | "resource";
 

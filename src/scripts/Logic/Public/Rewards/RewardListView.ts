@@ -2,7 +2,7 @@ import { Component, type Node } from "../../../../engine/index.js";
 import { rowAt, trimRows } from "../RowList.js";
 import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { RewardIconLoader } from "./RewardIconLoader.js";
 import { rewardKindOf, rewardPicture, type RewardKind } from "./RewardKinds.js";
 

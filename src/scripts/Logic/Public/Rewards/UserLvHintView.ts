@@ -21,7 +21,10 @@ function fraction(exp: number, need: number): number {
   return Math.min(f, 1);
 }
 
-/** The level banner: slides down with the experience gained and the bar filling, then slides back and stays. */
+/**
+ * The level banner: slides down with the experience gained and the bar filling, then slides back and stays.
+ * @layout src/resources/Public/prefab/userLvHint.ts
+ */
 export class UserLvHintView extends Component {
   private _user: Node | null = null;
   private _bar: Node | null = null;

@@ -13,7 +13,10 @@ const SCOUT_X = -130;
 const CONFIRM_X = 130;
 const timeLine = (kind: RowKind): string => `state/${kind}/label_time`;
 
-/** The troop choice for an attack on another player's tower or plunder slot. */
+/**
+ * The troop choice for an attack on another player's tower or plunder slot.
+ * @layout src/resources/Hall/prefab/world/attackChoices.ts
+ */
 export class ChoiceAttackRanksView extends TroopPickerView {
   readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "ChoiceAttackRanks";
   protected okButtonPath = "btnEstablish";

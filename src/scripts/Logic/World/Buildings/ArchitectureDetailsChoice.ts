@@ -3,7 +3,7 @@ import { Button, EditBox } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import { filter } from "../../../FunctionAll/RestsFunction.js";
 import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";

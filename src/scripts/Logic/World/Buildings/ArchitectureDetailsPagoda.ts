@@ -2,7 +2,7 @@ import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas, getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { nowSeconds, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { ArchitectureDetails, type CastleRecord } from "./ArchitectureDetails.js";

@@ -25,7 +25,10 @@ interface ListMoment {
   now: number;
 }
 
-/** My towers or my houses in rows of three, the empty places up to the limit, and the raise-limit entry. */
+/**
+ * My towers or my houses in rows of three, the empty places up to the limit, and the raise-limit entry.
+ * @layout src/resources/Hall/prefab/world/buildings/myTowerAndHouse.ts
+ */
 export class MyTowerAndHouseView extends Component {
   private _templates: Record<"building" | "empty" | "promote", Node | null> = {
     building: null,

@@ -1,7 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { evaluateFormula, fillVariables } from "../../../Data/ConfigAll/Formula.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 
 // The numbers the building popups show: level formulas, cooling, yields, names and durations.
 

@@ -14,7 +14,10 @@ const TOWER_MODES: readonly string[] = [
   GAME_TYPE.ADVENTURE_LORD2,
 ];
 
-/** The battle's evolution strip: shown in its modes and drawn from its list, again at each start. */
+/**
+ * The battle's evolution strip: shown in its modes and drawn from its list, again at each start.
+ * @layout src/resources/Game/prefab/castleEvolution.ts
+ */
 export class CastleEvolutionView extends Component {
   protected modes: readonly string[] = TOWER_MODES;
   private _template: Node | null = null;

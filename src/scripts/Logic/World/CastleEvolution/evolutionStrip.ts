@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { Label, Sprite, SpriteSizeMode } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { evoLook } from "../Lineup/evoLook.js";
+import { evoLook } from "../../Public/evoLook.js";
 import { evoOf } from "../Lineup/lineupData.js";
 import { playClip } from "../Lineup/lineupSlots.js";
 import { fillRows } from "../../Public/RowList.js";

@@ -9,7 +9,10 @@ import { setTextAt } from "../../Public/NodeFill.js";
 
 const DEFAULT_PICTURE = "castle1";
 
-/** The tower of the battle, its value and the players signed up for its challenge, newest first. */
+/**
+ * The tower of the battle, its value and the players signed up for its challenge, newest first.
+ * @layout src/resources/Game/prefab/castleChallengePop.ts
+ */
 export class CastleChallengePopView extends Component {
   onLoad(): void {
     this.setView();

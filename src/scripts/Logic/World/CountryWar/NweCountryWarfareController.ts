@@ -4,7 +4,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setItem } from "../../../FunctionAll/LocalStore.js";
+import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
 import { toast } from "../../Public/Hints/Toast.js";

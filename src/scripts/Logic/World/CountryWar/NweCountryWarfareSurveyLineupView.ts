@@ -4,13 +4,16 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import { getItemNumber, setItem } from "../../../FunctionAll/LocalStore.js";
+import { getItemNumber, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "../Survey/SurveyBoard.js";
 import { clampDifficulty, difficultyText, PERCENTS, startingDifficulty } from "./WarScoutRules.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
-/** An enemy tower of the castle-wheel war as its owner set it, with the attack difficulty and its reward. */
+/**
+ * An enemy tower of the castle-wheel war as its owner set it, with the attack difficulty and its reward.
+ * @layout src/resources/Hall/prefab/world/countryWarPopups.ts
+ */
 export class NweCountryWarfareSurveyLineupView extends Component {
   choosed_id: unknown = "";
   kingdom_id: unknown = null;

@@ -5,7 +5,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import { getItemBool } from "../../../FunctionAll/LocalStore.js";
+import { getItemBool } from "../../../Data/Helpers/LocalStore.js";
 import { paintLabel, setFrame, showChild } from "../../Public/Pickers/PickerListView.js";
 import { showKeptCrossRegionAttackNotice } from "../../Public/Notices/TowerNotices.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
@@ -32,7 +32,10 @@ const TOWER_NAME_CHARS = 5;
 
 const colours = (region: unknown) => (isOwnRegion(region) ? OWN_REGION : OTHER_REGION);
 
-/** The castle-wheel lobby: both regions' scores, the live duel on page 0 and a page of war towers. */
+/**
+ * The castle-wheel lobby: both regions' scores, the live duel on page 0 and a page of war towers.
+ * @layout src/resources/scenes/NweCountryWarfare.ts
+ */
 export class NweCountryWarfareView extends Component {
   castlesData: Record<string, unknown>[] = [];
   myAttackPagodaInfo: Record<string, unknown> | null = null;

@@ -19,7 +19,10 @@ interface PickerTarget {
   callback: ((troopId: string) => void) | undefined;
 }
 
-/** The cross-region troop picker for an enemy tower; the opener sends the attack with the chosen troop. */
+/**
+ * The cross-region troop picker for an enemy tower; the opener sends the attack with the chosen troop.
+ * @layout src/resources/Hall/prefab/world/crossRegionPopups.ts
+ */
 export class TransRegionalBattlefieldChoiceView extends TroopPickerView {
   readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
     "TransRegionalBattlefieldChoice";

@@ -5,7 +5,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { getItemBool } from "../../../FunctionAll/LocalStore.js";
+import { getItemBool } from "../../../Data/Helpers/LocalStore.js";
 import { paintLabel, setFrame, showChild } from "../../Public/Pickers/PickerListView.js";
 import { showKeptCrossRegionAttackNotice } from "../../Public/Notices/TowerNotices.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
@@ -33,7 +33,10 @@ import { setTextAt } from "../../Public/NodeFill.js";
 const NAME_CHARS = 5;
 const DEFAULT_PICTURE = "castle1";
 
-/** The battlefield's header and one page of towers of both regions, patched by the pushes. */
+/**
+ * The battlefield's header and one page of towers of both regions, patched by the pushes.
+ * @layout src/resources/scenes/transRegionalBattlefield.ts
+ */
 export class TransRegionalBattlefieldView extends Component {
   Open_Castle_Information: BattlefieldEntry[] = [];
   hostileZone: unknown = undefined;

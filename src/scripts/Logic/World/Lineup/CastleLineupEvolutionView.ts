@@ -50,7 +50,7 @@ import {
 } from "./lineupLocks.js";
 import { carriedId, touchBoard, unitsMoved } from "./lineupMoves.js";
 import { drawLook, fadeSlotIn, playClip, slotNode, SLOTS } from "./lineupSlots.js";
-import { evoLook } from "./evoLook.js";
+import { evoLook } from "../../Public/evoLook.js";
 import { beforeAnimatedDraw, petYesOuterCityEvolution, sendIconToPet } from "./lineupEvolution.js";
 
 export { OUTSIDE, WITHIN };
@@ -59,7 +59,10 @@ const EVO_HEADING = "全体进化(30金币/次)";
 const BLINK = (): ReturnType<typeof repeatForever> =>
   repeatForever(sequence(fadeTo(1, 255), delayTime(1), fadeTo(1, 0), delayTime(0.5)));
 
-/** The lineup editor's state and drawing: the board of one city, the tabs, the slots, the lion and the locks. */
+/**
+ * The lineup editor's state and drawing: the board of one city, the tabs, the slots, the lion and the locks.
+ * @layout src/resources/Hall/prefab/world/lineup/castleLineupEvolution.ts
+ */
 export class CastleLineupEvolutionView extends Component {
   _castleCid = "";
   within_monster_data: Unit[] = [];

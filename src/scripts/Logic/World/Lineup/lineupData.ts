@@ -1,7 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { evaluateFormula, fillVariables } from "../../../Data/ConfigAll/Formula.js";
 import { listOf, parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 
 // The tower lineup record as the editor reads it: units, evolution entries, the popularity and the rating.

@@ -7,7 +7,7 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
-import { evoLook } from "./evoLook.js";
+import { evoLook } from "../../Public/evoLook.js";
 import { cellNode, figureOf } from "./lineupBoard.js";
 import { cellOf, evoOf, OUTSIDE, type EvoEntry, type Unit } from "./lineupData.js";
 import { flyIcon, slotNode, smallIcon, SLOTS, takeSmallIcon } from "./lineupSlots.js";

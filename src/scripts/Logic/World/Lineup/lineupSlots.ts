@@ -15,7 +15,7 @@ import { Sprite } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { evoLook, type EvoLook } from "./evoLook.js";
+import { evoLook, type EvoLook } from "../../Public/evoLook.js";
 import type { EvoEntry } from "./lineupData.js";
 
 // The five evolution slots of the editor and the small icons a carried card or skill hangs on its pet.

@@ -8,7 +8,10 @@ import { setTextAt } from "../../Public/NodeFill.js";
 
 const TICK_SEC = 1;
 
-/** The day's tower ranking: ten rows a page, the own row from page 0, the refresh countdown. */
+/**
+ * The day's tower ranking: ten rows a page, the own row from page 0, the refresh countdown.
+ * @layout src/resources/Hall/prefab/world/kingdomRankings.ts
+ */
 export class AdvancedFieldRankingView extends Component {
   /** The refresh time of the list, seconds. */
   date = 0;

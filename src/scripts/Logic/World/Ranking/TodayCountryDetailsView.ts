@@ -8,7 +8,10 @@ const DEFAULT_HEAD = "avatar_hero8.png";
 const SCROLL_DELAY_SEC = 0.1;
 const SCROLL_SEC = 0.1;
 
-/** The kingdom's members by today's or by total score. */
+/**
+ * The kingdom's members by today's or by total score.
+ * @layout src/resources/Hall/prefab/world/kingdomRankings.ts
+ */
 export class TodayCountryDetailsView extends Component {
   kingdom_id: unknown = "";
   shownType = "today";

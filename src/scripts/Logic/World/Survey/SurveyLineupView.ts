@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
-import { getSceneName } from "../../../FunctionAll/EngineScene.js";
+import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "./SurveyBoard.js";
 import { setTextAt } from "../../Public/NodeFill.js";
@@ -8,7 +8,10 @@ import { setTextAt } from "../../Public/NodeFill.js";
 /** The scenes whose scouting view leads on to an attack. */
 export const CHALLENGE_SCENES: readonly string[] = ["unionAndKingDom", "transRegionalBattlefield"];
 
-/** Another player's tower as the server previews it: owner, outer-city pets and evolution strip. */
+/**
+ * Another player's tower as the server previews it: owner, outer-city pets and evolution strip.
+ * @layout src/resources/Hall/prefab/world/attackChoices.ts
+ */
 export class SurveyLineupView extends Component {
   choosed_id: unknown = "";
   kingdom_id: unknown = undefined;

@@ -17,7 +17,10 @@ export const GROUPS = 5;
 const STARS = 5;
 const FIVE_FOLD_LV = 20;
 
-/** A tower pet: its picture, stars, level, tags and description, its skill entries and their rolls. */
+/**
+ * A tower pet: its picture, stars, level, tags and description, its skill entries and their rolls.
+ * @layout src/resources/Hall/prefab/world/lineup/architecturePetDetalls.ts
+ */
 export class ArchitecturePetView extends Component {
   mid = "";
   evo: EvoEntry[] = [];

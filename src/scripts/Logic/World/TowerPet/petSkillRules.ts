@@ -1,10 +1,10 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { evaluateFormula } from "../../../Data/ConfigAll/Formula.js";
 import { parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
-import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { getSkillIdByPropertyType } from "../../../Data/ConstAll/StatNames.js";
+import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { bracketValue, talentLv, type EvoEntry } from "../Lineup/lineupData.js";
 

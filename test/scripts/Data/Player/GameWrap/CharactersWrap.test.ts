@@ -15,7 +15,7 @@ function unitOf(record: Record<string, unknown>): CharactersWrap {
 describe("a unit's fill", () => {
   it("normalises empty skills and effects, rounds health down and converts numbers", () => {
     const unit = unitOf({ id: "1", hp: "12.7", ap: "", dp: null, skills: "[]", effects: "null", summon: "0" });
-    expect(unit).toMatchObject({ hp: 12, ap: 0, dp: 0, speed: NaN, skills: "", effects: "{}", summon: true });
+    expect(unit).toMatchObject({ hp: 12, ap: 0, dp: 0, speed: 0, skills: "", effects: "{}", summon: true });
     expect(unit.getSkills()).toEqual({});
     expect(unitOf({ summon: 0 }).summon).toBe(false);
   });

@@ -41,11 +41,12 @@ describe("filling from a battle message", () => {
     expect(game.getIsSingle()).toBe(true);
   });
 
-  it("a partial game record clears the rest of the record's fields", () => {
+  it("a partial game record gives the rest of the record's fields their starting values", () => {
     const game = enterBattle();
     game.setGameDataByDataAll({ round: "1", round_max: "10", id: "90311" });
-    expect(game.mode).toBeUndefined();
-    expect(game.audience).toBeNaN();
+    expect(game.mode).toBe("");
+    expect(game.audience).toBe(0);
+    expect(game.life).toBe(0);
     expect(game.modeAll).toEqual([undefined, undefined, undefined]);
     expect(game.grow).toEqual({});
     expect(game.round_max).toBe("10");

@@ -1,7 +1,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import type { FigureView } from "../../../../../src/scripts/Data/Player/GameWrap/statChanges.js";
-import { devLog } from "../../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import gameEnter from "./fixtures/gameEnter.json";
 
 export type Message = Record<string, any>;

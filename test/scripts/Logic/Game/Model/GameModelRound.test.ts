@@ -80,6 +80,14 @@ describe("a fight script arriving", () => {
     expect(stage.view.of("acceleratingTips")).toHaveLength(1);
   });
 
+  it("a round that fails to start lets the queue and the board go again", () => {
+    stage.view.CardUseView.moveStart.mockImplementation(() => {
+      throw new Error("the view cannot put its controls away");
+    });
+    expect(() => fight(fixtureRound(0))).toThrow("cannot put its controls away");
+    expect([webSocket.isFreezeList, game().isSpin]).toEqual([false, false]);
+  });
+
   it("without a view only holds the round", () => {
     stage = stageModel({ withView: false });
     fight(fixtureRound(0));
@@ -118,6 +126,18 @@ describe("the order of action", () => {
     ]);
     expect(stage.view.shown[0]!.done).toBeUndefined();
     expect(attack).toHaveLength(0);
+    stage.view.finish();
+    expect(attack).toHaveLength(1);
+  });
+
+  it("labels only the units on the board: thousands of ids of no unit do not hold the replay back", () => {
+    stage.view.hold = true;
+    const attack = standIn("attack_action", "hold");
+    const speed: Record<string, number> = { 3: 9, 1: 12 };
+    for (let i = 0; i < 50_000; i++) speed["x" + i] = 20;
+    fight({ speed, events: [ev("attack_action")] });
+    director.advance(120);
+    expect(stage.view.shown.map((e) => e.id)).toEqual(["1", "3"]);
     stage.view.finish();
     expect(attack).toHaveLength(1);
   });

@@ -17,7 +17,7 @@ import { onGameOver } from "../../../../../src/scripts/Logic/Game/Model/GameMode
 import { MODEL_HANDLERS } from "../../../../../src/scripts/Logic/Game/Model/GameModelHandlers.js";
 import { REPLAY_DISPATCH } from "../../../../../src/scripts/Logic/Game/Model/ReplayDispatch.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
-import { devLog } from "../../../../../src/scripts/Tool/DevLog.js";
+import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
 

@@ -148,12 +148,12 @@ describe("the challenge-arena return", () => {
       expect(root.isValid).toBe(true);
       stage.reply("wheel_read", {
         is_enabled: 1,
-        reward: "r9",
+        reward: "90",
         game: { b: { id: "gb" }, "4": { id: "g4" }, "2": { id: "g2" } },
       });
       expect(root.isValid).toBe(false);
       expect(allSent().at(-1)).toEqual({ type: "adventure_watch", gid: "g2" });
-      expect(mm.player.lordWrap.wheel_reward).toBe("r9");
+      expect(mm.player.lordWrap.wheel_reward).toBe("90");
     });
 
     it.each([
@@ -204,9 +204,9 @@ describe("the challenge-arena return", () => {
       press(root, "btnExit");
       stage.reply("login_pk");
       expect(allSent().at(-1)).toEqual({ type: "wheel_read", is_new_season: 1 });
-      stage.reply("wheel_read", { is_enabled: 1, reward: "r1", game: [{ id: "g1" }, { id: "g2" }] });
+      stage.reply("wheel_read", { is_enabled: 1, reward: "15", game: [{ id: "g1" }, { id: "g2" }] });
       expect(allSent().at(-1)).toEqual({ type: "adventure_watch", gid: "g1" });
-      expect(mm.player.lordWrap.wheel_reward).toBe("r1");
+      expect(mm.player.lordWrap.wheel_reward).toBe("15");
       expect(root.isValid).toBe(true);
     });
 

@@ -21,8 +21,8 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
-import { getSceneName } from "../../../../../src/scripts/FunctionAll/EngineScene.js";
-import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
+import { getSceneName } from "../../../../../src/scripts/Data/Helpers/EngineScene.js";
+import { setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/Hints/HintPopView_00.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";

@@ -3,7 +3,7 @@ import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
+import { setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
 import {
   closeMap,
   enabled,

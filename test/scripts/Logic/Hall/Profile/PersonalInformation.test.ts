@@ -76,8 +76,10 @@ describe("the header", () => {
 
   it.each([
     [12, "十二区  用户编号:501"],
-    ["abc", "区  用户编号:501"],
+    // The record keeps its area when given one that is no number.
+    ["abc", "三区  用户编号:501"],
   ])("area %j reads %s", (area, text) => {
+    mm.player.lordWrap.RegionalService = 3;
     mm.player.lordWrap.RegionalService = area as number;
     profile.destroy();
     profile = openProfile();

@@ -14,7 +14,7 @@ import { battleServerAddress } from "../../../../../src/settings/servers.js";
 import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { getItemString, setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
+import { getItemString, setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { forumPageUrl } from "../../../../../src/scripts/Logic/Public/Forum/ForumPages.js";
 import { setRowKey } from "../../../../../src/scripts/Logic/Hall/Quest/QuestRows.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";

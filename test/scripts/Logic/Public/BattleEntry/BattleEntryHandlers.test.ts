@@ -158,6 +158,58 @@ describe("game_enter", () => {
     expect(director.getScene()!.name).toBe("game");
   });
 
+  /** A stamped push after a failed entry still comes out of the queue: nothing holds it. */
+  async function stampedPushFlows(): Promise<void> {
+    servers.home.push({ type: "res_add", res: [{ res_id: "2", amount: "777", add: "1" }], microtime: 99 });
+    await until(() => mm.WebSocket._lists.length === 1, "stamped push queued");
+    director.advance(100);
+    expect(lord().gold).toBe(777);
+  }
+
+  it("a battle scene that fails to build frees the guard and the hold: the queue flows, the next entry opens the battle", async () => {
+    await connectHome(servers, "hall");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    director.registerScene("game", () => {
+      throw new Error("battle scene cannot be built");
+    });
+    await pushed(servers.home, enter(), () => game().id === "90311");
+    expect(() => director.advance(0)).toThrow("battle scene cannot be built");
+    expect(director.getScene()!.name).toBe("hall");
+    expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
+    await stampedPushFlows();
+
+    director.registerScene("game", () => sceneByName("game"));
+    await pushed(
+      servers.home,
+      enter((m) => (m.game.round = "4")),
+      () => game().round === "4",
+    );
+    director.advance(0);
+    director.step();
+    expect([director.getScene()!.name, lord().whether_game_return]).toEqual(["game", false]);
+  });
+
+  it("a battle scene one of whose parts fails on load frees the guard and the hold", async () => {
+    await connectHome(servers, "hall");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(GameViewStandIn.prototype, "onLoad").mockImplementation(() => {
+      throw new Error("battle view cannot read the battle");
+    });
+    await pushed(servers.home, enter(), () => game().id === "90311");
+    expect(() => director.advance(0)).toThrow("battle view cannot read the battle");
+    expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
+    await stampedPushFlows();
+  });
+
+  it("a battle scene that cannot be loaded at all frees the guard and the hold", async () => {
+    await connectHome(servers, "hall");
+    vi.spyOn(director, "loadScene").mockReturnValue(false);
+    await pushed(servers.home, enter(), () => game().id === "90311");
+    director.advance(0);
+    expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
+    await stampedPushFlows();
+  });
+
   it("in the battle scene neither holds nor loads", async () => {
     await connectHome(servers, "game");
     loads = watchSceneLoads();

@@ -79,12 +79,12 @@ describe("the running battle's lists", () => {
     expect([game().challenge2, game().challenge]).toEqual([[{ uid: "4" }], [{ uid: "6" }]]);
   });
 
-  it("wheel_bid appends to the bid list only when there is one", () => {
+  it("wheel_bid appends to the bid list, which no write can take away", () => {
     deliver({ type: "wheel_bid", data: { uid: "3", team: "1", amount: "50" } });
     expect(game().bid).toEqual([{ uid: "3", team: "1", amount: "50" }]);
     (game() as unknown as { bid: unknown }).bid = undefined;
     deliver({ type: "wheel_bid", data: { uid: "4" } });
-    expect(game().bid).toBeUndefined();
+    expect(game().bid).toEqual([{ uid: "3", team: "1", amount: "50" }, { uid: "4" }]);
   });
 
   it("castle_wheel_join adds the challenger and marks the side the player joined", () => {

@@ -161,12 +161,13 @@ describe("currency counters", () => {
     expect(amountOf("power")).toBe("5");
   });
 
-  it("a bag without a readable amount leaves the label as it was", () => {
+  it("a bag given no readable amount keeps its own, and so does its label", () => {
     lord().gold = Number.NaN;
-    resAdd(["1", 70]);
+    resAdd(["1", 70], ["2", "abc"]);
     settle();
+    expect(lord().gold).toBe(100);
     expect(amountOf("goldPlain")).toBe("100");
-    expect(log.some((l) => l.text.includes("Gold counter"))).toBe(true);
+    expect(log.some((l) => l.text.includes("lordWrap.gold"))).toBe(true);
   });
 
   it("its handlers go with its screen", () => {

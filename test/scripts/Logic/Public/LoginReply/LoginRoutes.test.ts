@@ -6,7 +6,7 @@ import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
-import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
+import { setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { loginReplyHandlers } from "../../../../../src/scripts/Logic/Public/LoginReply/LoginReplyHandlers.js";
 import { configureServers } from "../../../../../src/settings/servers.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";

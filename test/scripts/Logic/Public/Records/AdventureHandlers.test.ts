@@ -80,6 +80,16 @@ describe("adventure_answer", () => {
   });
 });
 
+describe("an option index far past any level's options", () => {
+  it.each([1e300, "1e999", 2 ** 31, -1, 1.5])("%j fills no list up to it and changes no record", (index) => {
+    hut().addAdventureDatas("3", 0, done);
+    deliver({ type: "adventure_answer", level: "3", option: index });
+    deliver({ type: "adventure_update", level: "3", data: { [String(index)]: done } });
+    expect(hut().getAdventureDatasById_1("3")!.options).toHaveLength(3);
+    expect(log.some((l) => l.text.includes("adventure_answer without a level and option"))).toBe(true);
+  });
+});
+
 describe("adventure_update", () => {
   const finished = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i), { ...done }]));
 

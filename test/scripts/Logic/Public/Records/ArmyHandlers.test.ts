@@ -196,15 +196,25 @@ describe("game_fight", () => {
   });
 
   it("stores the boss, dungeon and tower counters unless the player is watching", () => {
-    const gameover = { boss_data: [{ id: "1" }], boss_level: "4", dungeon: "6", daily_castle_count: "2" };
+    const gameover = {
+      boss_data: { "4": { hp_percent: "40" } },
+      boss_level: "4",
+      dungeon: "6",
+      daily_castle_count: "2",
+    };
     deliver({ type: "game_fight", gameover });
     const lord = mm.player.lordWrap;
     expect([lord.boss_data, lord.boss_level, lord.dungeon, lord.daily_castle_count]).toEqual([
-      [{ id: "1" }],
+      { "4": { hp_percent: "40" } },
       "4",
       "6",
       "2",
     ]);
+    // The stages may come as JSON text; a list is no map of stages.
+    deliver({ type: "game_fight", gameover: { boss_data: '{"5":{"hp_percent":"0"}}', boss_level: "5" } });
+    expect(lord.boss_data).toEqual({ "5": { hp_percent: "0" } });
+    deliver({ type: "game_fight", gameover: { boss_data: [{ id: "1" }] } });
+    expect(lord.boss_data).toEqual({ "5": { hp_percent: "0" } });
     mm.player.gameWrap.heros.clear();
     deliver({ type: "game_fight", gameover: { dungeon: "9" } });
     expect(lord.dungeon).toBe("6");

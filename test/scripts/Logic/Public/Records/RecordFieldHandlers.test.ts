@@ -29,7 +29,7 @@ describe("pushes that store one field as sent", () => {
       const sentValue =
         kind === "text"
           ? "v-" + type
-          : kind === "number"
+          : kind === "number" || kind === "numeric"
             ? 7
             : kind === "list" || kind === "array"
               ? [type]

@@ -7,9 +7,11 @@ import { deliver, handlerFailures, recordStage } from "./recordKit.js";
 // Every number and text field that "login", "game_enter" and the record pushes write, with the message that
 // writes it. A field holds a number or a text: an object or a list leaves it as it was; a numeric text is
 // stored as a text where the field is stored as sent and as a number where it is converted; null converts to
-// 0 in a converted field (or is not taken) and leaves a field stored as sent unchanged or empty.
+// 0 in a converted field (or is not taken) and leaves a field stored as sent unchanged or empty. A field of a
+// number ("number", or "numeric" where it keeps the server's numeric text) keeps its value when given a text that
+// reads as no finite number; a "count" (the bank, the stamina purchases) reads such a text as 0.
 
-type Kind = "text" | "number";
+type Kind = "text" | "number" | "numeric" | "count";
 type Build = (value: unknown) => Record<string, unknown> & { type: string };
 type Row = [label: string, kind: Kind, build: Build, read: () => unknown];
 
@@ -22,14 +24,15 @@ const login =
     part === null ? { type: "login", [key]: v } : { type: "login", [part]: { [key]: v } };
 
 const LOGIN_ROWS: Row[] = [
-  ...(["uid", "kingdom_id", "pid", "head", "un", "ladder_score", "lv", "reg_date"] as const).map(
+  ...(["uid", "kingdom_id", "pid", "head", "un", "lv", "reg_date"] as const).map(
     (key, i): Row => [
       `login data.${key}`,
       "text",
       login("data", key),
-      () => lord()[["uid", "kingdomId", "packagesId", "head", "name", "ladderScore", "lv", "reg_date"][i]!],
+      () => lord()[["uid", "kingdomId", "packagesId", "head", "name", "lv", "reg_date"][i]!],
     ],
   ),
+  ["login data.ladder_score", "numeric", login("data", "ladder_score"), () => lord().ladderScore],
   ...(["daily", "exp", "troop_max"] as const).map(
     (key, i): Row => [
       `login data.${key}`,
@@ -42,7 +45,6 @@ const LOGIN_ROWS: Row[] = [
     [
       ["question", "question"],
       ["guide", "guide"],
-      ["ladder_claimed", "ladderClaimed"],
       ["upgrade_history", "upgradeHistory"],
       ["wonder_today", "wonder_today"],
       ["castle_max", "castle_max"],
@@ -55,11 +57,12 @@ const LOGIN_ROWS: Row[] = [
       ["title_id", "title_id"],
       ["daily_wheel1_count", "daily_wheel1_count"],
       ["vip_date", "vip_date"],
-      ["hp", "power"],
     ] as const
   ).map(([key, field]): Row => [`login character.${key}`, "text", login("character", key), () => lord()[field]]),
+  ["login character.ladder_claimed", "numeric", login("character", "ladder_claimed"), () => lord().ladderClaimed],
+  ["login character.hp", "numeric", login("character", "hp"), () => lord().power],
   ["login character.daily_lv", "number", login("character", "daily_lv"), () => lord().dailyLv],
-  ["login character.buy_energy", "number", login("character", "buy_energy"), () => lord().buyEnergy],
+  ["login character.buy_energy", "count", login("character", "buy_energy"), () => lord().buyEnergy],
   ...(
     [
       ["res1", "shell"],
@@ -81,7 +84,7 @@ const LOGIN_ROWS: Row[] = [
       ["principal", "principal"],
       ["interest", "interest"],
     ] as const
-  ).map(([key, field]): Row => [`login bank.${key}`, "number", login("bank", key), () => lord()[field]]),
+  ).map(([key, field]): Row => [`login bank.${key}`, "count", login("bank", key), () => lord()[field]]),
   ...(
     [
       ["un", "name"],
@@ -103,22 +106,26 @@ const LOGIN_ROWS: Row[] = [
       ["skins", "skins"],
       ["skin_choose", "skin_choose"],
       ["boss_level", "boss_level"],
-      ["age", "age"],
       ["first_bonus", "first_bonus"],
       ["rmb", "rmb"],
       ["review", "review"],
       ["title", "title"],
       ["hp_price", "hp_price"],
-      ["ios_weixin", "ios_weixin"],
-      ["lord_expire", "lord_expire"],
       ["lord_hp_cost", "lord_hp_cost"],
-      ["lord_start", "lord_start"],
       ["monsterPop", "monsterPop"],
       ["arena_pk2_sid", "pkurl"],
       ["dungeon_family", "current_need_cardBag"],
       ["season", "nowseason"],
     ] as const
   ).map(([key, field]): Row => [`login ${key}`, "text", login(null, key), () => lord()[field]]),
+  ...(
+    [
+      ["age", "age"],
+      ["ios_weixin", "ios_weixin"],
+      ["lord_expire", "lord_expire"],
+      ["lord_start", "lord_start"],
+    ] as const
+  ).map(([key, field]): Row => [`login ${key}`, "numeric", login(null, key), () => lord()[field]]),
   ["login server_id", "number", login(null, "server_id"), () => lord().RegionalService],
   [
     "login team member hero_id",
@@ -186,11 +193,11 @@ const ENTER_ROWS: Row[] = [
   ...GAME_TEXT.map((key): Row => [`game_enter game.${key}`, "text", enter(key), () => game()[key]]),
   ...GAME_NUMBER.map(([key, field]): Row => [`game_enter game.${key}`, "number", enter(key), () => game()[field]]),
   ["game_enter res_id", "text", enterTop("res_id"), () => game().bid_res],
-  ["game_enter bid_max", "text", enterTop("bid_max"), () => game().bid_max],
+  ["game_enter bid_max", "numeric", enterTop("bid_max"), () => game().bid_max],
   ["game_enter evo_cost", "number", enterTop("evo_cost"), () => game().evo_cost],
-  ["game_enter tick_time", "text", enterTop("tick_time"), () => game().tick_time],
-  ["game_enter tick_percent", "text", enterTop("tick_percent"), () => game().tick_percent],
-  ["game_enter round_time", "text", enterTop("round_time"), () => game().round_time],
+  ["game_enter tick_time", "numeric", enterTop("tick_time"), () => game().tick_time],
+  ["game_enter tick_percent", "numeric", enterTop("tick_percent"), () => game().tick_percent],
+  ["game_enter round_time", "numeric", enterTop("round_time"), () => game().round_time],
   ["game_enter season", "text", enterTop("season"), () => lord().season],
   ["game_enter hp", "number", enterTop("hp"), () => lord().power],
   ["game_enter is_tactic", "text", enterTop("is_tactic"), () => game().isTactic],
@@ -199,7 +206,7 @@ const ENTER_ROWS: Row[] = [
   ["game_enter hp_cost", "text", enterTop("hp_cost"), () => game().hp_cost],
   [
     "game_enter need (exhibition)",
-    "text",
+    "numeric",
     (v) => ({ type: "game_enter", game: { id: "g1", mode: "arena_pk2" }, need: v }),
     () => game().arena_pk2_need,
   ],
@@ -210,9 +217,9 @@ const push =
   (v) => ({ type, [key]: v, ...extra });
 
 const PUSH_ROWS: Row[] = [
-  ["bank_deposit principal", "text", push("bank_deposit", "principal"), () => lord().principal],
-  ["bank_draw principal", "text", push("bank_draw", "principal"), () => lord().principal],
-  ["game_close ladder", "text", push("game_close", "ladder"), () => lord().ladderScore],
+  ["bank_deposit principal", "number", push("bank_deposit", "principal"), () => lord().principal],
+  ["bank_draw principal", "number", push("bank_draw", "principal"), () => lord().principal],
+  ["game_close ladder", "numeric", push("game_close", "ladder"), () => lord().ladderScore],
   ["hero_buy head", "text", push("hero_buy", "head"), () => lord().headList],
   [
     "daily_wheel1_count_update",
@@ -220,13 +227,13 @@ const PUSH_ROWS: Row[] = [
     push("daily_wheel1_count_update", "daily_wheel1_count"),
     () => lord().daily_wheel1_count,
   ],
-  ["arena_pk2_date date", "text", push("arena_pk2_date", "date"), () => game().time_pk2],
+  ["arena_pk2_date date", "numeric", push("arena_pk2_date", "date"), () => game().time_pk2],
   ["exp_add lv", "text", push("exp_add", "lv", { exp: "10", add: "0" }), () => lord().lv],
-  ["bank_expand max", "text", push("bank_expand", "max"), () => lord().maxPrincipal],
+  ["bank_expand max", "number", push("bank_expand", "max"), () => lord().maxPrincipal],
   ["shop_update shop", "text", push("shop_update", "shop"), () => lord().shop],
   [
     "bank_update data.principal",
-    "number",
+    "count",
     (v) => ({ type: "bank_update", data: { principal: v } }),
     () => lord().principal,
   ],
@@ -264,16 +271,27 @@ afterEach(() => {
 
 const kindOf = (v: unknown): string => (v === null ? "null" : Array.isArray(v) ? "list" : typeof v);
 
+/** Texts that read as no finite number. */
+const NO_NUMBER = ["abc", "1;2;", " ", "9".repeat(400)];
+
 function check([label, kind, build, read]: Row): void {
   deliver(build("42"));
   const converted = read();
-  expect(converted, label + " numeric text").toBe(kind === "number" ? 42 : "42");
+  expect(converted, label + " numeric text").toBe(kind === "number" || kind === "count" ? 42 : "42");
   for (const wrong of [{ a: 1 }, [1, 2], true]) {
     deliver(build(wrong));
     expect(read(), `${label} given ${kindOf(wrong)}`).toBe(converted);
   }
+  if (kind !== "text") {
+    for (const text of NO_NUMBER) {
+      deliver(build(text));
+      expect(read(), `${label} given ${text.slice(0, 8)}`).toBe(kind === "count" ? 0 : converted);
+      deliver(build("42"));
+    }
+  }
   deliver(build(null));
-  expect(kindOf(read()), label + " given null").toBe(kind === "number" ? "number" : "string");
+  if (kind === "text") expect(kindOf(read()), label + " given null").toBe("string");
+  else expect([converted, 0], label + " given null").toContain(read());
 }
 
 describe("record fields keep their kind whatever the server sends", () => {
@@ -347,12 +365,16 @@ describe("list and record fields keep their kind whatever the server sends", () 
     }
   });
 
-  it("boss stages are a map: JSON text holding anything else reads as none", () => {
-    for (const text of ["5", '"x"', "[1,2]", "null", "{bad"]) {
-      deliver({ type: "login", boss_data: text });
-      expect(lord().boss_data, text).toEqual([]);
-    }
+  it("boss stages are a map: JSON text holding anything else keeps the stages, none reads as no stages", () => {
     deliver({ type: "login", boss_data: '{"1":{"hp_percent":"40"}}' });
     expect(lord().boss_data).toEqual({ "1": { hp_percent: "40" } });
+    for (const text of ["5", '"x"', "[1,2]", "{bad", [1, 2], 5]) {
+      deliver({ type: "login", boss_data: text });
+      expect(lord().boss_data, JSON.stringify(text)).toEqual({ "1": { hp_percent: "40" } });
+    }
+    for (const none of ["", "null", null]) {
+      deliver({ type: "login", boss_data: none });
+      expect(lord().boss_data, JSON.stringify(none)).toEqual({});
+    }
   });
 });

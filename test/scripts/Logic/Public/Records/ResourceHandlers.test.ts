@@ -5,7 +5,7 @@ import { Node } from "../../../../../src/engine/Node.js";
 import { sys } from "../../../../../src/engine/sys.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem.js";
-import { getItemString, setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
+import { getItemString, setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { CashPopView } from "../../../../../src/scripts/Logic/Public/Rewards/CashPopView.js";
 import { cashPopData } from "../../../../../src/scripts/FunctionAll/RewardQueue.js";
 import { loadScene, sceneList } from "../../../../../src/scripts/Logic/Update/SceneSwitch.js";

@@ -2,7 +2,7 @@ import { callFunc, Component, fadeTo, registerComponent, sequence, sys } from ".
 import { PREFAB_URL, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { maidianevent } from "../../../../FunctionAll/NativeCalls.js";
-import { openPopup } from "../../Controller/battlePopups.js";
+import { openPopup } from "../../../Public/PopupOpeners.js";
 import { game, guideView } from "../guideBoard.js";
 import { pointHint } from "./noviceHints.js";
 import type { GameGuideView } from "./GameGuideView.js";

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node, type Vec2Like } from "../../..
 import { GAME_HERO_STATUS, GUIDE_KEY } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../../FunctionAll/EngineNode.js";
-import { textAt } from "../../View/viewNodes.js";
+import { textAt } from "../../../Public/viewNodes.js";
 import { game, guideView } from "../guideBoard.js";
 import { placePointer } from "../guidePointer.js";
 import { isGuideMode, isRun, myHand, processIs, sound, stepIs, winOrLose } from "./noviceBoard.js";
@@ -17,7 +17,10 @@ export { GUIDE_STR_ARR } from "./noviceTexts.js";
 const SLOTS = 5;
 const SUB_CARD = "ce";
 
-/** The novice run's layer: pointer, notice bubble, hint line, hint and finish buttons, arrow pointer. */
+/**
+ * The novice run's layer: pointer, notice bubble, hint line, hint and finish buttons, arrow pointer.
+ * @layout src/resources/Game/prefab/gameBreakThroughGuide.ts
+ */
 export class GameGuideView extends Component {
   _isGUIDE4 = false;
   _isCard = false;

@@ -2,7 +2,7 @@ import type { Node } from "../../../../../engine/index.js";
 import { GAME_MX_ITEMS_TYPE, GAME_SKILL_ID, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
-import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../../Data/Helpers/NumberText.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import type { Done } from "../animationEnds.js";
 import type { BuffView } from "./BuffView.js";

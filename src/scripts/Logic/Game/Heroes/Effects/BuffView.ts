@@ -10,6 +10,7 @@ import { HeldContinuations } from "./labelContinuations.js";
  * The floating labels over one figure: one child per label kind, one shown at a time; most hand
  * control back at a named event of their clip rather than at its end. Each family of labels is a
  * part (`labels`, `properties`, `copies`, `combos`) that callers reach: `buffView.labels.playAddHp(...)`.
+ * @layout src/resources/Game/prefab/buff.ts
  */
 export class BuffView extends Component {
   _HeroesView: HeroesView | null = null;

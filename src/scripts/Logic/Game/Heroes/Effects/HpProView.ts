@@ -7,7 +7,10 @@ import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 /** Frames of the bar's "img": the viewer's side (or team "1"), the other side (or team "2"), poisoned. */
 export const HP_FRAME = { OWN: 0, OTHER: 1, POISON: 2 } as const;
 
-/** The HP bar under a unit: fill and "hp/hpmax" from the battle state, coloured by side or poison. */
+/**
+ * The HP bar under a unit: fill and "hp/hpmax" from the battle state, coloured by side or poison.
+ * @layout src/resources/Game/prefab/hpPro.ts
+ */
 export class HpProView extends Component {
   _img: SpriteFreamChange | null = null;
   _num: Label | null = null;

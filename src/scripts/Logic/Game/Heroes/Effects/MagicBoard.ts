@@ -1,7 +1,7 @@
 import { Animation, type Node } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID as M, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
 import { hangOn, noop, playWithEvent, requestCopy, requestMask } from "./magicKit.js";

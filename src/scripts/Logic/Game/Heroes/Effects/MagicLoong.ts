@@ -3,7 +3,7 @@ import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL, SOUND_KEY } from
 import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { waitOn, type Done } from "../animationEnds.js";
 import { flightTime, flyTo, hangOn, noop, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
 import { pointOf } from "../figurePoints.js";

@@ -1,7 +1,7 @@
 import { Animation, type Node, type Vec2Like } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID as M, PREFAB_URL, SOUND_KEY } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { turnTowards } from "./MagicLoong.js";
 import { flyTo, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";

@@ -1,6 +1,6 @@
 import { Sprite, tween } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
 import { figureNodeOf, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";

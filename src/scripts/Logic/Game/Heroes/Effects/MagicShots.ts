@@ -3,7 +3,7 @@ import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { recordOf } from "../../../../Data/Player/convert.js";
 import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import type { Done } from "../animationEnds.js";
 import { noop, shootFromFigure, type Shot } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";

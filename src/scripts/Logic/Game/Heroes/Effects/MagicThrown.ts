@@ -1,6 +1,6 @@
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import type { Done } from "../animationEnds.js";
 import { flightTime, flyTo, hangOn, noop, requestCopy } from "./magicKit.js";
 import { pointOf } from "../figurePoints.js";

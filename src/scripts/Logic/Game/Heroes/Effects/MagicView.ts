@@ -13,6 +13,7 @@ import { ThrownSpells } from "./MagicThrown.js";
  * given a continuation runs it exactly once. Each family is a part that callers reach
  * (`magicView.planetary.playPlanetaryWave(...)`; a row of a family's table by its name:
  * `magicView.pooled.playPooledRow("playNetherWorld", done)`).
+ * @layout src/resources/Game/prefab/magicEffects.ts
  */
 export class MagicView extends Component {
   _HeroesView: HeroesView | null = null;

@@ -15,6 +15,7 @@ import { SkillThrows } from "./SkillViewThrows.js";
  * it is over; most then hand control back to the replay. Each family is a part that callers reach
  * (`skillView.throws.playLobster(...)`; a row of the clip table by its name:
  * `skillView.clips.playClipRow("playThunder", done)`), and owns the state it alone keeps.
+ * @layout src/resources/Game/prefab/skillEffects.ts
  */
 export class SkillView extends Component {
   _HeroesView: HeroesView | null = null;

@@ -8,7 +8,7 @@ import {
   SOUND_KEY as SND,
 } from "../../../../Data/ConstAll/index.js";
 import { countDistanceByDot } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { runThen } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { figureNode, runClipEffect } from "./skillClipEffect.js";

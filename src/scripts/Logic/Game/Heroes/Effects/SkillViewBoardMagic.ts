@@ -2,7 +2,7 @@ import type { Node, Vec2Like } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID, GAME_SKILL_ID as K, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
 import { animationOf } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";

@@ -17,8 +17,8 @@ import {
 } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
-import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { getSceneCanvas } from "../../../../Data/Helpers/EngineScene.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { runThen, waitOn, watchGone } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";

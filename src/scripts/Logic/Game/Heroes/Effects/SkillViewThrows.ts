@@ -10,7 +10,7 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../../Data/Player/convert.js";
 import { playBezierTo, setNodeAngleSyncByWorldPos } from "../../../../FunctionAll/EngineMove.js";
 import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { runThen } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";

@@ -1,5 +1,5 @@
 import type { Node, Vec2Like } from "../../../../../engine/index.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import type { HeroesView } from "../HeroesView.js";
 import { type Done, drop, hang, hangAt, noop, withCopy } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";

@@ -1,5 +1,5 @@
 import { runtime, type Animation } from "../../../../../engine/index.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import type { Done } from "../animationEnds.js";
 
 /**

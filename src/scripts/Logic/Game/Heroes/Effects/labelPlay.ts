@@ -1,7 +1,7 @@
 import { Animation, type Node } from "../../../../../engine/index.js";
 import { getGamePlayMultiple } from "../../../../Data/ConstAll/index.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, type Done } from "../animationEnds.js";
 import type { BuffView } from "./BuffView.js";
 import { arm, settle, supersede } from "./labelContinuations.js";

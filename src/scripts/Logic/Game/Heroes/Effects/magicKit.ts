@@ -2,9 +2,9 @@ import { moveTo, type Animation, type Node, type Vec2Like } from "../../../../..
 import { GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { pointOf } from "../figurePoints.js";
-import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
+import { getSceneCanvas } from "../../../../Data/Helpers/EngineScene.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
 import type { HeroesView } from "../HeroesView.js";

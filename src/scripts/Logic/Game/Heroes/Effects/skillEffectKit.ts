@@ -3,7 +3,7 @@ import { getGamePlayMultiple } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";

@@ -3,7 +3,7 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { devLog } from "../../../../Tool/DevLog.js";
+import { devLog } from "../../../../Data/Helpers/DevLog.js";
 import type { GameView } from "../../View/GameView.js";
 import { sceneGameView } from "../../View/sceneGameView.js";
 import type { ItemController } from "../ItemController.js";

@@ -2,7 +2,7 @@ import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, SOCKET_TYPE } from "../
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../../Data/Helpers/NumberText.js";
 import { frameHome, frameOfUid, frameToItem } from "./brawlFrames.js";
 import { rivalPurchase } from "./brawlRival.js";
 import { closePurchase, gold, returnMarks, storeGold } from "./brawlSteps.js";

@@ -4,7 +4,7 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import type { GameView } from "../../View/GameView.js";
 import type { BoardFigure } from "../../View/GameViewPorts.js";

@@ -5,7 +5,7 @@ import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroWrap } from "../../../../Data/Player/GameWrap/HeroWrap.js";
 import { idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../../Data/Helpers/NumberText.js";
 import type { ReplyContext } from "./ItemReplies.js";
 import { cellWorld, waitSeconds, type Done } from "./replyKit.js";
 

@@ -9,7 +9,7 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import { numberToText } from "../../../../Data/Helpers/NumberText.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
 import {
   applyStats,

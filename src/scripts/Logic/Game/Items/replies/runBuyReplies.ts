@@ -2,8 +2,8 @@ import { GAME_DIFFICULTY, GAME_HERO_STATUS as S, SOCKET_TYPE } from "../../../..
 import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { numberToText } from "../../../../FunctionAll/NumberText.js";
-import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../FunctionAll/StatNames.js";
+import { numberToText } from "../../../../Data/Helpers/NumberText.js";
+import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../Data/ConstAll/StatNames.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
 import {
   applyStats,

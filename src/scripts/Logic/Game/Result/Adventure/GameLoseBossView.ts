@@ -4,7 +4,10 @@ import { resultView } from "../ResultView.js";
 import { bossText, damageGiven } from "./BossText.js";
 import { setText } from "../../../Public/NodeFill.js";
 
-/** An expedition's boss or monsters not beaten: the damage line when some damage was done. */
+/**
+ * An expedition's boss or monsters not beaten: the damage line when some damage was done.
+ * @layout src/resources/Game/prefab/gameLoseBoss.ts
+ */
 export class GameLoseBossView extends resultView({
   rewards: "none",
   jingle: SOUND_KEY.FAIL,

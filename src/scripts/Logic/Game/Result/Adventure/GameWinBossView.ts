@@ -7,7 +7,10 @@ import { resultView } from "../ResultView.js";
 import { bossText } from "./BossText.js";
 import { setText } from "../../../Public/NodeFill.js";
 
-/** An expedition's boss or monsters beaten: the damage line, and the mark once the boss has no life left. */
+/**
+ * An expedition's boss or monsters beaten: the damage line, and the mark once the boss has no life left.
+ * @layout src/resources/Game/prefab/gameWinBoss.ts
+ */
 export class GameWinBossView extends resultView({
   rewards: "none",
   draw: (view, over) => {

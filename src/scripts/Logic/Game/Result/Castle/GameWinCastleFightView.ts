@@ -1,7 +1,10 @@
 import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 
-/** The transregional tower battle won: the shown player's loot. */
+/**
+ * The transregional tower battle won: the shown player's loot.
+ * @layout src/resources/Game/prefab/gameWin_Castle_Fight.ts
+ */
 export class GameWinCastleFightView extends resultView({ rewards: "shown" }) {}
 registerComponent("GameWinCastleFightView", GameWinCastleFightView);
 

@@ -1,7 +1,10 @@
 import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 
-/** A fight of a tower attack won: my account's loot, and the attack's next fight kept. */
+/**
+ * A fight of a tower attack won: my account's loot, and the attack's next fight kept.
+ * @layout src/resources/Game/prefab/gameWinCastle.ts
+ */
 export class GameWinCastleView extends resultView({ rewards: "mine", keepsNextGame: true }) {}
 registerComponent("GameWinCastleView", GameWinCastleView);
 

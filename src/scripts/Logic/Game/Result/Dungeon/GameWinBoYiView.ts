@@ -2,7 +2,10 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 import { dungeonPlan } from "./DungeonPlans.js";
 
-/** A brawl battle won (or drawn): my score loot. */
+/**
+ * A brawl battle won (or drawn): my score loot.
+ * @layout src/resources/Game/prefab/gameWinBoYi.ts
+ */
 export class GameWinBoYiView extends resultView(dungeonPlan(true)) {}
 registerComponent("GameWinBoYiView", GameWinBoYiView);
 

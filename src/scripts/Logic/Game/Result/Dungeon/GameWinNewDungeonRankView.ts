@@ -2,7 +2,10 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 import { rankedDungeonPlan } from "./DungeonPlans.js";
 
-/** A ranked-dungeon battle won (or drawn): both teams' score changes and my loot. */
+/**
+ * A ranked-dungeon battle won (or drawn): both teams' score changes and my loot.
+ * @layout src/resources/Game/prefab/gameWinNewDungeonRank.ts
+ */
 export class GameWinNewDungeonRankView extends resultView(rankedDungeonPlan(true)) {}
 registerComponent("GameWinNewDungeonRankView", GameWinNewDungeonRankView);
 

@@ -2,7 +2,10 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 import { wheelPlan } from "./WheelPlan.js";
 
-/** A cross-region dungeon fight lost. */
+/**
+ * A cross-region dungeon fight lost.
+ * @layout src/resources/Game/prefab/gameLoseArena_wheelCrossRegion.ts
+ */
 export class GameLoseArenaWheelCrossRegionView extends resultView(wheelPlan(false)) {}
 registerComponent("GameLoseArenaWheelCrossRegionView", GameLoseArenaWheelCrossRegionView);
 

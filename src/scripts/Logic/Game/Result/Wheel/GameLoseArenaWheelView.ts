@@ -2,7 +2,10 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 import { wheelPlan } from "./WheelPlan.js";
 
-/** A challenge-arena fight lost. */
+/**
+ * A challenge-arena fight lost.
+ * @layout src/resources/Game/prefab/gameLoseArena_wheel.ts
+ */
 export class GameLoseArenaWheelView extends resultView(wheelPlan(false)) {}
 registerComponent("GameLoseArenaWheelView", GameLoseArenaWheelView);
 

@@ -2,7 +2,10 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { resultView } from "../ResultView.js";
 import { wheelPlan } from "./WheelPlan.js";
 
-/** A cross-region dungeon fight won. */
+/**
+ * A cross-region dungeon fight won.
+ * @layout src/resources/Game/prefab/gameWinArena_wheelCrossRegion.ts
+ */
 export class GameWinArenaWheelCrossRegionView extends resultView(wheelPlan(true)) {}
 registerComponent("GameWinArenaWheelCrossRegionView", GameWinArenaWheelCrossRegionView);
 

@@ -1,0 +1,116 @@
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { CountryModel } from "./CountryModel.js";
+import { text } from "./countryRules.js";
+import { fallWonderList, setMiracleLevelById } from "./wonderList.js";
+
+type Handler = (model: CountryModel, msg: unknown) => void;
+
+const ATTACK_FIELDS = ["attacker_head", "attacker_uid", "attacker_un", "date2"] as const;
+
+/** The points of the page with that id; a message without an id names none, and a null point is no point. */
+function pointsWithId(model: CountryModel, id: unknown): [string, Record<string, unknown>][] {
+  const wanted = text(id);
+  if (wanted === "") return [];
+  return Object.entries(model.data).flatMap(([pos, p]): [string, Record<string, unknown>][] => {
+    const point = recordOf(p);
+    return point && text(point.id) === wanted ? [[pos, point]] : [];
+  });
+}
+
+/** The pushes and replies the country popup follows; each changes the one shared country record or the page. */
+export const countryStandingHandlers: Record<string, Handler> = {
+  guardians_read(model, msg) {
+    const r = recordOf(msg);
+    if (!r) return;
+    const kingdom = recordOf(r.kingdom);
+    if (kingdom) model.kingdom = kingdom;
+    if (r.pg !== undefined && r.pg !== null && r.pg !== "") model.pg = toNumber(r.pg) || 0;
+    model.data = (recordOf(r.data) ?? {}) as CountryModel["data"];
+    model.view()?.setView();
+  },
+
+  guardians_combat(model, msg) {
+    const r = recordOf(msg);
+    if (!r) return;
+    for (const [, point] of pointsWithId(model, r.id)) for (const field of ATTACK_FIELDS) point[field] = r[field];
+    model.view()?.setView();
+  },
+
+  guardians_create(model, msg) {
+    const r = recordOf(msg);
+    const point = recordOf(r?.data);
+    if (!r || !point || !model.kingdom) return;
+    if (text(point.kingdom_id) !== text(model.kingdom.id) || toNumber(r.pg) !== model.pg) return;
+    model.data[text(point.pos)] = point;
+    if (text(point.uid) === text(mm.player.lordWrap.uid))
+      mm.player.packagesWrap.setGuardKingdomById(point.upid, point.kingdom_id);
+    model.view()?.setView();
+  },
+
+  guardians_remove(model, msg) {
+    const r = recordOf(msg);
+    if (!r) return;
+    for (const [pos] of pointsWithId(model, r.id)) delete model.data[pos];
+    model.view()?.setView();
+  },
+
+  kingdom_captured(model, msg) {
+    const r = recordOf(msg);
+    if (!r || !model.kingdom) return;
+    for (const field of ["captured_kid", "captured_kn", "deadline"]) model.kingdom[field] = r[field];
+    model.view()?.setStatusView();
+    model.view()?.setTimeView();
+  },
+
+  buy_energy(model) {
+    model.view()?.setPowerView();
+  },
+
+  package_guard_kingdom(_model, msg) {
+    const r = recordOf(msg);
+    if (r) mm.player.packagesWrap.setGuardKingdomById(r.upid, text(r.kid));
+  },
+
+  kingdom_set_deadline(model, msg) {
+    const r = recordOf(msg);
+    if (!r || !model.kingdom) return;
+    model.kingdom.deadline = r.deadline;
+    model.view()?.setTimeView();
+  },
+
+  guardians_result(model, msg) {
+    const r = recordOf(msg);
+    if (!r) return;
+    for (const [pos, point] of pointsWithId(model, r.gid)) {
+      if (toNumber(r.is_delete) === 1) delete model.data[pos];
+      else {
+        point.date = r.date;
+        point.reward = r.reward;
+        point.win = r.win;
+        point.attacker_uid = "";
+      }
+    }
+    model.view()?.setOccupysView();
+  },
+
+  kingdom_fall(model, msg) {
+    const r = recordOf(msg);
+    if (!r || !model.kingdom || text(r.kid) !== text(model.kingdom.id)) return;
+    model.kingdom.suzerain_kid = r.suzerain_kid;
+    if (r.wonder_list !== undefined)
+      model.kingdom.wonder_list = fallWonderList(r.wonder_list, model.kingdom.wonder_list);
+    model.view()?.setView();
+  },
+
+  wonder_upgrade(model, msg) {
+    const r = recordOf(msg);
+    if (!r || !model.kingdom) return;
+    model.kingdom.wonder_cost = r.wonder_cost;
+    model.kingdom.wonder_list = setMiracleLevelById(model.kingdom.wonder_list, text(r.wid), text(r.lv));
+  },
+
+  kingdom_join(model) {
+    model.view()?.setViewActive();
+  },
+};
