@@ -1,5 +1,6 @@
-import { Component, registerComponent, type Node } from "../../../../../engine/index.js";
+import { registerComponent, type Node } from "../../../../../engine/index.js";
 import type { HeroesView } from "../HeroesView.js";
+import { EffectViewBase } from "./effectViewBase.js";
 import { ComboCounters } from "./BuffCombo.js";
 import { CopiedLabels } from "./BuffCopies.js";
 import { FloatingLabels } from "./BuffLabels.js";
@@ -12,10 +13,8 @@ import { HeldContinuations } from "./labelContinuations.js";
  * part (`labels`, `properties`, `copies`, `combos`) that callers reach: `buffView.labels.playAddHp(...)`.
  * @layout src/resources/Game/prefab/buff.ts
  */
-export class BuffView extends Component {
-  _HeroesView: HeroesView | null = null;
+export class BuffView extends EffectViewBase {
   _bindingNode: Node | null = null;
-  _bindingFull: Node | null = null;
   /** The continuations its labels hold. */
   readonly continuations = new HeldContinuations();
 
@@ -28,8 +27,6 @@ export class BuffView extends Component {
   /** The combo counters. */
   readonly combos = new ComboCounters(this);
 
-  onLoad(): void {}
-
   /** Drawn above the figure's picture and overlays, or above the layer's other effects. */
   update(): void {
     const parent = this.node.parent;
@@ -41,20 +38,12 @@ export class BuffView extends Component {
     this.continuations.flush();
   }
 
-  setHeroComponent(fig: HeroesView | null): void {
-    this._HeroesView = fig;
-  }
-
   getHeroComponent(): HeroesView | null {
     return this._HeroesView;
   }
 
   setBindingNode(node: Node | null): void {
     this._bindingNode = node;
-  }
-
-  setBindingFull(layer: Node | null): void {
-    this._bindingFull = layer;
   }
 }
 

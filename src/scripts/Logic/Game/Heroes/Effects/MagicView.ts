@@ -1,5 +1,5 @@
-import { Component, registerComponent, type Node } from "../../../../../engine/index.js";
-import type { HeroesView } from "../HeroesView.js";
+import { registerComponent } from "../../../../../engine/index.js";
+import { EffectViewBase } from "./effectViewBase.js";
 import { BoardSpells } from "./MagicBoard.js";
 import { DragonBreath } from "./MagicLoong.js";
 import { PlanetaryCollision } from "./MagicPlanetary.js";
@@ -15,10 +15,7 @@ import { ThrownSpells } from "./MagicThrown.js";
  * `magicView.pooled.playPooledRow("playNetherWorld", done)`).
  * @layout src/resources/Game/prefab/magicEffects.ts
  */
-export class MagicView extends Component {
-  _HeroesView: HeroesView | null = null;
-  _bindingFull: Node | null = null;
-
+export class MagicView extends EffectViewBase {
   /** Pooled clips on the figure, by their row, and the soul-collision frame. */
   readonly pooled = new PooledSpellClips(this);
   /** Projectiles and card pictures, by their row. */
@@ -31,16 +28,6 @@ export class MagicView extends Component {
   readonly board = new BoardSpells(this);
   /** Thrown items, by their row. */
   readonly thrown = new ThrownSpells(this);
-
-  onLoad(): void {}
-
-  setHeroComponent(figure: HeroesView | null): void {
-    this._HeroesView = figure;
-  }
-
-  setBindingFull(layer: Node | null): void {
-    this._bindingFull = layer;
-  }
 }
 
 registerComponent("MagicView", MagicView);

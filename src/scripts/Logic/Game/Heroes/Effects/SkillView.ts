@@ -1,5 +1,5 @@
-import { Component, registerComponent, type Node } from "../../../../../engine/index.js";
-import type { HeroesView } from "../HeroesView.js";
+import { registerComponent } from "../../../../../engine/index.js";
+import { EffectViewBase } from "./effectViewBase.js";
 import { HeldCompletions } from "./skillEffectKit.js";
 import { BoardSkills } from "./SkillViewBoard.js";
 import { BoardSpellSkills } from "./SkillViewBoardMagic.js";
@@ -17,10 +17,7 @@ import { SkillThrows } from "./SkillViewThrows.js";
  * `skillView.clips.playClipRow("playThunder", done)`), and owns the state it alone keeps.
  * @layout src/resources/Game/prefab/skillEffects.ts
  */
-export class SkillView extends Component {
-  _HeroesView: HeroesView | null = null;
-  _bindingFull: Node | null = null;
-
+export class SkillView extends EffectViewBase {
   /** One-clip effects by their row, clips with a continuation, layer effects. */
   readonly clips = new SkillClips(this);
   /** Jumps, straight flights and the figure's own projectiles and icons. */
@@ -38,18 +35,8 @@ export class SkillView extends Component {
   /** Completions its per-frame steps hold until they finish or the figure goes. */
   readonly heldCompletions = new HeldCompletions();
 
-  onLoad(): void {}
-
   onDestroy(): void {
     this.heldCompletions.release();
-  }
-
-  setHeroComponent(fig: HeroesView | null): void {
-    this._HeroesView = fig;
-  }
-
-  setBindingFull(layer: Node | null): void {
-    this._bindingFull = layer;
   }
 }
 
