@@ -20,6 +20,7 @@ const benches: Array<[name: string, load: () => Promise<Bench>]> = [
   ["replay", async () => (await import("./replay.bench.js")).replayBench],
   ["browser", async () => (await import("./browser.bench.js")).browserBench],
   ["render", async () => (await import("./render.bench.js")).renderBench],
+  ["battle", async () => (await import("./battle.bench.js")).battleBench],
 ];
 
 // `npm run bench -- render` runs only the benchmarks whose name holds the word.

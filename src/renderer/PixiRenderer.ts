@@ -116,7 +116,7 @@ export class PixiRenderer {
     const shown =
       fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale *
       renderer.resolution;
-    const looks = new LookTextures(art, shown > 1 ? 2 : 1);
+    const looks = new LookTextures(art, shown > 1 ? 2 : 1, renderer.name === "canvas");
     const glyphs = new GlyphFonts(renderer.resolution, renderer.name === "webgl");
     this.ctx = {
       webViews,
@@ -303,6 +303,7 @@ export class PixiRenderer {
     if (this.sceneView) this.world.addChild(this.sceneView.container);
     this.renderer = gl;
     this.ctx.glyphs = new GlyphFonts(gl.resolution, true);
+    this.ctx.looks = this.ctx.looks.drawingOn(gl.name);
     old.destroy();
     this.resize();
   }
