@@ -29,13 +29,18 @@ interface Stretch {
   renders: number;
   engine: number;
   ms: number;
+  /** The engine's frame rate: the frames a second it runs when nothing holds it up. */
+  rate: number;
 }
 
 interface Sample {
   main: number[];
+  /** Each stretch's ms a frame of waiting for the GPU process. */
+  waits: number[];
   renders: number;
   engine: number;
   ms: number;
+  rate: number;
 }
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
@@ -89,15 +94,19 @@ async function pictureCheck(page: Page, kind: Kind): Promise<BenchResult> {
 async function stretch(page: Page, tracer: FrameTracer, side: Side, into: Sample): Promise<void> {
   const fn = side === "client" ? "project" : "bare";
   await call(page, fn, WARMUP, false);
-  let s: Stretch = { renders: 0, engine: 0, ms: 0 };
+  let s: Stretch = { renders: 0, engine: 0, ms: 0, rate: NaN };
   const cost = await tracer.trace(FRAMES, async () => {
     s = (await call(page, fn, FRAMES, true)) as Stretch;
   });
   into.main.push(...cost.main);
+  into.waits.push(cost.waits);
   into.renders += s.renders;
   into.engine += s.engine;
   into.ms += s.ms;
+  into.rate = s.rate;
 }
+
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / (xs.length || 1);
 
 function results(kind: Kind, rate: number, c: Sample, b: Sample): BenchResult[] {
   const at = `battle ${kind} ${rate}x`;
@@ -113,14 +122,15 @@ function results(kind: Kind, rate: number, c: Sample, b: Sample): BenchResult[] 
       unit: "ms/frame",
       ...(rate === 4 ? { target: `< ${FRAME_BUDGET_MS.toFixed(1)}`, ok: p95 < FRAME_BUDGET_MS } : {}),
     },
+    { name: `${at}: client waits for the GPU process (not counted above)`, value: mean(c.waits), unit: "ms/frame" },
     { name: `${at}: bare PixiJS median`, value: quantile(b.main, 0.5), unit: "ms/frame" },
     { name: `${at}: bare PixiJS p95`, value: quantile(b.main, 0.95), unit: "ms/frame" },
-    { name: `${at}: client engine frames a second`, value: engine, unit: "/s" },
+    { name: `${at}: client engine frames a second (its rate ${c.rate})`, value: engine, unit: "/s" },
     {
       name: `${at}: client pictures a second`,
       value: pictures,
       unit: "/s",
-      ...(rate === 1 ? { target: `>= engine frames (${engine.toFixed(1)})`, ok: pictures >= engine - 0.5 } : {}),
+      ...(rate === 1 ? { target: `>= the engine's ${c.rate}`, ok: pictures >= c.rate - 0.5 } : {}),
     },
     { name: `${at}: bare PixiJS pictures a second`, value: perSecond(b.renders, b), unit: "/s" },
   ];
@@ -173,8 +183,8 @@ async function battleOn(page: Page, cdp: CDPSession, kind: Kind): Promise<BenchR
   await tracer.trace(10, () => call(page, "project", 11, true));
   for (const rate of RATES) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const client: Sample = { main: [], renders: 0, engine: 0, ms: 0 };
-    const bare: Sample = { main: [], renders: 0, engine: 0, ms: 0 };
+    const client: Sample = { main: [], waits: [], renders: 0, engine: 0, ms: 0, rate: NaN };
+    const bare: Sample = { main: [], waits: [], renders: 0, engine: 0, ms: 0, rate: NaN };
     for (let rep = 0; rep < REPETITIONS; rep++) {
       const order: Side[] = rep % 2 ? ["bare", "client"] : ["client", "bare"];
       for (const side of order) await stretch(page, tracer, side, side === "client" ? client : bare);

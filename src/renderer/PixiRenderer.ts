@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, Container, type Renderer } from "pixi.js";
+import { CanvasTextMetrics, Container, Ticker, type Renderer } from "pixi.js";
 // Filters are the one part of Pixi's browser extras the drawers use (the greyed sprite); the rest (its pointer
 // events, accessibility, page elements) would only load a chunk of their own before the first picture.
 import "pixi.js/filters";
@@ -41,6 +41,12 @@ const canvasDrawsFirst = (o: Pick<RendererOptions, "kind" | "canvasFirst">): boo
 
 // Before any text is measured: Pixi's own splitter is taken out of the build.
 CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
+
+/**
+ * Pixi's own clock runs its renderers' housekeeping (letting go of unused textures every few seconds) on an
+ * animation frame of its own, every frame; the renderer's loop moves it on every this many frames instead.
+ */
+const PIXI_CLOCK_FRAMES = 30;
 
 /** The host's size, and the pixels a CSS pixel gets (at most two). */
 function sizeOf(host: HTMLElement): PixiSize {
@@ -193,8 +199,11 @@ export class PixiRenderer {
     this.pointer.attach();
     window.addEventListener("resize", this.onResize);
     this.resize();
-    const loop = () => {
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
+    const loop = (time: number) => {
       this.renderFrame();
+      if (this.frames % PIXI_CLOCK_FRAMES === 0) Ticker.system.update(time);
       this.rafId = requestAnimationFrame(loop);
     };
     this.rafId = requestAnimationFrame(loop);
