@@ -11,11 +11,13 @@ import type { BenchResult } from "./harness.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleReplay.ts");
 const PICTURES = join(import.meta.dirname, "..", ".local", "bench");
-// BATTLE_BENCH_FRAMES shortens the runs while working on the renderer; the figures to report come from the defaults.
+// BATTLE_BENCH_FRAMES shortens the runs while working on the renderer; the figures to report come from a whole run.
 const FRAMES = Number(process.env.BATTLE_BENCH_FRAMES) || 300;
 const WARMUP = 60;
 const REPETITIONS = 3;
 const KINDS = ["webgl", "canvas"] as const;
+/** BATTLE_BENCH_KINDS=webgl (or canvas) runs one renderer, while working on it. */
+const ONLY = process.env.BATTLE_BENCH_KINDS ?? "";
 const RATES = [1, 4];
 /** A phone's frame at 60 a second: the battle's slowest frames at 4× must fit in it. */
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -212,7 +214,7 @@ export async function battleBench(): Promise<BenchResult[]> {
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
   const out: BenchResult[] = [];
   try {
-    for (const kind of KINDS) {
+    for (const kind of KINDS.filter((k) => !ONLY || ONLY.includes(k))) {
       const client = await startWebClient(servers, {
         mode: "dev",
         port: 0,
@@ -221,8 +223,17 @@ export async function battleBench(): Promise<BenchResult[]> {
       const chromium = await launchChromium(chromiumPath);
       try {
         const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
-        await openBattle(page, client.url, kind);
-        out.push(...(await battleOn(page, await chromium.context.newCDPSession(page), kind)));
+        // The dev server may still reload the page once, when the battle first asks for a package it had not
+        // prepared: the kind is then measured again from the start.
+        for (let attempt = 1; ; attempt++) {
+          try {
+            await openBattle(page, client.url, kind);
+            out.push(...(await battleOn(page, await chromium.context.newCDPSession(page), kind)));
+            break;
+          } catch (e) {
+            if (attempt >= 3 || !/context was destroyed|navigation/i.test(String(e))) throw e;
+          }
+        }
       } catch (e) {
         console.log(`battle benchmark: ${kind} stopped: ${String(e)}`);
         out.push({ name: `battle ${kind} (stopped, see above)`, value: NaN, unit: "", ok: false });

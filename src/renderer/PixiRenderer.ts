@@ -2,7 +2,7 @@ import { CanvasTextMetrics, Container, Ticker, type Renderer } from "pixi.js";
 // Filters are the one part of Pixi's browser extras the drawers use (the greyed sprite); the rest (its pointer
 // events, accessibility, page elements) would only load a chunk of their own before the first picture.
 import "pixi.js/filters";
-import { director, type Node, type Scene } from "../engine/index.js";
+import { director, realtimeDriver, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
 import { pixelsOf } from "./canvasPixels.js";
 import type { DrawContext } from "./Drawer.js";
@@ -202,6 +202,8 @@ export class PixiRenderer {
     Ticker.system.autoStart = false;
     Ticker.system.stop();
     const loop = (time: number) => {
+      // The engine's frames due by now run first, so that the picture shows them however late their timer is.
+      realtimeDriver.catchUp();
       this.renderFrame();
       if (this.frames % PIXI_CLOCK_FRAMES === 0) Ticker.system.update(time);
       this.rafId = requestAnimationFrame(loop);
