@@ -333,6 +333,16 @@ describe.skipIf(!chromiumPath)(
       expect(drawn[2]!.width).toBeGreaterThan(drawn[1]!.width);
     });
 
+    it("a node whose children keep coming and going draws as a group of its own until they keep still", async () => {
+      const churn = (changes: number, spacing: number, quiet: number) =>
+        page.evaluate(([c, s, q]) => (window as any).__fixture.churn(c, s, q), [changes, spacing, quiet]);
+      // Eight changes a frame apart: a layer of damage numbers.
+      expect(await churn(8, 1, 0)).toEqual({ busy: true, later: true });
+      expect(await churn(8, 1, 350)).toEqual({ busy: true, later: false });
+      // Eight changes over more than a second: a figure taking an effect now and then stays in its parent's batch.
+      expect(await churn(8, 10, 0)).toEqual({ busy: false, later: false });
+    });
+
     it("boxes are nine-slices on WebGL and filled paths on Canvas 2D, drawn again at a new size", async () => {
       const boxes = await page.evaluate(() => (window as any).__fixture.panelBoxes());
       expect([boxes.live, boxes.canvas.kind, boxes.grown.kind]).toEqual(["nine-slice", "path", "path"]);
