@@ -159,7 +159,7 @@ async function openBattle(page: Page, url: string, kind: Kind): Promise<void> {
       await page.waitForTimeout(5000);
       if (await page.evaluate(() => !!(window as any).__battle)) return;
     } catch (e) {
-      if (!/context was destroyed|navigation/i.test(String(e))) throw e;
+      if (!/context was destroyed|navigation|page.goto: Timeout/i.test(String(e))) throw e;
     }
     if (attempt >= 3) throw new Error("the dev server kept reloading the page");
   }
@@ -231,7 +231,7 @@ export async function battleBench(): Promise<BenchResult[]> {
             out.push(...(await battleOn(page, await chromium.context.newCDPSession(page), kind)));
             break;
           } catch (e) {
-            if (attempt >= 3 || !/context was destroyed|navigation/i.test(String(e))) throw e;
+            if (attempt >= 3 || !/context was destroyed|navigation|page.goto: Timeout/i.test(String(e))) throw e;
           }
         }
       } catch (e) {
