@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import type { RunningServers } from "../../server/index.js";
+import { clearHall, inHall } from "./hallKit.js";
+import { canvas, coldClient, tap, until } from "./stage.js";
 
 // The market reached from the hall of the whole client, against the stand-in servers.
 
@@ -17,9 +19,13 @@ function named(root: Node, name: string): Node {
   return hit;
 }
 
-async function closeOthers(): Promise<void> {
-  for (const name of ["notice", "rollHint", "Sign"]) pop().getChildByName(name)?.destroy();
-  await until(() => ["notice", "rollHint", "Sign"].every((n) => !pop().getChildByName(n)), "the other popups closed");
+/** A cold client logged in, in the hall, with the sign-in the hall opens by itself and the notices out of the way. */
+async function clearedHall(): Promise<RunningServers> {
+  const servers = await coldClient();
+  await inHall(servers);
+  await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
+  await clearHall();
+  return servers;
 }
 
 const stockRows = (market: Node): Node[] =>
@@ -28,11 +34,7 @@ const text = (row: Node, path: string): string => row.getChildByPath(path)?.getC
 
 describe("the market in the running client", () => {
   it("opens on the packs, and a stock item bought is marked sold", async () => {
-    const servers = await coldClient();
-    await loginByTyping(servers);
-    await until(() => sceneName() === "hall", "the hall");
-    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
-    await closeOthers();
+    await clearedHall();
 
     tap(named(canvas(), "btnMarket"));
     await until(() => !!pop().getChildByName("market"), "the market");
@@ -54,11 +56,7 @@ describe("the market in the running client", () => {
   }, 60000);
 
   it("the exchanges' merit row costs whole shells, and its exchange takes them and gives the five merit", async () => {
-    const servers = await coldClient();
-    await loginByTyping(servers);
-    await until(() => sceneName() === "hall", "the hall");
-    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
-    await closeOthers();
+    await clearedHall();
     tap(named(canvas(), "btnMarket"));
     await until(() => !!pop().getChildByName("market"), "the market");
     const market = pop().getChildByName("market")!;
@@ -87,11 +85,7 @@ describe("the market in the running client", () => {
   }, 60000);
 
   it("the first-recharge offer grants the legendary skill picked", async () => {
-    const servers = await coldClient();
-    await loginByTyping(servers);
-    await until(() => sceneName() === "hall", "the hall");
-    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
-    await closeOthers();
+    const servers = await clearedHall();
     // A first payment of the smallest shell pack; the server's bank message that comes with it unlocks the offer.
     const page = await (
       await fetch(`http://127.0.0.1:${servers.accountPort}/alipay/?game=Ostrivel&uid=10001&amount=6`)

@@ -32,6 +32,18 @@ async function sentBefore(client: Client): Promise<Msg[]> {
 
 const gameOf = (m: Msg): Msg => m.game as Msg;
 
+/** The lord and the veteran matched on the ladder, each past its wait and battle entry. */
+async function inLadderBattle(): Promise<{ s: RunningServers; a: Client; b: Client; gid: unknown }> {
+  const { s } = await servers();
+  const { client: a } = await loggedIn(s);
+  const { client: b } = await loggedIn(s, VETERAN.phone, VETERAN.password);
+  a.send(LADDER);
+  b.send(LADDER);
+  const gid = gameOf((await a.take(2))[1]!).id;
+  await b.take(2);
+  return { s, a, b, gid };
+}
+
 describe("the ladder's matching", () => {
   it("two players waiting meet in one battle: both enter it, one a side each, and each ready shows to both", async () => {
     const { s } = await servers();
@@ -257,13 +269,7 @@ describe("giving a game up", () => {
   });
 
   it("a player giving up a battle of two hands the other the win at once", async () => {
-    const { s } = await servers();
-    const { client: a } = await loggedIn(s);
-    const { client: b } = await loggedIn(s, VETERAN.phone, VETERAN.password);
-    a.send(LADDER);
-    b.send(LADDER);
-    const gid = gameOf((await a.take(2))[1]!).id;
-    await b.take(2);
+    const { s, a, b, gid } = await inLadderBattle();
     a.send({ type: "game_giveUp", gid });
     // The one who gave up meets the same end: the last round, lost, then the answer to his request.
     const lost = { type: "game_fight", events: [], gameover: { winner: "2", give_up: 1 } };
@@ -277,13 +283,7 @@ describe("giving a game up", () => {
   });
 
   it("a spectator cannot give up the battle he watches: it goes on for its two players", async () => {
-    const { s } = await servers();
-    const { client: a } = await loggedIn(s);
-    const { client: b } = await loggedIn(s, VETERAN.phone, VETERAN.password);
-    a.send(LADDER);
-    b.send(LADDER);
-    const gid = gameOf((await a.take(2))[1]!).id;
-    await b.take(2);
+    const { s, a, b, gid } = await inLadderBattle();
     const { client: watcher } = await loggedIn(s, MID.phone, MID.password);
     watcher.send({ type: "game_watch", gid, uid2: LORD.uid });
     expect((await watcher.next()).type).toBe("game_enter");
