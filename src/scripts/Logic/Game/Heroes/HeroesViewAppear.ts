@@ -60,11 +60,10 @@ function statusLook(fig: HeroesView, unit: CharactersWrap): StatusLook | null {
   return { index: FRAME_BEHIND, hint: firstFightHint(unit) };
 }
 
-/** The appear of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `appear`: spawn, fade-in and the status frame. */
 export class FigureAppearance {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: spawn, fade-in and the status frame.
   /** The unit enters the board: dim figure, a spawn frame behind it for 3 s. */
   playCreateHero(): void {
     this.fig.node.opacity = 0;

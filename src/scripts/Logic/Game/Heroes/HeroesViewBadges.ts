@@ -68,11 +68,10 @@ const MAY_HATCH = badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsG
 const COMPLETED = badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch());
 const MATURE = badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch());
 
-/** The badges of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `badges`: counters, badges, markers and the details button. */
 export class FigureBadges {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: counters, badges, markers and the details button.
   createDamnation(): void {
     if (!unitOfFigure(this.fig)) return;
     redraw(this.fig, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {

@@ -65,11 +65,10 @@ function addEffectComponent<K extends "SkillView" | "MagicView">(fig: HeroesView
   return view;
 }
 
-/** The death of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `death`: death, the pig head and the effect components and layers. */
 export class FigureDeath {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: death, the pig head and the effect components and layers.
   /** The fade alone: no hp test, no move, no completion; the figure stays in its cell. */
   heroPretoDie(): void {
     fadeForDeath(this.fig, bySpeed(T.A_GAME_CREATE_HERO));

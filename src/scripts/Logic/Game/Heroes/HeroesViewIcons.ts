@@ -64,11 +64,10 @@ const jumpTo: Flight = (fig, { node, point }, done) => fig.icons.playJumpTo(node
 const straight: Flight = (fig, { node, point }, done) => fig.icons.playStraight(node, point, done);
 const straightTakeLonger: Flight = (fig, { node, point }, done) => fig.icons.playStraightTakeLonger(node, point, done);
 
-/** The icons of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `icons`: card and skill icons flying to a figure. */
 export class FigureIconFlights {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: card and skill icons flying to a figure.
   createSkillAndCradNodeJump(data: unknown, done?: Done | null): void {
     const arrived = callOnce(done ?? noop);
     const d = recordOf(data) ?? {};

@@ -29,7 +29,7 @@ function stopClipOf(node: Node | null | undefined): void {
   node?.getComponent(Animation)?.stop();
 }
 
-/** The idle of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `idle`: the idle clip, the machinery hero's airplane and the flash. */
 export class FigureIdle {
   /** The drone (airplane) picture over the figure, and where its idle loop rests. */
   _airplane: Node | null = null;
@@ -37,7 +37,6 @@ export class FigureIdle {
 
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: the idle clip, the machinery hero's airplane and the flash.
   playAnimtion(): void {
     const anim = idleAnimation(this.fig);
     if (!anim) return;

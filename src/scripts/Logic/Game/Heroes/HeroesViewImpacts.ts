@@ -91,11 +91,10 @@ function burstOfAttacker(boomCode: string, unit: CharactersWrap | null): string 
   return unit.getBruiseUrl();
 }
 
-/** The impacts of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `impacts`: the impact burst of a hit, its sound, and the shock ring. */
 export class FigureImpacts {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: the impact burst of a hit, its sound, and the shock ring.
   /** The burst of a hit this figure's unit deals: by skill, else by card, else by impact kind; "" for none. */
   playCombo(boomCode: unknown, cardId: unknown, skillId: unknown, magneticFlag?: unknown): string {
     const unit = unitOfFigure(this.fig);

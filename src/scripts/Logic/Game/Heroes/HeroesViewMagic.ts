@@ -27,11 +27,10 @@ function whenReady(fig: HeroesView, go: Done, gone: Done): void {
   });
 }
 
-/** The magic of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `magic`: spell-card playback. */
 export class FigureSpells {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: spell-card playback.
   /**
    * Shows the spell the data's `id` names. `done` runs once, when the spell's row says; a row
    * that has no end of its own, or an id of no row, ends it at once so that no caller hangs.

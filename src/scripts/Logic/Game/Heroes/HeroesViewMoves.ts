@@ -69,11 +69,10 @@ function vultureLands(fig: HeroesView): void {
   if (fig._monsters38_stone?.isValid) fig._monsters38_stone.active = false;
 }
 
-/** The moves of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `moves`: moves, the melee attack, the dodge and the block knock-back. */
 export class FigureMoves {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: moves, the melee attack, the dodge and the block knock-back.
   /** Seconds a move to the world point takes (fixed speed); null without the figure or its parent. */
   getMoveTime(point: Vec2Like): number | null {
     const parent = this.fig.node?.isValid ? this.fig.node.parent : null;

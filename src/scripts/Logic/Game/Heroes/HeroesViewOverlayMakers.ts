@@ -72,14 +72,13 @@ function playUpgradeFlash(fig: HeroesView): void {
   });
 }
 
-/** The makers of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `makers`: the overlays made on demand, and the calls into the NPC component. */
 export class FigureOverlayMakers {
   /** The countdown over the figure, once made. */
   _CoercsHeroTime: CoercsHeroTime | null = null;
 
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: the overlays made on demand, and the calls into the NPC component.
   createHp(next?: Done | null): void {
     withOverlay(this.fig, HP_BAR, next ?? noop);
   }

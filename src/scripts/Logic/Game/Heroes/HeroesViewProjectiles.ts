@@ -72,11 +72,10 @@ function dartBend(): number {
   return side * getRndNum(T.A_DARTS_MIN_X, T.A_DARTS_MAN_X);
 }
 
-/** The projectiles of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `projectiles`: the projectile flights, all in the skill-effect layer. */
 export class FigureProjectiles {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: the projectile flights, all in the skill-effect layer.
   /** A straight shot made for this flight; `done(node)` on arrival. */
   playHeroRange(shot: Shot): void {
     const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyOnArrival = true, onCreated } = shot;

@@ -47,11 +47,10 @@ function restOf(fig: HeroesView, picture: Node): Vec2 {
 
 const step = (seconds: number): number => bySpeed(seconds * T.A_SPD);
 
-/** The shots of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `shots`: shot timing and sound, the shooter's recoil and the flinch of a hit unit. */
 export class FigureShots {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: shot timing and sound, the shooter's recoil and the flinch of a hit unit.
   /** Seconds of a flight between two world points at `speed` px/s, ÷ replay speed; null without both points. */
   getRangeTime(from: unknown, to: unknown, speed: unknown): number | null {
     const a = pointOf(from);

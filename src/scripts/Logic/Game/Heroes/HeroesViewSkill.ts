@@ -9,11 +9,10 @@ import { memberRows } from "./skillMembers.js";
 /** Skill id (as text: 20 and "20" are one id) → what the figure shows. */
 export const SKILL_ROWS: Readonly<Record<string, SkillRow>> = { ...flightRows, ...memberRows };
 
-/** The skill of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `skill`: skill playback on the figure. */
 export class FigureSkills {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: skill playback on the figure.
   /**
    * Shows the skill the data's `id` names; `done` runs at most once, when its row says (never for
    * the rows shown without a completion). An id of no row shows nothing and completes at once, so

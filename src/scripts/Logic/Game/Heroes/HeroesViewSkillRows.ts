@@ -90,11 +90,10 @@ function paint(overlay: Node, unit: CharactersWrap): void {
   if (outline) outline.color = look.outline;
 }
 
-/** The skillRows of one HeroesView: the operations it owns, on the HeroesView that holds it. */
+/** The figure's part `skillRows`: the skill icon row and the skill-number text. */
 export class FigureSkillRows {
   constructor(private readonly fig: HeroesView) {}
 
-  // Members of the figure: the skill icon row and the skill-number text.
   setHeroSkillShowView(show: boolean): void {
     const game = mm.player.gameWrap;
     let shown = game.mode === GAME_TYPE.ARENA ? true : !!show;

@@ -118,7 +118,6 @@ function sickleSteps(view: SkillView, { chain, full }: { chain: Node; full: numb
 export class BoardSkills {
   constructor(private readonly view: SkillView) {}
 
-  // Members of the skill view: the big sword, the shock wave and the chain sickle.
   playSkill195Left(done?: Done | null): void {
     bigSword(this.view, 1, done);
   }

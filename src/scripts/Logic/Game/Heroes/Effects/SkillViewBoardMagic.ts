@@ -73,7 +73,6 @@ function atPlace(view: SkillView): () => Vec2Like | null {
 export class BoardSpellSkills {
   constructor(private readonly view: SkillView) {}
 
-  // Members of the skill view: the board effects of the snake-light, fire-pillar and sea-sword spells.
   /** One link of the snake-light chain, drawn into this unit from the one before it. */
   playMagic96(data: unknown, done?: Done | null): void {
     const d = recordOf(data) ?? {};

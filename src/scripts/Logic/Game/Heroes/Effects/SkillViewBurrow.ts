@@ -65,7 +65,6 @@ export class Burrowing {
 
   constructor(private readonly view: SkillView) {}
 
-  // Members of the skill view: a unit sinking into the ground and coming back.
   /** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
   playUnderground(enter: unknown, done?: Done | null): void {
     const fig = this.view._HeroesView;

@@ -65,7 +65,6 @@ export class SkillClips {
     });
   }
 
-  // Members of the skill view: one-clip effects, clips with a continuation, layer effects.
   playShooterFream(isOwnSide?: unknown): void {
     runClipEffect({
       path: PREFAB_URL.SHOOTER_FREAM,

@@ -143,7 +143,6 @@ function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: Ico
 export class SkillFlights {
   constructor(private readonly view: SkillView) {}
 
-  // Members of the skill view: jumps, straight flights and the figure's own projectiles and icons.
   playCrab(target: unknown, done?: Done | null): void {
     jump(this.view, { path: PREFAB_URL.SKILL + K.CRAB, target, done, layerFirst: false });
   }

@@ -135,7 +135,6 @@ export class SkillMoves {
 
   constructor(private readonly view: SkillView) {}
 
-  // Members of the skill view: the protect dash, the drone, the drill, the flame ring and the phoenix.
   /** The dash to the protected unit and back; the arrival action runs when it gets there. */
   playProtect(target: unknown, done?: Done | null, arrival?: Done | null): void {
     const arrive = callOnce(arrival ?? noop);

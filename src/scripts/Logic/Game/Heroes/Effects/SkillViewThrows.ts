@@ -78,7 +78,6 @@ export class SkillThrows {
 
   constructor(private readonly view: SkillView) {}
 
-  // Members of the skill view: thrown lobsters and stones, the lucky coin and the bubble shield.
   /** Consecutive lobsters of a figure arc to opposite sides. */
   playLobster(target: unknown, done?: Done | null): void {
     onFigure(this.view, done, ({ finish }) => {
