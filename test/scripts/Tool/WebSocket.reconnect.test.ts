@@ -51,9 +51,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   sock.close();
-  sock._onReconnect = false;
-  sock._reconnectNum = 0;
-  sock._reconnectPop = null;
+  sock.reconnects.underWay = false;
+  sock.reconnects.count = 0;
+  sock.overlay.node = null;
   await home.stop();
 });
 
@@ -102,10 +102,10 @@ describe("reconnect loop", () => {
     await until(() => home.ofType("login").length === 1, "login again");
     const login = home.ofType("login")[0]!;
     expect([login.phone, login.type]).toEqual(["13800000000", "login"]);
-    expect(sock._reconnectNum).toBe(0);
-    expect(sock._onReconnect).toBe(false);
+    expect(sock.reconnects.count).toBe(0);
+    expect(sock.reconnects.underWay).toBe(false);
     expect(overlays()[0]!.active).toBe(false);
-    expect(sock._reconnectPop).toBeNull();
+    expect(sock.overlay.node).toBeNull();
     expect(webSocket.URL).toBe(url);
 
     await loseHome();
@@ -147,7 +147,7 @@ describe("reconnect loop", () => {
   });
 
   it("reconnecting stays off while not allowed", async () => {
-    sock._isReconnect = false;
+    sock.reconnects.allowed = false;
     home.dropAll();
     await until(() => logged(log, "webSocket 连接关闭").length === 1, "close seen");
     director.advance(5000);
@@ -282,14 +282,14 @@ describe("connect", () => {
   it("calls the open callback once, then resets the reconnect state; error and close share one failure call", async () => {
     let opens = 0;
     sock.close();
-    sock._reconnectNum = 2;
-    sock._onReconnect = true;
+    sock.reconnects.count = 2;
+    sock.reconnects.underWay = true;
     sock.connect(() => {
       opens++;
-      expect(sock._reconnectNum).toBe(2);
+      expect(sock.reconnects.count).toBe(2);
     });
     await until(() => sock.getState(), "open");
-    expect([opens, sock._reconnectNum, sock._onReconnect]).toEqual([1, 0, false]);
+    expect([opens, sock.reconnects.count, sock.reconnects.underWay]).toEqual([1, 0, false]);
 
     let failures = 0;
     webSocket.URL = await deadUrl();
