@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import type { Message } from "./fixtures.js";
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 import type { TowerBattleRules } from "./towerBattle.js";
 
 // The stand-in's rules as data (rules/*.json): what resets each day, the rates and limits of the exchanges,

@@ -15,8 +15,8 @@ import {
 } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
+import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
