@@ -11,6 +11,7 @@ import type { GameModel } from "../src/scripts/Logic/Game/Model/GameModel.js";
 import type { FightEvent } from "../src/scripts/Logic/Game/Model/FightEvent.js";
 import { devLog } from "../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../src/scripts/Tool/WebSocket.js";
+import { runGameEvent } from "../src/scripts/Logic/Game/Model/GameModelReplay.js";
 import { battleEnter, UID } from "./battleEvents.js";
 
 // The real battle scene, headless, with the stand-in server's first battle widened to twelve units, six a side.
@@ -56,7 +57,7 @@ export function battleStage(): BattleStage {
       webSocket.isFreezeList = true;
       battle.isSpin = true;
       model.replay._netGameData = { round: "2", spin: {}, events } as never;
-      model._runGameEvent(events);
+      runGameEvent(model, events);
       return { done: () => !battle.isSpin };
     },
     instantFigures: () => {
