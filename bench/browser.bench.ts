@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync, rmSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { startServers } from "../server/index.js";
@@ -8,6 +9,10 @@ import { buildWebClient, startWebClient } from "../tools/web/webClient.js";
 import type { BenchResult } from "./harness.js";
 
 const RUNS = 3;
+/** Fresh browsers for the 4× login, whose figure moves most from run to run. */
+const PHONE_RUNS = 5;
+/** A git revision whose build is measured beside this one, run for run in turns (BROWSER_BENCH_BEFORE=rev). */
+const BEFORE = process.env.BROWSER_BENCH_BEFORE ?? "";
 /** 1×, and a phone's CPU: about four times slower at parsing, compiling and running the same script. */
 const CPU_RATES = [1, 4] as const;
 const START_TARGET_MS = 2000;
@@ -137,18 +142,57 @@ export async function browserBench(): Promise<BenchResult[]> {
     rmSync(outDir, { recursive: true, force: true });
     return [...results, { name: "browser start-up (skipped: no Chromium)", value: NaN, unit: "ms", ok: false }];
   }
+  const beforeDir = BEFORE ? buildBefore(BEFORE) : "";
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
   const client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
+  const before = beforeDir ? await startWebClient(servers, { mode: "preview", port: 0, outDir: beforeDir }) : null;
   try {
     for (const rate of CPU_RATES) {
       const runs: Array<Record<string, number>> = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await startUpOnce(chromiumPath, client.url, rate));
+      const earlier: Array<Record<string, number>> = [];
+      const count = rate === 1 ? RUNS : PHONE_RUNS;
+      // Run for run in turns, each build first every other time, so a slow minute of the machine falls on both.
+      for (let i = 0; i < count; i++) {
+        const order = before && rate !== 1 ? (i % 2 ? [before, client] : [client, before]) : [client];
+        for (const c of order) (c === client ? runs : earlier).push(await startUpOnce(chromiumPath, c.url, rate));
+      }
       results.push(...startUpResults(rate, runs));
+      if (earlier.length) results.push(...beside(rate, runs, earlier));
     }
     return results;
   } finally {
+    await before?.close();
     await client.close();
     await servers.close();
     rmSync(outDir, { recursive: true, force: true });
+    if (beforeDir) rmSync(join(beforeDir, "..", ".."), { recursive: true, force: true });
   }
+}
+
+/** The bundle of an earlier revision, built from its own tree (with this tree's packages); returns where it is. */
+function buildBefore(rev: string): string {
+  const root = join(PROJECT_ROOT, ".local", "bench-before");
+  const tree = join(root, "tree");
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(tree, { recursive: true });
+  const archive = execFileSync("git", ["archive", rev], { cwd: PROJECT_ROOT, maxBuffer: 1 << 30 });
+  execFileSync("tar", ["-x", "-C", tree], { input: archive });
+  symlinkSync(join(PROJECT_ROOT, "node_modules"), join(tree, "node_modules"));
+  execFileSync("npx", ["tsx", "tools/web/build.ts"], { cwd: tree, stdio: "ignore" });
+  return join(tree, "dist");
+}
+
+/** The 4× login of this build and of the earlier one, measured in turns in the same run. */
+function beside(rate: number, now: Array<Record<string, number>>, then: Array<Record<string, number>>): BenchResult[] {
+  const beyond = (runs: Array<Record<string, number>>) => runs.map((r) => (r.login ?? NaN) - ADVICE_HOLD_MS);
+  const at = `browser start-up, CPU ${rate}x, login less the advice:`;
+  const a = beyond(then);
+  const b = beyond(now);
+  const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(" ");
+  console.log(`${at} ${BEFORE} runs ${list(a)}; this build's runs ${list(b)}`);
+  return [
+    { name: `${at} ${BEFORE} (median of ${a.length})`, value: median(a), unit: "ms" },
+    { name: `${at} this build (median of ${b.length})`, value: median(b), unit: "ms" },
+    { name: `${at} this build less ${BEFORE}`, value: median(b) - median(a), unit: "ms" },
+  ];
 }

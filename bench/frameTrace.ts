@@ -23,6 +23,8 @@ export interface FrameCost {
   main: number[];
   /** The GPU process's CPU milliseconds a frame (all its threads), or NaN where it cannot be read. */
   gpu: number;
+  /** Milliseconds a frame the main thread sat waiting for the GPU process (a read-back of the canvas, say). */
+  waits: number;
 }
 
 const CLOCK_TICK_MS = 10;
@@ -78,7 +80,8 @@ export class FrameTracer {
     const gpu = this.gpuPid && found === this.gpuPid ? (cpu1 - cpu0) / frames : NaN;
     // The first stretch only finds the GPU process; from then on its CPU time is read around each one.
     if (found && isGpuProcess(found)) this.gpuPid = found;
-    return { main: mainThreadFrames(events), gpu };
+    const waits = mainThreadFrames(events, true);
+    return { main: mainThreadFrames(events), gpu, waits: waits.reduce((a, b) => a + b, 0) / (waits.length || 1) };
   }
 
   /** Whether the GPU process has been found (its figures are NaN until then). */
@@ -91,8 +94,8 @@ function gpuPidOf(events: TraceEvent[]): number {
   return events.find((e) => e.ph === "M" && e.name === "process_name" && e.args?.name === "GPU Process")?.pid ?? 0;
 }
 
-/** Each marked frame's main-thread milliseconds: the tasks that ended in it, less their GPU waits. */
-export function mainThreadFrames(events: TraceEvent[]): number[] {
+/** Each marked frame's main-thread milliseconds: the tasks that ended in it, less their GPU waits (or those waits alone). */
+export function mainThreadFrames(events: TraceEvent[], waitsOnly = false): number[] {
   const marks = events
     .filter((e) => e.name === "TimeStamp" && e.args?.data?.message === FRAME_MARK)
     .sort((a, b) => a.ts - b.ts);
@@ -113,7 +116,14 @@ export function mainThreadFrames(events: TraceEvent[]): number[] {
   };
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid || e.ph !== "X" || e.dur === undefined) continue;
-    const sign = e.name === "RunTask" && e.cat === "disabled-by-default-devtools.timeline" ? 1 : isGpuWait(e) ? -1 : 0;
+    const wait = isGpuWait(e);
+    const sign = waitsOnly
+      ? Number(wait)
+      : e.name === "RunTask" && e.cat === "disabled-by-default-devtools.timeline"
+        ? 1
+        : wait
+          ? -1
+          : 0;
     if (!sign) continue;
     const at = frameOf(e.ts + e.dur);
     if (at >= 0) frames[at]! += (sign * e.dur) / 1000;

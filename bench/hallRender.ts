@@ -93,12 +93,27 @@ async function openAndClose(page: Page, p: (typeof POPUPS)[number]): Promise<voi
   await hallReady(page);
 }
 
+/** A page that only counts its animation frames, in the same browser: what an idle frame costs with nothing on it. */
+async function bareIdle(beside: Page): Promise<{ median: number; p95: number }> {
+  const page = await beside.context().newPage();
+  try {
+    await page.goto("about:blank");
+    const tracer = new FrameTracer(await beside.context().newCDPSession(page));
+    await tracer.trace(10, () => markFrames(page, 11));
+    const idle = await tracer.trace(IDLE_FRAMES, () => markFrames(page, IDLE_FRAMES + 1));
+    return { median: quantile(idle.main, 0.5), p95: quantile(idle.main, 0.95) };
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * The real client in its hall: 300 idle frames (main-thread and GPU work, render calls: none
  * wanted), then the same twenty popups opened and closed three rounds over, the JS heap read after
  * each round with the garbage collected; the third round may add under half a megabyte over the second.
  */
 export async function hallBench(page: Page, cdp: CDPSession, url: string): Promise<BenchResult[]> {
+  const blank = await bareIdle(page);
   await page.goto(url);
   await logIn(page);
   await page.waitForTimeout(2000);
@@ -117,6 +132,8 @@ export async function hallBench(page: Page, cdp: CDPSession, url: string): Promi
     },
     { name: "idle hall: main-thread work, median", value: quantile(idle.main, 0.5), unit: "ms/frame" },
     { name: "idle hall: main-thread work, p95", value: quantile(idle.main, 0.95), unit: "ms/frame" },
+    { name: "idle bare page (animation frames only): main-thread work, median", value: blank.median, unit: "ms/frame" },
+    { name: "idle bare page: main-thread work, p95", value: blank.p95, unit: "ms/frame" },
     { name: "idle hall: GPU process work", value: idle.gpu, unit: "ms/frame" },
   ];
   const heaps: number[] = [];

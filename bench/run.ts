@@ -21,6 +21,7 @@ const benches: Array<[name: string, load: () => Promise<Bench>]> = [
   ["browser", async () => (await import("./browser.bench.js")).browserBench],
   ["render", async () => (await import("./render.bench.js")).renderBench],
   ["fuzz", async () => (await import("./fuzz.bench.js")).fuzzBench],
+  ["battle", async () => (await import("./battle.bench.js")).battleBench],
 ];
 
 // `npm run bench -- render` runs only the benchmarks whose name holds the word (`npm run bench -- fuzz 20`: the

@@ -1,4 +1,4 @@
-import type { Faults, FaultState } from "./faults.js";
+import type { Faults, FaultState } from "./shared/faults.js";
 import type { GameServer } from "./game/GameServer.js";
 import type { SessionInfo } from "./game/Session.js";
 import type { Message } from "./store/fixtures.js";

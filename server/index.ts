@@ -2,9 +2,9 @@ import type { ServerSettingsPatch } from "../src/settings/servers.js";
 import { AccountServer } from "./account/AccountServer.js";
 import { HotUpdateCatalog } from "./account/hotUpdate.js";
 import { ServerControl } from "./control.js";
-import { FaultState } from "./faults.js";
+import { FaultState } from "./shared/faults.js";
 import { GameServer } from "./game/GameServer.js";
-import { createLog } from "./log.js";
+import { createLog } from "./shared/log.js";
 import { resolveSettings, type ServerOptions, type ServerSettings } from "./settings.js";
 import { resolveClockMarks } from "./store/clockMarks.js";
 import { loadFixtures } from "./store/fixtures.js";
@@ -12,7 +12,7 @@ import { Store } from "./store/Store.js";
 import { makeCertificate, type Certificate } from "./tls.js";
 
 export type { ServerOptions, ServerSettings } from "./settings.js";
-export type { Faults, LoginReason } from "./faults.js";
+export type { Faults, LoginReason } from "./shared/faults.js";
 export { ServerControl } from "./control.js";
 
 export interface RunningServers {

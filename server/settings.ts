@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
-import { realClock, type ServerClock } from "./clock.js";
-import type { Faults } from "./faults.js";
+import { realClock, type ServerClock } from "./shared/clock.js";
+import type { Faults } from "./shared/faults.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
 

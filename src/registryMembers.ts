@@ -9,7 +9,7 @@ import { PlatForm } from "./scripts/Tool/PlatForm.js";
 import { PrefabMgr } from "./scripts/Tool/PrefabMgr.js";
 import { SpriteFrameMgr } from "./scripts/Tool/SpriteFrameMgr.js";
 import { webSocket } from "./scripts/Tool/WebSocket.js";
-import "./scripts/Tool/SocketHost.js";
+import "./scripts/Logic/Public/SocketHost.js";
 
 /** Makes the registry's ten members, in this order, with no input or output. */
 export function makeRegistryMembers(): RegistryMembers {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { buildImportGraph, cycleThrough, reachable, runtimeSpecifiers } from "./support/importGraph.js";
+import {
+  buildImportGraph,
+  cycleThrough,
+  foldersBothWays,
+  reachable,
+  runtimeSpecifiers,
+  type ImportGraph,
+} from "./support/importGraph.js";
 
 const graph = buildImportGraph(["src"]);
 const REGISTRY = "src/scripts/Data/DataMgr.ts";
@@ -7,6 +14,13 @@ const REGISTRY = "src/scripts/Data/DataMgr.ts";
 const layerOf = (file: string): string => file.split("/")[1] ?? "";
 /** The folder of `Logic` a file is in: a scene and its family ("Game", "Hall", "World"...), or the shared "Public". */
 const logicFolderOf = (file: string): string | undefined => /^src\/scripts\/Logic\/([^/]+)\//.exec(file)?.[1];
+/** The top-level folder of `src/scripts` a file is in ("Data", "FunctionAll", "Logic"...). */
+const scriptFolderOf = (file: string): string | undefined => /^src\/scripts\/([^/]+)\//.exec(file)?.[1];
+/** As `scriptFolderOf`, with each folder of `Logic` counted on its own ("Logic/Public"). */
+const scriptOrLogicFolderOf = (file: string): string | undefined => {
+  const logic = logicFolderOf(file);
+  return logic ? `Logic/${logic}` : scriptFolderOf(file);
+};
 const baseName = (file: string): string => file.slice(file.lastIndexOf("/") + 1);
 
 /** Records and models: the Data layer and every `*Model.ts`. */
@@ -26,6 +40,25 @@ function violations(rule: (from: string, to: string) => boolean): string[] {
   for (const [from, targets] of graph.edges) for (const to of targets) if (rule(from, to)) out.push(`${from} -> ${to}`);
   return out;
 }
+
+describe("folders that import each other both ways", () => {
+  const graphOf = (edges: Record<string, string[]>): ImportGraph => ({
+    files: Object.keys(edges),
+    edges: new Map(Object.entries(edges)),
+  });
+  const dirOf = (file: string): string => file.slice(0, file.lastIndexOf("/"));
+
+  it.each([
+    ["one way only", { "a/x.ts": ["b/y.ts"], "b/y.ts": [] }, []],
+    ["both ways through different files", { "a/x.ts": ["b/y.ts"], "b/z.ts": ["a/w.ts"] }, ["a <-> b"]],
+    ["a folder and its child", { "a/x.ts": ["a/c/y.ts"], "a/c/y.ts": ["a/w.ts"] }, ["a <-> a/c"]],
+    ["imports inside one folder", { "a/x.ts": ["a/y.ts"], "a/y.ts": ["a/x.ts"] }, []],
+    ["a file outside every folder", { "a/x.ts": ["src/out.ts"], "src/out.ts": ["a/x.ts"] }, []],
+  ])("%s", (_name, edges, pairs) => {
+    const folderOf = (file: string): string | undefined => (file.startsWith("src/") ? undefined : dirOf(file));
+    expect(foldersBothWays(graphOf(edges), folderOf)).toEqual(pairs);
+  });
+});
 
 describe("the import graph of src", () => {
   it("reads type-only imports as no edge, value imports and re-exports as edges", () => {
@@ -80,20 +113,28 @@ describe("the import graph of src", () => {
   });
 
   it("has no two folders of Logic importing each other both ways", () => {
-    const ways = new Set<string>();
-    for (const [from, targets] of graph.edges) {
-      for (const to of targets) {
-        const [a, b] = [logicFolderOf(from), logicFolderOf(to)];
-        if (a && b && a !== b) ways.add(`${a} -> ${b}`);
-      }
-    }
-    const both = [...ways].filter((way) => ways.has(way.split(" -> ").reverse().join(" -> ")));
-    expect(both).toEqual([]);
+    expect(foldersBothWays(graph, logicFolderOf)).toEqual([]);
+  });
+
+  it("has no two folders of src/scripts importing each other both ways, with Logic whole or by its folders", () => {
+    const pairs = {
+      whole: foldersBothWays(graph, scriptFolderOf),
+      byFolder: foldersBothWays(graph, scriptOrLogicFolderOf),
+    };
+    expect(pairs).toEqual({ whole: [], byFolder: [] });
   });
 });
 
 describe("the import graph of the stand-in servers", () => {
   const servers = buildImportGraph(["server"]);
+  /** A file's own folder, subfolders apart: "server", "server/game", "server/game/handlers". */
+  const serverFolderOf = (file: string): string | undefined =>
+    file.startsWith("server/") ? file.slice(0, file.lastIndexOf("/")) : undefined;
+
+  it("has no two folders importing each other both ways, a folder's children included", () => {
+    expect(servers.files.length).toBeGreaterThan(100);
+    expect(foldersBothWays(servers, serverFolderOf)).toEqual([]);
+  });
 
   it("keeps the lobby off the message handlers: both play battles through the battle module", () => {
     const lobby = servers.files.filter((f) => f.startsWith("server/game/lobby/"));

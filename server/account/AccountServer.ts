@@ -1,9 +1,9 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import type { Certificate } from "../tls.js";
-import { masked } from "../log.js";
-import { listenOn } from "../listen.js";
-import { notFound, type AccountContext, type Answer, type RequestInfo, type Route } from "./answers.js";
+import { masked } from "../shared/log.js";
+import { listenOn } from "../shared/listen.js";
+import { notFound, type AccountContext, type Answer, type RequestInfo, type Route } from "./shared/answers.js";
 import { CONTROL_PREFIX, CONTROL_ROUTES } from "./controlRoutes.js";
 import { FILES_PREFIX, HOT_UPDATE_ROUTES, hotUpdateFile } from "./hotUpdate.js";
 import { LOGIN_ROUTES } from "./loginRoutes.js";
@@ -14,7 +14,7 @@ import { REAL_NAME_ROUTES } from "./pages/realName.js";
 import { REGISTER_ROUTES } from "./pages/register.js";
 import { TRANSFER_ROUTES } from "./transferRoute.js";
 import { WEB_ROUTES } from "./webRoutes.js";
-import { own } from "../own.js";
+import { own } from "../shared/own.js";
 import { controlRefusal, hostAllowed } from "./requestGuards.js";
 
 const ROUTES: Record<string, Route> = {

@@ -1,6 +1,6 @@
 import type { Message } from "../store/fixtures.js";
-import { isRecord } from "../values.js";
-import { badRequest, json, type Answer, type RequestInfo, type Route } from "./answers.js";
+import { isRecord } from "../shared/values.js";
+import { badRequest, json, type Answer, type RequestInfo, type Route } from "./shared/answers.js";
 
 export const CONTROL_PREFIX = "/__control/";
 

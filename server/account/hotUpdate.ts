@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
 import type { HotUpdateSettings } from "../settings.js";
-import { json, notFound, type Answer, type Route } from "./answers.js";
+import { json, notFound, type Answer, type Route } from "./shared/answers.js";
 
 export const HOT_UPDATE_BASE = "/hotupdate";
 export const VERSION_MANIFEST_PATH = `${HOT_UPDATE_BASE}/version.json`;

@@ -1,8 +1,8 @@
-import { infoMatches } from "../auth.js";
-import type { LoginReason } from "../faults.js";
+import { infoMatches } from "../shared/auth.js";
+import type { LoginReason } from "../shared/faults.js";
 import type { AccountFixture } from "../store/fixtures.js";
 import type { Flow } from "../store/FlowCodes.js";
-import { json, type AccountContext, type Answer, type Route } from "./answers.js";
+import { json, type AccountContext, type Answer, type Route } from "./shared/answers.js";
 
 /** The refusals that start a flow of the web pages, which the answer's ticket lets the client finish. */
 const FLOWS: Partial<Record<LoginReason, Flow>> = { rename: "rename", wallow3: "realName" };

@@ -1,5 +1,5 @@
-import { infoMatches } from "../auth.js";
-import type { Answer, Route } from "./answers.js";
+import { infoMatches } from "../shared/auth.js";
+import type { Answer, Route } from "./shared/answers.js";
 
 // The region-transfer page: a plain-text answer, "ok" or the reason shown to the player.
 

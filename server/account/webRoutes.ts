@@ -1,7 +1,6 @@
 import { nameProblem } from "../store/names.js";
-import { json, type Route } from "./answers.js";
-
-export const WEB_GAME = "Ostrivel";
+import { json, type Route } from "./shared/answers.js";
+import { WEB_GAME } from "./shared/webGame.js";
 
 /** "/login/reg_weixin.php": `code`, `game`; the account of that WeChat code with its password. */
 const regWeixin: Route = (req, ctx) => {

@@ -1,4 +1,4 @@
-import type { ServerClock } from "../clock.js";
+import type { ServerClock } from "../shared/clock.js";
 
 /** `microtime` stamps: microseconds since 1970, strictly rising across the whole server. */
 export class MicroClock {

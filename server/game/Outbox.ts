@@ -1,8 +1,8 @@
 import type WebSocket from "ws";
 import { enCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
-import { MALFORMED_FRAME, type Faults } from "../faults.js";
+import { MALFORMED_FRAME, type Faults } from "../shared/faults.js";
 import type { Message } from "../store/fixtures.js";
-import type { ServerClock } from "../clock.js";
+import type { ServerClock } from "../shared/clock.js";
 import { OUTPUT_LIMIT } from "./limits.js";
 
 interface Pending {

@@ -1,8 +1,8 @@
 import type WebSocket from "ws";
-import type { FaultState } from "../faults.js";
-import { masked, type Log } from "../log.js";
+import type { FaultState } from "../shared/faults.js";
+import { masked, type Log } from "../shared/log.js";
 import type { AccountFixture, Message } from "../store/fixtures.js";
-import type { ServerClock } from "../clock.js";
+import type { ServerClock } from "../shared/clock.js";
 import type { MicroClock } from "./MicroClock.js";
 import { OUTPUT_LIMIT } from "./limits.js";
 import { Outbox } from "./Outbox.js";

@@ -1,5 +1,5 @@
-import type { FaultState } from "../faults.js";
-import type { Log } from "../log.js";
+import type { FaultState } from "../shared/faults.js";
+import type { Log } from "../shared/log.js";
 import type { ServerSettings } from "../settings.js";
 import type { Message } from "../store/fixtures.js";
 import type { Store } from "../store/Store.js";

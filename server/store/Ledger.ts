@@ -1,5 +1,5 @@
-import type { ServerClock } from "../clock.js";
-import { isRecord } from "../values.js";
+import type { ServerClock } from "../shared/clock.js";
+import { isRecord } from "../shared/values.js";
 import type { AccountState } from "./accountState.js";
 import type { Calendar } from "./calendar.js";
 import type { Message, PlayerFixture } from "./fixtures.js";

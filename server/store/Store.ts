@@ -1,11 +1,11 @@
 import type { BattleProgress } from "../game/Session.js";
-import { realClock, type ServerClock } from "../clock.js";
+import { realClock, type ServerClock } from "../shared/clock.js";
 import { seedState } from "./accountState.js";
 import { Calendar } from "./calendar.js";
 import { GameData } from "./gameData.js";
 import { Ledger, type World } from "./Ledger.js";
 import { startNewDay } from "./newDay.js";
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 import { FlowCodes } from "./FlowCodes.js";
 import { PaymentDesk } from "./PaymentDesk.js";
 import type { Rules } from "./rules.js";

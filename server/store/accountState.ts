@@ -1,4 +1,4 @@
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 import type { Message } from "./fixtures.js";
 import { seedTowerBattle, type TowerBattleState } from "./towerBattle.js";
 

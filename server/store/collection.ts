@@ -1,4 +1,4 @@
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import type { Message, PlayerFixture } from "./fixtures.js";
 import type { GameData } from "./gameData.js";
 

@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 import { readJson } from "./readJson.js";
 import { loadRules, type Rules } from "./rules.js";
 

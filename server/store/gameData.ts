@@ -1,6 +1,6 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import { readJson } from "./readJson.js";
 import type { Message } from "./fixtures.js";
 

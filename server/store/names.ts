@@ -1,6 +1,6 @@
 import { filter } from "../../src/scripts/FunctionAll/WordFilter.js";
 import { isEmojiCharacter, isValidString } from "../../src/scripts/FunctionAll/TextChecks.js";
-import { longerThan } from "../values.js";
+import { longerThan } from "../shared/values.js";
 
 /** Lengths the name boxes allow ("2-8个字"). */
 export const NAME_MIN = 2;

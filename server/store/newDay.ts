@@ -1,4 +1,4 @@
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 import type { Message } from "./fixtures.js";
 import type { Ledger } from "./Ledger.js";
 import { balance, change } from "./wallet.js";

@@ -1,4 +1,4 @@
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import type { Message } from "./fixtures.js";
 import type { Ledger } from "./Ledger.js";
 import { amountPairs } from "./gameData.js";

@@ -1,4 +1,4 @@
-import { text } from "../values.js";
+import { text } from "../shared/values.js";
 
 /** One pack entry of `promote_pack`: the pack id and its state ("1" paid, "2" claimed, minus a day for daily packs). */
 export interface PackEntry {

@@ -1,4 +1,4 @@
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import { addItem, type ItemKind } from "./collection.js";
 import type { Message } from "./fixtures.js";
 import type { Amount } from "./gameData.js";

@@ -1,4 +1,4 @@
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 
 // Checks for data files read at start: each check returns the value as its type or throws, naming the field.
 

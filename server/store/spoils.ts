@@ -1,4 +1,4 @@
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import type { Amount } from "./gameData.js";
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, text } from "../values.js";
+import { isRecord, text } from "../shared/values.js";
 import type { Message, PlayerFixture } from "./fixtures.js";
 
 // The daily tower battle as the stand-in keeps it per account, and the rules it is played by.

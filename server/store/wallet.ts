@@ -1,4 +1,4 @@
-import { isRecord } from "../values.js";
+import { isRecord } from "../shared/values.js";
 import type { Message, PlayerFixture } from "./fixtures.js";
 import type { Amount } from "./gameData.js";
 

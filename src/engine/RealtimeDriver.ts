@@ -13,14 +13,23 @@ export class RealtimeDriver {
     if (this.handle) return;
     this.last = performance.now();
     const tick = () => {
-      const now = performance.now();
-      const elapsed = now - this.last;
-      this.last = now;
-      // After a stall (a background tab, a debugger) missed frames collapse into one.
-      director.advance(elapsed, true);
+      this.catchUp();
       this.handle = setTimeout(tick, Math.max(1, director.frameInterval / 2));
     };
     this.handle = setTimeout(tick, 0);
+  }
+
+  /**
+   * Runs whatever is due now, while the driver runs: a renderer calls it as a picture is about to be drawn, so the
+   * picture shows every frame due by then even when a busy page holds the timers back.
+   */
+  catchUp(): void {
+    if (!this.handle || director.busy) return;
+    const now = performance.now();
+    const elapsed = now - this.last;
+    this.last = now;
+    // After a stall (a background tab, a debugger) missed frames collapse into one.
+    director.advance(elapsed, true);
   }
 
   stop(): void {

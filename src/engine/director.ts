@@ -52,6 +52,11 @@ export class Director extends EventTarget {
     return runtime.time;
   }
 
+  /** Whether frames or timers are running now (`advance` is under way). */
+  get busy(): boolean {
+    return this.processing;
+  }
+
   get totalFrames(): number {
     return runtime.frameIndex;
   }

@@ -56,8 +56,11 @@ export class NodeView {
   /** The children's views in sibling order, as last placed, and the child version they were placed at. */
   kids: NodeView[] = [];
   childVersion = -1;
-  /** How many times the children were placed again after the first. */
+  /** How many times the children were placed again within the present stretch of passes, and when it began. */
   childLists = 0;
+  listsSince = 0;
+  /** The pass in which the children were last placed again. */
+  listedAt = 0;
   /** The node's tree version when this view and all below it were last brought up to date. */
   treeSeen = -1;
   /** Its look depends on texts below it: it is keyed again whenever something below it changed. */

@@ -1,8 +1,8 @@
-import { CanvasTextMetrics, Container, type Renderer } from "pixi.js";
+import { CanvasTextMetrics, Container, Ticker, type Renderer } from "pixi.js";
 // Filters are the one part of Pixi's browser extras the drawers use (the greyed sprite); the rest (its pointer
 // events, accessibility, page elements) would only load a chunk of their own before the first picture.
 import "pixi.js/filters";
-import { director, type Node, type Scene } from "../engine/index.js";
+import { director, realtimeDriver, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
 import { pixelsOf } from "./canvasPixels.js";
 import type { DrawContext } from "./Drawer.js";
@@ -41,6 +41,12 @@ const canvasDrawsFirst = (o: Pick<RendererOptions, "kind" | "canvasFirst">): boo
 
 // Before any text is measured: Pixi's own splitter is taken out of the build.
 CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
+
+/**
+ * Pixi's own clock runs its renderers' housekeeping (letting go of unused textures every few seconds) on an
+ * animation frame of its own, every frame; the renderer's loop moves it on every this many frames instead.
+ */
+const PIXI_CLOCK_FRAMES = 30;
 
 /** The host's size, and the pixels a CSS pixel gets (at most two). */
 function sizeOf(host: HTMLElement): PixiSize {
@@ -116,7 +122,7 @@ export class PixiRenderer {
     const shown =
       fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale *
       renderer.resolution;
-    const looks = new LookTextures(art, shown > 1 ? 2 : 1);
+    const looks = new LookTextures(art, shown > 1 ? 2 : 1, renderer.name === "canvas");
     const glyphs = new GlyphFonts(renderer.resolution, renderer.name === "webgl");
     this.ctx = {
       webViews,
@@ -193,8 +199,13 @@ export class PixiRenderer {
     this.pointer.attach();
     window.addEventListener("resize", this.onResize);
     this.resize();
-    const loop = () => {
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
+    const loop = (time: number) => {
+      // The engine's frames due by now run first, so that the picture shows them however late their timer is.
+      realtimeDriver.catchUp();
       this.renderFrame();
+      if (this.frames % PIXI_CLOCK_FRAMES === 0) Ticker.system.update(time);
       this.rafId = requestAnimationFrame(loop);
     };
     this.rafId = requestAnimationFrame(loop);
@@ -303,6 +314,7 @@ export class PixiRenderer {
     if (this.sceneView) this.world.addChild(this.sceneView.container);
     this.renderer = gl;
     this.ctx.glyphs = new GlyphFonts(gl.resolution, true);
+    this.ctx.looks = this.ctx.looks.drawingOn(gl.name);
     old.destroy();
     this.resize();
   }

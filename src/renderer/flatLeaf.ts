@@ -17,6 +17,8 @@ export class FlatLeaf {
   private sy = 1;
   private alpha = 1;
   private visible = true;
+  /** The node's transform, opacity and activity as last laid over the object (NaN: none yet). */
+  private readonly laid = new Float64Array(7).fill(Number.NaN);
 
   constructor(public object: Container) {
     this.read();
@@ -24,6 +26,7 @@ export class FlatLeaf {
 
   /** Takes the object's own placement, as the drawer left it. */
   read(): void {
+    this.laid.fill(Number.NaN);
     const o = this.object;
     this.x = o.position.x;
     this.y = o.position.y;
@@ -35,6 +38,7 @@ export class FlatLeaf {
 
   /** Gives the object back its own placement, without the node's. */
   restore(): void {
+    this.laid.fill(Number.NaN);
     const o = this.object;
     o.position.set(this.x, this.y);
     o.rotation = 0;
@@ -47,13 +51,22 @@ export class FlatLeaf {
   /** The node's transform, opacity and activity over the object's own placement. */
   compose(n: Node): void {
     const o = this.object;
-    o.position.set(n.x, -n.y);
-    // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
-    o.rotation = -n.angle * DEG;
-    o.scale.set(n.scaleX * this.sx, n.scaleY * this.sy);
-    // Pixi scales about the pivot: the object's own offset, in its own (unscaled) units.
-    o.pivot.set(this.sx ? -this.x / this.sx : 0, this.sy ? -this.y / this.sy : 0);
-    o.alpha = (n.opacity / 255) * this.alpha;
-    o.visible = n.active && this.visible;
+    const l = this.laid;
+    // Only what changed is set: most frames move a leaf and do nothing else to it.
+    if (l[0] !== n.x || l[1] !== n.y) {
+      o.position.set((l[0] = n.x), -(l[1] = n.y));
+    }
+    if (l[2] !== n.angle) {
+      // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
+      o.rotation = -(l[2] = n.angle) * DEG;
+    }
+    if (l[3] !== n.scaleX || l[4] !== n.scaleY) {
+      o.scale.set((l[3] = n.scaleX) * this.sx, (l[4] = n.scaleY) * this.sy);
+      // Pixi scales about the pivot: the object's own offset, in its own (unscaled) units.
+      o.pivot.set(this.sx ? -this.x / this.sx : 0, this.sy ? -this.y / this.sy : 0);
+    }
+    if (l[5] !== n.opacity) o.alpha = ((l[5] = n.opacity) / 255) * this.alpha;
+    const active = n.active ? 1 : 0;
+    if (l[6] !== active) o.visible = !!(l[6] = active) && this.visible;
   }
 }

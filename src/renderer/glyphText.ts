@@ -1,6 +1,9 @@
 import { Container, Sprite, type DynamicBitmapFont } from "pixi.js";
 import { destroyDisplay } from "./release.js";
 
+/** Unseen sprites a text keeps for a longer text to come. */
+const SPARE_SPRITES = 6;
+
 export interface GlyphStyle {
   font: DynamicBitmapFont;
   fontSize: number;
@@ -13,7 +16,7 @@ export interface GlyphStyle {
  * A text laid out from a font's painted glyphs, one sprite a glyph. A new text of as many
  * glyphs only gives the sprites other glyphs and places: nothing is painted, uploaded or
  * rebuilt, and Pixi's drawing list stays as it was (its own BitmapText builds geometry for
- * every new text). The glyphs' sprites share the font's pages, so they batch with the atlas.
+ * every new text); a shorter text keeps its last sprites unseen (no size), ready for a longer one. The glyphs' sprites share the font's pages, so they batch with the atlas.
  */
 export class GlyphText extends Container {
   /** The laid-out size in design pixels, before the object's own scale. */
@@ -56,7 +59,15 @@ export class GlyphText extends Container {
         );
       }
     });
-    while (this.children.length > used) destroyDisplay(this.removeChildAt(this.children.length - 1));
+    // Sprites a shorter text leaves stay, unseen, so that Pixi's drawing list stays as it was; past a few they go.
+    while (this.children.length > used + SPARE_SPRITES) destroyDisplay(this.removeChildAt(this.children.length - 1));
+    const first = used ? this.children[0]!.position : { x: 0, y: 0 };
+    for (let i = used; i < this.children.length; i++) {
+      const spare = this.children[i]!;
+      spare.scale.set(0);
+      // Where a seen glyph is, so that the text's bounds stay its own.
+      spare.position.set(first.x, first.y);
+    }
     this.textWidth = width * scale;
     this.textHeight = lines.length * lineHeight * scale;
   }

@@ -1,7 +1,7 @@
-import { NineSliceSprite, Sprite, Texture, type Container } from "pixi.js";
+import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from "pixi.js";
 import type { ArtCache } from "./artCache.js";
 import { TextureAtlas, type Paint } from "./atlas.js";
-import { isPlainRect, overhang, paintShape, shapeKey, type Shape } from "./shapes.js";
+import { isPlainRect, overhang, paintShape, pathShape, shapeKey, type Shape } from "./shapes.js";
 
 /** An icon painted on a box: its size and centre in the box, its colour and opacity. */
 export interface IconLook {
@@ -38,21 +38,37 @@ function tinted(img: HTMLImageElement, size: number, tint: number): HTMLCanvasEl
  * The drawn looks of stand-in art and controls, from one atlas: boxes as nine-slices of a small
  * painted corner (any size, drawn again for nothing when the size changes), small boxes painted
  * whole with their icon, plain rectangles as a tinted white square. Nothing here makes geometry
- * per drawing, and every look shares the atlas's texture, so they batch.
+ * per drawing, and every look shares the atlas's texture, so they batch. Canvas 2D draws a
+ * nine-slice as nine images, so there a box is a path filled and outlined (`fills`).
  */
 export class LookTextures {
   readonly atlas: TextureAtlas;
+  /** The shapes of the boxes drawn as paths, so they are drawn again at a new size. */
+  private readonly paths = new WeakMap<Container, Shape>();
 
   constructor(
     private readonly art: ArtCache,
-    scale: number,
+    scale: number | TextureAtlas,
+    /** Boxes as filled paths rather than nine-slices: what Canvas 2D draws cheapest. */
+    readonly fills = false,
   ) {
-    this.atlas = new TextureAtlas(scale);
+    this.atlas = typeof scale === "number" ? new TextureAtlas(scale) : scale;
+  }
+
+  /** The same pictures and atlas, its boxes drawn as a renderer of this kind draws them cheapest. */
+  drawingOn(kind: string): LookTextures {
+    const fills = kind === "canvas";
+    return fills === this.fills ? this : new LookTextures(this.art, this.atlas, fills);
   }
 
   /** A shape filling a `w` × `h` box at the origin (its outline may reach a little outside). */
   shape(s: Shape, w: number, h: number): Container {
-    const made = isPlainRect(s) ? new Sprite(Texture.WHITE) : new NineSliceSprite({ texture: this.corners(s).texture });
+    const made = isPlainRect(s)
+      ? new Sprite(Texture.WHITE)
+      : this.fills
+        ? new Graphics()
+        : new NineSliceSprite({ texture: this.corners(s).texture });
+    if (made instanceof Graphics) this.paths.set(made, s);
     this.resize(made, s, w, h);
     return made;
   }
@@ -60,6 +76,10 @@ export class LookTextures {
   /** Whether an object drew this shape (at whatever size), so it can be sized again instead of made anew. */
   sameShape(c: Container, s: Shape): boolean {
     if (isPlainRect(s)) return c instanceof Sprite && c.texture === Texture.WHITE;
+    if (this.fills) {
+      const had = this.paths.get(c);
+      return !!had && shapeKey(had) === shapeKey(s);
+    }
     return c instanceof NineSliceSprite && c.texture === this.corners(s).texture;
   }
 
@@ -72,12 +92,24 @@ export class LookTextures {
       c.position.set(0, 0);
       return;
     }
+    if (c instanceof Graphics) {
+      pathShape(c.clear(), s, Math.max(0, w), Math.max(0, h));
+      c.position.set(0, 0);
+      return;
+    }
     const nine = c as NineSliceSprite;
     const { border, pad } = this.corners(s);
     nine.tint = 0xffffff;
     nine.leftWidth = nine.rightWidth = nine.topHeight = nine.bottomHeight = border;
     nine.setSize(Math.max(0, w) + 2 * pad, Math.max(0, h) + 2 * pad);
     nine.position.set(-pad, -pad);
+  }
+
+  /** Draws a box drawn as a path (`fills`) again at a new size, in its shape and where it is; false for any other object. */
+  resizePath(c: Container, w: number, h: number): boolean {
+    const s = this.paths.get(c);
+    if (s) pathShape((c as Graphics).clear(), s, Math.max(0, w), Math.max(0, h));
+    return !!s;
   }
 
   /** A shape's corners (and edges) painted once: a nine-slice stretches them to any size. */

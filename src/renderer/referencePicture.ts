@@ -38,6 +38,7 @@ export class ReferencePicture {
     const pixi = await makePixi(o.size, [o.kind]);
     const ctx: DrawContext = {
       ...o.shared,
+      looks: o.shared.looks.drawingOn(pixi.name),
       webViews: new IframeWebViews(window),
       editBoxes: new EditBoxInputs(),
       overlays: new PageOverlays(document.createElement("div")),

@@ -1,3 +1,4 @@
+import type { Graphics } from "pixi.js";
 import type { ArtFamily } from "./art/artFamilies.js";
 
 /** A rounded box, filled and outlined, inset from the edges of its cell. */
@@ -148,4 +149,15 @@ export function paintShape(g: CanvasRenderingContext2D, s: Shape, w: number, h: 
     g.lineWidth = s.strokeWidth;
     g.stroke();
   }
+}
+
+/** Draws the shape as a path on a `w` × `h` box at the origin, as `paintShape` paints it. */
+export function pathShape(g: Graphics, s: Shape, w: number, h: number): Graphics {
+  const x = s.inset;
+  const bw = Math.max(0, w - 2 * s.inset);
+  const bh = Math.max(0, h - 2 * s.inset);
+  g.roundRect(x, x, bw, bh, Math.max(0, Math.min(s.radius, bw / 2, bh / 2)));
+  if (s.fill !== null) g.fill({ color: s.fill, alpha: s.fillAlpha });
+  if (s.stroke !== null && s.strokeWidth > 0) g.stroke({ color: s.stroke, alpha: s.strokeAlpha, width: s.strokeWidth });
+  return g;
 }

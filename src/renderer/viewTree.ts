@@ -16,11 +16,14 @@ export interface FrameStats {
 /** Frames a view taken out of the tree is kept for its node's return before its display objects go. */
 const PARK_FRAMES = 600;
 /**
- * A node whose children came or went this many times draws as a group of its own: Pixi then
- * rebuilds only that group's drawing list when they change, not the whole scene's (a layer of
- * damage numbers made and dropped every frame, a popup layer).
+ * A node whose children came or went this many times within BUSY_PASSES draws as a group of its
+ * own: Pixi then rebuilds only that group's drawing list when they change, not the whole scene's
+ * (a layer of damage numbers made and dropped every frame). A group costs a batch of its own at
+ * every picture, so one whose children have kept still for QUIET_PASSES joins its parent's again.
  */
 const BUSY_CHILD_LISTS = 8;
+const BUSY_PASSES = 30;
+const QUIET_PASSES = 300;
 
 /**
  * The display objects of a node tree, kept up to date with it. A pass looks only at subtrees
@@ -91,6 +94,7 @@ export class ViewTree {
       if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
     } else if (this.rekey || view.followsTexts) this.stats.redrawn += view.syncLook(this.ctx);
     view.treeSeen = n.__treeVersion;
+    if (view.container.isRenderGroup && this.pass - view.listedAt > QUIET_PASSES) view.container.isRenderGroup = false;
     // An inactive node draws nothing: its children are placed and drawn once it is on again.
     if (!n.active) return;
     if (view.childVersion !== n.__childVersion) this.placeChildren(view);
@@ -129,8 +133,18 @@ export class ViewTree {
     }
     while (c.children.length > nodes.length + offset) this.park(c.removeChildAt(nodes.length + offset));
     view.kids = kids;
-    if (view.childVersion !== -1 && ++view.childLists === BUSY_CHILD_LISTS) c.isRenderGroup = true;
+    if (view.childVersion !== -1) this.listed(view);
     view.childVersion = view.node.__childVersion;
+  }
+
+  /** The children were placed again: children that keep coming and going make the node a group of its own. */
+  private listed(view: NodeView): void {
+    if (this.pass - view.listsSince > BUSY_PASSES) {
+      view.listsSince = this.pass;
+      view.childLists = 0;
+    }
+    view.listedAt = this.pass;
+    if (++view.childLists === BUSY_CHILD_LISTS) view.container.isRenderGroup = true;
   }
 
   /** Parked views that came back stay; those whose node is destroyed, or that were away too long, go. */

@@ -304,6 +304,49 @@ describe.skipIf(!chromiumPath)(
       });
     });
 
+    it("a shorter number keeps its glyph sprites, unseen, and is drawn and bounded as its own text", async () => {
+      const drawn = await page.evaluate(() => {
+        const { find, makePopup } = window.__fixture!;
+        const { renderer } = window.__client!;
+        const popup = makePopup();
+        find("panel").parent!.addChild(popup);
+        const count = popup.getChildByName("count")!;
+        const show = (t: string) => {
+          count.getComponent("Label")!.string = t;
+          renderer.renderFrame();
+          const g = renderer.viewFor(count)!.part("label")!;
+          return { text: renderer.viewFor(count)!.drawnText(), sprites: g.children.length, width: g.getBounds().width };
+        };
+        const out = ["12345", "7", "98"].map(show);
+        popup.destroy();
+        renderer.renderFrame();
+        return out;
+      });
+      expect(drawn.map((d) => [d.text, d.sprites])).toEqual([
+        ["12345", 5],
+        ["7", 5],
+        ["98", 5],
+      ]);
+      expect(drawn[1]!.width).toBeLessThan(drawn[0]!.width / 3);
+      expect(drawn[2]!.width).toBeGreaterThan(drawn[1]!.width);
+    });
+
+    it("a node whose children keep coming and going draws as a group of its own until they keep still", async () => {
+      const churn = (changes: number, spacing: number, quiet: number) =>
+        page.evaluate(([c, s, q]) => window.__fixture!.churn(c, s, q), [changes, spacing, quiet]);
+      // Eight changes a frame apart: a layer of damage numbers.
+      expect(await churn(8, 1, 0)).toEqual({ busy: true, later: true });
+      expect(await churn(8, 1, 350)).toEqual({ busy: true, later: false });
+      // Eight changes over more than a second: a figure taking an effect now and then stays in its parent's batch.
+      expect(await churn(8, 10, 0)).toEqual({ busy: false, later: false });
+    });
+
+    it("boxes are nine-slices on WebGL and filled paths on Canvas 2D, drawn again at a new size", async () => {
+      const boxes = await page.evaluate(() => window.__fixture!.panelBoxes());
+      expect([boxes.live, boxes.canvas.kind, boxes.grown.kind]).toEqual(["nine-slice", "path", "path"]);
+      expect(boxes.grown.width - boxes.canvas.width).toBeCloseTo(50, 0);
+    });
+
     it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
       const sources = await page.evaluate(() => {
         const { find, sourcesOf } = window.__fixture!;

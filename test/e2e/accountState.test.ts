@@ -3,7 +3,7 @@ import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import { gameData } from "../server/accountKit.js";
 import { loggedIn } from "../server/helpers.js";
 import { clearHall, hall, inHall, pop, shown, untilShown } from "./hallKit.js";

@@ -3,7 +3,7 @@ import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { getJumpScene } from "../../src/scripts/FunctionAll/SceneJumps.js";
+import { getJumpScene } from "../../src/scripts/Logic/Public/SceneJumps.js";
 import type { ArmyRecord } from "../../src/scripts/Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

@@ -35,7 +35,7 @@ function drag(from: Vec2Like, to: Vec2Like): void {
 /** The figure of a unit stands in the cell's holder once its move has ended. */
 function figureIn(index: number, id: string): boolean {
   const view = canvas().getComponent("GameView") as unknown as GameView | null;
-  return view?.getHeroComponentById(id)?.node.parent === cell(index).getChildByName("hero");
+  return view?.figures.getHeroComponentById(id)?.node.parent === cell(index).getChildByName("hero");
 }
 
 function findNode(root: Node, name: string): Node | null {

@@ -16,7 +16,7 @@ async function shopBattle(): Promise<GameView> {
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
   const view = canvas().getComponent("GameView")!;
-  await until(() => ["it1", "it2", "it3", "it4"].every((id) => view.getItemById(id)), "the four item views");
+  await until(() => ["it1", "it2", "it3", "it4"].every((id) => view.items.getItemById(id)), "the four item views");
   return view;
 }
 
@@ -27,7 +27,7 @@ afterEach(() => {
 describe("board items in the running client", () => {
   it("draws a coin as its amount and sends an egg dropped on a free own cell", async () => {
     const view = await shopBattle();
-    const coin = view.getItemNodeById("it3")!;
+    const coin = view.items.getItemNodeById("it3")!;
     expect(coin.getChildByName("lv")?.getComponent(Label)?.string).toBe("+30");
     expect(coin.getChildByName("bg")?.active).toBe(false);
 
@@ -37,12 +37,12 @@ describe("board items in the running client", () => {
       sent.push(msg);
       send(msg, replyType, callback);
     });
-    const icon = view.getItemNodeById("it1")!.getChildByName("icon")!;
-    const target = view.getAreaNodeByIndex(8)!;
+    const icon = view.items.getItemNodeById("it1")!.getChildByName("icon")!;
+    const target = view.cells.getAreaNodeByIndex(8)!;
     drag([centreOf(icon), centreOf(target)]);
     expect(sent).toEqual([{ type: "endless_egg_buy", iid: "it1", x: 1, y: 2 }]);
     // The icon is back in its item view after the release.
-    expect(icon.parent).toBe(view.getItemNodeById("it1"));
+    expect(icon.parent).toBe(view.items.getItemNodeById("it1"));
   });
 
   it("sends nothing for an egg dropped off the own area", async () => {
@@ -51,8 +51,8 @@ describe("board items in the running client", () => {
     vi.spyOn(mm.WebSocket, "send").mockImplementation((msg) => {
       sent.push(msg);
     });
-    const icon = view.getItemNodeById("it1")!.getChildByName("icon")!;
-    drag([centreOf(icon), centreOf(view.getAreaNodeByIndex(9)!)]);
+    const icon = view.items.getItemNodeById("it1")!.getChildByName("icon")!;
+    drag([centreOf(icon), centreOf(view.cells.getAreaNodeByIndex(9)!)]);
     expect(sent).toEqual([]);
   });
 });

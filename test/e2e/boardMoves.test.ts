@@ -15,7 +15,7 @@ let touchId = 9000;
 
 /** A short tap on a board cell, as a finger would make it on the battle's touch surface. */
 function tapCell(view: GameView, index: number): void {
-  const cell = view.getAreaNodeByIndex(index)!;
+  const cell = view.cells.getAreaNodeByIndex(index)!;
   const at = cell.convertToWorldSpaceAR({ x: 0, y: 0 });
   const id = touchId++;
   input.start(id, at);
@@ -23,7 +23,7 @@ function tapCell(view: GameView, index: number): void {
 }
 
 const figureCell = (view: GameView, id: string): string | undefined =>
-  view.getHeroComponentById(id)?.node.parent?.parent?.name;
+  view.figures.getHeroComponentById(id)?.node.parent?.parent?.name;
 
 describe("arranging a unit on the board of the real battle scene", () => {
   it("a tap selects an own unit, a tap on an empty own cell asks the server to move it, and the server's move moves it", async () => {
@@ -41,13 +41,13 @@ describe("arranging a unit on the board of the real battle scene", () => {
 
     const sent = recordSends();
     tapCell(view, 1);
-    expect(view.getCheckedHero()).toBe("node1");
+    expect(view.selection.getCheckedHero()).toBe("node1");
     tapCell(view, 2);
     expect(ofType(sent, "character_move")).toEqual([{ type: "character_move", cid: "3", x: 0, y: 2, gid: "g1001" }]);
 
     servers.control.push({ type: "character_move", cid: "3", x: 0, y: 2 }, ACCOUNT.uid);
     await until(() => figureCell(view, "3") === "node2", "the pet moved to cell 2");
-    expect(view.getCheckedHero()).toBeNull();
+    expect(view.selection.getCheckedHero()).toBeNull();
     expect(game.getCharactersById("3")).toMatchObject({ x: 0, y: 2 });
   }, 60000);
 });

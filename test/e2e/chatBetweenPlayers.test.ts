@@ -8,7 +8,7 @@ import type { Node } from "../../src/engine/Node.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { loggedIn, readFrame, type Client, type Msg } from "../server/helpers.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import { gameData } from "../server/accountKit.js";
 import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
 

@@ -20,7 +20,7 @@ async function npcStop(): Promise<{ view: GameView; sent: Record<string, unknown
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
   const view = canvas().getComponent("GameView")!;
   await until(
-    () => NPCS.every((id) => view.getHeroComponentById(id)?.node.getChildByName("taskHintTag")),
+    () => NPCS.every((id) => view.figures.getHeroComponentById(id)?.node.getChildByName("taskHintTag")),
     "the NPC figures and marks",
   );
   const sent: Record<string, unknown>[] = [];
@@ -45,7 +45,7 @@ function findNamed(root: Node | null | undefined, name: string): Node | null {
 }
 
 const text = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Label)?.string;
-const tapNpc = (view: GameView, id: string) => tap(view.getHeroComponentById(id)!.node.getChildByName("hero"));
+const tapNpc = (view: GameView, id: string) => tap(view.figures.getHeroComponentById(id)!.node.getChildByName("hero"));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -121,11 +121,14 @@ describe("the brawl's NPC choice in the running client", () => {
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
     const view = canvas().getComponent("GameView")!;
     await until(
-      () => view.getHeroComponentById("b51") !== null && view.getHeroComponentById("b104") !== null,
+      () => view.figures.getHeroComponentById("b51") !== null && view.figures.getHeroComponentById("b104") !== null,
       "the brawl's NPCs",
     );
-    await until(() => findNamed(view.getHeroComponentById("b104")!.node, "isItLocked") !== null, "the lock badge");
-    expect(findNamed(view.getHeroComponentById("b51")!.node, "isItLocked")).toBeNull();
+    await until(
+      () => findNamed(view.figures.getHeroComponentById("b104")!.node, "isItLocked") !== null,
+      "the lock badge",
+    );
+    expect(findNamed(view.figures.getHeroComponentById("b51")!.node, "isItLocked")).toBeNull();
     const sent: Record<string, unknown>[] = [];
     const send = mm.WebSocket.send.bind(mm.WebSocket);
     vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {

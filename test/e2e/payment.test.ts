@@ -5,7 +5,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { systemBrowser } from "../../src/platform/SystemBrowser.js";
 import { nativeBridge } from "../../src/platform/NativeBridge.js";
 import { authentication } from "../../src/scripts/FunctionAll/JSBFunction.js";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import { clearHall, inHall, pop, shown, untilShown } from "./hallKit.js";
 import { canvas, coldClient, CLIENT_TIME, tap, until } from "./stage.js";
 

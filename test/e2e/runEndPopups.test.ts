@@ -232,10 +232,7 @@ describe("the end of a training run in the battle scene", () => {
     await until(() => !!pop("handHint"), "the pointing hand");
     const hint = pop("handHint")!;
     // No item lies on the board: the hand points at the hearth on the other side, the one reward to claim.
-    const view = canvas().getComponent("GameView") as unknown as {
-      getHeroComponentById(id: string): { getWolrdPos(): { x: number; y: number } } | null;
-    };
-    const hearth = view.getHeroComponentById("9")!.getWolrdPos();
+    const hearth = canvas().getComponent("GameView")!.figures.getHeroComponentById("9")!.getWolrdPos()!;
     const hand = hint.getChildByName("play")!.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([hand.x, hand.y]).toEqual([hearth.x, hearth.y]);
     tap(hint.getChildByName("btn"));

@@ -36,12 +36,15 @@ describe("a training run from the shop to a merchant", () => {
     await until(() => sceneName() === "game", "the battle scene");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
     const view = canvas().getComponent("GameView")!;
-    await until(() => view.getItemById("e1") !== null, "the shop's egg");
+    await until(() => view.items.getItemById("e1") !== null, "the shop's egg");
     const sent = recordSends();
 
-    const icon = view.getItemNodeById("e1")!.getChildByName("icon")!;
-    drag([centreOf(icon), centreOf(view.getAreaNodeByIndex(0)!)]);
-    await until(() => view.getHeroComponentById("egg_e1") !== null, "the egg bought and hatched onto the board");
+    const icon = view.items.getItemNodeById("e1")!.getChildByName("icon")!;
+    drag([centreOf(icon), centreOf(view.cells.getAreaNodeByIndex(0)!)]);
+    await until(
+      () => view.figures.getHeroComponentById("egg_e1") !== null,
+      "the egg bought and hatched onto the board",
+    );
     expect(sent.filter((m) => m.type === "endless_egg_buy")).toHaveLength(1);
 
     director.advance(BUTTON_LOCK_MS);
@@ -59,10 +62,10 @@ describe("a training run from the shop to a merchant", () => {
 
     const stop = canvas().getComponent("GameView")!;
     await until(
-      () => stop.getHeroComponentById("n54")?.node.getChildByName("taskHintTag") != null,
+      () => stop.figures.getHeroComponentById("n54")?.node.getChildByName("taskHintTag") != null,
       "the cook's figure",
     );
-    tap(stop.getHeroComponentById("n54")!.node.getChildByName("hero"));
+    tap(stop.figures.getHeroComponentById("n54")!.node.getChildByName("hero"));
     await until(() => !!find("gameTask2"), "the cook's dialog");
     const dialog = find("gameTask2")!;
     expect(text(dialog, "panel/text/task")).toBe("花费1钻石,一顿大餐");

@@ -21,7 +21,7 @@ async function shopBattle(): Promise<GameView> {
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
   const view = canvas().getComponent("GameView")!;
-  await until(() => ITEMS.every((id) => view.getItemById(id)), "the item views");
+  await until(() => ITEMS.every((id) => view.items.getItemById(id)), "the item views");
   return view;
 }
 
@@ -35,15 +35,15 @@ function countFlashes(view: GameView): () => number {
     parent?: Node | null,
     ...rest: unknown[]
   ) => {
-    if (path === PREFAB_URL.UPGRADE_EFX && parent && parent === view.getItemNodeById("rf")) count++;
+    if (path === PREFAB_URL.UPGRADE_EFX && parent && parent === view.items.getItemNodeById("rf")) count++;
     return (get as (...a: unknown[]) => unknown)(path, done, parent, ...rest);
   }) as typeof mm.prefabMgr.get);
   return () => count;
 }
 
 function dropOn(view: GameView, itemId: string, cell: number): void {
-  const icon = view.getItemNodeById(itemId)!.getChildByName("icon")!;
-  drag([centreOf(icon), centreOf(view.getAreaNodeByIndex(cell)!)]);
+  const icon = view.items.getItemNodeById(itemId)!.getChildByName("icon")!;
+  drag([centreOf(icon), centreOf(view.cells.getAreaNodeByIndex(cell)!)]);
 }
 
 afterEach(() => {
@@ -64,12 +64,12 @@ describe("shop replies in the running client", () => {
     for (const [item, cell, unit, price, shown] of steps) {
       dropOn(view, item, cell);
       await until(
-        () => view.getHeroComponentById(unit) !== null && refresh().price === price,
+        () => view.figures.getHeroComponentById(unit) !== null && refresh().price === price,
         "the purchase of " + item,
       );
       await until(() => game.getItemsById(item)?.flag === "removed", item + " spent");
       expect([game.status, flashes()]).toEqual(["", shown]);
-      await until(() => !view.getItemNodeById("rf")?.getChildByName("upgradeEfx"), "the flash over");
+      await until(() => !view.items.getItemNodeById("rf")?.getChildByName("upgradeEfx"), "the flash over");
     }
     expect(game.petRoom).toBe(4);
   });

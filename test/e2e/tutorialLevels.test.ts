@@ -106,7 +106,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(1, 10);
     expect(notice(l)).toBe("拖动矿工，可以移动位置");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos?.());
+    expectAt(pointer(l), l.view.figures.getHeroComponentById("8")?.getWolrdPos?.());
     tap(ready());
     await until(() => toasts().length === 2, "two toasts");
     expect(toasts()).toEqual(["拖动矿工，不要挡住队友", "拖动矿工，不要挡住队友"]);
@@ -118,7 +118,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     await tapNoticeAway(l);
     l.servers.control.push({ type: "character_move", uid: NEW_ACCOUNT.uid }, NEW_ACCOUNT.uid);
     await until(() => hint(l) === "拖动矿工，不要挡住队友", "the move's hint");
-    expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos?.());
+    expectAt(pointer(l), l.view.figures.getHeroComponentById("8")?.getWolrdPos?.());
   }, 120000);
 
   it("level 1, first fight, the miner free: the pointer on the ready button with its hint, and ready goes out", async () => {
@@ -136,7 +136,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(1, 11);
     expect(notice(l)).toBe("点击前进按钮，可以进入下一个场景。");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.obtainButtonPosition()?.convertToWorldSpaceAR());
+    expectAt(pointer(l), l.view.scene.obtainButtonPosition()?.convertToWorldSpaceAR());
     const finger = pointer(l)!.getChildByName("img")!;
     settle(500);
     expect(finger.opacity).toBeLessThan(100);
@@ -167,7 +167,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(3, 10);
     expect(notice(l)).toBe("请将【宠物蛋】拖过来");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos?.());
+    expectAt(pointer(l), l.view.items.getItemById("e1")?.getWorldPos?.());
     tap(advance());
     settle(600);
     expect([ofType(l, "adventure_next"), toasts()]).toEqual([[], []]);
@@ -184,7 +184,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(3, 12);
     expect(notice(l)).toBe("合并出3阶生物，即可过关！");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos?.());
+    expectAt(pointer(l), l.view.items.getItemById("e1")?.getWorldPos?.());
   }, 120000);
 
   it("level 5, second fight's first round: the combo notice, then a blinking pointer on the ready button", async () => {
@@ -251,7 +251,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   it("level 7, first fight with two sea spells: the notice's follow-up shows the play gesture, a merge reply the merge gesture", async () => {
     const l = await playLevel(7, 11);
     await tapNoticeAway(l);
-    const slot = (i: number) => l.view.getCardNodeByIndex(i)!.convertToWorldSpaceAR();
+    const slot = (i: number) => l.view.hand.getCardNodeByIndex(i)!.convertToWorldSpaceAR();
     expectAt(pointer(l), slot(0));
     const finger = pointer(l)!.getChildByName("img")!;
     settle(500);

@@ -17,7 +17,7 @@ async function shopBattle(): Promise<GameView> {
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
   const view = canvas().getComponent("GameView")!;
   await until(
-    () => !!view.getItemById("it2") && !!view.getHeroComponentById("1") && !!view.ApparelView,
+    () => !!view.items.getItemById("it2") && !!view.figures.getHeroComponentById("1") && !!view.subViews.ApparelView,
     "the item, the hero and the popup",
   );
   return view;
@@ -30,10 +30,10 @@ afterEach(() => {
 describe("unit popups in the running client", () => {
   it("a skill dropped on the hero opens the equipment popup with the item; closing hides it", async () => {
     const view = await shopBattle();
-    const icon = view.getItemNodeById("it2")!.getChildByName("icon")!;
-    const hero = view.getHeroComponentById("1")!.node;
+    const icon = view.items.getItemNodeById("it2")!.getChildByName("icon")!;
+    const hero = view.figures.getHeroComponentById("1")!.node;
     drag([centreOf(icon), centreOf(hero)]);
-    const popup = view.ApparelView!.node;
+    const popup = view.subViews.ApparelView!.node;
     await until(() => popup.active, "the equipment popup");
     expect(popup.getChildByName("itemPanel")!.active).toBe(true);
     tapNode(popup.getChildByName("btnExit")!);
@@ -44,8 +44,8 @@ describe("unit popups in the running client", () => {
     const view = await shopBattle();
     const sent = recordSends();
     tapNode(view.nodes._btnPetAdd!);
-    await until(() => !!view.Pop!.getChildByName("gamePetAdd"), "the population popup");
-    const popup = view.Pop!.getChildByName("gamePetAdd")!;
+    await until(() => !!view.nodes.Pop!.getChildByName("gamePetAdd"), "the population popup");
+    const popup = view.nodes.Pop!.getChildByName("gamePetAdd")!;
     tapNode(popup.getChildByPath("bg/btnUp")!);
     await until(() => !popup.isValid, "the popup closed by the answer");
     expect(sent).toContainEqual({ type: "endless_popu_buy" });

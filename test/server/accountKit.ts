@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import type { Message, PlayerFixture } from "../../server/store/fixtures.js";
 import { GAME_DATA_PATH } from "../../server/store/gameData.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { loggedIn, readFrame, start, type Client, type Msg } from "./helpers.js";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 
 describe("the stand-in servers' manual clock", () => {
   it("runs due timers in time order, ties in the order set, each at its own time", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import { loggedIn, start, type Client, type Msg } from "./helpers.js";
 
 // The ladder stand-in match g8101: the account on team "1", the computer player "AI20101" on team "2", met once

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import { settle, until } from "../support/until.js";
 import { Client, get, loggedIn, loginMessage, post, serverHasRead, start } from "./helpers.js";
 

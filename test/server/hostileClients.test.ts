@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { realClock } from "../../server/clock.js";
+import { realClock } from "../../server/shared/clock.js";
 import { FRAME_LIMIT } from "../../server/game/limits.js";
-import { LOG_TEXT_MAX, masked } from "../../server/log.js";
+import { LOG_TEXT_MAX, masked } from "../../server/shared/log.js";
 import { Client, loggedIn, loginMessage, start } from "./helpers.js";
 
 // What a hostile client can send the game port: nothing of it ends the process, holds up the other clients or

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
-import { masked } from "../../server/log.js";
+import { masked } from "../../server/shared/log.js";
 import { get, loggedIn, start } from "./helpers.js";
 
 // The profile's requests on the game server and the region-transfer page on the account server.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { deCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
-import { ManualClock } from "../../server/clock.js";
+import { ManualClock } from "../../server/shared/clock.js";
 import { Client, loggedIn, loginMessage, start } from "./helpers.js";
 
 describe("scrambled frames", () => {

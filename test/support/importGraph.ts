@@ -118,3 +118,23 @@ export function cycleThrough(graph: ImportGraph, file: string): string[] | undef
   }
   return undefined;
 }
+
+/**
+ * The folders that import each other both ways, each pair once as "a <-> b" (sorted). `folderOf` names a file's
+ * folder, or undefined for a file that takes no part.
+ */
+export function foldersBothWays(graph: ImportGraph, folderOf: (file: string) => string | undefined): string[] {
+  const ways = new Set<string>();
+  for (const [from, targets] of graph.edges) {
+    for (const to of targets) {
+      const [a, b] = [folderOf(from), folderOf(to)];
+      if (a !== undefined && b !== undefined && a !== b) ways.add(`${a}\n${b}`);
+    }
+  }
+  const pairs = new Set<string>();
+  for (const way of ways) {
+    const [a, b] = way.split("\n") as [string, string];
+    if (ways.has(`${b}\n${a}`)) pairs.add(a < b ? `${a} <-> ${b}` : `${b} <-> ${a}`);
+  }
+  return [...pairs].sort();
+}

@@ -1,4 +1,4 @@
-import { realClock, type ServerClock } from "../../server/clock.js";
+import { realClock, type ServerClock } from "../../server/shared/clock.js";
 
 /**
  * A real-time clock for the stand-in servers that starts at `startMs`, the time the client under test is set to:

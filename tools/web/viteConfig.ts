@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { InlineConfig, Plugin, PreviewServer, ViteDevServer } from "vite";
@@ -63,6 +63,19 @@ export function withoutWebGpu(): Plugin {
   };
 }
 
+/**
+ * The Pixi the patches below were written for: package.json pins it, and the build refuses any other. The default
+ * batcher is not one of the batchers Pixi makes by name from its extension registry (its batch pipe makes it
+ * itself), so its two changes cannot be made by registering a batcher of our own.
+ */
+export const PIXI_VERSION = "8.23.0";
+
+/** The version of Pixi installed beside the project. */
+export function installedPixiVersion(root = PROJECT_ROOT): string {
+  const pkg: unknown = JSON.parse(readFileSync(join(root, "node_modules", "pixi.js", "package.json"), "utf8"));
+  return typeof pkg === "object" && pkg && "version" in pkg && typeof pkg.version === "string" ? pkg.version : "";
+}
+
 /** A change to one of Pixi's modules: what it costs the first picture if left, and the code that replaces it. */
 interface PixiPatch {
   /** The module under pixi.js/lib. */
@@ -116,13 +129,20 @@ export const PIXI_PATCHES: readonly PixiPatch[] = [
 ];
 
 /**
- * Pixi with the changes above. A Pixi whose module reads otherwise fails the build, so an update cannot bring the
- * cost back unnoticed.
+ * Pixi with the changes above. Another version of Pixi, or a module that reads otherwise, fails the build, so an
+ * update cannot bring the cost back unnoticed.
  */
-export function pixiPatches(patches: readonly PixiPatch[] = PIXI_PATCHES): Plugin {
+export function pixiPatches(patches: readonly PixiPatch[] = PIXI_PATCHES, version = installedPixiVersion): Plugin {
   return {
     name: "lord-pixi-patches",
     enforce: "pre",
+    buildStart() {
+      const installed = version();
+      if (installed !== PIXI_VERSION)
+        this.error(
+          `the Pixi patches were written for pixi.js ${PIXI_VERSION}, and ${installed || "none"} is installed`,
+        );
+    },
     transform(code, id) {
       const module = pixiModule(id);
       const mine = module ? patches.filter((p) => p.module === module) : [];

@@ -1,6 +1,6 @@
-import { infoMatches } from "../../auth.js";
-import { html, type Route } from "../answers.js";
-import { escapeHtml, page } from "../pageTemplates.js";
+import { infoMatches } from "../../shared/auth.js";
+import { html, type Route } from "../shared/answers.js";
+import { escapeHtml, page } from "../shared/pageTemplates.js";
 
 const staticPage =
   (title: string, text: string): Route =>

@@ -1,9 +1,9 @@
 import type { Message } from "../../store/fixtures.js";
 import { fulfil, offerOf, offerRefusal } from "../../store/offers.js";
 import type { PayMethod } from "../../store/PaymentDesk.js";
-import { html, json, type AccountContext, type RequestInfo, type Route } from "../answers.js";
-import { escapeHtml, page } from "../pageTemplates.js";
-import { WEB_GAME } from "../webRoutes.js";
+import { html, json, type AccountContext, type RequestInfo, type Route } from "../shared/answers.js";
+import { escapeHtml, page } from "../shared/pageTemplates.js";
+import { WEB_GAME } from "../shared/webGame.js";
 
 // The stand-in payment road: the Alipay and WeChat Pay pages open an order that their pay button settles (the
 // account is granted and told) or their cancel button drops (nothing is granted); the iOS receipt check grants

@@ -1,8 +1,8 @@
 import { checkCode, checkDate, checkProv } from "../../../src/scripts/FunctionAll/TextChecks.js";
-import { infoMatches } from "../../auth.js";
+import { infoMatches } from "../../shared/auth.js";
 import type { AccountFixture } from "../../store/fixtures.js";
-import { html, type AccountContext, type RequestInfo, type Route } from "../answers.js";
-import { answerPage, form, page, schemeAddress } from "../pageTemplates.js";
+import { html, type AccountContext, type RequestInfo, type Route } from "../shared/answers.js";
+import { answerPage, form, page, schemeAddress } from "../shared/pageTemplates.js";
 
 const TITLE = "实名认证";
 const SCHEME = "loginkey";

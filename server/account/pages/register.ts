@@ -1,5 +1,5 @@
-import { html, type AccountContext, type Answer, type RequestInfo, type Route } from "../answers.js";
-import { answerPage, escapeHtml, form, page, regStepScript } from "../pageTemplates.js";
+import { html, type AccountContext, type Answer, type RequestInfo, type Route } from "../shared/answers.js";
+import { answerPage, escapeHtml, form, page, regStepScript } from "../shared/pageTemplates.js";
 
 const SCHEME = "regkey";
 const ACCOUNT_RULE = /^[A-Za-z0-9_]{4,20}$/;

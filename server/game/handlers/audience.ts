@@ -1,7 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
-import { own } from "../../own.js";
-import { sendBattleEnter } from "../battles.js";
+import { own } from "../../shared/own.js";
+import { sendBattleEnter } from "../shared/battles.js";
 import { sendFixture } from "./fixtureReply.js";
 
 // The spectator lists: the fixture holds one page per flag; a request without a flag asks for the training list.

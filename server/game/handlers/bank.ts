@@ -1,9 +1,9 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { change } from "../../store/wallet.js";
-import { isRecord } from "../../values.js";
+import { isRecord } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { count, ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
+import { count, ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
 
 // The shell fishery: capacity bought with shells, shells moved in and out, and its daily interest handed out.
 

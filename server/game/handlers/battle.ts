@@ -1,6 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
-import { playRound, sendBattleEnter } from "../battles.js";
-import { tableOf } from "../battleTable.js";
+import { playRound, sendBattleEnter } from "../shared/battles.js";
+import { tableOf } from "../shared/battleTable.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 

@@ -1,10 +1,10 @@
 import type { Message } from "../../store/fixtures.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { wholeNumber } from "../battleBoard.js";
-import { slotIndex } from "../battleHand.js";
-import { tableOf, type BattleTable } from "../battleTable.js";
+import { wholeNumber } from "../shared/battleBoard.js";
+import { slotIndex } from "../shared/battleHand.js";
+import { tableOf, type BattleTable } from "../shared/battleTable.js";
 
 // What a player does between rounds: moves units, plays and merges hand cards, uses growth, sets the speed.
 

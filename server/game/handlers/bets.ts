@@ -1,5 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";

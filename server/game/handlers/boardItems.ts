@@ -1,7 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
-import { own } from "../../own.js";
-import { isRecord } from "../../values.js";
+import { own } from "../../shared/own.js";
+import { isRecord } from "../../shared/values.js";
 
 // The board items' requests: each answer names the item and the target it was sent with.
 

@@ -1,5 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 

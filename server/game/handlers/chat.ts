@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
-import { isRecord, longerThan, text } from "../../values.js";
+import { isRecord, longerThan, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { tableOf } from "../battleTable.js";
+import { tableOf } from "../shared/battleTable.js";
 
 // Chat: a line goes to everyone who hears its channel, the speaker included, in the order the server took them.
 

@@ -1,7 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
-import { own } from "../../own.js";
-import { isRecord } from "../../values.js";
+import { own } from "../../shared/own.js";
+import { isRecord } from "../../shared/values.js";
 
 // The country popup and its guardian points: the fixture holds the countries and the occupied points of
 // each page; the answers read the page asked for, and echo the point or the name a request carries.

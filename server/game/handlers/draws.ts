@@ -1,10 +1,10 @@
 import { addItem, type ItemKind } from "../../store/collection.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
-import { own } from "../../own.js";
-import { isRecord, text } from "../../values.js";
+import { own } from "../../shared/own.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
 
 // The magic factory's draw: the price is taken (per pack; ten packs at once with `num` 10), the drawn goods come
 // from the reply fixture of their size ("product_buy", and "product_buy:10" for ten packs) and are added to the

@@ -1,9 +1,9 @@
 import { findByInstance } from "../../store/collection.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, payOrRefuse, pushTotals, type Asker } from "../accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 
 // A pet's evolution: rolling three candidates costs the pet's evolution price in gold; they wait on the pet
 // until the player takes them as its three evolution slots or gives them up.

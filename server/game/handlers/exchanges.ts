@@ -3,9 +3,9 @@ import type { Ledger } from "../../store/Ledger.js";
 import type { BundleRule, RateRule } from "../../store/rules.js";
 import { grant } from "../../store/rewards.js";
 import { balance, change } from "../../store/wallet.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { askerOf, count, ledgerOf, payOrRefuse, pushTotals, type Asker } from "../accountKit.js";
+import { askerOf, count, ledgerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 
 // Currency exchanges at the rates the lord's own record (`shop_basic`) and the rules give; the server never
 // gives more than it takes at that rate, and refuses what the balance cannot pay.

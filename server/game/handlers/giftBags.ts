@@ -3,9 +3,9 @@ import { amountPairs, type Amount } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { lastPack, readPacks, writePacks } from "../../store/packEntries.js";
 import { grant, resList } from "../../store/rewards.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "../accountKit.js";
+import { ledgerOf, pushGrant } from "../shared/accountKit.js";
 
 // Gift bags: the free card once a game day, the review reward once it is unlocked, and a paid pack's contents
 // once its payment has come (state "1"), after which it is claimed ("2", or minus the day for a daily pack).

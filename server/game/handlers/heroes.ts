@@ -1,7 +1,7 @@
 import { giveHero, ownsHero } from "../../store/heroes.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
 
 // Hero purchases and skins: the reply fixture gives the new package's starting texts and the reply's extras.
 

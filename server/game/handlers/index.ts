@@ -26,7 +26,7 @@ import { MATCH_END_HANDLERS } from "./matchEnds.js";
 import { DRAW_HANDLERS } from "./draws.js";
 import { ACCOUNT_HANDLERS } from "./accountHandlers.js";
 import { TOWER_BATTLE_HANDLERS } from "./towerBattle.js";
-import { own } from "../../own.js";
+import { own } from "../../shared/own.js";
 import { answerUnhandled } from "./unhandled.js";
 
 const CORE_HANDLERS: Record<string, Handler> = {

@@ -1,9 +1,9 @@
-import { infoMatches } from "../../auth.js";
+import { infoMatches } from "../../shared/auth.js";
 import type { AccountFixture, Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
-import { buildLoginPkReply, buildLoginReply } from "../loginReply.js";
+import { buildLoginPkReply, buildLoginReply } from "./loginReply.js";
 import type { Session } from "../Session.js";
-import { sendBattleEnter } from "../battles.js";
+import { sendBattleEnter } from "../shared/battles.js";
 import { pushCastlePreview } from "./castleWars.js";
 import { pushLordPreview } from "./lords.js";
 

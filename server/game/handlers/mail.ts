@@ -1,9 +1,9 @@
 import { amountMap, type Amount } from "../../store/gameData.js";
 import type { Message } from "../../store/fixtures.js";
 import { grant } from "../../store/rewards.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "../accountKit.js";
+import { ledgerOf, pushGrant } from "../shared/accountKit.js";
 
 // The mailbox lives on the server: pages of it are read, and a claim grants a mail's attachment once.
 

@@ -3,9 +3,9 @@ import type { Message } from "../../store/fixtures.js";
 import { amountPairs } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { change } from "../../store/wallet.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
-import { askerOf, ledgerOf, payOrRefuse, pushTotals, type Asker } from "../accountKit.js";
+import { askerOf, ledgerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 import { exchangeShopBuy } from "./exchanges.js";
 
 // The market: the daily stock sold once per offer at its price, avatars at the game data's price, the stock's

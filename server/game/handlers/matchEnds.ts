@@ -1,7 +1,7 @@
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { own } from "../../own.js";
+import { own } from "../../shared/own.js";
 import { sendFixture } from "./fixtureReply.js";
 
 // Giving a game up and leaving it end it on the server: a later login finds no game to go back to.

@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
 import { labelProblem } from "../../store/names.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf } from "../accountKit.js";
+import { ledgerOf } from "../shared/accountKit.js";
 
 // A team's name and mark as the player sets them, kept in the troop's record and reported as its refresh.
 

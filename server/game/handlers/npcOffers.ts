@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { own } from "../../own.js";
-import { isRecord, text } from "../../values.js";
+import { own } from "../../shared/own.js";
+import { isRecord, text } from "../../shared/values.js";
 
 // A run's NPC offers: the answers name the NPC, mark its offer taken and carry the fixture's changes for its kind.
 

@@ -1,7 +1,7 @@
 import type { Ledger } from "../../store/Ledger.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf } from "../accountKit.js";
+import { ledgerOf } from "../shared/accountKit.js";
 
 // The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
 

@@ -1,9 +1,9 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { grant } from "../../store/rewards.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "../accountKit.js";
+import { ledgerOf, pushGrant } from "../shared/accountKit.js";
 
 // Quests: missions are claimed when their progress has reached the game data's target, achievements level by
 // level, and the daily level rises once enough skills and spells have been upgraded.

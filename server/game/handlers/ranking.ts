@@ -1,6 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
-import { own } from "../../own.js";
+import { own } from "../../shared/own.js";
 import { sendFixture } from "./fixtureReply.js";
 
 // A ranking read: a board with a fixture of its own ("rank_read:<rank_name>") gets it as page 0, naming the tab

@@ -2,10 +2,10 @@ import type { Message } from "../../store/fixtures.js";
 import type { Store } from "../../store/Store.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { own } from "../../own.js";
-import { isRecord, text } from "../../values.js";
-import { sendBattleEnter } from "../battles.js";
-import { renewTable } from "../battleTable.js";
+import { own } from "../../shared/own.js";
+import { isRecord, text } from "../../shared/values.js";
+import { sendBattleEnter } from "../shared/battles.js";
+import { renewTable } from "../shared/battleTable.js";
 
 // The training run's course between fights: the route choice and its matching, the route reroll, the lord read
 // and the lord's defence plan. The next stage is the battle the run's fixture names for it, else the run's own

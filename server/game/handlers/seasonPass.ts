@@ -2,10 +2,10 @@ import type { Message } from "../../store/fixtures.js";
 import { amountPairs, type Amount } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { grant, resList } from "../../store/rewards.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { count, ledgerOf, pushGrant } from "../accountKit.js";
+import { count, ledgerOf, pushGrant } from "../shared/accountKit.js";
 
 // The season pass: task completions give pass experience by the game data's task table, the levels follow the
 // level table's thresholds, and each level's free reward (and, with the paid track, its paid one) is claimed once.

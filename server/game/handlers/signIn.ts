@@ -1,9 +1,9 @@
 import { amountMap } from "../../store/gameData.js";
 import type { Message } from "../../store/fixtures.js";
 import { grant, resList } from "../../store/rewards.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, pushGrant } from "../accountKit.js";
+import { ledgerOf, pushGrant } from "../shared/accountKit.js";
 
 const TYPE = "check_clock_in";
 

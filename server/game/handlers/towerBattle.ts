@@ -2,14 +2,14 @@ import { amountMap } from "../../store/gameData.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { towerIds, type TowerBattleState, type TowerOpponent } from "../../store/towerBattle.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
-import { tableOf } from "../battleTable.js";
+import { tableOf } from "../shared/battleTable.js";
 import { bringIn } from "../lobby/MatchBattles.js";
 import { seatOf, type Seat } from "../lobby/seats.js";
 import type { Session } from "../Session.js";
-import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
-import { playRound } from "../battles.js";
+import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
+import { playRound } from "../shared/battles.js";
 import { answerUnhandled } from "./unhandled.js";
 
 // The daily tower battle: the offered opponents and their paid refresh on the home server, one challenge a game

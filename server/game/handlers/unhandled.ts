@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { own } from "../../own.js";
-import { sendBattleEnter } from "../battles.js";
+import { own } from "../../shared/own.js";
+import { sendBattleEnter } from "../shared/battles.js";
 import { battleStartedBy, namesOfRequest } from "./battle.js";
 import { sendFixture } from "./fixtureReply.js";
 

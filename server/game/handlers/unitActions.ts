@@ -1,7 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
-import { own } from "../../own.js";
-import { isRecord } from "../../values.js";
+import { own } from "../../shared/own.js";
+import { isRecord } from "../../shared/values.js";
 
 // The equipment popup's binds, the unit actions and the pet popups: each answer carries the request's
 // own ids over the fixture's fields, so the client applies it to the units and items it named.

@@ -2,9 +2,9 @@ import { addItem, findByInstance, levelCosts, type ItemKind } from "../../store/
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { change } from "../../store/wallet.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { askerOf, payOrRefuse, pushTotals, type Asker } from "../accountKit.js";
+import { askerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 
 // Upgrades, combines and decomposes of skills, cards and pets at the game data's prices: an upgrade spends one
 // copy and gold, a combine spends stones for one more copy, a decompose gives one copy up for stones.

@@ -1,9 +1,9 @@
 import { evaluateFormula, fillVariables } from "../../../src/scripts/Data/ConfigAll/Formula.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "../accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
 
 // A wonder (talent) goes up one level for the gold its record prices the next level at, up to its top level.
 

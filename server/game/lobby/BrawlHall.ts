@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { sendBattleEnter } from "../battles.js";
+import { sendBattleEnter } from "../shared/battles.js";
 import type { BrawlFixture } from "./lobbyFixtures.js";
 import type { MatchBattles } from "./MatchBattles.js";
 import type { Peers } from "./Peers.js";

@@ -1,6 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Store } from "../../store/Store.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
 import { BrawlHall } from "./BrawlHall.js";

@@ -1,7 +1,7 @@
 import type { BattleFixture } from "../../store/fixtures.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { sendBattleEnter } from "../battles.js";
+import { sendBattleEnter } from "../shared/battles.js";
 import { seatBattle, type Seat } from "./seats.js";
 
 /** How a player reaches a battle made for him: its "game_enter" here, or a move to the battle server it runs on. */

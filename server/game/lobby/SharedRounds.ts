@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { playRound } from "../battles.js";
-import { tableOf } from "../battleTable.js";
+import { playRound } from "../shared/battles.js";
+import { tableOf } from "../shared/battleTable.js";
 import type { Peers } from "./Peers.js";
 
 /** One battle that several players fight together: who they are and who is ready for the round. */

@@ -1,5 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
-import { isRecord } from "../../values.js";
+import { isRecord } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
 import { matchesRule, type ShowFixture } from "./lobbyFixtures.js";

@@ -1,8 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
-import { isRecord, text } from "../../values.js";
+import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { tableOf } from "../battleTable.js";
+import { tableOf } from "../shared/battleTable.js";
 import { matchesRule, type QueueFixture } from "./lobbyFixtures.js";
 import { bringIn, type MatchBattles, type Way } from "./MatchBattles.js";
 import type { Peers } from "./Peers.js";

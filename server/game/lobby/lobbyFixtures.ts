@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { BattleFixture, Message } from "../../store/fixtures.js";
 import { readJson } from "../../store/readJson.js";
-import { isRecord } from "../../values.js";
+import { isRecord } from "../../shared/values.js";
 
 /** A request that does something here: its type, and where given one field's value ("mode" "天梯"). */
 export interface RequestRule {

@@ -1,6 +1,6 @@
 import type { BattleFixture, Message } from "../../store/fixtures.js";
 import type { Store } from "../../store/Store.js";
-import { text } from "../../values.js";
+import { text } from "../../shared/values.js";
 import type { SeatFixture } from "./lobbyFixtures.js";
 
 /** A seat of a battle made for the players it brings together: who sits there, as the battle shows them. */

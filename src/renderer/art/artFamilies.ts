@@ -448,8 +448,13 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
 export const DEFAULT_FAMILY: ArtFamily = { kind: "panel", pattern: /$^/, style: "panel", color: 0x2a3242, icons: [] };
 
 export function familyOf(path: string): ArtFamily {
-  return ART_FAMILIES.find((f) => f.pattern.test(path)) ?? DEFAULT_FAMILY;
+  let f = familiesByPath.get(path);
+  if (!f) familiesByPath.set(path, (f = ART_FAMILIES.find((a) => a.pattern.test(path)) ?? DEFAULT_FAMILY));
+  return f;
 }
+
+/** A picture is drawn again whenever its node changes: its family is looked up once a path. */
+const familiesByPath = new Map<string, ArtFamily>();
 
 /** The last part of a path: "Hall/img/main/btnTre" is "btnTre". */
 export const lastPart = (path: string): string => path.slice(path.lastIndexOf("/") + 1);

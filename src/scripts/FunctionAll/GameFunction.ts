@@ -8,4 +8,3 @@ export { calculationMsgNumericalValue } from "../Data/ConfigAll/LevelTexts.js";
 export * from "./HeroStats.js";
 export * from "../Data/Player/Public/WeaponsLabel.js";
 export * from "./RewardQueue.js";
-export * from "./SceneJumps.js";

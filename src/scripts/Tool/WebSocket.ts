@@ -1,19 +1,26 @@
-import { runtime, sys, type Node, type TimerCallback } from "../../engine/index.js";
-import { createPlatformSocket, type PlatformSocket, type SocketOptions } from "../../platform/SocketAdapter.js";
-import { serverSettings } from "../../settings/index.js";
+import type { Node, TimerCallback } from "../../engine/index.js";
+import type { PlatformSocket } from "../../platform/SocketAdapter.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
-import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
 import { devLog } from "../Data/Helpers/DevLog.js";
-import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
-import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
-import { parseJson, TooDeep } from "../Data/Helpers/JsonDepth.js";
-import { messageLogText } from "./LogMask.js";
-import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
-import { callSafely, reportCallbackError, StandingHandlers, type MessageCallback } from "./StandingHandlers.js";
 import { textOrEmpty } from "../Data/Player/convert.js";
+import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
+import { IncomingQueue, type SocketMessage } from "./IncomingQueue.js";
+import { messageLogText } from "./LogMask.js";
+import { QueueDrain } from "./QueueDrain.js";
+import { ReconnectLoop } from "./ReconnectLoop.js";
+import { ReconnectOverlay } from "./ReconnectOverlay.js";
+import { ReplyWaiters } from "./ReplyWaiters.js";
+import { ReplyWatchdogs } from "./ReplyWatchdogs.js";
+import { SendThrottle } from "./SendThrottle.js";
+import { hasStamp, readFrame } from "./SocketFrames.js";
+import { SocketMemories } from "./SocketMemories.js";
+import { socketTimers } from "./SocketTimers.js";
+import { SocketTransport } from "./SocketTransport.js";
+import { reportCallbackError, StandingHandlers, type MessageCallback } from "./StandingHandlers.js";
 
 export type { SocketMessage } from "./IncomingQueue.js";
 export type { MessageCallback, StandingEntry } from "./StandingHandlers.js";
+export type { ThrottleEntry } from "./SendThrottle.js";
 
 /**
  * What the socket needs from the client above it: the reconnect popups and the login after a
@@ -25,35 +32,29 @@ export interface SocketHost {
   relogin(): void;
 }
 
-export interface ThrottleEntry {
-  time: number;
-  isSend: boolean;
-}
-
-const MEMORY_SIZE = 6;
 const DRAIN_SEC = 0.1;
-const WATCHDOG_SEC = 1;
-const WATCHDOG_TICKS = 5;
 /** Seconds before held messages ask again for code that failed to load. */
 const HOLD_RETRY_SEC = 2;
 
-function remember(list: SocketMessage[], msg: SocketMessage): void {
-  if (list.length >= MEMORY_SIZE) list.shift();
-  list.push(msg);
+/** Runs a callback from a socket event or timer; its failure must not stop the socket. */
+function guard(where: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    reportCallbackError(where, e);
+  }
 }
 
-/** Present and neither empty nor zero: the message waits in the queue for its turn. */
-function hasStamp(msg: SocketMessage): boolean {
-  const v = msg.microtime;
-  return v !== undefined && v !== null && v !== "" && v !== false && stampOf(msg) !== 0;
+function wiredHost(): SocketHost | null {
+  if (!webSocket.host) devLog.error("webSocket: no host wired for popups and login");
+  return webSocket.host;
 }
 
-function socketOptions(): SocketOptions {
-  if (!sys.isAndroid) return {};
-  return { caText: serverSettings.game.caText, caPath: serverSettings.game.caPath };
-}
-
-/** The one game-server socket: ordered, holdable incoming queue, waiters, standing handlers, watchdog, reconnect. */
+/**
+ * The one game-server socket, the owner of its parts: the transport, the incoming queue and its drain, the
+ * messages held while code loads, one-shot waiters and standing handlers, reply watchdogs, the send throttle,
+ * the memories and the reconnect loop with its overlay.
+ */
 export class webSocket {
   static URL = "";
   static normal_URL = "";
@@ -67,110 +68,96 @@ export class webSocket {
    */
   static incomingWait: IncomingWait | null = null;
 
-  _wx: PlatformSocket | null = null;
-  _lists = new IncomingQueue();
-  _interval: TimerCallback | null = null;
-  _events = new Map<string, MessageCallback[]>();
-  _initiativeEvent = new StandingHandlers();
-  _timeout = 10000;
-  _timeoutCall: TimerCallback | null = null;
-  _isReconnect = true;
-  _onReconnect = false;
-  _reconnectInterval = 2000;
-  _reconnectNum = 0;
-  _reconnectNumMax = 3;
-  _reconnectPop: Node | null = null;
-  _noFreezeKeys: string[] = [];
-  _noDeferKeys: string[] = [];
-  _deferInterval: TimerCallback[] = [];
-  _sendIntervalKeys = new Map<string, ThrottleEntry>();
-  _saveSend: SocketMessage[] = [];
-  _saveReceive: SocketMessage[] = [];
+  readonly timers = socketTimers(this);
+  readonly transport = new SocketTransport({
+    timers: this.timers,
+    address: () => webSocket.URL,
+    onFrame: (text) => this._onFrame(text),
+    opened: () => this.reconnects.opened(),
+    // A reconnect attempt that neither opened nor failed would hold the loop, and its overlay, for good.
+    timedOut: (stalled) => (this.reconnects.underWay ? stalled() : this.reconnect()),
+    guard,
+    frameFailed: (e) => reportCallbackError("message", e),
+  });
+  readonly _lists = new IncomingQueue();
+  readonly waiters = new ReplyWaiters();
+  readonly _initiativeEvent = new StandingHandlers();
+  readonly watchdogs = new ReplyWatchdogs(this.timers, () => this.reconnect());
+  readonly throttle = new SendThrottle(this.timers);
+  readonly memories = new SocketMemories();
+  readonly overlay: ReconnectOverlay = new ReconnectOverlay({
+    open: (shown) => wiredHost()?.openReconnectOverlay(shown),
+    wanted: () => this.reconnects.underWay,
+  });
+  readonly reconnects: ReconnectLoop = new ReconnectLoop({
+    timers: this.timers,
+    overlay: this.overlay,
+    closeForHome: () => {
+      this.close();
+      webSocket.URL = webSocket.normal_URL;
+    },
+    connect: (onOpen, onFail) => this.connect(onOpen, onFail),
+    relogin: () => wiredHost()?.relogin(),
+    openLostPrompt: () => wiredHost()?.openLostPrompt(),
+  });
   /** Messages that came while the handlers' code loaded, oldest first. */
   readonly _held = new HeldMessages({
-    take: (msg) => this._guard("held message", () => this._take(msg)),
-    later: (fn) => runtime.scheduler.schedule(this, fn, 0, 0, HOLD_RETRY_SEC),
+    take: (msg) => guard("held message", () => this._take(msg)),
+    later: (fn) => this.timers.once(fn, HOLD_RETRY_SEC),
   });
+  readonly drain = new QueueDrain({
+    queue: this._lists,
+    holds: () => webSocket,
+    heldCount: () => this._held.length,
+    deliver: (msg) => this._outMessage(msg),
+  });
+  /** The drain timer, started by the first connect. */
+  _interval: TimerCallback | null = null;
 
-  /** Bumped by every connect, so a failure noticed late for an older connect is ignored. */
-  private _connectGen = 0;
   private readonly _drain: TimerCallback = () => this._outListMessage();
 
+  /** The current platform socket. */
+  get _wx(): PlatformSocket | null {
+    return this.transport.socket;
+  }
+
+  set _wx(socket: PlatformSocket | null) {
+    this.transport.socket = socket;
+  }
+
+  /** One-shot waiters by reply type. */
+  get _events(): Map<string, MessageCallback[]> {
+    return this.waiters.byType;
+  }
+
+  /** A reconnect is under way. */
+  get _onReconnect(): boolean {
+    return this.reconnects.underWay;
+  }
+
   init(): void {
-    this._isReconnect = true;
+    this.reconnects.allowed = true;
     webSocket.isFreezeList = false;
     webSocket.isCompleteFreezeList = false;
-    for (const t of NO_FREEZE_TYPES) if (!this._noFreezeKeys.includes(t)) this._noFreezeKeys.push(t);
-    for (const t of NO_DEFER_TYPES) if (!this._noDeferKeys.includes(t)) this._noDeferKeys.push(t);
-    for (const [type, time] of Object.entries(SEND_THROTTLE_MS))
-      this._sendIntervalKeys.set(type, { time, isSend: false });
+    this.drain.fill();
+    this.watchdogs.fill();
+    this.throttle.fill();
   }
 
   // ---- connection ----
 
   connect(onOpen?: () => void, onFail?: () => void): void {
-    const fail = onFail ?? (() => this.reconnect());
     this._clearNetData();
-    if (!runtime.scheduler.isScheduled(this, this._drain)) {
-      runtime.scheduler.schedule(this, this._drain, DRAIN_SEC);
+    if (!this.timers.isRunning(this._drain)) {
+      this.timers.every(this._drain, DRAIN_SEC);
       this._interval = this._drain;
     }
-    // An old socket left attached would deliver every message twice.
-    if (this._wx) this._detachAndClose(this._wx);
-    this._wx = null;
-    const gen = ++this._connectGen;
-    let failed = false;
-    const failOnce = (): void => {
-      if (failed || gen !== this._connectGen) return;
-      failed = true;
-      this._guard("failure", fail);
-    };
-    this._armConnectTimeout(() => {
-      if (gen !== this._connectGen) return;
-      this.close();
-      failOnce();
-    });
-    let socket: PlatformSocket;
-    try {
-      socket = createPlatformSocket(webSocket.URL, socketOptions());
-    } catch (e) {
-      devLog.error("webSocket 连接错误 :  " + webSocket.URL + " " + String(e));
-      runtime.defer(failOnce);
-      return;
-    }
-    this._wx = socket;
-    let opened = false;
-    socket.onopen = () => {
-      devLog.log("webSocket 连接成功 ： " + webSocket.URL);
-      if (!opened) {
-        opened = true;
-        if (onOpen) this._guard("open", onOpen);
-      }
-      this._initReconnect();
-    };
-    socket.onerror = () => {
-      devLog.error("webSocket 连接错误 :  " + webSocket.URL);
-      failOnce();
-    };
-    socket.onclose = () => {
-      devLog.error("webSocket 连接关闭 :  " + webSocket.URL);
-      failOnce();
-    };
-    socket.onmessage = (text) => {
-      try {
-        this._onFrame(text);
-      } catch (e) {
-        reportCallbackError("message", e);
-      }
-    };
+    this.transport.open({ onOpen, onFail: onFail ?? (() => this.reconnect()) });
   }
 
   close(): void {
     this._clearNetData();
-    if (this._wx) {
-      this._detachAndClose(this._wx);
-      this._wx = null;
-    }
+    this.transport.close();
   }
 
   /**
@@ -179,27 +166,24 @@ export class webSocket {
    */
   resetForRestart(): void {
     this.close();
-    this._connectGen++;
-    runtime.scheduler.unscheduleAll(this);
+    this.transport.reset();
+    this.timers.cancelAll();
     this._interval = null;
-    this._timeoutCall = null;
-    this._deferInterval = [];
-    for (const entry of this._sendIntervalKeys.values()) entry.isSend = false;
-    this._onReconnect = false;
-    this._reconnectNum = 0;
-    this._reconnectPop = null;
+    this.watchdogs.forget();
+    this.throttle.closeAll();
+    this.reconnects.reset();
     webSocket.isFreezeList = false;
     webSocket.isCompleteFreezeList = false;
   }
 
   getState(): boolean {
-    return this._wx?.isOpen ?? false;
+    return this.transport.isOpen;
   }
 
   // ---- sending ----
 
   send(msg: SocketMessage, replyType?: string, callback?: MessageCallback): void {
-    if (replyType) this._events.delete(replyType);
+    if (replyType) this.waiters.drop(replyType);
     if (!this.getState()) {
       this.reconnect();
       devLog.error("webSocket 发送失败");
@@ -212,28 +196,28 @@ export class webSocket {
       devLog.error("webSocket 发送失败 " + textOrEmpty(msg?.type) + " " + String(e));
       return;
     }
-    if (!this._passThrottle(msg.type)) return;
+    if (!this.throttle.pass(msg.type)) return;
     if (webSocket._isLog) devLog.log("发送消息:\t" + msg.type + "\n数据:" + messageLogText(msg, text, true));
-    if (!this.getIsNoDeferKey(msg.type)) this._startDeferInterval(msg.type);
-    if (replyType && callback) this._events.set(replyType, [callback]);
-    remember(this._saveSend, msg);
-    if (!this._wx!.send(text)) devLog.error("webSocket 发送失败");
+    if (!this.getIsNoDeferKey(msg.type)) this.watchdogs.arm(msg.type);
+    if (replyType && callback) this.waiters.wait(replyType, callback);
+    this.memories.rememberSent(msg);
+    if (!this.transport.send(text)) devLog.error("webSocket 发送失败");
   }
 
   inspectIsSend(type: string): boolean {
-    return !this._sendIntervalKeys.get(type)?.isSend;
+    return this.throttle.isClosed(type);
   }
 
   getIsNoDeferKey(type: string): boolean {
-    return this._noDeferKeys.includes(type);
+    return this.watchdogs.isNoDefer(type);
   }
 
   getSaveSend(): SocketMessage[] {
-    return this._saveSend.slice();
+    return this.memories.sent.slice();
   }
 
   getSaveReceive(): SocketMessage[] {
-    return this._saveReceive.slice();
+    return this.memories.received.slice();
   }
 
   // ---- handlers ----
@@ -248,7 +232,7 @@ export class webSocket {
   }
 
   clearEventsByKey(type?: string | null): void {
-    if (type) this._events.delete(type);
+    if (type) this.waiters.drop(type);
   }
 
   clearInitiativeEventsByKey(type?: string | null): void {
@@ -272,47 +256,17 @@ export class webSocket {
   // ---- reconnect ----
 
   reconnect(): void {
-    if (!this._isReconnect || this._onReconnect) return;
-    this._onReconnect = true;
-    this._reconnectNum++;
-    devLog.log("重连------");
-    this.close();
-    webSocket.URL = webSocket.normal_URL;
-    if (this._reconnectNum < this._reconnectNumMax) {
-      this._showReconnectPop();
-      this._scheduleReconnectAttempt();
-    } else if (this._reconnectNum === this._reconnectNumMax) {
-      this._hideReconnectPop();
-      this._host()?.openLostPrompt();
-    }
+    this.reconnects.step();
   }
 
-  // ---- internals ----
+  // ---- incoming ----
 
   _onFrame(text: string): void {
-    let json = text;
-    let value: unknown;
-    try {
-      if (text.charCodeAt(0) === 64 /* "@" */) json = deCodeMsg(text.slice(1));
-      value = parseJson(json);
-    } catch (e) {
-      // Nested too deep for any reader to walk: dropped like a frame that does not parse.
-      if (e instanceof TooDeep) devLog.error("webSocket 消息嵌套过深, 长度 " + text.length);
-      else devLog.error("webSocket 消息无法解析, 长度 " + text.length);
-      return;
-    }
-    if (
-      value === null ||
-      typeof value !== "object" ||
-      Array.isArray(value) ||
-      typeof (value as SocketMessage).type !== "string"
-    ) {
-      devLog.error("webSocket 消息不是带 type 的对象, 长度 " + text.length);
-      return;
-    }
+    const frame = readFrame(text);
+    if (!frame) return;
     // Only a message answers: a frame that does not parse must not stop the reply watchdogs.
-    this._clearDeferInterval();
-    const msg = value as SocketMessage;
+    this.watchdogs.clear();
+    const { msg, json } = frame;
     if (webSocket._isLog) devLog.log("接收消息:\t" + msg.type + "\n数据:" + messageLogText(msg, json));
     if (!this._held.offer(msg, webSocket.incomingWait)) this._take(msg);
   }
@@ -324,140 +278,20 @@ export class webSocket {
   }
 
   _outMessage(msg: SocketMessage): void {
-    const type = msg.type;
-    remember(this._saveReceive, msg);
-    if (!isSocketType(type)) devLog.error("网络事件未注册  " + type);
-    const waiters = this._events.get(type);
-    if (waiters) {
-      for (const cb of waiters) callSafely(cb, msg);
-      // Also drops a waiter that one of these callbacks registered for the same type.
-      this._events.delete(type);
-    }
+    this.memories.rememberReceived(msg);
+    if (!isSocketType(msg.type)) devLog.error("网络事件未注册  " + msg.type);
+    this.waiters.deliver(msg);
     this._initiativeEvent.deliver(msg);
   }
 
   _outListMessage(): void {
-    if (this._lists.length === 0 || webSocket.isCompleteFreezeList || this._held.length > 0) return;
-    if (webSocket.isFreezeList) {
-      // The queue notices what a handler changes in it during the drain.
-      this._lists.takeEachOfTypes(this._noFreezeKeys, (msg) => this._outMessage(msg));
-      return;
-    }
-    const msg = this._lists.takeLowest();
-    if (msg) this._outMessage(msg);
-  }
-
-  private _passThrottle(type: string): boolean {
-    const entry = this._sendIntervalKeys.get(type);
-    if (!entry) return true;
-    if (entry.isSend) return false;
-    entry.isSend = true;
-    runtime.scheduler.schedule(this, () => (entry.isSend = false), 0, 0, entry.time / 1000);
-    return true;
-  }
-
-  private _startDeferInterval(type: string): void {
-    let ticks = 0;
-    const tick: TimerCallback = () => {
-      ticks++;
-      if (ticks < WATCHDOG_TICKS) return;
-      devLog.log("执行延迟断线    key = " + type);
-      this.reconnect();
-    };
-    this._deferInterval.push(tick);
-    runtime.scheduler.schedule(this, tick, WATCHDOG_SEC);
-  }
-
-  private _clearDeferInterval(): void {
-    if (this._deferInterval.length === 0) return;
-    for (const tick of this._deferInterval) runtime.scheduler.unschedule(this, tick);
-    this._deferInterval = [];
+    this.drain.tick();
   }
 
   private _clearNetData(): void {
-    this._events.clear();
+    this.waiters.clear();
     this._lists.clear();
     this._held.drop();
-    this._clearDeferInterval();
-  }
-
-  /** `stalled` drops the connect's socket as a failed one. */
-  private _armConnectTimeout(stalled: () => void): void {
-    if (this._timeoutCall) runtime.scheduler.unschedule(this, this._timeoutCall);
-    const fire: TimerCallback = () => {
-      if (this._timeoutCall === fire) this._timeoutCall = null;
-      if (this.getState()) return;
-      // A reconnect attempt that neither opened nor failed would hold the loop, and its overlay, for good.
-      if (this._onReconnect) stalled();
-      else this.reconnect();
-    };
-    this._timeoutCall = fire;
-    runtime.scheduler.schedule(this, fire, 0, 0, this._timeout / 1000);
-  }
-
-  private _detachAndClose(socket: PlatformSocket): void {
-    // All handlers go: closing a socket still connecting also raises an error event.
-    socket.onopen = null;
-    socket.onmessage = null;
-    socket.onerror = null;
-    socket.onclose = null;
-    socket.close();
-  }
-
-  private _initReconnect(): void {
-    this._reconnectPop = null;
-    this._onReconnect = false;
-    this._reconnectNum = 0;
-  }
-
-  private _scheduleReconnectAttempt(): void {
-    const attempt: TimerCallback = () =>
-      this.connect(
-        () => {
-          this._hideReconnectPop();
-          this._host()?.relogin();
-        },
-        () => {
-          this._onReconnect = false;
-          this.reconnect();
-        },
-      );
-    runtime.scheduler.schedule(this, attempt, 0, 0, this._reconnectInterval / 1000);
-  }
-
-  private _showReconnectPop(): void {
-    const held = this._reconnectPop;
-    if (held?.isValid) {
-      held.active = true;
-      return;
-    }
-    this._reconnectPop = null;
-    this._host()?.openReconnectOverlay((node) => {
-      // Came after the loop ended: nothing to cover any more.
-      if (!this._onReconnect) {
-        node.destroy();
-        return;
-      }
-      this._reconnectPop = node;
-    });
-  }
-
-  private _hideReconnectPop(): void {
-    const pop = this._reconnectPop;
-    if (pop?.isValid) pop.active = false;
-  }
-
-  private _host(): SocketHost | null {
-    if (!webSocket.host) devLog.error("webSocket: no host wired for popups and login");
-    return webSocket.host;
-  }
-
-  /** Runs a callback from a socket event or timer; its failure must not stop the socket. */
-  private _guard(where: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      reportCallbackError(where, e);
-    }
+    this.watchdogs.clear();
   }
 }

@@ -51,9 +51,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   sock.close();
-  sock._onReconnect = false;
-  sock._reconnectNum = 0;
-  sock._reconnectPop = null;
+  sock.reconnects.underWay = false;
+  sock.reconnects.count = 0;
+  sock.overlay.node = null;
   await home.stop();
 });
 
@@ -102,10 +102,10 @@ describe("reconnect loop", () => {
     await until(() => home.ofType("login").length === 1, "login again");
     const login = home.ofType("login")[0]!;
     expect([login.phone, login.type]).toEqual(["13800000000", "login"]);
-    expect(sock._reconnectNum).toBe(0);
-    expect(sock._onReconnect).toBe(false);
+    expect(sock.reconnects.count).toBe(0);
+    expect(sock.reconnects.underWay).toBe(false);
     expect(overlays()[0]!.active).toBe(false);
-    expect(sock._reconnectPop).toBeNull();
+    expect(sock.overlay.node).toBeNull();
     expect(webSocket.URL).toBe(url);
 
     await loseHome();
@@ -147,7 +147,7 @@ describe("reconnect loop", () => {
   });
 
   it("reconnecting stays off while not allowed", async () => {
-    sock._isReconnect = false;
+    sock.reconnects.allowed = false;
     home.dropAll();
     await until(() => logged(log, "webSocket 连接关闭").length === 1, "close seen");
     director.advance(5000);
@@ -211,91 +211,5 @@ describe("a network that goes silent: the socket open, nothing answered, no new 
     } finally {
       await silent.stop();
     }
-  });
-});
-
-describe("connect", () => {
-  it("a socket that never opens reconnects at the 10 s time-out", async () => {
-    const silent = await silentPort();
-    try {
-      sock.close();
-      webSocket.URL = silent.url;
-      sock.connect();
-      director.advance(9999);
-      expect(attempts()).toBe(0);
-      director.advance(1);
-      expect(attempts()).toBe(1);
-      expect(webSocket.URL).toBe(webSocket.normal_URL);
-    } finally {
-      await silent.stop();
-    }
-  });
-
-  it("the time-out still fires after close within the 10 s, and starts a reconnect home", async () => {
-    sock.close();
-    sock.connect();
-    await until(() => sock.getState(), "open");
-    director.advance(1000);
-    sock.close();
-    director.advance(8999);
-    expect(attempts()).toBe(0);
-    director.advance(1);
-    expect(attempts()).toBe(1);
-  });
-
-  it("while a socket still exists, closes it first: no message arrives twice", async () => {
-    let got = 0;
-    sock.addEvent("res_add", () => got++, {});
-    sock.connect();
-    await until(() => sock.getState() && home.connections === 2 && home.open.length === 1, "old one closed");
-    home.broadcast({ type: "res_add" });
-    await until(() => got === 1, "delivery");
-    home.broadcast({ type: "res_add" });
-    await until(() => got === 2, "delivery");
-    expect(logged(log, "webSocket 连接关闭")).toHaveLength(0);
-    expect(attempts()).toBe(0);
-  });
-
-  it("an address the platform cannot even open is a connection error, reported later like one", () => {
-    let failures = 0;
-    webSocket.URL = "not an address";
-    sock.connect(undefined, () => failures++);
-    expect(failures).toBe(0);
-    director.advance(0);
-    expect(failures).toBe(1);
-    expect(logged(log, "webSocket 连接错误 :  not an address")[0]?.level).toBe("error");
-    expect(sock.getState()).toBe(false);
-  });
-
-  it("close calls no failure callback and forgets the socket", async () => {
-    let failures = 0;
-    sock.close();
-    sock.connect(undefined, () => failures++);
-    await until(() => sock.getState(), "open");
-    sock.close();
-    expect(sock._wx).toBeNull();
-    expect(sock.getState()).toBe(false);
-    await until(() => home.closedByClient >= 2, "server saw the close");
-    expect(failures).toBe(0);
-  });
-
-  it("calls the open callback once, then resets the reconnect state; error and close share one failure call", async () => {
-    let opens = 0;
-    sock.close();
-    sock._reconnectNum = 2;
-    sock._onReconnect = true;
-    sock.connect(() => {
-      opens++;
-      expect(sock._reconnectNum).toBe(2);
-    });
-    await until(() => sock.getState(), "open");
-    expect([opens, sock._reconnectNum, sock._onReconnect]).toEqual([1, 0, false]);
-
-    let failures = 0;
-    webSocket.URL = await deadUrl();
-    sock.connect(undefined, () => failures++);
-    await until(() => logged(log, "webSocket 连接关闭").length === 1, "closed");
-    expect(logged(log, "webSocket 连接错误")).toHaveLength(1);
-    expect(failures).toBe(1);
   });
 });

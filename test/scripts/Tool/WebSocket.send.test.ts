@@ -37,19 +37,23 @@ describe("init", () => {
   it("run twice leaves 27 no-freeze and 19 no-defer types, and closes the throttle window", () => {
     sock.init();
     sock.init();
-    expect(sock._noFreezeKeys).toHaveLength(27);
-    expect(new Set(sock._noFreezeKeys).size).toBe(27);
-    expect(sock._noDeferKeys).toHaveLength(19);
-    expect(sock._noFreezeKeys.indexOf("login")).toBe(12);
-    expect(sock._noFreezeKeys.at(-1)).toBe("wheel_bid");
+    expect(sock.drain.noFreezeKeys).toHaveLength(27);
+    expect(new Set(sock.drain.noFreezeKeys).size).toBe(27);
+    expect(sock.watchdogs.noDeferKeys).toHaveLength(19);
+    expect(sock.drain.noFreezeKeys.indexOf("login")).toBe(12);
+    expect(sock.drain.noFreezeKeys.at(-1)).toBe("wheel_bid");
     sock.send({ type: "character_move" });
     expect(sock.inspectIsSend("character_move")).toBe(false);
     webSocket.isFreezeList = true;
     webSocket.isCompleteFreezeList = true;
-    sock._isReconnect = false;
+    sock.reconnects.allowed = false;
     sock.init();
     expect(sock.inspectIsSend("character_move")).toBe(true);
-    expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList, sock._isReconnect]).toEqual([false, false, true]);
+    expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList, sock.reconnects.allowed]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it("leaves an open socket open with its queue and waiters", async () => {
@@ -110,12 +114,12 @@ describe("reply watchdog", () => {
     );
     director.advance(10_000);
     expect(reconnects()).toBe(0);
-    expect(sock._deferInterval).toHaveLength(0);
+    expect(sock.watchdogs.running).toHaveLength(0);
   });
 
   it("under way, a watchdog keeps calling reconnect once a second, which does nothing", async () => {
     sock.send({ type: "card_upgrade" });
-    sock._onReconnect = true;
+    sock.reconnects.underWay = true;
     director.advance(7000);
     expect(logged(log, "执行延迟断线")).toHaveLength(3);
     expect(reconnects()).toBe(0);

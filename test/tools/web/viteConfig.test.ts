@@ -1,9 +1,15 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type Rollup } from "vite";
-import { pixiPatches, webConfig } from "../../../tools/web/viteConfig.js";
+import {
+  installedPixiVersion,
+  PIXI_VERSION,
+  pixiPatches,
+  PROJECT_ROOT,
+  webConfig,
+} from "../../../tools/web/viteConfig.js";
 
 const outDir = mkdtempSync(join(tmpdir(), "lord-web-build-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -132,5 +138,30 @@ describe("the Pixi patches", () => {
     });
     expect(transform("anything", "/x/node_modules/pixi.js/lib/scene/sprite/Sprite.mjs")).toBeNull();
     expect(transform("anything", "/x/src/renderer/PixiRenderer.ts")).toBeNull();
+  });
+});
+
+describe("the Pixi the patches were written for", () => {
+  const started = (installed: string) => {
+    const plugin = pixiPatches(undefined, () => installed);
+    const hook = plugin.buildStart as (this: unknown) => void;
+    return () =>
+      hook.call({
+        error: (m: string) => {
+          throw new Error(m);
+        },
+      });
+  };
+
+  it("is the one package.json pins and the one installed", () => {
+    const pkg = JSON.parse(readFileSync(join(PROJECT_ROOT, "package.json"), "utf8"));
+    expect(pkg.dependencies["pixi.js"]).toBe(PIXI_VERSION);
+    expect(installedPixiVersion()).toBe(PIXI_VERSION);
+  });
+
+  it("is the only one the build takes", () => {
+    expect(started(PIXI_VERSION)).not.toThrow();
+    expect(started("8.24.0")).toThrow(/written for pixi\.js 8\.23\.0, and 8\.24\.0 is installed/);
+    expect(started("")).toThrow(/and none is installed/);
   });
 });

@@ -2,7 +2,7 @@ import { battleServerAddress } from "../../../settings/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toText } from "../../Data/Player/convert.js";
-import { loginPkInPlace } from "../../FunctionAll/ServerLogins.js";
+import { loginPkInPlace } from "../Public/ServerLogins.js";
 import { devLog } from "../../Data/Helpers/DevLog.js";
 import type { MessageCallback } from "../../Tool/StandingHandlers.js";
 import { webSocket } from "../../Tool/WebSocket.js";

@@ -6,7 +6,7 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { SOUND_KEY } from "../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../FunctionAll/EngineFunction.js";
-import { sendStoredLogin } from "../../FunctionAll/ServerLogins.js";
+import { sendStoredLogin } from "../Public/ServerLogins.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 import { updateEverydayDrawCard } from "./MagicStore/EverydayDrawCard.js";
 import { forumLoginUrl } from "./ForumLogin.js";

@@ -17,8 +17,12 @@ export interface TacticsFigure {
   node: Node;
   setHeroId(id: unknown): void;
   setIsCreateHpPro(flag: boolean): void;
-  heroMove(point: Vec2Like, onArrive?: (() => void) | null): void;
-  playHeroStatus?(): void;
+  readonly appear: {
+    playHeroStatus?(): void;
+  };
+  readonly moves: {
+    heroMove(point: Vec2Like, onArrive?: (() => void) | null): void;
+  };
 }
 
 /**
@@ -81,7 +85,7 @@ export class TacticsBoard {
   }
 
   playStatusAll(): void {
-    for (const figure of this.figures.values()) figure.playHeroStatus?.();
+    for (const figure of this.figures.values()) figure.appear.playHeroStatus?.();
   }
 
   /** A cell tap: pick a figure, drop the pick, or move (and swap) the picked one there. */
@@ -128,7 +132,7 @@ export class TacticsBoard {
     Assert.ok(holder, "移动怪物时 位置节点找不到 +   " + target);
     const point = convertWorldPosByNode(holder);
     if (!point) return;
-    figure.heroMove(point, () => {
+    figure.moves.heroMove(point, () => {
       if (!holder.isValid || !figure.node.isValid) return;
       holder.addChild(figure.node);
       figure.node.setPosition(0, 0);

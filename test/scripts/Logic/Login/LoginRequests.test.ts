@@ -10,7 +10,7 @@ import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/Engi
 import { md5Hex } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
 import { WALLOW2_TEXT, WALLOW3_TEXT, failToast } from "../../../../src/scripts/Logic/Login/LoginAnswer.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import type { LoginReason } from "../../../../server/faults.js";
+import type { LoginReason } from "../../../../server/shared/faults.js";
 import {
   ACCOUNTS,
   canvasOf,

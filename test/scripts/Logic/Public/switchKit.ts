@@ -17,7 +17,7 @@ import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { configureServers } from "../../../../src/settings/servers.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
-import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
+import { type BattleViewPort, GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { TeamWrap } from "../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
 import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
@@ -54,15 +54,17 @@ export class GameModelStandIn extends Component {
 }
 
 /** Stand-in battle view with the two castle-wheel challenge buttons. */
-export class GameViewStandIn extends Component {
-  _btnCastleChallenge: Node | null = null;
-  _btnCastleChallenge2: Node | null = null;
+export class GameViewStandIn extends Component implements BattleViewPort {
+  readonly nodes: { _btnCastleChallenge: Node | null; _btnCastleChallenge2: Node | null } = {
+    _btnCastleChallenge: null,
+    _btnCastleChallenge2: null,
+  };
+  readonly buttons = { acceleratingTips(): void {} };
   onLoad(): void {
-    this._btnCastleChallenge = this.node.getChildByName("btnCastleChallenge");
-    this._btnCastleChallenge2 = this.node.getChildByName("btnCastleChallenge2");
+    this.nodes._btnCastleChallenge = this.node.getChildByName("btnCastleChallenge");
+    this.nodes._btnCastleChallenge2 = this.node.getChildByName("btnCastleChallenge2");
   }
   refreshRoundGame(): void {}
-  acceleratingTips(): void {}
 }
 
 const CANVAS = { w: 720, h: 1280 };

@@ -24,6 +24,9 @@ const base =
 
 /** A unit figure that records what the board asks; it arrives 0.2 s after a move. */
 export class FigureStandIn extends base {
+  // The stand-in plays every part of the figure the tactics board reaches.
+  readonly moves = this;
+  readonly appear = this;
   heroId = "";
   hpBar: boolean | null = null;
   statusDraws = 0;

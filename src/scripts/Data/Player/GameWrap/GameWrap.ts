@@ -1,6 +1,5 @@
-import type { Component } from "../../../../engine/index.js";
+import type { Component, Node } from "../../../../engine/index.js";
 import { getSceneCanvas } from "../../Helpers/EngineScene.js";
-import type { GameView } from "../../../Logic/Game/View/GameView.js";
 import * as arena from "./battleArena.js";
 import * as bonus from "./battleBonus.js";
 import * as enter from "./battleEnter.js";
@@ -19,13 +18,19 @@ import { type FigureView, applyStatChanges } from "./statChanges.js";
 /** The battle scene's model, as the battle's other parts call it. */
 export interface GameModelService extends Component {
   setStopEvent(action: () => void): void;
+  /** A skip or a stop of the running replay asked for: effects cut themselves short then. */
+  readonly replay: { readonly _isSkipRound: boolean; readonly _isStopEvent: boolean };
 }
 
 /**
- * The battle scene's view, as the battle's other parts call it. A type only: the record loads no view module, it
- * finds the view on the running scene by its component name.
+ * The battle scene's view, as the record hands it out: found on the running scene by its component name (the record
+ * loads no view module). The record's readers use the castle-wheel challenge buttons and the speed-up tip; the
+ * battle's own code knows the view's other parts.
  */
-export type GameViewService = GameView;
+export interface BattleViewPort extends Component {
+  readonly nodes: { readonly _btnCastleChallenge: Node | null; readonly _btnCastleChallenge2: Node | null };
+  readonly buttons: { acceleratingTips(): void };
+}
 
 /**
  * The client's copy of the current battle, refilled by every battle message: the units, players and items, the
@@ -422,7 +427,7 @@ export class GameWrap extends IGameWrap {
     return bonus.getGameSoulPro(this, key);
   }
   // The battle scene's components.
-  getGameView(): GameViewService | null {
+  getGameView(): BattleViewPort | null {
     return getSceneCanvas()?.getComponent("GameView") ?? null;
   }
 

@@ -27,7 +27,7 @@ export function hasEmptyCardSlot(): boolean {
 export function drawCards(popup: Node, item: ItemsWrap | null): void {
   const player = ownSide();
   const cardItem = item?.flag === T.CARD;
-  const novice = !!sceneGameView()?.gameGuide;
+  const novice = !!sceneGameView()?.subViews.gameGuide;
   const anyEmpty = hasEmptyCardSlot();
   const skillLv = mm.player.gameWrap.skillLv;
   cardSlots(popup).forEach((slot, i) => {

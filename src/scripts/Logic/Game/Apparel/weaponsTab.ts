@@ -16,7 +16,7 @@ const BLINK_LOW = 50;
 
 /** Draws the weapon rows; gives the weapon id each row's bind button binds to. */
 export function drawWeapons(popup: Node, item: ItemsWrap | null): string[] {
-  const guided = !!(sceneGameView()?.gameGuide || sceneGameView()?.gameBreakThroughGuide);
+  const guided = !!(sceneGameView()?.subViews.gameGuide || sceneGameView()?.subViews.gameBreakThroughGuide);
   const weapons = ownWeapons();
   const skillLv = mm.player.gameWrap.skillLv;
   rebuildList(popup, "weapons", weapons.length).forEach((row, i) => {

@@ -22,7 +22,7 @@ import { level3Shop, noviceStep4 } from "./chooseGuides.js";
 import type { ChooseView } from "./ChooseView.js";
 
 function figures(view: GameView): BoardFigure[] {
-  return [...view.getHeroComponents().values()].filter((f) => f.isValid);
+  return [...view.figures.getHeroComponents().values()].filter((f) => f.isValid);
 }
 
 /** The bar's actions: aim a skill, merge two units, remove a one-off unit. */
@@ -58,15 +58,15 @@ export class ChooseController extends Component {
     if (offer?.kind !== "skill" || !view) return;
     this.aimed = { id: offer.skillId, heroId: offer.unitId };
     this._view()?.show(false);
-    view.setBtnAreasInteractable();
-    view.setCheckedHero(null);
-    view.setProPerTyShowView(false);
-    view.closeBtnArea();
+    view.selection.setBtnAreasInteractable();
+    view.selection.setCheckedHero(null);
+    view.subViews.setProPerTyShowView(false);
+    view.selection.closeBtnArea();
     this._view()?.setClick(true);
     const game = mm.player.gameWrap;
     for (const figure of figures(view))
-      figure.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
-    view.setHeroEvent(offer.unitId, GAME_HERO_STATUS.LABEL_HINT, "请选择一个目标");
+      figure.badges.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
+    view.figures.setHeroEvent(offer.unitId, GAME_HERO_STATUS.LABEL_HINT, "请选择一个目标");
   }
 
   onBtnSJ(_e: unknown, index: string): void {
@@ -75,8 +75,8 @@ export class ChooseController extends Component {
     if (offer?.kind !== "merge" || !view) return;
     this.merging = offer.unitId;
     this._view()?.show(false, "is_click");
-    view.setBtnAreasInteractable();
-    view.setCheckedHero(null);
+    view.selection.setBtnAreasInteractable();
+    view.selection.setCheckedHero(null);
     this._view()?.setClick(true);
     noviceStep4(view)?.initStrHintView?.("");
     const game = mm.player.gameWrap;
@@ -92,7 +92,7 @@ export class ChooseController extends Component {
     for (const figure of figures(view)) {
       const other = game.getCharactersById(figure.getHeroId());
       const candidate = !!other && other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, grade);
-      figure.setHeroHint?.(candidate);
+      figure.badges.setHeroHint?.(candidate);
       if (candidate) this._lastCandidate = figure;
     }
     const guide = level3Shop(view);
@@ -102,7 +102,7 @@ export class ChooseController extends Component {
       guide.initStrHintView?.("");
     }
     if (this._lastCandidate) {
-      view.setHeroEvent(unit.id, GAME_HERO_STATUS.LABEL_HINT, "请选择另一个" + grade + "阶宠物");
+      view.figures.setHeroEvent(unit.id, GAME_HERO_STATUS.LABEL_HINT, "请选择另一个" + grade + "阶宠物");
       return;
     }
     this._view()?.show(false);
@@ -121,10 +121,12 @@ export class ChooseController extends Component {
   _onTouchMove(e: EventTouch): void {
     const view = sceneGameView();
     if (!this.aimed || !view) return;
-    const under = view.getHeroByWorldPos(e.getLocation());
+    const under = view.selection.getHeroByWorldPos(e.getLocation());
     const game = mm.player.gameWrap;
     for (const figure of figures(view)) {
-      figure.setHeroAssign?.(figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()));
+      figure.badges.setHeroAssign?.(
+        figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()),
+      );
     }
   }
 
@@ -140,7 +142,7 @@ export class ChooseController extends Component {
   _endAim(at: Vec2Like): void {
     const view = sceneGameView();
     const aimed = this.aimed;
-    const target = view && aimed ? view.getHeroByWorldPos(at) : null;
+    const target = view && aimed ? view.selection.getHeroByWorldPos(at) : null;
     if (aimed && target && mm.player.gameWrap.comparisonSkillAndHeroTeam(aimed.id, target.getHeroId())) {
       mm.WebSocket.send({
         type: SOCKET_TYPE.CHARACTER_SKILL,
@@ -156,7 +158,7 @@ export class ChooseController extends Component {
     const view = sceneGameView();
     const game = mm.player.gameWrap;
     const unit = game.getCharactersById(this.merging);
-    const target = view ? view.getHeroByWorldPos(at) : null;
+    const target = view ? view.selection.getHeroByWorldPos(at) : null;
     const partner = target ? game.getCharactersById(target.getHeroId()) : null;
     if (!unit || !partner) return this._mergeRefused();
     const fits =
@@ -181,17 +183,18 @@ export class ChooseController extends Component {
 
   onClose(): void {
     const view = sceneGameView();
-    if (view && this.merging) view.getHeroComponentById(this.merging)?.setHeroSkillNumShowView?.(false);
+    if (view && this.merging)
+      view.figures.getHeroComponentById(this.merging)?.skillRows.setHeroSkillNumShowView?.(false);
     this.aimed = null;
     this.merging = null;
     if (view) {
-      view.closeHeroAssignComponents();
-      view.closeHeroHintComponents();
-      if (!mm.player.gameWrap.isSpin) view.showCardAll(true);
-      view.setBtnAreasInteractable();
-      view.setProPerTyShowView(false);
-      view.closeHeroSkillNumShowComponents();
-      view.setBtnCkActive(true);
+      view.overlays.closeHeroAssignComponents();
+      view.overlays.closeHeroHintComponents();
+      if (!mm.player.gameWrap.isSpin) view.hand.showCardAll(true);
+      view.selection.setBtnAreasInteractable();
+      view.subViews.setProPerTyShowView(false);
+      view.overlays.closeHeroSkillNumShowComponents();
+      view.buttons.setBtnCkActive(true);
     }
     // Off one frame later, so the lift that ended the pick does not reach the board below.
     this.scheduleOnce(() => this._view()?.setClick(false), 0);
@@ -199,8 +202,8 @@ export class ChooseController extends Component {
 
   _onRemoved(): void {
     const view = sceneGameView();
-    view?.setBtnAreasInteractable();
-    view?.setCheckedHero(null);
+    view?.selection.setBtnAreasInteractable();
+    view?.selection.setCheckedHero(null);
     this._view()?.show(false);
     this.onClose();
   }
@@ -210,23 +213,23 @@ export class ChooseController extends Component {
     const r = battleRecord(msg);
     if (!view || !r) return;
     const game = mm.player.gameWrap;
-    view.deleteHeroComponent(r.cid);
-    view.deleteHeroComponent(r.cid2);
+    view.figures.deleteHeroComponent(r.cid);
+    view.figures.deleteHeroComponent(r.cid2);
     const added = battleRecord(r.new_item);
     if (added) {
       game.addItemData(added);
-      view.addGameItemsView(added.id);
+      view.items.addGameItemsView(added.id);
     }
     const data = battleRecord(r.data);
     if (data) {
       game.addCharacterByData(data);
       const id = idKey(data.id);
-      view.addGameCharactersView(id, true, true, () => {
-        if (!game.getIsWatch()) view.getHeroComponentById(id)?.setIsEggRunEvent?.();
+      view.figures.addGameCharactersView(id, true, true, () => {
+        if (!game.getIsWatch()) view.figures.getHeroComponentById(id)?.makers.setIsEggRunEvent?.();
       });
     }
-    view.refreshItemsView();
-    view.setBtnActive();
+    view.items.refreshItemsView();
+    view.buttons.setBtnActive();
   }
 }
 

@@ -102,7 +102,7 @@ export class ChooseView extends Component {
     const novice = noviceStep4(view);
     if (novice && this.isContainBtnSJ()) {
       novice.initStrHintView?.("点击升阶按钮");
-      const cell = convertWorldPosByNode(view?.getAreaNodeByIndex(6) ?? null);
+      const cell = convertWorldPosByNode(view?.cells.getAreaNodeByIndex(6) ?? null);
       novice.setPlayView?.(true, cell ? { x: cell.x, y: cell.y - CELL6_POINTER_DROP } : null);
     }
     this.scheduleOnce(() => {

@@ -23,7 +23,7 @@ export function noviceStep4(view: GameView | null): GuideOverlay | null {
   const game = mm.player.gameWrap;
   if (!view || !game.getIsGuide() || !sameValue(game.sn, "4") || game.mode !== GAME_TYPE.MX || !game.getIsEnhance())
     return null;
-  return live(view.gameGuide);
+  return live(view.subViews.gameGuide);
 }
 
 /** The level-3 shop of the breakthrough tutorial while its tips are up: the breakthrough overlay. */
@@ -31,6 +31,6 @@ export function level3Shop(view: GameView | null): GuideOverlay | null {
   const game = mm.player.gameWrap;
   if (!view || !sameValue(game.aid1, "3") || !sameValue(game.modeAll[0], "shop")) return null;
   if (!sameValue(game.process, "0") && !sameValue(game.process, "1")) return null;
-  const guide = live(view.gameBreakThroughGuide);
+  const guide = live(view.subViews.gameBreakThroughGuide);
   return guide?._whether_tips_up ? guide : null;
 }

@@ -10,8 +10,9 @@ import { FightButtons } from "./modeFightButtons.js";
 import { PopupButtons } from "./modePopupButtons.js";
 
 /**
- * The battle scene's input: the hand, the board, ready, the menu and the mode buttons. Each concern
- * is an object of its own; the layout's buttons call the operations below.
+ * The battle scene's input: the hand, the board, ready, the menu and the mode buttons. Each concern is a part of
+ * its own; the layout's buttons bind the handlers below by name, each its part's own handler. Other subsystems
+ * read `matching` and `drag`.
  */
 export class GameController extends Component {
   _GameView: GameControllerViewPort | null = null;
@@ -32,6 +33,58 @@ export class GameController extends Component {
   readonly popups = new PopupButtons(this);
   readonly debug = new DebugPanel(this);
 
+  // The layout's buttons bind these names; each is its part's own handler, bound to that part.
+
+  // Ready and the menu.
+  readonly onBtnReady = this.ready.onBtnReady;
+  readonly onBtnMenu = this.ready.onBtnMenu;
+
+  // The training run's buttons.
+  readonly onBtnAdvance = this.run.onBtnAdvance;
+  readonly onBtnChallenge = this.run.onBtnChallenge;
+  readonly onBtnRefreshNpc = this.run.onBtnRefreshNpc;
+  readonly onBtnMxOver = this.run.onBtnMxOver;
+  readonly onBtnMxLife = this.run.onBtnMxLife;
+  readonly onBtnContinueGame = this.run.onBtnContinueGame;
+  readonly onBtnMxWin = this.run.onBtnMxWin;
+
+  // The mode buttons that sign up, skip, duel, give up or choose what fights.
+  readonly onBtnCastleChallenge = this.fights.onBtnCastleChallenge;
+  readonly onBtnCastleChallenge2 = this.fights.onBtnCastleChallenge2;
+  readonly onBtnSkipCastle = this.fights.onBtnSkipCastle;
+  readonly onBtnPK2Challenge = this.fights.onBtnPK2Challenge;
+  readonly onBtnPetCombat = this.fights.onBtnPetCombat;
+  readonly onBtnContinue = this.fights.onBtnContinue;
+  readonly onBtnDuel = this.fights.onBtnDuel;
+  readonly onBtnPetAdd = this.fights.onBtnPetAdd;
+  readonly onBtnApparel = this.fights.onBtnApparel;
+  readonly onBtnDungeonOver = this.fights.onBtnDungeonOver;
+  readonly onBtnBoYiPKOver = this.fights.onBtnBoYiPKOver;
+  readonly onBtnCastleFightChoice = this.fights.onBtnCastleFightChoice;
+  readonly onBtnReplacePagoda = this.fights.onBtnReplacePagoda;
+  readonly onBtnStartMatching = this.fights.onBtnStartMatching;
+
+  // The mode buttons that open the arenas', wars' and help popups.
+  readonly onBtnInsurance = this.popups.onBtnInsurance;
+  readonly onBtnBook = this.popups.onBtnBook;
+  readonly onBtnSupport = this.popups.onBtnSupport;
+  readonly onBtnRanking = this.popups.onBtnRanking;
+  readonly onBtnWheelRanking = this.popups.onBtnWheelRanking;
+  readonly onBtnChoiceHero = this.popups.onBtnChoiceHero;
+  readonly onBtnPkApply = this.popups.onBtnPkApply;
+  readonly onBtnWheelPop = this.popups.onBtnWheelPop;
+  readonly onBtnDungeon = this.popups.onBtnDungeon;
+
+  // The developer panel.
+  readonly onBtnDebug = this.debug.onBtnDebug;
+  readonly onBtnHeroLog = this.debug.onBtnHeroLog;
+  readonly onBtnHeroLog2 = this.debug.onBtnHeroLog2;
+  readonly onBtnTestGameEvent = this.debug.onBtnTestGameEvent;
+  readonly onBtnClearAreaAll = this.debug.onBtnClearAreaAll;
+  readonly onBtnClearLabel = this.debug.onBtnClearLabel;
+  readonly onBtnFPS = this.debug.onBtnFPS;
+  readonly onBtnOrder = this.debug.onBtnOrder;
+
   onLoad(): void {
     this._GameView = this.node.getComponent("GameView");
     this._GameMolde = this.node.getComponent("GameModel");
@@ -41,166 +94,6 @@ export class GameController extends Component {
     this.hand.listen();
     this.drag.listen();
     this.handReplies.listen();
-  }
-
-  onBtnReady(): void {
-    this.ready.onBtnReady();
-  }
-
-  onBtnMenu(): void {
-    this.ready.onBtnMenu();
-  }
-
-  onBtnAdvance(): void {
-    this.run.onBtnAdvance();
-  }
-
-  onBtnChallenge(): void {
-    this.run.onBtnChallenge();
-  }
-
-  onBtnRefreshNpc(): void {
-    this.run.onBtnRefreshNpc();
-  }
-
-  onBtnMxOver(): void {
-    this.run.onBtnMxOver();
-  }
-
-  onBtnMxLife(): void {
-    this.run.onBtnMxLife();
-  }
-
-  onBtnContinueGame(): void {
-    this.run.onBtnContinueGame();
-  }
-
-  onBtnMxWin(): void {
-    this.run.onBtnMxWin();
-  }
-
-  onBtnCastleChallenge(): void {
-    this.fights.onBtnCastleChallenge();
-  }
-
-  onBtnCastleChallenge2(): void {
-    this.fights.onBtnCastleChallenge2();
-  }
-
-  onBtnSkipCastle(): void {
-    this.fights.onBtnSkipCastle();
-  }
-
-  onBtnPK2Challenge(): void {
-    this.fights.onBtnPK2Challenge();
-  }
-
-  onBtnPetCombat(): void {
-    this.fights.onBtnPetCombat();
-  }
-
-  onBtnContinue(): void {
-    this.fights.onBtnContinue();
-  }
-
-  onBtnDuel(): void {
-    this.fights.onBtnDuel();
-  }
-
-  onBtnPetAdd(): void {
-    this.fights.onBtnPetAdd();
-  }
-
-  onBtnApparel(): void {
-    this.fights.onBtnApparel();
-  }
-
-  onBtnDungeonOver(): void {
-    this.fights.onBtnDungeonOver();
-  }
-
-  onBtnBoYiPKOver(): void {
-    this.fights.onBtnBoYiPKOver();
-  }
-
-  onBtnCastleFightChoice(): void {
-    this.fights.onBtnCastleFightChoice();
-  }
-
-  onBtnReplacePagoda(): void {
-    this.fights.onBtnReplacePagoda();
-  }
-
-  onBtnStartMatching(): void {
-    this.fights.onBtnStartMatching();
-  }
-
-  onBtnInsurance(): void {
-    this.popups.onBtnInsurance();
-  }
-
-  onBtnBook(): void {
-    this.popups.onBtnBook();
-  }
-
-  onBtnSupport(): void {
-    this.popups.onBtnSupport();
-  }
-
-  onBtnRanking(): void {
-    this.popups.onBtnRanking();
-  }
-
-  onBtnWheelRanking(): void {
-    this.popups.onBtnWheelRanking();
-  }
-
-  onBtnChoiceHero(): void {
-    this.popups.onBtnChoiceHero();
-  }
-
-  onBtnPkApply(): void {
-    this.popups.onBtnPkApply();
-  }
-
-  onBtnWheelPop(): void {
-    this.popups.onBtnWheelPop();
-  }
-
-  onBtnDungeon(): void {
-    this.popups.onBtnDungeon();
-  }
-
-  onBtnDebug(): void {
-    this.debug.onBtnDebug();
-  }
-
-  onBtnHeroLog(): void {
-    this.debug.onBtnHeroLog();
-  }
-
-  onBtnHeroLog2(): void {
-    this.debug.onBtnHeroLog2();
-  }
-
-  onBtnTestGameEvent(): void {
-    this.debug.onBtnTestGameEvent();
-  }
-
-  onBtnClearAreaAll(): void {
-    this.debug.onBtnClearAreaAll();
-  }
-
-  onBtnClearLabel(): void {
-    this.debug.onBtnClearLabel();
-  }
-
-  onBtnFPS(): void {
-    this.debug.onBtnFPS();
-  }
-
-  onBtnOrder(): void {
-    this.debug.onBtnOrder();
   }
 }
 

@@ -41,7 +41,7 @@ export class BoardDrag extends ControllerPart {
   _checkedCopyNode: Node | null = null;
 
   listen(): void {
-    const layer = this.view?.getTouch();
+    const layer = this.view?.scene.getTouch();
     if (!layer) return;
     layer.on(TOUCH_START, (e: EventTouch) => this.onTouchStart(e.getLocation()), this.controller);
     layer.on(TOUCH_MOVE, (e: EventTouch) => this.onTouchMove(e.getLocation()), this.controller);
@@ -56,7 +56,7 @@ export class BoardDrag extends ControllerPart {
     if (!view) return;
     const cell = cellAt(view, at);
     if (cell && justLeft(cell.node)) return;
-    view.onBtnArea(cell ? cell.node.name : null);
+    view.taps.onBtnArea(cell ? cell.node.name : null);
     if (mayDrag(cell)) this._ClickedIpTouch = { x: at.x, y: at.y };
   }
 
@@ -75,7 +75,7 @@ export class BoardDrag extends ControllerPart {
   /** The floating copy follows the finger while the real figure is hidden. */
   private showCopy(start: BoardCell, figure: FigureView, at: Vec2Like): void {
     const view = this.view!;
-    const layer = view.Pop ?? this.controller.node.getChildByName("Pop");
+    const layer = view.nodes.Pop ?? this.controller.node.getChildByName("Pop");
     if (!layer) return;
     if (!this._checkedCopyNode?.isValid) {
       const copy = instantiate(figure.node);
@@ -87,8 +87,8 @@ export class BoardDrag extends ControllerPart {
     const copy = this._checkedCopyNode;
     const unitId = figure.getHeroId();
     if (!copy.active) {
-      view.PropertyShowView?.setView(unitId);
-      view.setAreaCheck(start.node.name, unitId);
+      view.subViews.PropertyShowView?.setView(unitId);
+      view.selection.setAreaCheck(start.node.name, unitId);
     }
     figure.node.active = false;
     copy.active = true;
@@ -96,7 +96,7 @@ export class BoardDrag extends ControllerPart {
     const copyFigure = copy.getComponent("HeroesView");
     if (!copyFigure) return;
     copyFigure._skinId = figure._skinId;
-    if (start.unit && mm.player.lordWrap.getSkinChoiceById(start.unit.id0) !== "") copyFigure.playAnimtion();
+    if (start.unit && mm.player.lordWrap.getSkinChoiceById(start.unit.id0) !== "") copyFigure.idle.playAnimtion();
   }
 
   private onTouchEnd(at: Vec2Like): void {
@@ -116,7 +116,7 @@ export class BoardDrag extends ControllerPart {
     if (isPinned(target.unit)) {
       this.putUnitBack(start.figure);
       this._whetherExceed = false;
-      view.closeBtnArea();
+      view.selection.closeBtnArea();
       return;
     }
     if (this.mayMoveTo(start, target)) this.moveUnit(start, target, at);
@@ -133,7 +133,7 @@ export class BoardDrag extends ControllerPart {
   /** Released where it cannot go: back home; a real drag also closes the selection, a tap keeps it. */
   private dropOffBoard(figure: FigureView): void {
     this.putUnitBack(figure);
-    if (this._whetherExceed) this.view?.closeBtnArea();
+    if (this._whetherExceed) this.view?.selection.closeBtnArea();
     this._whetherExceed = false;
   }
 
@@ -145,7 +145,7 @@ export class BoardDrag extends ControllerPart {
       devLog.log("检查是否可以发送");
       this.putUnitBack(figure);
       this._whetherExceed = false;
-      view.closeBtnArea();
+      view.selection.closeBtnArea();
       return;
     }
     this.clear();
@@ -160,7 +160,7 @@ export class BoardDrag extends ControllerPart {
         item.x = unit.x;
         item.y = unit.y;
       }
-      view.refreshItemsView();
+      view.items.refreshItemsView();
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: unit.id, x: pos.x, y: pos.y, gid: game.id });
   }
@@ -181,7 +181,7 @@ export class BoardDrag extends ControllerPart {
     if (start?.figure) {
       this.putUnitBack(start.figure);
       this._whetherExceed = false;
-      view.closeBtnArea();
+      view.selection.closeBtnArea();
     } else this._ClickedIpTouch = null;
   }
 
@@ -196,8 +196,8 @@ export class BoardDrag extends ControllerPart {
   /** The dragged unit is gone: forget the drag and rebuild the figures. */
   private abandon(): void {
     this.clear();
-    this.view?.closeBtnArea();
-    this.view?.initGameCharactersView();
+    this.view?.selection.closeBtnArea();
+    this.view?.figures.initGameCharactersView();
   }
 
   private clear(): void {

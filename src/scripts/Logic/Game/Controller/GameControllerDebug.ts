@@ -53,67 +53,67 @@ export class DebugPanel extends ControllerPart {
     return (panel && findByName(panel, box)?.getComponent(EditBox)?.string) ?? "";
   }
 
-  onBtnDebug(): void {
+  readonly onBtnDebug = (): void => {
     const panel = this.panel();
     if (panel) panel.active = !panel.active;
-  }
+  };
 
   private logUnit(unit: CharactersWrap | null, asked: string): void {
     if (!unit) return devLog.log("单位不存在 " + asked);
-    const figure = this.view?.getHeroComponentById(unit.id) ?? null;
+    const figure = this.view?.figures.getHeroComponentById(unit.id) ?? null;
     devLog.log(
       recordText(unit) + "\n" + unitName(unit) + "\n" + (figure ? "HeroesView " + figure.node.name : "HeroesView null"),
     );
   }
 
-  onBtnHeroLog(): void {
+  readonly onBtnHeroLog = (): void => {
     const id = this.text("input");
     this.logUnit(mm.player.gameWrap.getCharactersById(id), id);
-  }
+  };
 
-  onBtnHeroLog2(): void {
+  readonly onBtnHeroLog2 = (): void => {
     const x = toNumber(this.text("x"));
     const y = toNumber(this.text("y"));
     let found: CharactersWrap | null = null;
     for (const unit of mm.player.gameWrap.charactersMap.values())
       if (unit.x === x && unit.y === y) found = found ?? unit;
     this.logUnit(found, x + "," + y);
-  }
+  };
 
-  onBtnTestGameEvent(): void {
+  readonly onBtnTestGameEvent = (): void => {
     const index = toNumber(this.text("input"));
     if (Number.isInteger(index)) this.controller._GameMolde?.onTestGameEvent(index);
-  }
+  };
 
-  onBtnClearAreaAll(): void {
+  readonly onBtnClearAreaAll = (): void => {
     const view = this.view;
     if (!view) return;
-    for (let i = 0; i < CELLS; i++) view.destroyAreaByIndex(i);
-    view.deleteItems([...mm.player.gameWrap.items.values()].map((item) => item.id));
-    if (view.PropertyAddView) view.PropertyAddView.node.active = false;
+    for (let i = 0; i < CELLS; i++) view.cells.destroyAreaByIndex(i);
+    view.items.deleteItems([...mm.player.gameWrap.items.values()].map((item) => item.id));
+    if (view.subViews.PropertyAddView) view.subViews.PropertyAddView.node.active = false;
     for (const path of [RUN_TOP_PATH, WATCH_PATH]) {
       const node = this.controller.node.getChildByPath(path);
       if (node) node.active = false;
     }
-  }
+  };
 
-  onBtnClearLabel(): void {
+  readonly onBtnClearLabel = (): void => {
     const labels = this.controller.node.getComponentsInChildren(Label);
     for (const label of labels) label.node.active = false;
     toast("本次清理   label 数量  = " + labels.length);
-  }
+  };
 
-  onBtnFPS(): void {
+  readonly onBtnFPS = (): void => {
     this._FPSIndex++;
     if (this._FPSIndex < FPS_PRESSES) return;
     this._FPSIndex = 0;
     setFPS(true);
-  }
+  };
 
   /** Sends the typed JSON as one message; a text that is no message is logged and dropped. */
-  onBtnOrder(): void {
+  readonly onBtnOrder = (): void => {
     const msg = recordOf(parseJsonText(this.text("input"), null, "debug order"));
     if (!msg || typeof msg.type !== "string") return devLog.error("调试指令无效");
     mm.WebSocket.send(msg as Record<string, unknown> & { type: string });
-  }
+  };
 }

@@ -26,7 +26,7 @@ function playActive(fields: Record<string, unknown>): void {
 
 /** Fills the detail panel; false when the slot has no item to describe. */
 function fillDetail(view: GameControllerViewPort, held: HeldCard): boolean {
-  const panel = view.GamePropDetailView;
+  const panel = view.subViews.GamePropDetailView;
   if (held.crystal) {
     panel?.setView(SPRITE_FREAM_URL.WILD, GAME_CONST_DATA.wild, "", 0);
     return true;
@@ -48,7 +48,7 @@ export class HandTouch extends ControllerPart {
     const view = this.view;
     if (!view) return;
     for (let i = 0; i < HAND_SLOTS; i++) {
-      const slot = view.getCardNodeByIndex(i);
+      const slot = view.hand.getCardNodeByIndex(i);
       if (!slot) continue;
       slot.on(TOUCH_START, (e: EventTouch) => this.onTouchStart(i, e.getLocation()), this.controller);
       slot.on(TOUCH_MOVE, (e: EventTouch) => this.onTouchMove(i, e.getLocation()), this.controller);
@@ -61,33 +61,33 @@ export class HandTouch extends ControllerPart {
     const view = this.view;
     const held = heldCard(view, index);
     if (!view || !held || held.overloaded) return;
-    view.setOnTouchEndHomingAll();
+    view.hand.setOnTouchEndHomingAll();
     held.widget.onTouchStart();
-    const slotNode = view.getCardNodeByIndex(index);
+    const slotNode = view.hand.getCardNodeByIndex(index);
     if (slotNode?.parent) slotNode.setSiblingIndex(slotNode.parent.children.length - 1);
     if (!fillDetail(view, held)) return;
-    view.GamePropDetailView?.setActive(true);
-    view.onGuideCard(true, index);
+    view.subViews.GamePropDetailView?.setActive(true);
+    view.handMarks.onGuideCard(true, index);
   }
 
   private onTouchMove(index: number, at: Vec2Like): void {
     const view = this.view;
     const held = heldCard(view, index);
     if (!view || !held || held.overloaded) return;
-    const other = view.getCardAllAABBCrash(at, index);
+    const other = view.handMarks.getCardAllAABBCrash(at, index);
     if (mayMerge(held, other)) {
       this.carry(held, at);
-      view.setCardFreamByPos(other);
+      view.handMarks.setCardFreamByPos(other);
       return;
     }
-    if (held.needsTarget && !view.getCardAssignAABBCrash(at)) {
+    if (held.needsTarget && !view.handMarks.getCardAssignAABBCrash(at)) {
       this.aim(held, at);
       return;
     }
     this.carry(held, at);
-    const playsHere = !(view.getCardStartAABBCrash(at) || held.crystal || !held.ready);
-    if (playsHere) view.setCardFreamByPos(index);
-    view.setCardActivateByPos(index, playsHere);
+    const playsHere = !(view.handMarks.getCardStartAABBCrash(at) || held.crystal || !held.ready);
+    if (playsHere) view.handMarks.setCardFreamByPos(index);
+    view.handMarks.setCardActivateByPos(index, playsHere);
   }
 
   /** The card follows the finger with every frame off, the panel shown and no aiming line. */
@@ -95,24 +95,24 @@ export class HandTouch extends ControllerPart {
     const view = this.view!;
     held.widget.onTouchMove(at);
     held.widget.setAssignFream(false);
-    view.closeCardAllFream();
-    view.assignView?.setActive(false);
-    view.GamePropDetailView?.setActive(true);
+    view.handMarks.closeCardAllFream();
+    view.subViews.assignView?.setActive(false);
+    view.subViews.GamePropDetailView?.setActive(true);
   }
 
   /** A card that needs a target stays home and is aimed at the unit under the finger. */
   private aim(held: HeldCard, at: Vec2Like): void {
     const view = this.view!;
-    const figure = view.getHeroByWorldPos(at);
+    const figure = view.selection.getHeroByWorldPos(at);
     const grey = !(figure && mayTarget(held, figure.getHeroId()));
-    view.closeHeroAssignComponents();
-    figure?.setHeroAssign(true, grey);
+    view.overlays.closeHeroAssignComponents();
+    figure?.badges.setHeroAssign(true, grey);
     held.widget.onTouchEndHoming();
     held.widget.onTouchStart();
     held.widget.setAssignFream(true, grey);
-    view.assignView?.setView(held.widget.getAssignFream(), at, grey);
-    view.assignView?.setActive(true);
-    view.GamePropDetailView?.setActive(false);
+    view.subViews.assignView?.setView(held.widget.getAssignFream(), at, grey);
+    view.subViews.assignView?.setActive(true);
+    view.subViews.GamePropDetailView?.setActive(false);
   }
 
   /** Released on its own slot: the card was only read. */
@@ -121,10 +121,10 @@ export class HandTouch extends ControllerPart {
     const held = heldCard(view, index);
     if (!view || !held) return;
     held.widget.onTouchEndHoming();
-    view.GamePropDetailView?.setActive(false);
-    view.assignView?.setActive(false);
+    view.subViews.GamePropDetailView?.setActive(false);
+    view.subViews.assignView?.setActive(false);
     held.widget.setAssignFream(false);
-    view.onGuideCard(false, index);
+    view.handMarks.onGuideCard(false, index);
   }
 
   private onTouchCancel(index: number, at: Vec2Like): void {
@@ -132,27 +132,27 @@ export class HandTouch extends ControllerPart {
     const held = heldCard(view, index);
     if (!view || !held || held.overloaded) return;
     this.drop(held, at);
-    view.GamePropDetailView?.setActive(false);
-    view.assignView?.setActive(false);
+    view.subViews.GamePropDetailView?.setActive(false);
+    view.subViews.assignView?.setActive(false);
     held.widget.setAssignFream(false);
-    view.closeHeroAssignComponents();
-    view.onGuideCard(false, index);
+    view.overlays.closeHeroAssignComponents();
+    view.handMarks.onGuideCard(false, index);
   }
 
   private drop(held: HeldCard, at: Vec2Like): void {
     const view = this.view!;
-    const other = view.getCardAllAABBCrash(at, held.index);
+    const other = view.handMarks.getCardAllAABBCrash(at, held.index);
     if (mayMerge(held, other)) {
       mm.WebSocket.send({ type: SOCKET_TYPE.PLAY_MERGE, id_from: held.index, id_to: other });
       return;
     }
     if (held.hasChoices && held.ready) {
       this.openChoice(held);
-    } else if (held.needsTarget && held.ready && !view.getCardAssignAABBCrash(at)) {
+    } else if (held.needsTarget && held.ready && !view.handMarks.getCardAssignAABBCrash(at)) {
       this._ClickedIp = at;
-      const figure = view.getHeroByWorldPos(at);
+      const figure = view.selection.getHeroByWorldPos(at);
       if (figure && mayTarget(held, figure.getHeroId())) playActive({ id: held.index, target: figure.getHeroId() });
-    } else if (view.getCardStartAABBCrash(at) || held.crystal || !held.ready) {
+    } else if (view.handMarks.getCardStartAABBCrash(at) || held.crystal || !held.ready) {
       this.refuse(held);
     } else {
       this.play(held, at);
@@ -167,7 +167,7 @@ export class HandTouch extends ControllerPart {
     openPopup(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
       v.setView(choices, level, (choice) => {
         // The round may have started while the popup was open.
-        if (mm.player.gameWrap.isSpin) this.view?.getCardByIndex(held.index)?.onTouchEndHoming();
+        if (mm.player.gameWrap.isSpin) this.view?.hand.getCardByIndex(held.index)?.onTouchEndHoming();
         else playActive({ id: held.index, select: choice });
       }),
     );
@@ -176,14 +176,14 @@ export class HandTouch extends ControllerPart {
   private refuse(held: HeldCard): void {
     if (!isSpellCard(held) || held.ready) return;
     toast(overloadOpen() ? "该法术不能过载" : "能量条未满");
-    if (this.view?.gameGuide) mm.gameAudioMgr.playSFX(SOUND_KEY.GUIDE5);
+    if (this.view?.subViews.gameGuide) mm.gameAudioMgr.playSFX(SOUND_KEY.GUIDE5);
   }
 
   private play(held: HeldCard, at: Vec2Like): void {
     const view = this.view!;
-    if (sameValue(held.item?.is_spin, "1")) view.coerceStart2(SPIN_CARD_SECONDS);
+    if (sameValue(held.item?.is_spin, "1")) view.turnTimer.coerceStart2(SPIN_CARD_SECONDS);
     this._ClickedIp = at;
-    view.setCardOpacityByIndex(held.index, 0);
+    view.hand.setCardOpacityByIndex(held.index, 0);
     playActive({ id: held.index });
     if (mm.player.lordWrap.guide === GUIDE_KEY.CARD && isSpellCard(held)) mm.gameAudioMgr.playSFX(SOUND_KEY.GUDIO_B1);
   }

@@ -54,9 +54,10 @@ export class HandReplies extends ControllerPart {
     if (!view || !replyHand(msg)) return;
     const to = replySlot(msg, "id_to");
     const error = idKey(msg.error);
-    if (to !== null && Object.hasOwn(MERGE_HINTS, error)) view.getCardByIndex(to)?.setHintView(MERGE_HINTS[error]!);
+    if (to !== null && Object.hasOwn(MERGE_HINTS, error))
+      view.hand.getCardByIndex(to)?.setHintView(MERGE_HINTS[error]!);
     // Also brings the dropped card home.
-    view.initCardAllView();
+    view.hand.initCardAllView();
   }
 
   private onMerge(msg: SocketMessage): void {
@@ -65,10 +66,10 @@ export class HandReplies extends ControllerPart {
     const from = replySlot(msg, "id_from");
     const to = replySlot(msg, "id_to");
     if (!view || !hand || from === null || to === null) return;
-    view.afterPlayingCards(msg);
+    view.moves.afterPlayingCards(msg);
     const apply = (): void => this.applyMerge(msg, { hand, from, to });
-    const source = view.getCardByIndex(from);
-    const target = view.getCardByIndex(to);
+    const source = view.hand.getCardByIndex(from);
+    const target = view.hand.getCardByIndex(to);
     // A spectator sees the watched player's card fly onto the other.
     const [start, end] = [source?.getWorldPos(), target?.getWorldPos()];
     if (mm.player.gameWrap.getIsWatch() && source && start && end) {
@@ -82,30 +83,30 @@ export class HandReplies extends ControllerPart {
     const flights = isBlank(msg[WEAPON_FLIGHTS_KEY]) ? NaN : toNumber(msg[WEAPON_FLIGHTS_KEY]);
     // An unreadable count would leave the combo counter at NaN for the rest of the round.
     if (Number.isFinite(flights)) {
-      const at = convertWorldPosByNode(view.getCardNodeByIndex(from)) ?? ORIGIN;
-      view.useWeapon(from, at, flights);
-      view.GameWeaponAddView?.add(flights);
+      const at = convertWorldPosByNode(view.hand.getCardNodeByIndex(from)) ?? ORIGIN;
+      view.weaponFlights.useWeapon(from, at, flights);
+      view.subViews.GameWeaponAddView?.add(flights);
     }
     const targetEntry = entryOf(msg.item_new2);
     if (targetEntry !== null) {
       hand.setCardByPos(to, targetEntry);
-      view.clearCardImgByPos(to);
-      view.createCardByPos(to);
+      view.hand.clearCardImgByPos(to);
+      view.hand.createCardByPos(to);
     } else {
       hand.setCompoundCardByIndex(from, to);
-      view.initCardByIndex(to);
+      view.hand.initCardByIndex(to);
     }
-    view.setCardFreamByPos(to, GAME_TIME_ACTION.CARD_FREAM);
+    view.handMarks.setCardFreamByPos(to, GAME_TIME_ACTION.CARD_FREAM);
     const sourceEntry = entryOf(msg.item_new);
     if (sourceEntry !== null) {
       hand.setCardByPos(from, sourceEntry);
-      view.createCardByPos(from);
+      view.hand.createCardByPos(from);
     } else {
       hand.clearCardByPos(from);
-      view.initCardByIndex(from);
+      view.hand.initCardByIndex(from);
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO3);
-    view.gameGuide?.onBtnAdvance();
+    view.subViews.gameGuide?.onBtnAdvance();
   }
 
   private onPlayed(msg: SocketMessage): void {
@@ -117,26 +118,26 @@ export class HandReplies extends ControllerPart {
     const slot = hand.getCardByIndex(index);
     const kind = hand.getCardTypeByCard(slot);
     const uses = hand.getCardNum(slot);
-    const cardAt = view.getCardByIndex(index)?.getWorldPos() ?? ORIGIN;
+    const cardAt = view.hand.getCardByIndex(index)?.getWorldPos() ?? ORIGIN;
     const origin: Vec2Like = this.controller.hand._ClickedIp ?? v2(cardAt.x, cardAt.y);
     const noSkillWeapon = kind === SLOT_KIND.WEAPON && !hand.getWeaponIsSkillByCard(slot);
     if (toNumber(msg.is_overload) === 1) hand.setCardBasicsByPos(index, hand.countOverloadBasics(index));
     else hand.clearCardByPos(index);
     if (noSkillWeapon) {
-      view.useWeapon(index, origin, uses);
-      view.GameWeaponAddView?.add(uses > 0 ? uses : 1);
+      view.weaponFlights.useWeapon(index, origin, uses);
+      view.subViews.GameWeaponAddView?.add(uses > 0 ? uses : 1);
     }
     const newEntry = entryOf(msg.item_new);
     if (newEntry !== null && !isBlank(msg.item_new_amount)) {
       hand.setCardAndNum(index, newEntry + "," + idKey(msg.item_new_amount));
-      view.clearCardImgByPos(index);
-      view.createCardByPos(index);
-    } else view.initCardByIndex(index);
+      view.hand.clearCardImgByPos(index);
+      view.hand.createCardByPos(index);
+    } else view.hand.initCardByIndex(index);
     if (msg.play) {
       hand.setPlayAdd(msg.play);
-      view.CardUseView?.add(msg.play, origin);
+      view.subViews.CardUseView?.add(msg.play, origin);
     }
-    view.gameGuide?.onBtnAdvance();
-    view.afterPlayingCards(msg);
+    view.subViews.gameGuide?.onBtnAdvance();
+    view.moves.afterPlayingCards(msg);
   }
 }

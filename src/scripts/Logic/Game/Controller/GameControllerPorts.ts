@@ -18,10 +18,14 @@ export interface CardWidget extends Component {
 export interface FigureView extends Component {
   _skinId: string;
   getHeroId(): string;
-  setHeroAssign(on: boolean, grey?: boolean): void;
   getHeroDefaultPos(): Vec2Like | null;
   getWolrdPos(): Vec2Like | null;
-  playAnimtion(): void;
+  readonly badges: {
+    setHeroAssign(on: boolean, grey?: boolean): void;
+  };
+  readonly idle: {
+    playAnimtion(): void;
+  };
 }
 
 export interface GameGuidePort {
@@ -62,62 +66,86 @@ export interface BoardItemView {
   getWorldPos(): Vec2Like | null;
 }
 
-/** The battle scene view, as the input calls it. */
+/** The battle scene view, as the input calls it: the parts of the view that own what it calls. */
 export interface GameControllerViewPort extends Component {
-  Pop?: Node | null;
-  _btnCastleChallenge2?: Node | null;
-  GamePropDetailView?: PropDetailPanel | null;
-  assignView?: AimingLine | null;
-  CardUseView?: PlayedStrip | null;
-  GameWeaponAddView?: WeaponCounter | null;
-  PropertyShowView?: { setView(unitId: string): void } | null;
-  PropertyAddView?: { node: Node } | null;
-  ApparelView?: { setView(itemId: string | null, callback?: () => void): void } | null;
-  _NewDungeonRankMatchingOpponentView?: { getChoiceFraction(): number } | null;
-  gameGuide?: GameGuidePort | null;
-  gameBreakThroughGuide?: BreakThroughGuidePort | null;
-
-  // Hand.
-  getCardByIndex(slot: number): CardWidget | null;
-  getCardNodeByIndex(slot: number): Node | null;
-  getCardAllAABBCrash(at: Vec2Like, held: number): number | null;
-  getCardStartAABBCrash(at: Vec2Like): boolean;
-  getCardAssignAABBCrash(at: Vec2Like): boolean;
-  onGuideCard(on: boolean, slot?: number): void;
-  closeCardAllFream(): void;
-  setCardFreamByPos(slot: number, seconds?: number): void;
-  setCardActivateByPos(slot: number, on: boolean): void;
-  setCardOpacityByIndex(slot: number, opacity?: number): void;
-  setOnTouchEndHomingAll(): void;
-  initCardByIndex(slot: number, opacity?: number, animate?: boolean): void;
-  initCardAllView(): void;
-  createCardByPos(slot: number): void;
-  clearCardImgByPos(slot: number): void;
-  useWeapon(slot: number, at: Vec2Like, n: number): void;
-  clearUseWeapon(): void;
-  coerceStart2(seconds: number): void;
-  afterPlayingCards(reply: unknown): void;
-
-  // Board.
-  getTouch(): Node | null;
-  getAreaByWorldPos(at: Vec2Like): Node | null;
-  getHeroNodeByNodeName(cellName: string): FigureView | null;
-  getHeroByWorldPos(at: Vec2Like): FigureView | null;
-  getHeroComponentById(unitId: string): FigureView | null;
-  closeHeroAssignComponents(): void;
-  onBtnArea(cellName: string | null): void;
-  closeBtnArea(mark?: unknown): void;
-  setAreaCheck(cellName: string, unitId: string): void;
-  initGameCharactersView(): void;
-  destroyAreaByIndex(cell: number): void;
-  getItemById(itemId: string): BoardItemView | null;
-  refreshItemsView(): void;
-  deleteItems(itemIds: string[]): void;
-
-  // Buttons and mode panels.
-  onGameStartHideUi(show: boolean, onDone?: () => void): void;
-  getCWDJTopNode(): Node | null;
-  boYiChoiceComplete(): void;
+  readonly buttons: {
+    boYiChoiceComplete(): void;
+  };
+  readonly cells: {
+    getHeroNodeByNodeName(cellName: string): FigureView | null;
+    destroyAreaByIndex(cell: number): void;
+  };
+  readonly figures: {
+    getHeroComponentById(unitId: string): FigureView | null;
+    initGameCharactersView(): void;
+  };
+  readonly hand: {
+    getCardByIndex(slot: number): CardWidget | null;
+    getCardNodeByIndex(slot: number): Node | null;
+    setCardOpacityByIndex(slot: number, opacity?: number): void;
+    setOnTouchEndHomingAll(): void;
+    initCardByIndex(slot: number, opacity?: number, animate?: boolean): void;
+    initCardAllView(): void;
+    createCardByPos(slot: number): void;
+    clearCardImgByPos(slot: number): void;
+  };
+  readonly handMarks: {
+    getCardAllAABBCrash(at: Vec2Like, held: number): number | null;
+    getCardStartAABBCrash(at: Vec2Like): boolean;
+    getCardAssignAABBCrash(at: Vec2Like): boolean;
+    onGuideCard(on: boolean, slot?: number): void;
+    closeCardAllFream(): void;
+    setCardFreamByPos(slot: number, seconds?: number): void;
+    setCardActivateByPos(slot: number, on: boolean): void;
+  };
+  readonly items: {
+    getItemById(itemId: string): BoardItemView | null;
+    refreshItemsView(): void;
+    deleteItems(itemIds: string[]): void;
+  };
+  readonly moves: {
+    afterPlayingCards(reply: unknown): void;
+  };
+  readonly nodes: {
+    Pop?: Node | null;
+    _btnCastleChallenge2?: Node | null;
+  };
+  readonly overlays: {
+    closeHeroAssignComponents(): void;
+  };
+  readonly scene: {
+    getTouch(): Node | null;
+    onGameStartHideUi(show: boolean, onDone?: () => void): void;
+    getCWDJTopNode(): Node | null;
+  };
+  readonly selection: {
+    getAreaByWorldPos(at: Vec2Like): Node | null;
+    getHeroByWorldPos(at: Vec2Like): FigureView | null;
+    closeBtnArea(mark?: unknown): void;
+    setAreaCheck(cellName: string, unitId: string): void;
+  };
+  readonly subViews: {
+    GamePropDetailView?: PropDetailPanel | null;
+    assignView?: AimingLine | null;
+    CardUseView?: PlayedStrip | null;
+    GameWeaponAddView?: WeaponCounter | null;
+    PropertyShowView?: { setView(unitId: string): void } | null;
+    PropertyAddView?: { node: Node } | null;
+    ApparelView?: { setView(itemId: string | null, callback?: () => void): void } | null;
+    _NewDungeonRankMatchingOpponentView?: { getChoiceFraction(): number } | null;
+    gameGuide?: GameGuidePort | null;
+    gameBreakThroughGuide?: BreakThroughGuidePort | null;
+  };
+  readonly taps: {
+    onBtnArea(cellName: string | null): void;
+  };
+  readonly turnTimer: {
+    coerceStart2(seconds: number): void;
+  };
+  readonly weaponFlights: {
+    useWeapon(slot: number, at: Vec2Like, n: number): void;
+    clearUseWeapon(): void;
+  };
 }
 
 /** The battle model, as the input calls it. */

@@ -52,30 +52,30 @@ export function menuPrefab(): string {
 
 /** Each open guide may refuse the ready; a refusing guide shows its own hint. */
 function guidesAllowReady(view: GameControllerViewPort | null): boolean {
-  const guide = view?.gameGuide;
+  const guide = view?.subViews.gameGuide;
   if (guide && !guide.onBtnAdvance()) return false;
-  const breakThrough = view?.gameBreakThroughGuide;
+  const breakThrough = view?.subViews.gameBreakThroughGuide;
   return !breakThrough || (breakThrough.onBtnAdvance() && breakThrough.onBtnAttack());
 }
 
 /** Ready and the menu. */
 export class ReadyButtons extends ControllerPart {
-  onBtnReady(): void {
+  readonly onBtnReady = (): void => {
     const g = game();
     if (g.getIsWatch() || g.isWait) return;
     const view = this.view;
     if (!guidesAllowReady(view)) return;
-    if (view?.gameGuide && mm.player.lordWrap.guide === GUIDE_KEY.SEVEN_DOUBLE) {
-      if (view.gameGuide.examineGetSun()) return;
+    if (view?.subViews.gameGuide && mm.player.lordWrap.guide === GUIDE_KEY.SEVEN_DOUBLE) {
+      if (view.subViews.gameGuide.examineGetSun()) return;
       mm.gameAudioMgr.playSFX(SOUND_KEY.GUIDE3);
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.SPIN, round: g.round });
-    view?.clearUseWeapon();
-    view?.setOnTouchEndHomingAll();
-    view?.GamePropDetailView?.setActive(false);
-  }
+    view?.weaponFlights.clearUseWeapon();
+    view?.hand.setOnTouchEndHomingAll();
+    view?.subViews.GamePropDetailView?.setActive(false);
+  };
 
-  onBtnMenu(): void {
+  readonly onBtnMenu = (): void => {
     mm.prefabMgr.get(menuPrefab());
-  }
+  };
 }

@@ -72,11 +72,11 @@ function livesBought(): number {
 
 /** The buttons of the training run and its kin: advance, merchants, lives, rematch, end and finish. */
 export class RunButtons extends ControllerPart {
-  onBtnAdvance(): void {
+  readonly onBtnAdvance = (): void => {
     const g = game();
     if (g.getIsWatch()) return;
     const state = g.modeAll[0];
-    const guide = this.view?.gameGuide;
+    const guide = this.view?.subViews.gameGuide;
     if (g.mode === GAME_TYPE.MX && state === ST.WIN.k) {
       if (guide && !guide.onBtnAdvance()) return;
     } else if (
@@ -93,11 +93,11 @@ export class RunButtons extends ControllerPart {
       maidianjson("mx_advance", JSON.stringify({ state, process: g.process }));
     }
     ADVANCE_STEPS.find((step) => step.when(state))?.run(this);
-  }
+  };
 
   advanceShop(): void {
     const g = game();
-    const guide = this.view?.gameBreakThroughGuide;
+    const guide = this.view?.subViews.gameBreakThroughGuide;
     if (toNumber(g.aid1) === GAME_GUID_LV.LEARN_SEA && sameValue(g.process, "0") && g.getIsItemsData().length > 0) {
       guide?.setNoticeView("请先学习技能", null);
       return;
@@ -125,13 +125,13 @@ export class RunButtons extends ControllerPart {
   }
 
   advanceToRoutes(): void {
-    const guide = this.view?.gameGuide;
+    const guide = this.view?.subViews.gameGuide;
     if (guide && !guide.onBtnAdvance()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PATH_SELECT);
   }
 
   advanceFromMerchant(): void {
-    const guide = this.view?.gameGuide;
+    const guide = this.view?.subViews.gameGuide;
     if (guide && !guide.onBtnAdvance()) return;
     this.routeAfterSlide(ST.ENHANCE.k);
   }
@@ -142,7 +142,7 @@ export class RunButtons extends ControllerPart {
     const view = this.view;
     const left = g.getIsItemsData()[0];
     if (left && mm.player.lordWrap.guide !== "") {
-      view?.gameGuide?.setPlayView(true, view.getItemById(left.id)?.getWorldPos() ?? null);
+      view?.subViews.gameGuide?.setPlayView(true, view.items.getItemById(left.id)?.getWorldPos() ?? null);
       if (guideStops) return;
     }
     if (g.getIsItems())
@@ -155,7 +155,7 @@ export class RunButtons extends ControllerPart {
   }
 
   private routeAfterSlide(route: string): void {
-    this.view?.onGameStartHideUi(false);
+    this.view?.scene.onGameStartHideUi(false);
     this.controller.scheduleOnce(() => sendRoute(route), ROUTE_DELAY_SEC);
   }
 
@@ -168,18 +168,18 @@ export class RunButtons extends ControllerPart {
       const itemId = g.getUnclaimedItemsId();
       const unitId = g.getUnclaimedCharactersId();
       let at: Vec2Like | null = null;
-      if (itemId !== null) at = view.getItemById(itemId)?.getWorldPos() ?? null;
-      else if (unitId !== null) at = view.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
+      if (itemId !== null) at = view.items.getItemById(itemId)?.getWorldPos() ?? null;
+      else if (unitId !== null) at = view.figures.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
       hint.setView(at);
     });
   }
 
-  onBtnChallenge(): void {
+  readonly onBtnChallenge = (): void => {
     if (game().getIsWatch() || game().getNpcNum() < 1) return;
     confirm("是否挑战商人？", () => sendRoute(ST.ROB.k));
-  }
+  };
 
-  onBtnRefreshNpc(): void {
+  readonly onBtnRefreshNpc = (): void => {
     if (game().getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
@@ -188,9 +188,9 @@ export class RunButtons extends ControllerPart {
       medals: true,
       merchants: true,
     });
-  }
+  };
 
-  onBtnMxOver(): void {
+  readonly onBtnMxOver = (): void => {
     const g = game();
     if (g.getIsWatch()) return;
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
@@ -206,9 +206,9 @@ export class RunButtons extends ControllerPart {
           mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
         }),
     );
-  }
+  };
 
-  onBtnMxLife(): void {
+  readonly onBtnMxLife = (): void => {
     if (game().getIsWatch()) return;
     const cost = REVIVE_BASE + REVIVE_STEP * livesBought();
     pictureConfirm({
@@ -216,9 +216,9 @@ export class RunButtons extends ControllerPart {
       content: "是否花费" + cost + "金币续命?",
       onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_LIFE),
     });
-  }
+  };
 
-  onBtnContinueGame(): void {
+  readonly onBtnContinueGame = (): void => {
     if (game().getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
@@ -226,9 +226,9 @@ export class RunButtons extends ControllerPart {
       onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_REMATCH),
       medals: true,
     });
-  }
+  };
 
-  onBtnMxWin(): void {
+  readonly onBtnMxWin = (): void => {
     const g = game();
     if (g.getIsWatch()) return;
     if (g.getIsItems()) return toast("奖励未领取");
@@ -236,7 +236,7 @@ export class RunButtons extends ControllerPart {
       v.setView((name) => send(SOCKET_TYPE.ENDLESS_GAMEOVER, { name: name === "" ? DEFAULT_TEAM_NAME : name })),
     );
     if (sys.isAndroid) maidianevent("set_teamname");
-  }
+  };
 
   onBuyRematch(): void {
     game().rematch = true;

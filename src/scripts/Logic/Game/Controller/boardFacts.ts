@@ -23,9 +23,9 @@ export interface BoardCell {
 }
 
 export function cellAt(view: GameControllerViewPort, at: Vec2Like | null): BoardCell | null {
-  const node = at ? view.getAreaByWorldPos(at) : null;
+  const node = at ? view.selection.getAreaByWorldPos(at) : null;
   if (!node) return null;
-  const figure = view.getHeroNodeByNodeName(node.name);
+  const figure = view.cells.getHeroNodeByNodeName(node.name);
   const unit = figure ? mm.player.gameWrap.getCharactersById(figure.getHeroId()) : null;
   return { node, index: Number(node.name.slice(CELL_PREFIX.length)), figure, unit };
 }
@@ -58,7 +58,7 @@ export function mayDrag(cell: BoardCell | null): boolean {
 
 /** The breakthrough tutorial's demonstration runs over the board of its third level. */
 export function demonstrationShown(view: GameControllerViewPort): boolean {
-  if (!view.gameBreakThroughGuide?.checkIsPlay()) return false;
+  if (!view.subViews.gameBreakThroughGuide?.checkIsPlay()) return false;
   const record = mm.gameConfig.getAdventure_LevelByID(mm.player.gameWrap.aid1) as { level?: unknown } | null;
   return toNumber(record?.level) === DEMO_LEVEL;
 }

@@ -38,7 +38,7 @@ export function isValidSlot(index: number): boolean {
 export function heldCard(view: GameControllerViewPort | null, index: number): HeldCard | null {
   if (!view || handClosed()) return null;
   const hand = mm.player.gameWrap.getMyHeroes();
-  const widget = view.getCardByIndex(index);
+  const widget = view.hand.getCardByIndex(index);
   if (!hand || !widget) return null;
   const slot = hand.getCardByIndex(index);
   const kind = hand.getCardTypeByCard(slot);

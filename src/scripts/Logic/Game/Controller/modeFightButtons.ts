@@ -44,20 +44,20 @@ function placeBeneath(node: Node, above: Node): void {
 
 /** The mode buttons that sign up, skip, duel, give up or choose what fights. */
 export class FightButtons extends ControllerPart {
-  onBtnCastleChallenge(): void {
+  readonly onBtnCastleChallenge = (): void => {
     const g = game();
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
     const team = toNumber(g.teamid);
-    if (team === SECOND_TEAM && this.view?._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
+    if (team === SECOND_TEAM && this.view?.nodes._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
     this.openWarSignUp(team || FIRST_TEAM);
-  }
+  };
 
-  onBtnCastleChallenge2(): void {
+  readonly onBtnCastleChallenge2 = (): void => {
     const g = game();
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
     if (toNumber(g.teamid) === FIRST_TEAM) return toast("你已报名1队，无法报名2队");
     this.openWarSignUp(SECOND_TEAM);
-  }
+  };
 
   private openWarSignUp(team: number): void {
     openPopup(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
@@ -66,20 +66,20 @@ export class FightButtons extends ControllerPart {
     });
   }
 
-  onBtnSkipCastle(): void {
+  readonly onBtnSkipCastle = (): void => {
     if (!hasMonthlyCard()) {
       confirm("月卡用户才能跳过，是否开通月卡！", () => mm.prefabMgr.get(PREFAB_URL.MONTHLYCARD));
       return;
     }
     const model = this.controller._GameMolde;
     if (model && !model.replay._isSkipRound) model.replay._isSkipRound = true;
-  }
+  };
 
-  onBtnPK2Challenge(): void {
+  readonly onBtnPK2Challenge = (): void => {
     openPopup(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) =>
       v.setView((troopId) => this.signUpPk2(troopId)),
     );
-  }
+  };
 
   /** The troop's score decides locally whether it may sign up for the exhibition. */
   private signUpPk2(troopId: string): void {
@@ -93,9 +93,9 @@ export class FightButtons extends ControllerPart {
     });
   }
 
-  onBtnPetCombat(): void {
+  readonly onBtnPetCombat = (): void => {
     const view = this.view;
-    const top = view?.getCWDJTopNode() ?? null;
+    const top = view?.scene.getCWDJTopNode() ?? null;
     mm.prefabMgr.get(
       PREFAB_URL.PET_COMBAT,
       (panel) => {
@@ -104,39 +104,39 @@ export class FightButtons extends ControllerPart {
       top?.parent,
       true,
     );
-    view?.closeBtnArea();
-  }
+    view?.selection.closeBtnArea();
+  };
 
-  onBtnContinue(): void {
+  readonly onBtnContinue = (): void => {
     send(SOCKET_TYPE.DUEL_NEXT);
-    this.view?.closeBtnArea();
-  }
+    this.view?.selection.closeBtnArea();
+  };
 
-  onBtnDuel(): void {
+  readonly onBtnDuel = (): void => {
     if (game().mode === GAME_TYPE.SURPRISE) send(SOCKET_TYPE.ADVENTURE_NEXT);
     else send(SOCKET_TYPE.SPIN, { duel_ready: "1", round: game().round });
-  }
+  };
 
-  onBtnPetAdd(): void {
+  readonly onBtnPetAdd = (): void => {
     if (game().getIsWatch()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_ADD);
-    this.view?.closeBtnArea();
-  }
+    this.view?.selection.closeBtnArea();
+  };
 
-  onBtnApparel(): void {
-    this.view?.ApparelView?.setView(null);
-    this.view?.closeBtnArea();
-  }
+  readonly onBtnApparel = (): void => {
+    this.view?.subViews.ApparelView?.setView(null);
+    this.view?.selection.closeBtnArea();
+  };
 
-  onBtnDungeonOver(): void {
+  readonly onBtnDungeonOver = (): void => {
     if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
-  }
+  };
 
-  onBtnBoYiPKOver(): void {
+  readonly onBtnBoYiPKOver = (): void => {
     if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
-  }
+  };
 
-  onBtnCastleFightChoice(): void {
+  readonly onBtnCastleFightChoice = (): void => {
     openPopup(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
       v.setView(
         (towerId) => send(SOCKET_TYPE.CASTLE_FIGHT_CHOOSE, { gid: game().id, castle_id: towerId }),
@@ -145,19 +145,19 @@ export class FightButtons extends ControllerPart {
         GAME_TYPE.CASTLE_FIGHT,
       ),
     );
-  }
+  };
 
-  onBtnReplacePagoda(): void {
+  readonly onBtnReplacePagoda = (): void => {
     openPopup(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
       v.setView(() => send(SOCKET_TYPE.CASTLE_FIGHT_CHANGE, { gid: game().id })),
     );
-  }
+  };
 
   /** One ranked-dungeon match request at a time, with the score target of the chosen tier. */
-  onBtnStartMatching(): void {
-    const chooser = this.view?._NewDungeonRankMatchingOpponentView;
+  readonly onBtnStartMatching = (): void => {
+    const chooser = this.view?.subViews._NewDungeonRankMatchingOpponentView;
     if (this.controller.matching || !chooser) return;
     send(SOCKET_TYPE.DUNGEON2_MATCH_PK, { score_target: chooser.getChoiceFraction() });
     this.controller.matching = true;
-  }
+  };
 }

@@ -19,52 +19,52 @@ function rankingPopup(ask: Record<string, unknown>, path: string, component: Com
 
 /** The mode buttons that open the arenas', wars' and help popups, and the buttons kept hidden. */
 export class PopupButtons extends ControllerPart {
-  onBtnInsurance(): void {
+  readonly onBtnInsurance = (): void => {
     mm.prefabMgr.get(PREFAB_URL.INSURANCE_POP);
-  }
+  };
 
-  onBtnBook(): void {
+  readonly onBtnBook = (): void => {
     mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN);
-  }
+  };
 
-  onBtnSupport(): void {
+  readonly onBtnSupport = (): void => {
     openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, "NweCountryWarfareSupportPopView", (v) => v.setView());
-  }
+  };
 
-  onBtnRanking(): void {
+  readonly onBtnRanking = (): void => {
     rankingPopup(
       { pg: 0, rank_name: "invest", flag: "today" },
       PREFAB_URL.INVESTMENTPROFITRANKING,
       "InvestmentProfitRankingView",
     );
-  }
+  };
 
-  onBtnWheelRanking(): void {
+  readonly onBtnWheelRanking = (): void => {
     rankingPopup({ pg: 0, rank_name: "wheel" }, PREFAB_URL.WHEELRANKING, "WheelRankingView");
-  }
+  };
 
-  onBtnChoiceHero(): void {
+  readonly onBtnChoiceHero = (): void => {
     openPopup(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model) => {
       model.callback = (heroId) => {
         const choice = { type: SOCKET_TYPE.BOYI_SET_HERO_ID, gid: mm.player.teamWrap.getMyGid(), hero_id: heroId };
-        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this.view?.boYiChoiceComplete());
+        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this.view?.buttons.boYiChoiceComplete());
       };
     });
-  }
+  };
 
-  onBtnPkApply(): void {
+  readonly onBtnPkApply = (): void => {
     mm.prefabMgr.get(PREFAB_URL.PK_APPLY_POP);
-  }
+  };
 
-  onBtnWheelPop(): void {
+  readonly onBtnWheelPop = (): void => {
     mm.prefabMgr.get(PREFAB_URL.WHEELPOP);
-  }
+  };
 
-  onBtnDungeon(): void {
+  readonly onBtnDungeon = (): void => {
     if (mm.player.gameWrap.getIsWatch()) return;
-    openPopupOn(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) =>
+    openPopupOn(this.view?.nodes.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) =>
       v.setUserHint(""),
     );
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });
-  }
+  };
 }

@@ -43,7 +43,7 @@ export class GamblerTaskView extends Component {
         PREFAB_URL.GAME_MONSTERS_URL + id,
         (figure) => {
           if (!slot.isValid) return figure.destroy();
-          figure.getComponent("HeroesView")?.stopPlayAnimtion?.();
+          figure.getComponent("HeroesView")?.idle.stopPlayAnimtion?.();
         },
         slot,
       );

@@ -41,7 +41,7 @@ export function displayNpc(slot: Node, kind: string): void {
   slot.active = true;
   mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + kind, (figure) => {
     const hero = figure.getChildByName("hero");
-    figure.getComponent("HeroesView")?.stopPlayAnimtion?.();
+    figure.getComponent("HeroesView")?.idle.stopPlayAnimtion?.();
     if (slot.isValid && hero) {
       const copy = instantiate(hero);
       copy.setAnchorPoint(0.5, 0);

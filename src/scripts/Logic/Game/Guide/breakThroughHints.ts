@@ -34,7 +34,7 @@ export function minerCheck(v: View, withHint: boolean): void {
     if (withHint) v.initStrHintView("拖动矿工，不要挡住队友");
     return;
   }
-  v.setPlayView(true, nodePos(guideView()?.getBtnAttack()));
+  v.setPlayView(true, nodePos(guideView()?.scene.getBtnAttack()));
   v.initStrHintView("点击行动，战斗自动进行");
 }
 
@@ -54,7 +54,7 @@ const hand = () => ownHand();
 export function setActionView(v: View): boolean {
   const h = hand();
   if (h?.getCardNumSum() !== 0 || v._isAction) return false;
-  const at = nodePos(guideView()?.getBtnAttack());
+  const at = nodePos(guideView()?.scene.getBtnAttack());
   v.setPlayView(true, at);
   v._isAction = true;
   return true;

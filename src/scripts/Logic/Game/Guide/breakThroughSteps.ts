@@ -26,8 +26,8 @@ interface StepRow {
   show: (v: View) => void;
 }
 
-const obtainSpot = () => nodePos(guideView()?.obtainButtonPosition());
-const attackSpot = () => nodePos(guideView()?.getBtnAttack());
+const obtainSpot = () => nodePos(guideView()?.scene.obtainButtonPosition());
+const attackSpot = () => nodePos(guideView()?.scene.getBtnAttack());
 
 /** The egg item as the notice found it, dragged to the free cell when the follow-up runs. */
 function eggToFreeCell(notice: string): (v: View) => void {

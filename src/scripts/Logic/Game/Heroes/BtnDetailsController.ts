@@ -1,6 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { figureBoard } from "./figureBoard.js";
 
 /** The "详情" button under a unit in the arena and lord modes: opens that unit's pet details. */
 export class BtnDetailsController extends Component {
@@ -16,7 +17,7 @@ export class BtnDetailsController extends Component {
       node.getComponent("GamePetDetallsView")?.setView?.(heroId);
     });
     // The selection closes now, whether or not the popup ever arrives.
-    mm.player.gameWrap.getGameView()?.closeBtnArea?.();
+    figureBoard()?.selection?.closeBtnArea?.();
   }
 }
 

@@ -60,19 +60,66 @@ function statusLook(fig: HeroesView, unit: CharactersWrap): StatusLook | null {
   return { index: FRAME_BEHIND, hint: firstFightHint(unit) };
 }
 
-// Members of the figure: spawn, fade-in and the status frame.
+/** The figure's part `appear`: spawn, fade-in and the status frame. */
+export class FigureAppearance {
+  constructor(private readonly fig: HeroesView) {}
 
-/** The unit enters the board: dim figure, a spawn frame behind it for 3 s. */
-export function playCreateHero(fig: HeroesView): void {
-  fig.node.opacity = 0;
-  tween(fig.node).to(T.A_GAME_CREATE_HERO, { opacity: T.A_GAME_OPACITY }).start();
-  takePooled(PREFAB_URL.GAME_HERO_FREAM, (frame) => showSpawnFrame(fig, frame));
-  whenMade(fig, "createHp", () => {
-    if (fig._HpProView?.node?.isValid) fig._HpProView.node.opacity = 0;
-  });
-  whenMade(fig, "createStatus", () => {
-    if (fig._heroStatus?.isValid) fig._heroStatus.opacity = 0;
-  });
+  /** The unit enters the board: dim figure, a spawn frame behind it for 3 s. */
+  playCreateHero(): void {
+    this.fig.node.opacity = 0;
+    tween(this.fig.node).to(T.A_GAME_CREATE_HERO, { opacity: T.A_GAME_OPACITY }).start();
+    takePooled(PREFAB_URL.GAME_HERO_FREAM, (frame) => showSpawnFrame(this.fig, frame));
+    whenMade(this.fig, "createHp", () => {
+      if (this.fig._HpProView?.node?.isValid) this.fig._HpProView.node.opacity = 0;
+    });
+    whenMade(this.fig, "createStatus", () => {
+      if (this.fig._heroStatus?.isValid) this.fig._heroStatus.opacity = 0;
+    });
+  }
+
+  /** Figure, HP bar and status frame back to full opacity in 1 s, whatever the replay speed. */
+  initHeroOpacity(): void {
+    const fadeIn = (node: Node | null | undefined) => {
+      if (node?.isValid) tween(node).to(T.A_GAME_CREATE_HERO, { opacity: FULL_OPACITY }).start();
+    };
+    fadeIn(this.fig.node);
+    whenMade(this.fig, "createHp", () => fadeIn(this.fig._HpProView?.node));
+    whenMade(this.fig, "createStatus", () => fadeIn(this.fig._heroStatus));
+  }
+
+  playHeroStatus(show = true): void {
+    const frame = this.fig._heroStatus;
+    if (!frame?.isValid) return;
+    const hint = this.fig._fight_img_qpzd?.isValid ? this.fig._fight_img_qpzd : null;
+    if (!show) {
+      frame.active = false;
+      if (hint) hint.active = false;
+      return;
+    }
+    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    if (!unit) return;
+    frame.active = false;
+    frame.setSiblingIndex(-1);
+    const hero = this.fig.getHero();
+    if (hero) hero.color = PLAIN_TINT;
+    this.fig.idle.playAnimtion();
+    if (hint) hint.active = false;
+    const look = statusLook(this.fig, unit);
+    if (!look) return;
+    if (look.frozen) {
+      this.fig.idle.stopPlayAnimtion();
+      if (hero) hero.color = FROZEN_TINT;
+    }
+    statusSwitch(frame)?.setSpriteFreamByIndex(look.index);
+    const label = frame.getChildByName("freeze");
+    if (label) {
+      label.active = look.freeze !== undefined;
+      const text = label.getComponent(Label);
+      if (text && look.freeze !== undefined) text.string = String(look.freeze);
+    }
+    frame.active = true;
+    if (hint && look.hint) hint.active = true;
+  }
 }
 
 function showSpawnFrame(fig: HeroesView, frame: Node): void {
@@ -90,48 +137,4 @@ function showSpawnFrame(fig: HeroesView, frame: Node): void {
     fig.unschedule(keepBehind);
     givePooled(PREFAB_URL.GAME_HERO_FREAM, frame);
   }, T.A_GAME_CREATE_HERO_FREAM);
-}
-
-/** Figure, HP bar and status frame back to full opacity in 1 s, whatever the replay speed. */
-export function initHeroOpacity(fig: HeroesView): void {
-  const fadeIn = (node: Node | null | undefined) => {
-    if (node?.isValid) tween(node).to(T.A_GAME_CREATE_HERO, { opacity: FULL_OPACITY }).start();
-  };
-  fadeIn(fig.node);
-  whenMade(fig, "createHp", () => fadeIn(fig._HpProView?.node));
-  whenMade(fig, "createStatus", () => fadeIn(fig._heroStatus));
-}
-
-export function playHeroStatus(fig: HeroesView, show = true): void {
-  const frame = fig._heroStatus;
-  if (!frame?.isValid) return;
-  const hint = fig._fight_img_qpzd?.isValid ? fig._fight_img_qpzd : null;
-  if (!show) {
-    frame.active = false;
-    if (hint) hint.active = false;
-    return;
-  }
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  if (!unit) return;
-  frame.active = false;
-  frame.setSiblingIndex(-1);
-  const hero = fig.getHero();
-  if (hero) hero.color = PLAIN_TINT;
-  fig.playAnimtion();
-  if (hint) hint.active = false;
-  const look = statusLook(fig, unit);
-  if (!look) return;
-  if (look.frozen) {
-    fig.stopPlayAnimtion();
-    if (hero) hero.color = FROZEN_TINT;
-  }
-  statusSwitch(frame)?.setSpriteFreamByIndex(look.index);
-  const label = frame.getChildByName("freeze");
-  if (label) {
-    label.active = look.freeze !== undefined;
-    const text = label.getComponent(Label);
-    if (text && look.freeze !== undefined) text.string = String(look.freeze);
-  }
-  frame.active = true;
-  if (hint && look.hint) hint.active = true;
 }

@@ -64,85 +64,100 @@ function drawFuseHint(fig: HeroesView, node: Node): void {
   if (shown) animationOf(node.getChildByName("img"))?.play();
 }
 
-// Members of the figure: counters, badges, markers and the details button.
+const MAY_HATCH = badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsGalantEggHatch());
+const COMPLETED = badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch());
+const MATURE = badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch());
 
-export function createDamnation(fig: HeroesView): void {
-  if (!unitOfFigure(fig)) return;
-  redraw(fig, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {
-    const total = unit ? unit.getDamnation() : 0;
-    node.active = !!unit && total !== 0 && unit.hp > 0;
-    const label = labelOf(node.getChildByName("freeze"));
-    if (node.active && label) label.string = String(total);
-  });
-}
+/** The figure's part `badges`: counters, badges, markers and the details button. */
+export class FigureBadges {
+  constructor(private readonly fig: HeroesView) {}
 
-/** The tombstone's grade, for grades 2 to 4. */
-export function setEqualOrderView(fig: HeroesView): void {
-  redraw(fig, { place: GRADE, field: "_equalOrder" }, (node, unit) => {
-    const grade = toNumber(unit?.grade);
-    const shown =
-      !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
-    node.active = shown;
-    if (!shown) return;
-    const label = labelOf(node);
-    if (label) label.string = textOrEmpty(unit.grade);
-    node.y = GRADE_SHOWN.y;
-  });
-}
+  createDamnation(): void {
+    if (!unitOfFigure(this.fig)) return;
+    redraw(this.fig, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {
+      const total = unit ? unit.getDamnation() : 0;
+      node.active = !!unit && total !== 0 && unit.hp > 0;
+      const label = labelOf(node.getChildByName("freeze"));
+      if (node.active && label) label.string = String(total);
+    });
+  }
 
-/** Drawn behind the picture and the ground. */
-export function setNpcRageView(fig: HeroesView): void {
-  redraw(fig, { place: RAGE, field: "_npcRage" }, (node, unit) => {
-    node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
-    node.setSiblingIndex(0);
-  });
-}
+  /** The tombstone's grade, for grades 2 to 4. */
+  _setEqualOrderView(): void {
+    redraw(this.fig, { place: GRADE, field: "_equalOrder" }, (node, unit) => {
+      const grade = toNumber(unit?.grade);
+      const shown =
+        !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
+      node.active = shown;
+      if (!shown) return;
+      const label = labelOf(node);
+      if (label) label.string = textOrEmpty(unit.grade);
+      node.y = GRADE_SHOWN.y;
+    });
+  }
 
-export function setNotTakeView(fig: HeroesView): void {
-  if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
-  redraw(fig, { place: CLONE, field: "_notTake" }, (node, unit) => {
-    node.active = mm.player.gameWrap.getPetNumPeople(fig._heroId);
-    const frame =
-      unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
-    if (node.active && frame !== null)
-      node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
-  });
-}
+  /** Drawn behind the picture and the ground. */
+  setNpcRageView(): void {
+    redraw(this.fig, { place: RAGE, field: "_npcRage" }, (node, unit) => {
+      node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
+      node.setSiblingIndex(0);
+    });
+  }
 
-export const setMayHatchView = badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsGalantEggHatch());
-export const setCompletedView = badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch());
-export const setMatureView = badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch());
+  setNotTakeView(): void {
+    if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
+    redraw(this.fig, { place: CLONE, field: "_notTake" }, (node, unit) => {
+      node.active = mm.player.gameWrap.getPetNumPeople(this.fig._heroId);
+      const frame =
+        unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
+      if (node.active && frame !== null)
+        node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
+    });
+  }
 
-/** The merge hint of the run's modes; a copy arriving beside a held hint is dropped and the held one redrawn. */
-export function setFuseHintView(fig: HeroesView): void {
-  if (!fuseHintApplies()) return;
-  redraw(fig, { place: FUSE_HINT, field: "_fuseHint" }, (node) => drawFuseHint(fig, node));
-}
+  /** The merge hint of the run's modes; a copy arriving beside a held hint is dropped and the held one redrawn. */
+  setFuseHintView(): void {
+    if (!fuseHintApplies()) return;
+    redraw(this.fig, { place: FUSE_HINT, field: "_fuseHint" }, (node) => drawFuseHint(this.fig, node));
+  }
 
-export function setHeroAssign(fig: HeroesView, show: boolean, grey = false): void {
-  const mark = fig._heroAssign?.isValid ? fig._heroAssign : null;
-  if (!mark) return;
-  mark.active = !!show;
-  setMaterialByNode(mark, grey);
-}
+  setHeroAssign(show: boolean, grey = false): void {
+    const mark = this.fig._heroAssign?.isValid ? this.fig._heroAssign : null;
+    if (!mark) return;
+    mark.active = !!show;
+    setMaterialByNode(mark, grey);
+  }
 
-export function setHeroHint(fig: HeroesView, show: boolean): void {
-  if (fig._heroHint?.isValid) fig._heroHint.active = !!show;
-}
+  setHeroHint(show: boolean): void {
+    if (this.fig._heroHint?.isValid) this.fig._heroHint.active = !!show;
+  }
 
-/** Shows the details button under the figure's cell, in the battle view's "ui" layer, or hides it. */
-export function setBtnDetailsView(fig: HeroesView, show: boolean): void {
-  const button = fig._btnDetails?.isValid ? fig._btnDetails : null;
-  if (!button) return;
-  button.active = !!show;
-  if (!show) return;
-  const ui = figureBoard()?.getUi?.() ?? null;
-  const at = fig.getNodeParentWolrdPos();
-  if (!ui?.isValid || !at) return;
-  const local = ui.convertToNodeSpaceAR(at);
-  button.setPosition(local.x, local.y - DETAILS_BELOW);
-}
+  /** Shows the details button under the figure's cell, in the battle view's "ui" layer, or hides it. */
+  setBtnDetailsView(show: boolean): void {
+    const button = this.fig._btnDetails?.isValid ? this.fig._btnDetails : null;
+    if (!button) return;
+    button.active = !!show;
+    if (!show) return;
+    const ui = figureBoard()?.scene?.getUi?.() ?? null;
+    const at = this.fig.getNodeParentWolrdPos();
+    if (!ui?.isValid || !at) return;
+    const local = ui.convertToNodeSpaceAR(at);
+    button.setPosition(local.x, local.y - DETAILS_BELOW);
+  }
 
-export function getBtnDetails(fig: HeroesView): boolean {
-  return !!fig._btnDetails?.isValid && fig._btnDetails.active;
+  getBtnDetails(): boolean {
+    return !!this.fig._btnDetails?.isValid && this.fig._btnDetails.active;
+  }
+
+  setMayHatchView(): void {
+    MAY_HATCH(this.fig);
+  }
+
+  setCompletedView(): void {
+    COMPLETED(this.fig);
+  }
+
+  setMatureView(): void {
+    MATURE(this.fig);
+  }
 }

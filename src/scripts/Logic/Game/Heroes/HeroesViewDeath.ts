@@ -39,13 +39,13 @@ function fadingParts(fig: HeroesView): Array<Node | null | undefined> {
 
 function fadeForDeath(fig: HeroesView, seconds: number): void {
   for (const node of fadingParts(fig)) if (node?.isValid) tween(node).to(seconds, { opacity: 0 }).start();
-  if (fig.setBtnDetailsView) fig.setBtnDetailsView(false);
+  if (fig.badges.setBtnDetailsView) fig.badges.setBtnDetailsView(false);
   else if (fig._btnDetails?.isValid) fig._btnDetails.active = false;
 }
 
 /** Moves the figure into the holder of dying figures where it stood, or out of the scene without one. */
 function leaveBoard(fig: HeroesView): void {
-  const holder = figureBoard()?.getHeroAwaitRelease?.() ?? null;
+  const holder = figureBoard()?.scene?.getHeroAwaitRelease?.() ?? null;
   const at = fig.getWolrdPos();
   if (holder?.isValid && at) {
     fig.node.setParent(holder);
@@ -60,56 +60,64 @@ function leaveBoard(fig: HeroesView): void {
 function addEffectComponent<K extends "SkillView" | "MagicView">(fig: HeroesView, name: K): ComponentTypes[K] | null {
   if (!componentClass(name) || !fig.node?.isValid) return null;
   const view = fig.node.addComponent(name);
-  view.setBindingFull(fig.getSkillEffect());
+  view.setBindingFull(fig.death.getSkillEffect());
   view.setHeroComponent(fig);
   return view;
 }
 
-// Members of the figure: death, the pig head and the effect components and layers.
+/** The figure's part `death`: death, the pig head and the effect components and layers. */
+export class FigureDeath {
+  constructor(private readonly fig: HeroesView) {}
 
-/** The fade alone: no hp test, no move, no completion; the figure stays in its cell. */
-export function heroPretoDie(fig: HeroesView): void {
-  fadeForDeath(fig, bySpeed(T.A_GAME_CREATE_HERO));
-}
+  /** The fade alone: no hp test, no move, no completion; the figure stays in its cell. */
+  heroPretoDie(): void {
+    fadeForDeath(this.fig, bySpeed(T.A_GAME_CREATE_HERO));
+  }
 
-/**
- * Fades a unit whose hp is 0 or less and takes it off the board at once; `done` when the fade
- * ends. For a unit still alive nothing happens and `done` never comes.
- */
-export function heroDie(fig: HeroesView, done?: Done | null): void {
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  if (!unit || !(unit.hp <= 0) || !fig.node?.isValid) return;
-  const seconds = bySpeed(T.A_GAME_CREATE_HERO);
-  fadeForDeath(fig, seconds);
-  leaveBoard(fig);
-  // Timed apart from the figure: a figure taken out of the scene or deleted mid-fade still completes.
-  const finish = callOnce(done ?? noop);
-  runtime.scheduler.schedule({}, () => finish(), 0, ONCE, seconds);
-}
+  /**
+   * Fades a unit whose hp is 0 or less and takes it off the board at once; `done` when the fade
+   * ends. For a unit still alive nothing happens and `done` never comes.
+   */
+  heroDie(done?: Done | null): void {
+    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    if (!unit || !(unit.hp <= 0) || !this.fig.node?.isValid) return;
+    const seconds = bySpeed(T.A_GAME_CREATE_HERO);
+    fadeForDeath(this.fig, seconds);
+    leaveBoard(this.fig);
+    // Timed apart from the figure: a figure taken out of the scene or deleted mid-fade still completes.
+    const finish = callOnce(done ?? noop);
+    runtime.scheduler.schedule({}, () => finish(), 0, ONCE, seconds);
+  }
 
-export function playPigHead(fig: HeroesView, record: unknown): void {
-  if (!sameValue(ownValue(record, PIG_HEAD_KEY), 1)) return;
-  fig.scheduleOnce(() => fig.setEvent(GAME_HERO_STATUS.SKILL, { id: GAME_SKILL_ID.PIG_HEAD }), PIG_HEAD_DELAY);
-}
+  playPigHead(record: unknown): void {
+    if (!sameValue(ownValue(record, PIG_HEAD_KEY), 1)) return;
+    this.fig.scheduleOnce(
+      () => this.fig.setEvent(GAME_HERO_STATUS.SKILL, { id: GAME_SKILL_ID.PIG_HEAD }),
+      PIG_HEAD_DELAY,
+    );
+  }
 
-export function createSkill(fig: HeroesView, next?: Done | null): void {
-  if (!fig._SkillView?.isValid) fig._SkillView = addEffectComponent(fig, "SkillView") ?? fig._SkillView;
-  next?.();
-}
+  createSkill(next?: Done | null): void {
+    if (!this.fig._SkillView?.isValid)
+      this.fig._SkillView = addEffectComponent(this.fig, "SkillView") ?? this.fig._SkillView;
+    next?.();
+  }
 
-export function createMagic(fig: HeroesView, next?: Done | null): void {
-  if (!fig._MagicView?.isValid) fig._MagicView = addEffectComponent(fig, "MagicView") ?? fig._MagicView;
-  next?.();
-}
+  createMagic(next?: Done | null): void {
+    if (!this.fig._MagicView?.isValid)
+      this.fig._MagicView = addEffectComponent(this.fig, "MagicView") ?? this.fig._MagicView;
+    next?.();
+  }
 
-export function getSkillView(fig: HeroesView): SkillView | null {
-  return fig._SkillView;
-}
+  getSkillView(): SkillView | null {
+    return this.fig._SkillView;
+  }
 
-export function getSkillEffect(): Node | null {
-  return getSceneCanvas()?.getChildByPath("game/skillEffect") ?? null;
-}
+  getSkillEffect(): Node | null {
+    return getSceneCanvas()?.getChildByPath("game/skillEffect") ?? null;
+  }
 
-export function getRestsEffect(): Node | null {
-  return getSceneCanvas()?.getChildByPath("game/restsEffect") ?? null;
+  getRestsEffect(): Node | null {
+    return getSceneCanvas()?.getChildByPath("game/restsEffect") ?? null;
+  }
 }

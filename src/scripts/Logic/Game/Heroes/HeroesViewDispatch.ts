@@ -1,12 +1,8 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/index.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Data/Helpers/DevLog.js";
-import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { FigureEventCase } from "./figureEventKit.js";
 import { attackCases, healCases, hitCases } from "./figureEventsCombat.js";
 import { labelCases, statCases } from "./figureEventsLabels.js";
 import { skillCases, spellCases, stateCases } from "./figureEventsSkills.js";
-import type { HeroesView } from "./HeroesView.js";
 
 /** Status code → what the figure shows. */
 export const FIGURE_EVENT_CASES: Readonly<Record<string, FigureEventCase>> = {
@@ -57,25 +53,3 @@ export const FIGURE_EVENTS_NOT_SHOWN: readonly string[] = [
   S.CARD_OVERWRITE,
   S.SKILL_209,
 ];
-
-// Members of the figure: the dispatch of figure events.
-
-/**
- * Plays one status event now, outside the queue. `done` runs at most once, when the case's
- * animation says so; an unknown code completes before this returns.
- */
-export function setEvent(fig: HeroesView, code: string | null, data?: unknown, done?: (() => void) | null): void {
-  const finish = callOnce(() => done?.());
-  const run = code !== null && Object.hasOwn(FIGURE_EVENT_CASES, code) ? FIGURE_EVENT_CASES[code]! : null;
-  if (!run) {
-    finish();
-    return;
-  }
-  try {
-    run(fig, { data: data ?? null, d: recordOf(data) ?? {}, done: finish });
-  } catch (e) {
-    // A case that breaks must not hold up the replay waiting on it.
-    devLog.error(`figure event ${code} failed on ${fig._heroId}: ${e instanceof Error ? e.message : String(e)}`);
-    finish();
-  }
-}

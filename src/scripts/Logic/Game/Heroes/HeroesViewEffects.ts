@@ -67,70 +67,93 @@ function labelOf(node: Node): Label | null {
   return node.getComponent(Label) ?? node.getComponentInChildren(Label);
 }
 
-// Members of the figure: one-shot effects, the speed-order label and the record badge.
+const HERO_BLOCK = pooledAtSpeed(PREFAB_URL.BLOCK);
+const OBSIDIAN_BLOCK = pooledAtSpeed(PREFAB_URL.OBSIDIAN_BLOCK);
+const WINDMILL = pooledAtSpeed(PREFAB_URL.WINDMILL);
+const WALL = pooledAtSpeed(PREFAB_URL.WALL);
+const PLANT = pooledAtSpeed(PREFAB_URL.PLANT);
 
-export const playHeroBlock = pooledAtSpeed(PREFAB_URL.BLOCK);
-export const playObsidianBlock = pooledAtSpeed(PREFAB_URL.OBSIDIAN_BLOCK);
-export const playWindmill = pooledAtSpeed(PREFAB_URL.WINDMILL);
-export const playWall = pooledAtSpeed(PREFAB_URL.WALL);
-export const playPlant = pooledAtSpeed(PREFAB_URL.PLANT);
+/** The one-shot effects on one figure, the speed-order label and the record badge. */
+export class FigureEffects {
+  constructor(private readonly fig: HeroesView) {}
 
-export function playAttackSkill_188(fig: HeroesView, path: string, done?: Done | null): void {
-  playOnFigure(fig, { path, pooled: true, atReplaySpeed: true, done });
-}
+  playHeroBlock(): void {
+    HERO_BLOCK(this.fig);
+  }
 
-/** A stat-gain sparkle, at normal speed. */
-export function playAddEfx(fig: HeroesView, path: string, siblingIndex: number | null = null): void {
-  playOnFigure(fig, { path, pooled: true, atReplaySpeed: false, siblingIndex, clearSprite: true });
-}
+  playObsidianBlock(): void {
+    OBSIDIAN_BLOCK(this.fig);
+  }
 
-/** The magic shield's icon; made per use. */
-export function playIcon202(fig: HeroesView): void {
-  playOnFigure(fig, { path: PREFAB_URL.SKILL + GAME_SKILL_ID.MAGIC_SHIELD, pooled: false, atReplaySpeed: true });
-}
+  playWindmill(): void {
+    WINDMILL(this.fig);
+  }
 
-/** "第" rank "速度" speed over the figure; `done` at the clip's end. */
-export function playShowSpeet(fig: HeroesView, data: unknown, done?: Done | null): void {
-  const d = recordOf(data) ?? {};
-  playOnFigure(fig, {
-    path: PREFAB_URL.SHOW_SPEET,
-    pooled: true,
-    atReplaySpeed: true,
-    done,
-    fill: (node) => {
-      const label = labelOf(node);
-      if (label) label.string = "第" + textOf(d.index) + "速度" + textOf(d.speet);
-    },
-  });
-}
+  playWall(): void {
+    WALL(this.fig);
+  }
 
-/** The achievement badge of the sub-mode the data names, with "+" and the amount; no completion. */
-export function playModeReduce(fig: HeroesView, data: unknown): void {
-  const d = recordOf(data) ?? {};
-  let badge: Node | null = null;
-  let ended = false;
-  takePooled(PREFAB_URL.MYACHIEVEMENT, (node) => {
-    // A badge that arrives after its label has ended goes straight back.
-    if (ended || !fig.isValid || !fig.node?.isValid) {
-      givePooled(PREFAB_URL.MYACHIEVEMENT, node);
-      return;
-    }
-    badge = node;
-    fig.node.addChild(node);
-    node.setPosition(0, T.A_MODE_Y);
-    node.getComponent("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(textOrEmpty(d.field)));
-  });
-  playOnFigure(fig, {
-    path: PREFAB_URL.MODE_RECORD,
-    pooled: true,
-    atReplaySpeed: true,
-    fill: (node) => {
-      const label = labelOf(node);
-      if (label) label.string = "+" + textOf(d.value);
-    },
-    done: () => {
-      ended = true;
-      givePooled(PREFAB_URL.MYACHIEVEMENT, badge);
-    },
-  });
+  playPlant(): void {
+    PLANT(this.fig);
+  }
+
+  playAttackSkill_188(path: string, done?: Done | null): void {
+    playOnFigure(this.fig, { path, pooled: true, atReplaySpeed: true, done });
+  }
+
+  /** A stat-gain sparkle, at normal speed. */
+  playAddEfx(path: string, siblingIndex: number | null = null): void {
+    playOnFigure(this.fig, { path, pooled: true, atReplaySpeed: false, siblingIndex, clearSprite: true });
+  }
+
+  /** The magic shield's icon; made per use. */
+  playIcon202(): void {
+    playOnFigure(this.fig, { path: PREFAB_URL.SKILL + GAME_SKILL_ID.MAGIC_SHIELD, pooled: false, atReplaySpeed: true });
+  }
+
+  /** "第" rank "速度" speed over the figure; `done` at the clip's end. */
+  playShowSpeet(data: unknown, done?: Done | null): void {
+    const d = recordOf(data) ?? {};
+    playOnFigure(this.fig, {
+      path: PREFAB_URL.SHOW_SPEET,
+      pooled: true,
+      atReplaySpeed: true,
+      done,
+      fill: (node) => {
+        const label = labelOf(node);
+        if (label) label.string = "第" + textOf(d.index) + "速度" + textOf(d.speet);
+      },
+    });
+  }
+
+  /** The achievement badge of the sub-mode the data names, with "+" and the amount; no completion. */
+  playModeReduce(data: unknown): void {
+    const d = recordOf(data) ?? {};
+    let badge: Node | null = null;
+    let ended = false;
+    takePooled(PREFAB_URL.MYACHIEVEMENT, (node) => {
+      // A badge that arrives after its label has ended goes straight back.
+      if (ended || !this.fig.isValid || !this.fig.node?.isValid) {
+        givePooled(PREFAB_URL.MYACHIEVEMENT, node);
+        return;
+      }
+      badge = node;
+      this.fig.node.addChild(node);
+      node.setPosition(0, T.A_MODE_Y);
+      node.getComponent("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(textOrEmpty(d.field)));
+    });
+    playOnFigure(this.fig, {
+      path: PREFAB_URL.MODE_RECORD,
+      pooled: true,
+      atReplaySpeed: true,
+      fill: (node) => {
+        const label = labelOf(node);
+        if (label) label.string = "+" + textOf(d.value);
+      },
+      done: () => {
+        ended = true;
+        givePooled(PREFAB_URL.MYACHIEVEMENT, badge);
+      },
+    });
+  }
 }

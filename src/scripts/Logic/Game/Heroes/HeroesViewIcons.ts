@@ -60,71 +60,74 @@ function planOf(d: Record<string, unknown>, isCard: boolean): IconPlan {
   return { picture, scale: 1, flight: jumpTo };
 }
 
-const jumpTo: Flight = (fig, { node, point }, done) => fig.playJumpTo(node, point, done);
-const straight: Flight = (fig, { node, point }, done) => fig.playStraight(node, point, done);
-const straightTakeLonger: Flight = (fig, { node, point }, done) => fig.playStraightTakeLonger(node, point, done);
+const jumpTo: Flight = (fig, { node, point }, done) => fig.icons.playJumpTo(node, point, done);
+const straight: Flight = (fig, { node, point }, done) => fig.icons.playStraight(node, point, done);
+const straightTakeLonger: Flight = (fig, { node, point }, done) => fig.icons.playStraightTakeLonger(node, point, done);
 
-// Members of the figure: card and skill icons flying to a figure.
+/** The figure's part `icons`: card and skill icons flying to a figure. */
+export class FigureIconFlights {
+  constructor(private readonly fig: HeroesView) {}
 
-export function createSkillAndCradNodeJump(fig: HeroesView, data: unknown, done?: Done | null): void {
-  const arrived = callOnce(done ?? noop);
-  const d = recordOf(data) ?? {};
-  const isCard = isGiven(d.card_id);
-  const start = pointOf(d.pos);
-  if (!start || (!isCard && !isGiven(d.skill_id))) return arrived();
-  if (isCard ? GROUNDED_CARDS.some((id) => sameValue(d.card_id, id)) : sameValue(d.skill_id, GAME_SKILL_ID.BLOOM)) {
-    return arrived();
+  createSkillAndCradNodeJump(data: unknown, done?: Done | null): void {
+    const arrived = callOnce(done ?? noop);
+    const d = recordOf(data) ?? {};
+    const isCard = isGiven(d.card_id);
+    const start = pointOf(d.pos);
+    if (!start || (!isCard && !isGiven(d.skill_id))) return arrived();
+    if (isCard ? GROUNDED_CARDS.some((id) => sameValue(d.card_id, id)) : sameValue(d.skill_id, GAME_SKILL_ID.BLOOM)) {
+      return arrived();
+    }
+    const layer = this.fig.death.getRestsEffect();
+    if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
+    const plan = planOf(d, isCard);
+    mm.prefabMgr.get(
+      PREFAB_URL.skillAndCardIcon,
+      (icon) => {
+        const end = pointOf(d.endWorldPos) ?? this.fig.getWolrdPos();
+        if (!this.fig.isValid || !this.fig.node?.isValid || !layer.isValid || !end) {
+          icon.destroy();
+          return arrived();
+        }
+        mm.spriteFrameMgr.set(plan.picture, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
+        icon.setPosition(layer.convertToNodeSpaceAR(start));
+        icon.setScale(plan.scale);
+        plan.flight(this.fig, { node: icon, point: layer.convertToNodeSpaceAR(end) }, () => {
+          if (icon.isValid) icon.destroy();
+          arrived();
+        });
+      },
+      layer,
+    );
   }
-  const layer = fig.getRestsEffect();
-  if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
-  const plan = planOf(d, isCard);
-  mm.prefabMgr.get(
-    PREFAB_URL.skillAndCardIcon,
-    (icon) => {
-      const end = pointOf(d.endWorldPos) ?? fig.getWolrdPos();
-      if (!fig.isValid || !fig.node?.isValid || !layer.isValid || !end) {
-        icon.destroy();
-        return arrived();
-      }
-      mm.spriteFrameMgr.set(plan.picture, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
-      icon.setPosition(layer.convertToNodeSpaceAR(start));
-      icon.setScale(plan.scale);
-      plan.flight(fig, { node: icon, point: layer.convertToNodeSpaceAR(end) }, () => {
-        if (icon.isValid) icon.destroy();
-        arrived();
-      });
-    },
-    layer,
-  );
-}
 
-/** One jump along an arc of 50 px, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
-export function playJumpTo(node: Node, point: Vec2Like, done?: Done | null): void {
-  const end = done ?? noop;
-  if (!node?.isValid) return end();
-  const mid = midpointPos(node.position, point);
-  const control = { x: mid.x, y: mid.y + ARC_CONTROL * T.MAGE_Y };
-  runThen(node, sequence(quadBezierTo(bySpeed(T.SKILL_JUMP_TIME), control, point), delayTime(T.A_MAGE_TIME)), end);
-}
+  /** One jump along an arc of 50 px, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
+  playJumpTo(node: Node, point: Vec2Like, done?: Done | null): void {
+    const end = done ?? noop;
+    if (!node?.isValid) return end();
+    const mid = midpointPos(node.position, point);
+    const control = { x: mid.x, y: mid.y + ARC_CONTROL * T.MAGE_Y };
+    runThen(node, sequence(quadBezierTo(bySpeed(T.SKILL_JUMP_TIME), control, point), delayTime(T.A_MAGE_TIME)), end);
+  }
 
-/** Straight flight turning half round, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
-export function playStraight(node: Node, point: Vec2Like, done?: Done | null): void {
-  const end = done ?? noop;
-  if (!node?.isValid) return end();
-  const flight = tween(node)
-    .to(bySpeed(T.CARD_MOVE_TIME), { x: point.x, y: point.y, angle: HALF_TURN })
-    .delay(T.A_HERO_ATTACK_DELAY)
-    .union_();
-  runThen(node, flight, end);
-}
+  /** Straight flight turning half round, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
+  playStraight(node: Node, point: Vec2Like, done?: Done | null): void {
+    const end = done ?? noop;
+    if (!node?.isValid) return end();
+    const flight = tween(node)
+      .to(bySpeed(T.CARD_MOVE_TIME), { x: point.x, y: point.y, angle: HALF_TURN })
+      .delay(T.A_HERO_ATTACK_DELAY)
+      .union_();
+    runThen(node, flight, end);
+  }
 
-/** Straight flight turning a full round, 0.5 s ÷ speed, then a fixed 0.2 s pause. */
-export function playStraightTakeLonger(node: Node, point: Vec2Like, done?: Done | null): void {
-  const end = done ?? noop;
-  if (!node?.isValid) return end();
-  const flight = tween(node)
-    .to(bySpeed(T.CARD_FREAM), { x: point.x, y: point.y, angle: FULL_TURN })
-    .delay(T.CARD_CLEAR)
-    .union_();
-  runThen(node, flight, end);
+  /** Straight flight turning a full round, 0.5 s ÷ speed, then a fixed 0.2 s pause. */
+  playStraightTakeLonger(node: Node, point: Vec2Like, done?: Done | null): void {
+    const end = done ?? noop;
+    if (!node?.isValid) return end();
+    const flight = tween(node)
+      .to(bySpeed(T.CARD_FREAM), { x: point.x, y: point.y, angle: FULL_TURN })
+      .delay(T.CARD_CLEAR)
+      .union_();
+    runThen(node, flight, end);
+  }
 }

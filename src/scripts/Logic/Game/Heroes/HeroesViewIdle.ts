@@ -1,4 +1,4 @@
-import { Animation, type Node, type Vec2 } from "../../../../engine/index.js";
+import { Animation, type Node, type Vec2, v2 } from "../../../../engine/index.js";
 import { Flash } from "../../../Components/Flash.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_SKILL_ID, HERO_ID, PREFAB_URL } from "../../../Data/ConstAll/index.js";
@@ -29,107 +29,114 @@ function stopClipOf(node: Node | null | undefined): void {
   node?.getComponent(Animation)?.stop();
 }
 
-// Members of the figure: the idle clip, the machinery hero's airplane and the flash.
+/** The figure's part `idle`: the idle clip, the machinery hero's airplane and the flash. */
+export class FigureIdle {
+  /** The drone (airplane) picture over the figure, and where its idle loop rests. */
+  _airplane: Node | null = null;
+  _airplanePos: Vec2 = v2(0, 0);
 
-export function playAnimtion(fig: HeroesView): void {
-  const anim = idleAnimation(fig);
-  if (!anim) return;
-  const name = idleClipName(fig, anim);
-  if (anim.playOnLoad && anim.currentClip?.name === name) return;
-  anim.playOnLoad = true;
-  anim.play(name);
-}
+  constructor(private readonly fig: HeroesView) {}
 
-export function playAnimtion2(fig: HeroesView): void {
-  const anim = idleAnimation(fig);
-  if (!anim) return;
-  anim.playOnLoad = true;
-  anim.play(idleClipName(fig, anim));
-}
-
-export function stopPlayAnimtion(fig: HeroesView): void {
-  const anim = idleAnimation(fig);
-  if (!anim) return;
-  anim.playOnLoad = false;
-  anim.stop();
-}
-
-/** Attaches the airplane of a unit with the airplane skill, or redraws its form. */
-export function playAirplane(fig: HeroesView): void {
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  if (!unit?.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
-  if (fig._airplane?.isValid) {
-    fig.refreshAirplane();
-    return;
+  playAnimtion(): void {
+    const anim = idleAnimation(this.fig);
+    if (!anim) return;
+    const name = idleClipName(this.fig, anim);
+    if (anim.playOnLoad && anim.currentClip?.name === name) return;
+    anim.playOnLoad = true;
+    anim.play(name);
   }
-  const hero = fig.getHero();
-  if (!hero) return;
-  mm.prefabMgr.get(
-    airplanePath(fig),
-    (node) => {
-      // Two requests racing: the first copy to arrive is kept.
-      if (fig._airplane?.isValid && fig._airplane !== node) {
-        node.destroy();
-      } else {
-        fig._airplane = node;
-        fig._airplanePos = node.position;
-      }
-      fig.refreshAirplane();
-    },
-    hero,
-  );
-}
 
-export function refreshAirplane(fig: HeroesView): void {
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  const img = fig._airplane?.isValid ? fig._airplane.getChildByName("img") : null;
-  if (!unit || !img) return;
-  img.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(unit.getAirplaneIndex());
-}
+  playAnimtion2(): void {
+    const anim = idleAnimation(this.fig);
+    if (!anim) return;
+    anim.playOnLoad = true;
+    anim.play(idleClipName(this.fig, anim));
+  }
 
-export function playAirplaneImg(fig: HeroesView, done?: Done): void {
-  const hero = fig.getHero();
-  if (!sameValue(fig._heroId, HERO_ID.MACHINERY) || !hero) return;
-  mm.prefabMgr.get(
-    airplanePath(fig),
-    (node) => {
-      fig._airplane = node;
-      done?.();
-    },
-    hero,
-  );
-}
+  stopPlayAnimtion(): void {
+    const anim = idleAnimation(this.fig);
+    if (!anim) return;
+    anim.playOnLoad = false;
+    anim.stop();
+  }
 
-/** A still airplane for a portrait of the machinery hero; not kept. */
-export function playAirplaneImg2(fig: HeroesView, heroId: unknown): void {
-  const hero = fig.getHero();
-  if (!sameValue(heroId, HERO_ID.MACHINERY) || !hero) return;
-  mm.prefabMgr.get(
-    airplanePath(fig),
-    (node) => {
-      node.y -= STILL_AIRPLANE_DROP;
-      stopClipOf(node.getChildByName("img"));
-    },
-    hero,
-  );
-}
+  /** Attaches the airplane of a unit with the airplane skill, or redraws its form. */
+  playAirplane(): void {
+    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    if (!unit?.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
+    if (this._airplane?.isValid) {
+      this.refreshAirplane();
+      return;
+    }
+    const hero = this.fig.getHero();
+    if (!hero) return;
+    mm.prefabMgr.get(
+      airplanePath(this.fig),
+      (node) => {
+        // Two requests racing: the first copy to arrive is kept.
+        if (this._airplane?.isValid && this._airplane !== node) {
+          node.destroy();
+        } else {
+          this._airplane = node;
+          this._airplanePos = node.position;
+        }
+        this.refreshAirplane();
+      },
+      hero,
+    );
+  }
 
-export function getAirplane(fig: HeroesView): Node | null {
-  return fig._airplane?.isValid ? fig._airplane : null;
-}
+  refreshAirplane(): void {
+    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    const img = this._airplane?.isValid ? this._airplane.getChildByName("img") : null;
+    if (!unit || !img) return;
+    img.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(unit.getAirplaneIndex());
+  }
 
-export function getAirplaneImg(fig: HeroesView): Node | null {
-  return fig.getAirplane()?.children[0] ?? null;
-}
+  playAirplaneImg(done?: Done): void {
+    const hero = this.fig.getHero();
+    if (!sameValue(this.fig._heroId, HERO_ID.MACHINERY) || !hero) return;
+    mm.prefabMgr.get(
+      airplanePath(this.fig),
+      (node) => {
+        this._airplane = node;
+        done?.();
+      },
+      hero,
+    );
+  }
 
-export function getAirplaneOriginalPos(fig: HeroesView): Vec2 {
-  return fig._airplanePos;
-}
+  /** A still airplane for a portrait of the machinery hero; not kept. */
+  playAirplaneImg2(heroId: unknown): void {
+    const hero = this.fig.getHero();
+    if (!sameValue(heroId, HERO_ID.MACHINERY) || !hero) return;
+    mm.prefabMgr.get(
+      airplanePath(this.fig),
+      (node) => {
+        node.y -= STILL_AIRPLANE_DROP;
+        stopClipOf(node.getChildByName("img"));
+      },
+      hero,
+    );
+  }
 
-export function setAirplaneStop(fig: HeroesView): void {
-  stopClipOf(fig.getAirplaneImg());
-}
+  getAirplane(): Node | null {
+    return this._airplane?.isValid ? this._airplane : null;
+  }
 
-export function playFlash(fig: HeroesView): void {
-  fig.getHero()?.getComponent(Flash)?.playFlash();
+  getAirplaneImg(): Node | null {
+    return this.getAirplane()?.children[0] ?? null;
+  }
+
+  getAirplaneOriginalPos(): Vec2 {
+    return this._airplanePos;
+  }
+
+  setAirplaneStop(): void {
+    stopClipOf(this.getAirplaneImg());
+  }
+
+  playFlash(): void {
+    this.fig.getHero()?.getComponent(Flash)?.playFlash();
+  }
 }

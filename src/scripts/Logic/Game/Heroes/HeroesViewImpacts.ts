@@ -91,67 +91,64 @@ function burstOfAttacker(boomCode: string, unit: CharactersWrap | null): string 
   return unit.getBruiseUrl();
 }
 
-// Members of the figure: the impact burst of a hit, its sound, and the shock ring.
+/** The figure's part `impacts`: the impact burst of a hit, its sound, and the shock ring. */
+export class FigureImpacts {
+  constructor(private readonly fig: HeroesView) {}
 
-/** The burst of a hit this figure's unit deals: by skill, else by card, else by impact kind; "" for none. */
-export function playCombo(
-  fig: HeroesView,
-  boomCode: unknown,
-  cardId: unknown,
-  skillId: unknown,
-  magneticFlag?: unknown,
-): string {
-  const unit = unitOfFigure(fig);
-  const magnetic = !!magneticFlag && magneticFlag !== "0";
-  if (isGiven(skillId)) {
-    const id = textOf(skillId);
-    return byRule(own(BY_SKILL, id), unit, magnetic) ?? tableBurst(mm.gameConfig.getSkillById(id)?.boom);
+  /** The burst of a hit this figure's unit deals: by skill, else by card, else by impact kind; "" for none. */
+  playCombo(boomCode: unknown, cardId: unknown, skillId: unknown, magneticFlag?: unknown): string {
+    const unit = unitOfFigure(this.fig);
+    const magnetic = !!magneticFlag && magneticFlag !== "0";
+    if (isGiven(skillId)) {
+      const id = textOf(skillId);
+      return byRule(own(BY_SKILL, id), unit, magnetic) ?? tableBurst(mm.gameConfig.getSkillById(id)?.boom);
+    }
+    if (isGiven(cardId)) {
+      const id = textOf(cardId);
+      return byRule(own(BY_CARD, id), unit, magnetic) ?? tableBurst(mm.gameConfig.getCardById(id)?.boom);
+    }
+    return burstOfAttacker(textOf(boomCode), unit);
   }
-  if (isGiven(cardId)) {
-    const id = textOf(cardId);
-    return byRule(own(BY_CARD, id), unit, magnetic) ?? tableBurst(mm.gameConfig.getCardById(id)?.boom);
-  }
-  return burstOfAttacker(textOf(boomCode), unit);
-}
 
-/** A pooled burst on the other-effects layer at the world point; no completion. */
-export function playAttackBruise(fig: HeroesView, worldPos: unknown, path: unknown): void {
-  const at = pointOf(worldPos);
-  const key = textOf(path);
-  if (!at || key === "" || !fig.isValid || !fig.getRestsEffect()) return;
-  takePooled(key, (node: Node) => {
-    const layer = fig.getRestsEffect();
-    if (!fig.isValid || !layer?.isValid) return givePooled(key, node);
-    const shift = key === P.BOOM_ELECTRIC ? ELECTRIC_SHIFT : { x: 0, y: 0 };
-    layer.addChild(node);
-    const local = layer.convertToNodeSpaceAR(at);
-    node.setPosition(local.x + shift.x, local.y + shift.y);
-    node.opacity = 255;
-    playClip(animationOf(node), {
-      speed: getGamePlayMultiple(),
-      endIfGone: true,
-      onEnd: () => givePooled(key, node),
-    });
-  });
-}
-
-export function playBoomSfx(path: unknown): void {
-  const sound = own(BOOM_SOUNDS, textOf(path));
-  if (sound) mm.gameAudioMgr.playSFX(sound);
-}
-
-/** The shock ring of a heavy impact, on this figure; it ends with its clip or with the figure. */
-export function playWave(fig: HeroesView, boomCode: unknown): void {
-  if (!WAVE_BOOMS.includes(textOf(boomCode)) || !prefabKnown(P.WAVE1)) return;
-  mm.prefabMgr.get(
-    P.WAVE1,
-    (ring) =>
-      playClip(animationOf(ring), {
+  /** A pooled burst on the other-effects layer at the world point; no completion. */
+  playAttackBruise(worldPos: unknown, path: unknown): void {
+    const at = pointOf(worldPos);
+    const key = textOf(path);
+    if (!at || key === "" || !this.fig.isValid || !this.fig.death.getRestsEffect()) return;
+    takePooled(key, (node: Node) => {
+      const layer = this.fig.death.getRestsEffect();
+      if (!this.fig.isValid || !layer?.isValid) return givePooled(key, node);
+      const shift = key === P.BOOM_ELECTRIC ? ELECTRIC_SHIFT : { x: 0, y: 0 };
+      layer.addChild(node);
+      const local = layer.convertToNodeSpaceAR(at);
+      node.setPosition(local.x + shift.x, local.y + shift.y);
+      node.opacity = 255;
+      playClip(animationOf(node), {
         speed: getGamePlayMultiple(),
-        onEnd: () => {
-          if (ring.isValid) ring.destroy();
-        },
-      }),
-    fig.node,
-  );
+        endIfGone: true,
+        onEnd: () => givePooled(key, node),
+      });
+    });
+  }
+
+  playBoomSfx(path: unknown): void {
+    const sound = own(BOOM_SOUNDS, textOf(path));
+    if (sound) mm.gameAudioMgr.playSFX(sound);
+  }
+
+  /** The shock ring of a heavy impact, on this figure; it ends with its clip or with the figure. */
+  playWave(boomCode: unknown): void {
+    if (!WAVE_BOOMS.includes(textOf(boomCode)) || !prefabKnown(P.WAVE1)) return;
+    mm.prefabMgr.get(
+      P.WAVE1,
+      (ring) =>
+        playClip(animationOf(ring), {
+          speed: getGamePlayMultiple(),
+          onEnd: () => {
+            if (ring.isValid) ring.destroy();
+          },
+        }),
+      this.fig.node,
+    );
+  }
 }

@@ -16,37 +16,40 @@ const noop: Done = () => {};
  * when it can arrive; a figure destroyed meanwhile ends the cast through `gone`.
  */
 function whenReady(fig: HeroesView, go: Done, gone: Done): void {
-  if (!fig._MagicView?.isValid) fig.createMagic?.();
-  const canBuildBar = typeof fig.createHp === "function" && prefabKnown(PREFAB_URL.GAME_HP_PRO);
+  if (!fig._MagicView?.isValid) fig.death.createMagic?.();
+  const canBuildBar = typeof fig.makers.createHp === "function" && prefabKnown(PREFAB_URL.GAME_HP_PRO);
   if (fig._HpProView || !canBuildBar) return go();
   if (!fig.node?.isValid) return gone();
   const stopWatch = watchGone(fig.node, gone);
-  fig.createHp?.(() => {
+  fig.makers.createHp?.(() => {
     stopWatch();
     go();
   });
 }
 
-// Members of the figure: spell-card playback.
+/** The figure's part `magic`: spell-card playback. */
+export class FigureSpells {
+  constructor(private readonly fig: HeroesView) {}
 
-/**
- * Shows the spell the data's `id` names. `done` runs once, when the spell's row says; a row
- * that has no end of its own, or an id of no row, ends it at once so that no caller hangs.
- */
-export function playMagic(fig: HeroesView, data: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const d = recordOf(data) ?? {};
-  const id = textOf(d.id);
-  const row = Object.hasOwn(MAGIC_ROWS, id) ? MAGIC_ROWS[id]! : null;
-  if (!row) return finish();
-  whenReady(
-    fig,
-    () => {
-      if (row.recoil) fig.playHeroRangeAttack?.();
-      if (row.sound) sfx(row.sound);
-      row.play(fig, d, finish);
-      if (!row.completes) finish();
-    },
-    finish,
-  );
+  /**
+   * Shows the spell the data's `id` names. `done` runs once, when the spell's row says; a row
+   * that has no end of its own, or an id of no row, ends it at once so that no caller hangs.
+   */
+  playMagic(data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const d = recordOf(data) ?? {};
+    const id = textOf(d.id);
+    const row = Object.hasOwn(MAGIC_ROWS, id) ? MAGIC_ROWS[id]! : null;
+    if (!row) return finish();
+    whenReady(
+      this.fig,
+      () => {
+        if (row.recoil) this.fig.shots.playHeroRangeAttack?.();
+        if (row.sound) sfx(row.sound);
+        row.play(this.fig, d, finish);
+        if (!row.completes) finish();
+      },
+      finish,
+    );
+  }
 }

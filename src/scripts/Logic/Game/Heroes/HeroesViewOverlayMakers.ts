@@ -25,18 +25,18 @@ const HP_BAR: OverlayPlace = {
   },
 };
 
-const STATUS_FRAME = onRoot(PREFAB_URL.HERO_STATUS, "_heroStatus", { onArrive: (fig) => fig.playHeroStatus() });
+const STATUS_FRAME = onRoot(PREFAB_URL.HERO_STATUS, "_heroStatus", { onArrive: (fig) => fig.appear.playHeroStatus() });
 
 /** The label view follows the figure but lives on the skill-effect layer, so labels draw above every figure. */
 const LABEL_VIEW: OverlayPlace = {
   path: PREFAB_URL.GAME_BUFF,
-  parent: (fig) => fig.getSkillEffect(),
+  parent: (fig) => fig.death.getSkillEffect(),
   reused: false,
   current: (fig) => fig._BuffView,
   keep: (fig, node) => {
     const view = node.getComponent("BuffView");
     view?.setBindingNode(fig.node);
-    view?.setBindingFull(fig.getSkillEffect());
+    view?.setBindingFull(fig.death.getSkillEffect());
     view?.setHeroComponent(fig);
     fig._BuffView = view;
   },
@@ -46,8 +46,8 @@ const COUNTDOWN: OverlayPlace = {
   path: PREFAB_URL.COERCE_HERO_TIME,
   parent: onFigure,
   reused: false,
-  current: (fig) => fig._CoercsHeroTime,
-  keep: (fig, node) => (fig._CoercsHeroTime = node.getComponent(CoercsHeroTime)),
+  current: (fig) => fig.makers._CoercsHeroTime,
+  keep: (fig, node) => (fig.makers._CoercsHeroTime = node.getComponent(CoercsHeroTime)),
 };
 
 const UPGRADE_FLASH = onRoot(PREFAB_URL.UPGRADE_EFX, "_upgradeEfx");
@@ -72,69 +72,75 @@ function playUpgradeFlash(fig: HeroesView): void {
   });
 }
 
-// Members of the figure: the overlays made on demand, and the calls into the NPC component.
+/** The figure's part `makers`: the overlays made on demand, and the calls into the NPC component. */
+export class FigureOverlayMakers {
+  /** The countdown over the figure, once made. */
+  _CoercsHeroTime: CoercsHeroTime | null = null;
 
-export function createHp(fig: HeroesView, next?: Done | null): void {
-  withOverlay(fig, HP_BAR, next ?? noop);
-}
+  constructor(private readonly fig: HeroesView) {}
 
-export function createStatus(fig: HeroesView, next?: Done | null): void {
-  withOverlay(fig, STATUS_FRAME, next ?? noop);
-}
+  createHp(next?: Done | null): void {
+    withOverlay(this.fig, HP_BAR, next ?? noop);
+  }
 
-/** At most one label view per figure; one already playing is never replaced. */
-export function createBuff(fig: HeroesView, next?: Done | null): void {
-  withOverlay(fig, LABEL_VIEW, next ?? noop);
-}
+  createStatus(next?: Done | null): void {
+    withOverlay(this.fig, STATUS_FRAME, next ?? noop);
+  }
 
-/** Shows the figure countdown with that many whole seconds; 0 hides it. */
-export function setCoercsHeroTime(fig: HeroesView, seconds: unknown): void {
-  if (fig._CoercsHeroTime?.isValid) return fig._CoercsHeroTime.setView(seconds);
-  const requests = fig.overlayRequests;
-  requests.countdownSeconds = { latest: seconds };
-  withOverlay(fig, COUNTDOWN, () => {
-    const asked = requests.countdownSeconds;
-    if (!asked) return;
-    requests.countdownSeconds = null;
-    if (fig._CoercsHeroTime?.isValid) fig._CoercsHeroTime.setView(asked.latest);
-  });
-}
+  /** At most one label view per figure; one already playing is never replaced. */
+  createBuff(next?: Done | null): void {
+    withOverlay(this.fig, LABEL_VIEW, next ?? noop);
+  }
 
-/** Plays the upgrade flash once; every continuation given meanwhile runs when its clip finishes. */
-export function setUpgradeEfxView(fig: HeroesView, next?: Done | null): void {
-  if (next) fig.overlayRequests.flashWaiting.push(next);
-  withOverlay(fig, UPGRADE_FLASH, () => playUpgradeFlash(fig));
-}
+  /** Shows the figure countdown with that many whole seconds; 0 hides it. */
+  setCoercsHeroTime(seconds: unknown): void {
+    if (this._CoercsHeroTime?.isValid) return this._CoercsHeroTime.setView(seconds);
+    const requests = this.fig.overlayRequests;
+    requests.countdownSeconds = { latest: seconds };
+    withOverlay(this.fig, COUNTDOWN, () => {
+      const asked = requests.countdownSeconds;
+      if (!asked) return;
+      requests.countdownSeconds = null;
+      if (this._CoercsHeroTime?.isValid) this._CoercsHeroTime.setView(asked.latest);
+    });
+  }
 
-export function refreshHp(fig: HeroesView): void {
-  const bar = fig._HpProView?.isValid ? fig._HpProView : null;
-  bar?.initHpProView();
-  bar?.initHpImgView();
-}
+  /** Plays the upgrade flash once; every continuation given meanwhile runs when its clip finishes. */
+  setUpgradeEfxView(next?: Done | null): void {
+    if (next) this.fig.overlayRequests.flashWaiting.push(next);
+    withOverlay(this.fig, UPGRADE_FLASH, () => playUpgradeFlash(this.fig));
+  }
 
-/** Adds the NPC component once; a build without it goes on without it. */
-export function createNpcView(fig: HeroesView): void {
-  if (fig._NpcView?.isValid) return;
-  if (!componentClass("NpcView") || !fig.node?.isValid) return;
-  const view = fig.node.addComponent("NpcView");
-  view.setHeroComponent(fig);
-  fig._NpcView = view;
-}
+  refreshHp(): void {
+    const bar = this.fig._HpProView?.isValid ? this.fig._HpProView : null;
+    bar?.initHpProView();
+    bar?.initHpImgView();
+  }
 
-export function refreshNPC(fig: HeroesView): void {
-  fig._NpcView?.refresh();
-}
+  /** Adds the NPC component once; a build without it goes on without it. */
+  createNpcView(): void {
+    if (this.fig._NpcView?.isValid) return;
+    if (!componentClass("NpcView") || !this.fig.node?.isValid) return;
+    const view = this.fig.node.addComponent("NpcView");
+    view.setHeroComponent(this.fig);
+    this.fig._NpcView = view;
+  }
 
-export function runNPC(fig: HeroesView): void {
-  fig._NpcView?.runEvent();
-}
+  refreshNPC(): void {
+    this.fig._NpcView?.refresh();
+  }
 
-/** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
-export function setIsEggRunEvent(fig: HeroesView): boolean {
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  if (!unit?.getIsHatch()) return false;
-  const id = fig._heroId;
-  // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
-  mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent("PetUpgradeView")?.setView(id), null, true);
-  return true;
+  runNPC(): void {
+    this.fig._NpcView?.runEvent();
+  }
+
+  /** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
+  setIsEggRunEvent(): boolean {
+    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    if (!unit?.getIsHatch()) return false;
+    const id = this.fig._heroId;
+    // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
+    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent("PetUpgradeView")?.setView(id), null, true);
+    return true;
+  }
 }

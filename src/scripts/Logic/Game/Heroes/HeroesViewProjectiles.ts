@@ -72,169 +72,172 @@ function dartBend(): number {
   return side * getRndNum(T.A_DARTS_MIN_X, T.A_DARTS_MAN_X);
 }
 
-// Members of the figure: the projectile flights, all in the skill-effect layer.
+/** The figure's part `projectiles`: the projectile flights, all in the skill-effect layer. */
+export class FigureProjectiles {
+  constructor(private readonly fig: HeroesView) {}
 
-/** A straight shot made for this flight; `done(node)` on arrival. */
-export function playHeroRange(fig: HeroesView, shot: Shot): void {
-  const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyOnArrival = true, onCreated } = shot;
-  const ends = shotEnds(done, onCreated);
-  const plan = planShot(fig, fromWorld, toWorld);
-  if (!plan) return noShot(ends);
-  freshCopy(
-    String(path),
-    (node) => {
-      const at = launch(plan, node, destroyNode);
-      if (!at) return noShot(ends);
-      node.angle = facing(at.from, at.to);
-      ends.created(node);
-      startClip(node, 1);
-      runThen(node, moveTo(flightSeconds(time), at.to.x, at.to.y), () => {
-        ends.done(node);
-        if (destroyOnArrival) destroyNode(node);
-      });
-    },
-    () => noShot(ends),
-  );
-}
-
-/** A pooled shot that flies on past its target, turning; `done(node)` after the fly-on. */
-export function playAttackWindmill(fig: HeroesView, shot: Shot): void {
-  const { from: fromWorld, to: toWorld, path, time, done } = shot;
-  const ends = shotEnds(done);
-  const plan = planShot(fig, fromWorld, toWorld);
-  const key = String(path);
-  if (!plan) return noShot(ends);
-  pooledCopy(
-    key,
-    (node) => {
-      const at = launch(plan, node, backToPool(key));
-      if (!at) return noShot(ends);
-      node.angle = facing(at.from, at.to);
-      startClip(node, getGamePlayMultiple());
-      const onward = { x: at.to.x - at.from.x, y: at.to.y > at.from.y ? -FLY_ON_Y : FLY_ON_Y, angle: FLY_ON_TURN };
-      const flight = tween(node)
-        .to(flightSeconds(time), { x: at.to.x, y: at.to.y }, { easing: "quadOut" })
-        .by(bySpeed(FLY_ON_SEC), onward, { easing: "quadIn" })
-        .union_();
-      runThen(node, flight, () => {
-        ends.done(node);
-        backToPool(key)(node);
-      });
-    },
-    () => noShot(ends),
-  );
-}
-
-/** A pooled shot that grows and spins up where it starts, then flies; `done(node)` on arrival. */
-export function playHeroRotateRange(fig: HeroesView, shot: Shot): void {
-  const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: backToPoolAtEnd = true, onCreated } = shot;
-  const ends = shotEnds(done, onCreated);
-  const plan = planShot(fig, fromWorld, toWorld);
-  const key = String(path);
-  if (!plan) return noShot(ends);
-  pooledCopy(
-    key,
-    (node) => {
-      const at = launch(plan, node, backToPool(key));
-      if (!at) return noShot(ends);
-      node.setScale(SPIN_START_SCALE);
-      ends.created(node);
-      startClip(node, getGamePlayMultiple());
-      node.runAction(scaleTo(bySpeed(SPIN_GROW_SEC), 1));
-      const flight = tween(node)
-        .to(bySpeed(SPIN_TURN_SEC), { angle: SPIN_TURN })
-        .set({ angle: facing(at.from, at.to) })
-        .to(flightSeconds(time), { x: at.to.x, y: at.to.y }, { easing: "quadIn" })
-        .union_();
-      runThen(node, flight, () => {
-        ends.done(node);
-        if (backToPoolAtEnd) backToPool(key)(node);
-      });
-    },
-    () => noShot(ends),
-  );
-}
-
-/** A dart along a curve bent 150 to 225 px to either side; `done(node)` on arrival. */
-export function playDarts(fig: HeroesView, shot: Shot): void {
-  const { from: fromWorld, to: toWorld, path, time, done, onCreated } = shot;
-  const ends = shotEnds(done, onCreated);
-  const plan = planShot(fig, fromWorld, toWorld);
-  if (!plan) return noShot(ends);
-  freshCopy(
-    String(path),
-    (node) => {
-      const at = launch(plan, node, destroyNode);
-      if (!at) {
-        ends.created();
-        return ends.done(node);
-      }
-      ends.created(node);
-      startClip(node, 1);
-      const mid = midpointPos(at.from, at.to);
-      const bend: Vec2Like = { x: mid.x + dartBend(), y: mid.y };
-      runThen(node, bezierTo(flightSeconds(time), at.from, bend, at.to), () => {
-        ends.done(node);
-        destroyNode(node);
-      });
-    },
-    () => noShot(ends),
-  );
-}
-
-/** The curse doll flies to its target and holds there; a dead cursed unit sends its damnation counter. */
-export function flyPuppetDoll(fig: HeroesView, shot: Shot): void {
-  const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyAtEnd = true, onCreated } = shot;
-  const ends = shotEnds(done, onCreated);
-  const landing: Landing = { destroyAtEnd, ends };
-  const unit = unitOfFigure(fig);
-  if (!unit) return ends.done();
-  const counter = fig._damnationNum?.isValid ? fig._damnationNum : null;
-  const plan = planShot(fig, fromWorld, toWorld);
-  if (counter && unit.hp <= 0 && unit.getDamnation() !== 0) {
-    if (plan) return flyCounter(counter, plan, landing);
-    // Only a lost layer takes the counter with it; missing points leave it where it is.
-    if (pointOf(fromWorld) && pointOf(toWorld)) counter.destroy();
-    return noShot(ends);
-  }
-  if (!plan) return noShot(ends);
-  freshCopy(
-    String(path),
-    (node) => {
-      const at = launch(plan, node, destroyNode);
-      if (!at) return noShot(ends);
-      node.angle = facing(at.from, at.to);
-      ends.created(node);
-      runThen(node, moveTo(flightSeconds(time), at.to.x, at.to.y), () =>
-        node.isValid ? holdAtTarget(node, landing) : ends.done(node),
-      );
-    },
-    () => noShot(ends),
-  );
-}
-
-/** The red cannon's muzzle at the start and its blast at the end; `done` when the blast's clip ends. */
-export function playFishMagicAttack(fig: HeroesView, fromWorld: unknown, toWorld: unknown, done?: Done | null): void {
-  const ends = shotEnds(done);
-  const plan = planShot(fig, fromWorld, toWorld);
-  if (!plan) return ends.done();
-  const burst = (path: string, at: "from" | "to", onEnd: () => void) =>
-    pooledCopy(
-      path,
+  /** A straight shot made for this flight; `done(node)` on arrival. */
+  playHeroRange(shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyOnArrival = true, onCreated } = shot;
+    const ends = shotEnds(done, onCreated);
+    const plan = planShot(this.fig, fromWorld, toWorld);
+    if (!plan) return noShot(ends);
+    freshCopy(
+      String(path),
       (node) => {
-        const placed = launch(plan, node, backToPool(path));
-        if (!placed) return onEnd();
-        node.setPosition(placed[at].x, placed[at].y);
-        playClip(animationOf(node), {
-          endIfGone: true,
-          onEnd: () => {
-            onEnd();
-            backToPool(path)(node);
-          },
+        const at = launch(plan, node, destroyNode);
+        if (!at) return noShot(ends);
+        node.angle = facing(at.from, at.to);
+        ends.created(node);
+        startClip(node, 1);
+        runThen(node, moveTo(flightSeconds(time), at.to.x, at.to.y), () => {
+          ends.done(node);
+          if (destroyOnArrival) destroyNode(node);
         });
       },
-      onEnd,
+      () => noShot(ends),
     );
-  burst(PREFAB_URL.CANNON_RED2, "from", () => {});
-  burst(PREFAB_URL.CANNON_RED1, "to", () => ends.done());
+  }
+
+  /** A pooled shot that flies on past its target, turning; `done(node)` after the fly-on. */
+  playAttackWindmill(shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done } = shot;
+    const ends = shotEnds(done);
+    const plan = planShot(this.fig, fromWorld, toWorld);
+    const key = String(path);
+    if (!plan) return noShot(ends);
+    pooledCopy(
+      key,
+      (node) => {
+        const at = launch(plan, node, backToPool(key));
+        if (!at) return noShot(ends);
+        node.angle = facing(at.from, at.to);
+        startClip(node, getGamePlayMultiple());
+        const onward = { x: at.to.x - at.from.x, y: at.to.y > at.from.y ? -FLY_ON_Y : FLY_ON_Y, angle: FLY_ON_TURN };
+        const flight = tween(node)
+          .to(flightSeconds(time), { x: at.to.x, y: at.to.y }, { easing: "quadOut" })
+          .by(bySpeed(FLY_ON_SEC), onward, { easing: "quadIn" })
+          .union_();
+        runThen(node, flight, () => {
+          ends.done(node);
+          backToPool(key)(node);
+        });
+      },
+      () => noShot(ends),
+    );
+  }
+
+  /** A pooled shot that grows and spins up where it starts, then flies; `done(node)` on arrival. */
+  playHeroRotateRange(shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: backToPoolAtEnd = true, onCreated } = shot;
+    const ends = shotEnds(done, onCreated);
+    const plan = planShot(this.fig, fromWorld, toWorld);
+    const key = String(path);
+    if (!plan) return noShot(ends);
+    pooledCopy(
+      key,
+      (node) => {
+        const at = launch(plan, node, backToPool(key));
+        if (!at) return noShot(ends);
+        node.setScale(SPIN_START_SCALE);
+        ends.created(node);
+        startClip(node, getGamePlayMultiple());
+        node.runAction(scaleTo(bySpeed(SPIN_GROW_SEC), 1));
+        const flight = tween(node)
+          .to(bySpeed(SPIN_TURN_SEC), { angle: SPIN_TURN })
+          .set({ angle: facing(at.from, at.to) })
+          .to(flightSeconds(time), { x: at.to.x, y: at.to.y }, { easing: "quadIn" })
+          .union_();
+        runThen(node, flight, () => {
+          ends.done(node);
+          if (backToPoolAtEnd) backToPool(key)(node);
+        });
+      },
+      () => noShot(ends),
+    );
+  }
+
+  /** A dart along a curve bent 150 to 225 px to either side; `done(node)` on arrival. */
+  playDarts(shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, onCreated } = shot;
+    const ends = shotEnds(done, onCreated);
+    const plan = planShot(this.fig, fromWorld, toWorld);
+    if (!plan) return noShot(ends);
+    freshCopy(
+      String(path),
+      (node) => {
+        const at = launch(plan, node, destroyNode);
+        if (!at) {
+          ends.created();
+          return ends.done(node);
+        }
+        ends.created(node);
+        startClip(node, 1);
+        const mid = midpointPos(at.from, at.to);
+        const bend: Vec2Like = { x: mid.x + dartBend(), y: mid.y };
+        runThen(node, bezierTo(flightSeconds(time), at.from, bend, at.to), () => {
+          ends.done(node);
+          destroyNode(node);
+        });
+      },
+      () => noShot(ends),
+    );
+  }
+
+  /** The curse doll flies to its target and holds there; a dead cursed unit sends its damnation counter. */
+  flyPuppetDoll(shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyAtEnd = true, onCreated } = shot;
+    const ends = shotEnds(done, onCreated);
+    const landing: Landing = { destroyAtEnd, ends };
+    const unit = unitOfFigure(this.fig);
+    if (!unit) return ends.done();
+    const counter = this.fig._damnationNum?.isValid ? this.fig._damnationNum : null;
+    const plan = planShot(this.fig, fromWorld, toWorld);
+    if (counter && unit.hp <= 0 && unit.getDamnation() !== 0) {
+      if (plan) return flyCounter(counter, plan, landing);
+      // Only a lost layer takes the counter with it; missing points leave it where it is.
+      if (pointOf(fromWorld) && pointOf(toWorld)) counter.destroy();
+      return noShot(ends);
+    }
+    if (!plan) return noShot(ends);
+    freshCopy(
+      String(path),
+      (node) => {
+        const at = launch(plan, node, destroyNode);
+        if (!at) return noShot(ends);
+        node.angle = facing(at.from, at.to);
+        ends.created(node);
+        runThen(node, moveTo(flightSeconds(time), at.to.x, at.to.y), () =>
+          node.isValid ? holdAtTarget(node, landing) : ends.done(node),
+        );
+      },
+      () => noShot(ends),
+    );
+  }
+
+  /** The red cannon's muzzle at the start and its blast at the end; `done` when the blast's clip ends. */
+  playFishMagicAttack(fromWorld: unknown, toWorld: unknown, done?: Done | null): void {
+    const ends = shotEnds(done);
+    const plan = planShot(this.fig, fromWorld, toWorld);
+    if (!plan) return ends.done();
+    const burst = (path: string, at: "from" | "to", onEnd: () => void) =>
+      pooledCopy(
+        path,
+        (node) => {
+          const placed = launch(plan, node, backToPool(path));
+          if (!placed) return onEnd();
+          node.setPosition(placed[at].x, placed[at].y);
+          playClip(animationOf(node), {
+            endIfGone: true,
+            onEnd: () => {
+              onEnd();
+              backToPool(path)(node);
+            },
+          });
+        },
+        onEnd,
+      );
+    burst(PREFAB_URL.CANNON_RED2, "from", () => {});
+    burst(PREFAB_URL.CANNON_RED1, "to", () => ends.done());
+  }
 }

@@ -12,12 +12,7 @@ export interface FigureQueueEntry {
 /** Every frame (interval 0): the queue starts at most one entry per frame. */
 const EVERY_FRAME = 0;
 
-// Members of the figure: the event queue, played strictly one entry at a time, oldest first.
-
-/** Appends an entry; it waits until the figure's tick runs (from `start` on). */
-export function addEvent(fig: HeroesView, entry: FigureQueueEntry): void {
-  fig._events.push(entry);
-}
+// The figure's event queue, played strictly one entry at a time, oldest first.
 
 /** From `start` on, the figure starts at most one queued entry a frame. */
 export function startEventsTick(fig: HeroesView): void {

@@ -47,78 +47,81 @@ function restOf(fig: HeroesView, picture: Node): Vec2 {
 
 const step = (seconds: number): number => bySpeed(seconds * T.A_SPD);
 
-// Members of the figure: shot timing and sound, the shooter's recoil and the flinch of a hit unit.
+/** The figure's part `shots`: shot timing and sound, the shooter's recoil and the flinch of a hit unit. */
+export class FigureShots {
+  constructor(private readonly fig: HeroesView) {}
 
-/** Seconds of a flight between two world points at `speed` px/s, ÷ replay speed; null without both points. */
-export function getRangeTime(from: unknown, to: unknown, speed: unknown): number | null {
-  const a = pointOf(from);
-  const b = pointOf(to);
-  const pxPerSec = Number(speed);
-  if (!a || !b || !(pxPerSec > 0)) return null;
-  return bySpeed(getMoveTime(a, b, pxPerSec));
-}
+  /** Seconds of a flight between two world points at `speed` px/s, ÷ replay speed; null without both points. */
+  getRangeTime(from: unknown, to: unknown, speed: unknown): number | null {
+    const a = pointOf(from);
+    const b = pointOf(to);
+    const pxPerSec = Number(speed);
+    if (!a || !b || !(pxPerSec > 0)) return null;
+    return bySpeed(getMoveTime(a, b, pxPerSec));
+  }
 
-/** Seconds of this unit's projectile flight to the data's `pos`, by unit kind. */
-export function getAttackTime(fig: HeroesView, data: unknown): number | null {
-  const unit = unitOfFigure(fig);
-  const flight = (unit && firstRow(FLIGHT_ROWS, unit)?.flight) || DEFAULT_FLIGHT;
-  if ("seconds" in flight) return flight.fixed ? flight.seconds : bySpeed(flight.seconds);
-  return fig.getRangeTime(fig.getWolrdPos(), recordOf(data)?.pos, flight.speed);
-}
+  /** Seconds of this unit's projectile flight to the data's `pos`, by unit kind. */
+  _getAttackTime(data: unknown): number | null {
+    const unit = unitOfFigure(this.fig);
+    const flight = (unit && firstRow(FLIGHT_ROWS, unit)?.flight) || DEFAULT_FLIGHT;
+    if ("seconds" in flight) return flight.fixed ? flight.seconds : bySpeed(flight.seconds);
+    return this.fig.shots.getRangeTime(this.fig.getWolrdPos(), recordOf(data)?.pos, flight.speed);
+  }
 
-export function playAttackMusic(fig: HeroesView): void {
-  const unit = unitOfFigure(fig);
-  const row = unit ? firstRow(SHOT_SOUND_ROWS, unit) : null;
-  if (row) mm.gameAudioMgr.playSFX(row.sound);
-}
+  _playAttackMusic(): void {
+    const unit = unitOfFigure(this.fig);
+    const row = unit ? firstRow(SHOT_SOUND_ROWS, unit) : null;
+    if (row) mm.gameAudioMgr.playSFX(row.sound);
+  }
 
-/** The shooter's recoil, away from the other side; no completion. */
-export function playHeroRangeAttack(fig: HeroesView): void {
-  const unit = unitOfFigure(fig);
-  const picture = fig.getHero();
-  if (!unit || !picture?.isValid) return;
-  const side = sameValue(unit.team, FIRST_TEAM) ? 1 : -1;
-  const rest = restOf(fig, picture);
-  picture.runAction(
-    sequence(
-      moveBy(step(RECOIL_OUT), (-side * picture.width) / T.A_RANGE_X, 0),
-      delayTime(step(RECOIL_HOLD)),
-      moveTo(step(RECOIL_BACK), rest.x, rest.y),
-    ),
-  );
-  picture.runAction(
-    sequence(
-      rotateTo(step(RECOIL_OUT), -T.A_RANGE_R * side),
-      delayTime(step(RECOIL_HOLD)),
-      rotateTo(step(RECOIL_OUT), 0),
-    ),
-  );
-}
+  /** The shooter's recoil, away from the other side; no completion. */
+  playHeroRangeAttack(): void {
+    const unit = unitOfFigure(this.fig);
+    const picture = this.fig.getHero();
+    if (!unit || !picture?.isValid) return;
+    const side = sameValue(unit.team, FIRST_TEAM) ? 1 : -1;
+    const rest = restOf(this.fig, picture);
+    picture.runAction(
+      sequence(
+        moveBy(step(RECOIL_OUT), (-side * picture.width) / T.A_RANGE_X, 0),
+        delayTime(step(RECOIL_HOLD)),
+        moveTo(step(RECOIL_BACK), rest.x, rest.y),
+      ),
+    );
+    picture.runAction(
+      sequence(
+        rotateTo(step(RECOIL_OUT), -T.A_RANGE_R * side),
+        delayTime(step(RECOIL_HOLD)),
+        rotateTo(step(RECOIL_OUT), 0),
+      ),
+    );
+  }
 
-/**
- * The flinch of a hit unit; `done` 0.72 s ÷ speed after the start. A unit gone or underground
- * does not flinch, and then `done` never comes.
- */
-export function playHeroBruise(fig: HeroesView, done?: Done | null): void {
-  const unit = unitOfFigure(fig);
-  if (!unit || unit.isUnderground) return;
-  const finish = callOnce(done ?? noop);
-  const picture = fig.getHero();
-  if (!picture?.isValid) return finish();
-  const rest = restOf(fig, picture);
-  const outEase = easeOut(FLINCH_EASE_RATE);
-  picture.runAction(
-    sequence(
-      ease(moveBy(step(FLINCH_OUT), -T.A_BRUISE_X, 0), outEase),
-      delayTime(step(FLINCH_HOLD)),
-      moveTo(step(FLINCH_BACK), rest.x, rest.y),
-    ),
-  );
-  const turn = sequence(
-    ease(rotateTo(step(FLINCH_TURN), T.A_BRUISE_R), outEase),
-    delayTime(step(FLINCH_TURN_HOLD)),
-    rotateTo(step(FLINCH_TURN_BACK), 0),
-    delayTime(step(FLINCH_REST)),
-  );
-  runThen(picture, turn, finish);
+  /**
+   * The flinch of a hit unit; `done` 0.72 s ÷ speed after the start. A unit gone or underground
+   * does not flinch, and then `done` never comes.
+   */
+  playHeroBruise(done?: Done | null): void {
+    const unit = unitOfFigure(this.fig);
+    if (!unit || unit.isUnderground) return;
+    const finish = callOnce(done ?? noop);
+    const picture = this.fig.getHero();
+    if (!picture?.isValid) return finish();
+    const rest = restOf(this.fig, picture);
+    const outEase = easeOut(FLINCH_EASE_RATE);
+    picture.runAction(
+      sequence(
+        ease(moveBy(step(FLINCH_OUT), -T.A_BRUISE_X, 0), outEase),
+        delayTime(step(FLINCH_HOLD)),
+        moveTo(step(FLINCH_BACK), rest.x, rest.y),
+      ),
+    );
+    const turn = sequence(
+      ease(rotateTo(step(FLINCH_TURN), T.A_BRUISE_R), outEase),
+      delayTime(step(FLINCH_TURN_HOLD)),
+      rotateTo(step(FLINCH_TURN_BACK), 0),
+      delayTime(step(FLINCH_REST)),
+    );
+    runThen(picture, turn, finish);
+  }
 }

@@ -90,54 +90,57 @@ function paint(overlay: Node, unit: CharactersWrap): void {
   if (outline) outline.color = look.outline;
 }
 
-// Members of the figure: the skill icon row and the skill-number text.
+/** The figure's part `skillRows`: the skill icon row and the skill-number text. */
+export class FigureSkillRows {
+  constructor(private readonly fig: HeroesView) {}
 
-export function setHeroSkillShowView(fig: HeroesView, show: boolean): void {
-  const game = mm.player.gameWrap;
-  let shown = game.mode === GAME_TYPE.ARENA ? true : !!show;
-  if (inWheelPve()) {
-    const unit = unitOfFigure(fig);
-    if (!unit) return;
-    if (sameValue(unit.team, "2")) shown = true;
+  setHeroSkillShowView(show: boolean): void {
+    const game = mm.player.gameWrap;
+    let shown = game.mode === GAME_TYPE.ARENA ? true : !!show;
+    if (inWheelPve()) {
+      const unit = unitOfFigure(this.fig);
+      if (!unit) return;
+      if (sameValue(unit.team, "2")) shown = true;
+    }
+    const row = this.fig._heroSkillShow?.isValid ? this.fig._heroSkillShow : null;
+    if (!row) return;
+    if (!shown) {
+      row.active = false;
+      return;
+    }
+    const unit = unitOfFigure(this.fig);
+    const ids = unit ? rowSkillIds(unit) : null;
+    if (!ids) return;
+    drawIcons(this.fig, row, ids);
+    row.active = true;
   }
-  const row = fig._heroSkillShow?.isValid ? fig._heroSkillShow : null;
-  if (!row) return;
-  if (!shown) {
-    row.active = false;
-    return;
+
+  getHeroSkillIsShow(): boolean {
+    return !!this.fig._heroSkillShow?.isValid && this.fig._heroSkillShow.active;
   }
-  const unit = unitOfFigure(fig);
-  const ids = unit ? rowSkillIds(unit) : null;
-  if (!ids) return;
-  drawIcons(fig, row, ids);
-  row.active = true;
-}
 
-export function getHeroSkillIsShow(fig: HeroesView): boolean {
-  return !!fig._heroSkillShow?.isValid && fig._heroSkillShow.active;
-}
+  /** A non-hero unit whose evolutions are full. */
+  getIsSkillMaxNum(): boolean {
+    const unit = unitOfFigure(this.fig);
+    if (!unit || unit.getIsHero()) return false;
+    return evolutionsDone(unit) >= toNumber(unit.skillMax);
+  }
 
-/** A non-hero unit whose evolutions are full. */
-export function getIsSkillMaxNum(fig: HeroesView): boolean {
-  const unit = unitOfFigure(fig);
-  if (!unit || unit.getIsHero()) return false;
-  return evolutionsDone(unit) >= toNumber(unit.skillMax);
-}
-
-/** The name, level or evolution text in place of the HP bar; `kind` names a level to show instead. */
-export function setHeroSkillNumShowView(fig: HeroesView, show: boolean, kind: unknown = null): void {
-  const overlay = fig._heroSkillNumShow?.isValid ? fig._heroSkillNumShow : null;
-  const unit = unitOfFigure(fig);
-  if (!overlay || !unit) return;
-  const shown = mm.player.gameWrap.mode === GAME_TYPE.CASTLE ? false : !!show;
-  overlay.active = shown;
-  const bar = fig._HpProView?.isValid ? fig._HpProView.node : null;
-  if (bar) bar.active = !shown;
-  if (!shown) return;
-  paint(overlay, unit);
-  const { label, text } = numberText(unit, kind);
-  const target = overlay.getChildByName(label);
-  const labelView = target?.getComponent(Label);
-  if (labelView) labelView.string = text;
-  if (target) target.active = true;
+  /** The name, level or evolution text in place of the HP bar; `kind` names a level to show instead. */
+  setHeroSkillNumShowView(show: boolean, kind: unknown = null): void {
+    const overlay = this.fig._heroSkillNumShow?.isValid ? this.fig._heroSkillNumShow : null;
+    const unit = unitOfFigure(this.fig);
+    if (!overlay || !unit) return;
+    const shown = mm.player.gameWrap.mode === GAME_TYPE.CASTLE ? false : !!show;
+    overlay.active = shown;
+    const bar = this.fig._HpProView?.isValid ? this.fig._HpProView.node : null;
+    if (bar) bar.active = !shown;
+    if (!shown) return;
+    paint(overlay, unit);
+    const { label, text } = numberText(unit, kind);
+    const target = overlay.getChildByName(label);
+    const labelView = target?.getComponent(Label);
+    if (labelView) labelView.string = text;
+    if (target) target.active = true;
+  }
 }

@@ -7,18 +7,31 @@ type Done = () => void;
 /** Another unit's figure, as a figure's own effects reach it through the battle view. */
 export interface OtherFigure extends Component {
   getWolrdPos?(): Vec2Like | null;
-  setUpgradeEfxView?(next?: Done | null): void;
-  playSkill?(data: unknown, done?: Done | null): void;
-  getSkillView?(): SkillView | null;
+  readonly death: {
+    getSkillView?(): SkillView | null;
+  };
+  readonly makers: {
+    setUpgradeEfxView?(next?: Done | null): void;
+  };
+  readonly skill: {
+    playSkill?(data: unknown, done?: Done | null): void;
+  };
 }
 
 /** What a figure asks of the battle view; a screen that shows figures without a board has none of it. */
 export interface FigureBoard {
   readonly node: Node;
-  getUi?(): Node | null;
-  getHeroAwaitRelease?(): Node | null;
-  getHeroComponentById?(id: string): OtherFigure | null;
-  deleteHeroComponent?(id: string): void;
+  readonly figures?: {
+    getHeroComponentById?(id: string): OtherFigure | null;
+    deleteHeroComponent?(id: string): void;
+  };
+  readonly scene?: {
+    getUi?(): Node | null;
+    getHeroAwaitRelease?(): Node | null;
+  };
+  readonly selection?: {
+    closeBtnArea?(): void;
+  };
 }
 
 export function figureBoard(): FigureBoard | null {
@@ -27,5 +40,5 @@ export function figureBoard(): FigureBoard | null {
 
 /** The figure of a unit on the board, or null. */
 export function boardFigure(id: string): OtherFigure | null {
-  return figureBoard()?.getHeroComponentById?.(id) ?? null;
+  return figureBoard()?.figures?.getHeroComponentById?.(id) ?? null;
 }

@@ -22,10 +22,20 @@ export type FigureEventCase = (fig: HeroesView, ev: FigureEvent) => void;
 /** One of the figure's creators: makes its overlay or component, then runs `next`. */
 export type Creator = "createBuff" | "createSkill" | "createMagic" | "createHp" | "createStatus";
 
+/** Each creator on the part of the figure that owns it; a build (or a stand-in) may lack one. */
+const CREATORS: Readonly<Record<Creator, (fig: HeroesView) => ((next: Done) => void) | undefined>> = {
+  createBuff: (fig) => fig.makers?.createBuff?.bind(fig.makers),
+  createHp: (fig) => fig.makers?.createHp?.bind(fig.makers),
+  createStatus: (fig) => fig.makers?.createStatus?.bind(fig.makers),
+  createSkill: (fig) => fig.death?.createSkill?.bind(fig.death),
+  createMagic: (fig) => fig.death?.createMagic?.bind(fig.death),
+};
+
 /** Runs the figure's creator, or `next` at once when the figure has none. */
 export function whenMade(fig: HeroesView, creator: Creator, next: Done): void {
   // A build (or a stand-in) without that creator leaves the slot empty.
-  if (fig[creator]) fig[creator](next);
+  const make = CREATORS[creator](fig);
+  if (make) make(next);
   else next();
 }
 
@@ -67,12 +77,12 @@ export function hpFrameRedraw(fig: HeroesView): void {
 
 /** The card or skill icon flies from the data's `pos` to the figure; `next` runs on arrival (or at once). */
 export function iconFlight(fig: HeroesView, ev: FigureEvent, next: Done): void {
-  fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump(ev.d, next) : next();
+  fig.icons.createSkillAndCradNodeJump ? fig.icons.createSkillAndCradNodeJump(ev.d, next) : next();
 }
 
 /** The death when the unit's hp has reached 0; it takes no continuation here. */
 export function deathCheck(fig: HeroesView): void {
-  fig.heroDie?.();
+  fig.death.heroDie?.();
 }
 
 export function sfx(name: string): void {

@@ -34,7 +34,7 @@ function hit(play: HitLabel, labelArg: (ev: FigureEvent) => unknown): FigureEven
     hpRedraw(fig);
     const shown = labelArg(ev);
     withBuff(fig, (buff) => (buff ? play(buff, shown, ev.done) : ev.done()));
-    fig.playHeroBruise?.();
+    fig.shots.playHeroBruise?.();
     deathCheck(fig);
   };
 }
@@ -45,46 +45,46 @@ const byValue = (ev: FigureEvent): unknown => ev.d.value;
 /** Family 3: hits. */
 export const hitCases: Record<string, FigureEventCase> = {
   [S.HP_REDUCE]: (fig, ev) => {
-    const play = () => hit((b, v, done) => b.playReduceHp(v, done), byData)(fig, ev);
+    const play = () => hit((b, v, done) => b.labels.playReduceHp(v, done), byData)(fig, ev);
     if (sameValue(ev.d.skill_id, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE)) iconFlight(fig, ev, play);
     else play();
   },
-  [S.HP_REDUCE_ALONE]: hit((b, v, done) => b.playReduceHpAlone(v, done), byValue),
-  [S.HP_REDUCE_MAGIC]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
-  [S.HP_REDUCE_MAGIC2]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
+  [S.HP_REDUCE_ALONE]: hit((b, v, done) => b.copies.playReduceHpAlone(v, done), byValue),
+  [S.HP_REDUCE_MAGIC]: hit((b, v, done) => b.labels.playReduceMagicHp(v, done), byData),
+  [S.HP_REDUCE_MAGIC2]: hit((b, v, done) => b.labels.playReduceMagicHp(v, done), byData),
   [S.HP_REDUCE_POISON]: (fig, ev) => {
     sfx(SOUND_KEY.AUDIO35_1);
-    hit((b, v, done) => b.playReducePoisonHp(v, done), byValue)(fig, ev);
+    hit((b, v, done) => b.labels.playReducePoisonHp(v, done), byValue)(fig, ev);
   },
   [S.BLOCK]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
-    fig.playHeroBlock?.();
+    withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    fig.effects.playHeroBlock?.();
     hpRedraw(fig);
-    fig.playHeroMoveBlock?.();
+    fig.moves.playHeroMoveBlock?.();
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
-    fig.playObsidianBlock?.();
+    fig.effects.playObsidianBlock?.();
     if (toNumber(ev.d.skill202) === 1) {
-      withBuff(fig, (buff) => (buff?.playReduceHp ? buff.playReduceHp(ev.d, ev.done) : ev.done()));
+      withBuff(fig, (buff) => (buff ? buff.labels.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
-      withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+      withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
       hpRedraw(fig);
     }
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.SKILL_152_CAST]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
-    withSkillView(fig, (view) => view?.playSkillCast152?.());
+    withBuff(fig, (buff) => (buff ? buff.properties.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    withSkillView(fig, (view) => view?.clips.playClipRow("playSkillCast152"));
     hpRedraw(fig);
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.DODGE]: (fig, ev) => {
-    fig.playHeroDodge?.();
-    withBuff(fig, (buff) => (buff?.playDodgeLabel ? buff.playDodgeLabel(ev.d, ev.done) : ev.done()));
+    fig.moves.playHeroDodge?.();
+    withBuff(fig, (buff) => (buff ? buff.labels.playDodgeLabel(ev.d, ev.done) : ev.done()));
     sfx(SOUND_KEY.MOVE);
   },
 };
@@ -95,28 +95,28 @@ export const healCases: Record<string, FigureEventCase> = {
     iconFlight(fig, ev, () =>
       withBuff(fig, () => {
         hpRedraw(fig);
-        withBuff(fig, (buff) => (buff?.playAddHp ? buff.playAddHp(ev.d, ev.done) : ev.done()));
-        fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
+        withBuff(fig, (buff) => (buff ? buff.labels.playAddHp(ev.d, ev.done) : ev.done()));
+        fig.effects.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
-    withBuff(fig, (buff) => (buff?.playRestAddHp ? buff.playRestAddHp(ev.d.value, ev.done) : ev.done()));
-    fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
+    withBuff(fig, (buff) => (buff ? buff.labels.playRestAddHp(ev.d.value, ev.done) : ev.done()));
+    fig.effects.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
-    withSkillView(fig, (view) => view?.playPoison?.());
-    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
+    withSkillView(fig, (view) => view?.clips.playClipRow("playPoison"));
+    withBuff(fig, (buff) => (buff ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
   },
   [S.POISON_REDUCE]: (fig, ev) => {
     hpFrameRedraw(fig);
     ev.done();
   },
   [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
-    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
+    withBuff(fig, (buff) => (buff ? buff.labels.playPoisonLabel(ev.d, ev.done) : ev.done()));
     const redraw = () => hpFrameRedraw(fig);
-    withMagicView(fig, (view) => (view?.playPoisonReduce ? view.playPoisonReduce(redraw) : redraw()));
+    withMagicView(fig, (view) => (view ? view.pooled.playPooledRow("playPoisonReduce", redraw) : redraw()));
   },
 };
 
@@ -129,11 +129,12 @@ interface Shot {
 /** A shot: the shooter's recoil and sound, and its projectile to `pos`; the event completes on arrival. */
 function shoot(fig: HeroesView, ev: FigureEvent, { projectile, flight = "playHeroRange" }: Shot): void {
   const done = ev.done;
-  fig.playHeroRangeAttack?.();
-  fig._playAttackMusic?.();
-  const time = fig._getAttackTime?.(ev.d) ?? null;
-  const fly = flight === "playAttackWindmill" ? fig.playAttackWindmill : fig.playHeroRange;
-  if (fly) fly.call(fig, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
+  fig.shots.playHeroRangeAttack?.();
+  fig.shots._playAttackMusic?.();
+  const time = fig.shots._getAttackTime?.(ev.d) ?? null;
+  const fly = flight === "playAttackWindmill" ? fig.projectiles.playAttackWindmill : fig.projectiles.playHeroRange;
+  if (fly)
+    fly.call(fig.projectiles, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
   else done();
 }
 
@@ -144,24 +145,24 @@ export const attackCases: Record<string, FigureEventCase> = {
       // A unit hidden underground comes out before it attacks.
       const attack = () => {
         if (ev.d.type === GAME_CONST_DATA.MELEE)
-          fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done();
+          fig.moves.playHeroAttack ? fig.moves.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done();
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, { projectile: fig._rangePoolKey });
         else ev.done();
       };
-      view?.playUnderground ? view.playUnderground(false, attack) : attack();
+      view ? view.burrow.playUnderground(false, attack) : attack();
     }),
   [S.ATTACK_ACTION_WINDMILL]: (fig, ev) =>
     shoot(fig, ev, { projectile: fig._rangePoolKey, flight: "playAttackWindmill" }),
   [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, { projectile: ENERGY_CRYSTAL_FLY }),
   [S.CARD_58]: (fig, ev) => {
-    fig.playHeroRangeAttack?.();
+    fig.shots.playHeroRangeAttack?.();
     const arrive = () => {
       sfx(SOUND_KEY.AUDIO35_1);
       ev.done();
     };
-    const time = fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null;
-    fig.playHeroRange
-      ? fig.playHeroRange({
+    const time = fig.shots.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null;
+    fig.projectiles.playHeroRange
+      ? fig.projectiles.playHeroRange({
           from: ev.d.fromPos,
           to: ev.d.pos,
           path: PREFAB_URL.SOUL_COLLISION_FOLLOW_UP,
@@ -173,13 +174,14 @@ export const attackCases: Record<string, FigureEventCase> = {
   ...Object.fromEntries(
     [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [
       code,
-      (fig, ev) => (fig.playAttackSkill_188 ? fig.playAttackSkill_188(PREFAB_URL.RANGE + code, ev.done) : ev.done()),
+      (fig, ev) =>
+        fig.effects.playAttackSkill_188 ? fig.effects.playAttackSkill_188(PREFAB_URL.RANGE + code, ev.done) : ev.done(),
     ]),
   ),
-  [S.WINDMILL]: (fig) => fig.playWindmill?.(),
-  [S.WALL]: (fig) => fig.playWall?.(),
-  [S.PLANT]: (fig) => fig.playPlant?.(),
-  [S.BOOM]: (fig, ev) => fig.playAttackBruise?.(ev.d.byPos, ev.d.url),
+  [S.WINDMILL]: (fig) => fig.effects.playWindmill?.(),
+  [S.WALL]: (fig) => fig.effects.playWall?.(),
+  [S.PLANT]: (fig) => fig.effects.playPlant?.(),
+  [S.BOOM]: (fig, ev) => fig.impacts.playAttackBruise?.(ev.d.byPos, ev.d.url),
   // The data is the impact kind itself.
-  [S.WAVE1]: (fig, ev) => fig.playWave?.(ev.data),
+  [S.WAVE1]: (fig, ev) => fig.impacts.playWave?.(ev.data),
 };

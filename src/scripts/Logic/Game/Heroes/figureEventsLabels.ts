@@ -15,16 +15,16 @@ import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 /** Labels that take the event's data record and complete the event. */
 const DATA_LABELS: Readonly<Record<string, (buff: BuffView, d: Record<string, unknown>, done: Done) => void>> = {
-  [S.SKILL_ICON]: (b, d, done) => b.playSkillIcon(d, done),
-  [S.SKILL_BAD]: (b, d, done) => b.playSkillBad(d, done),
-  [S.POISON_RESIST]: (b, d, done) => b.playPoisonResist(d, done),
-  [S.EXTRA_ADD]: (b, d, done) => b.playCardAdd(d, done),
-  [S.MAGIC_ICON]: (b, d, done) => b.playMagicIcon(d, done),
-  [S.WONDER]: (b, d, done) => b.playWonder(d, done),
-  [S.LABEL_HINT]: (b, d, done) => b.playLabelHint(d, done),
-  [S.SKILL_UPDATE]: (b, d, done) => b.playLevelAndLabel(d, done),
-  [S.ICON_AND_LABEL]: (b, d, done) => b.playIconAndLabel(d, done),
-  [S.COMBO_ADD]: (b, d, done) => b.playComboAdd(d, done),
+  [S.SKILL_ICON]: (b, d, done) => b.labels.playSkillIcon(d, done),
+  [S.SKILL_BAD]: (b, d, done) => b.copies.playSkillBad(d, done),
+  [S.POISON_RESIST]: (b, d, done) => b.labels.playPoisonResist(d, done),
+  [S.EXTRA_ADD]: (b, d, done) => b.properties.playCardAdd(d, done),
+  [S.MAGIC_ICON]: (b, d, done) => b.labels.playMagicIcon(d, done),
+  [S.WONDER]: (b, d, done) => b.properties.playWonder(d, done),
+  [S.LABEL_HINT]: (b, d, done) => b.properties.playLabelHint(d, done),
+  [S.SKILL_UPDATE]: (b, d, done) => b.properties.playLevelAndLabel(d, done),
+  [S.ICON_AND_LABEL]: (b, d, done) => b.labels.playIconAndLabel(d, done),
+  [S.COMBO_ADD]: (b, d, done) => b.labels.playComboAdd(d, done),
 };
 
 const dataLabelCases = Object.fromEntries(
@@ -37,41 +37,38 @@ const dataLabelCases = Object.fromEntries(
 /** Family 1: floating labels. */
 export const labelCases: Record<string, FigureEventCase> = {
   ...dataLabelCases,
-  [S.GAME_SPIN]: (fig) => withBuff(fig, (buff) => buff?.playByReady?.()),
+  [S.GAME_SPIN]: (fig) => withBuff(fig, (buff) => buff?.labels.playByReady?.()),
   // The combo count is the data itself.
   [S.SUCCESSION_ATTACK]: (fig, ev) =>
-    withBuff(fig, (buff) => (buff?.playLianJi ? buff.playLianJi(ev.data, ev.done) : ev.done())),
+    withBuff(fig, (buff) => (buff ? buff.combos.playLianJi(ev.data, ev.done) : ev.done())),
   [S.SKILL_MONDER_ICON]: (fig, ev) =>
-    withBuff(fig, (buff) => (buff?.playSkillMonderIcon ? buff.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
+    withBuff(fig, (buff) => (buff ? buff.properties.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
-    if (toNumber(ev.d.skill202) === 1) fig.playIcon202?.();
-    else
-      withBuff(fig, (buff) =>
-        buff?.playSkillAndLabel ? buff.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done(),
-      );
+    if (toNumber(ev.d.skill202) === 1) fig.effects.playIcon202?.();
+    else withBuff(fig, (buff) => (buff ? buff.labels.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
   },
   [S.MAGIC_AND_LABEL]: (fig, ev) =>
-    withBuff(fig, (buff) => (buff?.playMagicAndLabel ? buff.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
+    withBuff(fig, (buff) => (buff ? buff.labels.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
   [S.LV_ADD2]: (fig, ev) =>
-    withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
+    withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
   [S.LV_ADD]: (fig, ev) =>
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
-      withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done()));
-      fig.setUpgradeEfxView?.();
+      withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(P.LV, ev.d, ev.done) : ev.done()));
+      fig.makers.setUpgradeEfxView?.();
     }),
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
     const { field, add, skill_id } = ev.d;
     if (field) {
       withBuff(fig, (buff) =>
-        buff?.playPropertyShow
-          ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done)
+        buff?.properties.playPropertyShow
+          ? buff.properties.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done)
           : ev.done(),
       );
     } else {
       const name = mm.gameConfig.getSkillById(textOrEmpty(skill_id))?.skill;
-      withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
+      withBuff(fig, (buff) => (buff ? buff.labels.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
     }
     withBuff(fig, () => hpRedrawIfBar(fig));
   },
@@ -110,8 +107,8 @@ function statCase(row: StatRow): FigureEventCase {
   return (fig, ev) => {
     if (row.loss) {
       withBuff(fig, () => {
-        withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(row.stat, ev.d, ev.done) : ev.done()));
-        if (isDwarfResist(ev)) withSkillView(fig, (view) => view?.playDwarf?.());
+        withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(row.stat, ev.d, ev.done) : ev.done()));
+        if (isDwarfResist(ev)) withSkillView(fig, (view) => view?.clips.playDwarf?.());
       });
       return;
     }
@@ -119,8 +116,8 @@ function statCase(row: StatRow): FigureEventCase {
     const shown = row.bareLabel ? { ...ev.d, card_id: null, skill_id: null } : ev.d;
     const show = () =>
       withBuff(fig, () => {
-        withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(row.stat, shown, ev.done) : ev.done()));
-        if (row.effect) fig.playAddEfx?.(row.effect);
+        withBuff(fig, (buff) => (buff ? buff.properties.playPropertyShow(row.stat, shown, ev.done) : ev.done()));
+        if (row.effect) fig.effects.playAddEfx?.(row.effect);
       });
     if (row.flight) iconFlight(fig, ev, show);
     else show();

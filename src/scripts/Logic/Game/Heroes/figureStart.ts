@@ -21,17 +21,17 @@ interface OverlayAsk {
 /** A battle figure's first frame: its HP bar, then (for a unit of the battle) its overlays and its queue. */
 export function startFigure(fig: HeroesView): void {
   if (!fig._heroId) return;
-  if (fig._isCreateHpPro) fig.createHp?.();
+  if (fig._isCreateHpPro) fig.makers.createHp?.();
   const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
   if (!unit) return;
   requestOverlays(fig, unit.getRangedUrl());
   startEventsTick(fig);
-  fig.setMatureView?.();
-  fig.setNpcRageView?.();
+  fig.badges.setMatureView?.();
+  fig.badges.setNpcRageView?.();
   requestStone(fig, sameValue(unit.id0, MONSTER_ID.VULTURE));
   if (mm.player.lordWrap.getSkinChoiceById(unit.id0) !== "") {
-    fig.stopPlayAnimtion?.();
-    fig.playAnimtion?.();
+    fig.idle.stopPlayAnimtion?.();
+    fig.idle.playAnimtion?.();
   }
 }
 
@@ -40,12 +40,12 @@ function requestOverlays(fig: HeroesView, rangedUrl: string): void {
   const root = fig.node;
   overlay(fig, { path: PREFAB_URL.FIGHT_IMG_QPZD, parent: root, reused: true }, (node) => {
     fig._fight_img_qpzd = hidden(node);
-    fig.createStatus?.();
+    fig.makers.createStatus?.();
   });
-  fig.createDamnation?.();
+  fig.badges.createDamnation?.();
   fig._rangePoolKey = rangedUrl;
-  fig._setEqualOrderView?.();
-  fig.createBuff?.();
+  fig.badges._setEqualOrderView?.();
+  fig.makers.createBuff?.();
   overlay(
     fig,
     { path: PREFAB_URL.HERO_ASSIGN, parent: root, reused: true },
@@ -57,31 +57,31 @@ function requestOverlays(fig: HeroesView, rangedUrl: string): void {
     const template = node.children[0] ?? null;
     template?.removeFromParent(false);
     fig._heroSkillShowNode = template;
-    if (fig.setHeroSkillShowView) fig.setHeroSkillShowView(false);
+    if (fig.skillRows.setHeroSkillShowView) fig.skillRows.setHeroSkillShowView(false);
     else node.active = false;
   });
   overlay(fig, { path: PREFAB_URL.HERO_SKILL_NUM_SHOW, parent: root, reused: true }, (node) => {
     fig._heroSkillNumShow = node;
-    if (fig.setHeroSkillNumShowView) fig.setHeroSkillNumShowView(false);
+    if (fig.skillRows.setHeroSkillNumShowView) fig.skillRows.setHeroSkillNumShowView(false);
     else node.active = false;
   });
-  fig.createMagic?.();
-  fig.createSkill?.();
-  fig.playAirplane?.();
-  fig.createNpcView?.();
-  fig.setNotTakeView?.();
-  fig.setMayHatchView?.();
-  fig.setCompletedView?.();
+  fig.death.createMagic?.();
+  fig.death.createSkill?.();
+  fig.idle.playAirplane?.();
+  fig.makers.createNpcView?.();
+  fig.badges.setNotTakeView?.();
+  fig.badges.setMayHatchView?.();
+  fig.badges.setCompletedView?.();
   fig._arenaTeamBg = fig.getNodeParent()?.getChildByName("arenaBg") ?? null;
   if (DETAILS_MODES.includes(mm.player.gameWrap.mode)) requestDetailsButton(fig);
 }
 
 function requestDetailsButton(fig: HeroesView): void {
-  const ui = figureBoard()?.getUi?.() ?? getSceneCanvas()?.getChildByName("ui") ?? null;
+  const ui = figureBoard()?.scene?.getUi?.() ?? getSceneCanvas()?.getChildByName("ui") ?? null;
   overlay(fig, { path: PREFAB_URL.GAME_BTN_DETAILS, parent: ui, reused: false }, (node) => {
     fig._btnDetails = node;
     node.getComponent(BtnDetailsController)?.setView(fig._heroId);
-    if (fig.setBtnDetailsView) fig.setBtnDetailsView(false);
+    if (fig.badges.setBtnDetailsView) fig.badges.setBtnDetailsView(false);
     else node.active = false;
   });
 }

@@ -58,61 +58,70 @@ const dieTrace: MagicRow["play"] = (fig, d, done) =>
 /** The tread spell counts up to the mammoth's three steps under the tread skill's picture. */
 const tread: MagicRow["play"] = (fig, d, done) =>
   withBuff(fig, (buff) =>
-    buff?.playSkillAndLabel
-      ? buff.playSkillAndLabel(String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame)
+    buff?.labels.playSkillAndLabel
+      ? buff.labels.playSkillAndLabel(
+          String(K.TREAD),
+          textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX,
+          done,
+          d.frame,
+        )
       : done(),
   );
 
 /** Spell id → its animation. Ids are text; the artificial lightning comes in two forms. */
 export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
-  [M.LOONG]: completing(magic((v, d, done) => v.playLoong(d.pos, d.otherHeroId, done))),
-  [M.BISCUITS]: completing(magic((v, d, done) => v.playBiscuits(d.pos, done))),
-  [M.WILD_AWAKEN]: alone(magicAlone((v) => v.playWildAwaken(), true)),
-  [M.GOLD_WRENCH]: alone(magicAlone((v) => v.playWildAwaken(), true)),
+  [M.LOONG]: completing(magic((v, d, done) => v.loong.playLoong(d.pos, d.otherHeroId, done))),
+  [M.BISCUITS]: completing(magic((v, d, done) => v.shots.playShotRow("playBiscuits", d.pos, done))),
+  [M.WILD_AWAKEN]: alone(magicAlone((v) => v.pooled.playPooledRow("playWildAwaken"), true)),
+  [M.GOLD_WRENCH]: alone(magicAlone((v) => v.pooled.playPooledRow("playWildAwaken"), true)),
   [M.FORK]: completing(
-    magic((v, d, done) => v.playFork(d.otherHeroId, done)),
+    magic((v, d, done) => v.board.playFork(d.otherHeroId, done)),
     { sound: SND.AUDIO21 },
   ),
-  [M.DEMON_AWAKEN]: alone(magicAlone((v) => v.playDemonAwaken(), true)),
-  [M.LAVA]: completing(magic((v, d, done) => v.playLava(d.pos, done))),
+  [M.DEMON_AWAKEN]: alone(magicAlone((v) => v.pooled.playPooledRow("playDemonAwaken"), true)),
+  [M.LAVA]: completing(magic((v, d, done) => v.shots.playShotRow("playLava", d.pos, done))),
   [M.TIDE]: completing(
-    magic((v, d, done) => v.playTide(d.heroId, done)),
+    magic((v, d, done) => v.board.playTide(d.heroId, done)),
     { sound: SND.AUDIO33 },
   ),
-  [M.FISH]: completing(magic((v, d, done) => v.playFish(d, done))),
-  [M.SEA_SACRIFICE]: completing(magic((v, d, done) => v.playSeaSacrifice(d.pos, done))),
-  [M.SACRIFICE]: completing(magic((v, d, done) => v.playSacrifice(d.pos, done))),
-  [M.SOUL_COLLIDE]: completing(magic((v, d, done) => v.playSoulCollide(d.pos, done))),
+  [M.FISH]: completing(magic((v, d, done) => v.shots.playCardRow("playFish", d, done))),
+  [M.SEA_SACRIFICE]: completing(magic((v, d, done) => v.shots.playShotRow("playSeaSacrifice", d.pos, done))),
+  [M.SACRIFICE]: completing(magic((v, d, done) => v.shots.playShotRow("playSacrifice", d.pos, done))),
+  [M.SOUL_COLLIDE]: completing(magic((v, d, done) => v.shots.playShotRow("playSoulCollide", d.pos, done))),
   [M.TREAD]: completing(tread),
-  [M.TORPEDO]: completing(magic((v, d, done) => v.playTorpedo(d.pos, done))),
+  [M.TORPEDO]: completing(magic((v, d, done) => v.shots.playShotRow("playTorpedo", d.pos, done))),
   [M.DIE_TRACE]: completing(dieTrace, { sound: SND.AUDIO16, recoil: true }),
-  [M.SPINE]: alone((fig) => withSkillView(fig, (view) => view?.playSpine?.()), { sound: SND.AUDIO34 }),
-  [M.POISON_CLOUD]: completing(magic((v, d, done) => v.playPoisonCloud(d.heroId, done))),
-  [M.FUNERAL]: completing(magic((v, d, done) => v.playFuneral(d, done))),
-  [M.NETHER_WORLD]: completing(magic((v, _d, done) => v.playNetherWorld(done))),
+  [M.SPINE]: alone((fig) => withSkillView(fig, (view) => view?.clips.playClipRow("playSpine")), { sound: SND.AUDIO34 }),
+  [M.POISON_CLOUD]: completing(magic((v, d, done) => v.board.playPoisonCloud(d.heroId, done))),
+  [M.FUNERAL]: completing(magic((v, d, done) => v.shots.playCardRow("playFuneral", d, done))),
+  [M.NETHER_WORLD]: completing(magic((v, _d, done) => v.pooled.playPooledRow("playNetherWorld", done))),
   [M.ICE_TURBULENCE]: completing(
-    magic((v, _d, done) => v.playFreeze(done)),
+    magic((v, _d, done) => v.pooled.playPooledRow("playFreeze", done)),
     { sound: SND.AUDIO40 },
   ),
   [M.CRUSHING_BLADE]: completing((fig, d, done) =>
-    withSkillView(fig, (view) => (view?.playStab ? view.playStab(d.pos, done) : done())),
+    withSkillView(fig, (view) => (view ? view.flights.playStab(d.pos, done) : done())),
   ),
-  [M.GET_DESPERATION]: completing(magic((v, d, done) => v.playGet_Desperation(d, done))),
-  [M.RETURN_OF_THE_DEAD]: completing(magic((v, d, done) => v.playReturnOfTheDead(d, done))),
-  [M.PUMPKIN_LANTERN]: completing(magic((v, d, done) => v.pumpkin_lantern(d.pos, done))),
-  [S.ARTIFICIAL_LIGHTNING_A]: completing(magic((v, _d, done) => v.playArtificialLightning(done))),
+  [M.GET_DESPERATION]: completing(magic((v, d, done) => v.shots.playCardRow("playGet_Desperation", d, done))),
+  [M.RETURN_OF_THE_DEAD]: completing(magic((v, d, done) => v.shots.playCardRow("playReturnOfTheDead", d, done))),
+  [M.PUMPKIN_LANTERN]: completing(magic((v, d, done) => v.shots.playShotRow("pumpkin_lantern", d.pos, done))),
+  [S.ARTIFICIAL_LIGHTNING_A]: completing(
+    magic((v, _d, done) => v.pooled.playPooledRow("playArtificialLightning", done)),
+  ),
   [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) =>
-    withSkillView(fig, (view) => (view?.playThunder ? view.playThunder(done) : done())),
+    withSkillView(fig, (view) => (view ? view.clips.playThunder(done) : done())),
   ),
-  [M.PLANETARY_COLLISION]: completing(magic((v, d, done) => v.playPlanetaryCollision(d.pos, d.otherHeroId, done))),
-  [M.SCIENTIFIC_INVENTION]: alone(magicAlone((v) => v.playScientificInvention())),
+  [M.PLANETARY_COLLISION]: completing(
+    magic((v, d, done) => v.planetary.playPlanetaryCollision(d.pos, d.otherHeroId, done)),
+  ),
+  [M.SCIENTIFIC_INVENTION]: alone(magicAlone((v) => v.pooled.playPooledRow("playScientificInvention"))),
   [M.COMET_DEBRIS]: completing(
-    magic((v, d, done) => v.playCometDebris(d.pos, done)),
+    magic((v, d, done) => v.thrown.playThrownRow("playCometDebris", d.pos, done)),
     { recoil: true },
   ),
   [M.MINEFIELD]: completing(
-    magic((v, d, done) => v.playMinefield(d.pos, done)),
+    magic((v, d, done) => v.thrown.playThrownRow("playMinefield", d.pos, done)),
     { recoil: true },
   ),
-  [M.FRIENDLY_BOMB]: completing(magic((v, d, done) => v.playFriendlyBomb(d.pos, done))),
+  [M.FRIENDLY_BOMB]: completing(magic((v, d, done) => v.thrown.playThrownRow("playFriendlyBomb", d.pos, done))),
 };

@@ -50,7 +50,7 @@ export interface ShotPlan {
 export function planShot(fig: HeroesView, fromWorld: unknown, toWorld: unknown): ShotPlan | null {
   const from = pointOf(fromWorld);
   const to = pointOf(toWorld);
-  const layer = fig.getSkillEffect();
+  const layer = fig.death.getSkillEffect();
   return from && to && layer?.isValid ? { layer, from, to } : null;
 }
 

@@ -128,11 +128,11 @@ function startOf(fig: HeroesView, start: Start, d: Record<string, unknown>): Vec
 }
 
 function recoil(fig: HeroesView): void {
-  fig.playHeroRangeAttack?.();
+  fig.shots.playHeroRangeAttack?.();
 }
 
 function startSound(fig: HeroesView, sound: StartSound | undefined): void {
-  if (sound === "own") fig._playAttackMusic?.();
+  if (sound === "own") fig.shots._playAttackMusic?.();
   else if (sound) sfx(sound);
 }
 
@@ -144,9 +144,9 @@ interface Way {
 }
 
 function flightTime(fig: HeroesView, row: ProjectileRow, { from, to, d }: Way): number | null {
-  if (row.flight === "own") return fig._getAttackTime?.(d) ?? null;
+  if (row.flight === "own") return fig.shots._getAttackTime?.(d) ?? null;
   if ("seconds" in row.flight) return bySpeed(row.flight.seconds);
-  return fig.getRangeTime?.(from, to, row.flight.speed) ?? null;
+  return fig.shots.getRangeTime?.(from, to, row.flight.speed) ?? null;
 }
 
 function projectile(row: ProjectileRow): SkillRow {
@@ -163,8 +163,8 @@ function projectile(row: ProjectileRow): SkillRow {
     };
     const created = row.level ? (node?: Node) => void (node && (node.angle = 0)) : undefined;
     const path = PREFAB_URL.SKILL + row.prefab;
-    fig.playHeroRange
-      ? fig.playHeroRange({
+    fig.projectiles.playHeroRange
+      ? fig.projectiles.playHeroRange({
           from,
           to,
           path,
@@ -185,7 +185,7 @@ const projectileRows: Record<string, SkillRow> = Object.fromEntries(
 const shooter: SkillRow = (fig, d, done) => {
   const view = fig._SkillView;
   if (!view) return done();
-  view?.playShooterFream?.(mm.player.gameWrap.getIsTeamById(fig._heroId));
+  view?.clips.playShooterFream?.(mm.player.gameWrap.getIsTeamById(fig._heroId));
   projectileRows[K.SHOOTER]!(fig, d, done);
 };
 
@@ -200,8 +200,14 @@ const darts: SkillRow = (fig, d, done) => {
     done();
   };
   // The dart's flight time is fixed, not divided by the replay speed.
-  fig.playDarts
-    ? fig.playDarts({ from, to, time: T.SPEED_DARTS, path: PREFAB_URL.SKILL + K.DARTS, done: () => arrive() })
+  fig.projectiles.playDarts
+    ? fig.projectiles.playDarts({
+        from,
+        to,
+        time: T.SPEED_DARTS,
+        path: PREFAB_URL.SKILL + K.DARTS,
+        done: () => arrive(),
+      })
     : arrive();
 };
 
@@ -209,9 +215,9 @@ const capture: SkillRow = (fig, d, done) => {
   const from = pointOf(d.fromPos);
   const to = pointOf(d.pos);
   if (!from || !to) return done();
-  const time = fig.getRangeTime?.(from, to, T.SPEED_SKILL_CAPTURE) ?? null;
-  fig.playHeroRotateRange
-    ? fig.playHeroRotateRange({
+  const time = fig.shots.getRangeTime?.(from, to, T.SPEED_SKILL_CAPTURE) ?? null;
+  fig.projectiles.playHeroRotateRange
+    ? fig.projectiles.playHeroRotateRange({
         from,
         to,
         path: PREFAB_URL.SKILL + K.CAPTURE,
@@ -227,31 +233,38 @@ const curseDoll: SkillRow = (fig, d, done) => {
   const from = fig.getWolrdPos();
   const to = pointOf(d.pos);
   if (!from || !to) return done();
-  const time = fig._getAttackTime?.(d) ?? null;
-  fig.flyPuppetDoll
-    ? fig.flyPuppetDoll({ from, to, path: PREFAB_URL.SKILL + CURSE_FLIGHT, time, done: () => done(), dropAtEnd: true })
+  const time = fig.shots._getAttackTime?.(d) ?? null;
+  fig.projectiles.flyPuppetDoll
+    ? fig.projectiles.flyPuppetDoll({
+        from,
+        to,
+        path: PREFAB_URL.SKILL + CURSE_FLIGHT,
+        time,
+        done: () => done(),
+        dropAtEnd: true,
+      })
     : done();
 };
 
 const whip: SkillRow = (fig, d, done) => {
   sfx(SND.AUDIO22);
-  fig.playHeroAttack(pointOf(d.pos), () => {
+  fig.moves.playHeroAttack(pointOf(d.pos), () => {
     sfx(SND.AUDIO35_1);
     done();
   });
 };
 
 const dieTrace: SkillRow = (fig, d, done) =>
-  fig.createSkillAndCradNodeJump({ pos: d.fromPos, card_id: GAME_MAGIC_ID.DIE_TRACE }, done);
+  fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, card_id: GAME_MAGIC_ID.DIE_TRACE }, done);
 
 const sideBySide: SkillRow = (fig, d, done) =>
-  fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: K.FIGHT_SIDE_BY_SIDE, endWorldPos: d.pos }, done);
+  fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: K.FIGHT_SIDE_BY_SIDE, endWorldPos: d.pos }, done);
 
 /** The incitant's icon flies to its target, whose figure then plays the infinite back. */
 const incitant: SkillRow = (fig, d, done) =>
-  fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: d.other, endWorldPos: d.pos }, () => {
+  fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: d.other, endWorldPos: d.pos }, () => {
     const target = boardFigure(textOf(d.otherHeroId));
-    target?.playSkill?.({ id: K.INFINITE_BACK });
+    target?.skill.playSkill?.({ id: K.INFINITE_BACK });
     done();
   });
 

@@ -19,57 +19,57 @@ interface MemberRow {
 
 /** Skills whose effect is one member of the figure's skill effect component, which completes them. */
 const MEMBERS: Readonly<Record<number, MemberRow>> = {
-  [K.UNDERGROUND]: { play: (v, _d, done) => v.playUnderground(true, done) },
-  [K.THUNDER]: { play: (v, _d, done) => v.playThunder(done) },
-  [K.LIGHTNING]: { play: (v, _d, done) => v.playThunder(done) },
-  [K.HUNTING]: { play: (v, d, done) => v.playHunting(d.pos, done), sound: SND.AUDIO20 },
-  [K.PHOENIX]: { play: (v, d, done) => v.playPhoenix(d.heroId, done) },
-  [K.FLAME_SURROUND]: { play: (v, d, done) => v.playFlameSurround(d.heroId, done) },
-  [K.ELECTRIC_DRILL]: { play: (v, _d, done) => v.playElectricDrill(done), sound: SND.AUDIO30, ensure: true },
-  [K.LOBSTER]: { play: (v, d, done) => v.playLobster(d.pos, done), recoil: true },
-  [K.AIRPLANE]: { play: (v, d, done) => v.playAirplaneAttack(d.pos, done) },
-  [K.SEA]: { play: (v, d, done) => v.playSea(d.pos, done), recoil: true, sound: SND.AUDIO33 },
-  [K.CRAB]: { play: (v, d, done) => v.playCrab(d.pos, done) },
-  [K.FISH_MAGIC]: { play: (v, d, done) => v.playFishMgic(d.pos, done) },
-  [K.TREAD]: { play: (v, _d, done) => v.playTread(done) },
-  [K.BANE_CANE]: { play: (v, d, done) => v.playBaneCane(d.pos, done) },
-  [K.DIE_LUCKY_COIN]: { play: (v, d, done) => v.playDieLuckyCoin(d, done), recoil: true },
-  [K.STAB]: { play: (v, d, done) => v.playStab(d.pos, done) },
-  [K.FLAME_DODGE]: { play: (v, _d, done) => v.playFlameDodge(done) },
-  [K.ARMOR_COLLISION]: { play: (v, _d, done) => v.playArmorCollision(done) },
-  [K.FROST_ATTACK]: { play: (v, _d, done) => v.playFrostAttack(done), sound: SND.AUDIO40 },
-  [K.DAMNATION]: { play: (v, _d, done) => v.playDamnation(done) },
-  [K.SCIENCE_FREAK]: { play: (v, d, done) => v.playFrankenstein(d, done) },
+  [K.UNDERGROUND]: { play: (v, _d, done) => v.burrow.playUnderground(true, done) },
+  [K.THUNDER]: { play: (v, _d, done) => v.clips.playThunder(done) },
+  [K.LIGHTNING]: { play: (v, _d, done) => v.clips.playThunder(done) },
+  [K.HUNTING]: { play: (v, d, done) => v.flights.playHunting(d.pos, done), sound: SND.AUDIO20 },
+  [K.PHOENIX]: { play: (v, d, done) => v.moves.playPhoenix(d.heroId, done) },
+  [K.FLAME_SURROUND]: { play: (v, d, done) => v.moves.playFlameSurround(d.heroId, done) },
+  [K.ELECTRIC_DRILL]: { play: (v, _d, done) => v.moves.playElectricDrill(done), sound: SND.AUDIO30, ensure: true },
+  [K.LOBSTER]: { play: (v, d, done) => v.throws.playLobster(d.pos, done), recoil: true },
+  [K.AIRPLANE]: { play: (v, d, done) => v.moves.playAirplaneAttack(d.pos, done) },
+  [K.SEA]: { play: (v, d, done) => v.flights.playSea(d.pos, done), recoil: true, sound: SND.AUDIO33 },
+  [K.CRAB]: { play: (v, d, done) => v.flights.playCrab(d.pos, done) },
+  [K.FISH_MAGIC]: { play: (v, d, done) => v.flights.playFishMgic(d.pos, done) },
+  [K.TREAD]: { play: (v, _d, done) => v.clips.playTread(done) },
+  [K.BANE_CANE]: { play: (v, d, done) => v.flights.playBaneCane(d.pos, done) },
+  [K.DIE_LUCKY_COIN]: { play: (v, d, done) => v.throws.playDieLuckyCoin(d, done), recoil: true },
+  [K.STAB]: { play: (v, d, done) => v.flights.playStab(d.pos, done) },
+  [K.FLAME_DODGE]: { play: (v, _d, done) => v.clips.playClipRow("playFlameDodge", done) },
+  [K.ARMOR_COLLISION]: { play: (v, _d, done) => v.clips.playClipRow("playArmorCollision", done) },
+  [K.FROST_ATTACK]: { play: (v, _d, done) => v.clips.playClipRow("playFrostAttack", done), sound: SND.AUDIO40 },
+  [K.DAMNATION]: { play: (v, _d, done) => v.clips.playClipRow("playDamnation", done) },
+  [K.SCIENCE_FREAK]: { play: (v, d, done) => v.flights.playFrankenstein(d, done) },
   [K.CATAPULT_BALL]: {
-    play: (v, d, done) => v.playCatapultBullet(d.pos, d.type, done),
+    play: (v, d, done) => v.throws.playCatapultBullet(d.pos, d.type, done),
     recoil: true,
     sound: SND.AUDIO42,
   },
-  [K.GRAND_PRIEST]: { play: (v, d, done) => v.playGrandPriestCall(d.pos, done) },
-  [K.HELLFIRE]: { play: (v, _d, done) => v.playHellfire(done) },
-  [K.MECHANICAL]: { play: (v, _d, done) => v.playMechanical(done) },
-  [K.MAGNETIC_TOWER]: { play: (v, _d, done) => v.playFire(done) },
-  [K.FROST_SURROUND]: { play: (v, _d, done) => v.playFrostSurround(done) },
-  [K.COLD_ICE_FIGHTING_SOUL]: { play: (v, _d, done) => v.playColdIceFightingSoul(done) },
-  [K.MAGIC_YOUNG_DRAGON]: { play: (v, _d, done) => v.playMagicYoungDragon(done) },
-  [K.HOUND]: { play: (v, _d, done) => v.playHound(done), sound: SND.AUDIO41 },
-  [K.EAGLE_EYE]: { play: (v, _d, done) => v.playEagleEye(done) },
-  [K.GUARD_KNIGHT]: { play: (v, d, done) => v.playGuardKnight(d, done) },
-  [K.ARMOR_AUTOPHAGY]: { play: (v, d, done) => v.playArmorAutophagy(d, done), recoil: true },
-  [K.MANA_BACKFIRE]: { play: (v, d, done) => v.playManaBackfire(d, done), recoil: true },
-  [K.EVIL_WITCH]: { play: (v, _d, done) => v.playEvilWitch(done) },
-  [K.TESLA_COIL]: { play: (v, d, done) => v.playTeslaCoil(d.pos, done) },
-  [K.DRAGON_HEART_SPECIMEN]: { play: (v, _d, done) => v.playDragonHeartSpecimen(done) },
-  [K.CURSE]: { play: (v, _d, done) => v.playCurse(done) },
-  [K.ICE_SPREAD]: { play: (v, _d, done) => v.playFreeze(done), sound: SND.AUDIO40 },
-  [K.DEEP_BUBBLE]: { play: (v, d, done) => v.playDeepBubble(d, done) },
+  [K.GRAND_PRIEST]: { play: (v, d, done) => v.clips.playGrandPriestCall(d.pos, done) },
+  [K.HELLFIRE]: { play: (v, _d, done) => v.clips.playClipRow("playHellfire", done) },
+  [K.MECHANICAL]: { play: (v, _d, done) => v.clips.playClipRow("playMechanical", done) },
+  [K.MAGNETIC_TOWER]: { play: (v, _d, done) => v.clips.playClipRow("playFire", done) },
+  [K.FROST_SURROUND]: { play: (v, _d, done) => v.clips.playFrostSurround(done) },
+  [K.COLD_ICE_FIGHTING_SOUL]: { play: (v, _d, done) => v.clips.playClipRow("playColdIceFightingSoul", done) },
+  [K.MAGIC_YOUNG_DRAGON]: { play: (v, _d, done) => v.clips.playClipRow("playMagicYoungDragon", done) },
+  [K.HOUND]: { play: (v, _d, done) => v.clips.playClipRow("playHound", done), sound: SND.AUDIO41 },
+  [K.EAGLE_EYE]: { play: (v, _d, done) => v.clips.playClipRow("playEagleEye", done) },
+  [K.GUARD_KNIGHT]: { play: (v, d, done) => v.flights.playGuardKnight(d, done) },
+  [K.ARMOR_AUTOPHAGY]: { play: (v, d, done) => v.flights.playArmorAutophagy(d, done), recoil: true },
+  [K.MANA_BACKFIRE]: { play: (v, d, done) => v.flights.playManaBackfire(d, done), recoil: true },
+  [K.EVIL_WITCH]: { play: (v, _d, done) => v.clips.playClipRow("playEvilWitch", done) },
+  [K.TESLA_COIL]: { play: (v, _d, done) => v.clips.playClipRow("playTeslaCoil", done) },
+  [K.DRAGON_HEART_SPECIMEN]: { play: (v, _d, done) => v.clips.playDragonHeartSpecimen(done) },
+  [K.CURSE]: { play: (v, _d, done) => v.clips.playClipRow("playCurse", done) },
+  [K.ICE_SPREAD]: { play: (v, _d, done) => v.clips.playFreeze(done), sound: SND.AUDIO40 },
+  [K.DEEP_BUBBLE]: { play: (v, d, done) => v.throws.playDeepBubble(d, done) },
 };
 
 function memberRow(row: MemberRow): SkillRow {
   return (fig, d, done) => {
     if (row.sound) sfx(row.sound);
-    if (row.recoil) fig.playHeroRangeAttack?.();
-    if (row.ensure) fig.createSkill();
+    if (row.recoil) fig.shots.playHeroRangeAttack?.();
+    if (row.ensure) fig.death.createSkill();
     if (fig._SkillView) row.play(fig._SkillView, d, done);
     else done();
   };
@@ -83,13 +83,13 @@ interface SilentRow {
 
 /** Skills shown without a completion: the replay goes on by itself. */
 const SILENT: Readonly<Record<number, SilentRow>> = {
-  [K.FLAME]: { play: (fig) => fig._SkillView?.playFlame(), sound: SND.AUDIO28 },
-  [K.SPINE]: { play: (fig) => fig._SkillView?.playSpine() },
-  [K.SEA_POWER]: { play: (fig) => fig._SkillView?.playSeaPower() },
-  [K.DEMON]: { play: (fig) => fig._MagicView?.playDemon(), sound: SND.AUDIO31 },
-  [K.INFINITE_BACK]: { play: (fig) => fig._SkillView?.playInfiniteBack() },
-  [K.PIG_HEAD]: { play: (fig) => fig._SkillView?.playPig(), sound: SND.AUDIO32 },
-  [K.EVIL_EYE]: { play: (fig) => fig._SkillView?.playEvilEye() },
+  [K.FLAME]: { play: (fig) => fig._SkillView?.clips.playClipRow("playFlame"), sound: SND.AUDIO28 },
+  [K.SPINE]: { play: (fig) => fig._SkillView?.clips.playClipRow("playSpine") },
+  [K.SEA_POWER]: { play: (fig) => fig._SkillView?.clips.playClipRow("playSeaPower") },
+  [K.DEMON]: { play: (fig) => fig._MagicView?.pooled.playPooledRow("playDemon"), sound: SND.AUDIO31 },
+  [K.INFINITE_BACK]: { play: (fig) => fig._SkillView?.clips.playClipRow("playInfiniteBack") },
+  [K.PIG_HEAD]: { play: (fig) => fig._SkillView?.clips.playPig(), sound: SND.AUDIO32 },
+  [K.EVIL_EYE]: { play: (fig) => fig._SkillView?.clips.playClipRow("playEvilEye") },
 };
 
 function silentRow(row: SilentRow): SkillRow {
@@ -102,24 +102,24 @@ function silentRow(row: SilentRow): SkillRow {
 /** The figure dashes to the target and back; on arrival the given figure's skill effect lights up. */
 function dashWithActive(lightUp: (fig: HeroesView, d: Record<string, unknown>) => void): SkillRow {
   return (fig, d, done) =>
-    fig._SkillView?.playProtect ? fig._SkillView.playProtect(d.pos, done, () => lightUp(fig, d)) : done();
+    fig._SkillView?.moves.playProtect ? fig._SkillView.moves.playProtect(d.pos, done, () => lightUp(fig, d)) : done();
 }
 
 const ownActive = dashWithActive((fig) => {
-  fig._SkillView?.playMagicActive?.();
+  fig._SkillView?.clips.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const targetActive = dashWithActive((_fig, d) => {
   const target = boardFigure(textOf(d.otherHeroId));
   if (!target) return;
-  target.getSkillView?.()?.playMagicActive?.();
+  target.death.getSkillView?.()?.clips.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const asylum: SkillRow = (fig, d, done) => {
-  withBuff(fig, (buff) => (buff?.playAslum ? buff.playAslum(d, done) : done()));
-  fig.playHeroBlock();
+  withBuff(fig, (buff) => (buff ? buff.properties.playAslum(d, done) : done()));
+  fig.effects.playHeroBlock();
   hpRedraw(fig);
 };
 
@@ -130,21 +130,21 @@ function copyOf(d: Record<string, unknown>): Record<string, unknown> {
 
 /** The max-HP label shows no card or skill picture, and only on a living unit. */
 const amplifyCurse: SkillRow = (fig, d, done) => {
-  fig._SkillView?.playAmplify_Curse?.(() => {});
+  fig._SkillView?.clips.playClipRow("playAmplify_Curse", () => {});
   hpRedraw(fig);
-  fig.playAddEfx(PREFAB_URL.HP_ADD_EFX);
+  fig.effects.playAddEfx(PREFAB_URL.HP_ADD_EFX);
   withBuff(fig, (buff) => {
     const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();
-    buff?.playPropertyShow
-      ? buff.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done)
+    buff?.properties.playPropertyShow
+      ? buff.properties.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done)
       : done();
   });
 };
 
 const cabrite: SkillRow = (fig) => {
   sfx(SND.AUDIO26);
-  fig._SkillView?.playMagicActive?.();
+  fig._SkillView?.clips.playMagicActive?.();
   hpRedrawIfBar(fig);
 };
 

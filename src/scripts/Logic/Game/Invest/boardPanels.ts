@@ -44,10 +44,16 @@ export function openBetPopup(path: string, view: ComponentNameOf<BetPopup>, side
   openView(path, view, (popup) => popup.setView(side));
 }
 
+/** The battle view as the bet boards reach it: whether its bet feed has loaded. */
+interface FeedBoard {
+  readonly isValid: boolean;
+  readonly subViews?: { readonly investHint?: unknown };
+}
+
 /** The battle view is there and has taken its bet feed. */
 export function feedLoaded(game: GameWrap): boolean {
-  const view = game.getGameView();
-  return !!view && view.investHint !== null && view.investHint !== undefined;
+  const view: FeedBoard | null = game.getGameView();
+  return !!view && view.subViews?.investHint !== null && view.subViews?.investHint !== undefined;
 }
 
 export const battleViewPresent = (game: GameWrap): boolean => game.getGameView() !== null;

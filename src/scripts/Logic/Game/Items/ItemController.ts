@@ -54,7 +54,7 @@ function brawl(): boolean {
 }
 
 function detail(view: GameView | null): ItemDetailPanel | null {
-  return live(view?.GameItemDetailView);
+  return live(view?.subViews.GameItemDetailView);
 }
 
 /** Touch handling of one board item, its request, and the coin flights its replies start. */
@@ -124,7 +124,7 @@ export class ItemController extends Component {
   onPress(_at: Vec2Like): void {
     const item = this._item();
     const view = sceneGameView();
-    if (!item || !view || view.count_down_Complete || item.flag === T.REMOVED || item.flag === T.BUFF) return;
+    if (!item || !view || view.brawlTop.count_down_Complete || item.flag === T.REMOVED || item.flag === T.BUFF) return;
     markPress(view, item);
     const panel = detail(view);
     panel?.setView?.(item.id);
@@ -137,12 +137,12 @@ export class ItemController extends Component {
     const item = this._item();
     const view = sceneGameView();
     if (mm.player.gameWrap.getIsWatch() || !item || !view || item.flag === T.REMOVED || item.flag === T.BUFF) return;
-    if (view.count_down_Complete) {
+    if (view.brawlTop.count_down_Complete) {
       this._view?.setIconReturnPos();
       return;
     }
     this._view?.onIconTouchMove(at);
-    markDrag(view, item, view.getAreaByWorldPos(at)?.name ?? null);
+    markDrag(view, item, view.selection.getAreaByWorldPos(at)?.name ?? null);
   }
 
   onRelease(at: Vec2Like): void {
@@ -152,11 +152,11 @@ export class ItemController extends Component {
     if (!view) return;
     clearMarks(view);
     this._view?.setIconReturnPos();
-    view.setRefreshMoneyView(false);
+    view.topBars.setRefreshMoneyView(false);
     const item = this._item();
     // The equip popup may still be loading with the screen: drops that need it open it by its path.
     if (!item || item.flag === T.REMOVED) return;
-    if (mm.player.gameWrap.getIsWatch() || view.count_down_Complete) return;
+    if (mm.player.gameWrap.getIsWatch() || view.brawlTop.count_down_Complete) return;
     const action = decideDrop(buildDropContext(view, item, at));
     if (action) this._perform(view, action, item);
   }
@@ -164,7 +164,7 @@ export class ItemController extends Component {
   _perform(view: GameView, action: DropAction, item: ItemsWrap): void {
     switch (action.do) {
       case "send":
-        if (item.flag === T.COIN || item.flag === T.BUFF) view.closeBtnArea();
+        if (item.flag === T.COIN || item.flag === T.BUFF) view.selection.closeBtnArea();
         mm.WebSocket.send(action.msg);
         return;
       case "npc":
@@ -186,9 +186,9 @@ export class ItemController extends Component {
   }
 
   _openItemPopup(view: GameView, path: string, itemId: string): void {
-    if (path === PREFAB_URL.GAME_APPAREL && view.ApparelView?.isValid) {
-      view.ApparelView.node.active = true;
-      view.ApparelView.setView?.(itemId);
+    if (path === PREFAB_URL.GAME_APPAREL && view.subViews.ApparelView?.isValid) {
+      view.subViews.ApparelView.node.active = true;
+      view.subViews.ApparelView.setView?.(itemId);
       return;
     }
     const component = path === PREFAB_URL.SOUL_PROGRESS_ADD ? "SoulProgressAddView" : "ApparelView";
@@ -210,7 +210,7 @@ export class ItemController extends Component {
       return;
     }
     game.deleteItemsById(item.id);
-    sceneGameView()?.deleteItemById(item.id);
+    sceneGameView()?.items.deleteItemById(item.id);
   }
 
   /** A coin that never lands (its layer or this view gone first) still ends the reply's chain, once. */
@@ -228,13 +228,13 @@ export class ItemController extends Component {
   playDiamond(done?: () => void): number {
     const finish = this._hold(done);
     const view = sceneGameView();
-    const from = view?.getMoneyWorldPos() ?? null;
+    const from = view?.scene.getMoneyWorldPos() ?? null;
     const to = convertWorldPosByNode(this.node);
     if (!view || !from || !to) {
       finish();
       return 0;
     }
-    view.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND);
+    view.icons.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND);
     return Math.hypot(to.x - from.x, to.y - from.y) / GAME_TIME_ACTION.SPEED_DIAMOND;
   }
 
@@ -244,24 +244,24 @@ export class ItemController extends Component {
     const r = battleRecord(reply);
     const view = sceneGameView();
     const cost = toNumber(r?.cost) || 0;
-    const seat = view?.otherPlayerPosition(r?.gid) ?? null;
-    const target = view?.getItemNodeById(r?.iid) ?? null;
+    const seat = view?.brawl.otherPlayerPosition(r?.gid) ?? null;
+    const target = view?.items.getItemNodeById(r?.iid) ?? null;
     const from = convertWorldPosByNode(seat?.getChildByName("icon") ?? seat);
     const to = convertWorldPosByNode(target);
     if (!brawl() || !view || !from || !to || cost <= 0) {
       finish();
       return;
     }
-    view.playNumGold(cost, from, to, finish);
+    view.icons.playNumGold(cost, from, to, finish);
   }
 }
 
 /** The tutorial shop's miner hint ends with the tutor's pointer on the continue button. */
 function pointAtContinue(view: GameView): void {
   if (!view.node.isValid) return;
-  const guide = live(view.gameBreakThroughGuide);
+  const guide = live(view.subViews.gameBreakThroughGuide);
   if (!guide) return;
-  guide.setPlayView?.(true, convertWorldPosByNode(view.obtainButtonPosition()));
+  guide.setPlayView?.(true, convertWorldPosByNode(view.scene.obtainButtonPosition()));
 }
 
 /** The accepted "npc" move: the item takes its cell and the far half's other items leave. */
@@ -274,7 +274,7 @@ export function applyNpcMove(iid: string, lane: number, column: number): void {
   for (const other of [...game.items.values()]) {
     if (idKey(other.id) !== idKey(iid) && other.y > 2) {
       game.deleteItemsById(other.id);
-      sceneGameView()?.deleteItemById(other.id);
+      sceneGameView()?.items.deleteItemById(other.id);
     }
   }
 }

@@ -228,7 +228,7 @@ export class ItemView extends Component {
         this._figure = node;
         if (item.flag !== T.NPC) node.setScale(FIGURE_SCALE, FIGURE_SCALE);
         const hero = node.getComponent("HeroesView");
-        hero?.stopPlayAnimtion?.();
+        hero?.idle.stopPlayAnimtion?.();
       },
       icon,
     );
@@ -260,7 +260,7 @@ export class ItemView extends Component {
 
   onIconTouchMove(at: Vec2Like): void {
     const icon = this.getIcon();
-    const ui = sceneGameView()?.getUi();
+    const ui = sceneGameView()?.scene.getUi();
     if (!icon || !ui?.isValid) return;
     if (icon.parent !== ui) icon.setParent(ui);
     const local = ui.convertToNodeSpaceAR(at);
@@ -297,7 +297,7 @@ export class ItemView extends Component {
   /** The icon flies to a world point and fades; the callback runs exactly once. */
   playIcon(target: Vec2Like, done?: () => void, skillId?: unknown): void {
     const finish = this.holdFlight(done);
-    const ui = sceneGameView()?.getUi();
+    const ui = sceneGameView()?.scene.getUi();
     const icon = this.getIcon();
     if (!ui?.isValid || !icon) return finish();
     if (skillId !== undefined && skillId !== null) this._setPicture(SPRITE_FREAM_URL.SKILL_URL + idKey(skillId));

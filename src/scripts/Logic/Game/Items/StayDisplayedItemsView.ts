@@ -22,7 +22,7 @@ export class StayDisplayedItemsView extends Component {
         (node) => {
           if (!this.isValid) return node.destroy();
           node.setScale(FIGURE_SCALE, FIGURE_SCALE);
-          node.getComponent("HeroesView")?.stopPlayAnimtion?.();
+          node.getComponent("HeroesView")?.idle.stopPlayAnimtion?.();
         },
         this.node,
       );

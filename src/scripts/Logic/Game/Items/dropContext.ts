@@ -29,19 +29,19 @@ type Figure = BoardFigure & { getNodeParent?(): { name: string } | null };
 /** The cell in which the own unit's figure stands, or null. */
 export function heroCellIndex(view: GameView): number | null {
   const own = mm.player.gameWrap.getMyCharactersWrap();
-  const figure = own ? (view._heroComponents.get(idKey(own.id)) as Figure | undefined) : undefined;
+  const figure = own ? (view.figures._heroComponents.get(idKey(own.id)) as Figure | undefined) : undefined;
   const cell = figure?.isValid ? figure.getNodeParent?.() : null;
   return cell ? StrExtractNumber(cell.name) : null;
 }
 
 export function ownFigure(view: GameView): BoardFigure | null {
   const own = mm.player.gameWrap.getMyCharactersWrap();
-  const figure = own ? view._heroComponents.get(idKey(own.id)) : undefined;
+  const figure = own ? view.figures._heroComponents.get(idKey(own.id)) : undefined;
   return figure?.isValid ? figure : null;
 }
 
 function unitInCell(view: GameView, cellName: string, item: ItemsWrap): DropUnit | null {
-  const figure = view.getHeroNodeByNodeName(cellName);
+  const figure = view.cells.getHeroNodeByNodeName(cellName);
   const unit = figure ? mm.player.gameWrap.getCharactersById(figure.getHeroId()) : null;
   if (!unit) return null;
   return {
@@ -56,7 +56,7 @@ function unitInCell(view: GameView, cellName: string, item: ItemsWrap): DropUnit
 /** The facts a release needs, read from the board and the battle state. */
 export function buildDropContext(view: GameView, item: ItemsWrap, at: Vec2Like): DropContext {
   const game = mm.player.gameWrap;
-  const cellNode = view.getAreaByWorldPos(at);
+  const cellNode = view.selection.getAreaByWorldPos(at);
   const cell = cellNode ? StrExtractNumber(cellNode.name) : null;
   const lane = cell === null ? -1 : Math.floor(cell / GAME_CONST_DATA.GAME_LIST_NUM);
   const column = cell === null ? -1 : cell % GAME_CONST_DATA.GAME_LIST_NUM;
@@ -73,7 +73,7 @@ export function buildDropContext(view: GameView, item: ItemsWrap, at: Vec2Like):
     cellColumn: column,
     heroCell: heroCellIndex(view),
     ownUnitId: game.getMyCharactersWrap() ? idKey(game.getMyCharactersWrap()!.id) : null,
-    figureAt: !!cellNode && !!view.getHeroNodeByNodeName(cellNode.name),
+    figureAt: !!cellNode && !!view.cells.getHeroNodeByNodeName(cellNode.name),
     unitAt: cellNode ? unitInCell(view, cellNode.name, item) : null,
     itemRecordAt: [...game.items.values()].some((other) => other.x === lane && other.y === column),
     witchHat: sameValue(item.itemId, GAME_SKILL_ID.WITCH_HAT),

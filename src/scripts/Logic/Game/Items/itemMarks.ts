@@ -29,44 +29,44 @@ export function markPress(view: GameView, item: ItemsWrap): void {
     case T.HERO_SKILL:
     case T.CARD:
     case T.COIN:
-      live(hero)?.setHeroHint?.(true);
+      live(hero)?.badges.setHeroHint?.(true);
       return;
     case T.WEAPON:
     case T.SKILL_LV:
-      live(hero)?.setHeroHint?.(true);
-      view.openHeroSkillNumShowComponents(item.flag);
+      live(hero)?.badges.setHeroHint?.(true);
+      view.overlays.openHeroSkillNumShowComponents(item.flag);
       return;
     case T.SOUL:
-      if (!isWitchHat(item)) live(hero)?.setHeroHint?.(true);
+      if (!isWitchHat(item)) live(hero)?.badges.setHeroHint?.(true);
       else
-        for (const figure of view._heroComponents.values())
-          if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.setHeroHint?.(true);
+        for (const figure of view.figures._heroComponents.values())
+          if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.badges.setHeroHint?.(true);
       return;
     case T.SKILL:
     case T.CHANGE:
-      view.openHeroHintComponents(true);
-      view.openHeroSkillShowComponents();
-      view.openHeroSkillNumShowComponents();
+      view.overlays.openHeroHintComponents(true);
+      view.overlays.openHeroSkillShowComponents();
+      view.overlays.openHeroSkillNumShowComponents();
       return;
     case T.MST:
-      if (dropMode() === "surprise") view.openMSTHintComponents(monsterGrade(item));
+      if (dropMode() === "surprise") view.overlays.openMSTHintComponents(monsterGrade(item));
       return;
   }
 }
 
 function assignOnly(view: GameView, target: BoardFigure | null): void {
-  for (const figure of view._heroComponents.values())
-    if (figure.isValid) live(figure)?.setHeroAssign?.(figure === target);
+  for (const figure of view.figures._heroComponents.values())
+    if (figure.isValid) live(figure)?.badges.setHeroAssign?.(figure === target);
 }
 
 /** Marks that follow the finger during a drag. */
 export function markDrag(view: GameView, item: ItemsWrap, cellName: string | null): void {
-  const under = cellName ? view.getHeroNodeByNodeName(cellName) : null;
+  const under = cellName ? view.cells.getHeroNodeByNodeName(cellName) : null;
   const hero = ownFigure(view);
-  if (item.flag === T.EGG || item.flag === T.PET) view.setAreaByName(cellName && !under ? cellName : null);
+  if (item.flag === T.EGG || item.flag === T.PET) view.selection.setAreaByName(cellName && !under ? cellName : null);
   else if (HERO_TARGETS.includes(item.flag) || (item.flag === T.SOUL && !isWitchHat(item))) {
     if (item.flag === T.SOUL && !cellName) return;
-    live(hero)?.setHeroAssign?.(!!under && under === hero);
+    live(hero)?.badges.setHeroAssign?.(!!under && under === hero);
   } else if (item.flag === T.SOUL) {
     if (!cellName) return;
     assignOnly(view, under && !unitOf(under)?.getIsHero() ? under : null);
@@ -79,9 +79,9 @@ export function markDrag(view: GameView, item: ItemsWrap, cellName: string | nul
 
 /** Everything a press or drag marked, cleared. */
 export function clearMarks(view: GameView): void {
-  view.setAreaByName(null);
-  view.closeHeroHintComponents();
-  view.closeHeroAssignComponents();
-  view.closeHeroSkillShowComponents();
-  view.closeHeroSkillNumShowComponents();
+  view.selection.setAreaByName(null);
+  view.overlays.closeHeroHintComponents();
+  view.overlays.closeHeroAssignComponents();
+  view.overlays.closeHeroSkillShowComponents();
+  view.overlays.closeHeroSkillNumShowComponents();
 }

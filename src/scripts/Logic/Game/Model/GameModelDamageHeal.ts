@@ -58,7 +58,7 @@ export function hpReducePoison(model: GameModel, event: unknown, done?: Done): v
     const hit = hitOf({ model: model, view, event: e, row, unit, target, complete });
     if (amountOf(row.value) >= 0) {
       play(view, hit.id, { status: S.BOOM, data: { byPos: hit.pos, url: PREFAB_URL.BOOM1 } });
-      target.playBoomSfx?.(PREFAB_URL.BOOM1);
+      target.impacts.playBoomSfx?.(PREFAB_URL.BOOM1);
       setHp(unit, row.value2);
       play(view, hit.id, { status: S.HP_REDUCE_POISON, data: row, done: complete });
     } else {
@@ -70,7 +70,7 @@ export function hpReducePoison(model: GameModel, event: unknown, done?: Done): v
   });
 }
 
-export function hpMaxReduce(event: unknown, done?: Done): void {
+export function hpMaxReduce(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const view = battleView();
   walkRows(rowsOf(e), done, (row, complete) => {
@@ -101,7 +101,7 @@ export function hpMaxReduce(event: unknown, done?: Done): void {
   });
 }
 
-export function hpAdd(event: unknown, done?: Done): void {
+export function hpAdd(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   if (typeof e.skill_id === "string" && resultOf(e.skill_id) !== null) e.skill_id = Number(e.skill_id);
   // The fish mage's heal shows no skill icon flying in.
@@ -124,7 +124,7 @@ export function hpAdd(event: unknown, done?: Done): void {
   });
 }
 
-export function rest(event: unknown, done?: Done): void {
+export function rest(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const report = once(done);
   const self = idKey(e.from_cid);

@@ -33,7 +33,7 @@ function summonedUnits(value: unknown): BattleRecord[] {
 /** The world position of the cell a unit record stands on, as this client draws the board. */
 function cellPosition(view: BattleViewService, record: BattleRecord): WorldPoint | null {
   const cell = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(record.x), y: toNumber(record.y) });
-  const node = view.getAreaNodeByIndex?.(String(cell.x * GAME_CONST_DATA.GAME_LIST_NUM + cell.y));
+  const node = view.cells?.getAreaNodeByIndex?.(String(cell.x * GAME_CONST_DATA.GAME_LIST_NUM + cell.y));
   if (!node) return null;
   const p = node.convertToWorldSpaceAR();
   return { x: p.x, y: p.y };
@@ -42,7 +42,7 @@ function cellPosition(view: BattleViewService, record: BattleRecord): WorldPoint
 // The model's handlers of the attack motion and summoning.
 
 /** Every target's motion starts at once; the last target's motion reports. An empty entry ends the event. */
-export function attackAction(event: unknown, done?: Done): void {
+export function attackAction(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const report = once(done);
   const view = battleView();
@@ -89,7 +89,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
   }
   const game = mm.player.gameWrap;
   if (typeof e.event_id === "number" && sameValue(summoner.uid, game.getUid())) {
-    view.CardUseView?.clearCard?.(e.event_id);
+    view.subViews?.CardUseView?.clearCard?.(e.event_id);
   }
   if (units.length === 0) {
     report();
@@ -97,7 +97,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
   }
   const lastId = idKey(units[units.length - 1]!.id);
   const lastBuilt = once(() => {
-    figureOf(view, lastId)?.playPigHead?.(e);
+    figureOf(view, lastId)?.death.playPigHead?.(e);
     after(model, SUMMON_SETTLE, () => {
       if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, { status: S.STR_CRYSTAL, data: {} });
       report();
@@ -108,7 +108,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
     game.addCharacterByData(record);
     const built = i === units.length - 1 ? lastBuilt : undefined;
     // A view that cannot build figures leaves the unit without one, which counts as built.
-    if (view.addGameCharactersView) view.addGameCharactersView(idKey(record.id), true, false, built);
+    if (view.figures?.addGameCharactersView) view.figures.addGameCharactersView(idKey(record.id), true, false, built);
     else built?.();
   });
 }

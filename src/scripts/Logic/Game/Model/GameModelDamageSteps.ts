@@ -100,8 +100,8 @@ export function impactPath(hit: Hit, withFlag = false): string {
   if (!hit.actor) return "";
   const { row, event } = hit;
   const path = withFlag
-    ? hit.actor.playCombo?.(row.boom, event.card_id, event.skill_id, event.is_skill_191)
-    : hit.actor.playCombo?.(row.boom, event.card_id, event.skill_id);
+    ? hit.actor.impacts.playCombo?.(row.boom, event.card_id, event.skill_id, event.is_skill_191)
+    : hit.actor.impacts.playCombo?.(row.boom, event.card_id, event.skill_id);
   return typeof path === "string" ? path : "";
 }
 
@@ -109,7 +109,7 @@ export function impactPath(hit: Hit, withFlag = false): string {
 export function playImpact(hit: Hit, path: string): void {
   play(hit.view, hit.id, { status: S.BOOM, data: { byPos: hit.pos, url: path } });
   play(hit.view, hit.id, { status: S.WAVE1, data: hit.row.boom });
-  hit.target.playBoomSfx?.(path);
+  hit.target.impacts.playBoomSfx?.(path);
 }
 
 export function playSkillMark(hit: Hit, skill: number): void {
@@ -175,7 +175,7 @@ export function playAfterSteps(hit: Hit, kingsOrder: boolean): void {
   for (const id of idsOf(row.is_wall)) play(view, id, { status: S.WALL, data: row });
   if (row.effects_freeze !== undefined) {
     hit.unit.setFreeze(row.effects_freeze);
-    view.onRefreshHerosStatus?.();
+    view.overlays?.onRefreshHerosStatus?.();
   }
 }
 
@@ -229,5 +229,5 @@ export function playOutcome(hit: Hit, style: OutcomeStyle): void {
   } else {
     after(model, style.damageWait, () => playDamage(hit, style.damage, style.marked));
   }
-  view.onRefreshHerosStatus?.();
+  view.overlays?.onRefreshHerosStatus?.();
 }

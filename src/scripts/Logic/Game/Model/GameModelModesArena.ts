@@ -31,7 +31,7 @@ function setStats(unit: CharactersWrap, stats: unknown): void {
 
 // Mode messages of the wheel arena and the arena fights.
 
-export function onWheelReady(msg: SocketMessage): void {
+export function onWheelReady(_model: GameModel, msg: SocketMessage): void {
   const battle = game();
   storeNumber(battle, { field: "animation_date", what: "wheel_ready animation_date" }, msg.animation_date);
   battle.status = SIGNING_UP;
@@ -43,7 +43,7 @@ export function onWheelStart(model: GameModel): void {
   liveView(model)?.refreshGame?.();
 }
 
-export function onWheelGiveUp(msg: SocketMessage): void {
+export function onWheelGiveUp(_model: GameModel, msg: SocketMessage): void {
   const uid = mm.player.lordWrap.uid;
   mm.player.teamWrap.clearGid(uid);
   const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
@@ -74,7 +74,7 @@ export function onWheelEvo(model: GameModel, msg: SocketMessage): void {
   battle.status = EVOLVING;
   storeNumber(battle, { field: "life", what: "wheel_evo life" }, msg.life);
   battle.life2 = 0;
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
   playEvolution(model, msg.evo);
 }
 
@@ -83,15 +83,15 @@ export function onArenaEvoStart(model: GameModel, msg: SocketMessage): void {
   storeNumber(battle, { field: "life", what: "arena_evo_start life" }, msg.life);
   storeNumber(battle, { field: "life2", what: "arena_evo_start life2" }, msg.life2);
   battle.round = "-1";
-  liveView(model)?.initGameBasicMessage?.();
-  liveView(model)?.setAreaLastUpdate?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
+  liveView(model)?.scene.setAreaLastUpdate?.();
 }
 
 export function onArenaEvo(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   storeNumber(battle, { field: "life", what: "arena_evo life" }, msg.life);
   storeNumber(battle, { field: "life2", what: "arena_evo life2" }, msg.life2);
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
   playEvolution(model, msg.evo);
 }
 
@@ -119,7 +119,7 @@ function evolutionStep(model: GameModel, entry: Record<string, unknown> | null):
   unit.setSkillByData(data.skill_id, data);
   if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
   heroEvent(model, unit.id, { status: S.ARENA_SKILL_EVO, data });
-  figureOf(model, unit.id)?.setHeroSkillShowView?.(true);
+  figureOf(model, unit.id)?.skillRows.setHeroSkillShowView?.(true);
   heroEvent(model, unit.id, { status: S.UPGRADE_EFX, data: {} });
 }
 
@@ -129,14 +129,14 @@ export function onArenaFightStart(model: GameModel): void {
   if (battle.mode === GAME_TYPE.ARENA_PK) {
     battle.setArenaPkWatchId();
     liveView(model)?.refreshGame?.();
-  } else liveView(model)?.initGameBasicMessage?.();
+  } else liveView(model)?.topBars.initGameBasicMessage?.();
 }
 
 export function onArenaPk2Challenge(model: GameModel, msg: SocketMessage): void {
-  if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) liveView(model)?.hideArenaPK2Btn?.();
+  if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) liveView(model)?.buttons.hideArenaPK2Btn?.();
 }
 
 export function onGameAudience(model: GameModel, msg: SocketMessage): void {
   storeNumber(game(), { field: "audience", what: "game_audience value" }, msg.value);
-  liveView(model)?.setWatchNumView?.();
+  liveView(model)?.topBars.setWatchNumView?.();
 }

@@ -53,20 +53,20 @@ export function onBoyiPetRemove(model: GameModel, msg: SocketMessage): void {
   const id = idKey(msg.cid);
   const figure = figureOf(model, id);
   if (gain > 0 && !figure) {
-    liveView(model)?.refreshOtherPlayer?.();
+    liveView(model)?.brawl.refreshOtherPlayer?.();
     return;
   }
-  const seat = convertWorldPosByNode(liveView(model)?.otherPlayerPosition?.(battle.id));
+  const seat = convertWorldPosByNode(liveView(model)?.brawl.otherPlayerPosition?.(battle.id));
   const at = figure?.getWolrdPos?.();
   if (gain > 0 && at && seat)
-    liveView(model)?.playNumGold?.(gain, at, seat, () => liveView(model)?.refreshOtherPlayer?.());
-  else liveView(model)?.refreshOtherPlayer?.();
+    liveView(model)?.icons.playNumGold?.(gain, at, seat, () => liveView(model)?.brawl.refreshOtherPlayer?.());
+  else liveView(model)?.brawl.refreshOtherPlayer?.();
   dieAndRemove(model, id);
 }
 
 export function onBoyiReady(model: GameModel, msg: SocketMessage): void {
   const battle = game();
-  liveView(model)?.setRegistrationTextTop?.(msg.ready);
+  liveView(model)?.brawlTop.setRegistrationTextTop?.(msg.ready);
   if (given(msg.items)) {
     model.scheduleOnce(() => {
       if (battle.getIsWatch())
@@ -90,8 +90,8 @@ export function onBoyiNpcChoose(model: GameModel, msg: SocketMessage): void {
   const joining = join ? battle.getCharactersById(msg.npc_cid) : null;
   if (!join || !joining) return;
   joining.team = JOINING_SIDE;
-  liveView(model)?.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
-  figureOf(model, joining.id)?.refreshHp?.();
+  liveView(model)?.moves.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
+  figureOf(model, joining.id)?.makers.refreshHp?.();
 }
 
 export function onBoyiGameover(model: GameModel, msg: SocketMessage): void {
@@ -109,32 +109,32 @@ export function onRoundNext(model: GameModel, msg: SocketMessage): void {
     if (given(msg.players)) state.players = asJsonText(msg.players);
     if (given(msg.money)) {
       battle.boyiMoney = msg.money;
-      liveView(model)?.refreshOtherPlayer?.();
+      liveView(model)?.brawl.refreshOtherPlayer?.();
     }
     if (given(msg.time)) battle.round_time = toNumber(msg.time);
     const view = liveView(model);
-    view?.GameItemDetailView?.setActive(false);
+    view?.subViews.GameItemDetailView?.setActive(false);
     if (given(msg.items)) battle.setItemsDatas(listOf(msg.items) ?? []);
-    liveView(model)?.initGameItemView?.();
-    liveView(model)?.initGameBasicMessage?.();
+    liveView(model)?.items.initGameItemView?.();
+    liveView(model)?.topBars.initGameBasicMessage?.();
     if (view) view.boyi_goods_whether_purchase_complete = true;
   }, 0);
 }
 
 export function onBoyiItemsUpdate(model: GameModel, msg: SocketMessage): void {
   const battle = game();
-  liveView(model)?.GameItemDetailView?.setActive(false);
+  liveView(model)?.subViews.GameItemDetailView?.setActive(false);
   for (const [id, entry] of Object.entries(recordOf(msg.items) ?? {})) {
     const record = recordOf(entry);
     if (!record) continue;
     const item = isBlank(record.id) ? { ...record, id } : record;
     battle.deleteItemsById(id);
-    liveView(model)?.deleteItemById?.(id);
+    liveView(model)?.items.deleteItemById?.(id);
     battle.addItemData(item);
-    liveView(model)?.addGameItemsView?.(idKey(item.id), true);
+    liveView(model)?.items.addGameItemsView?.(idKey(item.id), true);
   }
 }
 
-export function onBoyiSetHeroId(msg: SocketMessage): void {
+export function onBoyiSetHeroId(_model: GameModel, msg: SocketMessage): void {
   if (given(msg.items)) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
 }

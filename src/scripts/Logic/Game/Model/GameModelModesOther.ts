@@ -23,8 +23,8 @@ export function onDuelNext(model: GameModel, msg: SocketMessage): void {
   storeField(battle, { field: "route", kind: "text", what: "duel route" }, msg.route);
   battle.modeAll[0] = msg.mode1;
   battle.modeAll[1] = msg.mode2;
-  liveView(model)?.initBtnCk?.();
-  liveView(model)?.setBtnActive?.();
+  liveView(model)?.buttons.initBtnCk?.();
+  liveView(model)?.buttons.setBtnActive?.();
 }
 
 export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
@@ -37,10 +37,10 @@ export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
     if (!record) continue;
     battle.addCharacterByData(record);
     const id = idKey(record.id);
-    liveView(model)?.addGameCharactersView?.(id, true, true, () => duelPetShown(model, id));
+    liveView(model)?.figures.addGameCharactersView?.(id, true, true, () => duelPetShown(model, id));
   }
-  liveView(model)?.initDuelCard?.();
-  liveView(model)?.setBtnActive?.();
+  liveView(model)?.duelCards.initDuelCard?.();
+  liveView(model)?.buttons.setBtnActive?.();
 }
 
 /** A chosen pet shows the side's duel card when it stands alone, then its evolution skills, one after another. */
@@ -80,7 +80,7 @@ export function onDungeon2MatchPk(model: GameModel): void {
   if (controller) controller.matching = false;
 }
 
-export function onBossFinish(msg: SocketMessage): void {
+export function onBossFinish(_model: GameModel, msg: SocketMessage): void {
   if (sameValue(msg.uid, game().getUid())) return;
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
     componentOf(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>

@@ -44,16 +44,16 @@ export function onNpcFinish(model: GameModel, msg: SocketMessage): void {
   for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
   if (entry) entry.buy = msg.buy;
   else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
-  if (game().getIsNpc() && game().getNpcNum() === 0) liveView(model)?.challengeHide?.();
+  if (game().getIsNpc() && game().getNpcNum() === 0) liveView(model)?.buttons.challengeHide?.();
 }
 
 export function onEndlessNpcRefresh(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   battle.npc_refresh = NPC_REFRESHED;
   storeNumber(battle, { field: "cost_total", what: "endless_npc_refresh cost_total" }, msg.cost_total);
-  liveView(model)?.deletesurplusBuffNode?.();
-  liveView(model)?.closeBtnArea?.();
-  liveView(model)?.setBtnActive?.();
+  liveView(model)?.scene.deletesurplusBuffNode?.();
+  liveView(model)?.selection.closeBtnArea?.();
+  liveView(model)?.buttons.setBtnActive?.();
 }
 
 export function onEndlessBuyNpc(): void {
@@ -66,12 +66,12 @@ export function onEndlessBuyNpc(): void {
 function surpriseStage(model: GameModel, stage: unknown, npcWait: number): number {
   if (stage === MST_BUY || stage === FIGHT_READY) {
     if (stage === MST_BUY) game().process = numberToText(toNumber(game().process) + 1);
-    liveView(model)?.setBtnFun?.(stage);
-    liveView(model)?.initGameBasicMessage?.();
+    liveView(model)?.buttons.setBtnFun?.(stage);
+    liveView(model)?.topBars.initGameBasicMessage?.();
     return STAGE_WAIT_SEC;
   }
   if (stage === NPC_BUY) {
-    liveView(model)?.setBtnFun?.(stage);
+    liveView(model)?.buttons.setBtnFun?.(stage);
     return npcWait;
   }
   return SHORT_WAIT_SEC;
@@ -84,7 +84,7 @@ export function onAdventureNext(model: GameModel, msg: SocketMessage): void {
   }
   game().setItemsDatas(itemList(msg.items));
   const wait = surpriseStage(model, msg.mode1, SHORT_WAIT_SEC);
-  model.scheduleOnce(() => liveView(model)?.initGameItemView?.(), wait);
+  model.scheduleOnce(() => liveView(model)?.items.initGameItemView?.(), wait);
 }
 
 export function onSurpriseNext(model: GameModel, msg: SocketMessage): void {
@@ -93,30 +93,30 @@ export function onSurpriseNext(model: GameModel, msg: SocketMessage): void {
   const wait = surpriseStage(model, stage, STAGE_WAIT_SEC);
   const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
   model.scheduleOnce(() => {
-    liveView(model)?.initGameItemView?.();
-    if (withHand) liveView(model)?.initCardAllView?.();
+    liveView(model)?.items.initGameItemView?.();
+    if (withHand) liveView(model)?.hand.initCardAllView?.();
   }, wait);
 }
 
 export function onEndlessReadProcess(model: GameModel): void {
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
 }
 
 export function onEndlessBuyLife(model: GameModel, msg: SocketMessage): void {
   if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
   storeNumber(game(), { field: "life", what: "endless_buy_life life" }, msg.life);
-  liveView(model)?.setBtnOverView?.();
-  liveView(model)?.setBtnLifeView?.();
-  liveView(model)?.setBtnContinueGame?.();
-  liveView(model)?.refreshPropertyAddView?.();
-  liveView(model)?.setBtnActive?.();
-  liveView(model)?.setBtnWinView?.();
+  liveView(model)?.buttons.setBtnOverView?.();
+  liveView(model)?.buttons.setBtnLifeView?.();
+  liveView(model)?.buttons.setBtnContinueGame?.();
+  liveView(model)?.subViews.refreshPropertyAddView?.();
+  liveView(model)?.buttons.setBtnActive?.();
+  liveView(model)?.buttons.setBtnWinView?.();
 }
 
 /** Merchants and their figures leave the board. */
 function removeMerchants(model: GameModel): void {
   const ids = game().deleteNpc();
-  if (ids.length > 0) liveView(model)?.deleteHeroComponents?.(ids);
+  if (ids.length > 0) liveView(model)?.figures.deleteHeroComponents?.(ids);
 }
 
 export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
@@ -125,8 +125,8 @@ export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
   if (given(msg.route)) storeField(battle, { field: "routes", kind: "array", what: "endless route" }, msg.route);
   if (battle.getIsNpc()) enterMerchantStop(model, msg);
   else if (battle.getIsEnhance()) enterEnhanceStop(model, msg);
-  liveView(model)?.deletesurplusBuffNode?.();
-  liveView(model)?.closeBtnArea?.();
+  liveView(model)?.scene.deletesurplusBuffNode?.();
+  liveView(model)?.selection.closeBtnArea?.();
 }
 
 function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
@@ -135,12 +135,12 @@ function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
     storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
   battle.round = "0";
   const items = battle.deleteItemsAll();
-  if (items.length > 0) liveView(model)?.deleteItems?.(items);
+  if (items.length > 0) liveView(model)?.items.deleteItems?.(items);
   removeMerchants(model);
-  liveView(model)?.onGameStartHideUi?.(true);
-  liveView(model)?.initGameBasicMessage?.();
-  liveView(model)?.PropertyAddView?.setView();
-  liveView(model)?.setBtnActive?.();
+  liveView(model)?.scene.onGameStartHideUi?.(true);
+  liveView(model)?.topBars.initGameBasicMessage?.();
+  liveView(model)?.subViews.PropertyAddView?.setView();
+  liveView(model)?.buttons.setBtnActive?.();
 }
 
 function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
@@ -153,10 +153,10 @@ function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
   }
   if (given(msg.process))
     storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
-  liveView(model)?.setBtnActive?.();
-  liveView(model)?.initGameItemView?.();
-  liveView(model)?.onGameStartHideUi?.(true);
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.buttons.setBtnActive?.();
+  liveView(model)?.items.initGameItemView?.();
+  liveView(model)?.scene.onGameStartHideUi?.(true);
+  liveView(model)?.topBars.initGameBasicMessage?.();
   liveView(model)?._equipmentGuide?.delayed();
 }
 
@@ -164,5 +164,5 @@ export function onRouteMatch(model: GameModel, msg: SocketMessage): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
     componentOf(node, "GamePairingView")?.setUserHint(msg.tip_msg);
   });
-  liveView(model)?.onGameStartHideUi?.(true);
+  liveView(model)?.scene.onGameStartHideUi?.(true);
 }

@@ -37,10 +37,10 @@ export function dieAndRemove(model: GameModel, id: string): void {
   if (unit) unit.hp = 0;
   const figure = figureOf(model, id);
   const remove = (): void => {
-    if (liveView(model)) liveView(model)?.deleteHeroComponent?.(id);
+    if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(id);
     else game().charactersMap.delete(id);
   };
-  if (figure?.heroDie) figure.heroDie(remove);
+  if (figure?.death.heroDie) figure.death.heroDie(remove);
   else remove();
 }
 
@@ -48,17 +48,17 @@ export function onEndlessCoinChange(model: GameModel, msg: SocketMessage): void 
   storeNumber(game(), { field: "money", what: "endless_coin_change balance" }, msg.balance);
   const add = toNumber(msg.add);
   if (!liveView(model) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
-    liveView(model)?.setMoneyView?.();
+    liveView(model)?.topBars.setMoneyView?.();
     return;
   }
   const at = figureOf(model, msg.from_cid)?.getWolrdPos?.();
-  const counter = liveView(model)?.getMoneyWorldPos?.();
+  const counter = liveView(model)?.scene.getMoneyWorldPos?.();
   if (!at || !counter) {
-    liveView(model)?.setMoneyView?.();
+    liveView(model)?.topBars.setMoneyView?.();
     return;
   }
   const [from, to] = add > 0 ? [at, counter] : [counter, at];
-  liveView(model)?.playNumDiamond?.(Math.abs(add), from, to, () => liveView(model)?.setMoneyView?.());
+  liveView(model)?.icons.playNumDiamond?.(Math.abs(add), from, to, () => liveView(model)?.topBars.setMoneyView?.());
 }
 
 export function onEndlessCharacterAdd(model: GameModel, msg: SocketMessage): void {
@@ -70,41 +70,42 @@ export function onEndlessCharacterAdd(model: GameModel, msg: SocketMessage): voi
       if (!record) continue;
       battle.addCharacterByData(record);
       const id = idKey(record.id);
-      if (!battle.getIsTeamById(id) && battle.getIsNpc()) liveView(model)?.addMoveApproachGameCharactersView?.(id);
-      else liveView(model)?.addGameCharactersView?.(id, true, true);
+      if (!battle.getIsTeamById(id) && battle.getIsNpc())
+        liveView(model)?.figures.addMoveApproachGameCharactersView?.(id);
+      else liveView(model)?.figures.addGameCharactersView?.(id, true, true);
     }
-    liveView(model)?.GameItemDetailView?.setActive(false);
-    liveView(model)?.setBtnActive?.();
-    liveView(model)?.setBtnContinueGame?.();
+    liveView(model)?.subViews.GameItemDetailView?.setActive(false);
+    liveView(model)?.buttons.setBtnActive?.();
+    liveView(model)?.buttons.setBtnContinueGame?.();
   }, SPAWN_DELAY_SEC);
 }
 
 export function onEndlessPetUpgradeChoose(model: GameModel, msg: SocketMessage): void {
   const record = recordOf(msg.data);
   const old = idKey(msg.cid);
-  if (liveView(model)) liveView(model)?.deleteHeroComponent?.(old);
+  if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(old);
   else game().charactersMap.delete(old);
   if (!record) return;
   game().addCharacterByData(record);
   const id = idKey(record.id);
-  liveView(model)?.addGameCharactersView?.(id, true, true, () => upgradedPetArrives(model, id, msg));
+  liveView(model)?.figures.addGameCharactersView?.(id, true, true, () => upgradedPetArrives(model, id, msg));
 }
 
 function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): void {
   const battle = game();
   const figure = figureOf(model, id);
-  if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.playPigHead?.(msg);
+  if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.death.playPigHead?.(msg);
   for (const entry of listOf(msg.items) ?? []) {
     const item = recordOf(entry);
     if (!item) continue;
     battle.addItemData(item);
-    liveView(model)?.addGameItemsView?.(idKey(item.id), false);
+    liveView(model)?.items.addGameItemsView?.(idKey(item.id), false);
   }
   const owner = battle.getCharactersWrapByUid(msg.uid);
   const from = owner ? figureOf(model, owner.id) : null;
   if (figure && from) {
     const jump = (skillId: unknown): void =>
-      figure.createSkillAndCradNodeJump?.({
+      figure.icons.createSkillAndCradNodeJump?.({
         skill_id: skillId,
         pos: from.getWolrdPos?.(),
         endWorldPos: figure.getWolrdPos?.(),
@@ -114,7 +115,7 @@ function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): v
   }
   arrivalEffect(model, id);
   heroEvent(model, id, { status: S.UPGRADE_EFX, data: {} });
-  liveView(model)?.closeBtnArea?.("is_click");
+  liveView(model)?.selection.closeBtnArea?.("is_click");
 }
 
 /** Half a second after an upgraded pet arrives, the effect of a skill it holds plays on it. */
@@ -140,13 +141,13 @@ function arrivalEffect(model: GameModel, id: string): void {
 
 export function onEndlessPopuBuy(model: GameModel, msg: SocketMessage): void {
   storeNumber(game(), { field: "petRoom", what: "endless_popu_buy pet_room" }, msg.pet_room);
-  liveView(model)?.refreshItemsView?.();
-  const from = liveView(model)?.getMoneyWorldPos?.();
-  const to = liveView(model)?.getBtnPetAddWorldPos?.();
+  liveView(model)?.items.refreshItemsView?.();
+  const from = liveView(model)?.scene.getMoneyWorldPos?.();
+  const to = liveView(model)?.scene.getBtnPetAddWorldPos?.();
   const cost = toNumber(msg.cost);
   if (from && to && cost > 0)
-    liveView(model)?.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
-  liveView(model)?.setBtnActive?.();
+    liveView(model)?.icons.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
+  liveView(model)?.buttons.setBtnActive?.();
 }
 
 export function onEndlessPetRemove(model: GameModel, msg: SocketMessage): void {
@@ -166,7 +167,7 @@ export function onEndlessGrow(model: GameModel, msg: SocketMessage): void {
     }
   }
   battle.getMyHeroes()?.setGrowClear();
-  liveView(model)?.PropertyAddView?.setView();
+  liveView(model)?.subViews.PropertyAddView?.setView();
   battle.deleteItemsById(msg.iid);
   if (battle.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
   mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
@@ -178,9 +179,9 @@ export function onCharacterLeave(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   const id = idKey(msg.cid);
   const brawl = battle.mode === GAME_TYPE.BOYI || battle.mode === GAME_TYPE.BOYI_PK;
-  if (battle.getIsNpc()) liveView(model)?.addMoveDepartureGameCharactersView?.(id);
+  if (battle.getIsNpc()) liveView(model)?.figures.addMoveDepartureGameCharactersView?.(id);
   else if (brawl && recordOf(battle.boyi)?.status === "准备中") {
-    if (liveView(model)) liveView(model)?.deleteHeroComponent?.(id);
+    if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(id);
     else battle.charactersMap.delete(id);
   } else if (battle.getCharactersById(id)) dieAndRemove(model, id);
 }
@@ -189,7 +190,11 @@ export function onCharacterSpeak(model: GameModel, msg: SocketMessage): void {
   const line = recordOf(msg.msg);
   if (!line) return;
   const label = speechLabel(line.txt, line.skill_id, line.card_id);
-  heroEvent(model, msg.cid, { status: S.LABEL_HINT, data: label, done: () => liveView(model)?.closeBtnArea?.() });
+  heroEvent(model, msg.cid, {
+    status: S.LABEL_HINT,
+    data: label,
+    done: () => liveView(model)?.selection.closeBtnArea?.(),
+  });
 }
 
 export function onCardPlaySelect(model: GameModel, msg: SocketMessage): void {

@@ -10,9 +10,10 @@ import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlt
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { liveView, reportMissingOnce, showSkipButton } from "./GameModelViewPort.js";
-import { type DispatchRow, REPLAY_DISPATCH, SKILL_MARK } from "./ReplayDispatch.js";
-import { onRound, sendGameRoundEnd } from "./GameModelSyncRound.js";
+import { type DispatchRow, REPLAY_DISPATCH, SKILL_EVENTS, SKILL_MARK } from "./ReplayDispatch.js";
+import { onRound, sendGameRoundEnd, onSpin } from "./GameModelSyncRound.js";
 import { damageScratch, plantView } from "./GameModelReplaySteps.js";
+import { onGameOver } from "./GameModelEnd.js";
 import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 
 /** Seconds after a round before the breakthrough tutorial may advance. */
@@ -120,10 +121,10 @@ function replayEnd(model: GameModel, test: boolean): void {
   sendGameRoundEnd(model);
   if (callGameOver(model)) return;
   onRound(model);
-  model._onSpin();
+  onSpin(model);
   liveView(model)?.refreshRoundGame?.();
   webSocket.isFreezeList = false;
-  model.scheduleOnce(() => liveView(model)?.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
+  model.scheduleOnce(() => liveView(model)?.subViews.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
 }
 
 /** Shows one event by its kind; whatever happens, its completion runs. */
@@ -135,7 +136,7 @@ function dispatchEvent(model: GameModel, entry: unknown, done: Completion): void
       devLog.error("战斗事件不可读: " + JSON.stringify(entry));
       done();
     } else if (Object.hasOwn(REPLAY_DISPATCH, kind)) dispatchByRow(model, REPLAY_DISPATCH[kind]!, event, done);
-    else if (kind.includes(SKILL_MARK)) model._skill(StrExtractNumber(kind), event, done);
+    else if (kind.includes(SKILL_MARK)) SKILL_EVENTS.show(model, StrExtractNumber(kind), event, done);
     else {
       devLog.error("未知战斗事件: " + JSON.stringify(event));
       done();
@@ -149,30 +150,30 @@ function dispatchEvent(model: GameModel, entry: unknown, done: Completion): void
 function dispatchByRow(model: GameModel, row: DispatchRow, event: FightEvent, done: Completion): void {
   if (row.plant) plantView(model, event);
   if (row.damageScratch) damageScratch(model, event);
-  if (!row.handler || (row.selfShownCard !== undefined && sameValue(event.card_id, row.selfShownCard))) {
+  if (!row.show || (row.selfShownCard !== undefined && sameValue(event.card_id, row.selfShownCard))) {
     done();
     return;
   }
-  // A handler taken off the model (a stand-in, a scene torn down) is logged once; the replay goes on.
-  if (typeof model[row.handler] !== "function") {
-    reportMissingOnce(model, "handler " + row.handler);
+  // A row whose operation is no function (an edited table) is logged once; the replay goes on.
+  if (typeof row.show !== "function") {
+    reportMissingOnce(model, "handler of " + kindOf(event));
     done();
     return;
   }
   if (row.atOnce) {
-    model[row.handler](event);
+    row.show(model, event);
     done();
     return;
   }
-  model[row.handler](event, done);
+  row.show(model, event, done);
 }
 
 /** The game-over step; true when it has taken over the end of the round. */
 export function callGameOver(model: GameModel): boolean {
   try {
-    return model._onGameOver() === true;
+    return onGameOver(model) === true;
   } catch (e) {
-    devLog.error("_onGameOver 出错: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+    devLog.error("onGameOver 出错: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
     return false;
   }
 }

@@ -8,6 +8,7 @@ import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { cardActive } from "./GameModelSpellsStart.js";
 
 /** Seconds before the combo counter shows. */
 const COMBO_DELAY_SEC = 0.3;
@@ -47,7 +48,7 @@ export function record(model: GameModel, event: FightEvent, done: Completion): v
   // A record without its counter key or a readable amount would write a broken entry into the bonus text.
   if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
   else devLog.error("record 计数无效: " + JSON.stringify(event));
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
   const unit = battle.getMyCharactersWrap();
   if (unit) heroEvent(model, unit.id, { status: S.RECORD, data: event });
   done();
@@ -63,7 +64,7 @@ export function fly(model: GameModel, event: FightEvent): void {
     const unit = game().getCharactersById(id);
     if (!unit) continue;
     unit.is_fly = "1";
-    figureOf(model, id)?.playHeroStatus?.();
+    figureOf(model, id)?.appear.playHeroStatus?.();
   }
 }
 
@@ -80,7 +81,7 @@ export function grow(model: GameModel, event: FightEvent): void {
   const field = String(grow.field);
   const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
   player.grow[field] = had + amount;
-  liveView(model)?.PropertyAddView?.setView();
+  liveView(model)?.subViews.PropertyAddView?.setView();
 }
 
 export function skillCast138(model: GameModel, event: FightEvent): void {
@@ -90,7 +91,7 @@ export function skillCast138(model: GameModel, event: FightEvent): void {
 /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
 export function replayCardActive(model: GameModel, event: FightEvent, done: Completion): void {
   const casters = listOf(event.is_skill_189) ?? [];
-  const cast = (): void => model._cardActive(event, done);
+  const cast = (): void => cardActive(model, event, done);
   if (rowsOf(event).length > 0 && casters.length > 0) {
     const last = callOnce(cast);
     casters.forEach((id, i) =>
@@ -108,7 +109,7 @@ export function replayCardActive(model: GameModel, event: FightEvent, done: Comp
 }
 
 export function replayDaily(model: GameModel, event: FightEvent): void {
-  liveView(model)?.rollHintModel?.updateTask(event);
+  liveView(model)?.subViews.rollHintModel?.updateTask(event);
 }
 
 /** A pause of the server's length, whatever the game speed. */
@@ -130,10 +131,10 @@ export function replayChange(model: GameModel, event: FightEvent): void {
   const record = recordOf(event.value);
   if (!record) return;
   const battle = game();
-  if (liveView(model)) liveView(model)?.deleteHeroComponent?.(idKey(event.from_cid));
+  if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(idKey(event.from_cid));
   else battle.charactersMap.delete(idKey(event.from_cid));
   battle.addCharacterByData(record);
-  liveView(model)?.addGameCharactersView?.(idKey(record.id), true, true);
+  liveView(model)?.figures.addGameCharactersView?.(idKey(record.id), true, true);
 }
 
 export function replayMonsterCard(model: GameModel, event: FightEvent, done: Completion): void {
@@ -146,7 +147,7 @@ export function replayMonsterCard(model: GameModel, event: FightEvent, done: Com
   heroEvent(model, event.from_cid, { status: S.MAGIC_AND_LABEL, data: { id: card.id0, str }, done });
 }
 
-export function replayCardOverwrite(event: FightEvent): void {
+export function replayCardOverwrite(_model: GameModel, event: FightEvent): void {
   const unit = game().getCharactersById(event.from_cid);
   if (!unit?.getIsHero()) return;
   game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
@@ -161,11 +162,11 @@ export function replayUnfreeze(model: GameModel, event: FightEvent): void {
       .getCharactersById(row.target_cid)
       ?.reduceFreeze({ ...row, freeze });
   }
-  liveView(model)?.onRefreshHerosStatus?.();
+  liveView(model)?.overlays.onRefreshHerosStatus?.();
 }
 
 /** A merchant's countdown, kept in its state text. */
-export function replayCdt(event: FightEvent): void {
+export function replayCdt(_model: GameModel, event: FightEvent): void {
   const unit = game().getCharactersById(event.from_cid);
   if (!unit || typeof unit.npc !== "string" || unit.npc === "") return;
   const state = recordOf(parseJsonText(unit.npc, null, "unit npc"));

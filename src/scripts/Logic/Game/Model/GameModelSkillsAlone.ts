@@ -76,7 +76,7 @@ function skillYoungDragon(call: SkillCall): void {
     card_id: event.card_id,
     whether: true,
   };
-  if (caster.createSkillAndCradNodeJump) caster.createSkillAndCradNodeJump(flight, call.done);
+  if (caster.icons.createSkillAndCradNodeJump) caster.icons.createSkillAndCradNodeJump(flight, call.done);
   else call.done();
   show(view, call.casterId, { status: S.SKILL, data: record });
 }
@@ -90,7 +90,7 @@ function skillEvilWitch(call: SkillCall): void {
 
 function skillRage(call: SkillCall): void {
   call.caster.addEffects("skill_187", { skill_187: [{ value: 10, round: 10 }] });
-  figureOf(viewNow(), call.casterId)?.setNpcRageView?.();
+  figureOf(viewNow(), call.casterId)?.badges.setNpcRageView?.();
   sfx(SOUND_KEY.AUDIO32);
   call.done();
 }
@@ -126,7 +126,7 @@ function skillFlameStone(call: SkillCall): void {
 function skillIcebergAlone(call: SkillCall): void {
   const view = viewNow();
   call.caster.reduceFreeze2();
-  view?.onRefreshHerosStatus?.();
+  view?.overlays?.onRefreshHerosStatus?.();
   show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
   show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show, done: call.done });
 }

@@ -18,9 +18,9 @@ function applyCurses(call: SkillCall): void {
     const curse = listField(row?.skill_166)[0];
     if (!unit || !figure || curse === undefined || curse === null) continue;
     unit.addDamnation(curse);
-    figure.createDamnation?.();
+    figure.badges.createDamnation?.();
   }
-  figureOf(view, call.casterId)?.createDamnation?.();
+  figureOf(view, call.casterId)?.badges.createDamnation?.();
 }
 
 // The model's handlers of skills that link units: the curse puppet, fighting side by side, the sweeps.

@@ -71,7 +71,7 @@ export function skillKingsOrder(call: SkillCall, row: SkillRow): void {
 export function skillCrystalGuard(call: SkillCall, row: SkillRow): void {
   const guard = CRYSTAL_GUARDS[call.id]!;
   const view = viewNow();
-  const block = (): void => figureOf(view, call.casterId)?.playHeroBlock?.();
+  const block = (): void => figureOf(view, call.casterId)?.effects.playHeroBlock?.();
   call.show.str = guard.str;
   if (guard.blockFirst) block();
   show(view, call.casterId, { status: S.SKILL_AND_LABEL, data: call.show, done: row.done });
@@ -93,7 +93,7 @@ export function skillChainSickle(call: SkillCall, row: SkillRow): void {
 export function skillIcebergBroken(call: SkillCall, row: SkillRow): void {
   const view = viewNow();
   call.caster.reduceFreeze2();
-  view?.onRefreshHerosStatus?.();
+  view?.overlays?.onRefreshHerosStatus?.();
   show(view, call.casterId, { status: S.SKILL_210, data: call.show, done: row.done });
   show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show });
   icon(call);

@@ -4,6 +4,8 @@ import type { GameModel } from "./GameModel.js";
 import { type SkillCall, type SkillRow, rowCopy, rowMoves, rowStrike } from "./GameModelSkillsCall.js";
 import { moveUnit, sfx, show, viewNow } from "./ReplayFigures.js";
 import { after } from "../battleTime.js";
+import { skillCast138 } from "./GameModelReplaySteps.js";
+import { hpReduce, hpReduceMagic } from "./GameModelDamageHits.js";
 
 /** The lobster's strikes start this long after the walk, then one every `A_LOBSTER_T` (fixed times). */
 const LOBSTER_START = 0.2;
@@ -34,7 +36,7 @@ export function skillLobster(call: SkillCall, row: SkillRow, model: GameModel): 
   after(model, LOBSTER_START, () => {
     if (row.index === 0) show(viewNow(), call.casterId, { status: S.SKILL_ICON, data: call.show });
     after(model, row.index * GAME_TIME_ACTION.A_LOBSTER_T, () => {
-      show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => model._hpReduce(damage, row.done) });
+      show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => hpReduce(model, damage, row.done) });
     });
   });
 }
@@ -46,13 +48,13 @@ export function skillStab(call: SkillCall, row: SkillRow, model: GameModel): voi
     show(view, call.casterId, { status: S.SKILL, data: record, done: row.done });
     return;
   }
-  model._skillCast138(call.event);
+  skillCast138(model, call.event);
   const damage = rowStrike(call, row);
   show(view, call.casterId, {
     status: S.SKILL,
     data: record,
     done: () => {
-      model._hpReduce(damage);
+      hpReduce(model, damage);
       row.done();
     },
   });
@@ -68,7 +70,7 @@ export function skillBurst(call: SkillCall, row: SkillRow, model: GameModel): vo
       data: record,
       done: () => {
         sfx(SOUND_KEY.AUDIO35_1);
-        model._hpReduceMagic(damage, row.done);
+        hpReduceMagic(model, damage, row.done);
       },
     });
   });
@@ -82,7 +84,7 @@ export function skillArmorCollision(call: SkillCall, row: SkillRow, model: GameM
     status: S.SKILL,
     data: call.show,
     done: () => {
-      model._hpReduce(damage, () => moveAfterStrike(row, true));
+      hpReduce(model, damage, () => moveAfterStrike(row, true));
     },
   });
 }
@@ -93,7 +95,7 @@ export function skillCyclops(call: SkillCall, row: SkillRow, model: GameModel): 
     status: S.SKILL,
     data: call.show,
     done: () => {
-      model._hpReduce(damage, () => moveAfterStrike(row, true));
+      hpReduce(model, damage, () => moveAfterStrike(row, true));
     },
   });
 }

@@ -29,11 +29,11 @@ function coinKill(model: GameModel, unitId: string): void {
     const pos = worldPosOf(figure);
     if (pos) (model.marks.chartery204 ??= []).push(pos);
     figure.deadbycoin = idKey(unit.id);
-    figure.heroPretoDie?.();
+    figure.death.heroPretoDie?.();
     return;
   }
-  const remove = (): void => viewNow()?.deleteHeroComponent?.(unitId);
-  if (figure.heroDie) figure.heroDie(remove);
+  const remove = (): void => viewNow()?.figures?.deleteHeroComponent?.(unitId);
+  if (figure.death.heroDie) figure.death.heroDie(remove);
   else remove();
 }
 
@@ -43,11 +43,11 @@ function summon(model: GameModel, call: SkillCall, mst: BattleRecord): void {
   mm.player.gameWrap.addCharacterByData(mst);
   const id = idKey(mst.id);
   const built = (): void => {
-    figureOf(viewNow(), id)?.playPigHead?.(call.event);
+    figureOf(viewNow(), id)?.death.playPigHead?.(call.event);
     after(model, SUMMON_SETTLE, call.done);
   };
   const view = viewNow();
-  if (view?.addGameCharactersView) view.addGameCharactersView(id, true, false, built);
+  if (view?.figures?.addGameCharactersView) view.figures.addGameCharactersView(id, true, false, built);
   else built();
 }
 
@@ -117,6 +117,6 @@ export function skillScienceFreak(call: SkillCall, row: SkillRow, model: GameMod
     call.ended = true;
     return call.done();
   }
-  figureOf(sceneView, row.unitId)?.setUpgradeEfxView?.();
+  figureOf(sceneView, row.unitId)?.makers.setUpgradeEfxView?.();
   summon(model, call, mst);
 }

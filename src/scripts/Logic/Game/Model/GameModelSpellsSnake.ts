@@ -4,6 +4,7 @@ import type { GameModel } from "./GameModel.js";
 import type { SpellCall, SpellRow } from "./GameModelSpellsCall.js";
 import { type WorldPoint, listField, listed, show, unitOf, viewNow } from "./ReplayFigures.js";
 import { after, bySpeed } from "../battleTime.js";
+import { hpReduceMagic } from "./GameModelDamageHits.js";
 
 const SNAKE_TEXT = "蛇形闪电";
 /** Link i strikes i × this after the walk, divided by the speed. */
@@ -57,7 +58,7 @@ export function spellSnake(call: SpellCall, row: SpellRow, model: GameModel): vo
       record.data = linkRows(call.rows[0]);
       record.from_cid = call.event.from_cid;
       show(view, unitId, { status: S.MAGIC_96A, data: record, done: finish });
-      after(model, bySpeed(FIRST_DAMAGE_DELAY), () => model._hpReduceMagic({ ...record }));
+      after(model, bySpeed(FIRST_DAMAGE_DELAY), () => hpReduceMagic(model, { ...record }));
       return;
     }
     after(model, bySpeed(LINK_GAP * i), () => {
@@ -70,7 +71,7 @@ export function spellSnake(call: SpellCall, row: SpellRow, model: GameModel): vo
       show(viewNow(), unitId, { status: S.MAGIC_96, data: record, done: finish });
       // The later links share the record, so each damage keeps a copy of its own link.
       const damage = { ...record };
-      after(model, bySpeed(LINK_DAMAGE_DELAY), () => model._hpReduceMagic(damage));
+      after(model, bySpeed(LINK_DAMAGE_DELAY), () => hpReduceMagic(model, damage));
     });
   });
 }

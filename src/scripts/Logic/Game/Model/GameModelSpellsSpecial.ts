@@ -13,6 +13,7 @@ import type { SpellCall, SpellRow } from "./GameModelSpellsCall.js";
 import { playCoilChain } from "./coilChain.js";
 import { figureOf, listField, listed, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
 import { after } from "../battleTime.js";
+import { hpReduceAlone } from "./GameModelDamageHits.js";
 
 const spell = (call: SpellCall, row: SpellRow, done?: () => void): void =>
   show(viewNow(), call.casterId, { status: S.MAGIC, data: row.show, done });
@@ -60,7 +61,7 @@ export function spellSacrifice(call: SpellCall, row: SpellRow, model: GameModel)
 
 /** Each landing applies the whole event's damage; the row goes on after a fixed time, landed or not. */
 export function spellLava(call: SpellCall, row: SpellRow, model: GameModel): void {
-  spell(call, row, () => model._hpReduceAlone(strikeCopy(call.event)));
+  spell(call, row, () => hpReduceAlone(model, strikeCopy(call.event)));
   after(model, GAME_TIME_ACTION.LAVA_TIME, row.done);
 }
 
@@ -74,7 +75,7 @@ export function spellSoulCollide(call: SpellCall, row: SpellRow): void {
       const unit = unitOf(row.unitId);
       if (figure) {
         show(view, row.unitId, { status: S.BOOM, data: { byPos: row.show.pos, url: PREFAB_URL.BOOM1 } });
-        figure.playHeroBruise?.();
+        figure.shots.playHeroBruise?.();
       }
       const removed = unit ? listField(row.row.skill_remove) : [];
       for (const skillId of removed) unit!.deleteSkillById(skillId);

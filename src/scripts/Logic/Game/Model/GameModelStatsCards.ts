@@ -4,6 +4,7 @@ import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/P
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { CardsWrap } from "../../../Data/Player/Public/CardsWrap.js";
+import type { GameModel } from "./GameModel.js";
 import {
   type BattleViewService,
   type Done,
@@ -100,7 +101,7 @@ function showKinds(gain: Gain, kinds: readonly CardKind[], then: () => void): vo
 // The model's handlers of cards gained during the fight.
 
 /** Rows one after another, each after the previous one's labels have been shown. */
-export function extraAdd(event: unknown, done?: Done): void {
+export function extraAdd(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const report = once(done);
   const view = battleView();

@@ -6,6 +6,7 @@ import {
   SOUND_KEY,
 } from "../../../Data/ConstAll/index.js";
 import { sameValue } from "../../../Data/Player/convert.js";
+import type { GameModel } from "./GameModel.js";
 import { type FrameRule, markFrame } from "./GameModelFrames.js";
 import {
   type Done,
@@ -124,7 +125,10 @@ function applyStatChange(change: StatChange, event: unknown, done: Done): void {
 
 export type StatChangeKind = keyof typeof CHANGES;
 
-/** Shows one stat event of the kind: each target's stat moves, and its figure shows it. */
-export function changeStat(kind: StatChangeKind, event: unknown, done?: Done): void {
-  applyStatChange(CHANGES[kind], event, done);
-}
+/** The replay's operation for each stat event kind: each target's stat moves, and its figure shows it. */
+export const STAT_CHANGES = Object.fromEntries(
+  Object.entries(CHANGES).map(([kind, change]) => [
+    kind,
+    (_model: GameModel, event: unknown, done: Done) => applyStatChange(change, event, done),
+  ]),
+) as Record<StatChangeKind, (model: GameModel, event: unknown, done: Done) => void>;

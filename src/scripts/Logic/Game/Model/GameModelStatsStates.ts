@@ -79,7 +79,7 @@ function walkUnits(event: BattleRecord, done: Done, show: ShowTarget): void {
 
 // The model's handlers of poison, freeze, combo, marks and the attack event.
 
-export function poisonAdd(event: unknown, done?: Done): void {
+export function poisonAdd(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   walkUnits(e, done, (target, complete, index) => {
     const { row, unit, view } = target;
@@ -90,7 +90,7 @@ export function poisonAdd(event: unknown, done?: Done): void {
   });
 }
 
-export function poisonReduce(event: unknown, done?: Done): void {
+export function poisonReduce(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   walkUnits(e, done, (target, complete) => {
     const { row, unit, view } = target;
@@ -104,7 +104,7 @@ export function poisonReduce(event: unknown, done?: Done): void {
   });
 }
 
-export function freeze(event: unknown, done?: Done): void {
+export function freeze(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const view = battleView();
   walkRows(rowsOf(e), done, (row, complete) => {
@@ -120,27 +120,27 @@ export function freeze(event: unknown, done?: Done): void {
       status: S.FREEZE,
       data: row,
       done: once(() => {
-        figureOf(view, id)?.playHeroStatus?.();
+        figureOf(view, id)?.appear.playHeroStatus?.();
         complete();
       }),
     });
   });
 }
 
-export function combo_add(event: unknown, done?: Done): void {
+export function combo_add(_model: GameModel, event: unknown, done?: Done): void {
   walkUnits(eventOf(event), done, ({ row, view }, complete) => {
     play(view, row.target_cid, { status: S.COMBO_ADD, data: row, done: complete });
   });
 }
 
-export function shield_debuff(event: unknown, done?: Done): void {
+export function shield_debuff(_model: GameModel, event: unknown, done?: Done): void {
   walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
     row.id = K.DWARF;
     play(view, row.target_cid, { status: S.SKILL_ICON, data: row, done: complete });
   });
 }
 
-export function gradeAdd(event: unknown, done?: Done): void {
+export function gradeAdd(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   // The figure writes the grade as it shows the rise; a unit that cannot be shown still takes the server's grade.
   for (const row of rowsOf(e).map(eventOf)) {
@@ -152,7 +152,7 @@ export function gradeAdd(event: unknown, done?: Done): void {
   );
 }
 
-export function netherWorld(event: unknown, done?: Done): void {
+export function netherWorld(_model: GameModel, event: unknown, done?: Done): void {
   walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
     row.id = C.NETHER_WORLD;
     play(view, row.target_cid, { status: S.MAGIC, data: row, done: complete });
@@ -176,7 +176,7 @@ export function skill_137_attack(model: GameModel, event: unknown, done?: Done):
   });
 }
 
-export function skill_174_attack(event: unknown, done?: Done): void {
+export function skill_174_attack(_model: GameModel, event: unknown, done?: Done): void {
   const e = eventOf(event);
   const view = battleView();
   walkList(idsOf(e.is_skill_174), done, (id, complete) => {

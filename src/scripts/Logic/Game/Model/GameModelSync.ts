@@ -16,7 +16,7 @@ import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 import type { FightScript } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { heroEvent, liveView, showSkipButton } from "./GameModelViewPort.js";
-import { callGameOver } from "./GameModelReplay.js";
+import { callGameOver, gameEventAlter, runGameEvent } from "./GameModelReplay.js";
 
 /** The wonder entry that is never shown. */
 const HIDDEN_WONDER = "god";
@@ -47,16 +47,6 @@ function speedOrder(speed: Record<string, unknown>): [string, unknown][] {
 
 // What the model keeps in step with the server.
 
-/** Runs the action now, or, while a round is replayed, once the event being shown has completed. */
-export function setStopEvent(model: GameModel, action: () => void): void {
-  if (!game().isSpin) {
-    action();
-    return;
-  }
-  model.replay._isStopEventCall = action;
-  model.replay._isStopEvent = true;
-}
-
 /** "game_fight": the round's fight script. A round that fails to start lets the queue go again. */
 export function onGameFight(model: GameModel, msg: SocketMessage): void {
   const battle = game();
@@ -83,7 +73,7 @@ function startFight(model: GameModel, msg: SocketMessage): void {
   if (!isBlank(msg.game_speed)) {
     if (!setGamePlayMultiple(toNumber(msg.game_speed)))
       devLog.error("game_fight: speed kept, got " + textOrEmpty(msg.game_speed));
-    liveView(model)?.acceleratingTips?.();
+    liveView(model)?.buttons.acceleratingTips?.();
   }
   putAwayForFight(model);
   keepFightScript(model, msg);
@@ -95,19 +85,19 @@ function startFight(model: GameModel, msg: SocketMessage): void {
 /** The arranging controls go away while the server's round plays. */
 function putAwayForFight(model: GameModel): void {
   const view = liveView(model);
-  liveView(model)?.setOnTouchEndHomingAll?.();
-  view?.CardUseView?.moveStart();
-  liveView(model)?.onGameStartHideUi?.(false);
-  view?.GamePropDetailView?.setActive(false);
-  liveView(model)?.showCardAll?.(false);
-  liveView(model)?.unCoerceStart?.();
-  liveView(model)?.refreshCoerceTimeDuel?.(true);
+  liveView(model)?.hand.setOnTouchEndHomingAll?.();
+  view?.subViews.CardUseView?.moveStart();
+  liveView(model)?.scene.onGameStartHideUi?.(false);
+  view?.subViews.GamePropDetailView?.setActive(false);
+  liveView(model)?.hand.showCardAll?.(false);
+  liveView(model)?.turnTimer.unCoerceStart?.();
+  liveView(model)?.turnTimer.refreshCoerceTimeDuel?.(true);
 }
 
 /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
 function keepFightScript(model: GameModel, script: Record<string, unknown>): void {
   const kept = copyJson(script) as FightScript;
-  kept.events = model._gameEventAlter(kept.events);
+  kept.events = gameEventAlter(kept.events);
   model.replay._netGameData = kept;
   model.replay._testGameEvent = copyJson(kept);
   model.marks.lightChains = [];
@@ -143,7 +133,7 @@ function onSpeedView(model: GameModel): void {
 
 function onGameAttack(model: GameModel): void {
   if (game().mode === GAME_TYPE.CASTLE_FIGHT) showSkipButton(model, true);
-  model._runGameEvent(model.replay._netGameData?.events ?? []);
+  runGameEvent(model, model.replay._netGameData?.events ?? []);
 }
 
 /** "game_replay": the server replays a round from a board it sends along. */
@@ -155,14 +145,14 @@ export function onGameReplay(model: GameModel, msg: SocketMessage): void {
   }
   const script = copyJson(data);
   game().setCharactersByDataAll(script.chars);
-  liveView(model)?.initGameCharactersView?.();
+  liveView(model)?.figures.initGameCharactersView?.();
   model.scheduleOnce(() => {
     const battle = game();
     webSocket.isFreezeList = true;
     battle.isSpin = true;
     battle.resetHerosReady(true);
-    liveView(model)?.unCoerceStart?.();
-    liveView(model)?.refreshCoerceTimeDuel?.(true);
+    liveView(model)?.turnTimer.unCoerceStart?.();
+    liveView(model)?.turnTimer.refreshCoerceTimeDuel?.(true);
     liveView(model)?.onReady?.();
     keepFightScript(model, script);
     if (battle.mode === GAME_TYPE.CASTLE_PK) showSkipButton(model, true);
@@ -187,7 +177,9 @@ export function onGameSpin(model: GameModel, msg: SocketMessage): void {
   const unit = battle.getCharactersWrapByUid(msg.uid);
   if (unit) heroEvent(model, unit.id, { status: GAME_HERO_STATUS.GAME_SPIN, data: {} });
   const cdt = toNumber(msg.cdt);
-  liveView(model)?.coerceStart?.(Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME);
+  liveView(model)?.turnTimer.coerceStart?.(
+    Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME,
+  );
   if (sameValue(msg.uid, battle.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
   battle.animationDate = nowSeconds();
 }
@@ -211,16 +203,6 @@ export function onPlayWonber(model: GameModel): void {
     };
     playNext();
   }
-}
-
-/** Developer tool: replays one event of the last cleaned fight script, without anything after it. */
-export function onTestGameEvent(model: GameModel, index: number): void {
-  const event = model.replay._testGameEvent ? copyJson(model.replay._testGameEvent).events[index] : undefined;
-  if (event === undefined) {
-    devLog.error("onTestGameEvent: no event " + String(index));
-    return;
-  }
-  model._runGameEvent([event], true);
 }
 
 /** "castle_skip_fight": the server took the skip; entering again rebuilds the scene. */

@@ -28,7 +28,7 @@ export function onRound(model: GameModel): void {
   const round = model.replay._netGameData?.round;
   if (round === undefined || round === null) return;
   storeField(game(), { field: "round", kind: "text", what: "fight round" }, toText(round));
-  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.topBars.initGameBasicMessage?.();
 }
 
 /** Refills the shown player's hand; refills of other players change nothing here. */
@@ -38,7 +38,7 @@ export function onSpin(model: GameModel): void {
     const refill = recordOf(entry);
     if (!refill || !sameValue(refill.uid, battle.getUid())) continue;
     const player = battle.getHeroesById(refill.uid);
-    if (player) model._refillHand(player, refill);
+    if (player) refillHand(model, player, refill);
   }
 }
 
@@ -58,8 +58,8 @@ export function refillHand(model: GameModel, player: HeroWrap, refill: BattleRec
   }
   raised.forEach((slot, k) =>
     after(model, k * GAME_TIME_ACTION.SPIN, () => {
-      liveView(model)?.initCardByIndex?.(slot);
-      liveView(model)?.setCardFreamByPos?.(slot, GAME_TIME_ACTION.CARD_FREAM);
+      liveView(model)?.hand.initCardByIndex?.(slot);
+      liveView(model)?.handMarks.setCardFreamByPos?.(slot, GAME_TIME_ACTION.CARD_FREAM);
       mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO8);
       if (k === raised.length - 1) deal();
     }),
@@ -78,10 +78,10 @@ function dealCards(model: GameModel, player: HeroWrap, draw: BattleRecord): void
       continue;
     }
     player.setCardByPos(slot, text);
-    liveView(model)?.gameGuide?.playCardSFX(text);
+    liveView(model)?.subViews.gameGuide?.playCardSFX(text);
     after(model, m++ * GAME_TIME_ACTION.SPIN, () => {
-      liveView(model)?.createCardByPos?.(slot);
-      liveView(model)?.setCardFreamByPos?.(slot, GAME_TIME_ACTION.CARD_FREAM);
+      liveView(model)?.hand.createCardByPos?.(slot);
+      liveView(model)?.handMarks.setCardFreamByPos?.(slot, GAME_TIME_ACTION.CARD_FREAM);
     });
   }
 }

@@ -20,20 +20,35 @@ export interface WorldPoint {
  */
 export interface FigureService {
   getWolrdPos?(): WorldPoint | null | undefined;
-  playCombo?(boom: unknown, cardId: unknown, skillId: unknown, flag?: unknown): string;
-  playBoomSfx?(path: string): void;
-  playHeroStatus?(): void;
-  playPigHead?(event: BattleRecord): void;
+  readonly appear: {
+    playHeroStatus?(): void;
+  };
+  readonly death: {
+    playPigHead?(event: BattleRecord): void;
+  };
+  readonly impacts: {
+    playCombo?(boom: unknown, cardId: unknown, skillId: unknown, flag?: unknown): string;
+    playBoomSfx?(path: string): void;
+  };
 }
 
 /** The battle view, as far as the damage and stat handlers use it (optional members, as for the figure). */
 export interface BattleViewService {
-  setHeroEvent?(id: string, status: string, data: unknown, done?: () => void): void;
-  getHeroComponentById?(id: string): FigureService | null | undefined;
-  onRefreshHerosStatus?(): void;
-  getAreaNodeByIndex?(index: string): Node | null | undefined;
-  addGameCharactersView?(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void;
-  CardUseView?: { clearCard?(eventId: number, done?: () => void): void } | null;
+  readonly isValid: boolean;
+  readonly cells?: {
+    getAreaNodeByIndex?(index: string): Node | null | undefined;
+  };
+  readonly figures?: {
+    setHeroEvent?(id: string, status: string, data: unknown, done?: () => void): void;
+    getHeroComponentById?(id: string): FigureService | null | undefined;
+    addGameCharactersView?(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void;
+  };
+  readonly overlays?: {
+    onRefreshHerosStatus?(): void;
+  };
+  readonly subViews?: {
+    CardUseView?: { clearCard?(eventId: number, done?: () => void): void } | null;
+  };
 }
 
 /** A callback that acts on its first call only; a missing one does nothing. */
@@ -55,7 +70,7 @@ export function unitOf(id: unknown): CharactersWrap | null {
 
 export function figureOf(view: BattleViewService | null, id: unknown): FigureService | null {
   if (isBlank(id)) return null;
-  return view?.getHeroComponentById?.(idKey(id)) ?? null;
+  return view?.figures?.getHeroComponentById?.(idKey(id)) ?? null;
 }
 
 /** A figure's world position as a fresh point, or none. */
@@ -116,7 +131,7 @@ export function playSound(key: string): void {
 
 /** Plays a figure event; without a view it counts as shown at once. */
 export function play(view: BattleViewService | null, id: unknown, { status, data, done }: FigureEvent): void {
-  if (view?.setHeroEvent) view.setHeroEvent(idKey(id), status, data, done);
+  if (view?.figures?.setHeroEvent) view.figures.setHeroEvent(idKey(id), status, data, done);
   else done?.();
 }
 

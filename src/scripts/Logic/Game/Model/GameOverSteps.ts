@@ -80,7 +80,7 @@ export const brawlFightEnds: Step = (c) => {
     toast(sameValue(ownValue(mm.player.gameWrap.boyi, "process") ?? 0, 0) ? "战斗胜利获得积分1" : "战斗胜利获得积分2");
   afterOverTime(c.model, () => {
     const view = c.model.node.getComponent("GameView");
-    const own = c.inBattle ? null : ((view?.lookupBoYiOwn?.() ?? null) as BoYiEntry | null);
+    const own = c.inBattle ? null : ((view?.brawl.lookupBoYiOwn?.() ?? null) as BoYiEntry | null);
     // A watcher whose own seat still plays goes back to that seat's game.
     if (own && !sameValue(own.is_quit, 1)) sendNextFight(own.gid, false);
     else sendNextFight(c.over[nextOfShownSide(c)]);

@@ -31,29 +31,52 @@ export interface FigureQueueEntry {
 export interface FigurePort {
   getWolrdPos?(): WorldPoint | null | undefined;
   getNodeParentWolrdPos?(): WorldPoint | null | undefined;
-  createSkillAndCradNodeJump?(data: BattleRecord, done: () => void): void;
-  setNpcRageView?(): void;
-  heroDie?(done: () => void): void;
-  heroPretoDie?(): void;
-  playHeroBlock?(): void;
-  playHeroBruise?(): void;
-  playPigHead?(event: BattleRecord): void;
-  setUpgradeEfxView?(done?: () => void): void;
-  createDamnation?(): void;
   addEvent?(entry: FigureQueueEntry): void;
   deadbycoin?: string;
+  readonly badges: {
+    setNpcRageView?(): void;
+    createDamnation?(): void;
+  };
+  readonly death: {
+    heroDie?(done: () => void): void;
+    heroPretoDie?(): void;
+    playPigHead?(event: BattleRecord): void;
+  };
+  readonly effects: {
+    playHeroBlock?(): void;
+  };
+  readonly icons: {
+    createSkillAndCradNodeJump?(data: BattleRecord, done: () => void): void;
+  };
+  readonly makers: {
+    setUpgradeEfxView?(done?: () => void): void;
+  };
+  readonly shots: {
+    playHeroBruise?(): void;
+  };
 }
 
 /** The battle view as the skill and spell handlers use it; missing members count as done at once. */
 export interface ViewPort {
-  setHeroEvent?(id: string, status: string, data: unknown, done?: () => void): void;
-  getHeroComponentById?(id: string): FigurePort | null | undefined;
-  onRefreshHerosStatus?(): void;
-  playHeroMove?(id: string, x: number, y: number, done?: () => void): void;
-  deleteHeroComponent?(id: string): void;
-  addGameCharactersView?(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void;
-  getAreaNodeByIndex?(index: string): Node | null | undefined;
-  CardUseView?: { clearCard?(eventId: number, done?: () => void): void } | null;
+  readonly isValid: boolean;
+  readonly cells?: {
+    getAreaNodeByIndex?(index: string): Node | null | undefined;
+  };
+  readonly figures?: {
+    setHeroEvent?(id: string, status: string, data: unknown, done?: () => void): void;
+    getHeroComponentById?(id: string): FigurePort | null | undefined;
+    deleteHeroComponent?(id: string): void;
+    addGameCharactersView?(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void;
+  };
+  readonly moves?: {
+    playHeroMove?(id: string, x: number, y: number, done?: () => void): void;
+  };
+  readonly overlays?: {
+    onRefreshHerosStatus?(): void;
+  };
+  readonly subViews?: {
+    CardUseView?: { clearCard?(eventId: number, done?: () => void): void } | null;
+  };
 }
 
 export const noop = (): void => undefined;
@@ -68,8 +91,8 @@ export function unitOf(id: unknown): CharactersWrap | null {
 }
 
 export function figureOf(view: ViewPort | null, id: unknown): FigurePort | null {
-  if (!view?.getHeroComponentById || isBlank(id)) return null;
-  return view.getHeroComponentById(idKey(id)) ?? null;
+  if (!view?.figures?.getHeroComponentById || isBlank(id)) return null;
+  return view.figures.getHeroComponentById(idKey(id)) ?? null;
 }
 
 function pointOf(p: WorldPoint | null | undefined): WorldPoint | null {
@@ -89,13 +112,13 @@ export function cellPosOf(figure: FigurePort | null): WorldPoint | null {
 /** The world position of the figure holder "hero" of a board cell (lane × 6 + column), or null. */
 export function cellHolderPos(view: ViewPort | null, index: number): WorldPoint | null {
   if (!Number.isInteger(index)) return null;
-  const cell = view?.getAreaNodeByIndex?.(String(index));
+  const cell = view?.cells?.getAreaNodeByIndex?.(String(index));
   return pointOf(convertWorldPosByNode(cell?.getChildByName("hero")));
 }
 
 /** Plays a figure event on a unit; without a view (or its figure events) it counts as shown at once. */
 export function show(view: ViewPort | null, id: unknown, { status, data, done }: FigureEvent): void {
-  if (view?.setHeroEvent) view.setHeroEvent(idKey(id), status, data, done);
+  if (view?.figures?.setHeroEvent) view.figures.setHeroEvent(idKey(id), status, data, done);
   else done?.();
 }
 
@@ -111,7 +134,7 @@ export function moveUnit(view: ViewPort | null, { id, x, y }: CellMove, done: ()
   const lane = isBlank(x) ? NaN : toNumber(x);
   const column = isBlank(y) ? NaN : toNumber(y);
   const movable = !!unitOf(id) && !!figureOf(view, id) && Number.isFinite(lane) && Number.isFinite(column);
-  if (movable && view?.playHeroMove) view.playHeroMove(idKey(id), lane, column, done);
+  if (movable && view?.moves?.playHeroMove) view.moves.playHeroMove(idKey(id), lane, column, done);
   else done();
 }
 
@@ -126,7 +149,7 @@ function playNumber(value: unknown): number | null {
 export function clearPlayedCard(view: ViewPort | null, event: BattleRecord, caster: CharactersWrap): void {
   const play = playNumber(event.event_id);
   if (play === null || isBlank(caster.uid) || !sameValue(caster.uid, mm.player.gameWrap.getUid())) return;
-  view?.CardUseView?.clearCard?.(play);
+  view?.subViews?.CardUseView?.clearCard?.(play);
 }
 
 export function sfx(key: string): void {

@@ -37,8 +37,8 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   onBtnApparel(): void {
     const view = sceneGameView();
     if (!view) return;
-    view.ApparelView?.setView?.(null);
-    view.onBtnArea(null);
+    view.subViews.ApparelView?.setView?.(null);
+    view.taps.onBtnArea(null);
   }
 
   /** Gives the ranked battle up at once, without waiting for the server, and goes back to the lobby. */

@@ -56,8 +56,8 @@ export class NpcView extends Component {
 
   _onTouch(event: EventTouch): void {
     const view = sceneGameView();
-    const cell = view?.getAreaByWorldPos(event.getLocation());
-    if (!view || !cell || view.getHeroNodeByNodeName(cell.name) !== this._hero) return;
+    const cell = view?.selection.getAreaByWorldPos(event.getLocation());
+    if (!view || !cell || view.cells.getHeroNodeByNodeName(cell.name) !== this._hero) return;
     this.runEvent();
   }
 

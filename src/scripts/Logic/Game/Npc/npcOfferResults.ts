@@ -59,7 +59,7 @@ function join(view: GameView, r: BattleRecord): void {
   if (!j || !unit) return;
   unit.team = game.getMyTeam() ?? unit.team;
   unit.petId = MONSTER_TYPE.SINGLE;
-  view.playHeroMove(unit.id, j.x, j.y, () => {
+  view.moves.playHeroMove(unit.id, j.x, j.y, () => {
     const figure = figureOf(view, unit.id);
     showOn(figure, { status: S.REFRESH_NPC });
     showOn(figure, { status: S.REFRESH_HP });
@@ -103,10 +103,10 @@ function growRates(view: GameView, r: BattleRecord): void {
 function petNew(view: GameView, r: BattleRecord): void {
   const record = battleRecord(r.pet_new);
   if (!record) return;
-  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid)
-    view.gameGuide.hintMillView?.(idKey(record.id));
+  if (sameValue(record.img, MONSTER_ID.MILL) && view.subViews.gameGuide?.isValid)
+    view.subViews.gameGuide.hintMillView?.(idKey(record.id));
   mm.player.gameWrap.addCharacterByData(record);
-  view.addGameCharactersView(record.id, true, true);
+  view.figures.addGameCharactersView(record.id, true, true);
 }
 
 function freezes(view: GameView, r: BattleRecord): void {
@@ -119,7 +119,7 @@ function freezes(view: GameView, r: BattleRecord): void {
     list.push({ round: rounds, event: "freeze", value: rounds });
     unit.addEffects("freeze", list);
   }
-  view.onRefreshHerosStatus();
+  view.overlays.onRefreshHerosStatus();
 }
 
 function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
@@ -130,8 +130,8 @@ function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): voi
   const buyer = figureOf(view, unit.id);
   if (!npc || !buyer) return;
   const label = () => showOn(figureOf(view, unit.id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
-  if (!buyer.createSkillAndCradNodeJump) return label();
-  buyer.createSkillAndCradNodeJump(
+  if (!buyer.icons.createSkillAndCradNodeJump) return label();
+  buyer.icons.createSkillAndCradNodeJump(
     { skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) },
     label,
   );
@@ -148,7 +148,7 @@ interface PictureFlight {
 function flyPicture(view: GameView, { picture, from, to, landed }: PictureFlight): void {
   mm.prefabMgr.get(PREFAB_URL.DIAMOND, (node: Node) => {
     const parent = node.parent;
-    if (!from || !to || !parent || !view.getUi()?.isValid) return node.destroy();
+    if (!from || !to || !parent || !view.scene.getUi()?.isValid) return node.destroy();
     mm.spriteFrameMgr.set(picture, node.getComponent(Sprite));
     const start = parent.convertToNodeSpaceAR(from);
     const end = parent.convertToNodeSpaceAR(to);
@@ -170,7 +170,7 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
     flyPicture(view, {
       picture: icon,
       from: npc ? convertWorldPosByNode(npc.node) : null,
-      to: view.getBtnAdvanceWorldPos(),
+      to: view.scene.getBtnAdvanceWorldPos(),
     });
   }
   const item = battleRecord(r.soul_new);
@@ -180,9 +180,9 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   const stored = game.getItemsById(item.id);
   flyPicture(view, {
     picture: stored?.getSpriteUrl() ?? "",
-    from: view.getBtnAdvanceWorldPos(),
+    from: view.scene.getBtnAdvanceWorldPos(),
     to: npc ? convertWorldPosByNode(npc.node) : null,
-    landed: () => view.addGameItemsView(item.id),
+    landed: () => view.items.addGameItemsView(item.id),
   });
 }
 
@@ -200,7 +200,7 @@ function boardItems(view: GameView, r: BattleRecord): void {
       const item = battleRecord(record);
       if (!item) continue;
       mm.player.gameWrap.addItemData(item);
-      view.addGameItemsView(item.id, false);
+      view.items.addGameItemsView(item.id, false);
     }
   }
 }
@@ -221,7 +221,7 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
     game.getCharactersWrapByUid(r.uid)?.addEffects("skill_lock", {});
   stats(view, r);
   growRates(view, r);
-  if (!isBlank(r.pet_remove)) view.deleteHeroComponent(r.pet_remove);
+  if (!isBlank(r.pet_remove)) view.figures.deleteHeroComponent(r.pet_remove);
   petNew(view, r);
   if (!isBlank(r.msg)) showOn(npc, { status: S.LABEL_HINT, data: { str: idKey(r.msg) } });
   freezes(view, r);
@@ -232,7 +232,7 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
     showOn(npc, {
       status: S.LABEL_HINT,
       data: { str: "任务已接受" },
-      done: () => view.addMoveDepartureGameCharactersView(r.npc_cid),
+      done: () => view.figures.addMoveDepartureGameCharactersView(r.npc_cid),
     });
   bigSwords(view, npc, listOf(r[BIG_SWORD_KEY]) ?? []);
   skills(r);

@@ -46,7 +46,7 @@ function fillTask({ view, unit }: NpcTap, plan: DialogPlan, dialog: GameTaskView
   if (plan.diamond === "show") dialog.setBtnDiamond();
   if (plan.diamond === "hide") dialog.hideBtnDiamond();
   if (rerollOffered()) dialog.setRefreshNPC(mm.player.gameWrap.npc_cost, () => sendReroll(unit.id));
-  if (view.gameGuide?.isValid && String(mm.player.gameWrap.process) === "2" && phase() === "NPC")
+  if (view.subViews.gameGuide?.isValid && String(mm.player.gameWrap.process) === "2" && phase() === "NPC")
     pointAtFirstButton(dialog);
 }
 

@@ -27,23 +27,23 @@ export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "
   const candidates = candidatesFor(who);
   if (candidates.length === 0) return toast(who === "clone" ? "没有1阶或2阶伙伴" : "没有伙伴");
   game.gameTouchType = GAME_TOUCH_TYPE.NPC_COPY_PET;
-  view.setBtnAreasInteractable();
+  view.selection.setBtnAreasInteractable();
   for (const unit of candidates) {
-    const figure = view.getHeroComponentById(unit.id);
+    const figure = view.figures.getHeroComponentById(unit.id);
     if (!figure) continue;
-    figure.setHeroHint?.(true);
-    figure.setHeroSkillShowView?.(true);
-    frameAt(view.getAreaNodeByIndex(unit.getHeroGamePos()), "btnArea", HIGHLIGHT_FRAME);
+    figure.badges.setHeroHint?.(true);
+    figure.skillRows.setHeroSkillShowView?.(true);
+    frameAt(view.cells.getAreaNodeByIndex(unit.getHeroGamePos()), "btnArea", HIGHLIGHT_FRAME);
   }
   const ids = new Set(candidates.map((unit) => idKey(unit.id)));
   createScreenTouch(view, (at) => {
-    view.closeHeroSkillShowComponents();
-    const figure = view.getHeroByWorldPos(at);
+    view.overlays.closeHeroSkillShowComponents();
+    const figure = view.selection.getHeroByWorldPos(at);
     const id = figure ? figure.getHeroId() : null;
     const known = id !== null && game.getCharactersById(id) !== null;
     if (known && ids.has(id)) sendBuy(npcId, { buy_id: id });
-    view.setBtnAreasInteractable();
-    view.closeHeroHintComponents();
+    view.selection.setBtnAreasInteractable();
+    view.overlays.closeHeroHintComponents();
     game.gameTouchType = GAME_TOUCH_TYPE.NO;
     if (figure && !(known && ids.has(id!))) toast("选择错误");
   });
@@ -51,7 +51,7 @@ export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "
 
 /** A node over the whole screen whose first touch start ends the pick. */
 function createScreenTouch(view: GameView, onTouch: (at: { x: number; y: number }) => void): void {
-  const ui = view.getUi();
+  const ui = view.scene.getUi();
   if (!ui?.isValid) return;
   const catcher = new Node("screenTouch");
   catcher.setContentSize(ui.width, ui.height);
@@ -72,10 +72,10 @@ function createScreenTouch(view: GameView, onTouch: (at: { x: number; y: number 
 export function startSoulChoice(view: GameView, npcId: string): void {
   const own = mm.player.gameWrap.getMyCharactersWrap();
   if (!own || own.getSkillIds("soul").length === 0) return toast("没有灵魂守护");
-  const page = view.ApparelView;
+  const page = view.subViews.ApparelView;
   if (page?.isValid && page.setView2) {
     page.node.active = true;
     page.setView2(npcId);
   } else devLog.error("soul choice without the equip popup");
-  view.onBtnArea(null);
+  view.taps.onBtnArea(null);
 }

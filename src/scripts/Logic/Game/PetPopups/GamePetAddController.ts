@@ -6,7 +6,7 @@ import { sceneGameView } from "../View/sceneGameView.js";
 export class GamePetAddController extends Component {
   /** The server decides whether the place can be bought; the popup goes once it answers. */
   onBtnUp(): void {
-    sceneGameView()?.setRefreshMoneyView(true);
+    sceneGameView()?.topBars.setRefreshMoneyView(true);
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_POPU_BUY }, SOCKET_TYPE.ENDLESS_POPU_BUY, () => {
       if (this.node.isValid) this.node.destroy();
     });

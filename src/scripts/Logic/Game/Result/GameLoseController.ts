@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { closeAndConnect, setJumpSceneBreakThroughBreakthroughAdventure } from "../../../FunctionAll/SceneJumps.js";
+import { closeAndConnect, setJumpSceneBreakThroughBreakthroughAdventure } from "../../Public/SceneJumps.js";
 import { battleLevelKind, isLevelKind } from "./AdventureLevel.js";
 import { quitToHall, quitUnlessWatching } from "./ResultExits.js";
 import { isWatching } from "./ResultPlayers.js";

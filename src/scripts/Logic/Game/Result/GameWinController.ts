@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { closeAndConnect } from "../../../FunctionAll/SceneJumps.js";
+import { closeAndConnect } from "../../Public/SceneJumps.js";
 import { quitToHall } from "./ResultExits.js";
 
 const LORD_FIGHTS: readonly string[] = [GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];

@@ -21,7 +21,7 @@ function sendChoice(number: number): void {
       mm.player.gameWrap.route = String(number);
     });
   const view = runView();
-  if (view) view.onGameStartHideUi(false, send);
+  if (view) view.scene.onGameStartHideUi(false, send);
   else send();
 }
 

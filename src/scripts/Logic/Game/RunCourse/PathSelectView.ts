@@ -41,7 +41,7 @@ function playEffect(effect: Node | null | undefined): void {
  */
 export class PathSelectView extends Component {
   onLoad(): void {
-    const top = runView()?.getMXTopNode();
+    const top = runView()?.scene.getMXTopNode();
     const holder = this.node.getChildByName("top");
     if (top && holder) holder.addChild(instantiate(top));
   }
@@ -130,7 +130,7 @@ export class PathSelectView extends Component {
     const from = convertWorldPosByNode(this.node.getChildByName("diamond"));
     const to = convertWorldPosByNode(this.node.getChildByName("btnRefresh"));
     if (!from || !to) return finish();
-    view.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND2);
+    view.icons.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND2);
   }
 
   playRefreshEffects(): void {

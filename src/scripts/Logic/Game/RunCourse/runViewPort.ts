@@ -4,10 +4,14 @@ import { sceneGameView } from "../View/sceneGameView.js";
 /** What the run's course popups need of the battle view. */
 export interface RunViewPort {
   isValid: boolean;
-  onGameStartHideUi(show: boolean, onDone?: () => void): void;
-  getMXTopNode(): Node | null;
-  playNumDiamond(count: number, from: Vec2Like, to: Vec2Like, callback?: () => void, speed?: number): void;
   scheduleOnce(callback: () => void, delay?: number): void;
+  readonly icons: {
+    playNumDiamond(count: number, from: Vec2Like, to: Vec2Like, callback?: () => void, speed?: number): void;
+  };
+  readonly scene: {
+    onGameStartHideUi(show: boolean, onDone?: () => void): void;
+    getMXTopNode(): Node | null;
+  };
 }
 
 export function runView(): RunViewPort | null {

@@ -18,11 +18,11 @@ export function applyChestChoice(reply: unknown): void {
   if (r.bonus !== undefined) game.bonus = r.bonus;
   game.deleteItemsById(r.iid);
   const view = sceneGameView();
-  view?.deleteItemById(r.iid);
+  view?.items.deleteItemById(r.iid);
   const added = battleRecord(r.new_item);
   if (!added) return;
   game.addItemData(added);
-  view?.addGameItemsView(added.id);
+  view?.items.addGameItemsView(added.id);
 }
 
 export class SoulProgressAddController extends Component {
@@ -48,7 +48,7 @@ export class SoulProgressAddController extends Component {
     const msg = { type: SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, iid: model.itemId, sid: model.clickId };
     const view = sceneGameView();
     if (view) {
-      view.onGameStartHideUi(false);
+      view.scene.onGameStartHideUi(false);
       // The screen's own scheduler outlives this popup, which closes at once.
       view.scheduleOnce(() => mm.WebSocket.send(msg, SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, applyChestChoice), SEND_DELAY);
     } else mm.WebSocket.send(msg, SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, applyChestChoice);

@@ -93,7 +93,7 @@ export class GameItemDetailView extends Component {
           return;
         }
         figure.setScale(FIGURE_SCALE);
-        live(figure.getComponent("HeroesView"))?.stopPlayAnimtion?.();
+        live(figure.getComponent("HeroesView"))?.idle.stopPlayAnimtion?.();
       },
       icon,
     );

@@ -58,7 +58,7 @@ const PHASES: Readonly<Record<string, (view: GameView) => void>> = {
   [BRAWL_STATUS.PREPARING]: (view) => showAt(view.nodes._btnBoYISee, "", true),
   [BRAWL_STATUS.ENDED]: (view) => {
     mm.player.gameWrap.setItemsDatas();
-    view.initGameItemView();
+    view.items.initGameItemView();
   },
 };
 
@@ -74,7 +74,7 @@ export class BrawlTop extends ViewPart {
     if (!this.view.node.isValid) return;
     for (const name of BRAWL_TOPS) showAt(this.view.nodes._game, name, false);
     showAt(this.view.nodes._btnBoYISee, "", false);
-    live(this.view)?.unCoerceStart();
+    live(this.view)?.turnTimer.unCoerceStart();
     if (this.view.nodes._areaAll) this.view.nodes._areaAll.y = BOARD_Y;
     PHASES[brawlStatus()]?.(this.view);
   }
@@ -145,11 +145,11 @@ export class BrawlTop extends ViewPart {
   _onBoYiTradingEnd(): void {
     this.count_down_Complete = true;
     const clickLayer = live(this.view.subViews._chooseView)?.getClick?.() ?? null;
-    if (!clickLayer?.active) this.view.closeHeroAssignComponents();
-    this.view.closeHeroHintComponents();
+    if (!clickLayer?.active) this.view.overlays.closeHeroAssignComponents();
+    this.view.overlays.closeHeroHintComponents();
     live(this.view.subViews.GameItemDetailView)?.setActive?.(false);
     live(this.view.subViews.ApparelView)?.start?.();
     live(this.view.subViews._chooseView)?.setClick?.(false);
-    this.view.returnAllHeadPortrait();
+    this.view.brawl.returnAllHeadPortrait();
   }
 }

@@ -50,8 +50,8 @@ function applyHand(view: GameView, hand: ButtonLook["hand"]): void {
   const cards = view.nodes.cardAll;
   if (!hand || !cards) return;
   cards.active = hand !== "hidden" && hand !== "slideOut";
-  if (hand === "slideIn" || hand === "slideOut") live(view)?.showCardAll(hand === "slideIn");
-  if (hand === "rebuilt") live(view)?.initCardAllView();
+  if (hand === "slideIn" || hand === "slideOut") live(view)?.hand.showCardAll(hand === "slideIn");
+  if (hand === "rebuilt") live(view)?.hand.initCardAllView();
 }
 
 function applyLook(view: GameView, look: ButtonLook): void {
@@ -70,13 +70,13 @@ function applyLook(view: GameView, look: ButtonLook): void {
   }
   if (look.dropItems) {
     game().setItemsDatas();
-    view.initGameItemView();
+    view.items.initGameItemView();
   }
   if (look.pk2SignUp) {
     const signUp = buttonOf(view, "btnArenaPK2");
     showAt(signUp, "haschallenge", false);
     showAt(signUp, "adventureButton", true);
-    if (accountSignedUp(game())) view.hideArenaPK2Btn();
+    if (accountSignedUp(game())) view.buttons.hideArenaPK2Btn();
   }
   if (look.award) fillArenaPK2Award(view);
 }

@@ -55,7 +55,7 @@ export class DuelCards extends ViewPart {
   }
 
   private showCard({ player, cardId, cell }: DuelCardPlace): void {
-    const holder = this.view.getAreaNodeByIndex(cell);
+    const holder = this.view.cells.getAreaNodeByIndex(cell);
     if (!holder) return;
     const turn = this.turn;
     mm.prefabMgr.get(

@@ -34,7 +34,7 @@ export class BoardFigures extends ViewPart {
   initGameCharactersView(): void {
     this._heroComponents.clear();
     const cells = this.view.nodes._areaAll?.children.slice() ?? [];
-    for (const cell of cells) this.view.destroyAreaByIndex(StrExtractNumber(cell.name));
+    for (const cell of cells) this.view.cells.destroyAreaByIndex(StrExtractNumber(cell.name));
     for (const id of [...mm.player.gameWrap.charactersMap.keys()]) this.addGameCharactersView(id, false);
   }
 
@@ -58,13 +58,13 @@ export class BoardFigures extends ViewPart {
       picture?.setScale(bigTombstone ? TOMBSTONE_SCALE : 1);
       if (typeof unit.img === "string" && unit.img.includes("skin")) figure._skinId = unit.img;
       this._enterFigure(unit, figure);
-      if (spawn) live(figure)?.playCreateHero?.();
-      if (fadeIn) live(figure)?.initHeroOpacity?.();
-      this.view.refreshHeroFuseHintComponents();
+      if (spawn) live(figure)?.appear.playCreateHero?.();
+      if (fadeIn) live(figure)?.appear.initHeroOpacity?.();
+      this.view.overlays.refreshHeroFuseHintComponents();
       done?.();
     };
     this._requestFigure(unit, holder, { done, arrive });
-    this.view.onRefreshHerosStatus();
+    this.view.overlays.onRefreshHerosStatus();
   }
 
   /** A merchant walks in from above its cell. */
@@ -95,7 +95,7 @@ export class BoardFigures extends ViewPart {
     this._moveFigure(figure, target, () => {
       this.deleteHeroComponent(id);
       const game = mm.player.gameWrap;
-      if (game.getIsNpc() && game.getNpcNum() === 0) live(this.view)?.challengeHide();
+      if (game.getIsNpc() && game.getNpcNum() === 0) live(this.view)?.buttons.challengeHide();
     });
   }
 
@@ -107,8 +107,8 @@ export class BoardFigures extends ViewPart {
       if (figure.node?.isValid) figure.node.destroy();
       this._heroComponents.delete(key);
     }
-    this.view.onRefreshHerosStatus();
-    this.view.refreshArenaTeamAll();
+    this.view.overlays.onRefreshHerosStatus();
+    this.view.cells.refreshArenaTeamAll();
   }
 
   deleteHeroComponents(ids: readonly unknown[]): void {
@@ -148,8 +148,8 @@ export class BoardFigures extends ViewPart {
   /** Empties the unit's cell for its figure and redraws the cell's team colour; none when the cell is missing. */
   private _clearCellFor(unit: CharactersWrap): Node | null {
     const index = unit.getHeroGamePos();
-    const holder = this.view.destroyAreaByIndex(index);
-    this.view.setArenaTeam(index);
+    const holder = this.view.cells.destroyAreaByIndex(index);
+    this.view.cells.setArenaTeam(index);
     if (!holder) devLog.error("figure cell missing: unit " + unit.id + " at cell " + index);
     return holder;
   }
@@ -194,8 +194,8 @@ export class BoardFigures extends ViewPart {
   /** Moves a figure to a world point with its afterimages; a figure that cannot animate is put there at once. */
   _moveFigure(figure: BoardFigure, world: Vec2Like, onTrailDone?: Done): void {
     const shown = live(figure);
-    if (shown?.heroMove) {
-      shown.heroMove(world, undefined, true, onTrailDone);
+    if (shown?.moves.heroMove) {
+      shown.moves.heroMove(world, undefined, true, onTrailDone);
       return;
     }
     const parent = figure.node?.parent;

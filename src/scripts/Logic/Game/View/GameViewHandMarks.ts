@@ -7,29 +7,29 @@ import { HAND_SLOTS } from "./GameViewHandSlots.js";
 /** The hand cards' frames and marks, and where a dragged card is. */
 export class HandMarks extends ViewPart {
   setCardFreamByPos(i: number, seconds?: number): void {
-    this.view.getCardByIndex(i)?.setCardFreamView(true, seconds);
+    this.view.hand.getCardByIndex(i)?.setCardFreamView(true, seconds);
   }
 
   setCardFream2ByPos(i: number, seconds?: number): void {
-    this.view.getCardByIndex(i)?.setCardFream2View(true, seconds);
+    this.view.hand.getCardByIndex(i)?.setCardFream2View(true, seconds);
   }
 
   closeCardAllFream(except?: number | null): void {
-    for (let i = 0; i < HAND_SLOTS; i++) if (i !== except) this.view.getCardByIndex(i)?.setCardFreamView(false);
+    for (let i = 0; i < HAND_SLOTS; i++) if (i !== except) this.view.hand.getCardByIndex(i)?.setCardFreamView(false);
   }
 
   closeCardAllFream2(except?: number | null): void {
-    for (let i = 0; i < HAND_SLOTS; i++) if (i !== except) this.view.getCardByIndex(i)?.setCardFream2View(false);
+    for (let i = 0; i < HAND_SLOTS; i++) if (i !== except) this.view.hand.getCardByIndex(i)?.setCardFream2View(false);
   }
 
   setCardActivateByPos(i: number, on: boolean): void {
-    this.view.getCardByIndex(i)?.setActivateView(on);
+    this.view.hand.getCardByIndex(i)?.setActivateView(on);
   }
 
   /** The lowest slot other than the held one under the point, or null. */
   getCardAllAABBCrash(point: Vec2Like, except?: number | null): number | null {
     for (let i = 0; i < HAND_SLOTS; i++) {
-      if (i !== except && getNodeAABBCrashByWolrd(this.view.getCardNodeByIndex(i), point)) return i;
+      if (i !== except && getNodeAABBCrashByWolrd(this.view.hand.getCardNodeByIndex(i), point)) return i;
     }
     return null;
   }

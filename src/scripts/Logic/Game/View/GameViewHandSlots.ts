@@ -87,7 +87,7 @@ export class HandSlots extends ViewPart {
   createCardAll(): void {
     for (let i = 0; i < HAND_SLOTS; i++) {
       this.createCardByPos(i);
-      this.view.setCardFreamByPos(i, GAME_TIME_ACTION.CARD_FREAM);
+      this.view.handMarks.setCardFreamByPos(i, GAME_TIME_ACTION.CARD_FREAM);
     }
   }
 

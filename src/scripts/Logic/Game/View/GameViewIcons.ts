@@ -48,7 +48,7 @@ function launchIcon(view: GameView, flight: Flight, fly: (icon: Node, a: Vec2Lik
       icon.setPosition(a.x, a.y);
       fly(icon, a, b);
     },
-    view.Pop,
+    view.nodes.Pop,
   );
 }
 

@@ -89,7 +89,7 @@ export class BoardItems extends ViewPart {
   private _itemHolderFor(item: ItemsWrap): Node | null {
     const index = item.getItemGamePos();
     if (mm.player.gameWrap.mode === GAME_TYPE.SURPRISE && item.y < SURPRISE_OWN_COLUMNS) {
-      const holder = this.view.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
+      const holder = this.view.cells.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
       return holder && holder.children.length === 0 ? holder : null;
     }
     return this.destroyItemByIndex(index);
@@ -116,7 +116,7 @@ export class BoardItems extends ViewPart {
 
   /** The cell's item holder, emptied; none when the cell is missing. */
   destroyItemByIndex(index: unknown): Node | null {
-    const holder = this.view.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
+    const holder = this.view.cells.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
     if (!holder) return null;
     holder.destroyAllChildren();
     this.view.cells.holderTurns.bump(holder);

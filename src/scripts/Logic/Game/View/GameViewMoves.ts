@@ -48,30 +48,30 @@ export class UnitMoves extends ViewPart {
   playHeroMove(id: unknown, x: unknown, y: unknown, done?: Done): void {
     const game = mm.player.gameWrap;
     const unit = game.getCharactersById(id);
-    const figure = this.view.getHeroComponentById(id);
+    const figure = this.view.figures.getHeroComponentById(id);
     if (!unit || !figure) return done?.();
     const nx = toNumber(x);
     const ny = toNumber(y);
     const drawn = game.getTurnIpByTeam({ x: nx, y: ny });
     const index = drawn.x * COLUMNS + drawn.y;
-    const holder = onBoard(nx, ny) ? (this.view.getAreaNodeByIndex(index)?.getChildByName("hero") ?? null) : null;
+    const holder = onBoard(nx, ny) ? (this.view.cells.getAreaNodeByIndex(index)?.getChildByName("hero") ?? null) : null;
     if (!holder) {
       devLog.error("AssertionErr: 移动怪物时 位置节点找不到 +   " + index);
       return done?.();
     }
     const from = unit.getHeroGamePos();
-    const left = this.view.getAreaNodeByIndex(from) as LeftCell | null;
+    const left = this.view.cells.getAreaNodeByIndex(from) as LeftCell | null;
     if (left && game.getIsTeamById(unit.id)) left.click_move_time = wallClock.now();
     unit.x = nx;
     unit.y = ny;
-    this.view.setArenaTeam(from);
-    this.view.setArenaTeam(index);
+    this.view.cells.setArenaTeam(from);
+    this.view.cells.setArenaTeam(index);
     this.view.figures._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }), () => {
       if (figure.isValid && holder.isValid) {
         figure.node.setParent(holder);
         figure.node.setPosition(0, 0);
       }
-      this.view.onRefreshHerosStatus();
+      this.view.overlays.onRefreshHerosStatus();
       if (done) this.view.scheduleOnce(() => done(), SETTLE_AFTER_MOVE / getGamePlayMultiple());
     });
   }
@@ -92,14 +92,14 @@ export class UnitMoves extends ViewPart {
     if (first) this.playHeroMove(idKey(msg.cid), msg.x, msg.y);
     if (second) this.playHeroMove(idKey(msg.cid2), msg.x2, msg.y2);
     const mine = (first && game.getIsTeamById(msg.cid)) || (second && game.getIsTeamById(msg.cid2));
-    if (mine) this.view.closeBtnArea();
-    else if (game.mode === GAME_TYPE.ARENA_PK2) this.view.setBtnAreasInteractable();
+    if (mine) this.view.selection.closeBtnArea();
+    else if (game.mode === GAME_TYPE.ARENA_PK2) this.view.selection.setBtnAreasInteractable();
   }
 
   /** After the player's own card play or merge, some modes start the turn timer. */
   afterPlayingCards(reply: unknown): void {
     if (!reply) return;
     const seconds = roundAfterCard(mm.player.gameWrap);
-    if (seconds !== null) live(this.view)?.coerceStart(seconds);
+    if (seconds !== null) live(this.view)?.turnTimer.coerceStart(seconds);
   }
 }

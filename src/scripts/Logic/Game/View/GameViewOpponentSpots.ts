@@ -53,23 +53,25 @@ export function onBoard(pass: PlacementPass, spot: Spot): Spot {
 
 function unitOn(pass: PlacementPass, spot: Spot): CharactersWrap | null {
   const cell = onBoard(pass, spot);
-  return pass.view.getHeroesByCoordinate(cell.x, cell.y);
+  return pass.view.drivenOpponent.getHeroesByCoordinate(cell.x, cell.y);
 }
 
 const fixed = (spot: Spot): Placement => ({ spot });
 
 function overseerSpot(pass: PlacementPass): Placement {
-  const hero = pass.view.whetherHaveHero();
+  const hero = pass.view.drivenOpponent.whetherHaveHero();
   if (!hero) return null;
   if (isRanged(hero)) return fixed(at(1, 5));
-  if (isMelee(hero)) return fixed(pass.view.whetherHaveDefense() ? at(1, 5) : at(1, 4));
+  if (isMelee(hero)) return fixed(pass.view.drivenOpponent.whetherHaveDefense() ? at(1, 5) : at(1, 4));
   return null;
 }
 
 function meleeSpot(pass: PlacementPass): Placement {
   const spot = pass.melee.shift();
   if (!spot) return null;
-  const blocked = !!unitOn(pass, spot)?.getIsHero() || (!!pass.view.whetherHaveDefense() && sameSpot(spot, TOWER_SPOT));
+  const blocked =
+    !!unitOn(pass, spot)?.getIsHero() ||
+    (!!pass.view.drivenOpponent.whetherHaveDefense() && sameSpot(spot, TOWER_SPOT));
   return { spot, skip: blocked };
 }
 
@@ -86,11 +88,11 @@ function rangedSpot(pass: PlacementPass): Placement {
 const SPOT_RULES: readonly SpotRule[] = [
   {
     when: (u) => u.getIsHero() && isMelee(u),
-    place: (_u, p) => fixed(p.view.whetherHaveDefense() ? at(1, 4) : at(1, 3)),
+    place: (_u, p) => fixed(p.view.drivenOpponent.whetherHaveDefense() ? at(1, 4) : at(1, 3)),
   },
   {
     when: (u) => u.getIsHero() && isRanged(u),
-    place: (_u, p) => fixed(p.view.whetherHaveOverseer() ? at(1, 4) : at(1, 5)),
+    place: (_u, p) => fixed(p.view.drivenOpponent.whetherHaveOverseer() ? at(1, 4) : at(1, 5)),
   },
   { when: (u) => isKind(u, MONSTER_ID.DF_TOWER), place: () => fixed(TOWER_SPOT) },
   { when: (u) => isKind(u, MONSTER_ID.OVERSEER), place: (_u, p) => overseerSpot(p) },

@@ -5,7 +5,7 @@ import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, live } from "./GameViewPorts.js";
 
 function eachFigure(view: GameView, act: (figure: BoardFigure) => void): void {
-  for (const figure of [...view._heroComponents.values()]) if (figure.isValid) act(figure);
+  for (const figure of [...view.figures._heroComponents.values()]) if (figure.isValid) act(figure);
 }
 
 /** One figure operation applied to every figure on the board that is still there when its turn comes. */
@@ -19,26 +19,26 @@ function onAll(view: GameView, act: (figure: BoardFigure) => void): void {
 /** Marks switched on or off on every figure of the board at once. */
 export class FigureOverlays extends ViewPart {
   onRefreshHerosStatus(): void {
-    onAll(this.view, (f) => f.playHeroStatus?.());
+    onAll(this.view, (f) => f.appear.playHeroStatus?.());
   }
 
   onRefreshHerosOpacity(): void {
-    onAll(this.view, (f) => f.initHeroOpacity?.());
+    onAll(this.view, (f) => f.appear.initHeroOpacity?.());
   }
 
   closeHeroAssignComponents(): void {
-    onAll(this.view, (f) => f.setHeroAssign?.(false));
+    onAll(this.view, (f) => f.badges.setHeroAssign?.(false));
   }
 
   closeHeroHintComponents(): void {
-    onAll(this.view, (f) => f.setHeroHint?.(false));
+    onAll(this.view, (f) => f.badges.setHeroHint?.(false));
   }
 
   /** Hints on every figure; with skipFull, not on those whose evolutions are full. */
   openHeroHintComponents(skipFull = false): void {
     eachFigure(this.view, (figure) => {
-      if (skipFull && (live(figure)?.getIsSkillMaxNum?.() ?? null)) return;
-      live(figure)?.setHeroHint?.(true);
+      if (skipFull && (live(figure)?.skillRows.getIsSkillMaxNum?.() ?? null)) return;
+      live(figure)?.badges.setHeroHint?.(true);
     });
   }
 
@@ -47,31 +47,31 @@ export class FigureOverlays extends ViewPart {
     const game = mm.player.gameWrap;
     eachFigure(this.view, (figure) => {
       const unit = game.getCharactersById(live(figure)?.getHeroId?.() ?? null);
-      if (unit && toNumber(unit.grade) === toNumber(grade) - 1) live(figure)?.setHeroHint?.(true);
+      if (unit && toNumber(unit.grade) === toNumber(grade) - 1) live(figure)?.badges.setHeroHint?.(true);
     });
   }
 
   openHeroSkillShowComponents(): void {
-    onAll(this.view, (f) => f.setHeroSkillShowView?.(true));
+    onAll(this.view, (f) => f.skillRows.setHeroSkillShowView?.(true));
   }
 
   closeHeroSkillShowComponents(): void {
-    onAll(this.view, (f) => f.setHeroSkillShowView?.(false));
+    onAll(this.view, (f) => f.skillRows.setHeroSkillShowView?.(false));
   }
 
   openHeroSkillNumShowComponents(kind: string | null = null): void {
-    onAll(this.view, (f) => f.setHeroSkillNumShowView?.(true, kind));
+    onAll(this.view, (f) => f.skillRows.setHeroSkillNumShowView?.(true, kind));
   }
 
   closeHeroSkillNumShowComponents(): void {
-    onAll(this.view, (f) => f.setHeroSkillNumShowView?.(false));
+    onAll(this.view, (f) => f.skillRows.setHeroSkillNumShowView?.(false));
   }
 
   closeHeroBtnDetailsComponents(): void {
-    onAll(this.view, (f) => f.setBtnDetailsView?.(false));
+    onAll(this.view, (f) => f.badges.setBtnDetailsView?.(false));
   }
 
   refreshHeroFuseHintComponents(): void {
-    onAll(this.view, (f) => f.setFuseHintView?.());
+    onAll(this.view, (f) => f.badges.setFuseHintView?.());
   }
 }

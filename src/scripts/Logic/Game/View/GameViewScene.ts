@@ -73,7 +73,7 @@ export class SceneParts extends ViewPart {
       slideBy(column, 2 * (this.view.nodes._btnAttack?.width ?? 0), 0);
       if (done) this.view.scheduleOnce(() => done(), 2 * SLIDE);
     }
-    live(this.view)?.setBtnCkActive(show);
+    live(this.view)?.buttons.setBtnCkActive(show);
   }
 
   setAreaLastUpdate(): void {
@@ -102,7 +102,7 @@ export class SceneParts extends ViewPart {
     const game = mm.player.gameWrap;
     if (game.mode !== GAME_TYPE.ARENA_PK2) return;
     const uid = mm.player.lordWrap.uid;
-    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) live(this.view)?.hideArenaPK2Btn();
+    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) live(this.view)?.buttons.hideArenaPK2Btn();
   }
 
   /** The dungeon feature guide points at its seventh step while that guide runs. */

@@ -33,15 +33,15 @@ export class CellSelection extends ViewPart {
 
   /** Closes the selection; the cause goes on to the action bar ("is_click" after one of its actions). */
   closeBtnArea(cause?: string): void {
-    if (!mm.player.gameWrap.isSpin) live(this.view)?.showCardAll(true);
-    live(this.view)?.setBtnCkActive(true);
+    if (!mm.player.gameWrap.isSpin) live(this.view)?.hand.showCardAll(true);
+    live(this.view)?.buttons.setBtnCkActive(true);
     this.setCheckedHero(null);
     live(this.view.subViews._chooseView)?.show?.(false, cause);
-    this.view.setProPerTyShowView(false);
-    this.view.closeHeroSkillShowComponents();
-    this.view.closeHeroSkillNumShowComponents();
+    this.view.subViews.setProPerTyShowView(false);
+    this.view.overlays.closeHeroSkillShowComponents();
+    this.view.overlays.closeHeroSkillNumShowComponents();
     this.setBtnAreasInteractable();
-    this.view.closeHeroBtnDetailsComponents();
+    this.view.overlays.closeHeroBtnDetailsComponents();
   }
 
   /** Marks the selected cell and, for a unit of the player's side, the own cells it may move to. */
@@ -51,7 +51,7 @@ export class CellSelection extends ViewPart {
     const targets = game.getIsTeamById(characterId) && !game.getIsWatch();
     const lit = !game.isSpin && game.mode !== GAME_TYPE.ARENA;
     for (let i = 0; i < CELL_COUNT; i++) {
-      const highlight = highlightOf(this.view.getAreaNodeByIndex(i));
+      const highlight = highlightOf(this.view.cells.getAreaNodeByIndex(i));
       if (!highlight) continue;
       const clip = highlight.getComponent(Animation);
       if (i === selected) {

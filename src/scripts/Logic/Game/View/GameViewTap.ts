@@ -80,12 +80,12 @@ export class CellTaps extends ViewPart {
   /** A tap on a board cell (none: outside every cell): select, move, or close the selection. */
   onBtnArea(cellName: string | null | undefined): void {
     const game = mm.player.gameWrap;
-    const figure = this.view.getHeroNodeByNodeName(cellName);
+    const figure = this.view.cells.getHeroNodeByNodeName(cellName);
     const unit = unitOfFigure(figure);
     if (brawlRefuses(unit)) return;
     const dead = !!unit && game.getCharacterIsDie(unit.id);
     if (unit?.getIsHaveItem() || dead || !game.getGameTouchIsNo()) {
-      this.view.closeBtnArea();
+      this.view.selection.closeBtnArea();
       return;
     }
     const may = mayAct(unit);
@@ -98,29 +98,30 @@ export class CellTaps extends ViewPart {
       this._requestMove(selected, cellName);
       return;
     }
-    this.view.closeBtnArea();
+    this.view.selection.closeBtnArea();
     this._remindBreakThroughGuide(unit);
   }
 
   private _selectCell({ cellName, figure, unit }: TappedCell, may: boolean): void {
     const game = mm.player.gameWrap;
     const own = game.getIsTeamById(unit.id);
-    this.view.setCheckedHero(cellName);
-    this.view.setAreaCheck(cellName, unit.id);
+    this.view.selection.setCheckedHero(cellName);
+    this.view.selection.setAreaCheck(cellName, unit.id);
     live(this.view.subViews.PropertyShowView)?.setView?.(unit.id);
-    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own)) live(figure)?.setBtnDetailsView?.(true);
+    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own))
+      live(figure)?.badges.setBtnDetailsView?.(true);
     if (!game.getIsWatch() && own && !game.getIsNpcCombat() && unit.getIsHatch()) {
-      this.view.setProPerTyShowView(false);
-      live(figure)?.setIsEggRunEvent?.();
+      this.view.subViews.setProPerTyShowView(false);
+      live(figure)?.makers.setIsEggRunEvent?.();
     }
     const merchant = unit.getIsNpc();
     if (merchant) {
-      this.view.setProPerTyShowView(false);
-      this.view.setBtnAreasInteractable();
+      this.view.subViews.setProPerTyShowView(false);
+      this.view.selection.setBtnAreasInteractable();
     } else this._showSkillBadges(figure);
     if (may && hasChoice(unit)) {
-      live(this.view)?.showCardAll(false);
-      live(this.view)?.setBtnCkActive(false);
+      live(this.view)?.hand.showCardAll(false);
+      live(this.view)?.buttons.setBtnCkActive(false);
       live(this.view.subViews._chooseView)?.setView?.(unit.id);
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
@@ -128,9 +129,9 @@ export class CellTaps extends ViewPart {
 
   private _showSkillBadges(figure: BoardFigure): void {
     const rule = SKILL_BADGES[mm.player.gameWrap.mode];
-    if (!rule || (rule === "whenHidden" && (live(figure)?.getHeroSkillIsShow?.() ?? null))) return;
-    live(figure)?.setHeroSkillShowView?.(true);
-    live(figure)?.setHeroSkillNumShowView?.(true);
+    if (!rule || (rule === "whenHidden" && (live(figure)?.skillRows.getHeroSkillIsShow?.() ?? null))) return;
+    live(figure)?.skillRows.setHeroSkillShowView?.(true);
+    live(figure)?.skillRows.setHeroSkillNumShowView?.(true);
   }
 
   /** Both cells on the own half, and the tapped one does not hold the selected unit itself. */
@@ -138,7 +139,7 @@ export class CellTaps extends ViewPart {
     const game = mm.player.gameWrap;
     if (selected === cellName) return false;
     if (!game.getIsMyArea(StrExtractNumber(selected)) || !game.getIsMyArea(StrExtractNumber(cellName))) return false;
-    const mover = unitOfFigure(this.view.getHeroNodeByNodeName(selected));
+    const mover = unitOfFigure(this.view.cells.getHeroNodeByNodeName(selected));
     return !tapped || !mover || !sameValue(tapped.id, mover.id);
   }
 
@@ -152,7 +153,7 @@ export class CellTaps extends ViewPart {
       (live(this.view.subViews.gameBreakThroughGuide)?.checkIsPlay?.() ?? null)
     )
       return;
-    const mover = unitOfFigure(this.view.getHeroNodeByNodeName(selected));
+    const mover = unitOfFigure(this.view.cells.getHeroNodeByNodeName(selected));
     if (mover) {
       const index = StrExtractNumber(cellName);
       const at = game.getTurnIpByTeam({ x: Math.floor(index / COLUMNS), y: index % COLUMNS });

@@ -106,8 +106,8 @@ export class VersusIntro extends ViewPart {
         pop.setView(own, other, () => {
           if (node.isValid) node.destroy();
           if (!this.view.isValid) return;
-          this.view._setGameVsAiRun();
-          live(this.view)?.refreshCoerceTimeDuel(false);
+          this.view.drivenOpponent._setGameVsAiRun();
+          live(this.view)?.turnTimer.refreshCoerceTimeDuel(false);
         });
       },
       this.view.nodes.Pop,

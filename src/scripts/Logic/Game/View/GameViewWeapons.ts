@@ -33,7 +33,7 @@ export class WeaponFlights extends ViewPart {
 
   /** `count` copies of the slot card's picture fly from the point to the top of the board, 0.15 s apart. */
   useWeapon(i: number, point: Vec2Like, count: number): void {
-    const card = this.view.getCardByIndex(i);
+    const card = this.view.hand.getCardByIndex(i);
     if (!card) return;
     this.clearUseWeapon();
     const template = card.getIconNode();

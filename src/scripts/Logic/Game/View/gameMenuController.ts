@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../Data/Helpers/LocalStore.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { getJumpScene } from "../../../FunctionAll/SceneJumps.js";
+import { getJumpScene } from "../../Public/SceneJumps.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { openPopup } from "../../Public/PopupOpeners.js";
 import { EXIT_ROWS, LOOK_EXIT_ROWS, returnToHall, runExit, type MenuHandle } from "./gameMenuExits.js";

@@ -5,9 +5,9 @@ import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { ownValue, recordOf, sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../Data/Helpers/LocalStore.js";
-import { closeAndConnect, getJumpScene, setJumpSceneKingdom } from "../../../FunctionAll/SceneJumps.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer, returnHome, type ReturnFlag } from "../../../FunctionAll/ServerSwitch.js";
+import { closeAndConnect, getJumpScene, setJumpSceneKingdom } from "../../Public/SceneJumps.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer, returnHome, type ReturnFlag } from "../../Public/ServerSwitch.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 

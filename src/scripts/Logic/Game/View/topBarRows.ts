@@ -83,9 +83,9 @@ function castlePk(bar: Node | null, game: GameWrap): void {
 
 /** The brawl's fights: the frames fly home and the trading items go. */
 function brawlFight(bar: Node | null, game: GameWrap, view: GameView): void {
-  live(view)?.returnAllHeadPortrait();
+  live(view)?.brawl.returnAllHeadPortrait();
   game.setItemsDatas();
-  view.initGameItemView();
+  view.items.initGameItemView();
   if (view.nodes._areaAll) view.nodes._areaAll.y = 0;
   fightBar(bar, game);
 }
@@ -112,7 +112,7 @@ export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> 
   [T.ADVENTURE_TROOP]: () => ({ bar: "adventureTop", draw: drawAdventure }),
   [T.SURPRISE]: () => ({ bar: "adventureTop", draw: drawSurprise }),
   [T.CASTLE_PK]: () => ({ bar: "cwdjPkTop", draw: castlePk }),
-  [T.BOYI]: () => ({ bar: null, draw: (_bar, _game, view) => live(view)?.initBoYiTopView() }),
+  [T.BOYI]: () => ({ bar: null, draw: (_bar, _game, view) => live(view)?.brawlTop.initBoYiTopView() }),
   [T.BOYI_PK]: () => ({ bar: "cwdjPkTop", draw: brawlFight }),
   [T.DUNGEON_PK]: () => ({ bar: "cwdjPkTop", draw: fightBar }),
   [T.DUNGEON]: () => ({ bar: "cwdjPkTop", draw: fightBar }),

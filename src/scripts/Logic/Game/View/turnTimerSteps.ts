@@ -33,8 +33,8 @@ function dropBoardDrag(view: GameView): void {
   const drag = view._GameController?.drag;
   if (!drag) return;
   const start = drag._ClickedIpTouch;
-  const cell = start ? view.getAreaByWorldPos(start) : null;
-  const figure = cell ? view.getHeroNodeByNodeName(cell.name) : null;
+  const cell = start ? view.selection.getAreaByWorldPos(start) : null;
+  const figure = cell ? view.cells.getHeroNodeByNodeName(cell.name) : null;
   if (figure?.isValid) {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
@@ -49,11 +49,11 @@ function dropBoardDrag(view: GameView): void {
 export function lockInput(view: GameView): void {
   const local = localPlayer();
   if (!local || local.getReady()) return;
-  view.clearUseWeapon();
-  view.setOnTouchEndHomingAll();
-  live(view.GamePropDetailView)?.setActive?.(false);
-  view.onGameStartHideUi(false);
-  view.showCardAll(false);
+  view.weaponFlights.clearUseWeapon();
+  view.hand.setOnTouchEndHomingAll();
+  live(view.subViews.GamePropDetailView)?.setActive?.(false);
+  view.scene.onGameStartHideUi(false);
+  view.hand.showCardAll(false);
   game().isSpin = true;
   dropBoardDrag(view);
 }
@@ -77,5 +77,5 @@ export function reportTimeout(): void {
 export function otherFigureCountdown(view: GameView, seconds: number): void {
   const otherUid = game().getRestsUid()[0];
   const unit = otherUid === undefined ? null : game().getCharactersWrapByUid(otherUid);
-  if (unit) live(view.getHeroComponentById(unit.id))?.setCoercsHeroTime?.(seconds);
+  if (unit) live(view.figures.getHeroComponentById(unit.id))?.makers.setCoercsHeroTime?.(seconds);
 }

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { returnHome } from "../../../FunctionAll/ServerSwitch.js";
+import { returnHome } from "../../Public/ServerSwitch.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { openView } from "./BoYiOpen.js";
 import { prizeBar, prizeOf, type BrawlPrize } from "./BoYiPrize.js";

@@ -2,8 +2,8 @@ import { Component, registerComponent, type EventTouch, type Node } from "../../
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 
 /** The row carries its entry; the watch button sits on the row. */
 export interface WatchRow extends Node {

@@ -12,7 +12,7 @@ export function placeHeroFigure(holder: Node | null, heroId: unknown): void {
   mm.prefabMgr.get(
     PREFAB_URL.GAME_HERO_URL + id,
     (figure) => {
-      if (id === HERO_ID.MACHINERY) figure.getComponent("HeroesView")?.playAirplaneImg?.();
+      if (id === HERO_ID.MACHINERY) figure.getComponent("HeroesView")?.idle.playAirplaneImg?.();
     },
     holder,
   );

@@ -4,8 +4,8 @@ import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import type { DungeonWatchView } from "./DungeonWatchView.js";
 
 const EPS = 1e-3;

@@ -140,7 +140,7 @@ function heroLook(figure: Node, heroId: string, owned: boolean): void {
       hero,
     );
   }
-  figure.getComponent("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
   if (!choice) return setMaterialByNode(hero, !owned);
   const skin = (mm.gameConfig.getSkinData() ?? []).find((row) => "skin" + text(row.id) === choice);
   const index = Number(skin?.img);
@@ -166,7 +166,7 @@ export function loadStill(holder: Node | null, { path, done, stop = true }: Stil
     path,
     (figure) => {
       if (latest.get(holder) !== load) return figure.destroy();
-      if (stop) figure.getComponent("HeroesView")?.stopPlayAnimtion();
+      if (stop) figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
       done(figure);
     },
     holder,

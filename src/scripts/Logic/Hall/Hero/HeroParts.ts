@@ -85,7 +85,7 @@ export function loadHeroFigure(holder: Node, heroId: string, opts: FigureOptions
     PREFAB_URL.GAME_HERO_URL + heroId,
     (figure) => {
       keepOnly(holder, figure);
-      if (opts.still !== false) figure.getComponent("HeroesView")?.stopPlayAnimtion();
+      if (opts.still !== false) figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
       if (sameValue(heroId, HERO_ID.MACHINERY)) addDrone(figure, opts);
       opts.done?.(figure);
     },
@@ -111,7 +111,7 @@ export function loadMonsterFigure(holder: Node, mid: unknown, still = true): voi
     PREFAB_URL.GAME_MONSTERS_URL + String(mid),
     (figure) => {
       keepOnly(holder, figure);
-      if (still) figure.getComponent("HeroesView")?.stopPlayAnimtion();
+      if (still) figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
     },
     holder,
   );

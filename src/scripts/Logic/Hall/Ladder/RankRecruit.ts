@@ -85,7 +85,7 @@ function fillHero(cell: Node, heroId: string): void {
   recruitTags.set(cell, { heroId });
   const hero = mm.gameConfig.getHeroeById(heroId);
   loadFigure(cell.getChildByName("figure"), PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
-    if (heroId === MACHINERY_HERO) figure.getComponent("HeroesView")?.playAirplaneImg();
+    if (heroId === MACHINERY_HERO) figure.getComponent("HeroesView")?.idle.playAirplaneImg();
   });
   setLabel(cell.getChildByName("name"), shownText(hero?.name));
   const pack = mm.player.packagesWrap.getPackagesByHeroId(heroId);

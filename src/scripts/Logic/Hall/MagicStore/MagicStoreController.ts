@@ -7,7 +7,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../../FunctionAll/EngineFunction.js";
 import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
-import { setJumpSceneBreakThroughBreakthroughAdventure } from "../../../FunctionAll/SceneJumps.js";
+import { setJumpSceneBreakThroughBreakthroughAdventure } from "../../Public/SceneJumps.js";
 import type { GetResThreeView } from "../../Public/Rewards/GetResThreeView.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { GUIDE_STEP } from "../HallRecord.js";

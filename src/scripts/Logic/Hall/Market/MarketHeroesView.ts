@@ -47,7 +47,7 @@ export function drawHeroRow(row: Node, heroId: string): void {
 
 /** The skin's own look plays in place of the figure's idle. */
 function dressSkin(figure: Node, heroId: string, skinId: string): void {
-  figure.getComponent("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
   const hero = figure.getChildByName("hero");
   if (heroId === HERO_ID.MACHINERY) return attach(PREFAB_URL.SKILL + GAME_SKILL_ID.AIRPLANE + SKIN_TAG + skinId, hero);
   hero?.getComponent(Animation)?.play("hero" + heroId + SKIN_TAG + skinId);

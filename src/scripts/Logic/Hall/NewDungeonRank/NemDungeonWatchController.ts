@@ -2,8 +2,8 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { RANKED_MODE } from "./NewDungeonRankController.js";
 import { copyRow } from "../../Public/RowList.js";
 

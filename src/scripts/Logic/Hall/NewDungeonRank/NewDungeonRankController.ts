@@ -2,8 +2,8 @@ import { Component, registerComponent, wallClock, type ComponentNameOf } from ".
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";

@@ -10,8 +10,8 @@ export function stillHeroFigure(holder: Node | null, heroId: unknown, after?: (f
     PREFAB_URL.GAME_HERO_URL + textOf(heroId),
     (figure) => {
       const view = figure.getComponent("HeroesView");
-      view?.playAirplaneImg();
-      view?.stopPlayAnimtion();
+      view?.idle.playAirplaneImg();
+      view?.idle.stopPlayAnimtion();
       after?.(figure);
     },
     holder,
@@ -24,7 +24,7 @@ export function stillMonsterFigure(holder: Node | null, monsterId: unknown, afte
   mm.prefabMgr.get(
     PREFAB_URL.GAME_MONSTERS_URL + textOf(monsterId),
     (figure) => {
-      figure.getComponent("HeroesView")?.stopPlayAnimtion();
+      figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
       after?.(figure);
     },
     holder,

@@ -62,7 +62,7 @@ export function skinRecord(id: unknown): StaticRecord | null {
 
 /** The figure stands still, a little smaller, in the look of the skin; grey while not owned. */
 function dressFigure(figure: Node, skin: StaticRecord, owned: boolean): void {
-  figure.getComponent("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
   figure.setScale(FIGURE_SCALE);
   figure.y = FIGURE_Y;
   const hero = figure.getChildByName("hero");

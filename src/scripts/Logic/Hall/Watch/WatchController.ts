@@ -2,8 +2,8 @@ import { Component, registerComponent, type EventTouch, type Node } from "../../
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { pageOf, PAGE_SIZE, TAB_FLAGS, text, type Entry } from "./WatchRows.js";
 import type { WatchView } from "./WatchView.js";
 

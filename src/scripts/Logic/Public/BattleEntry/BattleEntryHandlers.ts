@@ -15,8 +15,8 @@ import {
 } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
+import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
@@ -47,11 +47,11 @@ function showChallengeLooks(challenge: unknown): void {
   const uid = mm.player.lordWrap.uid;
   const mine = (listOf(challenge) ?? []).map(recordOf).find((entry) => sameValue(entry?.uid, uid));
   if (mine) {
-    setLook(sameValue(mine.team, 2) ? view._btnCastleChallenge2 : view._btnCastleChallenge, 1);
+    setLook(sameValue(mine.team, 2) ? view.nodes._btnCastleChallenge2 : view.nodes._btnCastleChallenge, 1);
     return;
   }
-  setLook(view._btnCastleChallenge, 0);
-  setLook(view._btnCastleChallenge2, 0);
+  setLook(view.nodes._btnCastleChallenge, 0);
+  setLook(view.nodes._btnCastleChallenge2, 0);
 }
 
 /** The handler's own writes that sit inside the battle state's fill, in the message's order. */

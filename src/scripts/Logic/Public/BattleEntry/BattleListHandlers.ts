@@ -60,7 +60,7 @@ function castleWheelJoin(msg: SocketMessage): void {
   const view = game().getGameView();
   if (!view || !sameValue(data.uid, ownUid())) return;
   const button = CHALLENGE_BUTTONS[textOrEmpty(data.team)];
-  if (button) frameSwitchOf(view[button])?.setSpriteFreamByIndex(JOINED_LOOK);
+  if (button) frameSwitchOf(view.nodes[button])?.setSpriteFreamByIndex(JOINED_LOOK);
 }
 
 /** The monthly card counts while its end, read as whole seconds, lies ahead. */
@@ -75,7 +75,7 @@ function gameSetSpeed(msg: SocketMessage): void {
   // A speed that is no positive number keeps the current one.
   if (!setGamePlayMultiple(battleSpeedFor(speed, ctx)))
     devLog.error("game_set_speed: unreadable speed " + textOrEmpty(msg.speed));
-  game().getGameView()?.acceleratingTips();
+  game().getGameView()?.buttons.acceleratingTips();
 }
 
 /** The lists of the running battle and its play speed. */

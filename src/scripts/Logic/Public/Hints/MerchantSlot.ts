@@ -34,7 +34,7 @@ export function fillMerchantSlot(slot: Node, merchant: RunMerchant): void {
 
 /** A still copy of the figure's picture, standing on the slot's bottom. */
 function placePicture(slot: Node, figure: Node): void {
-  figure.getComponent("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
   const picture = figure.getChildByName("hero");
   if (!picture) return;
   const copy = instantiate(picture);

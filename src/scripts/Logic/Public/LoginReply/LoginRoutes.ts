@@ -5,8 +5,8 @@ import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js"
 import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import * as GameFunction from "../../../FunctionAll/GameFunction.js";
-import { sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer, type ReturnFlag } from "../../../FunctionAll/ServerSwitch.js";
+import { sendStoredLoginPk } from "../ServerLogins.js";
+import { moveToBattleServer, type ReturnFlag } from "../ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadScene } from "../../Update/SceneSwitch.js";

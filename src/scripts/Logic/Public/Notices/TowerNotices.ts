@@ -5,8 +5,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { loginPkInPlace, sendStoredLoginPk } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
+import { moveToBattleServer } from "../ServerSwitch.js";
 import { afterStopPoint, openNoticeRow, openWith, watchingModes } from "./NoticeKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 

@@ -3,8 +3,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { returnHomeKeepingScene, switchServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../ServerLogins.js";
+import { returnHomeKeepingScene, switchServer } from "../ServerSwitch.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 
 // A tower's lineup looked at during a cross-region tower fight: the lineups live on the home server and the

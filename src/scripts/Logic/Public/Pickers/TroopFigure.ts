@@ -55,15 +55,15 @@ interface FigureDrawing {
 const DRAW: Record<FigureStyle, (drawing: FigureDrawing) => void> = {
   dungeon({ figure, view, heroId, choice }) {
     if (choice) view._skinId = choice;
-    view.playAirplaneImg2(heroId);
-    view.stopPlayAnimtion();
+    view.idle.playAirplaneImg2(heroId);
+    view.idle.stopPlayAnimtion();
     if (choice) showSkinPicture(figure, choice);
   },
   plain({ view }) {
-    view.stopPlayAnimtion();
+    view.idle.stopPlayAnimtion();
   },
   moving({ figure, view, heroId, choice }) {
-    if (!choice) return view.stopPlayAnimtion();
+    if (!choice) return view.idle.stopPlayAnimtion();
     view._skinId = choice;
     figure
       .getChildByName("hero")
@@ -71,12 +71,12 @@ const DRAW: Record<FigureStyle, (drawing: FigureDrawing) => void> = {
       ?.play("hero" + heroId + choice);
   },
   team({ figure, view, heroId, choice }) {
-    view.stopPlayAnimtion();
+    view.idle.stopPlayAnimtion();
     if (sameValue(heroId, HERO_ID.MACHINERY)) hangTeamAirplane(figure, choice);
     if (choice) showSkinPicture(figure, choice);
   },
   stage({ figure, view, heroId }) {
-    view.stopPlayAnimtion();
+    view.idle.stopPlayAnimtion();
     if (sameValue(heroId, HERO_ID.MACHINERY)) hangTeamAirplane(figure, "");
   },
 };

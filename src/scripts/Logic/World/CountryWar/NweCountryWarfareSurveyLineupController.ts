@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
+import { returnHomeKeepingScene } from "../../Public/ServerSwitch.js";
 import type { NweCountryWarfareSurveyLineupView } from "./NweCountryWarfareSurveyLineupView.js";
 
 /** The scouting popup runs on a battle server: the attacks go there, leaving goes home and re-reads the lobby. */

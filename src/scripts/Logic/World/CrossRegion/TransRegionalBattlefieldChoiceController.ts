@@ -1,7 +1,7 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
-import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
+import { loginPkInPlace } from "../../Public/ServerLogins.js";
+import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { TroopPickerController } from "../../Public/Pickers/PickerController.js";
 
 /** Previews of other regions' towers come from the shared battle server. */

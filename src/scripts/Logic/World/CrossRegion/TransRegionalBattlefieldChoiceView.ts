@@ -1,7 +1,7 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
-import { returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
+import { returnHomeKeepingScene } from "../../Public/ServerSwitch.js";
 import type { PickerRowData } from "../../Public/Pickers/PickerListView.js";
 import { readTroopDetail } from "../../Public/Pickers/PickerRequests.js";
 import { TroopPickerView, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";

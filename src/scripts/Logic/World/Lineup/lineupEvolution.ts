@@ -75,11 +75,11 @@ export function petYesOuterCityEvolution(view: CastleLineupEvolutionView, pet: U
     icon.setPosition(-60, 60);
     icon.setScale(0.65);
   }
-  figureOf(figure)?.setUpgradeEfxView();
+  figureOf(figure)?.makers.setUpgradeEfxView();
 }
 
 function upgradeAll(view: CastleLineupEvolutionView): void {
-  for (const figure of view.figures.values()) if (figure.isValid) figureOf(figure)?.setUpgradeEfxView();
+  for (const figure of view.figures.values()) if (figure.isValid) figureOf(figure)?.makers.setUpgradeEfxView();
 }
 
 /** Reveals a rolled result slot by slot; locked slots keep theirs unless their card moved to another pet. */
@@ -176,6 +176,6 @@ export function onBtnCastleEvoLv(view: CastleLineupEvolutionView, how: string): 
         anim.play();
       } else copy.destroy();
     }
-    figureOf(figure)?.setUpgradeEfxView();
+    figureOf(figure)?.makers.setUpgradeEfxView();
   }
 }

@@ -92,6 +92,6 @@ function moveFigure(view: CastleLineupEvolutionView, id: string, cell: number): 
     figure.setPosition(0, 0);
   };
   const look = figureOf(figure);
-  if (look) look.heroMove(target.convertToWorldSpaceAR({ x: 0, y: 0 }), settle);
+  if (look) look.moves.heroMove(target.convertToWorldSpaceAR({ x: 0, y: 0 }), settle);
   else settle();
 }

@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
-import { returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
+import { returnHomeKeepingScene } from "../../Public/ServerSwitch.js";
 import type { SurveyLineupView } from "./SurveyLineupView.js";
 
 const CROSS_REGION = "transRegionalBattlefield";

@@ -69,7 +69,7 @@ function battle(setup: Setup = {}): { view: GameView; popup: ApparelView; sent: 
     () => registerUnitPopupPrefabs(),
   );
   settle();
-  const popup = built.view.ApparelView as unknown as ApparelView;
+  const popup = built.view.subViews.ApparelView as unknown as ApparelView;
   return { view: built.view, popup, sent: fakeSocket() };
 }
 

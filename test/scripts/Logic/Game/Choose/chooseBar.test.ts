@@ -121,7 +121,7 @@ describe("unit action bar", () => {
     tapAt(centreOf(cell(view, 6)));
     settle(50);
     expect(sent).toEqual([]);
-    const toasts = view
+    const toasts = view.nodes
       .Pop!.children.filter((n) => n.getComponent("HintPopView_00"))
       .map((n) =>
         n
@@ -166,7 +166,7 @@ describe("unit action bar", () => {
     expect(buttonNodes(bar)[0]!.getChildByName("caption")?.getComponent(Label)?.string).toBe("1钻回收");
     press(buttonNodes(bar)[0]!);
     settle(50);
-    const pop = view.Pop!.children.find((n) => n.getComponent("HintPopView_04"))!;
+    const pop = view.nodes.Pop!.children.find((n) => n.getComponent("HintPopView_04"))!;
     expect(pop.getComponentsInChildren(Label).map((l) => l.string)).toContain("是否移除这个单位？");
     expect(sent).toEqual([]);
     (pop.getComponent("HintPopView_04") as unknown as { onBtnAsc(): void }).onBtnAsc();

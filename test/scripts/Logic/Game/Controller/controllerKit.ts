@@ -68,6 +68,9 @@ export class CardStandIn extends Component {
 
 /** A unit figure standing in a cell. */
 export class FigureStandIn extends Component {
+  // The stand-in plays every part of the figure the input reaches.
+  readonly badges = this;
+  readonly idle = this;
   unitId = "";
   _skinId = "";
   assign: unknown[][] = [];
@@ -149,6 +152,25 @@ const SUB_VIEWS = [
 ];
 const CELL_COUNT = 18;
 
+/** The parts of the battle view that the input reaches. */
+const VIEW_PARTS = [
+  "nodes",
+  "subViews",
+  "scene",
+  "cells",
+  "figures",
+  "overlays",
+  "items",
+  "selection",
+  "taps",
+  "moves",
+  "buttons",
+  "hand",
+  "handMarks",
+  "weaponFlights",
+  "turnTimer",
+] as const;
+
 /** The battle view: real nodes for slots, zones, cells and the touch layer; every other call recorded. */
 export class ViewStandIn extends Component {
   calls: Call[] = [];
@@ -164,6 +186,12 @@ export class ViewStandIn extends Component {
   _NewDungeonRankMatchingOpponentView: RecordingPanel | null = null;
   itemPos = new Map<string, Vec2Like>();
   [key: string]: unknown;
+
+  constructor() {
+    super();
+    // The stand-in plays every part of the view the input reaches: a call lands here whichever part it names.
+    for (const part of VIEW_PARTS) this[part] = this;
+  }
 
   onLoad(): void {
     this.cardAll = this.node.getChildByPath("game/cardAll");

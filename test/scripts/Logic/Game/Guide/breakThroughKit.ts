@@ -26,16 +26,22 @@ export const PET_ADD = { x: 300, y: -100 };
 
 /** The battle view's positions as the tutorial reads them. */
 class GuideBattleViewStandIn extends ((componentClass("GameView") as Ctor | undefined) ?? Component) {
-  nodes = new Map<string, Node>();
+  // The stand-in plays every part of the view the tutorial reads.
+  readonly cells = this;
+  readonly figures = this;
+  readonly hand = this;
+  readonly items = this;
+  readonly scene = this;
+  spots = new Map<string, Node>();
   onLoad(): void {}
   start(): void {}
   onDestroy(): void {}
   spot(name: string, at: Vec2Like): Node {
-    let node = this.nodes.get(name);
+    let node = this.spots.get(name);
     if (!node) {
       node = new NodeClass(name);
       this.node.addChild(node);
-      this.nodes.set(name, node);
+      this.spots.set(name, node);
     }
     node.setPosition(this.node.convertToNodeSpaceAR(at));
     return node;

@@ -58,28 +58,28 @@ type Play = (v: BuffView, done: () => void) => void;
 
 /** Label members with the event their continuation waits on by default (seconds into a 0.9 s clip). */
 const LABELS: Array<[string, Play, number]> = [
-  ["playAddHp", (v, d) => v.playAddHp({ value: 5 }, d), 0.45],
-  ["playReduceHp", (v, d) => v.playReduceHp({ value: 5 }, d), 0.45],
-  ["playReduceMagicHp", (v, d) => v.playReduceMagicHp({ value: 5 }, d), 0.45],
-  ["playReducePoisonHp", (v, d) => v.playReducePoisonHp(5, d), 0.45],
-  ["playPoisonLabel", (v, d) => v.playPoisonLabel({ value: 3 }, d), 13 / 30],
-  ["playPoisonResist", (v, d) => v.playPoisonResist({ value: 3 }, d), 13 / 30],
-  ["playComboAdd", (v, d) => v.playComboAdd({ value: 3 }, d), 13 / 30],
-  ["playRestAddHp", (v, d) => v.playRestAddHp(5, d), 0.45],
-  ["playDodgeLabel", (v, d) => v.playDodgeLabel({}, d), 0.45],
-  ["playMagicIcon", (v, d) => v.playMagicIcon({ id: "77a" }, d), 0.45],
-  ["playSkillIcon", (v, d) => v.playSkillIcon({ id: 31 }, d), 0.45],
-  ["playSkillAndLabel", (v, d) => v.playSkillAndLabel(31, "铁壁", d), 0.45],
-  ["playMagicAndLabel", (v, d) => v.playMagicAndLabel(4, "飞刀", d), 0.45],
-  ["playIconAndLabel", (v, d) => v.playIconAndLabel({ url: "", str: "x" }, d), 0.45],
-  ["playPropertyShow", (v, d) => v.playPropertyShow("ap", { value: 1 }, d), 0.45],
-  ["playLevelAndLabel", (v, d) => v.playLevelAndLabel({ value: 1 }, d), 0.45],
-  ["playCardAdd", (v, d) => v.playCardAdd({ num: 2, maxNum: 5, url: "", useCardUrl: "" }, d), 0.45],
-  ["playHeroBlockLabel", (v, d) => v.playHeroBlockLabel({ value: 4, blockType: "hp_reduce" }, d), 0.45],
-  ["playLabelHint", (v, d) => v.playLabelHint({ str: "提示" }, d), 0.45],
-  ["playWonder", (v, d) => v.playWonder({ wid: "3", field: "ap", value: 2 }, d), 0.45],
-  ["playSkillMonderIcon", (v, d) => v.playSkillMonderIcon(31, d), 0.45],
-  ["playAslum", (v, d) => v.playAslum({ id: 31, value: 2 }, d), 0.45],
+  ["playAddHp", (v, d) => v.labels.playAddHp({ value: 5 }, d), 0.45],
+  ["playReduceHp", (v, d) => v.labels.playReduceHp({ value: 5 }, d), 0.45],
+  ["playReduceMagicHp", (v, d) => v.labels.playReduceMagicHp({ value: 5 }, d), 0.45],
+  ["playReducePoisonHp", (v, d) => v.labels.playReducePoisonHp(5, d), 0.45],
+  ["playPoisonLabel", (v, d) => v.labels.playPoisonLabel({ value: 3 }, d), 13 / 30],
+  ["playPoisonResist", (v, d) => v.labels.playPoisonResist({ value: 3 }, d), 13 / 30],
+  ["playComboAdd", (v, d) => v.labels.playComboAdd({ value: 3 }, d), 13 / 30],
+  ["playRestAddHp", (v, d) => v.labels.playRestAddHp(5, d), 0.45],
+  ["playDodgeLabel", (v, d) => v.labels.playDodgeLabel({}, d), 0.45],
+  ["playMagicIcon", (v, d) => v.labels.playMagicIcon({ id: "77a" }, d), 0.45],
+  ["playSkillIcon", (v, d) => v.labels.playSkillIcon({ id: 31 }, d), 0.45],
+  ["playSkillAndLabel", (v, d) => v.labels.playSkillAndLabel(31, "铁壁", d), 0.45],
+  ["playMagicAndLabel", (v, d) => v.labels.playMagicAndLabel(4, "飞刀", d), 0.45],
+  ["playIconAndLabel", (v, d) => v.labels.playIconAndLabel({ url: "", str: "x" }, d), 0.45],
+  ["playPropertyShow", (v, d) => v.properties.playPropertyShow("ap", { value: 1 }, d), 0.45],
+  ["playLevelAndLabel", (v, d) => v.properties.playLevelAndLabel({ value: 1 }, d), 0.45],
+  ["playCardAdd", (v, d) => v.properties.playCardAdd({ num: 2, maxNum: 5, url: "", useCardUrl: "" }, d), 0.45],
+  ["playHeroBlockLabel", (v, d) => v.properties.playHeroBlockLabel({ value: 4, blockType: "hp_reduce" }, d), 0.45],
+  ["playLabelHint", (v, d) => v.properties.playLabelHint({ str: "提示" }, d), 0.45],
+  ["playWonder", (v, d) => v.properties.playWonder({ wid: "3", field: "ap", value: 2 }, d), 0.45],
+  ["playSkillMonderIcon", (v, d) => v.properties.playSkillMonderIcon(31, d), 0.45],
+  ["playAslum", (v, d) => v.properties.playAslum({ id: 31, value: 2 }, d), 0.45],
 ];
 
 describe("label continuations", () => {
@@ -96,11 +96,19 @@ describe("label continuations", () => {
   );
 
   it.each([
-    ["playAddHp", (v: BuffView, d: () => void) => v.playAddHp({ value: 1, frame: "5" }, d), 5],
-    ["playPoisonLabel", (v: BuffView, d: () => void) => v.playPoisonLabel({ value: 1, frame: 1 }, d), 1],
-    ["playSkillAndLabel", (v: BuffView, d: () => void) => v.playSkillAndLabel(31, "x", d, "12"), 12],
-    ["playPropertyShow", (v: BuffView, d: () => void) => v.playPropertyShow("dp", { value: 2, frame: "9" }, d), 9],
-    ["playHeroBlockLabel", (v: BuffView, d: () => void) => v.playHeroBlockLabel({ value: 2, frame: "10" }, d), 10],
+    ["playAddHp", (v: BuffView, d: () => void) => v.labels.playAddHp({ value: 1, frame: "5" }, d), 5],
+    ["playPoisonLabel", (v: BuffView, d: () => void) => v.labels.playPoisonLabel({ value: 1, frame: 1 }, d), 1],
+    ["playSkillAndLabel", (v: BuffView, d: () => void) => v.labels.playSkillAndLabel(31, "x", d, "12"), 12],
+    [
+      "playPropertyShow",
+      (v: BuffView, d: () => void) => v.properties.playPropertyShow("dp", { value: 2, frame: "9" }, d),
+      9,
+    ],
+    [
+      "playHeroBlockLabel",
+      (v: BuffView, d: () => void) => v.properties.playHeroBlockLabel({ value: 2, frame: "10" }, d),
+      10,
+    ],
   ] as const)('%s with a frame hands back at "endCall_" and that frame', (_name, play, frame) => {
     const done = stopwatch();
     play(view, done.mark);
@@ -110,9 +118,9 @@ describe("label continuations", () => {
 
   it("a clip without the event the frame names never hands back, not even later", () => {
     const done = vi.fn();
-    view.playAddHp({ value: 1, frame: "99" }, done);
+    view.labels.playAddHp({ value: 1, frame: "99" }, done);
     runFor(1);
-    view.playAddHp({ value: 1 }, vi.fn());
+    view.labels.playAddHp({ value: 1 }, vi.fn());
     runFor(1);
     expect(done).not.toHaveBeenCalled();
     expect(label("hpAdd").opacity).toBe(0);
@@ -120,17 +128,17 @@ describe("label continuations", () => {
 
   it("with a clip-speed factor of 6 the magic damage hands back at its clip's end", () => {
     const done = stopwatch();
-    view.playReduceMagicHp({ value: 3 }, done.mark, 6);
+    view.labels.playReduceMagicHp({ value: 3 }, done.mark, 6);
     runFor(0.5);
     expectAt(done.times[0], 0.9 / 6);
   });
 
   it("the same label played again before its event hands the earlier continuation back at once, not inside the call", () => {
     const first = vi.fn();
-    view.playReduceHp({ value: 1 }, first);
+    view.labels.playReduceHp({ value: 1 }, first);
     runFor(0.2);
     const second = stopwatch();
-    view.playReduceHp({ value: 2 }, second.mark);
+    view.labels.playReduceHp({ value: 2 }, second.mark);
     expect(first).not.toHaveBeenCalled();
     runFor(FRAME_MS / 1000);
     expect(first).toHaveBeenCalledTimes(1);
@@ -141,14 +149,14 @@ describe("label continuations", () => {
 
   it("hands back at once when its node is gone, and still hands back when it goes mid-label", () => {
     const early = vi.fn();
-    view.playPoisonLabel({ value: 1 }, early);
+    view.labels.playPoisonLabel({ value: 1 }, early);
     runFor(0.1);
     view.node.destroy();
     expect(early).not.toHaveBeenCalled();
     runFor(FRAME_MS / 1000);
     expect(early).toHaveBeenCalledTimes(1);
     const late = vi.fn();
-    view.playAddHp({ value: 1 }, late);
+    view.labels.playAddHp({ value: 1 }, late);
     expect(late).toHaveBeenCalledTimes(1);
   });
 });
@@ -156,21 +164,21 @@ describe("label continuations", () => {
 describe("showing a label", () => {
   it("a label for the layer stays where the figure stood; one for the figure follows it", () => {
     const at = fig.getWolrdPos()!;
-    view.playReduceHp({ value: 1 });
+    view.labels.playReduceHp({ value: 1 });
     expect(view.node.parent).toBe(stage.skillEffect);
     expect(view.node.convertToWorldSpaceAR()).toMatchObject({ x: at.x, y: at.y });
     fig.node.setPosition(fig.node.x + 100, fig.node.y);
     expect(view.node.convertToWorldSpaceAR()).toMatchObject({ x: at.x, y: at.y });
-    view.playDodgeLabel({});
+    view.labels.playDodgeLabel({});
     expect(view.node.parent).toBe(fig.node);
     expect(view.node.position).toMatchObject({ x: 0, y: 0 });
   });
 
   it("shows one label at a time: the newest hides the others, whose continuations still come at their event", () => {
     const heal = stopwatch();
-    view.playAddHp({ value: 3 }, heal.mark);
+    view.labels.playAddHp({ value: 3 }, heal.mark);
     runFor(0.1);
-    view.playReduceHp({ value: 2 });
+    view.labels.playReduceHp({ value: 2 });
     expect([label("hpAdd").opacity, label("hpReduce").opacity]).toEqual([0, 255]);
     expect(view.node.children.at(-1)!.name).toBe("hpReduce");
     runFor(1);
@@ -179,25 +187,25 @@ describe("showing a label", () => {
   });
 
   it("draws above everything of its parent, every frame", () => {
-    view.playDodgeLabel({});
+    view.labels.playDodgeLabel({});
     fig.node.addChild(new Node("late"));
     runFor(0.05);
     expect(fig.node.children.at(-1)).toBe(view.node);
   });
 
   it.each([
-    ["heal of 0", (v: BuffView) => v.playAddHp({ value: 0 }), "hpAdd", null],
-    ['heal of "0"', (v: BuffView) => v.playAddHp({ value: "0" }), "hpAdd", null],
-    ["heal of 5", (v: BuffView) => v.playAddHp({ value: 5 }), "hpAdd", "+5"],
-    ["damage without a value", (v: BuffView) => v.playReduceHp({}), "hpReduce", null],
-    ["damage of 12", (v: BuffView) => v.playReduceHp({ value: "12" }), "hpReduce", "-12"],
-    ["poison of -3", (v: BuffView) => v.playPoisonLabel({ value: -3 }), "poison", "-3"],
-    ["poison of 4", (v: BuffView) => v.playPoisonLabel({ value: 4 }), "poison", "+4"],
-    ["poison of text", (v: BuffView) => v.playPoisonLabel({ value: "abc" }), "poison", null],
-    ["resistance of -2", (v: BuffView) => v.playPoisonResist({ value: -2 }), "poisonResist", "-2"],
-    ["resistance of 5", (v: BuffView) => v.playPoisonResist({ value: 5 }), "poisonResist", "+5"],
-    ["rest of 0", (v: BuffView) => v.playRestAddHp(0), "restAddHp", null],
-    ["poison damage of 7", (v: BuffView) => v.playReducePoisonHp(7), "hpReducePoison", "-7"],
+    ["heal of 0", (v: BuffView) => v.labels.playAddHp({ value: 0 }), "hpAdd", null],
+    ['heal of "0"', (v: BuffView) => v.labels.playAddHp({ value: "0" }), "hpAdd", null],
+    ["heal of 5", (v: BuffView) => v.labels.playAddHp({ value: 5 }), "hpAdd", "+5"],
+    ["damage without a value", (v: BuffView) => v.labels.playReduceHp({}), "hpReduce", null],
+    ["damage of 12", (v: BuffView) => v.labels.playReduceHp({ value: "12" }), "hpReduce", "-12"],
+    ["poison of -3", (v: BuffView) => v.labels.playPoisonLabel({ value: -3 }), "poison", "-3"],
+    ["poison of 4", (v: BuffView) => v.labels.playPoisonLabel({ value: 4 }), "poison", "+4"],
+    ["poison of text", (v: BuffView) => v.labels.playPoisonLabel({ value: "abc" }), "poison", null],
+    ["resistance of -2", (v: BuffView) => v.labels.playPoisonResist({ value: -2 }), "poisonResist", "-2"],
+    ["resistance of 5", (v: BuffView) => v.labels.playPoisonResist({ value: 5 }), "poisonResist", "+5"],
+    ["rest of 0", (v: BuffView) => v.labels.playRestAddHp(0), "restAddHp", null],
+    ["poison damage of 7", (v: BuffView) => v.labels.playReducePoisonHp(7), "hpReducePoison", "-7"],
   ] as const)("%s", (_what, play, name, text) => {
     play(view);
     const node = label(name);
@@ -220,7 +228,7 @@ describe("showing a label", () => {
     ["an unreadable value", { value: "abc" }, [], null, null],
   ] as const)("the property label: %s", (_what, data, shown, text, icon) => {
     const set = vi.spyOn(mm.spriteFrameMgr, "set");
-    view.playPropertyShow("ap", data);
+    view.properties.playPropertyShow("ap", data);
     const node = label("propertyShow");
     expect(shownParts(node, ["num", "numSub", "dwarfImmune", "uniformity"])).toEqual(shown);
     if (text) expect(textAt(node, shown[0]!)).toBe(text);
@@ -230,37 +238,37 @@ describe("showing a label", () => {
   });
 
   it("a wonder shows its bonus only for the four stat fields; a wonder the tables lack shows nothing", () => {
-    view.playWonder({ wid: "3", field: "hp", value: 10 });
+    view.properties.playWonder({ wid: "3", field: "hp", value: 10 });
     const node = label("useWonder");
     expect(textAt(node, "name")).toBe("长城");
     expect(shownParts(node, ["addbg", "tag", "num"])).toEqual([]);
-    view.playWonder({ wid: "3", field: "ap", value: 10 });
+    view.properties.playWonder({ wid: "3", field: "ap", value: 10 });
     expect(shownParts(node, ["addbg", "tag", "num"])).toEqual(["addbg", "tag", "num"]);
     expect(textAt(node, "num")).toBe("+10");
     runFor(1);
     const done = vi.fn();
-    view.playWonder({ wid: "404", field: "ap", value: 1 }, done);
+    view.properties.playWonder({ wid: "404", field: "ap", value: 1 }, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(node.opacity).toBe(0);
   });
 
   it("the card, block, hint and asylum labels fill their parts", () => {
-    view.playCardAdd({ num: 2, maxNum: 5, url: "", useCardUrl: "" });
+    view.properties.playCardAdd({ num: 2, maxNum: 5, url: "", useCardUrl: "" });
     expect(textAt(label("useCard"), "num")).toBe("+2(5)");
-    view.playHeroBlockLabel({ value: 8, blockType: "hp_reduce_magic" });
+    view.properties.playHeroBlockLabel({ value: 8, blockType: "hp_reduce_magic" });
     expect(shownParts(label("blockLabel"), ["hp", "hpMagic"])).toEqual(["hpMagic"]);
     expect(textAt(label("blockLabel"), "hpMagic")).toBe("-8");
-    view.playLabelHint({ str: "小心", type: "" });
+    view.properties.playLabelHint({ str: "小心", type: "" });
     expect([textAt(label("labelHint"), "content"), label("labelHint").getChildByName("icon")!.active]).toEqual([
       "小心",
       false,
     ]);
-    view.playAslum({ id: 31, value: 2 });
+    view.properties.playAslum({ id: 31, value: 2 });
     expect(textAt(label("skillWonder"), "name")).toBe("铁壁2次");
   });
 
   it("the ready mark shows and hands nothing back", () => {
-    view.playByReady();
+    view.labels.playByReady();
     expect(label("beReady").opacity).toBe(255);
     runFor(1);
     expect(label("beReady").opacity).toBe(0);
@@ -273,8 +281,8 @@ describe("labels of their own", () => {
   it("two standalone damage numbers float at once where the figure stands, each handing back at its event", () => {
     const a = stopwatch();
     const b = stopwatch();
-    view.playReduceHpAlone(30, a.mark);
-    view.playReduceHpAlone(0, b.mark);
+    view.copies.playReduceHpAlone(30, a.mark);
+    view.copies.playReduceHpAlone(0, b.mark);
     runFor(0.1);
     const copies = numbers();
     expect(copies).toHaveLength(2);
@@ -291,7 +299,7 @@ describe("labels of their own", () => {
     const set = vi.spyOn(mm.spriteFrameMgr, "set");
     let copiesAtDone = -1;
     const done = stopwatch();
-    view.playSkillBad({ id: 31 }, () => {
+    view.copies.playSkillBad({ id: 31 }, () => {
       done.mark();
       copiesAtDone = stage.skillEffect.children.filter((c) => c.name === "skillBad").length;
     });
@@ -309,7 +317,7 @@ describe("the combo counter", () => {
     setGamePlayMultiple(speed);
     const start = director.time;
     const done = stopwatch();
-    view.playLianJi(1, done.mark);
+    view.combos.playLianJi(1, done.mark);
     const counter = label("lianji");
     expect(counter.position).toMatchObject({ x: 0, y: 300 });
     expect(view.node.parent).toBe(fig.node);
@@ -323,7 +331,7 @@ describe("the combo counter", () => {
 
   it("a combo of 0 hands back at once and shows nothing", () => {
     const done = vi.fn();
-    view.playLianJi(0, done);
+    view.combos.playLianJi(0, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(label("lianji").opacity).toBe(0);
   });
@@ -333,7 +341,7 @@ describe("the combo counter", () => {
     const done = stopwatch();
     const counter = label("lianji");
     const seen = new Map<Node, [string, number]>();
-    view.playLianJi(12, done.mark);
+    view.combos.playLianJi(12, done.mark);
     for (let frame = 0; frame < 90; frame++) {
       director.advance(FRAME_MS);
       for (const d of counter.children) if (d.active && !seen.has(d)) seen.set(d, [textAt(d, "shuzi"), d.x]);
@@ -359,7 +367,7 @@ describe("the combo counter", () => {
   it("at speed 2 the ticks come every 0.1 s", () => {
     setGamePlayMultiple(2);
     const start = director.time;
-    view.playLianJi(4, vi.fn());
+    view.combos.playLianJi(4, vi.fn());
     runFor(1);
     const times = tickTimes().map(([, t]) => ((t as number) - start) / 1000);
     times.forEach((t, i) => expect(t).toBeCloseTo(0.1 * (i + 1), 3));
@@ -367,7 +375,7 @@ describe("the combo counter", () => {
 
   it("still hands back, once, when the label view goes mid-count", () => {
     const done = vi.fn();
-    view.playLianJi(8, done);
+    view.combos.playLianJi(8, done);
     runFor(0.4);
     view.node.destroy();
     runFor(2);
@@ -378,7 +386,7 @@ describe("the combo counter", () => {
 describe("the weapon-volley counter", () => {
   it("hands back at once without the unit's hero record", () => {
     const done = vi.fn();
-    view.playSuccessionAttack(3, done);
+    view.combos.playSuccessionAttack(3, done);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -387,7 +395,7 @@ describe("the weapon-volley counter", () => {
     restoreTables = useTables({ ...TABLES, heroes: { ...TABLES.heroes, "10": { id: "10", item1: "4", item3: "7" } } });
     const set = vi.spyOn(mm.spriteFrameMgr, "set");
     const done = stopwatch();
-    view.playSuccessionAttack(2, done.mark);
+    view.combos.playSuccessionAttack(2, done.mark);
     const counter = label("successionAttack");
     expect([counter.scale, counter.opacity, counter.y]).toEqual([0.6, 150, 100]);
     runFor(2);

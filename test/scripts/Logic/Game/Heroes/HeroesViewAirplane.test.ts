@@ -14,7 +14,7 @@ let stage: Stage;
 motionStagePerTest((s) => (stage = s));
 
 const formOf = (fig: HeroesView): unknown =>
-  (fig.getAirplaneImg()!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
+  (fig.idle.getAirplaneImg()!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
 const imgClip = (airplane: Node): Animation => airplane.getChildByName("img")!.getComponent(Animation)!;
 
 /** The machinery hero's airplane form follows the skill's stored attacks: 4 with enhancement 2 is form 1. */
@@ -31,7 +31,7 @@ describe("the machinery hero's airplane in battle", () => {
     fig.setEvent(S.PASSLVE_SKILL, null);
     expect(formOf(fig)).toBe(0);
     setAttacks("4");
-    fig._setPassiveSkill();
+    fig.idle.playAirplane();
     runFor(0.1);
     expect(formOf(fig)).toBe(1);
     expect(fig.getHero()!.children.filter((c) => c.name.startsWith("skill66"))).toHaveLength(1);
@@ -40,15 +40,15 @@ describe("the machinery hero's airplane in battle", () => {
   it("of a skinned figure is the skin's airplane", () => {
     const fig = figureFor(stage, "12", (f) => (f._skinId = "skin3"));
     runFor(0.1);
-    expect(fig.getAirplane()!.name).toBe("skill66skin3");
+    expect(fig.idle.getAirplane()!.name).toBe("skill66skin3");
   });
 
   it("stops its clip on demand", () => {
     const fig = figureFor(stage, "12");
     runFor(0.1);
-    const clip = imgClip(fig.getAirplane()!);
+    const clip = imgClip(fig.idle.getAirplane()!);
     expect(clip.getAnimationState(clip.currentClip!.name)?.isPlaying).toBe(true);
-    fig.setAirplaneStop();
+    fig.idle.setAirplaneStop();
     expect(clip.getAnimationState(clip.currentClip!.name)?.isPlaying ?? false).toBe(false);
   });
 });
@@ -67,11 +67,11 @@ describe("the still airplane of a portrait", () => {
     ["3", 0],
   ] as const)("for hero id %s hangs %d still airplane(s) 40 px below the prefab's place, not kept", (id, count) => {
     const fig = portrait();
-    fig.playAirplaneImg2(id);
+    fig.idle.playAirplaneImg2(id);
     runFor(0.1);
     const planes = fig.getHero()!.children.filter((c) => c.name === "skill66");
     expect(planes).toHaveLength(count);
-    expect(fig.getAirplane()).toBeNull();
+    expect(fig.idle.getAirplane()).toBeNull();
     if (!count) return;
     expect(planes[0]!.y).toBe(70 - 40);
     const clip = imgClip(planes[0]!);

@@ -52,7 +52,7 @@ describe("the death fade", () => {
       mm.player.gameWrap.mode = mode;
       mm.player.gameWrap.getCharactersById("3")!.hp = 0;
       const { fig, parts, grade, button } = dressedFigure();
-      fig.heroDie();
+      fig.death.heroDie();
       expect([grade.active, button.active]).toEqual([false, false]);
       runFor(1.1);
       const faded = Object.fromEntries(Object.entries(parts).map(([name, node]) => [name, node.opacity]));
@@ -65,7 +65,7 @@ describe("the death fade", () => {
   it("the fade alone hides the details button but keeps the grade number and the cell", () => {
     const { fig, parts, grade, button } = dressedFigure();
     const cell = fig.node.parent;
-    fig.heroPretoDie();
+    fig.death.heroPretoDie();
     runFor(1.1);
     expect([parts._heroStatus!.opacity, parts.underground!.opacity, button.active, grade.active]).toEqual([
       0,

@@ -59,7 +59,7 @@ describe("one-shot effects on a figure", () => {
     (op, name, sec) => {
       const fig = figureFor(stage, "3");
       setGamePlayMultiple(2);
-      fig[op]();
+      fig.effects[op]();
       runFor(0.05);
       const shown = childNamed(fig, name)!;
       expect(shown).toBeDefined();
@@ -68,7 +68,7 @@ describe("one-shot effects on a figure", () => {
       runFor(0.1);
       expect(shown.parent).toBeNull();
       const load = vi.spyOn(mm.prefabMgr, "have");
-      fig[op]();
+      fig.effects[op]();
       // The next use takes the node back from the pool at once: no load, no new copy per hit.
       expect(load).not.toHaveBeenCalled();
       expect(childNamed(fig, name)).toBe(shown);
@@ -78,12 +78,12 @@ describe("one-shot effects on a figure", () => {
   it("the skill 188 effect completes once at its clip's end; destroyed with its figure it still completes", () => {
     const fig = figureFor(stage, "3");
     const done = stopwatch();
-    fig.playAttackSkill_188(PREFAB_URL.RANGE + "skill_188b", done.mark);
+    fig.effects.playAttackSkill_188(PREFAB_URL.RANGE + "skill_188b", done.mark);
     runFor(1);
     expectAt(done.times[0], 0.7, 2);
     expect(done.times).toHaveLength(1);
     const other = vi.fn();
-    fig.playAttackSkill_188(PREFAB_URL.RANGE + "skill_188b", other);
+    fig.effects.playAttackSkill_188(PREFAB_URL.RANGE + "skill_188b", other);
     runFor(0.2);
     fig.node.destroy();
     runFor(0.1);
@@ -93,14 +93,14 @@ describe("one-shot effects on a figure", () => {
   it("an effect whose prefab is unknown completes at once instead of never", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
-    fig.playAttackSkill_188(PREFAB_URL.RANGE + "skill_188z", done);
+    fig.effects.playAttackSkill_188(PREFAB_URL.RANGE + "skill_188z", done);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it("a stat sparkle plays at normal speed at any replay speed, at the place asked, its picture cleared", () => {
     const fig = figureFor(stage, "3");
     setGamePlayMultiple(2);
-    fig.playAddEfx(PREFAB_URL.AP_ADD_EFX, 0);
+    fig.effects.playAddEfx(PREFAB_URL.AP_ADD_EFX, 0);
     runFor(0.05);
     const sparkle = fig.node.children[0]!;
     expect(sparkle.name).toBe("apAddEfx");
@@ -113,7 +113,7 @@ describe("one-shot effects on a figure", () => {
 
   it("the magic shield's icon is made per use and destroyed at its end", () => {
     const fig = figureFor(stage, "3");
-    fig.playIcon202();
+    fig.effects.playIcon202();
     runFor(0.05);
     const icon = childNamed(fig, "skill202")!;
     runFor(0.9);
@@ -127,7 +127,7 @@ describe("labels on a figure", () => {
     const fig = figureFor(stage, "3");
     setGamePlayMultiple(speed);
     const done = stopwatch();
-    fig.playShowSpeet({ index: 2, speet: 7 }, done.mark);
+    fig.effects.playShowSpeet({ index: 2, speet: 7 }, done.mark);
     runFor(0.05);
     const badge = childNamed(fig, "showSpeet")!;
     expect(badge.getComponentInChildren(Label)!.string).toBe("第2速度7");
@@ -140,7 +140,7 @@ describe("labels on a figure", () => {
     const fig = figureFor(stage, "3");
     mm.player.gameWrap.modeAll = ["fight", "kill+"];
     const setView = vi.spyOn(Badge, "setView").mockImplementation(() => {});
-    fig.playModeReduce({ field: "mode2", value: 3 });
+    fig.effects.playModeReduce({ field: "mode2", value: 3 });
     runFor(0.1);
     const badge = childNamed(fig, "myAchievement")!;
     expect(badge.position).toMatchObject({ x: 0, y: -100 });
@@ -162,7 +162,7 @@ describe("flying card and skill icons", () => {
     (ids) => {
       const fig = figureFor(stage, "3");
       const done = vi.fn();
-      fig.createSkillAndCradNodeJump({ pos: v2(0, 0), ...ids }, done);
+      fig.icons.createSkillAndCradNodeJump({ pos: v2(0, 0), ...ids }, done);
       expect(done).toHaveBeenCalledTimes(1);
       runFor(0.1);
       expect(icons()).toHaveLength(0);
@@ -172,7 +172,7 @@ describe("flying card and skill icons", () => {
   it("completes at once without a start point", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
-    fig.createSkillAndCradNodeJump({ card_id: "5" }, done);
+    fig.icons.createSkillAndCradNodeJump({ card_id: "5" }, done);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -188,7 +188,7 @@ describe("flying card and skill icons", () => {
     const set = vi.spyOn(mm.spriteFrameMgr, "set");
     const done = stopwatch();
     const start = v2(-300, 200);
-    fig.createSkillAndCradNodeJump({ pos: start, ...ids }, done.mark);
+    fig.icons.createSkillAndCradNodeJump({ pos: start, ...ids }, done.mark);
     runFor(0.05);
     const icon = icons()[0]!;
     expect(set.mock.calls[0]![0]).toBe(picture);
@@ -206,7 +206,7 @@ describe("flying card and skill icons", () => {
     const set = vi.spyOn(mm.spriteFrameMgr, "set");
     const end = v2(100, 300);
     const done = stopwatch();
-    fig.createSkillAndCradNodeJump({ pos: v2(0, 0), skill_id: 12, endWorldPos: end }, done.mark);
+    fig.icons.createSkillAndCradNodeJump({ pos: v2(0, 0), skill_id: 12, endWorldPos: end }, done.mark);
     runFor(0.05);
     const icon = icons()[0]!;
     expect(set.mock.calls[0]![0]).toBe("Public/img/property/lv");
@@ -221,7 +221,7 @@ describe("flying card and skill icons", () => {
   it("an icon arriving for a figure already gone is destroyed and the flight completes", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
-    fig.createSkillAndCradNodeJump({ pos: v2(0, 0), card_id: "5" }, done);
+    fig.icons.createSkillAndCradNodeJump({ pos: v2(0, 0), card_id: "5" }, done);
     fig.node.destroy();
     runFor(0.1);
     expect(done).toHaveBeenCalledTimes(1);
@@ -232,11 +232,11 @@ describe("flying card and skill icons", () => {
 describe("effect components and layers", () => {
   it("finds the two layers under the canvas and goes on without effect components this build lacks", () => {
     const fig = figureFor(stage, "3");
-    expect(fig.getSkillEffect()).toBe(stage.skillEffect);
-    expect(fig.getRestsEffect()).toBe(stage.restsEffect);
+    expect(fig.death.getSkillEffect()).toBe(stage.skillEffect);
+    expect(fig.death.getRestsEffect()).toBe(stage.restsEffect);
     const next = vi.fn();
-    fig.createSkill(next);
-    fig.createMagic(next);
+    fig.death.createSkill(next);
+    fig.death.createMagic(next);
     expect(next).toHaveBeenCalledTimes(2);
   });
 
@@ -249,10 +249,10 @@ describe("effect components and layers", () => {
     const bindSpy = vi.spyOn(proto as { setBindingFull: typeof bind }, "setBindingFull");
     const ownSpy = vi.spyOn(proto as { setHeroComponent: typeof own }, "setHeroComponent");
     const fig = figureFor(stage, "3");
-    fig.createSkill();
-    fig.createSkill();
+    fig.death.createSkill();
+    fig.death.createSkill();
     expect(fig.node.getComponents(cls)).toHaveLength(1);
-    expect(fig.getSkillView()).toBe(fig.node.getComponent(cls));
+    expect(fig.death.getSkillView()).toBe(fig.node.getComponent(cls));
     expect(bindSpy).toHaveBeenCalledWith(stage.skillEffect);
     expect(ownSpy).toHaveBeenCalledWith(fig);
   });
@@ -261,8 +261,8 @@ describe("effect components and layers", () => {
     const fig = figureFor(stage, "3");
     setGamePlayMultiple(2);
     const setEvent = vi.spyOn(fig, "setEvent").mockImplementation(() => {});
-    fig.playPigHead({ is_skill_123: 1 });
-    fig.playPigHead({ is_skill_123: 0 });
+    fig.death.playPigHead({ is_skill_123: 1 });
+    fig.death.playPigHead({ is_skill_123: 0 });
     runFor(0.9);
     expect(setEvent).not.toHaveBeenCalled();
     runFor(0.2);

@@ -10,6 +10,8 @@ import type { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { completion, magicFigure, magicStage, standInShots } from "./magicKit.js";
 import { expectAt, figureFor, runFor, type Stage } from "./motionKit.js";
+import { recordingComponent } from "./recordingParts.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 interface Call {
   who: string;
@@ -24,12 +26,7 @@ let hpRedraws: number;
 
 /** An effect component that records every member called on it. */
 function recorder(who: string): never {
-  return new Proxy({} as never, {
-    get: (_, name) =>
-      typeof name === "string" && name !== "then"
-        ? (...args: unknown[]) => void calls.push({ who, name, args })
-        : undefined,
-  });
+  return recordingComponent(who, (call) => calls.push(call));
 }
 
 const last = (who: string, name: string) => [...calls].reverse().find((c) => c.who === who && c.name === name);
@@ -48,7 +45,7 @@ beforeEach(() => {
   fig._SkillView = recorder("skill");
   fig._BuffView = recorder("buff");
   fig._HpProView = { initHpProView: () => void hpRedraws++, initHpImgView: () => {} } as unknown as HpProView;
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   slots.playHeroRangeAttack = () => void calls.push({ who: "fig", name: "recoil", args: [] });
 });
 
@@ -100,7 +97,7 @@ describe("the spell dispatch", () => {
 
   it.each(ROWS)("spell %s plays %s.%s", (id, who, member, args, sound, recoil, completes) => {
     const done = vi.fn();
-    fig.playMagic({ id, ...DATA }, done);
+    fig.magic.playMagic({ id, ...DATA }, done);
     const c = last(who, member)!;
     expect(c).toBeDefined();
     expect(c.args.slice(0, args.length)).toEqual(args);
@@ -121,18 +118,18 @@ describe("the spell dispatch", () => {
 
   it("the tread label carries its continuation frame after the continuation", () => {
     const done = vi.fn();
-    fig.playMagic({ id: 51, value: 2, frame: "13" }, done);
+    fig.magic.playMagic({ id: 51, value: 2, frame: "13" }, done);
     const c = last("buff", "playSkillAndLabel")!;
     expect(c.args).toEqual(["106", "2/3", expect.any(Function), "13"]);
   });
 
   it.each(["12", "53", "13"])("the awakening %s redraws the HP bar after its effect", (id) => {
-    fig.playMagic({ id });
+    fig.magic.playMagic({ id });
     expect(hpRedraws).toBe(1);
   });
 
   it('ids match by value: 5 and "5" are one spell', () => {
-    fig.playMagic({ id: 5, pos: POS, otherHeroId: "x7" });
+    fig.magic.playMagic({ id: 5, pos: POS, otherHeroId: "x7" });
     expect(last("magic", "playLoong")).toBeDefined();
   });
 
@@ -140,7 +137,7 @@ describe("the spell dispatch", () => {
     "spell %s names no row: nothing plays and a continuation given ends at once",
     (id) => {
       const done = vi.fn();
-      fig.playMagic({ id }, done);
+      fig.magic.playMagic({ id }, done);
       expect(calls).toHaveLength(0);
       expect(stage.sounds).toHaveLength(0);
       expect(done).toHaveBeenCalledTimes(1);
@@ -153,7 +150,7 @@ describe("the spell dispatch", () => {
       setGamePlayMultiple(speed);
       const { shots, recoils } = standInShots(stage, fig);
       const done = completion();
-      fig.playMagic({ id: "35", pos: POS }, done.fn);
+      fig.magic.playMagic({ id: "35", pos: POS }, done.fn);
       expect(recoils()).toBe(1);
       expect(stage.sounds).toEqual(["audio16"]);
       const shot = shots[0]!;
@@ -176,7 +173,7 @@ describe("before a spell plays", () => {
     bare._MagicView?.destroy();
     bare._MagicView = null;
     const done = vi.fn();
-    bare.playMagic({ id: "66" }, done);
+    bare.magic.playMagic({ id: "66" }, done);
     expect(bare._MagicView).toBeInstanceOf(MagicView);
     runFor(1);
     expect(done).toHaveBeenCalledTimes(1);
@@ -185,8 +182,8 @@ describe("before a spell plays", () => {
   it("a figure without its HP bar waits for the bar, then plays", () => {
     let barArrives: (() => void) | null = null;
     fig._HpProView = null;
-    (fig as unknown as Record<string, unknown>).createHp = (next: () => void) => void (barArrives = next);
-    fig.playMagic({ id: "66" }, vi.fn());
+    operationsOf(fig).createHp = (next: () => void) => void (barArrives = next);
+    fig.magic.playMagic({ id: "66" }, vi.fn());
     expect(last("magic", "playNetherWorld")).toBeUndefined();
     barArrives!();
     expect(last("magic", "playNetherWorld")).toBeDefined();
@@ -194,9 +191,9 @@ describe("before a spell plays", () => {
 
   it("a figure destroyed while its HP bar is on the way completes the spell once", () => {
     fig._HpProView = null;
-    (fig as unknown as Record<string, unknown>).createHp = () => {};
+    operationsOf(fig).createHp = () => {};
     const done = vi.fn();
-    fig.playMagic({ id: "66" }, done);
+    fig.magic.playMagic({ id: "66" }, done);
     fig.node.destroy();
     runFor(0.1);
     expect(done).toHaveBeenCalledTimes(1);
@@ -205,8 +202,8 @@ describe("before a spell plays", () => {
   it("the bar is not waited for when its prefab cannot load", () => {
     resources.unregister(PREFAB_URL.GAME_HP_PRO, Prefab);
     fig._HpProView = null;
-    (fig as unknown as Record<string, unknown>).createHp = () => {};
-    fig.playMagic({ id: "66" }, vi.fn());
+    operationsOf(fig).createHp = () => {};
+    fig.magic.playMagic({ id: "66" }, vi.fn());
     expect(last("magic", "playNetherWorld")).toBeDefined();
   });
 });

@@ -35,7 +35,7 @@ describe("a figure's move", () => {
       const arrived = stopwatch();
       const trail = stopwatch();
       const order: string[] = [];
-      fig.heroMove(
+      fig.moves.heroMove(
         to,
         () => {
           arrived.mark();
@@ -62,21 +62,21 @@ describe("a figure's move", () => {
     const fig = figureFor(stage, "3");
     fig.node.removeFromParent(false);
     const calls: string[] = [];
-    fig.heroMove(
+    fig.moves.heroMove(
       v2(0, 0),
       () => calls.push("arrive"),
       true,
       () => calls.push("trail"),
     );
     expect(calls).toEqual(["arrive", "trail"]);
-    expect(fig.getMoveTime(v2(0, 0))).toBeNull();
+    expect(fig.moves.getMoveTime(v2(0, 0))).toBeNull();
   });
 
   it("still arrives, once, when the figure is destroyed on its way", () => {
     const fig = figureFor(stage, "3");
     const arrive = vi.fn();
     const trail = vi.fn();
-    fig.heroMove(beside(fig, 820), arrive, true, trail);
+    fig.moves.heroMove(beside(fig, 820), arrive, true, trail);
     runFor(0.05);
     fig.node.destroy();
     runFor(0.5);
@@ -95,7 +95,7 @@ describe("the melee attack", () => {
       // The attacker stops 70 px right of its target: 410 px away, 0.1 s.
       const target = beside(fig, -480);
       const landed = stopwatch();
-      fig.playHeroAttack(target, landed.mark);
+      fig.moves.playHeroAttack(target, landed.mark);
       runFor(0.2);
       expect(fig.getWolrdPos()!.x).toBeCloseTo(home.x - 410, 5);
       runFor(1);
@@ -111,7 +111,7 @@ describe("the melee attack", () => {
     const fig = figureFor(stage, "3");
     const home = fig.getWolrdPos()!;
     let atLanding = 0;
-    fig.playHeroAttack(beside(fig, -480), () => (atLanding = fig.getWolrdPos()!.x));
+    fig.moves.playHeroAttack(beside(fig, -480), () => (atLanding = fig.getWolrdPos()!.x));
     runFor(1);
     expect(atLanding).toBeCloseTo(home.x - 410, 5);
   });
@@ -119,17 +119,17 @@ describe("the melee attack", () => {
   it("completes at once without a board cell or target", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
-    fig.playHeroAttack(null, done);
+    fig.moves.playHeroAttack(null, done);
     expect(done).toHaveBeenCalledTimes(1);
     fig.node.removeFromParent(false);
-    fig.playHeroAttack(v2(0, 0), done);
+    fig.moves.playHeroAttack(v2(0, 0), done);
     expect(done).toHaveBeenCalledTimes(2);
   });
 
   it("still completes, once, when the attacker is destroyed mid-swing", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
-    fig.playHeroAttack(beside(fig, -480), done);
+    fig.moves.playHeroAttack(beside(fig, -480), done);
     runFor(0.3);
     fig.node.destroy();
     runFor(1);
@@ -144,7 +144,7 @@ describe("the melee attack", () => {
     stage.pop.addChild(stone);
     fig._monsters38_stone = stone;
     const set = vi.spyOn(mm.spriteFrameMgr, "set");
-    fig.playHeroAttack(beside(fig, -480));
+    fig.moves.playHeroAttack(beside(fig, -480));
     const at = stage.pop.convertToNodeSpaceAR(fig.getWolrdPos()!);
     expect(stone.active).toBe(true);
     expect(stone.position).toMatchObject({ x: at.x - 4, y: at.y + 25 });
@@ -164,7 +164,7 @@ describe("the swing, the dodge and the knock-back", () => {
       const fig = figureFor(stage, "3");
       setGamePlayMultiple(speed);
       const hit = stopwatch();
-      fig.playAttack(hit.mark);
+      fig.moves.playAttack(hit.mark);
       runFor(0.5 / speed + 0.1);
       expectAt(hit.times[0], 0.4 / speed);
       expect(fig.getHero()!.position).toMatchObject(fig.getHeroDefaultPos()!);
@@ -179,7 +179,7 @@ describe("the swing, the dodge and the knock-back", () => {
       setGamePlayMultiple(speed);
       const done = stopwatch();
       const rest = fig.getHeroDefaultPos()!;
-      fig.playHeroDodge(done.mark);
+      fig.moves.playHeroDodge(done.mark);
       expect(fig.node.children.slice(0, 2).map((c) => c.name)).toEqual(["dodge", "dodge"]);
       runFor(0.2 / speed);
       expect(fig.getHero()!.x).toBeCloseTo(rest.x - 30, 5);
@@ -195,7 +195,7 @@ describe("the swing, the dodge and the knock-back", () => {
     const fig = figureFor(stage, "3");
     setGamePlayMultiple(2);
     const rest = fig.getHeroDefaultPos()!;
-    fig.playHeroMoveBlock();
+    fig.moves.playHeroMoveBlock();
     runFor(0.12);
     expect(fig.getHero()!.x).toBeCloseTo(rest.x - fig.getHero()!.width / 9, 5);
     runFor(0.15);
@@ -207,7 +207,7 @@ describe("spawn and fade-in", () => {
   it("spawn fade to 50 in 1 s at speed 2 too, its frame behind everything for 3 s and then back in its pool", () => {
     const fig = figureFor(stage, "3");
     setGamePlayMultiple(2);
-    fig.playCreateHero();
+    fig.appear.playCreateHero();
     expect(fig.node.opacity).toBe(0);
     runFor(0.5);
     const frame = fig.node.children[0]!;
@@ -222,7 +222,7 @@ describe("spawn and fade-in", () => {
     runFor(2.5);
     expect(frame.parent).toBeNull();
     expect(mm.nodePoolMgr.examinePool(PREFAB_URL.GAME_HERO_FREAM)).toBe(true);
-    fig.initHeroOpacity();
+    fig.appear.initHeroOpacity();
     runFor(1.1);
     expect(fig.node.opacity).toBe(255);
   });
@@ -233,7 +233,7 @@ describe("death", () => {
     const fig = figureFor(stage, "3");
     const cell = fig.node.parent;
     const done = vi.fn();
-    fig.heroDie(done);
+    fig.death.heroDie(done);
     runFor(2);
     expect(done).not.toHaveBeenCalled();
     expect(fig.node.parent).toBe(cell);
@@ -246,7 +246,7 @@ describe("death", () => {
     mm.player.gameWrap.getCharactersById("3")!.hp = 0;
     const at = fig.getWolrdPos()!;
     const done = stopwatch();
-    fig.heroDie(done.mark);
+    fig.death.heroDie(done.mark);
     expect(fig.node.parent).toBe(stage.view.holder);
     expect(fig.getWolrdPos()).toMatchObject({ x: at.x, y: at.y });
     runFor(2);
@@ -260,7 +260,7 @@ describe("death", () => {
     mm.player.gameWrap.getCharactersById("3")!.hp = 0;
     stage.view.holder = null;
     const done = vi.fn();
-    first.heroDie(done);
+    first.death.heroDie(done);
     expect(first.node.parent).toBeNull();
     runFor(1.2);
     expect(done).toHaveBeenCalledTimes(1);
@@ -268,7 +268,7 @@ describe("death", () => {
     stage.view.holder = stage.canvas.getChildByPath("game/heroAwaitRelease");
     const second = figureFor(stage, "3");
     const done2 = vi.fn();
-    second.heroDie(done2);
+    second.death.heroDie(done2);
     runFor(0.3);
     second.node.destroy();
     runFor(1);
@@ -278,7 +278,7 @@ describe("death", () => {
   it("the fade alone stays in its cell, whatever the hp", () => {
     const fig = figureFor(stage, "3");
     const cell = fig.node.parent;
-    fig.heroPretoDie();
+    fig.death.heroPretoDie();
     runFor(1.1);
     expect(fig.node.parent).toBe(cell);
     expect(fig.getHero()!.opacity).toBe(0);
@@ -292,15 +292,15 @@ describe("the idle clip", () => {
     const anim = fig.getHero()!.getComponent(Animation)!;
     runFor(0.5);
     const state = anim.getAnimationState(anim.currentClip!.name)!;
-    fig.playAnimtion();
+    fig.idle.playAnimtion();
     expect(state.time).toBeGreaterThan(0.3);
-    fig.playAnimtion2();
+    fig.idle.playAnimtion2();
     expect(state.time).toBe(0);
-    fig.stopPlayAnimtion();
+    fig.idle.stopPlayAnimtion();
     expect([anim.playOnLoad, state.isPlaying]).toEqual([false, false]);
     fig._skinId = "skin9";
     vi.spyOn(anim, "play");
-    fig.playAnimtion();
+    fig.idle.playAnimtion();
     expect(anim.play).toHaveBeenCalledWith("monsters10skin9");
   });
 });
@@ -309,12 +309,14 @@ describe("the machinery hero's airplane", () => {
   it("hangs under the picture of a unit with the airplane skill, showing its form", () => {
     const fig = figureFor(stage, "12");
     runFor(0.1);
-    const airplane = fig.getAirplane()!;
+    const airplane = fig.idle.getAirplane()!;
     expect(airplane.parent).toBe(fig.getHero());
-    expect(fig.getAirplaneOriginalPos()).toMatchObject({ x: airplane.x, y: airplane.y });
+    expect(fig.idle.getAirplaneOriginalPos()).toMatchObject({ x: airplane.x, y: airplane.y });
     const unit = mm.player.gameWrap.getCharactersById("12")!;
-    expect(fig.getAirplaneImg()!.getComponent("SpriteFreamChange")).toMatchObject({ index: unit.getAirplaneIndex() });
-    fig.playAirplane();
+    expect(fig.idle.getAirplaneImg()!.getComponent("SpriteFreamChange")).toMatchObject({
+      index: unit.getAirplaneIndex(),
+    });
+    fig.idle.playAirplane();
     runFor(0.1);
     expect(fig.getHero()!.children.filter((c) => c.name.startsWith("skill66"))).toHaveLength(1);
   });
@@ -322,14 +324,14 @@ describe("the machinery hero's airplane", () => {
   it("portrait airplane: only for the id 5, never calling back for any other", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
-    fig.playAirplaneImg(done);
+    fig.idle.playAirplaneImg(done);
     runFor(0.1);
     expect(done).not.toHaveBeenCalled();
     fig.setHeroId("5");
-    fig.playAirplaneImg(done);
+    fig.idle.playAirplaneImg(done);
     runFor(0.1);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(fig.getAirplane()).not.toBeNull();
+    expect(fig.idle.getAirplane()).not.toBeNull();
     expect(director.time).toBeGreaterThan(0);
   });
 });
@@ -371,7 +373,7 @@ describe("the status frame", () => {
     mm.player.lordWrap.lv = "30";
     const fig = figureFor(stage, "3");
     const look = withStatusFrame(fig);
-    fig.playHeroStatus();
+    fig.appear.playHeroStatus();
     expect(look()).toMatchObject({
       shown: true,
       index: 3,
@@ -388,7 +390,7 @@ describe("the status frame", () => {
     game().modeAll = ["enhance"];
     const fig = figureFor(stage, "3");
     const look = withStatusFrame(fig);
-    fig.playHeroStatus();
+    fig.appear.playHeroStatus();
     expect(look()).toMatchObject({
       shown: true,
       index: Number(unit("3").grade) + 3,
@@ -408,7 +410,7 @@ describe("the status frame", () => {
     Object.assign(unit("12"), kind);
     const fig = figureFor(stage, "12");
     const look = withStatusFrame(fig);
-    fig.playHeroStatus();
+    fig.appear.playHeroStatus();
     expect(look()).toMatchObject({ shown: true, index, freeze: null, hint: false });
   });
 
@@ -419,9 +421,9 @@ describe("the status frame", () => {
     Object.assign(unit("12"), { range: "melee", is_fly: "0", id0: "1" });
     const fig = figureFor(stage, "12");
     const look = withStatusFrame(fig);
-    fig.playHeroStatus();
+    fig.appear.playHeroStatus();
     expect(look()).toMatchObject({ shown: true, index: 0, hint: true });
-    fig.playHeroStatus(false);
+    fig.appear.playHeroStatus(false);
     expect(look()).toMatchObject({ shown: false, hint: false });
   });
 
@@ -430,7 +432,7 @@ describe("the status frame", () => {
     unit("3").effects = "{}";
     const fig = figureFor(stage, "3");
     const look = withStatusFrame(fig);
-    fig.playHeroStatus();
+    fig.appear.playHeroStatus();
     expect(look()).toMatchObject({ shown: false, hint: false, idle: true });
   });
 });

@@ -8,6 +8,7 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { figureOf, figureStage, settle } from "./figureKit.js";
+import { partOwning } from "../../../../support/partOwning.js";
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -39,8 +40,9 @@ describe("overlays asked for again while their first copy is on its way", () => 
   ] as const)("%s twice in the figure's first frame leaves one %s", (op, name) => {
     const fig = figureOf("3");
     settle(1);
-    fig[op]();
-    fig[op]();
+    const owner = partOwning(fig, op) as Record<typeof op, () => void>;
+    owner[op]();
+    owner[op]();
     settle(300);
     expect(named(fig, name)).toHaveLength(1);
   });
@@ -48,8 +50,8 @@ describe("overlays asked for again while their first copy is on its way", () => 
   it("the damnation counter moves up and left once, however often it was asked for", () => {
     const fig = figureOf("3");
     settle(1);
-    fig.createDamnation();
-    fig.createDamnation();
+    fig.badges.createDamnation();
+    fig.badges.createDamnation();
     settle(300);
     expect([fig._damnationNum!.x, fig._damnationNum!.y]).toEqual([-75, 100]);
   });

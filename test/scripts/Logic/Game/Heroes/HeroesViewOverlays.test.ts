@@ -65,7 +65,7 @@ describe("a battle figure in the game scene", () => {
       restore();
     }
     const canvas = director.getScene()!.children[0]!;
-    const view = canvas.getComponent("GameView") as unknown as { getHeroComponentById(id: string): HeroesView | null };
+    const view = canvas.getComponent("GameView")!.figures;
     const layer = canvas.getChildByPath("game/skillEffect")!;
     for (const [id, text] of [
       ["12", "120/140"],
@@ -93,15 +93,15 @@ describe("overlays made on demand", () => {
     settle(1);
     const next = vi.fn();
     for (const make of ["createHp", "createStatus", "createBuff"] as const) {
-      fig[make](next);
-      fig[make](next);
+      fig.makers[make](next);
+      fig.makers[make](next);
     }
     settle(200);
     expect(next).toHaveBeenCalledTimes(6);
     expect([named(fig, "hpPro"), named(fig, "heroStatus")].map((n) => n.length)).toEqual([1, 1]);
     const labels = stage.canvas.getChildByPath("game/skillEffect")!.children.filter((c) => c.name === "buff");
     expect(labels).toHaveLength(1);
-    fig.createBuff(next);
+    fig.makers.createBuff(next);
     expect(next).toHaveBeenCalledTimes(7);
   });
 
@@ -113,22 +113,22 @@ describe("overlays made on demand", () => {
     expect(textOf(bar.getChildByName("num"))).toBe("13/40");
     expect(bar.getChildByName("img")!.getComponent(Sprite)!.fillRange).toBeCloseTo(0.3075, 6);
     unit("3").poison = "2";
-    fig.refreshHp();
+    fig.makers.refreshHp();
     expect(bar.getChildByName("img")!.getComponent(SpriteFreamChange)!.index).toBe(2);
   });
 
   it("the figure countdown is made once, shows the latest seconds asked for and hides at 0", () => {
     const fig = builtFigure("x7");
-    fig.setCoercsHeroTime(3);
-    fig.setCoercsHeroTime(5);
+    fig.makers.setCoercsHeroTime(3);
+    fig.makers.setCoercsHeroTime(5);
     settle(100);
     const countdown = named(fig, "coerceHeroTime");
     expect(countdown).toHaveLength(1);
-    expect(fig._CoercsHeroTime).toBe(countdown[0]!.getComponent(CoercsHeroTime));
+    expect(fig.makers._CoercsHeroTime).toBe(countdown[0]!.getComponent(CoercsHeroTime));
     expect([countdown[0]!.active, textOf(countdown[0]!.getChildByName("num"))]).toEqual([true, "5"]);
     settle(1000);
     expect(textOf(countdown[0]!.getChildByName("num"))).toBe("4");
-    fig.setCoercsHeroTime(0);
+    fig.makers.setCoercsHeroTime(0);
     expect(countdown[0]!.active).toBe(false);
     expect(named(fig, "coerceHeroTime")).toHaveLength(1);
   });
@@ -138,13 +138,13 @@ describe("overlays made on demand", () => {
     const fig = builtFigure("3");
     const first = vi.fn();
     const second = vi.fn();
-    fig.setUpgradeEfxView(first);
+    fig.makers.setUpgradeEfxView(first);
     settle(100);
     const flash = fig._upgradeEfx!;
     expect(flash.active).toBe(true);
     settle(400);
     expect([first.mock.calls.length, flash.active]).toEqual([1, false]);
-    fig.setUpgradeEfxView(second);
+    fig.makers.setUpgradeEfxView(second);
     settle(450);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     expect(named(fig, "upgradeEfx")).toHaveLength(1);
@@ -153,9 +153,9 @@ describe("overlays made on demand", () => {
   it("the upgrade flash asked for twice while it plays finishes both when it ends", () => {
     const fig = builtFigure("3");
     const asks = [vi.fn(), vi.fn()];
-    fig.setUpgradeEfxView(asks[0]);
+    fig.makers.setUpgradeEfxView(asks[0]);
     settle(300);
-    fig.setUpgradeEfxView(asks[1]);
+    fig.makers.setUpgradeEfxView(asks[1]);
     settle(500);
     expect(asks.map((a) => a.mock.calls.length)).toEqual([0, 0]);
     settle(400);
@@ -170,10 +170,10 @@ describe("overlays made on demand", () => {
       opened.push(path);
       cb?.({ getComponent: () => ({ setView }) } as unknown as Node);
     });
-    expect(fig.setIsEggRunEvent()).toBe(false);
+    expect(fig.makers.setIsEggRunEvent()).toBe(false);
     expect(opened).toEqual([]);
     unit("3").img = "57";
-    expect(fig.setIsEggRunEvent()).toBe(true);
+    expect(fig.makers.setIsEggRunEvent()).toBe(true);
     expect(opened).toEqual([PREFAB_URL.PET_UPGRADE]);
     expect(setView).toHaveBeenCalledWith("3");
   });
@@ -208,14 +208,14 @@ describe("status marks, counters and badges", () => {
       const m = fig._heroAssign!.getComponent(Sprite)!.getMaterial(0)!;
       return (m.parent ?? m).path;
     };
-    fig.setHeroAssign(true, true);
+    fig.badges.setHeroAssign(true, true);
     expect([fig._heroAssign!.active, material()]).toEqual([true, "2d-gray-sprite"]);
-    fig.setHeroAssign(true);
+    fig.badges.setHeroAssign(true);
     expect(material()).toBe("2d-sprite");
-    fig.setHeroAssign(false);
-    fig.setHeroHint(true);
+    fig.badges.setHeroAssign(false);
+    fig.badges.setHeroHint(true);
     expect([fig._heroAssign!.active, fig._heroHint!.active]).toEqual([false, true]);
-    fig.setHeroHint(false);
+    fig.badges.setHeroHint(false);
     expect(fig._heroHint!.active).toBe(false);
   });
 
@@ -224,10 +224,10 @@ describe("status marks, counters and badges", () => {
     const counter = fig._damnationNum!;
     expect([counter.x, counter.y, counter.active]).toEqual([-75, 100, false]);
     unit("3").effects = JSON.stringify({ skill_166: [{ value: 2.5 }, { value: 1 }, { value: -4 }] });
-    fig.createDamnation();
+    fig.badges.createDamnation();
     expect([counter.active, textOf(counter.getChildByName("freeze"))]).toEqual([true, "3"]);
     unit("3").hp = 0;
-    fig.createDamnation();
+    fig.badges.createDamnation();
     expect(counter.active).toBe(false);
     expect(named(fig, "damnationNum")).toHaveLength(1);
   });
@@ -255,11 +255,11 @@ describe("status marks, counters and badges", () => {
     const fig = builtFigure("x7");
     expect(fig._npcRage!.active).toBe(false);
     unit("x7").npc = JSON.stringify({ is_challenge: "1" });
-    fig.setNpcRageView();
+    fig.badges.setNpcRageView();
     expect([fig._npcRage!.active, fig._npcRage!.getSiblingIndex()]).toEqual([true, 0]);
     unit("x7").npc = "";
     unit("x7").effects = JSON.stringify({ skill_187: [{ value: 1 }] });
-    fig.setNpcRageView();
+    fig.badges.setNpcRageView();
     expect(fig._npcRage!.active).toBe(true);
   });
 
@@ -269,10 +269,10 @@ describe("status marks, counters and badges", () => {
     expect(fig._notTake!.active).toBe(true);
     expect(fig._notTake!.getChildByName("img")!.getComponent(SpriteFreamChange)!.index).toBe(1);
     unit("3").petId = "-1";
-    fig.setNotTakeView();
+    fig.badges.setNotTakeView();
     expect(fig._notTake!.getChildByName("img")!.getComponent(SpriteFreamChange)!.index).toBe(0);
     unit("3").petId = "88";
-    fig.setNotTakeView();
+    fig.badges.setNotTakeView();
     expect(fig._notTake!.active).toBe(false);
   });
 
@@ -281,21 +281,21 @@ describe("status marks, counters and badges", () => {
     const fig = builtFigure("3");
     expect([fig._mayHatch!.active, fig._completed!.active, fig._mature!.active]).toEqual([true, false, false]);
     mm.player.gameWrap.charactersMap.delete("3");
-    fig.setMayHatchView();
+    fig.badges.setMayHatchView();
     expect(fig._mayHatch!.active).toBe(false);
   });
 
   it("the merge hint shows while another unit of the same grade can merge, its clip running", () => {
     Object.assign(unit("x7"), { img: "10", grade: "2" });
     const fig = builtFigure("3");
-    fig.setFuseHintView();
-    fig.setFuseHintView();
+    fig.badges.setFuseHintView();
+    fig.badges.setFuseHintView();
     settle(100);
     expect(named(fig, "fuseHint")).toHaveLength(1);
     expect(fig._fuseHint!.active).toBe(true);
     expect(fig._fuseHint!.getChildByName("img")!.getComponent("Animation")).not.toBeNull();
     unit("x7").grade = "3";
-    fig.setFuseHintView();
+    fig.badges.setFuseHintView();
     expect(fig._fuseHint!.active).toBe(false);
   });
 });
@@ -305,8 +305,8 @@ describe("overlays by mode", () => {
     overlayStage(withMode(GAME_TYPE.ARENA, "fight"));
     unit("3").petId = "-2";
     const fig = builtFigure("3");
-    fig.setFuseHintView();
-    fig.setNotTakeView();
+    fig.badges.setFuseHintView();
+    fig.badges.setNotTakeView();
     settle(100);
     expect([named(fig, "fuseHint"), named(fig, "notTake")].map((n) => n.length)).toEqual([0, 0]);
   });
@@ -315,12 +315,12 @@ describe("overlays by mode", () => {
     overlayStage(withMode(GAME_TYPE.ARENA, "fight"));
     const fig = builtFigure("x7");
     const button = fig._btnDetails!;
-    expect([button.parent, button.active, fig.getBtnDetails()]).toEqual([stage.ui, false, false]);
-    fig.setBtnDetailsView(true);
+    expect([button.parent, button.active, fig.badges.getBtnDetails()]).toEqual([stage.ui, false, false]);
+    fig.badges.setBtnDetailsView(true);
     const cell = stage.ui.convertToNodeSpaceAR(fig.getNodeParentWolrdPos()!);
-    expect([button.x, button.y, fig.getBtnDetails()]).toEqual([cell.x, cell.y - 115, true]);
-    fig.setBtnDetailsView(false);
-    expect(fig.getBtnDetails()).toBe(false);
+    expect([button.x, button.y, fig.badges.getBtnDetails()]).toEqual([cell.x, cell.y - 115, true]);
+    fig.badges.setBtnDetailsView(false);
+    expect(fig.badges.getBtnDetails()).toBe(false);
     const overlays = [fig._HpProView!.node, fig._heroStatus!, fig._heroSkillShow!, fig._damnationNum!];
     fig.node.destroy();
     expect([button, ...overlays].map((n) => n.isValid)).toEqual([false, false, false, false, false]);
@@ -329,8 +329,8 @@ describe("overlays by mode", () => {
   it("outside the arena and lord modes there is no details button and showing it does nothing", () => {
     overlayStage();
     const fig = builtFigure("x7");
-    fig.setBtnDetailsView(true);
-    expect([stage.ui.children.length, fig.getBtnDetails()]).toEqual([0, false]);
+    fig.badges.setBtnDetailsView(true);
+    expect([stage.ui.children.length, fig.badges.getBtnDetails()]).toEqual([0, false]);
   });
 });
 
@@ -358,33 +358,33 @@ describe("skill icons and the skill-number text", () => {
     const pictures: string[] = [];
     vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation((path) => void pictures.push(path));
     unit("3").skills = JSON.stringify({ ...SKILLS, "9": { count: "1", flag: "evo" } });
-    fig.setHeroSkillShowView(true);
+    fig.skillRows.setHeroSkillShowView(true);
     const row = fig._heroSkillShow!;
     expect(row.children).toHaveLength(4);
     expect(pictures.map((p) => p.slice("Public/img/skill/ico_skill_".length))).toEqual(["20", "20", "9", "31"]);
-    expect(fig.getHeroSkillIsShow()).toBe(true);
+    expect(fig.skillRows.getHeroSkillIsShow()).toBe(true);
     unit("3").skills = JSON.stringify({ "20": { count: "1", flag: "buy" } });
-    fig.setHeroSkillShowView(true);
+    fig.skillRows.setHeroSkillShowView(true);
     expect(row.children).toHaveLength(1);
-    fig.setHeroSkillShowView(false);
-    expect(fig.getHeroSkillIsShow()).toBe(false);
+    fig.skillRows.setHeroSkillShowView(false);
+    expect(fig.skillRows.getHeroSkillIsShow()).toBe(false);
   });
 
   it("a monster of table grade 4 with 2 of 3 evolutions reads 进化:2/3 and 效果100% in place of its HP bar", () => {
     Object.assign(unit("3"), { skills: JSON.stringify(SKILLS), skillMax: 3 });
     const fig = builtFigure("3");
-    expect(fig.getIsSkillMaxNum()).toBe(false);
-    fig.setHeroSkillNumShowView(true);
+    expect(fig.skillRows.getIsSkillMaxNum()).toBe(false);
+    fig.skillRows.setHeroSkillNumShowView(true);
     const text = fig._heroSkillNumShow!;
     const skill = text.getChildByName("skill")!;
     expect([text.active, skill.active, text.getChildByName("name")!.active]).toEqual([true, true, false]);
     expect(textOf(skill)).toBe("进化:2/3\n效果100%");
     expect(skill.color.toHex()).toBe(unit("3").getIsTeammate() ? "#ffffff" : "#ff9898");
     expect(fig._HpProView!.node.active).toBe(false);
-    fig.setHeroSkillNumShowView(false);
+    fig.skillRows.setHeroSkillNumShowView(false);
     expect([text.active, fig._HpProView!.node.active]).toEqual([false, true]);
     unit("3").skillMax = 2;
-    expect(fig.getIsSkillMaxNum()).toBe(true);
+    expect(fig.skillRows.getIsSkillMaxNum()).toBe(true);
   });
 
   it.each([
@@ -395,7 +395,7 @@ describe("skill icons and the skill-number text", () => {
   ] as const)("unit %s with kind %s fills %s with %s in %s", (id, kind, label, text, colour) => {
     Object.assign(unit(id), { lv: "LV", un: "UN", name: "NAME" });
     const fig = builtFigure(id);
-    fig.setHeroSkillNumShowView(true, kind);
+    fig.skillRows.setHeroSkillNumShowView(true, kind);
     const shown = fig._heroSkillNumShow!.getChildByName(label)!;
     expect([shown.active, textOf(shown), shown.color.toHex()]).toEqual([true, text, colour]);
     if (label === "name") expect(shown.getComponent(LabelOutline)!.color.toHex()).toBe("#252115");
@@ -404,7 +404,7 @@ describe("skill icons and the skill-number text", () => {
   it("in castle mode the text never shows and the HP bar stays", () => {
     mm.player.gameWrap.mode = GAME_TYPE.CASTLE;
     const fig = builtFigure("3");
-    fig.setHeroSkillNumShowView(true);
+    fig.skillRows.setHeroSkillNumShowView(true);
     expect([fig._heroSkillNumShow!.active, fig._HpProView!.node.active]).toEqual([false, true]);
   });
 
@@ -412,7 +412,7 @@ describe("skill icons and the skill-number text", () => {
     mm.player.gameWrap.mode = GAME_TYPE.ARENA;
     unit("3").skills = JSON.stringify(SKILLS);
     const fig = builtFigure("3");
-    fig.setHeroSkillShowView(false);
-    expect([fig.getHeroSkillIsShow(), fig._heroSkillShow!.children.length]).toEqual([true, 3]);
+    fig.skillRows.setHeroSkillShowView(false);
+    expect([fig.skillRows.getHeroSkillIsShow(), fig._heroSkillShow!.children.length]).toEqual([true, 3]);
   });
 });

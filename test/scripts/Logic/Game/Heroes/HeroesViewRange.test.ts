@@ -63,7 +63,7 @@ describe("flight time of a unit's own projectile", () => {
     Object.assign(unit(id), change);
     for (const speed of [1, 2]) {
       setGamePlayMultiple(speed);
-      expect(fig._getAttackTime({ pos: aheadOf(fig) })).toBeCloseTo(fixed ? seconds : seconds / speed, 6);
+      expect(fig.shots._getAttackTime({ pos: aheadOf(fig) })).toBeCloseTo(fixed ? seconds : seconds / speed, 6);
     }
   });
 
@@ -71,9 +71,9 @@ describe("flight time of a unit's own projectile", () => {
     const fig = figureFor(stage, "3");
     Object.assign(unit("3"), { img: "14" });
     mm.player.gameWrap.charactersMap.delete("3");
-    expect(fig._getAttackTime({ pos: aheadOf(fig) })).toBeCloseTo(DISTANCE / 900, 6);
-    expect(fig._getAttackTime({})).toBeNull();
-    expect(fig.getRangeTime(null, aheadOf(fig), 900)).toBeNull();
+    expect(fig.shots._getAttackTime({ pos: aheadOf(fig) })).toBeCloseTo(DISTANCE / 900, 6);
+    expect(fig.shots._getAttackTime({})).toBeNull();
+    expect(fig.shots.getRangeTime(null, aheadOf(fig), 900)).toBeNull();
   });
 });
 
@@ -91,7 +91,7 @@ describe("shot sound", () => {
     const fig = figureFor(stage, id);
     Object.assign(unit(id), change);
     stage.sounds.length = 0;
-    fig._playAttackMusic();
+    fig.shots._playAttackMusic();
     expect(stage.sounds).toEqual(sounds);
   });
 });
@@ -130,7 +130,7 @@ describe("a ranged attack through the figure's dispatch", () => {
       const fig = figureFor(stage, id);
       const picture = fig.getHero()!;
       const rest = picture.position;
-      fig.playHeroRangeAttack();
+      fig.shots.playHeroRangeAttack();
       runFor(0.15);
       expect(picture.x).toBeCloseTo(rest.x - (side * picture.width) / 3, 3);
       expect(picture.angle).toBeCloseTo(25 * side, 3);
@@ -145,7 +145,7 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();
-    fig.playHeroRange({
+    fig.projectiles.playHeroRange({
       from: fig.getWolrdPos(),
       to: aheadOf(fig),
       path: ARROW,
@@ -168,9 +168,15 @@ describe("projectile flights", () => {
   it("a shot whose layer goes mid-flight still completes once; one kept on arrival stays", () => {
     const fig = figureFor(stage, "3");
     const lost = recorder();
-    fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.5, done: lost.done });
+    fig.projectiles.playHeroRange({
+      from: fig.getWolrdPos(),
+      to: aheadOf(fig),
+      path: ARROW,
+      time: 0.5,
+      done: lost.done,
+    });
     const kept = recorder();
-    fig.playHeroRange({
+    fig.projectiles.playHeroRange({
       from: fig.getWolrdPos(),
       to: aheadOf(fig),
       path: ARROW,
@@ -190,17 +196,31 @@ describe("projectile flights", () => {
     [
       "no start point",
       (fig: HeroesView) =>
-        fig.playHeroRange({ from: null, to: aheadOf(fig), path: ARROW, time: 0.5, done, onCreated: created }),
+        fig.projectiles.playHeroRange({
+          from: null,
+          to: aheadOf(fig),
+          path: ARROW,
+          time: 0.5,
+          done,
+          onCreated: created,
+        }),
     ],
     [
       "no end point",
       (fig: HeroesView) =>
-        fig.playDarts({ from: fig.getWolrdPos(), to: undefined, time: 0.6, path: ARROW, done, onCreated: created }),
+        fig.projectiles.playDarts({
+          from: fig.getWolrdPos(),
+          to: undefined,
+          time: 0.6,
+          path: ARROW,
+          done,
+          onCreated: created,
+        }),
     ],
     [
       "an unknown prefab",
       (fig: HeroesView) =>
-        fig.playHeroRotateRange({
+        fig.projectiles.playHeroRotateRange({
           from: fig.getWolrdPos(),
           to: aheadOf(fig),
           path: "Game/prefab/skill/none",
@@ -225,7 +245,7 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const to = aheadOf(fig);
-    fig.playAttackWindmill({ from: fig.getWolrdPos(), to, path: ARROW, time: 0.3, done: rec.done });
+    fig.projectiles.playAttackWindmill({ from: fig.getWolrdPos(), to, path: ARROW, time: 0.3, done: rec.done });
     runFor(0.1);
     const shot = flying()[0]!;
     const local = stage.skillEffect.convertToNodeSpaceAR(to);
@@ -245,7 +265,7 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();
-    fig.playHeroRotateRange({
+    fig.projectiles.playHeroRotateRange({
       from: fig.getWolrdPos(),
       to: aheadOf(fig),
       path: ARROW,
@@ -276,7 +296,7 @@ describe("projectile flights", () => {
     const rec = recorder();
     const created = vi.fn();
     const from = fig.getWolrdPos()!;
-    fig.playDarts({
+    fig.projectiles.playDarts({
       from,
       to: v2(from.x, from.y + DISTANCE),
       time: 0.6,
@@ -305,7 +325,7 @@ describe("the curse doll", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const path = P.SKILL + "166_flight";
-    fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path, time: 0.4, done: rec.done });
+    fig.projectiles.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path, time: 0.4, done: rec.done });
     runFor(0.45);
     const doll = flying()[0]!;
     expect(
@@ -324,7 +344,7 @@ describe("the curse doll", () => {
     const counter = fig._damnationNum!;
     const rec = recorder();
     const created = vi.fn();
-    fig.flyPuppetDoll({
+    fig.projectiles.flyPuppetDoll({
       from: fig.getWolrdPos(),
       to: aheadOf(fig),
       path: P.SKILL + "166_flight",
@@ -345,7 +365,13 @@ describe("the curse doll", () => {
     const fig = figureFor(stage, "3");
     mm.player.gameWrap.charactersMap.delete("3");
     const done = vi.fn();
-    fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path: P.SKILL + "166_flight", time: 0.4, done });
+    fig.projectiles.flyPuppetDoll({
+      from: fig.getWolrdPos(),
+      to: aheadOf(fig),
+      path: P.SKILL + "166_flight",
+      time: 0.4,
+      done,
+    });
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -354,7 +380,7 @@ describe("the red cannon", () => {
   it("shows its muzzle at the start and its blast at the end; done when the blast's clip ends", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
-    fig.playFishMagicAttack(fig.getWolrdPos(), aheadOf(fig), rec.done);
+    fig.projectiles.playFishMagicAttack(fig.getWolrdPos(), aheadOf(fig), rec.done);
     runFor(0.1);
     expect(
       flying()
@@ -375,7 +401,7 @@ describe("the flinch of a hit unit", () => {
     const rest = picture.position;
     const watch = stopwatch();
     const done = vi.fn(watch.mark);
-    fig.playHeroBruise(done);
+    fig.shots.playHeroBruise(done);
     runFor(0.1);
     expect(picture.x).toBeCloseTo(rest.x - 50, 3);
     runFor(1);
@@ -388,9 +414,9 @@ describe("the flinch of a hit unit", () => {
     const fig = figureFor(stage, "3");
     const done = vi.fn();
     unit("3").isUnderground = true;
-    fig.playHeroBruise(done);
+    fig.shots.playHeroBruise(done);
     mm.player.gameWrap.charactersMap.delete("3");
-    fig.playHeroBruise(done);
+    fig.shots.playHeroBruise(done);
     runFor(1);
     expect(done).not.toHaveBeenCalled();
     expect(fig.getHero()!.x).toBe(fig.getHeroDefaultPos()!.x);
@@ -455,7 +481,7 @@ describe("impact burst choice", () => {
   ] as const)("%s", (_name, change, args, path) => {
     const fig = figureFor(stage, "3");
     Object.assign(unit("3"), change);
-    expect((fig.playCombo as (...a: unknown[]) => string)(...args)).toBe(path);
+    expect((fig.impacts.playCombo as (...a: unknown[]) => string)(...args)).toBe(path);
   });
 
   it.each([
@@ -468,14 +494,14 @@ describe("impact burst choice", () => {
       skills: JSON.stringify(skills),
       effects: JSON.stringify({ skill_66: [{ value: attack }] }),
     });
-    expect(fig.playCombo("boom1", null, 66)).toBe(path);
+    expect(fig.impacts.playCombo("boom1", null, 66)).toBe(path);
   });
 
   it("gives no burst for a plain hit of an attacker gone from the battle", () => {
     const fig = figureFor(stage, "3");
     mm.player.gameWrap.charactersMap.delete("3");
-    expect(fig.playCombo("boom1", null, null)).toBe("");
-    expect(fig.playCombo("boom4", null, null)).toBe(P.BOOM4);
+    expect(fig.impacts.playCombo("boom1", null, null)).toBe("");
+    expect(fig.impacts.playCombo("boom4", null, null)).toBe(P.BOOM4);
   });
 });
 
@@ -491,10 +517,10 @@ describe("impact bursts, sounds and the shock ring", () => {
     const target = figureFor(stage, "x7");
     stage.sounds.length = 0;
     // As the replay shows a damage step: the attacker chooses, the target shows and sounds it.
-    const path = attacker.playCombo(boom, null, null);
+    const path = attacker.impacts.playCombo(boom, null, null);
     target.setEvent(S.BOOM, { byPos: target.getWolrdPos(), url: path });
     target.setEvent(S.WAVE1, boom);
-    target.playBoomSfx(path);
+    target.impacts.playBoomSfx(path);
     runFor(0.1);
     expect(stage.restsEffect.children.map((c) => c.name)).toEqual([burst]);
     expect(target.node.children.some((c) => c.name === "wave1")).toBe(ring);
@@ -508,8 +534,8 @@ describe("impact bursts, sounds and the shock ring", () => {
     setGamePlayMultiple(2);
     const fig = figureFor(stage, "3");
     const at = v2(100, 200);
-    fig.playAttackBruise(at, P.BOOM1);
-    fig.playAttackBruise(at, P.BOOM_ELECTRIC);
+    fig.impacts.playAttackBruise(at, P.BOOM1);
+    fig.impacts.playAttackBruise(at, P.BOOM_ELECTRIC);
     runFor(0.1);
     const [boom, electric] = ["boom1", "boom_electric"].map((name) => stage.restsEffect.getChildByName(name)!);
     const local = stage.restsEffect.convertToNodeSpaceAR(at);
@@ -523,10 +549,10 @@ describe("impact bursts, sounds and the shock ring", () => {
 
   it("shows nothing without the layer, a point or a path", () => {
     const fig = figureFor(stage, "3");
-    fig.playAttackBruise(v2(0, 0), "");
-    fig.playAttackBruise(null, P.BOOM2);
+    fig.impacts.playAttackBruise(v2(0, 0), "");
+    fig.impacts.playAttackBruise(null, P.BOOM2);
     stage.restsEffect.destroy();
-    fig.playAttackBruise(v2(0, 0), P.BOOM2);
+    fig.impacts.playAttackBruise(v2(0, 0), P.BOOM2);
     runFor(0.2);
     expect(mm.nodePoolMgr.examinePool(P.BOOM2)).toBe(false);
   });
@@ -543,7 +569,7 @@ describe("impact bursts, sounds and the shock ring", () => {
   ])("the impact %s sounds %o", (path, sounds) => {
     const fig = figureFor(stage, "3");
     stage.sounds.length = 0;
-    fig.playBoomSfx(path);
+    fig.impacts.playBoomSfx(path);
     expect(stage.sounds).toEqual(sounds);
   });
 
@@ -554,7 +580,7 @@ describe("impact bursts, sounds and the shock ring", () => {
     runFor(0.1);
     expect(rings()).toBe(0);
     fig.setEvent(S.WAVE1, "boom4");
-    fig.playWave("boom5");
+    fig.impacts.playWave("boom5");
     runFor(0.1);
     expect(rings()).toBe(2);
     runFor(0.6);

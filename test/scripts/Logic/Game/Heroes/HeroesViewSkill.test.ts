@@ -4,7 +4,9 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
+import { recordingComponent } from "./recordingParts.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 interface Call {
   who: string;
@@ -33,19 +35,14 @@ let fig: HeroesView;
 let log: string[];
 
 function component(who: string): never {
-  return new Proxy({} as never, {
-    get: (_, name) =>
-      typeof name === "string" && name !== "then"
-        ? (...args: unknown[]) => {
-            calls.push({ who, name, args });
-            log.push(`${who}.${name}`);
-          }
-        : undefined,
+  return recordingComponent(who, (call) => {
+    calls.push(call);
+    log.push(`${call.who}.${call.name}`);
   });
 }
 
 function stubShots(target: HeroesView, who = "fig"): void {
-  const slots = target as unknown as Record<string, unknown>;
+  const slots = operationsOf(target);
   for (const name of SHOT_OPS)
     slots[name] = (...args: unknown[]) => {
       calls.push({ who, name, args });
@@ -112,7 +109,7 @@ describe("projectile skills", () => {
     (id, recoil, start, prefab, flight, startSound, arrivalSound) => {
       setGamePlayMultiple(2);
       const finished = done();
-      fig.playSkill({ id: String(id), pos: TARGET, fromPos: FROM }, finished);
+      fig.skill.playSkill({ id: String(id), pos: TARGET, fromPos: FROM }, finished);
       const fired = last("playHeroRange")!;
       const from = start === "self" ? fig.getWolrdPos() : FROM;
       const time = typeof flight === "number" ? `range@${flight}` : flight.sec / 2;
@@ -134,8 +131,8 @@ describe("projectile skills", () => {
   );
 
   it("reads the id as a number or its text alike", () => {
-    fig.playSkill({ id: 20, pos: TARGET });
-    fig.playSkill({ id: "20", pos: TARGET });
+    fig.skill.playSkill({ id: 20, pos: TARGET });
+    fig.skill.playSkill({ id: "20", pos: TARGET });
     expect(calls.filter((c) => c.name === "playHeroRange").map((c) => shot(c).path)).toEqual([
       "Game/prefab/skill/skill20",
       "Game/prefab/skill/skill20",
@@ -143,18 +140,18 @@ describe("projectile skills", () => {
   });
 
   it("the fish shooter plays its muzzle flash with the side, and without a skill effect component shows nothing", () => {
-    fig.playSkill({ id: 76, pos: TARGET });
+    fig.skill.playSkill({ id: 76, pos: TARGET });
     expect(last("playShooterFream", "skill")!.args).toEqual([true]);
     fig._SkillView = null;
     calls = [];
     const finished = done();
-    fig.playSkill({ id: 76, pos: TARGET }, finished);
+    fig.skill.playSkill({ id: 76, pos: TARGET }, finished);
     expect(finished).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
   });
 
   it("the blood drain's projectile keeps angle 0", () => {
-    fig.playSkill({ id: 142, pos: TARGET, fromPos: FROM });
+    fig.skill.playSkill({ id: 142, pos: TARGET, fromPos: FROM });
     const created = shot(last("playHeroRange")!).onCreated as unknown as (n: { angle: number }) => void;
     const node = { angle: 37 };
     created(node);
@@ -163,18 +160,18 @@ describe("projectile skills", () => {
 
   it("a shot without a target, or the burst without the figure's position, completes at once", () => {
     const a = done();
-    fig.playSkill({ id: 20 }, a);
+    fig.skill.playSkill({ id: 20 }, a);
     expect(a).toHaveBeenCalledTimes(1);
     fig.node.removeFromParent(false);
     const b = done();
-    fig.playSkill({ id: 104, pos: TARGET }, b);
+    fig.skill.playSkill({ id: 104, pos: TARGET }, b);
     expect(b).toHaveBeenCalledTimes(1);
     expect(calls.filter((c) => c.name === "playHeroRange")).toHaveLength(0);
   });
 
   it("the magic tree and the cyclops use the figure's own flight time and shot sound", () => {
-    fig.playSkill({ id: 193, pos: TARGET });
-    fig.playSkill({ id: 187, pos: TARGET });
+    fig.skill.playSkill({ id: 193, pos: TARGET });
+    fig.skill.playSkill({ id: 187, pos: TARGET });
     expect(calls.filter((c) => c.name === "playHeroRange").map((c) => shot(c).time)).toEqual([
       OWN_SHOT_TIME,
       OWN_SHOT_TIME,
@@ -183,14 +180,14 @@ describe("projectile skills", () => {
   });
 
   it("the curse doll flies the figure's own shot time; the capture spins at 1800 px/s and goes back to its pool", () => {
-    fig.playSkill({ id: "166_flight", pos: TARGET });
+    fig.skill.playSkill({ id: "166_flight", pos: TARGET });
     expect(flat(last("flyPuppetDoll")!)).toEqual([
       fig.getWolrdPos(),
       TARGET,
       "Game/prefab/skill/skill166_flight",
       OWN_SHOT_TIME,
     ]);
-    fig.playSkill({ id: 108, pos: TARGET, fromPos: FROM });
+    fig.skill.playSkill({ id: 108, pos: TARGET, fromPos: FROM });
     expect(flat(last("playHeroRotateRange")!)).toEqual([FROM, TARGET, "Game/prefab/skill/skill108", "range@1800"]);
     expect(shot(last("playHeroRotateRange")!).dropAtEnd).toBe(true);
   });
@@ -198,7 +195,7 @@ describe("projectile skills", () => {
   it("a dart takes 0.6 s at every replay speed and sounds on arrival before completing", () => {
     setGamePlayMultiple(2);
     const finished = done();
-    fig.playSkill({ id: 19, pos: TARGET }, finished);
+    fig.skill.playSkill({ id: 19, pos: TARGET }, finished);
     expect(flat(last("playDarts")!)).toEqual([fig.getWolrdPos(), TARGET, "Game/prefab/skill/skill19", 0.6]);
     expect(stage.sounds).toEqual(["audio17-1"]);
     log = [];
@@ -211,7 +208,7 @@ describe("blows and flying icons", () => {
   it("the whip completes when the blow lands, while the figure still walks home", () => {
     const home = fig.getWolrdPos()!;
     const finished = vi.fn(() => void log.push(`done@${Math.round(fig.getWolrdPos()!.x - home.x)}`));
-    fig.playSkill({ id: 30, pos: v2(home.x - 480, home.y) }, finished);
+    fig.skill.playSkill({ id: 30, pos: v2(home.x - 480, home.y) }, finished);
     expect(stage.sounds).toEqual(["audio22", "audio11-1"]);
     runFor(1.5);
     expect(log.filter((e) => e.startsWith("done") || e === "♪audio35-1")).toEqual(["♪audio35-1", "done@-410"]);
@@ -220,9 +217,9 @@ describe("blows and flying icons", () => {
 
   it("the incitant's icon flies to its target, whose figure then plays the infinite back without completion", () => {
     const target = figureFor(stage, "3");
-    const play = vi.spyOn(target, "playSkill");
+    const play = vi.spyOn(target.skill, "playSkill");
     const finished = done();
-    fig.playSkill({ id: 129, other: 129, fromPos: FROM, pos: target.getWolrdPos(), otherHeroId: "3" }, finished);
+    fig.skill.playSkill({ id: 129, other: 129, fromPos: FROM, pos: target.getWolrdPos(), otherHeroId: "3" }, finished);
     runFor(0.1);
     expect(finished).not.toHaveBeenCalled();
     runFor(1);
@@ -232,7 +229,7 @@ describe("blows and flying icons", () => {
 
   it("the incitant without a target figure still completes on the icon's arrival", () => {
     const finished = done();
-    fig.playSkill({ id: 129, other: 129, fromPos: FROM, pos: TARGET, otherHeroId: "none" }, finished);
+    fig.skill.playSkill({ id: 129, other: 129, fromPos: FROM, pos: TARGET, otherHeroId: "none" }, finished);
     runFor(1);
     expect(finished).toHaveBeenCalledTimes(1);
   });
@@ -241,9 +238,9 @@ describe("blows and flying icons", () => {
     [71, { card_id: "35", pos: FROM }],
     [175, { skill_id: 175, pos: FROM, endWorldPos: TARGET }],
   ] as const)("skill %s flies its icon and completes on arrival", (id, flight) => {
-    const jump = vi.spyOn(fig, "createSkillAndCradNodeJump");
+    const jump = vi.spyOn(fig.icons, "createSkillAndCradNodeJump");
     const finished = done();
-    fig.playSkill({ id, fromPos: FROM, pos: TARGET }, finished);
+    fig.skill.playSkill({ id, fromPos: FROM, pos: TARGET }, finished);
     expect(jump.mock.calls[0]![0]).toEqual(flight);
     runFor(1);
     expect(finished).toHaveBeenCalledTimes(1);
@@ -268,7 +265,7 @@ describe("skills on the effect components", () => {
   ] as const)("skill %s plays %s, which completes it", (id, member, shape, recoil, sound) => {
     const data = { id, pos: TARGET, heroId: "12", type: "184b" };
     const finished = done();
-    fig.playSkill(data, finished);
+    fig.skill.playSkill(data, finished);
     const call = last(member, "skill")!;
     const values: Record<string, unknown> = { pos: TARGET, heroId: "12", data, type: "184b" };
     expect(call.args.slice(0, -1)).toEqual(shape.map((a) => (typeof a === "string" ? values[a] : a)));
@@ -282,7 +279,7 @@ describe("skills on the effect components", () => {
   it("a figure without the skill effect component completes those skills at once", () => {
     fig._SkillView = null;
     const finished = done();
-    fig.playSkill({ id: 3 }, finished);
+    fig.skill.playSkill({ id: 3 }, finished);
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
@@ -297,7 +294,7 @@ describe("skills on the effect components", () => {
     [51, "skill", "playMagicActive", "audio26"],
   ] as const)("skill %s plays %s.%s and never completes", (id, who, member, sound) => {
     const finished = done();
-    fig.playSkill({ id }, finished);
+    fig.skill.playSkill({ id }, finished);
     expect(last(member, who)).toBeDefined();
     expect(stage.sounds).toEqual(sound ? [sound] : []);
     runFor(2);
@@ -306,15 +303,15 @@ describe("skills on the effect components", () => {
 
   it("an id of no row shows nothing and completes at once", () => {
     const finished = done();
-    fig.playSkill({ id: 9999 }, finished);
-    fig.playSkill(null);
+    fig.skill.playSkill({ id: 9999 }, finished);
+    fig.skill.playSkill(null);
     expect(finished).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
   });
 
   it("protect dashes and lights up its own effect on arrival; the magic active lights up its target's", () => {
     const finished = done();
-    fig.playSkill({ id: 41, pos: TARGET }, finished);
+    fig.skill.playSkill({ id: 41, pos: TARGET }, finished);
     const dash = last("playProtect", "skill")!;
     expect(dash.args[0]).toBe(TARGET);
     (dash.args[2] as () => void)();
@@ -325,7 +322,7 @@ describe("skills on the effect components", () => {
 
     const target = figureFor(stage, "3");
     target._SkillView = component("targetSkill");
-    fig.playSkill({ id: 64, pos: TARGET, otherHeroId: "3" });
+    fig.skill.playSkill({ id: 64, pos: TARGET, otherHeroId: "3" });
     (last("playProtect", "skill")!.args[2] as () => void)();
     expect(last("playMagicActive", "targetSkill")).toBeDefined();
   });
@@ -337,7 +334,7 @@ describe("skills with label steps", () => {
     const redraw = vi.fn();
     fig._HpProView = { initHpProView: redraw, node: fig.node } as never;
     const finished = done();
-    fig.playSkill({ id: 70, value: 2 }, finished);
+    fig.skill.playSkill({ id: 70, value: 2 }, finished);
     const label = last("playAslum", "buff")!;
     expect(label.args[0]).toMatchObject({ id: 70, value: 2 });
     expect(redraw).toHaveBeenCalled();
@@ -351,7 +348,7 @@ describe("skills with label steps", () => {
     fig._BuffView = component("buff");
     const data = { id: 166, value: 20, card_id: "9", skill_id: 166 };
     const finished = done();
-    fig.playSkill(data, finished);
+    fig.skill.playSkill(data, finished);
     const label = last("playPropertyShow", "buff")!;
     expect(label.args.slice(0, 2)).toEqual(["hpmax", { id: 166, value: 20, card_id: null, skill_id: null }]);
     expect(data.card_id).toBe("9");
@@ -364,7 +361,7 @@ describe("skills with label steps", () => {
     fig._BuffView = component("buff");
     mm.player.gameWrap.getCharactersById("12")!.hp = 0;
     const finished = done();
-    fig.playSkill({ id: 166 }, finished);
+    fig.skill.playSkill({ id: 166 }, finished);
     expect(finished).toHaveBeenCalledTimes(1);
     expect(last("playPropertyShow", "buff")).toBeUndefined();
     expect(last("playAmplify_Curse", "skill")).toBeDefined();

@@ -3,6 +3,8 @@ import { v2 } from "../../../../../src/engine/math.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, type Stage } from "./motionKit.js";
+import { recordingComponent } from "./recordingParts.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 interface Call {
   who: string;
@@ -18,12 +20,7 @@ let fig: HeroesView;
 
 /** An effect component whose every member records its call. */
 function component(who: string): never {
-  return new Proxy({} as never, {
-    get: (_, name) =>
-      typeof name === "string" && name !== "then"
-        ? (...args: unknown[]) => void calls.push({ who, name, args })
-        : undefined,
-  });
+  return recordingComponent(who, (call) => calls.push(call));
 }
 
 beforeEach(() => {
@@ -32,7 +29,7 @@ beforeEach(() => {
   stage = motionStage();
   calls = [];
   fig = figureFor(stage, "12");
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   slots.playHeroRangeAttack = () => void calls.push({ who: "fig", name: "playHeroRangeAttack", args: [] });
   fig._SkillView = component("skill");
 });
@@ -68,7 +65,8 @@ describe("skills that one member of the skill effect component shows and complet
     [168, "playArmorAutophagy", ["data"], true, null],
     [169, "playManaBackfire", ["data"], true, null],
     [189, "playEvilWitch", [], false, null],
-    [177, "playTeslaCoil", ["pos"], false, null],
+    // The tesla coil's clip row takes no position: the effect never used the one it was given.
+    [177, "playTeslaCoil", [], false, null],
     [178, "playDragonHeartSpecimen", [], false, null],
     [194, "playCurse", [], false, null],
     [213, "playDeepBubble", ["data"], false, null],
@@ -78,7 +76,7 @@ describe("skills that one member of the skill effect component shows and complet
     (id, member, shape, recoil, sound) => {
       const data = { id: String(id), pos: TARGET, heroId: "12" };
       const finished = vi.fn();
-      fig.playSkill(data, finished);
+      fig.skill.playSkill(data, finished);
       const call = [...calls].reverse().find((c) => c.who === "skill" && c.name === member)!;
       expect(call).toBeDefined();
       const values: Record<string, unknown> = { pos: TARGET, heroId: "12", data };

@@ -48,7 +48,7 @@ function figureIn(
 function iconsShown(fig: HeroesView): string[] {
   const pictures: string[] = [];
   vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation((path) => void pictures.push(path.slice(ICON.length)));
-  fig.setHeroSkillShowView(true);
+  fig.skillRows.setHeroSkillShowView(true);
   return pictures;
 }
 
@@ -85,8 +85,8 @@ describe("the skill icon row in the wheel arena's pve", () => {
       id,
       (u) => (u.skills = JSON.stringify({ "20": { count: "1", flag: "buy" } })),
     );
-    fig.setHeroSkillShowView(false);
-    expect(fig.getHeroSkillIsShow()).toBe(shown);
+    fig.skillRows.setHeroSkillShowView(false);
+    expect(fig.skillRows.getHeroSkillIsShow()).toBe(shown);
   });
 });
 
@@ -95,11 +95,11 @@ describe("evolutions in the surprise raid", () => {
     const fig = figureIn(GAME_TYPE.SURPRISE, ["enhance", ""], "3", (u) =>
       Object.assign(u, { skilled: "2", skillMax: 3, skills: JSON.stringify({ "20": { count: "3", flag: "buy" } }) }),
     );
-    fig.setHeroSkillNumShowView(true);
+    fig.skillRows.setHeroSkillNumShowView(true);
     expect(textOf(fig._heroSkillNumShow!.getChildByName("skill"))).toBe("进化:2/3\n效果100%");
-    expect(fig.getIsSkillMaxNum()).toBe(false);
+    expect(fig.skillRows.getIsSkillMaxNum()).toBe(false);
     unit("3").skilled = 3;
-    expect(fig.getIsSkillMaxNum()).toBe(true);
+    expect(fig.skillRows.getIsSkillMaxNum()).toBe(true);
   });
 });
 
@@ -108,7 +108,7 @@ describe("the name of a hero unit of the other side", () => {
     const fig = figureIn(GAME_TYPE.MX, ["enhance", ""], "12", (u) =>
       Object.assign(u, { team: "2", un: "UN", name: "NAME" }),
     );
-    fig.setHeroSkillNumShowView(true);
+    fig.skillRows.setHeroSkillNumShowView(true);
     const name = fig._heroSkillNumShow!.getChildByName("name")!;
     expect([textOf(name), name.color.toHex(), name.getComponent(LabelOutline)!.color.toHex()]).toEqual([
       "UN\nNAME",

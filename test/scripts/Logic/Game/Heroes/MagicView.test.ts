@@ -14,6 +14,7 @@ import type { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { completion, magicFigure, magicStage, standInShots } from "./magicKit.js";
 import { expectAt, runFor, type Stage } from "./motionKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 let stage: Stage;
 let fig: HeroesView;
@@ -32,9 +33,8 @@ afterEach(() => {
 });
 
 const named = (parent: Node, name: string): Node | undefined => parent.children.find((c) => c.name === name);
-type Member = (this: MagicView, done?: () => void) => void;
-const call = (name: string, ...args: unknown[]) =>
-  (magic as unknown as Record<string, (...a: unknown[]) => void>)[name]!(...args);
+type PooledName = Parameters<MagicView["pooled"]["playPooledRow"]>[0];
+const call = (name: PooledName, done?: () => void) => magic.pooled.playPooledRow(name, done);
 
 describe("pooled clips on the figure", () => {
   // member, prefab path, node name, drawn behind the picture, clip length, when the continuation comes (s at speed 1)
@@ -92,7 +92,7 @@ describe("pooled clips on the figure", () => {
       expect(node.isValid).toBe(false);
       // The pool still serves the next figure.
       const other = magicFigure(stage, "3");
-      (other.magic as unknown as Record<string, Member>)[member]!.call(other.magic);
+      other.magic.pooled.playPooledRow(member);
       runFor(0.05);
       expect(named(other.fig.node, name)).toBeDefined();
       expect(mm.nodePoolMgr.examinePool(path)).toBe(true);
@@ -102,7 +102,7 @@ describe("pooled clips on the figure", () => {
   it("an effect whose prefab is not there completes before the call returns", () => {
     resources.unregister(PREFAB_URL.MAGIC + "66", Prefab);
     const done = vi.fn();
-    magic.playNetherWorld(done);
+    magic.pooled.playPooledRow("playNetherWorld", done);
     expect(done).toHaveBeenCalledTimes(1);
     runFor(1);
     expect(done).toHaveBeenCalledTimes(1);
@@ -110,13 +110,13 @@ describe("pooled clips on the figure", () => {
 
   it("two figures casting at once get distinct nodes and the pool keeps two in reserve", () => {
     const other = magicFigure(stage, "3");
-    magic.playNetherWorld();
-    other.magic.playNetherWorld();
+    magic.pooled.playPooledRow("playNetherWorld");
+    other.magic.pooled.playPooledRow("playNetherWorld");
     runFor(0.05);
     const a = named(fig.node, "magic66")!;
     const b = named(other.fig.node, "magic66")!;
     expect(a).not.toBe(b);
-    magic.playNetherWorld();
+    magic.pooled.playPooledRow("playNetherWorld");
     expect(fig.node.children.filter((c) => c.name === "magic66")).toHaveLength(2);
     expect(mm.nodePoolMgr.examinePool(PREFAB_URL.MAGIC + "66")).toBe(true);
   });
@@ -125,7 +125,7 @@ describe("pooled clips on the figure", () => {
     ["playDemon", "magic13"],
     ["playScientificInvention", "magic81"],
   ] as const)("%s clears the root picture before its clip and takes no continuation", (member, name) => {
-    magic[member]();
+    magic.pooled.playPooledRow(member);
     runFor(0.05);
     const node = named(fig.node, name)!;
     expect(node.getComponent(Sprite)!.spriteFrame).toBeNull();
@@ -141,7 +141,7 @@ describe("pooled clips on the figure", () => {
     setGamePlayMultiple(speed);
     const hero = fig.getHero()!;
     const restY = fig.getHeroDefaultPos()!.y;
-    magic[member]();
+    magic.pooled.playPooledRow(member);
     runFor(0.05);
     expect(named(fig.node, name)).toBeDefined();
     runFor(0.5 / speed - 0.15);
@@ -158,7 +158,7 @@ describe("the soul-collision frame", () => {
   it("is made per use on the figure and destroyed at its clip's end, after completing", () => {
     setGamePlayMultiple(2);
     const done = completion();
-    magic.playSoulCollideFream(done.fn);
+    magic.pooled.playSoulCollideFream(done.fn);
     runFor(0.05);
     const node = named(fig.node, "soulCollide")!;
     expect(node).toBeDefined();
@@ -170,14 +170,14 @@ describe("the soul-collision frame", () => {
 
   it("completes once when the figure goes before the copy arrives or while it plays", () => {
     const before = vi.fn();
-    magic.playSoulCollideFream(before);
+    magic.pooled.playSoulCollideFream(before);
     fig.node.destroy();
     runFor(0.1);
     expect(before).toHaveBeenCalledTimes(1);
 
     const { magic: m2, fig: f2 } = magicFigure(stage, "3");
     const during = vi.fn();
-    m2.playSoulCollideFream(during);
+    m2.pooled.playSoulCollideFream(during);
     runFor(0.2);
     f2.node.destroy();
     runFor(1);
@@ -207,7 +207,7 @@ describe("projectiles", () => {
         setGamePlayMultiple(speed);
         const { shots, recoils } = standInShots(stage, fig);
         const done = completion();
-        call(member, TARGET, done.fn);
+        magic.shots.playShotRow(member, TARGET, done.fn);
         expect(recoils()).toBe(1);
         const shot = shots[0]!;
         expect(shot.path).toBe(path);
@@ -227,7 +227,7 @@ describe("projectiles", () => {
   it("the lava ball shows one of its pictures at random", () => {
     const { shots } = standInShots(stage, fig);
     vi.spyOn(random, "next").mockReturnValue(0.99);
-    magic.playLava(TARGET);
+    magic.shots.playShotRow("playLava", TARGET);
     const frames = shots[0]!.node!.getChildByName("img")!.getComponent(SpriteFreamChange)!;
     expect(frames.getSpriteFreamIndex()).toBe(frames.getSpriteNum() - 1);
   });
@@ -235,7 +235,7 @@ describe("projectiles", () => {
   it.each(ROWS)("%s without a target completes at once and throws nothing", (member) => {
     const { shots } = standInShots(stage, fig);
     const done = vi.fn();
-    call(member, undefined, done);
+    magic.shots.playShotRow(member, undefined, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shots).toHaveLength(0);
   });
@@ -243,7 +243,7 @@ describe("projectiles", () => {
   it("a lingering projectile destroyed meanwhile still completes once", () => {
     const { shots } = standInShots(stage, fig);
     const done = vi.fn();
-    magic.pumpkin_lantern(TARGET, done);
+    magic.shots.playShotRow("pumpkin_lantern", TARGET, done);
     runFor(0.35);
     shots[0]!.node!.destroy();
     runFor(0.5);
@@ -265,13 +265,13 @@ describe("card pictures", () => {
     (member, card, recoil) => {
       const jumps: Array<[Record<string, unknown>, () => void]> = [];
       let recoils = 0;
-      const slots = fig as unknown as Record<string, unknown>;
+      const slots = operationsOf(fig);
       slots.playHeroRangeAttack = () => void recoils++;
       slots.createSkillAndCradNodeJump = (data: Record<string, unknown>, landed: () => void) =>
         void jumps.push([data, landed]);
       const from = v2(-100, -50);
       const done = vi.fn();
-      magic[member]({ id: card, fromPos: from, pos: TARGET }, done);
+      magic.shots.playCardRow(member, { id: card, fromPos: from, pos: TARGET }, done);
       expect(recoils).toBe(recoil ? 1 : 0);
       expect(jumps[0]![0]).toEqual({ pos: from, endWorldPos: TARGET, card_id: card });
       expect(done).not.toHaveBeenCalled();

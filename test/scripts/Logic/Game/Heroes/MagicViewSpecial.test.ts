@@ -46,7 +46,7 @@ describe("the dragon breath", () => {
     [OWN, "img0", "bg0", 270],
     [ENEMY, "img", "bg", 90],
   ] as const)("aimed at %s shows %s with %s, its head turned to the target", (target, head, bg, turn) => {
-    magic.playLoong(TARGET, target);
+    magic.loong.playLoong(TARGET, target);
     runFor(0.05);
     const effect = named(stage.skillEffect, "magic5")!;
     expect(effect.parent === stage.skillEffect).toBe(true);
@@ -61,7 +61,7 @@ describe("the dragon breath", () => {
     (speed) => {
       setGamePlayMultiple(speed);
       const done = completion();
-      magic.playLoong(TARGET, ENEMY, done.fn);
+      magic.loong.playLoong(TARGET, ENEMY, done.fn);
       runFor(0.001);
       const effect = named(stage.skillEffect, "magic5")!;
       const ball = effect.getChildByName("ball")!;
@@ -89,10 +89,10 @@ describe("the dragon breath", () => {
   it.each(["_isSkipRound", "_isStopEvent"])(
     "while the replay's %s is set, effect and mask go at the landing, before done",
     (flag) => {
-      vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue({ [flag]: true } as never);
+      vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue({ replay: { [flag]: true } } as never);
       let effect: Node | undefined;
       let seen: boolean[] = [];
-      magic.playLoong(
+      magic.loong.playLoong(
         TARGET,
         ENEMY,
         () => (seen = [effect!.isValid, gameNode().children.some((c) => c.name === "mask")]),
@@ -106,7 +106,7 @@ describe("the dragon breath", () => {
 
   it("with the skill-effect layer gone when the prefab arrives: the copy goes and done runs once", () => {
     const done = vi.fn();
-    magic.playLoong(TARGET, ENEMY, done);
+    magic.loong.playLoong(TARGET, ENEMY, done);
     stage.skillEffect.destroy();
     runFor(1);
     expect(done).toHaveBeenCalledTimes(1);
@@ -116,7 +116,7 @@ describe("the dragon breath", () => {
 
   it("without a target it shows nothing and completes at once", () => {
     const done = vi.fn();
-    magic.playLoong(undefined, ENEMY, done);
+    magic.loong.playLoong(undefined, ENEMY, done);
     expect(done).toHaveBeenCalledTimes(1);
     runFor(0.1);
     expect(named(stage.skillEffect, "magic5")).toBeUndefined();
@@ -128,7 +128,7 @@ describe("the planetary collision", () => {
     [OWN, "img0", 90],
     [ENEMY, "img", 270],
   ] as const)("cast by %s drops %s, turned to the target", (caster, star, turn) => {
-    magic.playPlanetaryCollision(TARGET, caster);
+    magic.planetary.playPlanetaryCollision(TARGET, caster);
     runFor(0.001);
     const effect = named(stage.skillEffect, "magic80")!;
     const shown = ["img", "img0"].filter((n) => effect.getChildByName(n)!.active);
@@ -142,7 +142,7 @@ describe("the planetary collision", () => {
     (speed) => {
       setGamePlayMultiple(speed);
       const done = completion();
-      magic.playPlanetaryCollision(TARGET, ENEMY, done.fn);
+      magic.planetary.playPlanetaryCollision(TARGET, ENEMY, done.fn);
       runFor(0.001);
       const effect = named(stage.skillEffect, "magic80")!;
       const star = effect.getChildByName("img")!;
@@ -172,7 +172,7 @@ describe("the planetary collision", () => {
     it.each(ROWS)("%s shows its parts at the target and completes at the end", (member, args, parts, endSec) => {
       setGamePlayMultiple(speed);
       const done = completion();
-      (magic[member] as (...a: unknown[]) => void)(...args, done.fn);
+      (magic.planetary[member] as (...a: unknown[]) => void)(...args, done.fn);
       runFor(0.05);
       const nodes = parts.map((p) => named(stage.skillEffect, p)!);
       for (const node of nodes) expectNear(node.position, TARGET);
@@ -186,7 +186,7 @@ describe("the planetary collision", () => {
 
   it("a follow-up without a position shows nothing and completes at once", () => {
     const done = vi.fn();
-    magic.playPlanetaryCollisionFollow(null, "3", done);
+    magic.planetary.playPlanetaryCollisionFollow(null, "3", done);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -201,7 +201,7 @@ describe("the fork and the tide", () => {
       for (const speed of [1, 2]) {
         setGamePlayMultiple(speed);
         const done = completion();
-        magic.playFork(target, done.fn);
+        magic.board.playFork(target, done.fn);
         runFor(0.05);
         const node = named(stage.skillEffect, "magic3")!;
         expect(node.getComponent(Animation)!.currentClip!.name).toBe(clip);
@@ -228,7 +228,7 @@ describe("the fork and the tide", () => {
       for (const speed of [1, 2]) {
         setGamePlayMultiple(speed);
         const done = completion();
-        magic.playTide(caster, done.fn);
+        magic.board.playTide(caster, done.fn);
         runFor(0.05);
         const node = named(stage.skillEffect, "magic48")!;
         expect(node.getChildByName(shown)!.active).toBe(true);
@@ -243,11 +243,11 @@ describe("the fork and the tide", () => {
   );
 
   it("a fork whose layer is gone completes once and leaves no mask", () => {
-    magic.playFork(ENEMY);
+    magic.board.playFork(ENEMY);
     runFor(1.2);
     const done = vi.fn();
     stage.skillEffect.destroy();
-    magic.playFork(ENEMY, done);
+    magic.board.playFork(ENEMY, done);
     runFor(0.5);
     expect(done).toHaveBeenCalledTimes(1);
     expect(gameNode().children.some((c) => c.name === "mask")).toBe(false);
@@ -262,7 +262,7 @@ describe("the poison cloud", () => {
     fig.getNodeParent()!.y = cellY;
     setGamePlayMultiple(2);
     const done = completion();
-    magic.playPoisonCloud(OWN, done.fn);
+    magic.board.playPoisonCloud(OWN, done.fn);
     runFor(0.05);
     const cloud = named(stage.skillEffect, "magic57")!;
     expectNear(cloud.position, { x: 0, y: cloudY });
@@ -276,7 +276,7 @@ describe("the poison cloud", () => {
     ["a caster without a figure", "3"],
   ])("with %s it completes at once and shows no cloud", (_case, caster) => {
     const done = vi.fn();
-    magic.playPoisonCloud(caster, done);
+    magic.board.playPoisonCloud(caster, done);
     expect(done).toHaveBeenCalledTimes(1);
     runFor(0.1);
     expect(named(stage.skillEffect, "magic57")).toBeUndefined();
@@ -296,7 +296,7 @@ describe("thrown items", () => {
       setGamePlayMultiple(speed);
       const start = fig.getHeroWolrdPos()!;
       const done = completion();
-      magic[member](TARGET, done.fn);
+      magic.thrown.playThrownRow(member, TARGET, done.fn);
       // The figure moving meanwhile does not move the start.
       fig.node.x += 100;
       runFor(0.001);
@@ -317,14 +317,14 @@ describe("thrown items", () => {
     setGamePlayMultiple(speed);
     const start = fig.getHeroWolrdPos()!;
     const done = completion();
-    magic.playFriendlyBomb({ x: start.x + 40, y: start.y }, done.fn);
+    magic.thrown.playThrownRow("playFriendlyBomb", { x: start.x + 40, y: start.y }, done.fn);
     runFor(0.5);
     expectAt(done.at(), seconds, 2);
   });
 
   it.each(ROWS)("%s with the layer gone by the arrival completes once", (member) => {
     const done = vi.fn();
-    magic[member](TARGET, done);
+    magic.thrown.playThrownRow(member, TARGET, done);
     stage.skillEffect.destroy();
     runFor(0.5);
     expect(done).toHaveBeenCalledTimes(1);

@@ -31,7 +31,7 @@ describe("the big sword", () => {
       const { fig, view, board, cell } = setup(speed);
       const done = timed();
       const start = director.time;
-      view[member](done.fn);
+      view.board[member](done.fn);
       arrive();
       const sword = child(board, "skill195_get")!;
       expect(sword.position).toMatchObject({ x: cell.x + side * 215, y: cell.y });
@@ -54,7 +54,7 @@ describe("the big sword", () => {
   it("a sword whose figure is gone by the strike still completes once", () => {
     const { fig, view } = setup();
     const done = vi.fn();
-    view.playSkill195Left(done);
+    view.board.playSkill195Left(done);
     arrive();
     fig.node.destroy();
     director.advance(ms(2));
@@ -66,12 +66,12 @@ describe("the shock wave", () => {
   it("the burst stands at the figure's cell, or at the figure's own place while it fades in the dying holder", () => {
     const { stage, fig, view, board, cell } = setup(2);
     const here = timed();
-    view.playSkill204(here.fn);
+    view.board.playSkill204(here.fn);
     const holder = stage.canvas.getChildByPath("game/heroAwaitRelease")!;
     fig.node.setParent(holder);
     fig.node.setPosition(30, 40);
     const dying = vi.fn();
-    view.playSkill204(dying);
+    view.board.playSkill204(dying);
     arrive();
     const bursts = board.children.filter((c) => c.name === "boom5");
     expect(bursts.map((b) => [b.x, b.y])).toEqual([
@@ -91,7 +91,7 @@ describe("the shock wave", () => {
     "the wave for y %d runs to y %d (scale y %d) in 1 s ÷ speed, with its sound at the end and no completion",
     (y, to, scaleY) => {
       const { stage, view, board } = setup(2);
-      view.playSkill204Boom(0, y);
+      view.board.playSkill204Boom(0, y);
       arrive();
       const wave = child(board, "skill204_wave")!;
       expect(wave.scaleY).toBe(scaleY);
@@ -113,7 +113,7 @@ describe.each([
     const { stage, fig, view } = setup(speed);
     const from = fig.getWolrdPos()!;
     const done = vi.fn();
-    view.playSkill206(from, v2(from.x, from.y + 500), done, true);
+    view.board.playSkill206(from, v2(from.x, from.y + 500), done, true);
     arrive();
     const chain = child(stage.skillEffect, "skill205")!;
     expect(chain.getChildByName("chainsickle")!.getComponent("SpriteFreamChange")).toMatchObject({ index: 1 });
@@ -139,7 +139,7 @@ describe("the chain sickle of a figure that goes", () => {
     const { stage, fig, view } = setup();
     const from = fig.getWolrdPos()!;
     const done = vi.fn();
-    view.playSkill206(from, v2(from.x + 900, from.y), done, false);
+    view.board.playSkill206(from, v2(from.x + 900, from.y), done, false);
     arrive();
     const chain = child(stage.skillEffect, "skill205")!;
     expect(chain.getChildByName("chainsickle")!.getComponent("SpriteFreamChange")).toMatchObject({ index: 0 });
@@ -162,7 +162,7 @@ describe("the snake-light links", () => {
   ] as const)("a link from the %s (viewer on team 2: %s) lies beside the cell as given", (round, team2, lie) => {
     const { view, board, cell } = setup();
     if (team2) mm.player.gameWrap.team2_uid = mm.player.lordWrap.uid;
-    view.playMagic96({ round });
+    view.boardMagic.playMagic96({ round });
     arrive();
     const link = child(board, "magic96")!;
     expect({ x: link.x - cell.x, y: link.y - cell.y, angle: link.angle, scaleX: link.scaleX }).toEqual(lie);
@@ -176,7 +176,7 @@ describe("the snake-light links", () => {
     (coil, sound, burst, raise) => {
       const { stage, view, board, cell } = setup(2);
       const done = timed();
-      view.playMagic96({ round: "left", is_skill_191: coil }, done.fn);
+      view.boardMagic.playMagic96({ round: "left", is_skill_191: coil }, done.fn);
       arrive();
       expect(stage.sounds).toEqual([sound]);
       director.advance(ms(0.1) + FRAME_MS);
@@ -191,7 +191,7 @@ describe("the snake-light links", () => {
 
   it("the first unit's hit comes at once and without completion", () => {
     const { view, board, cell } = setup();
-    view.playElectricBoom({ is_skill_191: 1 });
+    view.boardMagic.playElectricBoom({ is_skill_191: 1 });
     arrive();
     expect(child(board, "boom3")!.position).toMatchObject({ x: cell.x, y: cell.y });
   });
@@ -206,7 +206,7 @@ describe("the fire pillar and the sea-sword strike", () => {
     (y, shift, scaleY) => {
       const { stage, view, board, cell } = setup();
       const done = timed();
-      view.playMagic97(y, done.fn);
+      view.boardMagic.playMagic97(y, done.fn);
       arrive();
       const pillar = child(board, "magic97")!;
       expect([pillar.x, pillar.y - cell.y, pillar.scaleY]).toEqual([cell.x, shift, scaleY]);
@@ -224,7 +224,7 @@ describe("the fire pillar and the sea-sword strike", () => {
   ])("the strike %o lies at (%d, %d), scale y %d, and completes at its clip's end", (data, x, y, scaleY) => {
     const { stage, view, board } = setup(2);
     const done = timed();
-    view.playMagic98(data, done.fn);
+    view.boardMagic.playMagic98(data, done.fn);
     arrive();
     const strike = child(board, "magic98")!;
     expect([strike.x, strike.y, strike.scaleY]).toEqual([x, y, scaleY]);

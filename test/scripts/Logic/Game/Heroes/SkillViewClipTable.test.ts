@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
-import { v2 } from "../../../../../src/engine/math.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
@@ -26,9 +25,8 @@ describe("one-clip skill effects, as the effect table gives them", () => {
       const stage = skillStage(2);
       const { fig, view } = skillFigure(stage, "3");
       const done = vi.fn();
-      const args: unknown[] = [v2(0, 0), v2(0, 0)];
-      args[doneArg ?? 0] = done;
-      (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
+      // Every row is handed the completion; one that takes none never calls it.
+      view.clips.playClipRow(member as Parameters<typeof view.clips.playClipRow>[0], done);
       arrive();
       const copy = child(parentOf(stage, fig, place), path.slice(path.lastIndexOf("/") + 1));
       expect(copy).not.toBeNull();

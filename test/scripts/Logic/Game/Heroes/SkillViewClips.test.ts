@@ -3,7 +3,6 @@ import { random } from "../../../../../src/engine/random.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../../../src/engine/resources/resources.js";
-import { v2 } from "../../../../../src/engine/math.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
@@ -38,15 +37,11 @@ const ROWS: Array<[string, ClipRow]> = CLIP_TABLE.map(([member, path, place, cli
 ]);
 const COMPLETING = ROWS.filter(([, row]) => row.doneArg !== undefined);
 const nameOf = (path: string) => path.slice(path.lastIndexOf("/") + 1);
-const call = (view: SkillView, member: string, ...args: unknown[]) =>
-  (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
+type ClipName = Parameters<SkillView["clips"]["playClipRow"]>[0];
 
-/** Calls the member with `done` where its row takes it (first otherwise, to show it is never called). */
-function start(view: SkillView, member: string, row: ClipRow, done: () => void): void {
-  const args: unknown[] = [];
-  args[row.doneArg ?? 0] = done;
-  if (row.doneArg === 1) args[0] = v2(0, 0);
-  call(view, member, ...args);
+/** Plays the row with `done` whether or not it takes a completion (to show one that takes none never calls it). */
+function start(view: SkillView, member: string, done: () => void): void {
+  view.clips.playClipRow(member as ClipName, done);
 }
 
 function placeOf(stage: Stage, fig: HeroesView, row: ClipRow): Node {
@@ -62,7 +57,7 @@ describe.each([1, 2])("one-clip effects at replay speed %d", (speed) => {
       const stage = skillStage(speed);
       const { fig, view } = skillFigure(stage, "3");
       const done = timed();
-      start(view, member, row, done.fn);
+      start(view, member, done.fn);
       if (row.soundAtCall) expect(stage.sounds).toEqual([row.sound]);
       arrive();
       const copy = child(placeOf(stage, fig, row), nameOf(row.path))!;
@@ -88,11 +83,11 @@ describe.each([1, 2])("one-clip effects at replay speed %d", (speed) => {
 describe("completion of one-clip effects on a figure that goes", () => {
   it.each(COMPLETING)(
     "%s completes exactly once when its figure is destroyed mid-clip or before the copy arrives",
-    (member, row) => {
+    (member) => {
       const stage = skillStage();
       const mid = skillFigure(stage, "3");
       const onMid = vi.fn();
-      start(mid.view, member, row, onMid);
+      start(mid.view, member, onMid);
       arrive();
       mid.fig.node.destroy();
       director.advance(ms(2));
@@ -100,7 +95,7 @@ describe("completion of one-clip effects on a figure that goes", () => {
 
       const early = skillFigure(stage, "x7");
       const onEarly = vi.fn();
-      start(early.view, member, row, onEarly);
+      start(early.view, member, onEarly);
       early.fig.node.destroy();
       director.advance(ms(2));
       expect(onEarly).toHaveBeenCalledTimes(1);
@@ -112,7 +107,7 @@ describe("completion of one-clip effects on a figure that goes", () => {
     const { view } = skillFigure(stage, "3");
     resources.unregister(PREFAB_URL.SKILL + 176, Prefab);
     const done = vi.fn();
-    view.playHellfire(done);
+    view.clips.playClipRow("playHellfire", done);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -120,8 +115,8 @@ describe("completion of one-clip effects on a figure that goes", () => {
 describe("effects with their own place or turn", () => {
   it("the fish shooter's flash faces the client's side at 0° and the other side at 180°, and never completes", () => {
     const { fig, view } = skillFigure(skillStage(), "3");
-    view.playShooterFream(true);
-    view.playShooterFream(false);
+    view.clips.playShooterFream(true);
+    view.clips.playShooterFream(false);
     arrive();
     const flashes = fig.node.children.filter((c) => c.name === "skill76_1");
     expect(flashes.map((f) => f.angle)).toEqual([0, 180]);
@@ -132,7 +127,7 @@ describe("effects with their own place or turn", () => {
     const { fig, view } = skillFigure(stage, "3");
     const target = stage.canvas.getChildByPath("game/areaAll/node8")!.convertToWorldSpaceAR();
     const done = vi.fn();
-    view.playGrandPriestCall(target, done);
+    view.clips.playGrandPriestCall(target, done);
     arrive();
     const call185 = child(fig.node, "skill185")!;
     const at = fig.node.convertToNodeSpaceAR(target);
@@ -150,7 +145,7 @@ describe("effects with their own place or turn", () => {
     (member, base, lowIndex) => {
       const { fig, view } = skillFigure(skillStage(), "3");
       const done = vi.fn();
-      view[member](done);
+      view.clips[member](done);
       arrive();
       const lower = child(fig.node, base + "_lower")!;
       const upper = child(fig.node, base + "_upper")!;
@@ -173,7 +168,7 @@ describe.each([1, 2])("clips that hand control back at a frame event, at replay 
     const stage = skillStage(speed);
     const { fig, view } = skillFigure(stage, "3");
     const seen = vi.fn();
-    view[member](seen);
+    view.clips[member](seen);
     arrive();
     const copy = child(fig.node, name)!;
     const state = playing(copy)!;
@@ -201,7 +196,7 @@ describe("thunder", () => {
   ])("with a random draw of %d it plays %s", (draw, clip) => {
     const { fig, view } = skillFigure(skillStage(), "3");
     vi.spyOn(random, "next").mockReturnValue(draw);
-    view.playThunder();
+    view.clips.playThunder();
     arrive();
     expect(playing(child(fig.node, "skill3")!)!.name).toBe(clip);
   });
@@ -212,7 +207,7 @@ describe("the freeze effect from its node pool", () => {
     const { fig, view } = skillFigure(skillStage(2), "3");
     const load = vi.spyOn(mm.prefabMgr, "have");
     const done = timed();
-    view.playFreeze(done.fn);
+    view.clips.playFreeze(done.fn);
     director.advance(2 * FRAME_MS);
     expect(load).toHaveBeenCalledTimes(1);
     const ice = child(fig.node, "magic71")!;
@@ -228,7 +223,7 @@ describe("the freeze effect from its node pool", () => {
     expect(mm.nodePoolMgr.examinePool(FREEZE_PATH)).toBe(true);
 
     const again = vi.fn();
-    view.playFreeze(again);
+    view.clips.playFreeze(again);
     expect(load).toHaveBeenCalledTimes(1);
     expect(child(fig.node, "magic71")).toBe(ice);
     director.advance(ms(1));
@@ -239,7 +234,7 @@ describe("the freeze effect from its node pool", () => {
   it("a freeze cut short by its figure's removal still completes once", () => {
     const { fig, view } = skillFigure(skillStage(), "3");
     const done = vi.fn();
-    view.playFreeze(done);
+    view.clips.playFreeze(done);
     director.advance(2 * FRAME_MS);
     fig.node.destroy();
     director.advance(ms(2));
@@ -256,7 +251,7 @@ describe("effects on the skill-effect layer where the figure stands", () => {
     const stage = skillStage();
     const { fig, view } = skillFigure(stage, "3");
     const done = vi.fn();
-    (view[member] as (d?: () => void) => void)(done);
+    (view.clips[member] as (d?: () => void) => void)(done);
     arrive();
     const copy = child(stage.skillEffect, name)!;
     const at = stage.skillEffect.convertToNodeSpaceAR(fig.getWolrdPos()!);
@@ -274,8 +269,8 @@ describe("effects on the skill-effect layer where the figure stands", () => {
     const { view } = skillFigure(stage, "3");
     stage.skillEffect.destroy();
     const done = vi.fn();
-    view.playDwarf(done);
-    view.playMagicActive();
+    view.clips.playDwarf(done);
+    view.clips.playMagicActive();
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,7 @@ import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/He
 import type { Stage } from "./motionKit.js";
 import { arrive, child, ms, near, skillFigure, skillStage, timed } from "./skillViewKit.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 afterEach(() => {
   setGamePlayMultiple(1);
@@ -37,7 +38,7 @@ describe.each([1, 2])("jumps at replay speed %d", (speed) => {
       const target = plus(fig.getWolrdPos()!, 300, 150);
       let landedAt: Vec2 | null = null;
       const done = timed();
-      view[member](target, () => {
+      view.flights[member](target, () => {
         landedAt = child(stage.skillEffect, name)?.position ?? null;
         done.fn();
       });
@@ -60,7 +61,7 @@ describe("jumps without the layer", () => {
       stage.skillEffect.destroy();
       const load = vi.spyOn(mm.prefabMgr, "have");
       const done = vi.fn();
-      view[member](v2(0, 0), done);
+      view.flights[member](v2(0, 0), done);
       expect(done).toHaveBeenCalledTimes(1);
       expect(load).not.toHaveBeenCalled();
     },
@@ -81,7 +82,7 @@ describe("straight flights", () => {
       const from = fig.getHeroWolrdPos()!;
       let leftBehind = true;
       const done = timed();
-      view.playStab(plus(from, distance), () => {
+      view.flights.playStab(plus(from, distance), () => {
         leftBehind = child(stage.skillEffect, "skill138_attack") !== null;
         done.fn();
       });
@@ -97,7 +98,7 @@ describe("straight flights", () => {
   it("the sea flies from the figure at 800 px/s ÷ speed and completes on arrival", () => {
     const { stage, fig, view } = setup(2);
     const done = timed();
-    view.playSea(plus(fig.getWolrdPos()!, 0, 400), done.fn);
+    view.flights.playSea(plus(fig.getWolrdPos()!, 0, 400), done.fn);
     director.advance(ms(1));
     expect(near(done.times[0], 0.25, 2)).toBe(true);
     expect(child(stage.skillEffect, "skill68")).toBeNull();
@@ -109,7 +110,7 @@ describe("straight flights", () => {
   ] as const)("%s flies from `fromPos` to `pos` at 900 px/s turned to its way", (member, name) => {
     const { stage, view } = setup();
     const done = timed();
-    view[member]({ fromPos: v2(0, 0), pos: v2(0, 450) }, done.fn);
+    view.flights[member]({ fromPos: v2(0, 0), pos: v2(0, 450) }, done.fn);
     arrive();
     expect(child(stage.skillEffect, name)!.angle).toBeCloseTo(90);
     director.advance(ms(1));
@@ -122,22 +123,22 @@ describe("straight flights", () => {
     const autophagy = vi.fn();
     const blade = vi.fn();
     const sea = vi.fn();
-    view.playArmorAutophagy({}, autophagy);
-    view.playSkill210(undefined, blade);
-    view.playSea(undefined, sea);
+    view.flights.playArmorAutophagy({}, autophagy);
+    view.flights.playSkill210(undefined, blade);
+    view.flights.playSea(undefined, sea);
     expect([autophagy, blade, sea].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
     arrive();
     expect([autophagy, blade, sea].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
     // Only the figure's floating-label view stays on the layer.
     expect(stage.skillEffect.children.map((c) => c.name)).toEqual(["buff"]);
     const backfire = vi.fn();
-    view.playManaBackfire(null, backfire);
+    view.flights.playManaBackfire(null, backfire);
     expect(backfire).toHaveBeenCalledTimes(1);
   });
 
   it("the skill-210 blade turns to its way minus 90° and plays its sound as it starts", () => {
     const { stage, fig, view } = setup();
-    view.playSkill210(plus(fig.getHeroWolrdPos()!, 600), vi.fn());
+    view.flights.playSkill210(plus(fig.getHeroWolrdPos()!, 600), vi.fn());
     arrive();
     expect(child(stage.skillEffect, "skill210_attack")!.angle).toBeCloseTo(-90);
     expect(stage.sounds).toEqual(["audio14"]);
@@ -148,7 +149,7 @@ describe("straight flights", () => {
     const board = stage.canvas.getChildByPath("game/areaAll")!;
     const target = board.convertToWorldSpaceAR(v2(200, 300));
     const done = timed();
-    view.playSeaWord({ target_pos: target }, done.fn);
+    view.flights.playSeaWord({ target_pos: target }, done.fn);
     arrive();
     const sword = child(board, "magic98_1")!;
     expect(sword.position.y).toBeGreaterThanOrEqual(fig.getNodeParent()!.y);
@@ -161,7 +162,7 @@ describe("straight flights", () => {
 describe("work handed to the figure's projectile and icon helpers", () => {
   function stubFigure(fig: HeroesView): Array<{ name: string; args: unknown[] }> {
     const calls: Array<{ name: string; args: unknown[] }> = [];
-    const slots = fig as unknown as Record<string, unknown>;
+    const slots = operationsOf(fig);
     for (const name of ["playHeroRangeAttack", "playHeroRange", "createSkillAndCradNodeJump", "setUpgradeEfxView"]) {
       slots[name] = (...args: unknown[]) => void calls.push({ name, args });
     }
@@ -182,7 +183,7 @@ describe("work handed to the figure's projectile and icon helpers", () => {
       const calls = stubFigure(fig);
       const done = vi.fn();
       const target = plus(fig.getWolrdPos()!, 1000);
-      view[member](target, done);
+      view.flights[member](target, done);
       expect(calls.map((c) => c.name)).toEqual(["playHeroRangeAttack", "playHeroRange"]);
       const { from, to, path: shot, time } = calls[1]!.args[0] as Shot;
       expect([from, to, shot]).toEqual([fig.getWolrdPos(), target, path]);
@@ -200,7 +201,7 @@ describe("work handed to the figure's projectile and icon helpers", () => {
       const { view } = setup();
       view._HeroesView = null;
       const done = vi.fn();
-      view[member](v2(0, 0), done);
+      view.flights[member](v2(0, 0), done);
       expect(done).toHaveBeenCalledTimes(1);
     },
   );
@@ -211,7 +212,7 @@ describe("work handed to the figure's projectile and icon helpers", () => {
     const calls = stubFigure(fig);
     const glow = stubFigure(target);
     const done = vi.fn();
-    view.playFrankenstein({ fromPos: v2(1, 2), pos: v2(3, 4), otherHeroId: "x7" }, done);
+    view.flights.playFrankenstein({ fromPos: v2(1, 2), pos: v2(3, 4), otherHeroId: "x7" }, done);
     expect(calls[0]!.args[0]).toEqual({ pos: v2(1, 2), skill_id: GAME_SKILL_ID.SCIENCE_FREAK, endWorldPos: v2(3, 4) });
     expect(done).not.toHaveBeenCalled();
     finish(calls[0]);
@@ -223,7 +224,7 @@ describe("work handed to the figure's projectile and icon helpers", () => {
     const { fig, view } = setup();
     const calls = stubFigure(fig);
     const done = vi.fn();
-    view.playGuardKnight({ fromPos: v2(1, 2), pos: v2(3, 4) }, done);
+    view.flights.playGuardKnight({ fromPos: v2(1, 2), pos: v2(3, 4) }, done);
     expect(calls[0]!.args[0]).toMatchObject({
       skill_id: GAME_SKILL_ID.GUARD_KNIGHT,
       pos: v2(1, 2),

@@ -15,6 +15,7 @@ import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/He
 import type { Stage } from "./motionKit.js";
 import { arrive, child, FRAME_MS, ms, near, skillFigure, skillStage, timed } from "./skillViewKit.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 afterEach(() => {
   setGamePlayMultiple(1);
@@ -35,7 +36,7 @@ describe("burrowing", () => {
     const { view } = setup();
     const load = vi.spyOn(mm.prefabMgr, "have");
     const done = vi.fn();
-    view.playUnderground(false, done);
+    view.burrow.playUnderground(false, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
   });
@@ -45,8 +46,8 @@ describe("burrowing", () => {
     const picture = fig.getHero()!;
     const frame = picture.getComponent(Sprite)!.spriteFrame;
     const entered = vi.fn();
-    view.playUnderground(true, entered);
-    view.playUnderground(true, entered);
+    view.burrow.playUnderground(true, entered);
+    view.burrow.playUnderground(true, entered);
     arrive();
     expect(entered).toHaveBeenCalledTimes(2);
     expect(unitOf("3").isUnderground).toBe(true);
@@ -56,7 +57,7 @@ describe("burrowing", () => {
     expect(picture.getChildByName("underground")!.y).toBe(0);
 
     const left = timed();
-    view.playUnderground(false, left.fn);
+    view.burrow.playUnderground(false, left.fn);
     director.advance(ms(0.3));
     expect(near(left.times[0], T.UNDERGROUND_FALSE, 2)).toBe(true);
     expect(left.times).toHaveLength(1);
@@ -68,7 +69,7 @@ describe("burrowing", () => {
   it("the curse mage's marker sits 15 px below the figure's origin", () => {
     const { fig, view } = setup(1, "12");
     unitOf("12").id0 = "11";
-    view.playUnderground(true);
+    view.burrow.playUnderground(true);
     arrive();
     expect(fig.getHero()!.getChildByName("underground")!.y).toBe(-15);
   });
@@ -85,7 +86,7 @@ describe.each([1, 2])("the protect dash at replay speed %d", (speed) => {
     const dash = getMoveTime(home, target, T.A_HERO_MOVE_S);
     const arrival = timed();
     const done = timed();
-    view.playProtect(target, done.fn, arrival.fn);
+    view.moves.playProtect(target, done.fn, arrival.fn);
     director.advance(ms(dash) + 2 * FRAME_MS);
     expect(near(arrival.times[0], dash, 2)).toBe(true);
     expect(cell.getSiblingIndex()).toBe(board.children.length - 1);
@@ -102,7 +103,7 @@ describe("the protect dash without its figure", () => {
     const { view } = setup();
     view._HeroesView = null;
     const order: string[] = [];
-    view.playProtect(
+    view.moves.playProtect(
       v2(0, 0),
       () => order.push("done"),
       () => order.push("arrival"),
@@ -114,7 +115,7 @@ describe("the protect dash without its figure", () => {
 describe("the drone attack", () => {
   function droneSetup(speed = 1) {
     const ctx = setup(speed, "12");
-    const drone = ctx.fig.getAirplane()!;
+    const drone = ctx.fig.idle.getAirplane()!;
     const img = drone.getChildByName("img")!.getComponent(Animation)!;
     const plays = vi.spyOn(img, "play");
     return { ...ctx, drone, plays };
@@ -125,10 +126,10 @@ describe("the drone attack", () => {
     (speed) => {
       const { stage, fig, view, drone, plays } = droneSetup(speed);
       const target = cellWorld(stage, 10);
-      const home = fig.getAirplaneOriginalPos();
+      const home = fig.idle.getAirplaneOriginalPos();
       const flight = getMoveTime(drone.convertToWorldSpaceAR(), target, T.A_AIRPLANE_MOVE_S) / speed;
       const done = timed();
-      view.playAirplaneAttack(target, done.fn);
+      view.moves.playAirplaneAttack(target, done.fn);
       director.advance(ms(flight) + FRAME_MS);
       const point = fig.node.convertToNodeSpaceAR(v2(target.x - 70, target.y - 50));
       expect(drone.x).toBeCloseTo(point.x, 0);
@@ -145,7 +146,7 @@ describe("the drone attack", () => {
   it("the attack clip carries the figure's skin", () => {
     const { stage, fig, view, plays } = droneSetup();
     fig._skinId = "skin3";
-    view.playAirplaneAttack(cellWorld(stage, 10));
+    view.moves.playAirplaneAttack(cellWorld(stage, 10));
     director.advance(ms(1));
     expect(plays.mock.calls.map(([clip]) => clip)).toContain("skill66_attack1_skin3");
   });
@@ -154,8 +155,8 @@ describe("the drone attack", () => {
     const { stage, view } = droneSetup();
     const first = vi.fn();
     const last = vi.fn();
-    view.playAirplaneAttack(cellWorld(stage, 9), first);
-    view.playAirplaneAttack(cellWorld(stage, 10), last);
+    view.moves.playAirplaneAttack(cellWorld(stage, 9), first);
+    view.moves.playAirplaneAttack(cellWorld(stage, 10), last);
     director.advance(ms(3));
     expect(first).not.toHaveBeenCalled();
     expect(last).toHaveBeenCalledTimes(1);
@@ -165,12 +166,12 @@ describe("the drone attack", () => {
     const { stage, fig, view, drone } = droneSetup(2);
     vi.spyOn(unitOf("12"), "getAirplaneIndex").mockReturnValue(2);
     const shots: unknown[][] = [];
-    (fig as unknown as Record<string, unknown>).playHeroRange = (...args: unknown[]) => void shots.push(args);
+    operationsOf(fig).playHeroRange = (...args: unknown[]) => void shots.push(args);
     const cell = fig.getNodeParent()!;
     const index = cell.getSiblingIndex();
     const target = cellWorld(stage, 10);
     const done = vi.fn();
-    view.playAirplaneAttack(target, done);
+    view.moves.playAirplaneAttack(target, done);
     expect(cell.getSiblingIndex()).toBe(cell.parent!.children.length - 1);
     const { from, to, path, time, done: arrived } = shots[0]![0] as Shot;
     expect([from, to, path]).toEqual([drone.convertToWorldSpaceAR(), target, PREFAB_URL.SKILL + "66_attack"]);
@@ -184,10 +185,10 @@ describe("the drone attack", () => {
   it("without a target, or on a figure removed mid-attack, it completes exactly once", () => {
     const { stage, fig, view } = droneSetup();
     const none = vi.fn();
-    view.playAirplaneAttack(undefined, none);
+    view.moves.playAirplaneAttack(undefined, none);
     expect(none).toHaveBeenCalledTimes(1);
     const cut = vi.fn();
-    view.playAirplaneAttack(cellWorld(stage, 10), cut);
+    view.moves.playAirplaneAttack(cellWorld(stage, 10), cut);
     director.advance(ms(0.05));
     fig.node.destroy();
     director.advance(ms(2));
@@ -205,7 +206,7 @@ describe("the electric drill", () => {
     (unit, speed, dy, angle) => {
       const { stage, fig, view } = setup(speed, unit);
       const done = timed();
-      view.playElectricDrill(done.fn);
+      view.moves.playElectricDrill(done.fn);
       arrive();
       const drill = child(stage.skillEffect, "skill32")!;
       const at = stage.skillEffect.convertToNodeSpaceAR(fig.getWolrdPos()!);
@@ -225,12 +226,12 @@ describe("the flame ring and the phoenix", () => {
   it("the flame ring burns on the caster without completion, and completes at once on any other figure", () => {
     const { stage, fig, view } = setup();
     const onCaster = vi.fn();
-    view.playFlameSurround(3, onCaster);
+    view.moves.playFlameSurround(3, onCaster);
     arrive();
     expect(child(fig.node, "skill34")).not.toBeNull();
     expect(stage.sounds).toContain("audio27");
     const other = vi.fn();
-    view.playFlameSurround("x7", other);
+    view.moves.playFlameSurround("x7", other);
     expect(other).toHaveBeenCalledTimes(1);
     director.advance(ms(2));
     expect(onCaster).not.toHaveBeenCalled();
@@ -242,10 +243,10 @@ describe("the flame ring and the phoenix", () => {
     [1, -270],
   ])("the caster sitting at y %d on the layer sends the phoenix to land at y %d; no completion", (layerY, landing) => {
     const { stage, fig, view } = setup();
-    stage.view.figures.set("3", fig);
+    stage.view.figureMap.set("3", fig);
     stage.skillEffect.y = fig.getWolrdPos()!.y - layerY;
     const done = vi.fn();
-    view.playPhoenix("3", done);
+    view.moves.playPhoenix("3", done);
     director.advance(2 * FRAME_MS);
     expect(child(fig.node, "skill12")).not.toBeNull();
     expect(child(stage.skillEffect, "skill12_2")!.position).toMatchObject({ x: 0, y: landing });
@@ -257,11 +258,11 @@ describe("the flame ring and the phoenix", () => {
     const { stage, view } = setup();
     const load = vi.spyOn(mm.prefabMgr, "have");
     const lost = vi.fn();
-    view.playPhoenix("x7", lost);
+    view.moves.playPhoenix("x7", lost);
     expect(lost).toHaveBeenCalledTimes(1);
     vi.spyOn(mm.player.gameWrap, "getGameView").mockReturnValue(null);
     const none = vi.fn();
-    view.playPhoenix("3", none);
+    view.moves.playPhoenix("3", none);
     expect(none).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
     expect(stage.sounds).toEqual([]);
@@ -275,8 +276,8 @@ describe("thrown lobsters and stones", () => {
     const target = v2(from.x, from.y + 600);
     const first = timed();
     const second = timed();
-    view.playLobster(target, first.fn);
-    view.playLobster(target, second.fn);
+    view.throws.playLobster(target, first.fn);
+    view.throws.playLobster(target, second.fn);
     arrive();
     const [a, b] = stage.skillEffect.children.filter((c) => c.name === "skill82") as [Node, Node];
     const startX = stage.skillEffect.convertToNodeSpaceAR(from).x;
@@ -290,13 +291,13 @@ describe("thrown lobsters and stones", () => {
     expect(near(first.times[0], 0.275, 2)).toBe(true);
     expect(second.times).toHaveLength(1);
     expect(a.isValid || b.isValid).toBe(false);
-    expect(view._lobsterIndex).toBe(2);
+    expect(view.throws._lobsterIndex).toBe(2);
   });
 
   it("a catapult stone of type 184a is bullet_184_3, doubles in size halfway and completes after 0.55 s ÷ speed", () => {
     const { stage, fig, view } = setup();
     const done = timed();
-    view.playCatapultBullet(v2(fig.getWolrdPos()!.x + 400, 0), "184a", done.fn);
+    view.throws.playCatapultBullet(v2(fig.getWolrdPos()!.x + 400, 0), "184a", done.fn);
     arrive();
     const stone = child(stage.skillEffect, "bullet_184_3")!;
     director.advance(ms(0.275) - FRAME_MS);
@@ -309,7 +310,7 @@ describe("thrown lobsters and stones", () => {
   it("a stone of an unknown type completes at once", () => {
     const { view } = setup();
     const done = vi.fn();
-    view.playCatapultBullet(v2(0, 0), "184z", done);
+    view.throws.playCatapultBullet(v2(0, 0), "184z", done);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -323,7 +324,7 @@ describe("the lucky coin", () => {
     const { stage, fig, view } = setup(speed);
     const done = timed();
     let shown = -1;
-    view.playDieLuckyCoin({ pos: v2(0, 300), value }, () => {
+    view.throws.playDieLuckyCoin({ pos: v2(0, 300), value }, () => {
       shown = child(stage.skillEffect, "skill126")!.getChildByName("img")!.getComponent(SpriteFreamChange)!.index;
       done.fn();
     });
@@ -342,8 +343,8 @@ describe("the bubble shield", () => {
   function raised(speed = 1) {
     const ctx = setup(speed);
     const up = timed();
-    ctx.view.playDeepBubble({}, up.fn);
-    expect(ctx.view._bubbleIndex).toBe(0);
+    ctx.view.throws.playDeepBubble({}, up.fn);
+    expect(ctx.view.throws._bubbleIndex).toBe(0);
     arrive();
     return { ...ctx, up };
   }
@@ -352,7 +353,7 @@ describe("the bubble shield", () => {
     "at speed %d the shield appears bubble by bubble, idles, and completes 0.05 s after the last has appeared",
     (speed) => {
       const { fig, view, up } = raised(speed);
-      expect(view._bubbleIndex).toBe(1);
+      expect(view.throws._bubbleIndex).toBe(1);
       expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213", "skill213", "skill213"]);
       director.advance(ms(1));
       expect(near(up.times[0], 0.5 / speed + 0.05, 2)).toBe(true);
@@ -364,20 +365,20 @@ describe("the bubble shield", () => {
     const { stage, fig, view } = raised();
     director.advance(ms(1));
     const hits = [vi.fn(), vi.fn()];
-    view.playDeepBubble({ value2: 2 }, hits[0]);
-    view.playDeepBubble({ value2: 1 }, hits[1]);
-    expect(view._bubbleIndex).toBe(3);
+    view.throws.playDeepBubble({ value2: 2 }, hits[0]);
+    view.throws.playDeepBubble({ value2: 1 }, hits[1]);
+    expect(view.throws._bubbleIndex).toBe(3);
     expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213_3", "skill213_3", "skill213_2"]);
     expect(stage.sounds.filter((s) => s === "audio35-1")).toHaveLength(2);
     director.advance(ms(0.5));
     expect(hits.map((h) => h.mock.calls.length)).toEqual([1, 1]);
     expect(bubbleOf(fig, 1).active).toBe(false);
     const last = vi.fn();
-    view.playDeepBubble({ value2: 5 }, last);
-    expect(view._bubbleIndex).toBe(4);
+    view.throws.playDeepBubble({ value2: 5 }, last);
+    expect(view.throws._bubbleIndex).toBe(4);
     director.advance(ms(0.5));
     expect(last).toHaveBeenCalledTimes(1);
-    expect(view._bubbleIndex).toBe(0);
+    expect(view.throws._bubbleIndex).toBe(0);
     expect(fig.node.getChildByName("skill213")).toBeNull();
   });
 
@@ -385,15 +386,15 @@ describe("the bubble shield", () => {
     const { fig, view } = raised();
     director.advance(ms(1));
     const hit = vi.fn();
-    view.playDeepBubble({ value2: 0 }, hit);
-    expect(view._bubbleIndex).toBe(4);
+    view.throws.playDeepBubble({ value2: 0 }, hit);
+    expect(view.throws._bubbleIndex).toBe(4);
     expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213_3", "skill213_3", "skill213_3"]);
     const late = vi.fn();
-    view.playDeepBubble({ value2: 0 }, late);
+    view.throws.playDeepBubble({ value2: 0 }, late);
     expect(late).toHaveBeenCalledTimes(1);
     director.advance(ms(0.5));
     expect(hit).toHaveBeenCalledTimes(1);
-    expect(view._bubbleIndex).toBe(0);
+    expect(view.throws._bubbleIndex).toBe(0);
     expect(fig.node.getChildByName("skill213")).toBeNull();
   });
 
@@ -401,7 +402,7 @@ describe("the bubble shield", () => {
     const { fig, view } = raised();
     director.advance(ms(1));
     const hit = vi.fn();
-    view.playDeepBubble({ value2: 1 }, hit);
+    view.throws.playDeepBubble({ value2: 1 }, hit);
     fig.node.destroy();
     director.advance(ms(1));
     expect(hit).toHaveBeenCalledTimes(1);

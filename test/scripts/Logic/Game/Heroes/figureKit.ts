@@ -10,6 +10,8 @@ import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
+import { recordingComponent } from "./recordingParts.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 /** The figure's own operations that the lifecycle and the dispatch call; the recorder stands in for each. */
 export const FIGURE_OPS = [
@@ -106,7 +108,9 @@ export function figureStage(change?: (msg: Message) => void): { canvas: Node; ui
   director.runSceneImmediate(scene);
   const canvas = director.getScene()!.children[0]!;
   const ui = canvas.getChildByName("ui")!;
-  view = { closeBtnArea: vi.fn(), deleteHeroComponent: vi.fn(), getUi: () => ui };
+  const stand = { closeBtnArea: vi.fn(), deleteHeroComponent: vi.fn(), getUi: () => ui };
+  // The stand-in plays every part of the view a figure reaches.
+  view = Object.assign(stand, { figures: stand, scene: stand, selection: stand });
   vi.spyOn(mm.player.gameWrap, "getGameView").mockImplementation(() => view as never);
   return { canvas, ui, pop: canvas.getChildByName("Pop")! };
 }
@@ -170,14 +174,9 @@ export class Recorder {
     fn();
   }
 
-  /** An effect component stand-in: every member exists and records its call. */
+  /** An effect component stand-in that records its calls here. */
   component(who: string): never {
-    return new Proxy({} as never, {
-      get: (_, name) =>
-        typeof name === "string" && name !== "then"
-          ? (...args: unknown[]) => void this.calls.push({ who, name, args })
-          : undefined,
-    });
+    return recordingComponent(who, (call) => this.calls.push(call));
   }
 }
 
@@ -190,7 +189,7 @@ export function recordingFigure(
   impl: Partial<Record<string, (...args: never[]) => unknown>> = {},
 ): Recorder {
   const rec = new Recorder();
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   const creators: Record<string, () => void> = {
     createHp: () => {},
     createBuff: () => (fig._BuffView ??= rec.component("buff")),
@@ -214,7 +213,7 @@ export function recordingFigure(
 
 /** Takes every such member away: the figure as a build without those pieces has it. */
 export function bareFigure(fig: HeroesView): void {
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   for (const name of FIGURE_OPS) slots[name] = undefined;
 }
 

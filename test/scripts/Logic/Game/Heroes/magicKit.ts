@@ -13,6 +13,7 @@ import type { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+import { operationsOf } from "../../../../support/partOwning.js";
 
 /** Lengths of the blast and the shock wave that the planetary follow-ups show (other effects' assets). */
 export const BOOM5_SEC = 0.6;
@@ -34,7 +35,7 @@ export function magicStage(): Stage {
 export function magicFigure(stage: Stage, unitId: string): { fig: HeroesView; magic: MagicView } {
   const fig = figureFor(stage, unitId);
   runFor(0.1);
-  fig.createMagic();
+  fig.death.createMagic();
   return { fig, magic: fig._MagicView as unknown as MagicView };
 }
 
@@ -54,7 +55,7 @@ export interface ShotCall {
 export function standInShots(stage: Stage, fig: HeroesView): { shots: ShotCall[]; recoils: () => number } {
   const shots: ShotCall[] = [];
   let recoils = 0;
-  const slots = fig as unknown as Record<string, unknown>;
+  const slots = operationsOf(fig);
   slots.playHeroRangeAttack = () => void recoils++;
   slots.playHeroRange = (shot: Shot) => {
     const { path, done, onCreated } = shot;

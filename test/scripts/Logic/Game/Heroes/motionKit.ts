@@ -18,7 +18,7 @@ export const FRAME_MS = 1000 / 30;
 
 /** What the figures ask of the battle view in these tests. */
 export interface ViewStandIn {
-  figures: Map<string, HeroesView>;
+  figureMap: Map<string, HeroesView>;
   holder: Node | null;
   getHeroAwaitRelease(): Node | null;
   getHeroComponentById(id: string): HeroesView | null;
@@ -70,13 +70,15 @@ export function motionStage(change?: (msg: Message) => void): Stage {
   director.runSceneImmediate(scene);
   const canvas = scene.children[0]!;
   const holder = canvas.getChildByPath("game/heroAwaitRelease");
-  const view: ViewStandIn = {
-    figures: new Map(),
+  const stand: ViewStandIn = {
+    figureMap: new Map(),
     holder,
     getHeroAwaitRelease: () => view.holder,
-    getHeroComponentById: (id) => view.figures.get(id) ?? null,
+    getHeroComponentById: (id) => view.figureMap.get(id) ?? null,
     deleteHeroComponent: vi.fn(),
   };
+  // The stand-in plays every part of the view a figure reaches.
+  const view = Object.assign(stand, { figures: stand, scene: stand });
   vi.spyOn(mm.player.gameWrap, "getGameView").mockImplementation(() => view as never);
   const sounds: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name: string) => void sounds.push(name));
@@ -98,7 +100,7 @@ export function figureFor(stage: Stage, unitId: string, prepare?: (fig: HeroesVi
   fig.setHeroId(unitId);
   prepare?.(fig);
   stage.canvas.getChildByPath(`game/areaAll/node${unit.getHeroGamePos()}/hero`)!.addChild(node);
-  stage.view.figures.set(unitId, fig);
+  stage.view.figureMap.set(unitId, fig);
   director.advance(FRAME_MS);
   return fig;
 }

@@ -17,7 +17,7 @@ export function players(...list: Array<[uid: string, team: string]>): void {
 
 /** A battle view present, with or without its bet feed loaded. */
 export function battleView(feedLoaded: boolean): void {
-  const view = { investHint: feedLoaded ? {} : null };
+  const view = { subViews: { investHint: feedLoaded ? {} : null } };
   vi.spyOn(mm.player.gameWrap, "getGameView").mockReturnValue(view as unknown as ReturnType<GameWrap["getGameView"]>);
 }
 

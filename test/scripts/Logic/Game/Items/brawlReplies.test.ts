@@ -85,7 +85,7 @@ function brawl(items: Record<string, unknown>[]) {
     brawlAssets,
   );
   const gold: number[] = [];
-  vi.spyOn(built.view, "playNumGold").mockImplementation((count, _from, _to, done) => {
+  vi.spyOn(built.view.icons, "playNumGold").mockImplementation((count, _from, _to, done) => {
     gold.push(count);
     done?.();
   });
@@ -112,14 +112,14 @@ describe("brawl shop replies", () => {
     reply({ type: "boyi_item_pickUp", uid: "p2", iid: "b1", flag: 1 });
     expect([frame.parent?.name, frame.parent?.parent, frame.scaleX, frame.active, frame.clickIid]).toEqual([
       "boYiFrameArray",
-      view.getAreaNodeByIndex(10),
+      view.cells.getAreaNodeByIndex(10),
       1,
       true,
       "b1",
     ]);
     reply({ type: "boyi_item_pickUp", uid: "p2", iid: "b1", flag: 0 });
     expect([frame.parent, frame.active, frame.clickUid, at(frame)]).toEqual([
-      view.Pop,
+      view.nodes.Pop,
       false,
       "",
       at(seat(view, 1).getChildByName("frame")!),
@@ -140,18 +140,18 @@ describe("brawl shop replies", () => {
     const { view } = brawl([item("b1", "skill", "31", 1, 4, 5)]);
     view.brawlTop.count_down_Complete = true;
     reply({ type: "boyi_item_pickUp", uid: "p2", iid: "b1", flag: 1 });
-    expect(frameOf(view, 1).parent).toBe(view.Pop);
+    expect(frameOf(view, 1).parent).toBe(view.nodes.Pop);
   });
 
   it("a rival's purchase of the item the player drags: marks closed, the item shown on the rival's seat for 2 s, then gone", () => {
     const { view, game, gold } = brawl([item("b1", "skill", "31", 1, 4, 5), item("b2", "skill", "31", 0, 4, 5)]);
-    const icon = view.getItemNodeById("b1")!.getChildByName("icon")!;
-    icon.setParent(view.getUi());
-    const marks = vi.spyOn(view, "closeHeroHintComponents");
+    const icon = view.items.getItemNodeById("b1")!.getChildByName("icon")!;
+    icon.setParent(view.scene.getUi());
+    const marks = vi.spyOn(view.overlays, "closeHeroHintComponents");
     serverSends({ type: "boyi_items_buy", uid: "p3", gid: "g3", iid: "b1", money: 40, cost: 3 });
     const stop = seat(view, 2).getChildByName("stop")!;
     for (let ms = 0; ms < 2000 && stop.children.length === 0; ms += 20) settle(20);
-    expect([gold, stop.children.map((c) => c.name), game.getItemsById("b1"), view.getItemById("b1")]).toEqual([
+    expect([gold, stop.children.map((c) => c.name), game.getItemsById("b1"), view.items.getItemById("b1")]).toEqual([
       [3],
       ["stayDisplayedItems"],
       null,
@@ -162,7 +162,7 @@ describe("brawl shop replies", () => {
     expect(stop.children).toHaveLength(1);
     settle(200);
     expect(stop.children).toHaveLength(0);
-    expect(view.getItemById("b2")).not.toBeNull();
+    expect(view.items.getItemById("b2")).not.toBeNull();
   });
 
   it("the own uid in another game is a rival's purchase: the item flies to that seat", () => {

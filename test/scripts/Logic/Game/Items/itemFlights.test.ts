@@ -64,14 +64,14 @@ function battle(mode = "冒险"): { view: GameView; item: Node } {
   );
   wallClock.set(NOW * 1000, 0);
   settle();
-  const item = built.view.getItemNodeById("it1");
+  const item = built.view.items.getItemNodeById("it1");
   if (!item) throw new Error("no item view");
   return { view: built.view, item };
 }
 
 const viewOf = (item: Node) => item.getComponent("ItemView")!;
 const controllerOf = (item: Node) => item.getComponent("ItemController")!;
-const diamonds = (view: GameView) => view.Pop!.children.filter((n) => n.name === "diamond").length;
+const diamonds = (view: GameView) => view.nodes.Pop!.children.filter((n) => n.name === "diamond").length;
 
 afterEach(() => {
   resetBattle();
@@ -86,7 +86,7 @@ describe("icon flight", () => {
     const seconds = Math.hypot(from.x, from.y) / 1300;
     let calls = 0;
     viewOf(item).playIcon(target, () => calls++);
-    expect(viewOf(item).getIcon()?.parent).toBe(view.getUi());
+    expect(viewOf(item).getIcon()?.parent).toBe(view.scene.getUi());
     settle(seconds * 1000 - 20);
     expect(calls).toBe(0);
     settle(200);
@@ -99,7 +99,7 @@ describe("icon flight", () => {
 
   it("ends at once when the battle screen's UI layer is gone", () => {
     const { view, item } = battle();
-    view.getUi()!.destroy();
+    view.scene.getUi()!.destroy();
     settle(16);
     let calls = 0;
     viewOf(item).playIcon({ x: 0, y: 0 }, () => calls++);
@@ -123,7 +123,7 @@ describe("icon flight", () => {
 describe("diamond flight", () => {
   it("returns its distance over 1900 px/s and ends once after landing", () => {
     const { view, item } = battle();
-    const from = view.getMoneyWorldPos()!;
+    const from = view.scene.getMoneyWorldPos()!;
     const to = convertWorldPosByNode(item)!;
     let calls = 0;
     const seconds = controllerOf(item).playDiamond(() => calls++);
@@ -227,7 +227,7 @@ describe("the tutorial shop's miner hint", () => {
     settle(100);
     expect(pointed).toEqual([]);
     settle(2100);
-    const button = convertWorldPosByNode(view.obtainButtonPosition())!;
+    const button = convertWorldPosByNode(view.scene.obtainButtonPosition())!;
     expect(pointed).toEqual([[true, { x: button.x, y: button.y }]]);
   });
 });

@@ -17,11 +17,11 @@ describe("run shop replies that bind and upgrade", () => {
   it("a weapon: the diamond lands first, then the hero's stats, the weapon's level and the new hand", () => {
     const { view, game } = shopStage([item("w1", "weapon", "2", 0, 3)]);
     const order: string[] = [];
-    vi.spyOn(view, "playNumDiamond").mockImplementation((_n, _f, _t, done) => {
+    vi.spyOn(view.icons, "playNumDiamond").mockImplementation((_n, _f, _t, done) => {
       order.push("diamond");
       done?.();
     });
-    vi.spyOn(view, "createCardAll").mockImplementation(() => void order.push("hand"));
+    vi.spyOn(view.hand, "createCardAll").mockImplementation(() => void order.push("hand"));
     const weapon = game.getMyHeroes()!.getItemsWeaponById0("2");
     const before = Number(weapon?.lv ?? 0);
     reply({
@@ -144,6 +144,6 @@ describe("run shop replies that bind and upgrade", () => {
     });
     reply({ type: "endless_lv_store", iid: "l1", x: 2, y: 2, uid: "501" });
     const moved = game.getItemsById("l1")!;
-    expect([moved.x, moved.y, view.getItemById("l1") !== null]).toEqual([2, 2, true]);
+    expect([moved.x, moved.y, view.items.getItemById("l1") !== null]).toEqual([2, 2, true]);
   });
 });

@@ -38,7 +38,12 @@ describe("run shop replies", () => {
     );
     reply({ type: "endless_coin_pickUp", iid: "c2" });
     expect([...game.items.keys()]).toEqual(["c1", "c3", "c4"]);
-    expect(["c1", "c2", "c3", "c4"].map((id) => view.getItemById(id) !== null)).toEqual([true, false, true, true]);
+    expect(["c1", "c2", "c3", "c4"].map((id) => view.items.getItemById(id) !== null)).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it.each([
@@ -49,8 +54,8 @@ describe("run shop replies", () => {
     reply({ type: "endless_egg_buy", iid: "e1", uid: "501", data: EGG_UNIT, pet_room: 5 });
     const spent = game.getItemsById("e1");
     expect(spent ? [spent.id, spent.flag] : null).toEqual(left);
-    expect(view.getItemById("e1") !== null).toBe(left !== null);
-    expect([view.getHeroComponentById("n1") !== null, game.petRoom]).toEqual([true, 5]);
+    expect(view.items.getItemById("e1") !== null).toBe(left !== null);
+    expect([view.figures.getHeroComponentById("n1") !== null, game.petRoom]).toEqual([true, 5]);
   });
 
   it("a bought monster's level items jump in under their listed ids, and the unit shows their sum as its gain", () => {
@@ -86,7 +91,7 @@ describe("run shop replies", () => {
   ])("the shop's reroll with is_free %i: the diamond flies first: %s", (free, diamond) => {
     const { view, game } = shopStage([item("rf", "change", "1", 0, 3), item("e1", "egg", "57", 0, 4)]);
     const seen: string[][] = [];
-    vi.spyOn(view, "playNumDiamond").mockImplementation((_n, _from, _to, done) => {
+    vi.spyOn(view.icons, "playNumDiamond").mockImplementation((_n, _from, _to, done) => {
       seen.push([...game.items.keys()]);
       done?.();
     });
@@ -118,7 +123,7 @@ describe("run shop replies", () => {
       parent?: Node,
       ...rest: unknown[]
     ) => {
-      if (path === PREFAB_URL.UPGRADE_EFX && parent === view.getItemNodeById("rf")) flashed++;
+      if (path === PREFAB_URL.UPGRADE_EFX && parent === view.items.getItemNodeById("rf")) flashed++;
       return (get as (...a: unknown[]) => unknown)(path, done, parent, ...rest);
     }) as typeof mm.prefabMgr.get);
     reply({ type: "endless_change_card", iid: "k1", uid: "501", card: { id: 77, id0: "4", lv: "1" } });
@@ -138,7 +143,7 @@ describe("run shop replies", () => {
       const { view, game } = shopStage([item("rf", "change", "1", 0, 3)], (msg) => (msg.game.difficulty = "3"));
       if (watching) game.heros.delete("501");
       const medals = game.cost_total ?? 0;
-      const diamond = vi.spyOn(view, "playNumDiamond");
+      const diamond = vi.spyOn(view.icons, "playNumDiamond");
       const pet = figureOf(view, "3") as TestFigure;
       serverSends({ type: "endless_egg_refresh", iid: "rf", pet_cid: "3", hp: { "3": 50 }, npc: '{"mst":["10"]}' });
       let healedAt = -1;

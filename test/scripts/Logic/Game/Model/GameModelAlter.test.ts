@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ev, GameModel, type Message } from "./modelKit.js";
+import { ev, type Message } from "./modelKit.js";
+import { gameEventAlter } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplay.js";
 
-const alter = (list: unknown): Message[] => GameModel.prototype._gameEventAlter.call({} as GameModel, list);
+const alter = (list: unknown): Message[] => gameEventAlter(list);
 /** The replayed list in short: each event's kind, with its card when it has one. */
 const kinds = (list: Message[]): string[] =>
   list.map((e) => (e.card_id !== undefined ? `${e.event}:${e.card_id}` : e.event));

@@ -4,8 +4,7 @@ import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { SOUND_KEY } from "../../../../../src/scripts/Data/ConstAll/SoundKey.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
-import type { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
-import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";
+import { type Rec, type Stage, counter, run, stage, wait, withoutView } from "./damageStatsKit.js";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -13,22 +12,18 @@ afterEach(() => {
   director.reset();
 });
 
-type RowHandler = "_hpReduce" | "_hpReduceAlone" | "_hpReduceMagic" | "_hpReducePoison" | "_hpMaxReduce" | "_hpAdd";
-
-function run(s: Stage, name: keyof GameModel, event: Rec, done?: () => void): void {
-  (s.model[name] as (e: unknown, d?: () => void) => void)(event, done);
-}
+type RowHandler = "hpReduce" | "hpReduceAlone" | "hpReduceMagic" | "hpReducePoison" | "hpMaxReduce" | "hpAdd";
 
 const unit = (s: Stage, id: string) => s.game.getCharactersById(id)!;
 
 /** Every handler that walks its rows, with the figure event it plays and the record field it writes. */
 const ROW_HANDLERS: { name: RowHandler; status: string; field: "hp" | "hpmax" }[] = [
-  { name: "_hpReduce", status: S.HP_REDUCE, field: "hp" },
-  { name: "_hpReduceAlone", status: S.HP_REDUCE_ALONE, field: "hp" },
-  { name: "_hpReduceMagic", status: S.HP_REDUCE_MAGIC, field: "hp" },
-  { name: "_hpReducePoison", status: S.HP_REDUCE_POISON, field: "hp" },
-  { name: "_hpMaxReduce", status: S.HP_MAX_REDUCE, field: "hpmax" },
-  { name: "_hpAdd", status: S.HP_ADD, field: "hp" },
+  { name: "hpReduce", status: S.HP_REDUCE, field: "hp" },
+  { name: "hpReduceAlone", status: S.HP_REDUCE_ALONE, field: "hp" },
+  { name: "hpReduceMagic", status: S.HP_REDUCE_MAGIC, field: "hp" },
+  { name: "hpReducePoison", status: S.HP_REDUCE_POISON, field: "hp" },
+  { name: "hpMaxReduce", status: S.HP_MAX_REDUCE, field: "hpmax" },
+  { name: "hpAdd", status: S.HP_ADD, field: "hp" },
 ];
 
 /** Two targets (the merchant x7 with 30 HP, the shock-wave carrier 21 with 50) hit by the hero 12. */
@@ -112,14 +107,14 @@ describe.each(ROW_HANDLERS)("$name walks its rows", ({ name, status, field }) =>
   });
 });
 
-describe("physical damage (_hpReduce)", () => {
+describe("physical damage (hpReduce)", () => {
   it("asks the attacker for the impact and plays it on the target with its sound; the label carries cause and position", () => {
     const s = stage();
-    s.view.figures.get("12")!.impact = PREFAB_URL.BOOM2;
+    s.view.figureMap.get("12")!.impact = PREFAB_URL.BOOM2;
     const row = { target_cid: "x7", value: 4, value2: 26, boom: "boom2" };
-    run(s, "_hpReduce", { from_cid: 12, skill_id: 66, card_id: "4", data: [row] });
-    const target = s.view.figures.get("x7")!;
-    expect(s.view.figures.get("12")!.combos).toEqual([["boom2", "4", 66]]);
+    run(s, "hpReduce", { from_cid: 12, skill_id: 66, card_id: "4", data: [row] });
+    const target = s.view.figureMap.get("x7")!;
+    expect(s.view.figureMap.get("12")!.combos).toEqual([["boom2", "4", 66]]);
     expect(s.view.of(S.BOOM)[0]).toMatchObject({ id: "x7", data: { byPos: target.pos, url: PREFAB_URL.BOOM2 } });
     expect(s.view.of(S.WAVE1)[0]!.data).toBe("boom2");
     expect(target.sounds).toEqual([PREFAB_URL.BOOM2]);
@@ -129,10 +124,10 @@ describe("physical damage (_hpReduce)", () => {
 
   it("a shown 0 leaves HP as it is; a dodge with a value still takes the server's HP and refreshes nothing", () => {
     const s = stage();
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 0, value2: 1 }] });
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 0, value2: 1 }] });
     expect(unit(s, "x7").hp).toBe(30);
     const before = s.view.statusRefreshes;
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 25, is_dodge: 1 }] });
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 25, is_dodge: 1 }] });
     expect(unit(s, "x7").hp).toBe(25);
     expect(s.view.of(S.DODGE).map((e) => e.id)).toEqual(["x7"]);
     expect(s.view.of(S.HP_REDUCE)).toHaveLength(1);
@@ -141,10 +136,10 @@ describe("physical damage (_hpReduce)", () => {
 
   it("a unit brought to 0 takes no further damage, impact or label", () => {
     const s = stage();
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 30, value2: 0 }] });
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 30, value2: 0 }] });
     const shown = s.view.played.length;
     const c = counter();
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 9, value2: -9 }] }, c.done);
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 9, value2: -9 }] }, c.done);
     expect(c.calls).toBe(1);
     expect(s.view.played).toHaveLength(shown);
     expect(unit(s, "x7").hp).toBe(0);
@@ -155,7 +150,7 @@ describe("physical damage (_hpReduce)", () => {
     setGamePlayMultiple(speed);
     s.view.mode = "later";
     const c = counter();
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 4, value2: 26, boom: "boom4" }] }, c.done);
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 4, value2: 26, boom: "boom4" }] }, c.done);
     s.view.finish();
     wait(0.34);
     expect(c.calls).toBe(0);
@@ -166,7 +161,7 @@ describe("physical damage (_hpReduce)", () => {
   it("plays the listed units' cold-ice soul as the damage starts, without waiting for it", () => {
     const s = stage();
     s.view.mode = "later";
-    run(s, "_hpReduce", { from_cid: 12, is_skill_174: [3, "12"], data: [{ target_cid: "x7", value: 1, value2: 29 }] });
+    run(s, "hpReduce", { from_cid: 12, is_skill_174: [3, "12"], data: [{ target_cid: "x7", value: 1, value2: 29 }] });
     expect(s.view.of(S.SKILL).map((e) => [e.id, e.data.id, e.done])).toEqual([
       ["3", 174, undefined],
       ["12", 174, undefined],
@@ -176,8 +171,8 @@ describe("physical damage (_hpReduce)", () => {
   it("a shock wave from a dead carrier: its death leaves the origin, the next wave uses it up, 0.8 s / speed late", () => {
     const s = stage();
     setGamePlayMultiple(2);
-    const carrier = s.view.figures.get("21")!.pos;
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: 21, value: 50, value2: 0 }] });
+    const carrier = s.view.figureMap.get("21")!.pos;
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: 21, value: 50, value2: 0 }] });
     expect(s.model.marks.chartery204).toEqual([carrier]);
     s.view.removeFigure("21");
     s.view.played.length = 0;
@@ -186,8 +181,8 @@ describe("physical damage (_hpReduce)", () => {
       { target_cid: "x7", value: 3, value2: 27 },
       { target_cid: 3, value: 2, value2: 58 },
     ];
-    run(s, "_hpReduce", { from_cid: 21, skill_id: "204", data }, c.done);
-    const target = s.view.figures.get("x7")!.pos;
+    run(s, "hpReduce", { from_cid: 21, skill_id: "204", data }, c.done);
+    const target = s.view.figureMap.get("x7")!.pos;
     expect(s.view.of(S.SKILL_204BOOM).map((e) => [e.id, e.data.x, e.data.y])).toEqual([
       ["x7", carrier.x, target.y - carrier.y],
     ]);
@@ -203,7 +198,7 @@ describe("physical damage (_hpReduce)", () => {
   it("a shock wave with no origin stored shows no wave but still hits", () => {
     const s = stage();
     const c = counter();
-    run(s, "_hpReduce", { from_cid: 12, skill_id: 204, data: [{ target_cid: "x7", value: 3, value2: 27 }] }, c.done);
+    run(s, "hpReduce", { from_cid: 12, skill_id: 204, data: [{ target_cid: "x7", value: 3, value2: 27 }] }, c.done);
     wait(0.81);
     expect(s.view.of(S.SKILL_204BOOM)).toEqual([]);
     expect(c.calls).toBe(1);
@@ -214,7 +209,7 @@ describe("physical damage (_hpReduce)", () => {
     setGamePlayMultiple(2);
     s.model.marks.lastis196 = true;
     const c = counter();
-    run(s, "_hpReduce", { from_cid: 12, skill_id: 196, data: [{ target_cid: "x7", value: 3, value2: 27 }] }, c.done);
+    run(s, "hpReduce", { from_cid: 12, skill_id: 196, data: [{ target_cid: "x7", value: 3, value2: 27 }] }, c.done);
     expect(s.view.of(S.BOOM)).toEqual([]);
     wait(0.26);
     expect(s.view.of(S.BOOM)).toHaveLength(1);
@@ -230,7 +225,7 @@ describe("physical damage (_hpReduce)", () => {
     [20, undefined],
   ])("skill %s sets the continuation mark %s", (skill, frame) => {
     const s = stage();
-    run(s, "_hpReduce", { from_cid: 12, skill_id: skill, data: [{ target_cid: "x7", value: 1, value2: 29 }] });
+    run(s, "hpReduce", { from_cid: 12, skill_id: skill, data: [{ target_cid: "x7", value: 1, value2: 29 }] });
     expect(s.view.of(S.HP_REDUCE)[0]!.data.frame).toBe(frame);
   });
 
@@ -248,7 +243,7 @@ describe("physical damage (_hpReduce)", () => {
       is_skill_70: 3,
       is_wall: [3, 23],
     };
-    run(s, "_hpReduce", { from_cid: 12, data: [row] }, c.done);
+    run(s, "hpReduce", { from_cid: 12, data: [row] }, c.done);
     expect(s.view.of(S.SKILL_152_CAST)[0]!.data.blockType).toBe(S.HP_REDUCE);
     expect(s.view.of(S.SKILL).map((e) => e.data)).toEqual([
       { id: 178 },
@@ -265,19 +260,19 @@ describe("physical damage (_hpReduce)", () => {
     const s = stage();
     expect(unit(s, "3").getFreeze()).toBe(5);
     const row = { target_cid: 3, value: 1, value2: 59, effects_freeze: [{ value: 1, round: 1 }] };
-    run(s, "_hpReduce", { from_cid: 12, data: [row] });
+    run(s, "hpReduce", { from_cid: 12, data: [row] });
     expect(unit(s, "3").getFreeze()).toBe(1);
   });
 });
 
 describe("blocks", () => {
   const cases: [RowHandler, string, Rec, string[]][] = [
-    ["_hpReduce", S.HP_REDUCE, { target_cid: "x7", is_block: 1 }, [S.BLOCK]],
-    ["_hpReduce", S.HP_REDUCE, { target_cid: 22, is_block: 1 }, [S.OBSIDIAN_BLOCK]],
-    ["_hpReduce", S.HP_REDUCE, { target_cid: 23, is_skill_202: 1 }, [S.SKILL_AND_LABEL, S.OBSIDIAN_BLOCK]],
-    ["_hpReduceAlone", S.HP_REDUCE, { target_cid: "x7", is_block: 1 }, [S.BLOCK]],
-    ["_hpReduceMagic", S.HP_REDUCE_MAGIC, { target_cid: 22, is_block: 1 }, [S.OBSIDIAN_BLOCK]],
-    ["_hpReduceMagic", S.HP_REDUCE_MAGIC, { target_cid: 23, is_skill_202: 1 }, [S.SKILL_AND_LABEL, S.OBSIDIAN_BLOCK]],
+    ["hpReduce", S.HP_REDUCE, { target_cid: "x7", is_block: 1 }, [S.BLOCK]],
+    ["hpReduce", S.HP_REDUCE, { target_cid: 22, is_block: 1 }, [S.OBSIDIAN_BLOCK]],
+    ["hpReduce", S.HP_REDUCE, { target_cid: 23, is_skill_202: 1 }, [S.SKILL_AND_LABEL, S.OBSIDIAN_BLOCK]],
+    ["hpReduceAlone", S.HP_REDUCE, { target_cid: "x7", is_block: 1 }, [S.BLOCK]],
+    ["hpReduceMagic", S.HP_REDUCE_MAGIC, { target_cid: 22, is_block: 1 }, [S.OBSIDIAN_BLOCK]],
+    ["hpReduceMagic", S.HP_REDUCE_MAGIC, { target_cid: 23, is_skill_202: 1 }, [S.SKILL_AND_LABEL, S.OBSIDIAN_BLOCK]],
   ];
   it.each(cases)("%s on %j: block label colour %s, events %j", (name, blockType, extra, statuses) => {
     const s = stage();
@@ -292,9 +287,9 @@ describe("blocks", () => {
 
 describe("the ice body", () => {
   it.each([
-    ["_hpReduce", S.HP_REDUCE, 1] as const,
-    ["_hpReduceAlone", S.HP_REDUCE_ALONE, 0.8] as const,
-    ["_hpReduceMagic", S.HP_REDUCE_MAGIC, 0.8] as const,
+    ["hpReduce", S.HP_REDUCE, 1] as const,
+    ["hpReduceAlone", S.HP_REDUCE_ALONE, 0.8] as const,
+    ["hpReduceMagic", S.HP_REDUCE_MAGIC, 0.8] as const,
   ])("%s: label at once, impact after 0.8 s / speed, %s after %s s / speed", (name, status, late) => {
     const s = stage();
     setGamePlayMultiple(2);
@@ -325,13 +320,13 @@ describe("single and magic damage", () => {
     const c = counter();
     run(
       s,
-      "_hpReduceAlone",
+      "hpReduceAlone",
       { from_cid: 21, skill_id: 204, data: [{ target_cid: "x7", value: 3, value2: 27 }] },
       c.done,
     );
     expect(c.calls).toBe(1);
     expect(s.view.played).toEqual([]);
-    run(s, "_hpReduceAlone", { from_cid: 12, skill_id: 19, data: [{ target_cid: "x7", value: 3, value2: 24 }] });
+    run(s, "hpReduceAlone", { from_cid: 12, skill_id: 19, data: [{ target_cid: "x7", value: 3, value2: 24 }] });
     expect(s.view.of(S.HP_REDUCE_ALONE)[0]!.data).toEqual({ target_cid: "x7", value: 3, value2: 24, frame: "5" });
   });
 
@@ -343,7 +338,7 @@ describe("single and magic damage", () => {
     [{ skill_id: 19 }, undefined],
   ])("magic damage caused by %j has the mark %s", (cause, frame) => {
     const s = stage();
-    run(s, "_hpReduceMagic", { from_cid: 12, ...cause, data: [{ target_cid: "x7", value: 1, value2: 29 }] });
+    run(s, "hpReduceMagic", { from_cid: 12, ...cause, data: [{ target_cid: "x7", value: 1, value2: 29 }] });
     expect(s.view.of(S.HP_REDUCE_MAGIC)[0]!.data.frame).toBe(frame);
   });
 
@@ -352,8 +347,8 @@ describe("single and magic damage", () => {
     s.view.mode = "later";
     const c = counter();
     const row = { target_cid: "x7", value: 1, value2: 29, boom: "boom3", is_shield_magic: 2 };
-    run(s, "_hpReduceMagic", { from_cid: 12, skill_id: 213, is_skill_191: 1, data: [row] }, c.done);
-    expect(s.view.figures.get("12")!.combos).toEqual([["boom3", undefined, 213, 1]]);
+    run(s, "hpReduceMagic", { from_cid: 12, skill_id: 213, is_skill_191: 1, data: [row] }, c.done);
+    expect(s.view.figureMap.get("12")!.combos).toEqual([["boom3", undefined, 213, 1]]);
     expect(s.view.of(S.HP_REDUCE_MAGIC2)).toHaveLength(1);
     s.view.finish({ status: S.SHIELD_MAGIC });
     expect(c.calls).toBe(1);
@@ -364,9 +359,9 @@ describe("poison damage, HP-max loss, healing and rest", () => {
   it("poison damage plays the plain impact and its sound once for the list, without a check for dead units", () => {
     const s = stage();
     unit(s, "x7").hp = 0;
-    run(s, "_hpReducePoison", twoTargets());
+    run(s, "hpReducePoison", twoTargets());
     expect(s.view.of(S.BOOM).map((e) => e.data.url)).toEqual([PREFAB_URL.BOOM1, PREFAB_URL.BOOM1]);
-    expect(s.view.figures.get("x7")!.sounds).toEqual([PREFAB_URL.BOOM1]);
+    expect(s.view.figureMap.get("x7")!.sounds).toEqual([PREFAB_URL.BOOM1]);
     expect(unit(s, "x7").hp).toBe(26);
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO15]);
   });
@@ -374,7 +369,7 @@ describe("poison damage, HP-max loss, healing and rest", () => {
   it("a negative poison value changes and shows nothing and counts as done", () => {
     const s = stage();
     const c = counter();
-    run(s, "_hpReducePoison", { data: [{ target_cid: "x7", value: -2, value2: 99 }] }, c.done);
+    run(s, "hpReducePoison", { data: [{ target_cid: "x7", value: -2, value2: 99 }] }, c.done);
     expect(c.calls).toBe(1);
     expect(unit(s, "x7").hp).toBe(30);
     expect(s.view.played).toEqual([]);
@@ -382,25 +377,25 @@ describe("poison damage, HP-max loss, healing and rest", () => {
 
   it("HP-max loss shows the negated amount from the caster, cuts HP to the new maximum, and skips dead units", () => {
     const s = stage();
-    run(s, "_hpMaxReduce", { from_cid: 12, card_id: "9", data: [{ target_cid: 23, value: 30, value2: 60 }] });
+    run(s, "hpMaxReduce", { from_cid: 12, card_id: "9", data: [{ target_cid: 23, value: 30, value2: 60 }] });
     expect([unit(s, "23").hpmax, unit(s, "23").hp]).toEqual([60, 60]);
     expect(s.view.of(S.HP_MAX_REDUCE)[0]!.data).toMatchObject({
       value: -30,
       card_id: "9",
-      pos: s.view.figures.get("12")!.pos,
+      pos: s.view.figureMap.get("12")!.pos,
     });
     unit(s, "23").hp = 70;
-    run(s, "_hpMaxReduce", { from_cid: 12, data: [{ target_cid: 23, value: 0, value2: 1 }] });
+    run(s, "hpMaxReduce", { from_cid: 12, data: [{ target_cid: 23, value: 0, value2: 1 }] });
     expect([unit(s, "23").hpmax, unit(s, "23").hp]).toEqual([60, 60]);
     unit(s, "x7").hp = 0;
     const c = counter();
-    run(s, "_hpMaxReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 1 }] }, c.done);
+    run(s, "hpMaxReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 1 }] }, c.done);
     expect([unit(s, "x7").hpmax, c.calls]).toEqual([30, 1]);
   });
 
   it("the amplified curse shows the loss through its skill animation", () => {
     const s = stage();
-    run(s, "_hpMaxReduce", { from_cid: 12, skill_id: "166", data: [{ target_cid: 23, value: 5, value2: 85 }] });
+    run(s, "hpMaxReduce", { from_cid: 12, skill_id: "166", data: [{ target_cid: 23, value: 5, value2: 85 }] });
     expect(s.view.of(S.SKILL)[0]!.data).toMatchObject({ id: 166, value: -5 });
     expect(s.view.of(S.HP_MAX_REDUCE)).toEqual([]);
   });
@@ -411,13 +406,13 @@ describe("poison damage, HP-max loss, healing and rest", () => {
     [{ skill_id: 27 }, { skill_id: 27 }],
   ])("healing caused by %j shows %j", (cause, shown) => {
     const s = stage();
-    run(s, "_hpAdd", { from_cid: 12, ...cause, data: [{ target_cid: 3, value: 5, value2: 65 }] });
-    expect(s.view.of(S.HP_ADD)[0]!.data).toMatchObject({ ...shown, pos: s.view.figures.get("12")!.pos });
+    run(s, "hpAdd", { from_cid: 12, ...cause, data: [{ target_cid: 3, value: 5, value2: 65 }] });
+    expect(s.view.of(S.HP_ADD)[0]!.data).toMatchObject({ ...shown, pos: s.view.figureMap.get("12")!.pos });
   });
 
   it("the fish mage's heal carries no skill, so no icon flies in", () => {
     const s = stage();
-    run(s, "_hpAdd", { from_cid: 12, skill_id: "83", data: [{ target_cid: 3, value: 5, value2: 65 }] });
+    run(s, "hpAdd", { from_cid: 12, skill_id: "83", data: [{ target_cid: 3, value: 5, value2: 65 }] });
     expect(s.view.of(S.HP_ADD)[0]!.data).not.toHaveProperty("skill_id");
     expect(unit(s, "3").hp).toBe(65);
   });
@@ -430,10 +425,10 @@ describe("poison damage, HP-max loss, healing and rest", () => {
       { target_cid: 3, value: 5, value2: 65 },
       { target_cid: 12, value: 1, value2: 121 },
     ];
-    run(s, "_hpAdd", { from_cid: 12, data }, c.done);
+    run(s, "hpAdd", { from_cid: 12, data }, c.done);
     expect([unit(s, "3").hp, unit(s, "12").hp, c.calls]).toEqual([65, 121, 1]);
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO23]);
-    run(s, "_hpAdd", { from_cid: 12, data: [{ target_cid: "gone" }, { target_cid: 12, value: 1, value2: 122 }] });
+    run(s, "hpAdd", { from_cid: 12, data: [{ target_cid: "gone" }, { target_cid: 12, value: 1, value2: 122 }] });
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO23]);
   });
 
@@ -445,7 +440,7 @@ describe("poison damage, HP-max loss, healing and rest", () => {
       { target_cid: 12, value2: 1 },
       { target_cid: 3, value: 9, value2: 69 },
     ];
-    run(s, "_rest", { from_cid: "3", effect: "hp_add", data }, c.done);
+    run(s, "rest", { from_cid: "3", effect: "hp_add", data }, c.done);
     expect(unit(s, "3").hp).toBe(69);
     expect(unit(s, "12").hp).toBe(120);
     expect(s.view.of(S.REST)[0]).toMatchObject({ id: "3", data: { target_cid: 3, value2: 69 } });
@@ -461,7 +456,7 @@ describe("poison damage, HP-max loss, healing and rest", () => {
   ])("rest with %s is done at once and changes nothing", (_, event) => {
     const s = stage();
     const c = counter();
-    run(s, "_rest", event, c.done);
+    run(s, "rest", event, c.done);
     expect([c.calls, unit(s, "12").hp, s.view.played.length]).toEqual([1, 120, 0]);
   });
 });

@@ -3,6 +3,7 @@ import { director } from "../../../../../src/engine/director.js";
 import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/GameHeroStatus.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";
+import { attackAction, summon } from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageMotion.js";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -10,9 +11,9 @@ afterEach(() => {
   director.reset();
 });
 
-const posOf = (s: Stage, id: string) => s.view.figures.get(id)!.pos;
+const posOf = (s: Stage, id: string) => s.view.figureMap.get(id)!.pos;
 
-describe("_attackAction", () => {
+describe("attackAction", () => {
   it.each([
     ["three targets", undefined, S.ATTACK_ACTION],
     ["a windmill", { windmill: [3, "23"] }, S.ATTACK_ACTION_WINDMILL],
@@ -21,7 +22,7 @@ describe("_attackAction", () => {
     s.view.mode = "later";
     const c = counter();
     const data = [{ target_cid: "x7" }, { target_cid: 21 }, { target_cid: 22 }];
-    s.model._attackAction({ from_cid: 12, range: "melee", effect, data }, c.done);
+    attackAction(s.model, { from_cid: 12, range: "melee", effect, data }, c.done);
     expect(s.view.of(status).map((e) => [e.id, e.data])).toEqual(
       ["x7", "21", "22"].map((id) => ["12", { pos: posOf(s, id), type: "melee" }]),
     );
@@ -41,7 +42,7 @@ describe("_attackAction", () => {
     const s = stage();
     s.view.mode = "later";
     const c = counter();
-    s.model._attackAction({ from_cid: 12, range: "ranged", data: [{ target_cid: "x7" }, { target_cid: 21 }] }, c.done);
+    attackAction(s.model, { from_cid: 12, range: "ranged", data: [{ target_cid: "x7" }, { target_cid: 21 }] }, c.done);
     s.view.finish({ id: "12" });
     expect(c.calls).toBe(1);
   });
@@ -54,7 +55,7 @@ describe("_attackAction", () => {
     const s = stage();
     s.view.mode = "later";
     const c = counter();
-    s.model._attackAction({ from_cid: 12, range: "melee", data }, c.done);
+    attackAction(s.model, { from_cid: 12, range: "melee", data }, c.done);
     expect(c.calls).toBe(1);
     expect(s.view.of(S.ATTACK_ACTION)).toHaveLength(motions);
   });
@@ -63,7 +64,7 @@ describe("_attackAction", () => {
     const s = stage();
     withoutView(s);
     const c = counter();
-    s.model._attackAction({ from_cid: 12, data: [{ target_cid: "x7" }] }, c.done);
+    attackAction(s.model, { from_cid: 12, data: [{ target_cid: "x7" }] }, c.done);
     expect(c.calls).toBe(1);
   });
 });
@@ -74,7 +75,7 @@ const newPets = (): Rec[] => [
   { id: "42", x: "2", y: "1", team: "1", uid: "", id0: "56", hp: "12", hpmax: "12", img: "56" },
 ];
 
-describe("_summon", () => {
+describe("summon", () => {
   it("adds the new units, builds their figures with the spawn, and is done 0.2 s after the last one is built", () => {
     const s = stage();
     s.view.buildAtOnce = false;
@@ -86,7 +87,7 @@ describe("_summon", () => {
       is_skill_123: 1,
       is_skill_200: [41],
     };
-    s.model._summon(event, c.done);
+    summon(s.model, event, c.done);
     expect(s.view.of(S.SKILL_ICON)[0]).toMatchObject({ id: "12", data: { id: 185 } });
     const cell = s.view.getAreaNodeByIndex("12");
     expect(s.view.of(S.SKILL)[0]).toMatchObject({ id: "12", data: { id: 185, pos: { x: cell.x, y: cell.y } } });
@@ -96,7 +97,7 @@ describe("_summon", () => {
       ["42", true, false],
     ]);
     s.view.built[1]!.onBuilt!();
-    expect(s.view.figures.get("42")!.pigHeads).toHaveLength(1);
+    expect(s.view.figureMap.get("42")!.pigHeads).toHaveLength(1);
     wait(0.19);
     expect(c.calls).toBe(0);
     wait(0.02);
@@ -109,7 +110,7 @@ describe("_summon", () => {
   it("a card summon uses up the card, shows its icon and clears the shown player's played card", () => {
     const s = stage();
     const hero = s.game.getHeroesById("501")!;
-    s.model._summon({ from_cid: 12, card_id: "4", event_id: 3, value: newPets() });
+    summon(s.model, { from_cid: 12, card_id: "4", event_id: 3, value: newPets() });
     expect(hero.items.cards.get("1")!.getUse()).toBe(true);
     expect(s.view.of(S.MAGIC_ICON)[0]).toMatchObject({ id: "12", data: { id: "4" } });
     expect(s.view.cleared).toEqual([3]);
@@ -119,7 +120,7 @@ describe("_summon", () => {
 
   it("an enemy's summon leaves the played-card strip alone", () => {
     const s = stage();
-    s.model._summon({ from_cid: "x7", card_id: "4", event_id: 3, value: [] });
+    summon(s.model, { from_cid: "x7", card_id: "4", event_id: 3, value: [] });
     expect(s.view.cleared).toEqual([]);
   });
 
@@ -129,7 +130,7 @@ describe("_summon", () => {
   ])("%s: done at once", (_, event) => {
     const s = stage();
     const c = counter();
-    s.model._summon(event, c.done);
+    summon(s.model, event, c.done);
     expect(c.calls).toBe(1);
     expect(s.view.built).toEqual([]);
   });

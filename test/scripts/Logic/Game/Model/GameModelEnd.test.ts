@@ -21,6 +21,7 @@ import {
   type BattleSetup,
   type Stage,
 } from "./gameOverKit.js";
+import { onGameOver } from "../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js";
 
 let stage: Stage;
 
@@ -288,7 +289,7 @@ describe("rounds that close without a popup", () => {
   it("without a kept fight script nothing is done", () => {
     battle("castle");
     stage.model.replay._netGameData = null;
-    expect(stage.model._onGameOver()).toBe(false);
+    expect(onGameOver(stage.model)).toBe(false);
     expect(webSocket.isFreezeList).toBe(true);
   });
 });

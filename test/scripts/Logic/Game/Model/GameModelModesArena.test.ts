@@ -13,6 +13,8 @@ import {
   type Stage,
   stageModel,
   UID,
+  deliver,
+  type HandlerKey,
 } from "./modelKit.js";
 import { popups as popupsOf, PopupStandIn, registerPopups } from "./modesKit.js";
 
@@ -20,11 +22,7 @@ let stage: Stage;
 let sent: SocketMessage[];
 const game = () => mm.player.gameWrap;
 const unit = (id: string) => game().getCharactersById(id);
-const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
-    type: "test",
-    ...msg,
-  });
+const on = (key: HandlerKey, msg: Message = {}) => deliver(stage.model, key, { type: "test", ...msg });
 const popups = () => popupsOf(stage);
 
 beforeEach(() => {
@@ -45,7 +43,7 @@ describe("the brawl", () => {
 
   it("flies the money gained from a sold pet to this game's seat, then the pet dies", () => {
     stage.view.addFigure("3");
-    on("_onBoyiPetRemove", { cid: "3", money: "14" });
+    on("BOYI_PET_REMOVE", { cid: "3", money: "14" });
     expect((game().boyiMoney as Message)[UID]).toBe("14");
     expect(stage.view.of("playNumGold")).toEqual([[4, { x: 100, y: 200 }, expect.objectContaining({ x: 0, y: 0 })]]);
     expect(stage.view.of("otherPlayerPosition")).toEqual([["g1001"]]);
@@ -54,7 +52,7 @@ describe("the brawl", () => {
   });
 
   it("only redraws the panel for a gain without a figure", () => {
-    on("_onBoyiPetRemove", { cid: "3", money: "14" });
+    on("BOYI_PET_REMOVE", { cid: "3", money: "14" });
     expect(stage.view.names()).toEqual(["refreshOtherPlayer"]);
     expect(unit("3")).not.toBeNull();
   });
@@ -62,7 +60,7 @@ describe("the brawl", () => {
   it("counts the ready players and asks for the game again when the round's items come", () => {
     game().boyi = { status: "准备中" };
     game().resetHerosReady(false);
-    on("_onBoyiReady", { ready: 2, uid: UID, items: {} });
+    on("BOYI_READY", { ready: 2, uid: UID, items: {} });
     expect(stage.view.of("setRegistrationTextTop")).toEqual([[2]]);
     expect(game().getHeroesById(UID)!.getReady()).toBe(true);
     expect(sent).toEqual([]);
@@ -71,14 +69,14 @@ describe("the brawl", () => {
 
     mm.player.lordWrap.uid = "777";
     game().watchId = UID;
-    on("_onBoyiReady", { ready: 3, items: {} });
+    on("BOYI_READY", { ready: 3, items: {} });
     director.advance(120);
     expect(sent[1]).toEqual({ type: "game_watch", gid: "g1001", uid2: UID });
   });
 
   it("strengthens units and lets a neutral unit join", () => {
     const figure = stage.view.addFigure("4");
-    on("_onBoyiNpcChoose", {
+    on("BOYI_NPC_CHOOSE", {
       buff: [
         { cid: "4", field: "ap", value: 15 },
         { cid: "404", field: "ap", value: 1 },
@@ -96,11 +94,11 @@ describe("the brawl", () => {
   });
 
   it("keeps the standings and the next round's state", () => {
-    on("_onBoyiGameover", { players: [{ uid: UID }], status: "结束" });
+    on("BOYI_GAMEOVER", { players: [{ uid: UID }], status: "结束" });
     expect(game().boyi).toEqual({ players: JSON.stringify([{ uid: UID }]), status: "结束" });
     expect(stage.view.of("refreshGame")).toHaveLength(1);
 
-    on("_onRoundNext", {
+    on("ROUND_NEXT", {
       round: 2,
       round_max: 5,
       players: "[]",
@@ -120,25 +118,25 @@ describe("the brawl", () => {
 
   it("replaces shop items and asks for the game when the hero is set", () => {
     game().addItemData({ id: "s1", flag: "old" });
-    on("_onBoyiItemsUpdate", { items: { s1: { id: "s1", flag: "new" } } });
+    on("BOYI_ITEMS_UPDATE", { items: { s1: { id: "s1", flag: "new" } } });
     expect(game().items.get("s1")!.flag).toBe("new");
     expect(stage.view.names()).toEqual(["deleteItemById", "addGameItemsView"]);
     expect(stage.view.of("addGameItemsView")).toEqual([["s1", true]]);
-    on("_onBoyiSetHeroId", {});
-    on("_onBoyiSetHeroId", { items: [] });
+    on("BOYI_SET_HERO_ID", {});
+    on("BOYI_SET_HERO_ID", { items: [] });
     expect(sent).toEqual([{ type: "game_enter", gid: "g1001" }]);
   });
 });
 
 describe("the wheel arena and the arena fights", () => {
   it("goes back to sign-up, starts the fight and shows the defeat", () => {
-    on("_onWheelReady", { animation_date: "1715055000", mode1: "pvp" });
+    on("WHEEL_READY", { animation_date: "1715055000", mode1: "pvp" });
     expect([game().status, game().animation_date, game().modeAll[0]]).toEqual(["报名中", 1715055000, "pvp"]);
-    on("_onWheelStart");
+    on("WHEEL_START");
     expect(game().status).toBe("战斗中");
     expect(stage.view.of("refreshGame")).toHaveLength(1);
 
-    on("_onWheelGiveUp", { spoils: [{ res_id: "res2", add: 5 }] });
+    on("WHEEL_GIVEUP", { spoils: [{ res_id: "res2", add: 5 }] });
     expect(mm.player.teamWrap.getMyGid()).toBe("");
     expect(popups()).toEqual(["gameDefeatArena"]);
     expect(PopupStandIn.last.setPropsView).toEqual([[{ res_id: "res2", add: 5 }]]);
@@ -146,7 +144,7 @@ describe("the wheel arena and the arena fights", () => {
 
   it("shows a spectator's defeat without spoils", () => {
     mm.player.lordWrap.uid = "777";
-    on("_onWheelGiveUp", { spoils: [{ res_id: "res2", add: 5 }] });
+    on("WHEEL_GIVEUP", { spoils: [{ res_id: "res2", add: 5 }] });
     popups();
     expect(PopupStandIn.last.setPropsView).toEqual([[]]);
   });
@@ -154,7 +152,7 @@ describe("the wheel arena and the arena fights", () => {
   it("changes nothing for a defender outside sign-up and waiting", () => {
     game().mode = "wheel";
     game().status = "战斗中";
-    on("_onWheelChallenge", { mst: { 4: { stats: { ap: 99 }, skill_add: 1, lv_add: 1 } } });
+    on("WHEEL_CHALLENGE", { mst: { 4: { stats: { ap: 99 }, skill_add: 1, lv_add: 1 } } });
     expect(unit("4")!.ap).not.toBe(99);
     expect(stage.view.shown).toEqual([]);
   });
@@ -162,7 +160,7 @@ describe("the wheel arena and the arena fights", () => {
   it("shows the defender's stats and upgrades while signing up", () => {
     game().mode = "wheel";
     game().status = "等待中";
-    on("_onWheelChallenge", {
+    on("WHEEL_CHALLENGE", {
       animation_date: 5,
       mst: { 4: { stats: { ap: 99, hpmax: 90 }, skill_add: 2, lv_add: 3 } },
     });
@@ -177,7 +175,7 @@ describe("the wheel arena and the arena fights", () => {
 
   it("plays the evolution steps one a second", () => {
     const figure = stage.view.addFigure("3");
-    on("_onArenaEvo", {
+    on("ARENA_EVO", {
       life: "3",
       life2: 1,
       evo: [
@@ -203,27 +201,27 @@ describe("the wheel arena and the arena fights", () => {
   });
 
   it("starts the wheel's evolution with its lives", () => {
-    on("_onWheelEvo", { life: "2", evo: [] });
+    on("WHEEL_EVO", { life: "2", evo: [] });
     expect([game().status, game().life, game().life2]).toEqual(["进化中", 2, 0]);
     expect(stage.view.names()).toEqual(["initGameBasicMessage"]);
   });
 
   it("starts the arena's evolution and fight", () => {
-    on("_onArenaEvoStart", { life: 4, life2: "5" });
+    on("ARENA_EVO_START", { life: 4, life2: "5" });
     expect([game().life, game().life2, game().round]).toEqual([4, 5, "-1"]);
     expect(stage.view.names()).toEqual(["initGameBasicMessage", "setAreaLastUpdate"]);
-    on("_onArenaFightStart");
+    on("ARENA_FIGHT_START");
     expect(game().round).toBe("0");
     game().mode = "arena_pk";
-    on("_onArenaFightStart");
+    on("ARENA_FIGHT_START");
     expect(stage.view.of("refreshGame")).toHaveLength(1);
   });
 
   it("marks the exhibition challenge and counts spectators", () => {
-    on("_onArenaPk2Challenge", { challenge: { uid: "555" } });
-    on("_onArenaPk2Challenge", { challenge: { uid: UID } });
+    on("ARENA_PK2_CHALLENGE", { challenge: { uid: "555" } });
+    on("ARENA_PK2_CHALLENGE", { challenge: { uid: UID } });
     expect(stage.view.of("hideArenaPK2Btn")).toHaveLength(1);
-    on("_onGameAudience", { value: "12" });
+    on("GAME_AUDIENCE", { value: "12" });
     expect(game().audience).toBe(12);
     expect(stage.view.of("setWatchNumView")).toHaveLength(1);
   });
@@ -237,7 +235,7 @@ describe("the pet duel", () => {
   });
 
   it("takes the next turn", () => {
-    on("_onDuelNext", { deadline: "1715055100", route: "2", mode1: "1", mode2: "0" });
+    on("DUEL_NEXT", { deadline: "1715055100", route: "2", mode1: "1", mode2: "0" });
     expect([game().deadline, game().route, game().modeAll[0], game().modeAll[1]]).toEqual([1715055100, "2", "1", "0"]);
     expect(stage.view.names()).toEqual(["initBtnCk", "setBtnActive"]);
   });
@@ -253,7 +251,7 @@ describe("the pet duel", () => {
   it("shows a lone pet's duel card, then its evolution skills, one after another", () => {
     for (const id of ["3", "4", "5"]) game().charactersMap.delete(id);
     stage.view.hold = true;
-    on("_onDuelChoose", { bonus: JSON.stringify({ card2: ["c61"] }), monster: [chosen("50", "2")] });
+    on("DUEL_CHOOSE", { bonus: JSON.stringify({ card2: ["c61"] }), monster: [chosen("50", "2")] });
     expect(stage.view.shown.map((e) => [e.id, e.status, e.data])).toEqual([["50", "magic_icon", { id: "c61" }]]);
     stage.view.finish();
     expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([
@@ -265,20 +263,20 @@ describe("the pet duel", () => {
 
   it("plays no icon when the side's duel card of the round is missing", () => {
     for (const id of ["3", "4", "5"]) game().charactersMap.delete(id);
-    on("_onDuelChoose", { bonus: "{}", monster: [chosen("50", "2")] });
+    on("DUEL_CHOOSE", { bonus: "{}", monster: [chosen("50", "2")] });
     expect(stage.view.shown).toEqual([]);
   });
 });
 
 describe("single messages of other modes", () => {
   it("enters the castle-wheel fight", () => {
-    on("_onCastleWheelStart");
+    on("CASTLE_WHEEL_START");
     expect(sent).toEqual([{ type: "game_enter", gid: "g1001" }]);
   });
 
   it("opens the cross-region matching once and clears the matching flag", () => {
-    on("_onDungeon2MatchPk");
-    on("_onDungeon2MatchPk");
+    on("DUNGEON2_MATCH_PK");
+    on("DUNGEON2_MATCH_PK");
     expect(popups()).toEqual(["crossRegionPairing"]);
     expect(PopupStandIn.last.setUserHint).toEqual([""]);
     expect(stage.controller.matching).toBe(false);
@@ -299,7 +297,7 @@ describe("single messages of other modes", () => {
         },
       });
       game().id = "g1001";
-      on("_onDungeon2MatchPk");
+      on("DUNGEON2_MATCH_PK");
       if (matched) game().id = "g5310-1";
       deliver();
       await vi.waitFor(() => expect(resources.getSync(PREFAB_URL.CROSSREGIONPAIRING, Prefab)).not.toBeNull());
@@ -309,9 +307,9 @@ describe("single messages of other modes", () => {
   });
 
   it("offers to leave when a team mate beat the boss", () => {
-    on("_onBossFinish", { uid: UID });
+    on("BOSS_FINISH", { uid: UID });
     expect(popups()).toEqual([]);
-    on("_onBossFinish", { uid: "20002" });
+    on("BOSS_FINISH", { uid: "20002" });
     expect(popups()).toEqual(["hintPop_04"]);
     const [text, onOk] = PopupStandIn.last.setView as [string, () => void];
     expect(text).toBe("Boss已被队友击败\n是否离开？");
@@ -320,7 +318,7 @@ describe("single messages of other modes", () => {
   });
 
   it("takes the registered messages without an action", () => {
-    on("_onNoAction", { whatever: 1 });
+    on("CASTLE_FIGHT_CHANGE", { whatever: 1 });
     expect(stage.view.calls).toEqual([]);
     expect(sent).toEqual([]);
   });

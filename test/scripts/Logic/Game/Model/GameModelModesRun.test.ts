@@ -11,6 +11,8 @@ import {
   type Stage,
   stageModel,
   UID,
+  deliver,
+  type HandlerKey,
 } from "./modelKit.js";
 import { merchantStop, popups as popupsOf, PopupStandIn, registerPopups } from "./modesKit.js";
 
@@ -19,11 +21,7 @@ let sent: SocketMessage[];
 let sounds: string[];
 const game = () => mm.player.gameWrap;
 const unit = (id: string) => game().getCharactersById(id);
-const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
-    type: "test",
-    ...msg,
-  });
+const on = (key: HandlerKey, msg: Message = {}) => deliver(stage.model, key, { type: "test", ...msg });
 const popups = () => popupsOf(stage);
 
 beforeEach(() => {
@@ -44,7 +42,7 @@ describe("the run's merchants", () => {
       { npc_id: "7", buy: "0", is_challenge: "1" },
       { npc_id: 7, buy: "0", is_challenge: "0" },
     ];
-    on("_onNpcFinish", { npc_id: "7.0", buy: "2" });
+    on("NPC_FINISH", { npc_id: "7.0", buy: "2" });
     expect(game().npc_history).toEqual([
       { npc_id: "7", buy: "0", is_challenge: "1" },
       { npc_id: 7, buy: "2", is_challenge: "0" },
@@ -53,31 +51,31 @@ describe("the run's merchants", () => {
 
   it("adds a new merchant to a history it creates, and hides the challenge when no merchant is left", () => {
     game().modeAll[0] = "NPC";
-    on("_onNpcFinish", { npc_id: "9", buy: "1" });
+    on("NPC_FINISH", { npc_id: "9", buy: "1" });
     expect(game().npc_history).toEqual([{ buy: "1", is_challenge: "0", npc_id: "9" }]);
     expect(stage.view.of("challengeHide")).toHaveLength(1);
 
     merchantStop();
-    on("_onNpcFinish", { npc_id: "9", buy: "1" });
+    on("NPC_FINISH", { npc_id: "9", buy: "1" });
     expect(stage.view.of("challengeHide")).toHaveLength(1);
   });
 
   it("refreshes and buys merchants", () => {
-    on("_onEndlessNpcRefresh", { cost_total: "4" });
+    on("ENDLESS_NPC_REFRESH", { cost_total: "4" });
     expect([game().npc_refresh, game().cost_total]).toEqual([1, 4]);
     expect(stage.view.names()).toEqual(["deletesurplusBuffNode", "closeBtnArea", "setBtnActive"]);
-    on("_onEndlessBuyNpc");
+    on("ENDLESS_BUY_NPC");
     expect([game().npc_refresh, game().cost_total]).toEqual([3, 5]);
   });
 
   it("leaves the merchant stop: the unit walks off, or dies and goes elsewhere", () => {
     merchantStop();
-    on("_onCharacterLeave", { cid: 4 });
+    on("CHARACTER_LEAVE", { cid: 4 });
     expect(stage.view.of("addMoveDepartureGameCharactersView")).toEqual([["4"]]);
 
     game().modeAll[0] = "monster";
     const figure = stage.view.addFigure("3");
-    on("_onCharacterLeave", { cid: "3" });
+    on("CHARACTER_LEAVE", { cid: "3" });
     expect(figure.asked.map(([name]) => name)).toEqual(["heroDie"]);
     expect(unit("3")).toBeNull();
   });
@@ -86,9 +84,9 @@ describe("the run's merchants", () => {
     game().mode = "boyi";
     game().boyi = { status: "准备中" };
     stage.view.addFigure("3");
-    on("_onCharacterLeave", { cid: "3" });
+    on("CHARACTER_LEAVE", { cid: "3" });
     expect(stage.view.of("deleteHeroComponent")).toEqual([["3"]]);
-    expect(stage.view.figures.get("3")).toBeUndefined();
+    expect(stage.view.figureMap.get("3")).toBeUndefined();
   });
 });
 
@@ -100,7 +98,7 @@ describe("the surprise squad's stages", () => {
 
   it("enters the next fight outside the surprise squad", () => {
     game().mode = "冒险";
-    on("_onAdventureNext", { mode1: "mst_buy" });
+    on("ADVENTURE_NEXT", { mode1: "mst_buy" });
     expect(sent).toEqual([{ type: "game_enter", gid: "g1001" }]);
   });
 
@@ -110,7 +108,7 @@ describe("the surprise squad's stages", () => {
     ["npc_buy", "2", ["setBtnFun"], 100],
     ["monster", "2", [], 100],
   ])("adventure_next %s", (stageName, process, calls, wait) => {
-    on("_onAdventureNext", { mode1: stageName, items: { a: { id: "i1", flag: "coin", x: 0, y: 1 } } });
+    on("ADVENTURE_NEXT", { mode1: stageName, items: { a: { id: "i1", flag: "coin", x: 0, y: 1 } } });
     expect(game().process).toBe(process);
     expect([...game().items.keys()]).toEqual(["i1"]);
     expect(stage.view.names()).toEqual(calls);
@@ -125,7 +123,7 @@ describe("the surprise squad's stages", () => {
     ["mst_buy", 1000, false],
     ["monster", 100, true],
   ])("endless_next_surprise %s", (stageName, wait, withHand) => {
-    on("_onSurpriseNext", { mode1: stageName, items: [] });
+    on("SURPRISE_NEXT", { mode1: stageName, items: [] });
     director.advance(wait - 20);
     expect(stage.view.of("initGameItemView")).toEqual([]);
     director.advance(40);
@@ -149,20 +147,20 @@ describe("the run's board", () => {
     ],
   ])("diamonds: %s", (_name, fields, flights) => {
     stage.view.addFigure("3");
-    on("_onEndlessCoinChange", { balance: "12", ...fields });
+    on("ENDLESS_COIN_CHANGE", { balance: "12", ...fields });
     expect(game().money).toBe(12);
     expect(stage.view.of("playNumDiamond")).toEqual(flights);
     expect(stage.view.of("setMoneyView")).toHaveLength(1);
   });
 
   it("redraws the counter when the unit has no figure", () => {
-    on("_onEndlessCoinChange", { balance: 3, add: 2, from_cid: "3" });
+    on("ENDLESS_COIN_CHANGE", { balance: 3, add: 2, from_cid: "3" });
     expect(stage.view.names()).toEqual(["setMoneyView"]);
   });
 
   it("adds units 0.1 s later: an arriving merchant drops in, others spawn", () => {
     merchantStop();
-    on("_onEndlessCharacterAdd", {
+    on("ENDLESS_CHARACTER_ADD", {
       data: [
         { id: "40", team: "2", img: "51", x: 0, y: 4 },
         { id: "41", team: "1", img: "2", x: 0, y: 0 },
@@ -193,8 +191,8 @@ describe("the run's board", () => {
       is_skill_133: 1,
       is_skill_123: 1,
     };
-    on("_onEndlessPetUpgradeChoose", msg);
-    const figure = stage.view.figures.get("33")!;
+    on("ENDLESS_PET_UPGRADE_CHOOSE", msg);
+    const figure = stage.view.figureMap.get("33")!;
     expect(unit("3")).toBeNull();
     expect(stage.view.of("addGameCharactersView")).toEqual([["33", true, true]]);
     expect(figure.asked.map(([name]) => name)).toEqual([
@@ -218,7 +216,7 @@ describe("the run's board", () => {
   });
 
   it("buys pet room with diamonds flying to its button", () => {
-    on("_onEndlessPopuBuy", { pet_room: "6", cost: "2" });
+    on("ENDLESS_POPU_BUY", { pet_room: "6", cost: "2" });
     expect(game().petRoom).toBe(6);
     expect(stage.view.of("playNumDiamond")).toEqual([[2, { x: 5, y: 5 }, { x: 50, y: 50 }, 1200]]);
     expect(stage.view.names()).toEqual(["refreshItemsView", "playNumDiamond", "setBtnActive"]);
@@ -226,13 +224,13 @@ describe("the run's board", () => {
 
   it("lets a removed pet die and go", () => {
     const figure = stage.view.addFigure("3");
-    on("_onEndlessPetRemove", { cid: "3" });
+    on("ENDLESS_PET_REMOVE", { cid: "3" });
     expect(figure.asked.map(([name]) => name)).toEqual(["heroDie"]);
     expect(unit("3")).toBeNull();
   });
 
   it("buys a life", () => {
-    on("_onEndlessBuyLife", { bonus: '{"revive":1}', life: "2" });
+    on("ENDLESS_BUY_LIFE", { bonus: '{"revive":1}', life: "2" });
     expect([game().bonus, game().life]).toEqual(['{"revive":1}', 2]);
     expect(stage.view.names()).toEqual([
       "setBtnOverView",
@@ -249,7 +247,7 @@ describe("the run's next stop", () => {
   it("clears items and merchants at a merchant stop", () => {
     unit("4")!.img = "51";
     game().addItemData({ id: "i1", flag: "coin", x: 0, y: 0 });
-    on("_onEndlessNext", { mode1: "NPC", process: 5, route: ["a", "b"] });
+    on("ENDLESS_NEXT", { mode1: "NPC", process: 5, route: ["a", "b"] });
     expect([game().process, game().round, game().routes]).toEqual(["5", "0", ["a", "b"]]);
     expect(stage.view.of("deleteItems")).toEqual([[["i1"]]]);
     expect(unit("4")).toBeNull();
@@ -261,7 +259,7 @@ describe("the run's next stop", () => {
   it("sets the strengthening stop's items and hands", () => {
     const delayed = vi.fn();
     stage.view._equipmentGuide = { delayed };
-    on("_onEndlessNext", {
+    on("ENDLESS_NEXT", {
       mode1: "enhance",
       process: "6",
       items: [{ id: "i2", flag: "weapon" }],
@@ -283,7 +281,7 @@ describe("the run's next stop", () => {
 
   it("uses a growth item: stats set, the growth cleared and the changes shown", () => {
     game().addItemData({ id: "g1", flag: "grow" });
-    on("_onEndlessGrow", {
+    on("ENDLESS_GROW", {
       iid: "g1",
       grow: { a: { ap: { value: 20, add: 3 }, hp: { value: 70, add: 5 } }, b: { dp: { value: 9, add: 1 } } },
     });
@@ -302,12 +300,12 @@ describe("the run's next stop", () => {
 
   it("shows no stat hint during a tutorial", () => {
     mm.player.lordWrap.guide = "7连击";
-    on("_onEndlessGrow", { grow: { a: { ap: { value: 20, add: 3 } } } });
+    on("ENDLESS_GROW", { grow: { a: { ap: { value: 20, add: 3 } } } });
     expect(popups()).toEqual([]);
   });
 
   it("opens the run's matching popup with its hint", () => {
-    on("_onRouteMatch", { tip_msg: "匹配中" });
+    on("ROUTE_MATCH", { tip_msg: "匹配中" });
     expect(popups()).toEqual(["gamePairing"]);
     expect(PopupStandIn.last.setUserHint).toEqual(["匹配中"]);
     expect(stage.view.of("onGameStartHideUi")).toEqual([[true]]);
@@ -317,7 +315,7 @@ describe("the run's next stop", () => {
 describe("speech and card choices outside the replay", () => {
   it("shows a unit's line and closes the action area when it ends", () => {
     stage.view.hold = true;
-    on("_onCharacterSpeak", { cid: "3", msg: { txt: "买点什么？", card_id: "7" } });
+    on("CHARACTER_SPEAK", { cid: "3", msg: { txt: "买点什么？", card_id: "7" } });
     expect(stage.view.shown[0]).toMatchObject({
       id: "3",
       status: "label_hint",
@@ -329,10 +327,10 @@ describe("speech and card choices outside the replay", () => {
   });
 
   it("copies a chosen card option onto the player's cards and shows the card on the hero", () => {
-    on("_onCardPlaySelect", { uid: UID, id0: "1", card_id: "1", is_select: "2", charge: "4" });
+    on("CARD_PLAY_SELECT", { uid: UID, id0: "1", card_id: "1", is_select: "2", charge: "4" });
     expect(game().getHeroesById(UID)!.getItemsCardsById("8001")!.charge).toBe("4");
     expect(stage.view.shown.map((e) => [e.id, e.status, e.data])).toEqual([["1", "magic", { id: "1" }]]);
-    on("_onCardPlaySelect", { uid: "404", id0: "1" });
+    on("CARD_PLAY_SELECT", { uid: "404", id0: "1" });
     expect(stage.view.shown).toHaveLength(1);
   });
 });

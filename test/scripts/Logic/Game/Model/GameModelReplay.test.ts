@@ -15,6 +15,13 @@ import {
   standIn,
   UID,
 } from "./modelKit.js";
+import { runGameEvent } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplay.js";
+import { onGameOver } from "../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 let stage: Stage;
 let sent: SocketMessage[];
@@ -26,14 +33,17 @@ beforeEach(() => {
   sent = recordSends();
   captureDevLog();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.resetAllMocks();
+});
 
 /** A round in the server's hands, as the fight script leaves it, with the events given. */
 function startRound(events: Record<string, unknown>[], script: Record<string, unknown> = {}): void {
   webSocket.isFreezeList = true;
   game().isSpin = true;
   stage.model.replay._netGameData = { round: "2", spin: {}, ...script, events };
-  stage.model._runGameEvent(stage.model.replay._netGameData.events);
+  runGameEvent(stage.model, stage.model.replay._netGameData.events);
 }
 
 /** Five held events, each shown as a speech icon so the view keeps its completion. */
@@ -42,7 +52,7 @@ const speeches = (n: number) => Array.from({ length: n }, (_, i) => ev("speak", 
 describe("the replay loop", () => {
   it("shows one event at a time, each when the previous one has completed", () => {
     stage.view.hold = true;
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     startRound(speeches(3));
     expect(stage.view.shown.map((e) => (e.data as { id: number }).id)).toEqual([1]);
     stage.view.finish();
@@ -52,8 +62,8 @@ describe("the replay loop", () => {
   });
 
   it("lets a completion act once only, however often it is called", () => {
-    const calls = standIn(stage.model, "_apAdd", "hold");
-    gameOverStandIn(stage.model, false);
+    const calls = standIn("ap_add", "hold");
+    gameOverStandIn(false);
     startRound([ev("ap_add"), ev("ap_add"), ev("ap_add")]);
     const first = calls[0]![1] as () => void;
     first();
@@ -63,7 +73,7 @@ describe("the replay loop", () => {
   });
 
   it("replays a long run of events that complete at once without running out of stack", () => {
-    const over = gameOverStandIn(stage.model, false);
+    const over = gameOverStandIn(false);
     startRound(Array.from({ length: 20000 }, () => ev("spin")));
     expect(over.calls).toBe(1);
     expect(webSocket.isFreezeList).toBe(false);
@@ -73,7 +83,7 @@ describe("the replay loop", () => {
 describe("stopping a replay", () => {
   it("lets the event being shown complete, then runs the stop action instead of the rest", () => {
     stage.view.hold = true;
-    const over = gameOverStandIn(stage.model, false);
+    const over = gameOverStandIn(false);
     stage.model.replay._roundEndData = { type: "game_round_end", un: LORD_NAME };
     startRound(speeches(5), { spin: { 0: { uid: UID, draw: { 2: "c8001,1" } } } });
     stage.view.finish();
@@ -148,7 +158,7 @@ describe("skipping a replay", () => {
   }
 
   it("asks the server to skip when the battle goes on", () => {
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     skipDuringFirstEvent();
     expect(sent).toEqual([{ type: "castle_skip_fight", gid: "g1001" }]);
     expect(stage.view.shown).toHaveLength(1);
@@ -160,7 +170,7 @@ describe("skipping a replay", () => {
   });
 
   it("shows the result instead when the script ends the battle", () => {
-    const over = gameOverStandIn(stage.model, true);
+    const over = gameOverStandIn(true);
     skipDuringFirstEvent();
     expect(over.calls).toBe(1);
     expect(sent).toEqual([]);
@@ -169,7 +179,7 @@ describe("skipping a replay", () => {
 
 describe("the end of a round", () => {
   it("answers the handshake only when the last round-end message named this player", () => {
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     stage.model.replay._roundEndData = { type: "game_round_end", un: "另一位领主" };
     startRound([]);
     expect(sent).toEqual([]);
@@ -188,7 +198,7 @@ describe("the end of a round", () => {
     stage.view.gameBreakThroughGuide = guide;
     stage.view._btnSkip!.active = true;
     stage.model.replay._isSkipRound = false;
-    const over = gameOverStandIn(stage.model, false);
+    const over = gameOverStandIn(false);
     startRound([], { round: "5" });
 
     expect(over.calls).toBe(1);
@@ -205,23 +215,24 @@ describe("the end of a round", () => {
   });
 
   it("leaves everything after it to the game-over step that takes over", () => {
-    gameOverStandIn(stage.model, true);
+    gameOverStandIn(true);
     startRound([], { round: "5" });
     expect(game().round).not.toBe("5");
     expect(stage.view.of("refreshRoundGame")).toEqual([]);
     expect(webSocket.isFreezeList).toBe(true);
   });
 
-  it("goes on when the game-over step is not built yet", () => {
-    const model = stage.model as unknown as Record<string, unknown>;
-    if (typeof model._onGameOver === "function") model._onGameOver = undefined;
+  it("goes on when the game-over step fails", () => {
+    vi.mocked(onGameOver).mockImplementation(() => {
+      throw new Error("not built yet");
+    });
     startRound([]);
     expect(webSocket.isFreezeList).toBe(false);
     expect(stage.view.of("refreshRoundGame")).toHaveLength(1);
   });
 
   it("does nothing after a developer replay but reset the skip state", () => {
-    const over = gameOverStandIn(stage.model, false);
+    const over = gameOverStandIn(false);
     stage.model.replay._roundEndData = { type: "game_round_end", un: LORD_NAME };
     stage.model.replay._isSkipRound = false;
     stage.view._btnSkip!.active = true;

@@ -3,7 +3,24 @@ import { director } from "../../../../../src/engine/director.js";
 import { v2 } from "../../../../../src/engine/math.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { captureDevLog, enterFixtureBattle, ev, type Stage, stageModel, standIn, UID } from "./modelKit.js";
+import {
+  captureDevLog,
+  enterFixtureBattle,
+  ev,
+  type Stage,
+  stageModel,
+  standIn,
+  standInFunction,
+  UID,
+} from "./modelKit.js";
+import { cardActive } from "../../../../../src/scripts/Logic/Game/Model/GameModelSpellsStart.js";
+import { SKILL_EVENTS } from "../../../../../src/scripts/Logic/Game/Model/ReplayDispatch.js";
+import { runGameEvent } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplay.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelSpellsStart.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 let stage: Stage;
 const game = () => mm.player.gameWrap;
@@ -14,12 +31,15 @@ beforeEach(() => {
   stage = stageModel();
   captureDevLog();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.resetAllMocks();
+});
 
 /** Replays the events (as a developer replay); `after` is a stand-in skill event that shows whether the replay got past them. */
 function replay(...events: Record<string, unknown>[]): unknown[][] {
-  const after = standIn(stage.model, "_skill");
-  stage.model._runGameEvent([...events, ev("skill_999")], true);
+  const after = standIn(SKILL_EVENTS);
+  runGameEvent(stage.model, [...events, ev("skill_999")], true);
   return after;
 }
 
@@ -178,7 +198,7 @@ describe("small events", () => {
   });
 
   it("plays the plant effect of the listed units before a gain", () => {
-    const gain = standIn(stage.model, "_hpAdd");
+    const gain = standIn("hp_add");
     replay(ev("hp_add", { plant: ["3", 4] }));
     expect(stage.view.shown.map((e) => [e.id, e.status])).toEqual([
       ["3", "plant"],
@@ -191,7 +211,7 @@ describe("small events", () => {
 describe("spell cards with casters", () => {
   it("lets the evil witches cast first and the card wait for the last of them", () => {
     stage.view.hold = true;
-    const card = standIn(stage.model, "_cardActive");
+    const card = standInFunction(cardActive);
     const event = ev("card_active", { card_id: "4", is_skill_189: ["3", "4"], data: [{ target_cid: "5" }] });
     const after = replay(event);
     expect(stage.view.shown.map((e) => [e.id, e.status, e.data, !!e.done])).toEqual([
@@ -205,7 +225,7 @@ describe("spell cards with casters", () => {
   });
 
   it("goes straight to the card without casters, or without targets", () => {
-    const card = standIn(stage.model, "_cardActive");
+    const card = standInFunction(cardActive);
     replay(ev("card_active", { card_id: "4", is_skill_189: [], data: [{ target_cid: "5" }] }));
     replay(ev("card_active", { card_id: "4", is_skill_189: ["3"] }));
     expect(card).toHaveLength(2);
@@ -213,7 +233,7 @@ describe("spell cards with casters", () => {
   });
 
   it("shows the poison cure on its caster before the card", () => {
-    const card = standIn(stage.model, "_cardActive");
+    const card = standInFunction(cardActive);
     replay(ev("card_active", { card_id: "89", from_cid: "1" }));
     expect(stage.view.shown.map((e) => [e.id, e.status])).toEqual([["1", "magic_poison_reduce"]]);
     expect(card).toHaveLength(1);

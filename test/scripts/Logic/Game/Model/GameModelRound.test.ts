@@ -16,6 +16,13 @@ import {
   standIn,
   UID,
 } from "./modelKit.js";
+import { onSpin } from "../../../../../src/scripts/Logic/Game/Model/GameModelSyncRound.js";
+import { onGameFight, onGameSpin, onPlayWonber } from "../../../../../src/scripts/Logic/Game/Model/GameModelSync.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 let stage: Stage;
 let sounds: string[];
@@ -28,11 +35,14 @@ beforeEach(() => {
   captureDevLog();
   sounds = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sounds.push(name));
-  for (const name of ["_attackAction", "_hpReduce"]) standIn(stage.model, name);
+  for (const kind of ["attack_action", "hp_reduce"]) standIn(kind);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.resetAllMocks();
+});
 
-const fight = (msg: Message) => stage.model._onGameFight({ type: "game_fight", ...msg });
+const fight = (msg: Message) => onGameFight(stage.model, { type: "game_fight", ...msg });
 
 describe("a fight script arriving", () => {
   it("holds the queue, marks everyone ready, puts the controls away and keeps the cleaned script", () => {
@@ -91,7 +101,7 @@ describe("a fight script arriving", () => {
     expect(stage.view._btnSkip!.active).toBe(true);
     stage.view.shown.length = 0;
     game().mode = "arena";
-    const over = gameOverStandIn(stage.model, true);
+    const over = gameOverStandIn(true);
     // Another script: one already played would not be played again.
     fight(fixtureRound(0, (m) => (m.round = "5")));
     expect(stage.view.kinds()).not.toContain("speet");
@@ -102,7 +112,7 @@ describe("a fight script arriving", () => {
 describe("the order of action", () => {
   it("labels the units by speed 0.1 s apart and starts the replay when the last label ends", () => {
     stage.view.hold = true;
-    const attack = standIn(stage.model, "_attackAction", "hold");
+    const attack = standIn("attack_action", "hold");
     director.advance(0);
     const t0 = director.time;
     fight({ speed: { 3: "9", 1: 12 }, events: [ev("attack_action")] });
@@ -122,7 +132,7 @@ describe("the order of action", () => {
 
   it("labels only the units on the board: thousands of ids of no unit do not hold the replay back", () => {
     stage.view.hold = true;
-    const attack = standIn(stage.model, "_attackAction", "hold");
+    const attack = standIn("attack_action", "hold");
     const speed: Record<string, number> = { 3: 9, 1: 12 };
     for (let i = 0; i < 50_000; i++) speed["x" + i] = 20;
     fight({ speed, events: [ev("attack_action")] });
@@ -133,15 +143,15 @@ describe("the order of action", () => {
   });
 
   it("starts the replay at once with an empty order", () => {
-    const attack = standIn(stage.model, "_attackAction", "hold");
+    const attack = standIn("attack_action", "hold");
     fight({ speed: {}, events: [ev("attack_action")] });
     expect(attack).toHaveLength(1);
     expect(stage.view.shown).toEqual([]);
   });
 
   it("goes straight to the end of the battle with a game over and no order of action", () => {
-    const over = gameOverStandIn(stage.model, true);
-    const attack = standIn(stage.model, "_attackAction");
+    const over = gameOverStandIn(true);
+    const attack = standIn("attack_action");
     fight({ gameover: { winner: "1" }, events: [ev("attack_action")] });
     expect(game().isSpin).toBe(false);
     expect(over.calls).toBe(1);
@@ -149,8 +159,8 @@ describe("the order of action", () => {
   });
 
   it("ends the round without replaying when the script has neither an order of action nor a game over", () => {
-    const over = gameOverStandIn(stage.model, false);
-    const attack = standIn(stage.model, "_attackAction");
+    const over = gameOverStandIn(false);
+    const attack = standIn("attack_action");
     fight({ events: [ev("attack_action")] });
     expect(over.calls).toBe(1);
     expect(attack).toHaveLength(0);
@@ -165,7 +175,7 @@ describe("the order of action", () => {
     "releases the round in %s when the game over %j without an order of action is taken over by no end branch",
     (mode, gameover) => {
       game().mode = mode;
-      const attack = standIn(stage.model, "_attackAction");
+      const attack = standIn("attack_action");
       fight({ gameover, events: [ev("attack_action")] });
       expect(attack).toHaveLength(0);
       expect(game().isSpin).toBe(false);
@@ -175,7 +185,7 @@ describe("the order of action", () => {
 
   it("shows the skip button when the transregional tower replay starts", () => {
     game().mode = "castle_fight";
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     fight({ speed: {}, events: [] });
     // Shown as the replay starts, hidden again at its end.
     expect(stage.view._btnSkip!.active).toBe(false);
@@ -189,7 +199,7 @@ describe("a player ready", () => {
   it("marks the player, shows the badge, starts the timer with its length and plays the sound", () => {
     game().resetHerosReady(false);
     game().animationDate = 0;
-    stage.model._onGameSpin({ type: "game_spin", uid: UID, cdt: 20 });
+    onGameSpin(stage.model, { type: "game_spin", uid: UID, cdt: 20 });
     expect(hand().getReady()).toBe(true);
     expect(stage.view.of("onReady")).toHaveLength(1);
     expect(stage.view.shown.map((e) => [e.id, e.status, e.done])).toEqual([["1", "game_spin", undefined]]);
@@ -199,13 +209,13 @@ describe("a player ready", () => {
   });
 
   it("starts the timer from 15 s without a length", () => {
-    stage.model._onGameSpin({ type: "game_spin", uid: UID });
+    onGameSpin(stage.model, { type: "game_spin", uid: UID });
     expect(stage.view.of("coerceStart")).toEqual([[15]]);
   });
 
   it("ignores a message without a uid or for someone not in the battle", () => {
-    stage.model._onGameSpin({ type: "game_spin" });
-    stage.model._onGameSpin({ type: "game_spin", uid: "404" });
+    onGameSpin(stage.model, { type: "game_spin" });
+    onGameSpin(stage.model, { type: "game_spin", uid: "404" });
     expect(stage.view.calls).toEqual([]);
     expect(sounds).toEqual([]);
   });
@@ -216,7 +226,7 @@ describe("the hand refill after a round", () => {
     hand().list = list;
     stage.model.replay._netGameData = { events: [], spin };
     director.advance(0);
-    stage.model._onSpin();
+    onSpin(stage.model);
   }
 
   it("charges the card slots 0.4 s apart and deals the new cards after the last", () => {
@@ -321,14 +331,14 @@ describe("the wonder bonuses", () => {
     ["in other modes", "冒险", "0", 0],
   ])("%s", (_name, mode, round, shown) => {
     enterMode(mode, round);
-    stage.model.onPlayWonber();
+    onPlayWonber(stage.model);
     expect(stage.view.shown).toHaveLength(shown);
   });
 
   it("play nothing for an empty wonder", () => {
     enterMode("天梯");
     game().wonder = "";
-    stage.model.onPlayWonber();
+    onPlayWonber(stage.model);
     expect(stage.view.shown).toEqual([]);
   });
 });

@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Rec, CASTER, counter, row, stage, useSkillTables, wait, withoutView } from "./skillSpellKit.js";
+import { skill } from "../../../../../src/scripts/Logic/Game/Model/GameModelSkillsStart.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelReplaySteps.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 let restoreTables: () => void;
 beforeEach(() => (restoreTables = useSkillTables()));
 afterEach(() => {
+  vi.resetAllMocks();
   restoreTables();
   vi.restoreAllMocks();
 });
@@ -100,7 +110,7 @@ describe("skill rows: which figure events play, and which one completes the even
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(idOf(name), skillEvent(name, { data: [row(T)] }), c.done);
+    skill(s.model, idOf(name), skillEvent(name, { data: [row(T)] }), c.done);
     expect(s.view.trail()).toEqual(trail.map((t) => t.replace("@C", "@" + CASTER).replace("@T", "@" + T)));
     expect(s.sounds).toEqual(sounds);
     if (carrier === "now") {
@@ -118,21 +128,21 @@ describe("skill rows: which figure events play, and which one completes the even
   it("a completion reported while the handler still issues its events waits until they are all issued", () => {
     const s = stage();
     let seen: string[] = [];
-    s.model._skill(2, skillEvent(2, { data: [row(T)] }), () => (seen = s.view.trail()));
+    skill(s.model, 2, skillEvent(2, { data: [row(T)] }), () => (seen = s.view.trail()));
     expect(seen).toEqual(["skill@12", "skill_icon@12"]);
   });
 
   it("the show record carries the caster, the target and the positions of their figures", () => {
     const s = stage();
-    s.model._skill(19, skillEvent(19, { range: "ranged", data: [row(T, { value: 7 })] }), counter().done);
+    skill(s.model, 19, skillEvent(19, { range: "ranged", data: [row(T, { value: 7 })] }), counter().done);
     expect(s.view.of("skill")[0]!.data).toEqual({
       id: 19,
       heroId: CASTER,
       otherHeroId: T,
       value: 7,
       type: "ranged",
-      pos: s.view.figures.get(T)!.getWolrdPos(),
-      fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
+      pos: s.view.figureMap.get(T)!.getWolrdPos(),
+      fromPos: s.view.figureMap.get(CASTER)!.getWolrdPos(),
     });
   });
 
@@ -148,14 +158,14 @@ describe("skill rows: which figure events play, and which one completes the even
     ["skill_206b", "skill_206", { is206b: true }],
   ] as [number | string, string, Rec][])("skill %s fills its record for %s", (name, status, fields) => {
     const s = stage();
-    const figure = (id: string): Rec => s.view.figures.get(id)!;
+    const figure = (id: string): Rec => s.view.figureMap.get(id)!;
     const where: Rec = {
       cell: figure(T).getNodeParentWolrdPos(),
       caster: figure(CASTER).getWolrdPos(),
       target: figure(T).getWolrdPos(),
     };
     const rows = [row(T, { value2: 33, cards: idOf(name) === 139 ? { "5": { id0: "4" } } : undefined })];
-    s.model._skill(idOf(name), skillEvent(name, { data: rows }), counter().done);
+    skill(s.model, idOf(name), skillEvent(name, { data: rows }), counter().done);
     const expected = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, where[v as string] ?? v]));
     expect(s.view.of(status)[0]!.data).toMatchObject(expected);
   });
@@ -165,7 +175,7 @@ describe("skill rows: which figure events play, and which one completes the even
       const s = stage();
       const c = counter();
       s.view.hold = true;
-      s.model._skill(id, skillEvent(id, { is_skill_191: ["22", "23"], data: [row(T)] }), c.done);
+      skill(s.model, id, skillEvent(id, { is_skill_191: ["22", "23"], data: [row(T)] }), c.done);
       const skills = s.view.of("skill").map((e) => [e.id, e.data.id]);
       expect(skills).toEqual([
         ["22", 177],
@@ -179,13 +189,13 @@ describe("skill rows: which figure events play, and which one completes the even
 
   it("dragon-order rows play the variant their event names, and an unnamed one completes with its icon", () => {
     const s = stage();
-    s.model._skill(188, skillEvent("skill_188c", { data: [row(T)] }), counter().done);
+    skill(s.model, 188, skillEvent("skill_188c", { data: [row(T)] }), counter().done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill_188c@21"]);
   });
 
   it("a choose skill loses one use per walked row, also for a dead unit's row", () => {
     const s = stage((msg) => (msg.characters["12"].skills = '{"2":{"count":"5","flag":"buy"}}'));
-    s.model._skill(2, skillEvent(2, { data: [row(T), row("24"), row("22")] }), counter().done);
+    skill(s.model, 2, skillEvent(2, { data: [row(T), row("24"), row("22")] }), counter().done);
     expect(s.game.getCharactersById(CASTER)!.getSkillById("2")!.count).toBe(2);
     expect(s.view.of("skill").map((e) => e.data.otherHeroId)).toEqual([T, "22"]);
   });
@@ -194,17 +204,17 @@ describe("skill rows: which figure events play, and which one completes the even
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(3, skillEvent(3, { data: [row(T), row("24")] }), c.done);
+    skill(s.model, 3, skillEvent(3, { data: [row(T), row("24")] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill@21"]);
     expect(c.calls).toBe(1);
   });
 
   it("rows marked first-row-only or once show their extras on one row only", () => {
     const s = stage();
-    s.model._skill(176, skillEvent(176, { data: [row("24"), row(T), row("22")] }), counter().done);
+    skill(s.model, 176, skillEvent(176, { data: [row("24"), row(T), row("22")] }), counter().done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "hellfire_own@12", "skill@21", "skill@22"]);
     const p = stage();
-    p.model._skill(12, skillEvent(12, { data: [row("24"), row(T)] }), counter().done);
+    skill(p.model, 12, skillEvent(12, { data: [row("24"), row(T)] }), counter().done);
     expect(p.view.trail()).toEqual([]);
     expect(p.sounds).toEqual([]);
   });
@@ -213,20 +223,20 @@ describe("skill rows: which figure events play, and which one completes the even
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(32, skillEvent(32, { data: [row(T), row("22")] }), c.done);
+    skill(s.model, 32, skillEvent(32, { data: [row(T), row("22")] }), c.done);
     expect(s.view.trail()).toEqual(["skill@21"]);
     s.view.finishAt(0);
     expect(c.calls).toBe(1);
     const p = stage();
     const d = counter();
-    p.model._skill(32, skillEvent(32, { data: [row("24"), row("22")] }), d.done);
+    skill(p.model, 32, skillEvent(32, { data: [row("24"), row("22")] }), d.done);
     expect(p.view.trail()).toEqual([]);
     expect(d.calls).toBe(1);
   });
 
   it("the shock wave plays once on the caster and walks no further rows", () => {
     const s = stage();
-    s.model._skill(204, skillEvent(204, { data: [row(T), row("22"), row("23")] }), counter().done);
+    skill(s.model, 204, skillEvent(204, { data: [row(T), row("22"), row("23")] }), counter().done);
     expect(s.view.trail()).toEqual(["skill_204@12"]);
   });
 
@@ -234,7 +244,7 @@ describe("skill rows: which figure events play, and which one completes the even
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(212, skillEvent(212, { data: [row(CASTER), row(T)] }), c.done);
+    skill(s.model, 212, skillEvent(212, { data: [row(CASTER), row(T)] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill@12", "skill@21"]);
     s.view.finishAt(2);
     expect(c.calls).toBe(1);
@@ -243,7 +253,7 @@ describe("skill rows: which figure events play, and which one completes the even
   it("the chain sickle shows nothing when its first row brings cards", () => {
     const s = stage();
     const c = counter();
-    s.model._skill(206, skillEvent(206, { data: [row(T, { cards: { "9": { id0: "4" } } })] }), c.done);
+    skill(s.model, 206, skillEvent(206, { data: [row(T, { cards: { "9": { id0: "4" } } })] }), c.done);
     expect(s.view.trail()).toEqual([]);
     expect(c.calls).toBe(1);
   });
@@ -251,21 +261,21 @@ describe("skill rows: which figure events play, and which one completes the even
   it("the crystal skills make the caster block", () => {
     for (const id of [202, 205]) {
       const s = stage();
-      s.model._skill(id, skillEvent(id, { data: [row(T)] }), counter().done);
-      expect(s.view.figures.get(CASTER)!.asked).toEqual(["playHeroBlock"]);
+      skill(s.model, id, skillEvent(id, { data: [row(T)] }), counter().done);
+      expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["playHeroBlock"]);
     }
   });
 
   it("the iceberg breaks one freeze count of its caster on every row", () => {
     const s = stage((msg) => (msg.characters["12"].effects = '{"freeze":[{"value":2}]}'));
-    s.model._skill(210, skillEvent(210, { data: [row(T), row("22")] }), counter().done);
+    skill(s.model, 210, skillEvent(210, { data: [row(T), row("22")] }), counter().done);
     expect(s.game.getCharactersById(CASTER)!.getFreeze()).toBe(0);
     expect(s.view.refreshes).toBe(2);
   });
 
   it("the cabrite gives every row's unit the first row's maximum HP as HP and maximum", () => {
     const s = stage();
-    s.model._skill(51, skillEvent(51, { data: [row(T, { hpmax: 120 }), row("22", { hpmax: 60 })] }), counter().done);
+    skill(s.model, 51, skillEvent(51, { data: [row(T, { hpmax: 120 }), row("22", { hpmax: 60 })] }), counter().done);
     for (const id of [T, "22"]) {
       const unit = s.game.getCharactersById(id)!;
       expect([unit.hp, unit.hpmax]).toEqual([120, 120]);
@@ -276,21 +286,21 @@ describe("skill rows: which figure events play, and which one completes the even
 describe("the common start", () => {
   it("clears the shown player's card play, not another player's", () => {
     const s = stage();
-    s.model._skill(19, skillEvent(19, { event_id: 3, data: [row(T)] }), counter().done);
-    s.model._skill(19, skillEvent(19, { from_cid: T, event_id: 4, data: [row("28")] }), counter().done);
+    skill(s.model, 19, skillEvent(19, { event_id: 3, data: [row(T)] }), counter().done);
+    skill(s.model, 19, skillEvent(19, { from_cid: T, event_id: 4, data: [row("28")] }), counter().done);
     expect(s.view.cleared).toEqual([3]);
   });
 
   it("plays the iceberg on every unit of is_skill_210 before the skill's own rule", () => {
     const s = stage();
-    s.model._skill(19, skillEvent(19, { is_skill_210: ["22", "23"], data: [row(T)] }), counter().done);
+    skill(s.model, 19, skillEvent(19, { is_skill_210: ["22", "23"], data: [row(T)] }), counter().done);
     expect(s.view.trail().slice(0, 2)).toEqual(["skill210@22", "skill210@23"]);
     expect(s.view.of("skill210")[0]!.data).toEqual({ id: 210, heroId: "22" });
   });
 
   it("the catapult's show record takes the event's skill id as its bullet", () => {
     const s = stage();
-    s.model._skill(184, skillEvent(184, { skill_id: "184", data: [row(T)] }), counter().done);
+    skill(s.model, 184, skillEvent(184, { skill_id: "184", data: [row(T)] }), counter().done);
     expect(s.view.of("skill")[0]!.data.type).toBe("184");
   });
 });
@@ -311,7 +321,7 @@ describe("every skill event completes exactly once", () => {
     ["without rows", () => undefined, { value: ["21", "25"], target_cid: T, card_id: "4" }],
     ["whose last row's unit is dead", () => undefined, { data: [row(T), row("24")] }],
     ["whose first row's unit is dead", () => undefined, { data: [row("24"), row(T), row("22")] }],
-    ["while every figure is gone", (s) => s.view.figures.clear(), { data: [row(T), row("22")] }],
+    ["while every figure is gone", (s) => s.view.figureMap.clear(), { data: [row(T), row("22")] }],
     ["while figures report twice", (s) => (s.view.twice = true), { data: [row(T), row("22")] }],
     ["while figures end one by one", (s) => (s.view.hold = true), { data: [row(T), row("22")] }],
   ];
@@ -321,7 +331,7 @@ describe("every skill event completes exactly once", () => {
       const s = stage();
       prepare(s);
       const c = counter();
-      s.model._skill(idOf(name), skillEvent(name, fields), c.done);
+      skill(s.model, idOf(name), skillEvent(name, fields), c.done);
       for (let i = 0; i < 8; i++) {
         wait(1);
         s.view.finishAll();
@@ -334,9 +344,9 @@ describe("every skill event completes exactly once", () => {
     for (const name of EVERY_NAME) {
       const s = stage();
       const c = counter();
-      s.model._skill(idOf(name), skillEvent(name, { from_cid: "404", data: [row(T)] }), c.done);
+      skill(s.model, idOf(name), skillEvent(name, { from_cid: "404", data: [row(T)] }), c.done);
       withoutView(s);
-      s.model._skill(idOf(name), skillEvent(name, { data: [row(T)] }), c.done);
+      skill(s.model, idOf(name), skillEvent(name, { data: [row(T)] }), c.done);
       expect([name, c.calls, s.view.shown.length]).toEqual([name, 2, 0]);
     }
   });

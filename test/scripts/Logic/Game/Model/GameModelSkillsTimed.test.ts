@@ -2,10 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { type Rec, CASTER, counter, row, stage, useSkillTables, wait, withoutView } from "./skillSpellKit.js";
+import { skill } from "../../../../../src/scripts/Logic/Game/Model/GameModelSkillsStart.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelReplaySteps.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 let restoreTables: () => void;
 beforeEach(() => (restoreTables = useSkillTables()));
 afterEach(() => {
+  vi.resetAllMocks();
   restoreTables();
   vi.restoreAllMocks();
 });
@@ -23,14 +33,14 @@ describe("skills that strike their rows themselves", () => {
     setGamePlayMultiple(2);
     const c = counter();
     const start = director.time;
-    s.model._skill(82, skillEvent(82, { data: [row(T), row("22"), row("23")] }), c.done);
+    skill(s.model, 82, skillEvent(82, { data: [row(T), row("22"), row("23")] }), c.done);
     wait(2);
     expect(s.view.of("skill").map((e) => since(start)(e.at))).toEqual([200, 750, 1300]);
     expect(s.view.of("skill_icon").map((e) => since(start)(e.at))).toEqual([200]);
     expect(s.strikes.map((k) => [k.name, k.event.event, k.event.data.map((r: Rec) => r.target_cid)])).toEqual([
-      ["_hpReduce", "hp_reduce", [T]],
-      ["_hpReduce", "hp_reduce", ["22"]],
-      ["_hpReduce", "hp_reduce", ["23"]],
+      ["hpReduce", "hp_reduce", [T]],
+      ["hpReduce", "hp_reduce", ["22"]],
+      ["hpReduce", "hp_reduce", ["23"]],
     ]);
     expect(s.view.of("skill").map((e) => e.data.otherHeroId)).toEqual([T, "22", "23"]);
     expect(c.calls).toBe(1);
@@ -39,7 +49,8 @@ describe("skills that strike their rows themselves", () => {
   it("the lobster's strikes reach the battle model's own damage handler, one row each", () => {
     const s = stage(undefined, true);
     const c = counter();
-    s.model._skill(
+    skill(
+      s.model,
       82,
       skillEvent(82, { data: [row(T, { value: 20, value2: 30 }), row("22", { value: 5, value2: 35 })] }),
       c.done,
@@ -57,7 +68,7 @@ describe("skills that strike their rows themselves", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(82, skillEvent(82, { data: [row(T), row("22")] }), c.done);
+    skill(s.model, 82, skillEvent(82, { data: [row(T), row("22")] }), c.done);
     wait(1);
     s.view.finish({ status: "skill", id: CASTER });
     expect(s.strikes).toHaveLength(2);
@@ -69,12 +80,12 @@ describe("skills that strike their rows themselves", () => {
     setGamePlayMultiple(2);
     const start = director.time;
     const c = counter();
-    s.model._skill(104, skillEvent(104, { data: [row(T), row("22"), row("23")] }), c.done);
+    skill(s.model, 104, skillEvent(104, { data: [row(T), row("22"), row("23")] }), c.done);
     // The first row casts at once, so its impact sound follows its burst sound.
     expect(s.sounds).toEqual(["audio12", "audio35-1", "audio12", "audio12"]);
     wait(0.5);
     expect(s.view.of("skill").map((e) => since(start)(e.at))).toEqual([0, 100, 200]);
-    expect(s.strikes.map((k) => k.name)).toEqual(["_hpReduceMagic", "_hpReduceMagic", "_hpReduceMagic"]);
+    expect(s.strikes.map((k) => k.name)).toEqual(["hpReduceMagic", "hpReduceMagic", "hpReduceMagic"]);
     expect(s.sounds.slice(4)).toEqual(["audio35-1", "audio35-1"]);
     expect(c.calls).toBe(1);
   });
@@ -83,14 +94,14 @@ describe("skills that strike their rows themselves", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(138, skillEvent(138, { data: [row(T)] }), c.done);
-    expect(s.strikes.map((k) => k.name)).toEqual(["_skillCast138"]);
+    skill(s.model, 138, skillEvent(138, { data: [row(T)] }), c.done);
+    expect(s.strikes.map((k) => k.name)).toEqual(["skillCast138"]);
     s.view.finish({ status: "skill" });
-    expect(s.strikes.map((k) => k.name)).toEqual(["_skillCast138", "_hpReduce"]);
+    expect(s.strikes.map((k) => k.name)).toEqual(["skillCast138", "hpReduce"]);
     expect(c.calls).toBe(1);
     const p = stage();
     const d = counter();
-    p.model._skill(138, skillEvent(138, { data: [row(T, { count: 2 })] }), d.done);
+    skill(p.model, 138, skillEvent(138, { data: [row(T, { count: 2 })] }), d.done);
     expect([p.strikes.length, d.calls]).toEqual([0, 1]);
   });
 
@@ -105,11 +116,11 @@ describe("skills that strike their rows themselves", () => {
       { cid: "22", x: 2, y: 5 },
       { cid: T, x: 0, y: 4 },
     ];
-    s.model._skill(id, skillEvent(id, { data: [row(T, { move })] }), c.done);
+    skill(s.model, id, skillEvent(id, { data: [row(T, { move })] }), c.done);
     expect(s.view.trail()).toEqual(trail);
     s.view.finish();
-    expect(s.strikes.map((k) => k.name)).toEqual(["_hpReduce"]);
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([
+    expect(s.strikes.map((k) => k.name)).toEqual(["hpReduce"]);
+    expect(s.view.moveLog.map((m) => [m.id, m.x, m.y])).toEqual([
       ["22", 2, 5],
       [T, 0, 4],
     ]);
@@ -121,8 +132,8 @@ describe("skills that strike their rows themselves", () => {
 
   it("a collision without a move list moves its own unit to the row's cell, or only strikes", () => {
     const s = stage();
-    s.model._skill(146, skillEvent(146, { data: [row(T, { x: 0, y: 5 }), row("22")] }), counter().done);
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([[T, 0, 5]]);
+    skill(s.model, 146, skillEvent(146, { data: [row(T, { x: 0, y: 5 }), row("22")] }), counter().done);
+    expect(s.view.moveLog.map((m) => [m.id, m.x, m.y])).toEqual([[T, 0, 5]]);
     expect(s.strikes).toHaveLength(2);
   });
 });
@@ -133,7 +144,8 @@ describe("skills with staggered rows", () => {
     setGamePlayMultiple(2);
     const start = director.time;
     const c = counter();
-    s.model._skill(
+    skill(
+      s.model,
       68,
       skillEvent(68, { data: [row(T, { x: 0, y: 2 }), row("22", { move: [{ cid: "22", x: 2, y: 2 }] })] }),
       c.done,
@@ -144,8 +156,8 @@ describe("skills with staggered rows", () => {
     wait(0.2);
     expect(s.view.trail()).toEqual(["skill_monder_icon@12", "skill@12", "skill_monder_icon@12", "skill@12"]);
     expect(s.view.of("skill").map((e) => since(start)(e.at))).toEqual([0, 1200]);
-    expect(s.view.of("skill")[0]!.data.pos).toEqual(s.view.figures.get(T)!.getNodeParentWolrdPos());
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([
+    expect(s.view.of("skill")[0]!.data.pos).toEqual(s.view.figureMap.get(T)!.getNodeParentWolrdPos());
+    expect(s.view.moveLog.map((m) => [m.id, m.x, m.y])).toEqual([
       [T, 0, 2],
       ["22", 2, 2],
     ]);
@@ -155,7 +167,7 @@ describe("skills with staggered rows", () => {
   it("a sea row whose timer finds the battle view gone completes without showing", () => {
     const s = stage();
     const c = counter();
-    s.model._skill(68, skillEvent(68, { data: [row(T), row("22")] }), c.done);
+    skill(s.model, 68, skillEvent(68, { data: [row(T), row("22")] }), c.done);
     withoutView(s);
     wait(1.5);
     expect([s.view.shown.length, c.calls]).toEqual([2, 1]);
@@ -166,7 +178,7 @@ describe("skills with staggered rows", () => {
     setGamePlayMultiple(2);
     const start = director.time;
     const c = counter();
-    s.model._skill(170, skillEvent(170, { data: [row(T)] }), c.done);
+    skill(s.model, 170, skillEvent(170, { data: [row(T)] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "magic@12"]);
     expect(s.view.of("magic")[0]!.data.id).toBe("77a");
     expect(c.calls).toBe(0);
@@ -180,7 +192,7 @@ describe("skills with staggered rows", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(173, skillEvent(173, { data: [row(T)] }), c.done);
+    skill(s.model, 173, skillEvent(173, { data: [row(T)] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill@12"]);
     s.view.finishAt(1);
     expect(s.view.of("skill")[1]!.data.id).toBe(148);
@@ -192,7 +204,7 @@ describe("skills with staggered rows", () => {
 describe("skills that kill, strip or summon", () => {
   it("the lucky coin with value 0 only casts", () => {
     const s = stage();
-    s.model._skill(126, skillEvent(126, { data: [row(T, { value: 0 })] }), counter().done);
+    skill(s.model, 126, skillEvent(126, { data: [row(T, { value: 0 })] }), counter().done);
     expect(s.game.getCharactersById(T)!.hp).toBe(50);
     expect(s.view.deleted).toEqual([]);
   });
@@ -200,16 +212,16 @@ describe("skills that kill, strip or summon", () => {
   it("the coin kills; a unit without the shock wave leaves the battle when its fade ends", () => {
     const s = stage();
     const c = counter();
-    s.model._skill(126, skillEvent(126, { data: [row(T, { value: 1 })] }), c.done);
-    expect(s.view.figures.size).toBeGreaterThan(0);
+    skill(s.model, 126, skillEvent(126, { data: [row(T, { value: 1 })] }), c.done);
+    expect(s.view.figureMap.size).toBeGreaterThan(0);
     expect(s.view.deleted).toEqual([T]);
     expect(c.calls).toBe(1);
   });
 
   it("the coin's shock-wave carrier fades and waits for its wave, its position kept for it", () => {
     const s = stage();
-    const figure = s.view.figures.get("23")!;
-    s.model._skill(126, skillEvent(126, { data: [row("23", { value: "1" })] }), counter().done);
+    const figure = s.view.figureMap.get("23")!;
+    skill(s.model, 126, skillEvent(126, { data: [row("23", { value: "1" })] }), counter().done);
     expect(s.game.getCharactersById("23")!.hp).toBe(0);
     expect(figure.asked).toEqual(["heroPretoDie"]);
     expect(figure.deadbycoin).toBe("23");
@@ -221,7 +233,7 @@ describe("skills that kill, strip or summon", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(131, skillEvent(131, { data: [row("28", { skill_remove: ["8", "9"] })] }), c.done);
+    skill(s.model, 131, skillEvent(131, { data: [row("28", { skill_remove: ["8", "9"] })] }), c.done);
     s.view.finishAt(0);
     expect(s.game.getCharactersById("28")!.getSkills()).toEqual({});
     expect(s.view.of("skill_bad").map((e) => e.data)).toEqual([{ id: "8" }, { id: "9" }]);
@@ -236,12 +248,12 @@ describe("skills that kill, strip or summon", () => {
     s.view.hold = true;
     const c = counter();
     const mst = { id: "90", x: "1", y: "2", team: "1", hp: "30", hpmax: "30" };
-    s.model._skill(140, skillEvent(140, { is_skill_123: 1, data: [row(T, { mst })] }), c.done);
+    skill(s.model, 140, skillEvent(140, { is_skill_123: 1, data: [row(T, { mst })] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill@12"]);
     s.view.finish({ status: "skill" });
     expect(s.game.getCharactersById("90")!.summon).toBe(true);
     expect(s.view.built).toEqual(["90"]);
-    expect(s.view.figures.get("90")!.asked).toEqual(["playPigHead:skill_140"]);
+    expect(s.view.figureMap.get("90")!.asked).toEqual(["playPigHead:skill_140"]);
     wait(0.15);
     expect(c.calls).toBe(0);
     wait(0.1);
@@ -250,11 +262,11 @@ describe("skills that kill, strip or summon", () => {
 
   it("a science freak that is no hero plays the row unit's upgrade and summons at once; without a unit it completes", () => {
     const s = stage();
-    s.model._skill(140, { event: "skill_140", from_cid: "22", data: [row(T, { mst: { id: "91" } })] }, counter().done);
-    expect(s.view.figures.get(T)!.asked).toEqual(["setUpgradeEfxView"]);
+    skill(s.model, 140, { event: "skill_140", from_cid: "22", data: [row(T, { mst: { id: "91" } })] }, counter().done);
+    expect(s.view.figureMap.get(T)!.asked).toEqual(["setUpgradeEfxView"]);
     expect(s.view.built).toEqual(["91"]);
     const c = counter();
-    s.model._skill(140, skillEvent(140, { data: [row(T)] }), c.done);
+    skill(s.model, 140, skillEvent(140, { data: [row(T)] }), c.done);
     expect(c.calls).toBe(1);
   });
 });
@@ -265,12 +277,12 @@ describe("skills that link units", () => {
     s.view.hold = true;
     const c = counter();
     const rows = [row(T, { skill_166: [{ value: 3 }] }), row("22", { skill_166: [{ value: 5 }] })];
-    s.model._skill(166, skillEvent(166, { data: rows }), c.done);
+    skill(s.model, 166, skillEvent(166, { data: rows }), c.done);
     expect(s.view.of("skill").map((e) => e.data.id)).toEqual(["166_flight", "166_flight"]);
     s.view.finishAt(1);
     expect(s.game.getCharactersById(T)!.getDamnation()).toBe(3);
     expect(s.game.getCharactersById("22")!.getDamnation()).toBe(5);
-    expect(s.view.figures.get(CASTER)!.asked).toEqual(["createDamnation"]);
+    expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["createDamnation"]);
     expect(c.calls).toBe(0);
     s.view.finishAt(3);
     expect(c.calls).toBe(1);
@@ -279,17 +291,17 @@ describe("skills that link units", () => {
   it("fighting side by side: the first caster of a round only marks itself, the next draws a link from it", () => {
     const s = stage();
     const first = skillEvent(175, { from_cid: "28", data: [row(CASTER)] });
-    s.model._skill(175, first, counter().done);
+    skill(s.model, 175, first, counter().done);
     expect(s.view.shown).toEqual([]);
-    s.model._skill(175, skillEvent(175, { data: [row("28")] }), counter().done);
+    skill(s.model, 175, skillEvent(175, { data: [row("28")] }), counter().done);
     const link = s.view.of("skill")[0]!.data;
     expect([link.fromPos, link.pos]).toEqual([
-      s.view.figures.get("28")!.getWolrdPos(),
-      s.view.figures.get(CASTER)!.getWolrdPos(),
+      s.view.figureMap.get("28")!.getWolrdPos(),
+      s.view.figureMap.get(CASTER)!.getWolrdPos(),
     ]);
     expect(s.model.replay._skill_previous_target).toBe(CASTER);
     s.model.replay._skill_previous_target = null;
-    s.model._skill(175, first, counter().done);
+    skill(s.model, 175, first, counter().done);
     expect(s.view.of("skill")).toHaveLength(1);
   });
 
@@ -298,7 +310,7 @@ describe("skills that link units", () => {
     s.view.hold = true;
     s.model.marks.charter195 = "23";
     const c = counter();
-    s.model._skill(195, skillEvent(195, { data: [row(T), row("22")] }), c.done);
+    skill(s.model, 195, skillEvent(195, { data: [row(T), row("22")] }), c.done);
     expect(s.view.trail()).toEqual(["skill_196left@21", "skill_196right@22"]);
     s.view.finishAt(1);
     expect(c.calls).toBe(0);
@@ -311,11 +323,11 @@ describe("skills that link units", () => {
     s.view.hold = true;
     s.model.marks.charter195 = "23";
     const c = counter();
-    s.model._skill(195, skillEvent(195, { data: [row(T), row("x7")] }), c.done);
+    skill(s.model, 195, skillEvent(195, { data: [row(T), row("x7")] }), c.done);
     expect([s.view.trail(), c.calls]).toEqual([["skill_196left@21"], 1]);
     s.model.marks.charter195 = "404";
     const d = counter();
-    s.model._skill(195, skillEvent(195, { data: [row(T)] }), d.done);
+    skill(s.model, 195, skillEvent(195, { data: [row(T)] }), d.done);
     expect(d.calls).toBe(1);
   });
 });
@@ -333,7 +345,7 @@ describe("skill events without rows", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(id, skillEvent(id, { skill_id: id }), c.done);
+    skill(s.model, id, skillEvent(id, { skill_id: id }), c.done);
     expect(s.view.trail()).toEqual(trail);
     s.view.shown.forEach((_, i) => i !== carrier && s.view.finishAt(i));
     expect(c.calls).toBe(0);
@@ -344,7 +356,7 @@ describe("skill events without rows", () => {
 
   it("the named king's orders play their variant on the caster", () => {
     const s = stage();
-    s.model._skill(188, skillEvent(188, { event: "skill_188b" }), counter().done);
+    skill(s.model, 188, skillEvent(188, { event: "skill_188b" }), counter().done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill_188b@12"]);
   });
 
@@ -352,11 +364,11 @@ describe("skill events without rows", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(183, skillEvent(183, { skill_id: 183, card_id: "4", target_cid: T }), c.done);
+    skill(s.model, 183, skillEvent(183, { skill_id: 183, card_id: "4", target_cid: T }), c.done);
     expect(s.view.trail()).toEqual(["magic_icon@12", "skill@12"]);
-    const caster = s.view.figures.get(CASTER)!;
+    const caster = s.view.figureMap.get(CASTER)!;
     expect(caster.flights).toEqual([
-      { pos: caster.getWolrdPos(), endWorldPos: s.view.figures.get(T)!.getWolrdPos(), card_id: "4", whether: true },
+      { pos: caster.getWolrdPos(), endWorldPos: s.view.figureMap.get(T)!.getWolrdPos(), card_id: "4", whether: true },
     ]);
     s.view.finishAll();
     expect(c.calls).toBe(1);
@@ -366,7 +378,7 @@ describe("skill events without rows", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(183, skillEvent(183, { skill_id: "183" }), c.done);
+    skill(s.model, 183, skillEvent(183, { skill_id: "183" }), c.done);
     expect(s.view.of("skill")[0]!.data).toEqual({ id: "183" });
     s.view.finishAt(0);
     expect(c.calls).toBe(1);
@@ -375,16 +387,16 @@ describe("skill events without rows", () => {
   it("the rage gives the caster its effect and marker, sounds once and completes at once", () => {
     const s = stage();
     const c = counter();
-    s.model._skill(187, skillEvent(187, { event: "skill_187_rage" }), c.done);
+    skill(s.model, 187, skillEvent(187, { event: "skill_187_rage" }), c.done);
     expect(s.game.getCharactersById(CASTER)!.getEffects().skill_187).toEqual({ skill_187: [{ value: 10, round: 10 }] });
-    expect(s.view.figures.get(CASTER)!.asked).toEqual(["setNpcRageView"]);
+    expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["setNpcRageView"]);
     expect([s.sounds, c.calls]).toEqual([["audio32"], 1]);
   });
 
   it("the total annihilation shows nothing and arms the next attack", () => {
     const s = stage();
     const c = counter();
-    s.model._skill(196, skillEvent(196), c.done);
+    skill(s.model, 196, skillEvent(196), c.done);
     expect([s.view.shown.length, s.model.marks.is196atk, c.calls]).toEqual([0, true, 1]);
   });
 
@@ -392,7 +404,7 @@ describe("skill events without rows", () => {
     const s = stage((msg) => (msg.characters["12"].effects = '{"freeze":[{"value":1}]}'));
     s.view.hold = true;
     const c = counter();
-    s.model._skill(210, skillEvent(210), c.done);
+    skill(s.model, 210, skillEvent(210), c.done);
     expect(s.game.getCharactersById(CASTER)!.getEffects().freeze).toEqual([]);
     expect(s.view.trail()).toEqual(["skill_icon@12", "unfreeze_anim@12"]);
     s.view.finishAt(1);
@@ -403,7 +415,7 @@ describe("skill events without rows", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._skill(207, skillEvent(207, { value: ["28", T] }), c.done);
+    skill(s.model, 207, skillEvent(207, { value: ["28", T] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@28", "skill_icon@21", "skill207@25"]);
     expect(s.view.of("skill207")[0]!.data).toEqual({ id: 207, heroId: T });
     s.view.finishAt(0);

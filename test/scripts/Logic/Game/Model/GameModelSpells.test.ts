@@ -2,10 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { type Rec, CASTER, counter, row, stage, useSkillTables, wait, withoutView } from "./skillSpellKit.js";
+import { cardActive } from "../../../../../src/scripts/Logic/Game/Model/GameModelSpellsStart.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelReplaySteps.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 let restoreTables: () => void;
 beforeEach(() => (restoreTables = useSkillTables()));
 afterEach(() => {
+  vi.resetAllMocks();
   restoreTables();
   vi.restoreAllMocks();
 });
@@ -65,7 +75,7 @@ describe("card rows: which figure events play, and which one completes the event
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent(card, { data: [row(T)] }), c.done);
+    cardActive(s.model, cardEvent(card, { data: [row(T)] }), c.done);
     expect(s.view.trail()).toEqual(trail.map((t) => t.replace("@C", "@" + CASTER).replace("@T", "@" + T)));
     if (carrier === "now") {
       expect(c.calls).toBe(1);
@@ -81,14 +91,14 @@ describe("card rows: which figure events play, and which one completes the event
 
   it("each row has a record of its own with the target, the caster and their positions", () => {
     const s = stage();
-    s.model._cardActive(cardEvent("7", { data: [row(T), row("22")] }), counter().done);
+    cardActive(s.model, cardEvent("7", { data: [row(T), row("22")] }), counter().done);
     const [first, second] = s.view.of("magic");
     expect(first!.data).toEqual({
       id: "7",
       otherHeroId: T,
       heroId: CASTER,
-      pos: s.view.figures.get(T)!.getWolrdPos(),
-      fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
+      pos: s.view.figureMap.get(T)!.getWolrdPos(),
+      fromPos: s.view.figureMap.get(CASTER)!.getWolrdPos(),
     });
     expect(second!.data.otherHeroId).toBe("22");
   });
@@ -105,7 +115,7 @@ describe("card rows: which figure events play, and which one completes the event
     ["98", "magic98", { x: 0, y: 1 }],
   ] as [string, string, Rec][])("card %s fills its record for %s", (card, status, fields) => {
     const s = stage();
-    s.model._cardActive(cardEvent(card, { data: [row(T, { count: 2 })] }), counter().done);
+    cardActive(s.model, cardEvent(card, { data: [row(T, { count: 2 })] }), counter().done);
     expect(s.view.of(status)[0]!.data).toMatchObject(fields);
   });
 
@@ -114,34 +124,34 @@ describe("card rows: which figure events play, and which one completes the event
       const s = stage();
       s.view.hold = true;
       const c = counter();
-      s.model._cardActive(cardEvent(card, { data: [row(T), row("22")] }), c.done);
+      cardActive(s.model, cardEvent(card, { data: [row(T), row("22")] }), c.done);
       expect(s.view.trail()).toEqual(["magic@12"]);
       s.view.finishAt(0);
       expect(c.calls).toBe(1);
       const p = stage();
       const d = counter();
-      p.model._cardActive(cardEvent(card, { data: [row("24"), row("22")] }), d.done);
+      cardActive(p.model, cardEvent(card, { data: [row("24"), row("22")] }), d.done);
       expect([p.view.shown.length, d.calls]).toEqual([0, 1]);
     }
   });
 
   it("the sea sword with three rows strikes once, at the last row's lane", () => {
     const s = stage();
-    s.model._cardActive(cardEvent("98", { data: [row(T), row("23"), row("22")] }), counter().done);
+    cardActive(s.model, cardEvent("98", { data: [row(T), row("23"), row("22")] }), counter().done);
     expect(s.view.of("magic98").map((e) => e.data.x)).toEqual([2]);
   });
 
   it("the loong without a target position only completes", () => {
     const s = stage();
-    s.view.figures.delete(T);
+    s.view.figureMap.delete(T);
     const c = counter();
-    s.model._cardActive(cardEvent("5", { data: [row(T)] }), c.done);
+    cardActive(s.model, cardEvent("5", { data: [row(T)] }), c.done);
     expect([s.view.shown.length, c.calls]).toEqual([0, 1]);
   });
 
   it("the coil lightning runs the tesla chain when the event has coils", () => {
     const s = stage();
-    s.model._cardActive(cardEvent("77b", { is_skill_191: ["22"], data: [row(T)] }), counter().done);
+    cardActive(s.model, cardEvent("77b", { is_skill_191: ["22"], data: [row(T)] }), counter().done);
     expect(s.view.of("magic")).toEqual([]);
     expect(s.view.of("skill").map((e) => [e.id, e.data.id])).toEqual([
       ["22", 177],
@@ -154,10 +164,10 @@ describe("the common start", () => {
   it("uses up the played card: the first consumable one, and for the sea sword the first not yet used", () => {
     const s = stage();
     const hero = s.game.getHeroesById("501")!;
-    s.model._cardActive(cardEvent("98"), counter().done);
-    s.model._cardActive(cardEvent("98"), counter().done);
+    cardActive(s.model, cardEvent("98"), counter().done);
+    cardActive(s.model, cardEvent("98"), counter().done);
     expect(hero.getCardsSameAndUnused("98")).toBe(0);
-    s.model._cardActive(cardEvent("5"), counter().done);
+    cardActive(s.model, cardEvent("5"), counter().done);
     expect(hero.getCardsSameAndUnused("5")).toBe(0);
   });
 
@@ -166,31 +176,31 @@ describe("the common start", () => {
     const hero = s.game.getHeroesById("501")!;
     withoutView(s);
     const c = counter();
-    s.model._cardActive(cardEvent("5"), c.done);
+    cardActive(s.model, cardEvent("5"), c.done);
     expect([hero.getCardsSameAndUnused("5"), c.calls]).toEqual([0, 1]);
     const p = stage();
-    p.model._cardActive(cardEvent("5", { from_cid: T }), counter().done);
+    cardActive(p.model, cardEvent("5", { from_cid: T }), counter().done);
     expect(p.game.getHeroesById("501")!.getCardsSameAndUnused("5")).toBe(1);
   });
 
   it("clears the shown player's card play from the strip", () => {
     const s = stage();
-    s.model._cardActive(cardEvent("7", { event_id: 2, data: [row(T)] }), counter().done);
-    s.model._cardActive(cardEvent("7", { from_cid: T, event_id: 5 }), counter().done);
+    cardActive(s.model, cardEvent("7", { event_id: 2, data: [row(T)] }), counter().done);
+    cardActive(s.model, cardEvent("7", { from_cid: T, event_id: 5 }), counter().done);
     expect(s.view.cleared).toEqual([2]);
   });
 
   it("a row's absolute stats are written to its unit, 0 like any number; empty texts count as not given", () => {
     const s = stage();
     const fields = { ap: 120, hp: "30", dp: "", magic: 0, hpmax: "95", speed: "0" };
-    s.model._cardActive(cardEvent("7", { data: [row(T, { fields })] }), counter().done);
+    cardActive(s.model, cardEvent("7", { data: [row(T, { fields })] }), counter().done);
     const unit = s.game.getCharactersById(T)!;
     expect([unit.ap, unit.hp, unit.dp, unit.magic, unit.hpmax, unit.speed]).toEqual([120, 30, 10, 0, 95, 0]);
   });
 
   it("a dead row's unit takes no stats", () => {
     const s = stage();
-    s.model._cardActive(cardEvent("7", { data: [row("24", { fields: { ap: 1, hp: 5 } })] }), counter().done);
+    cardActive(s.model, cardEvent("7", { data: [row("24", { fields: { ap: 1, hp: 5 } })] }), counter().done);
     expect(s.game.getCharactersById("24")!.ap).toBe(100);
   });
 });
@@ -200,8 +210,8 @@ describe("spell cards with rules of their own", () => {
     const s = stage((msg) => (msg.characters["21"].hp = "250"));
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent("12", { data: [row(T, { fields: { ap: 120, hp: 300 } })] }), c.done);
-    const figure = s.view.figures.get(T)!;
+    cardActive(s.model, cardEvent("12", { data: [row(T, { fields: { ap: 120, hp: 300 } })] }), c.done);
+    const figure = s.view.figureMap.get(T)!;
     expect(figure.queue.map((e) => [e.key, e.data])).toEqual([
       ["ap_add", { value: 20 }],
       ["hp_add", { value: 50 }],
@@ -216,7 +226,7 @@ describe("spell cards with rules of their own", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent("13", { data: [row(T)] }), c.done);
+    cardActive(s.model, cardEvent("13", { data: [row(T)] }), c.done);
     s.view.finishAt(0);
     expect(c.calls).toBe(0);
     s.view.finishAt(1);
@@ -227,10 +237,10 @@ describe("spell cards with rules of their own", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent("41", { data: [row("23")] }), c.done);
+    cardActive(s.model, cardEvent("41", { data: [row("23")] }), c.done);
     expect(s.view.trail()).toEqual(["magic_icon@12", "magic@12"]);
     s.view.finishAt(1);
-    expect(s.model.marks.chartery204).toEqual([s.view.figures.get("23")!.getWolrdPos()]);
+    expect(s.model.marks.chartery204).toEqual([s.view.figureMap.get("23")!.getWolrdPos()]);
     expect(s.view.trail()[2]).toBe("sacrificeFream@23");
     s.view.finishAt(2);
     expect(c.calls).toBe(1);
@@ -240,7 +250,7 @@ describe("spell cards with rules of their own", () => {
     for (const card of ["41", "46", "70"]) {
       const s = stage();
       const c = counter();
-      s.model._cardActive(cardEvent(card, { from_cid: "28", data: [row(T)] }), c.done);
+      cardActive(s.model, cardEvent(card, { from_cid: "28", data: [row(T)] }), c.done);
       expect([card, s.view.shown.length, c.calls]).toEqual([card, 0, 1]);
     }
   });
@@ -250,15 +260,15 @@ describe("spell cards with rules of their own", () => {
     setGamePlayMultiple(2);
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent("44", { data: [row(T), row("22")] }), c.done);
+    cardActive(s.model, cardEvent("44", { data: [row(T), row("22")] }), c.done);
     wait(0.25);
     expect(c.calls).toBe(0);
     wait(0.1);
     expect([c.calls, s.strikes.length]).toEqual([1, 0]);
     s.view.finish({ status: "magic" });
     expect(s.strikes.map((k) => [k.name, k.event.event, k.event.data.length])).toEqual([
-      ["_hpReduceAlone", "hp_reduce", 2],
-      ["_hpReduceAlone", "hp_reduce", 2],
+      ["hpReduceAlone", "hp_reduce", 2],
+      ["hpReduceAlone", "hp_reduce", 2],
     ]);
   });
 
@@ -266,10 +276,10 @@ describe("spell cards with rules of their own", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent("58", { data: [row("28", { skill_remove: ["8", "9"] })] }), c.done);
+    cardActive(s.model, cardEvent("58", { data: [row("28", { skill_remove: ["8", "9"] })] }), c.done);
     expect(s.view.trail()).toEqual(["card_58@12"]);
     s.view.finishAt(0);
-    const figure = s.view.figures.get("28")!;
+    const figure = s.view.figureMap.get("28")!;
     expect(s.view.of("boom")[0]!.data).toEqual({ byPos: figure.getWolrdPos(), url: "Game/prefab/boom/boom1" });
     expect(figure.asked).toEqual(["playHeroBruise"]);
     expect(s.game.getCharactersById("28")!.getSkills()).toEqual({});
@@ -284,9 +294,9 @@ describe("spell cards with rules of their own", () => {
     s.view.hold = true;
     const c = counter();
     s.model.marks._whetherPlayWaveW = true;
-    s.model._cardActive(cardEvent("80", { data: [row(T), row("22")] }), c.done);
+    cardActive(s.model, cardEvent("80", { data: [row(T), row("22")] }), c.done);
     expect(s.model.marks._whetherPlayWaveW).toBe(false);
-    expect(s.model.marks._whetherPlayPosition).toEqual(s.view.figures.get("22")!.getWolrdPos());
+    expect(s.model.marks._whetherPlayPosition).toEqual(s.view.figureMap.get("22")!.getWolrdPos());
     expect(s.view.of("magic")[0]!.data.otherHeroId).toBe(CASTER);
     s.view.finish({ status: "magic" });
     expect(c.calls).toBe(1);
@@ -301,14 +311,14 @@ describe("the snake lightning", () => {
     const c = counter();
     const start = director.time;
     const rows = [row(T), row("23"), row("22")];
-    s.model._cardActive(cardEvent("96", { route: [T, "23", "22"], data: rows }), c.done);
+    cardActive(s.model, cardEvent("96", { route: [T, "23", "22"], data: rows }), c.done);
     wait(1.3);
     expect(s.view.trail()).toEqual(["magicAndLabel@12", "magic96a@21", "magic96@23", "magic96@22"]);
     expect(s.view.shown.slice(1).map((e) => since(start)(e.at))).toEqual([0, 500, 1000]);
     expect(s.strikes.map((k) => [k.name, since(start)(k.at), k.event.data[0].target_cid])).toEqual([
-      ["_hpReduceMagic", 300, T],
-      ["_hpReduceMagic", 700, "23"],
-      ["_hpReduceMagic", 1200, "22"],
+      ["hpReduceMagic", 300, T],
+      ["hpReduceMagic", 700, "23"],
+      ["hpReduceMagic", 1200, "22"],
     ]);
     expect(s.view.of("magic96a")[0]!.data).toMatchObject({ id: 3, is_snake_light: true, from_cid: CASTER });
     expect(s.view.of("magic96").map((e) => e.data.round)).toEqual(["left", "left"]);
@@ -329,7 +339,8 @@ describe("the snake lightning", () => {
     setGamePlayMultiple(2);
     const start = director.time;
     const c = counter();
-    s.model._cardActive(
+    cardActive(
+      s.model,
       cardEvent("96", { route: ["22", "404", "23", "x7"], is_skill_191: [1], data: [row("22")] }),
       c.done,
     );
@@ -346,10 +357,10 @@ describe("the snake lightning", () => {
   it("its links and the lava reach the battle model's own damage handlers", () => {
     const s = stage(undefined, true);
     const rows = [row(T, { value: 9, value2: 41 }), row("22", { value: 4, value2: 36 })];
-    s.model._cardActive(cardEvent("96", { route: [T, "22"], data: rows }), counter().done);
+    cardActive(s.model, cardEvent("96", { route: [T, "22"], data: rows }), counter().done);
     wait(1);
     expect([s.game.getCharactersById(T)!.hp, s.game.getCharactersById("22")!.hp]).toEqual([41, 36]);
-    s.model._cardActive(cardEvent("44", { data: [row("23", { value: 10, value2: 20 })] }), counter().done);
+    cardActive(s.model, cardEvent("44", { data: [row("23", { value: 10, value2: 20 })] }), counter().done);
     wait(1);
     expect(s.game.getCharactersById("23")!.hp).toBe(20);
   });
@@ -357,11 +368,11 @@ describe("the snake lightning", () => {
   it("without a route, or with a missing last unit, completes without waiting for a last link", () => {
     const s = stage();
     const c = counter();
-    s.model._cardActive(cardEvent("96", { data: [row(T)] }), c.done);
+    cardActive(s.model, cardEvent("96", { data: [row(T)] }), c.done);
     expect(c.calls).toBe(1);
     s.view.hold = true;
     const d = counter();
-    s.model._cardActive(cardEvent("96", { route: [T, "404"], data: [row(T)] }), d.done);
+    cardActive(s.model, cardEvent("96", { route: [T, "404"], data: [row(T)] }), d.done);
     expect(d.calls).toBe(1);
   });
 });
@@ -379,7 +390,7 @@ describe("card events without rows", () => {
       const s = stage();
       s.view.hold = true;
       const c = counter();
-      s.model._cardActive(cardEvent(card, { value: "惩戒之镰：升级+1" }), c.done);
+      cardActive(s.model, cardEvent(card, { value: "惩戒之镰：升级+1" }), c.done);
       expect(s.view.trail()).toEqual(trail);
       s.view.shown.forEach((_, i) => i !== carrier && s.view.finishAt(i));
       expect(c.calls).toBe(0);
@@ -390,7 +401,7 @@ describe("card events without rows", () => {
 
   it("the chain sickle's level-up shows the event's text", () => {
     const s = stage();
-    s.model._cardActive(cardEvent("93", { value: "升级到3级" }), counter().done);
+    cardActive(s.model, cardEvent("93", { value: "升级到3级" }), counter().done);
     expect(s.view.of("skill_206_lvup")[0]!.data).toEqual({ id: "93", str: "升级到3级" });
   });
 
@@ -407,7 +418,7 @@ describe("card events without rows", () => {
         msg.game.team2_uid = team2;
         msg.characters["12"].y = String(column);
       });
-      s.model._cardActive(cardEvent("97"), counter().done);
+      cardActive(s.model, cardEvent("97"), counter().done);
       expect(s.view.of("magic97")[0]!.data.y).toBe(y);
     },
   );
@@ -415,7 +426,7 @@ describe("card events without rows", () => {
   it("the planet without a cell completes at once and shows nothing", () => {
     const s = stage();
     const c = counter();
-    s.model._cardActive(cardEvent("80"), c.done);
+    cardActive(s.model, cardEvent("80"), c.done);
     expect([s.view.shown.length, c.calls]).toEqual([0, 1]);
   });
 
@@ -423,7 +434,7 @@ describe("card events without rows", () => {
     const s = stage((msg) => (msg.players["501"].team = "2"));
     s.view.hold = true;
     const c = counter();
-    s.model._cardActive(cardEvent("80", { value: [1, 2] }), c.done);
+    cardActive(s.model, cardEvent("80", { value: [1, 2] }), c.done);
     const holder = s.view.getAreaNodeByIndex("9").getChildByName("hero")!;
     const pos = holder.parent!.convertToWorldSpaceAR(holder.position);
     expect(s.view.trail()).toEqual(["magic_icon@12", "magic@12"]);
@@ -438,10 +449,10 @@ describe("card events without rows", () => {
 
   it("the sea sword flies to its `from` unit, or from and to the caster when that unit is gone", () => {
     const s = stage();
-    const caster = s.view.figures.get(CASTER)!.getWolrdPos();
-    const target = s.view.figures.get("22")!.getWolrdPos();
-    s.model._cardActive(cardEvent("98", { from: "22" }), counter().done);
-    s.model._cardActive(cardEvent("98", { from: "404" }), counter().done);
+    const caster = s.view.figureMap.get(CASTER)!.getWolrdPos();
+    const target = s.view.figureMap.get("22")!.getWolrdPos();
+    cardActive(s.model, cardEvent("98", { from: "22" }), counter().done);
+    cardActive(s.model, cardEvent("98", { from: "404" }), counter().done);
     expect(s.view.of("seasword").map((e) => e.data)).toEqual([
       { id: "98", card_id: "98", pos: caster, target_pos: target, endWorldPos: target },
       { id: "98", card_id: "98", pos: caster, target_pos: caster, endWorldPos: caster },
@@ -451,7 +462,7 @@ describe("card events without rows", () => {
   it("a missed sea sword flies to its aim and strikes the aim's lane", () => {
     const s = stage();
     const c = counter();
-    s.model._cardActive(cardEvent("98", { from: "22", is_miss: 1 }), c.done);
+    cardActive(s.model, cardEvent("98", { from: "22", is_miss: 1 }), c.done);
     expect(s.view.of("magic98_2")[0]!.data).toMatchObject({ x: 2, y: 1, card_id: "98" });
     expect(c.calls).toBe(1);
   });
@@ -465,7 +476,7 @@ describe("every card event completes exactly once", () => {
     ["without rows", () => undefined, { value: [0, 1], from: "22" }],
     ["whose last row's unit is dead", () => undefined, { route: [T], data: [row(T), row("24")] }],
     ["whose first row's unit is dead", () => undefined, { route: [T], data: [row("24"), row(T), row("22")] }],
-    ["while every figure is gone", (s) => s.view.figures.clear(), { route: [T, "22"], data: [row(T), row("22")] }],
+    ["while every figure is gone", (s) => s.view.figureMap.clear(), { route: [T, "22"], data: [row(T), row("22")] }],
     ["while figures report twice", (s) => (s.view.twice = true), { route: [T, "22"], data: [row(T), row("22")] }],
     ["while figures end one by one", (s) => (s.view.hold = true), { route: [T, "22"], data: [row(T), row("22")] }],
   ];
@@ -475,7 +486,7 @@ describe("every card event completes exactly once", () => {
       const s = stage();
       prepare(s);
       const c = counter();
-      s.model._cardActive(cardEvent(card, fields), c.done);
+      cardActive(s.model, cardEvent(card, fields), c.done);
       for (let i = 0; i < 6; i++) {
         wait(1);
         s.view.finishAll();
@@ -488,9 +499,9 @@ describe("every card event completes exactly once", () => {
     for (const card of EVERY_CARD) {
       const s = stage();
       const c = counter();
-      s.model._cardActive(cardEvent(card, { from_cid: "404", data: [row(T)] }), c.done);
+      cardActive(s.model, cardEvent(card, { from_cid: "404", data: [row(T)] }), c.done);
       withoutView(s);
-      s.model._cardActive(cardEvent(card, { data: [row(T)] }), c.done);
+      cardActive(s.model, cardEvent(card, { data: [row(T)] }), c.done);
       expect([card, c.calls, s.view.shown.length]).toEqual([card, 2, 0]);
     }
   });

@@ -4,18 +4,13 @@ import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/
 import { SOUND_KEY } from "../../../../../src/scripts/Data/ConstAll/SoundKey.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
-import type { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
-import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";
+import { type HandlerName, type Rec, type Stage, counter, run, stage, wait, withoutView } from "./damageStatsKit.js";
 
 afterEach(() => {
   vi.restoreAllMocks();
   setGamePlayMultiple(1);
   director.reset();
 });
-
-function run(s: Stage, name: keyof GameModel, event: Rec, done?: () => void): void {
-  (s.model[name] as (e: unknown, d?: () => void) => void)(event, done);
-}
 
 const unit = (s: Stage, id: string) => s.game.getCharactersById(id)!;
 
@@ -25,7 +20,7 @@ type Stat = "ap" | "dp" | "speed" | "magic" | "poison_resist";
 const effective = (u: CharactersWrap, stat: Stat) => u[stat] + u.getTempPropertyByKey(stat);
 
 interface ChangeCase {
-  name: keyof GameModel;
+  name: HandlerName;
   status: string;
   stat: Stat;
   sign: 1 | -1;
@@ -37,15 +32,15 @@ interface ChangeCase {
 const GAIN = SOUND_KEY.AUDIO24_2;
 const LOSS = SOUND_KEY.AUDIO25_1;
 const CHANGES: ChangeCase[] = [
-  { name: "_apAdd", status: S.AP_ADD, stat: "ap", sign: 1, fromActor: true, sound: GAIN },
-  { name: "_dpAdd", status: S.DP_ADD, stat: "dp", sign: 1, fromActor: true, sound: GAIN },
-  { name: "_speedAdd", status: S.SPEED_ADD, stat: "speed", sign: 1, fromActor: true, sound: GAIN },
+  { name: "apAdd", status: S.AP_ADD, stat: "ap", sign: 1, fromActor: true, sound: GAIN },
+  { name: "dpAdd", status: S.DP_ADD, stat: "dp", sign: 1, fromActor: true, sound: GAIN },
+  { name: "speedAdd", status: S.SPEED_ADD, stat: "speed", sign: 1, fromActor: true, sound: GAIN },
   { name: "magicAdd", status: S.MAGIC_ADD, stat: "magic", sign: 1, fromActor: true, sound: GAIN },
   { name: "poisonResistAdd", status: S.POISONRESIST_ADD, stat: "poison_resist", sign: 1, fromActor: true, sound: GAIN },
-  { name: "_apReduce", status: S.AP_REDUCE, stat: "ap", sign: -1, fromActor: false, sound: LOSS },
-  { name: "_dpReduce", status: S.DP_REDUCE, stat: "dp", sign: -1, fromActor: false, sound: LOSS },
-  { name: "_speedReduce", status: S.SPEED_REDUCE, stat: "speed", sign: -1, fromActor: false, sound: LOSS },
-  { name: "_magicReduce", status: S.MAGIC_REDUCE, stat: "magic", sign: -1, fromActor: false, sound: LOSS },
+  { name: "apReduce", status: S.AP_REDUCE, stat: "ap", sign: -1, fromActor: false, sound: LOSS },
+  { name: "dpReduce", status: S.DP_REDUCE, stat: "dp", sign: -1, fromActor: false, sound: LOSS },
+  { name: "speedReduce", status: S.SPEED_REDUCE, stat: "speed", sign: -1, fromActor: false, sound: LOSS },
+  { name: "magicReduce", status: S.MAGIC_REDUCE, stat: "magic", sign: -1, fromActor: false, sound: LOSS },
   {
     name: "poisonResistReduce",
     status: S.POISONRESIST_REDUCE,
@@ -82,7 +77,7 @@ describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound })
       ["21", sign * 2],
     ]);
     expect(shown[0]!.data).toMatchObject({ skill_id: 7, card_id: "8" });
-    expect(shown[0]!.data.pos).toEqual(fromActor ? s.view.figures.get("12")!.pos : undefined);
+    expect(shown[0]!.data.pos).toEqual(fromActor ? s.view.figureMap.get("12")!.pos : undefined);
     expect(s.sounds).toEqual([sound]);
     expect(c.calls).toBe(1);
   });
@@ -144,13 +139,13 @@ describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound })
 
 describe("stat marks", () => {
   it.each([
-    ["_apAdd", { skill_id: 101, card_id: "47" }, { frame: "9" }],
-    ["_apAdd", { card_id: "47" }, { frame: "10" }],
-    ["_dpAdd", { skill_id: "127" }, { frame: "5" }],
-    ["_speedAdd", { card_id: "42" }, { frame: "9", showIcon: true }],
+    ["apAdd", { skill_id: 101, card_id: "47" }, { frame: "9" }],
+    ["apAdd", { card_id: "47" }, { frame: "10" }],
+    ["dpAdd", { skill_id: "127" }, { frame: "5" }],
+    ["speedAdd", { card_id: "42" }, { frame: "9", showIcon: true }],
     ["magicAdd", { card_id: "45" }, { frame: "9" }],
-    ["_apReduce", { card_id: "19" }, { frame: "10" }],
-    ["_dpReduce", { card_id: "18" }, { frame: "10" }],
+    ["apReduce", { card_id: "19" }, { frame: "10" }],
+    ["dpReduce", { card_id: "18" }, { frame: "10" }],
   ] as const)("%s caused by %j is shown with %j", (name, cause, marks) => {
     const s = stage();
     run(s, name, { from_cid: 12, ...cause, data: [{ target_cid: 3, value: 1, round: -1 }] });
@@ -160,7 +155,7 @@ describe("stat marks", () => {
   it("a loss resisted by the dwarf shows the immunity mark, and the stored stat still changes as sent", () => {
     const s = stage();
     const before = unit(s, "3").ap;
-    run(s, "_apReduce", { data: [{ target_cid: 3, value: 3, round: -1, is_resist: 49 }] });
+    run(s, "apReduce", { data: [{ target_cid: 3, value: 3, round: -1, is_resist: 49 }] });
     expect(s.view.of(S.AP_REDUCE)[0]!.data).toMatchObject({ value: -3, isResist: 49 });
     expect(unit(s, "3").ap).toBe(before - 3);
   });
@@ -173,7 +168,7 @@ describe("poison, freeze and combo", () => {
       { target_cid: 3, value: 2, value2: "6" },
       { target_cid: 12, value: 2, value2: 2 },
     ];
-    run(s, "_poisonAdd", { skill_id: 43, data });
+    run(s, "poisonAdd", { skill_id: 43, data });
     expect([unit(s, "3").poison, unit(s, "12").poison]).toEqual(["6", 2]);
     expect(s.view.of(S.POISON_ADD).map((e) => e.data.frame)).toEqual(["5", "5"]);
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO15]);
@@ -185,7 +180,7 @@ describe("poison, freeze and combo", () => {
     const c = counter();
     run(
       s,
-      "_poisonAdd",
+      "poisonAdd",
       {
         data: [
           { target_cid: 3, value: 1, value2: 1 },
@@ -203,7 +198,7 @@ describe("poison, freeze and combo", () => {
     ["another cure", "7", S.POISON_REDUCE, 2],
   ])("poison cured by %s plays %s with %i", (_, card, status, shown) => {
     const s = stage();
-    run(s, "_poisonReduce", { card_id: card, data: [{ target_cid: 3, value: 2, value2: 0 }] });
+    run(s, "poisonReduce", { card_id: card, data: [{ target_cid: 3, value: 2, value2: 0 }] });
     expect(unit(s, "3").poison).toBe(0);
     expect(s.view.played.map((e) => [e.status, e.data.value])).toEqual([[status, shown]]);
     expect(s.sounds).toEqual([]);
@@ -215,7 +210,7 @@ describe("poison, freeze and combo", () => {
     const c = counter();
     run(
       s,
-      "_freeze",
+      "freeze",
       {
         from_cid: 12,
         data: [
@@ -227,9 +222,9 @@ describe("poison, freeze and combo", () => {
     );
     expect([unit(s, "3").getFreeze(), unit(s, "x7").getFreeze()]).toEqual([7, 1]);
     expect(s.view.of(S.FREEZE)[0]!.data.isResist).toBe(49);
-    expect(s.view.figures.get("3")!.statusRedraws).toBe(0);
+    expect(s.view.figureMap.get("3")!.statusRedraws).toBe(0);
     s.view.finish();
-    expect([s.view.figures.get("3")!.statusRedraws, s.view.figures.get("x7")!.statusRedraws, c.calls]).toEqual([
+    expect([s.view.figureMap.get("3")!.statusRedraws, s.view.figureMap.get("x7")!.statusRedraws, c.calls]).toEqual([
       1, 1, 1,
     ]);
   });
@@ -238,7 +233,7 @@ describe("poison, freeze and combo", () => {
     const s = stage();
     s.view.removeFigure("12");
     const c = counter();
-    run(s, "_freeze", { from_cid: 12, data: [{ target_cid: "x7", value: 1 }] }, c.done);
+    run(s, "freeze", { from_cid: 12, data: [{ target_cid: "x7", value: 1 }] }, c.done);
     expect([unit(s, "x7").getFreeze(), c.calls]).toEqual([0, 1]);
   });
 
@@ -246,7 +241,7 @@ describe("poison, freeze and combo", () => {
     const s = stage();
     const before = JSON.stringify(unit(s, "3"));
     const c = counter();
-    run(s, "_combo_add", { data: [{ target_cid: 3, value: 2 }] }, c.done);
+    run(s, "combo_add", { data: [{ target_cid: 3, value: 2 }] }, c.done);
     expect(s.view.of(S.COMBO_ADD)[0]).toMatchObject({ id: "3", data: { value: 2 } });
     expect([JSON.stringify(unit(s, "3")), c.calls]).toEqual([before, 1]);
   });
@@ -262,7 +257,7 @@ describe("marks without stat change", () => {
     s.view.mode = "later";
     const c = counter();
     run(s, name, { from_cid: 12, skill_id: 5, data: [{ target_cid: 3, value2: "3" }] }, c.done);
-    expect(s.view.of(status)[0]!.data).toMatchObject({ ...extra, skill_id: 5, pos: s.view.figures.get("12")!.pos });
+    expect(s.view.of(status)[0]!.data).toMatchObject({ ...extra, skill_id: 5, pos: s.view.figureMap.get("12")!.pos });
     s.view.finish();
     expect(c.calls).toBe(1);
   });
@@ -296,7 +291,7 @@ describe("the attack event", () => {
     s.model.marks.is196atk = true;
     run(s, "skill_137_attack", { from_cid: 12, data: [{ target_cid: "x7" }] });
     const c = counter();
-    run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 25 }] }, c.done);
+    run(s, "hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 25 }] }, c.done);
     wait(0.32);
     expect(s.view.of(S.HP_REDUCE)).toEqual([]);
     wait(0.02);
@@ -317,7 +312,7 @@ describe("the attack event", () => {
   });
 });
 
-describe("_extraAdd (cards gained)", () => {
+describe("extraAdd (cards gained)", () => {
   /** Item 9 of kind "4", items 10 and 11 of kind "7": the kinds come in item-key order. */
   const gained = (): Rec => ({
     "11": { flag: "card", id: "11", id0: "7", is_consumable: "1" },
@@ -331,7 +326,7 @@ describe("_extraAdd (cards gained)", () => {
     s.view.mode = "later";
     const hero = s.game.getHeroesById("501")!;
     const c = counter();
-    run(s, "_extraAdd", { from_cid: 12, card_id: "55", data: [{ target_cid: 12, cards: gained() }] }, c.done);
+    run(s, "extraAdd", { from_cid: 12, card_id: "55", data: [{ target_cid: 12, cards: gained() }] }, c.done);
     expect([...hero.items.cards.keys()]).toEqual(["1", "9", "10", "11"]);
     expect(s.view.played.map((e) => e.data)).toEqual([
       { url: "Public/img/card/ico_card_4", num: 1, maxNum: 2, useCardUrl: "Public/img/card/ico_card_55" },
@@ -350,7 +345,7 @@ describe("_extraAdd (cards gained)", () => {
 
   it("with the crystal card the label reads the gain and the unused count", () => {
     const s = stage();
-    run(s, "_extraAdd", { from_cid: 12, card_id: "42", data: [{ target_cid: 12, cards: gained() }] });
+    run(s, "extraAdd", { from_cid: 12, card_id: "42", data: [{ target_cid: 12, cards: gained() }] });
     expect(s.view.played.map((e) => [e.status, e.data.str, e.data.frame])).toEqual([
       [S.ICON_AND_LABEL, "+1(2)", "9"],
       [S.ICON_AND_LABEL, "+2(2)", "9"],
@@ -363,7 +358,7 @@ describe("_extraAdd (cards gained)", () => {
     const cards = { "5": { flag: "card", id: "5", id0: "80" } };
     run(
       s,
-      "_extraAdd",
+      "extraAdd",
       {
         from_cid: 21,
         skill_id: 166,
@@ -379,7 +374,7 @@ describe("_extraAdd (cards gained)", () => {
       [S.EXTRA_ADD, "3"],
       [S.GETCARDSANIMATION_80, "3"],
     ]);
-    expect(s.view.played[0]!.data).toEqual({ id: 166, heroId: 21, pos: s.view.figures.get("3")!.pos });
+    expect(s.view.played[0]!.data).toEqual({ id: 166, heroId: 21, pos: s.view.figureMap.get("3")!.pos });
     expect(s.view.played[1]!.data).toMatchObject({ num: 1, maxNum: 1, useCardUrl: "Public/img/skill/ico_skill_166" });
     expect(c.calls).toBe(1);
   });
@@ -391,7 +386,7 @@ describe("_extraAdd (cards gained)", () => {
     const one = { "5": { flag: "card", id: "5", id0: "4" } };
     run(
       s,
-      "_extraAdd",
+      "extraAdd",
       {
         from_cid: 12,
         data: [

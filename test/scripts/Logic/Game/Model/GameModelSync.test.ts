@@ -19,6 +19,11 @@ import {
   standIn,
 } from "./modelKit.js";
 
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
+
 let server: TestServer;
 let stage: Stage;
 let stamp = 1000;
@@ -59,10 +64,11 @@ async function battleScene(): Promise<void> {
   enterFixtureBattle();
   stage = stageModel({ reset: false });
   director.advance(2100);
-  for (const name of ["_attackAction", "_hpReduce"]) standIn(stage.model, name);
+  for (const kind of ["attack_action", "hp_reduce"]) standIn(kind);
 }
 
 afterEach(() => {
+  vi.resetAllMocks();
   mm.WebSocket.close();
   vi.restoreAllMocks();
 });
@@ -112,7 +118,7 @@ describe("holding the queue while the scene loads", () => {
 describe("a round through the socket", () => {
   it("holds the next fight script while a round is replayed and lets the round-end message through", async () => {
     await battleScene();
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     stage.view.hold = true;
     push(fixtureRound(0));
     push({ type: "game_round_end", un: LORD_NAME });
@@ -144,8 +150,8 @@ describe("a round through the socket", () => {
     { name: "without a stamp, arriving while the round plays", stamped: false },
   ])("plays a round once when its fight script is delivered twice, $name", async ({ stamped }) => {
     await battleScene();
-    gameOverStandIn(stage.model, false);
-    const attacks = standIn(stage.model, "_attackAction");
+    gameOverStandIn(false);
+    const attacks = standIn("attack_action");
     const script = fixtureRound(0);
     const frame = stamped ? { ...script, microtime: stamp++ } : script;
     const expected = (script.events as Message[]).filter((e) => e.event === "attack_action").length;
@@ -172,7 +178,7 @@ describe("a round through the socket", () => {
 
   it("answers a round-end message of another player with the delay only", async () => {
     await battleScene();
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     push(fixtureRound(0));
     push({ type: "game_round_end", un: "另一位领主" });
     await queued(2);
@@ -186,7 +192,7 @@ describe("a round through the socket", () => {
 
   it("answers a round-end message that came between rounds only at the end of the next replay", async () => {
     await battleScene();
-    gameOverStandIn(stage.model, false);
+    gameOverStandIn(false);
     push({ type: "game_round_end", un: LORD_NAME });
     await queued(1);
     director.advance(200);
@@ -218,7 +224,7 @@ describe("a round through the socket", () => {
 
   it("restores the board of a server replay and replays it 2 s later without the order of action", async () => {
     await battleScene();
-    const over = gameOverStandIn(stage.model, false);
+    const over = gameOverStandIn(false);
     const chars = { 7: { id: "7", x: 1, y: 1, team: "1", hp: 30, hpmax: 30 } };
     server.push({
       type: "game_replay",

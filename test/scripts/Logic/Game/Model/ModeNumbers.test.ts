@@ -8,6 +8,8 @@ import {
   type Stage,
   stageModel,
   UID,
+  deliver,
+  type HandlerKey,
 } from "./modelKit.js";
 import { PopupStandIn, registerPopups } from "./modesKit.js";
 
@@ -17,11 +19,7 @@ import { PopupStandIn, registerPopups } from "./modesKit.js";
 let stage: Stage;
 let log: ReturnType<typeof captureDevLog>;
 const game = () => mm.player.gameWrap as unknown as Record<string, unknown>;
-const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
-    type: "test",
-    ...msg,
-  });
+const on = (key: HandlerKey, msg: Message = {}) => deliver(stage.model, key, { type: "test", ...msg });
 
 beforeEach(() => {
   enterFixtureBattle();
@@ -34,18 +32,18 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 // Handler, the record's field, the message's field.
-const FIELDS: [string, string, string][] = [
-  ["_onEndlessCoinChange", "money", "balance"],
-  ["_onEndlessPopuBuy", "petRoom", "pet_room"],
-  ["_onEndlessBuyLife", "life", "life"],
-  ["_onEndlessNpcRefresh", "cost_total", "cost_total"],
-  ["_onWheelReady", "animation_date", "animation_date"],
-  ["_onWheelEvo", "life", "life"],
-  ["_onArenaEvoStart", "life", "life"],
-  ["_onArenaEvoStart", "life2", "life2"],
-  ["_onArenaEvo", "life", "life"],
-  ["_onArenaEvo", "life2", "life2"],
-  ["_onGameAudience", "audience", "value"],
+const FIELDS: [HandlerKey, string, string][] = [
+  ["ENDLESS_COIN_CHANGE", "money", "balance"],
+  ["ENDLESS_POPU_BUY", "petRoom", "pet_room"],
+  ["ENDLESS_BUY_LIFE", "life", "life"],
+  ["ENDLESS_NPC_REFRESH", "cost_total", "cost_total"],
+  ["WHEEL_READY", "animation_date", "animation_date"],
+  ["WHEEL_EVO", "life", "life"],
+  ["ARENA_EVO_START", "life", "life"],
+  ["ARENA_EVO_START", "life2", "life2"],
+  ["ARENA_EVO", "life", "life"],
+  ["ARENA_EVO", "life2", "life2"],
+  ["GAME_AUDIENCE", "audience", "value"],
 ];
 
 describe("numbers of mode messages", () => {
@@ -74,7 +72,7 @@ describe("the brawl's money from a sold pet", () => {
       game().mode = "boyi";
       game().boyiMoney = { [UID]: "10" };
       stage.view.addFigure("3");
-      on("_onBoyiPetRemove", { cid: "3", money });
+      on("BOYI_PET_REMOVE", { cid: "3", money });
       expect((game().boyiMoney as Message)[UID]).toBe("10");
       expect(stage.view.of("playNumGold")).toEqual([]);
       expect(mm.player.gameWrap.getCharactersById("3")).toBeNull();

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { captureDevLog, enterFixtureBattle, ev, type Stage, stageModel, standIn, UID } from "./modelKit.js";
+import { SKILL_EVENTS } from "../../../../../src/scripts/Logic/Game/Model/ReplayDispatch.js";
+import { runGameEvent } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplay.js";
 
 // A mode record adds the server's amount to its counter in the battle's bonus text, a growth event to the owner's
 // growth entry; an event without its key or a readable amount leaves them as they were, and the replay goes on.
@@ -24,8 +26,8 @@ describe("a mode record's counter", () => {
     ["an unreadable amount", { field: "mode1", value: "x" }, "mode1,2;"],
   ])("%s", (_case, fields, bonus) => {
     game().bonus = "mode1,2;";
-    const after = standIn(stage.model, "_skill");
-    stage.model._runGameEvent([ev("record", fields), ev("skill_999")], true);
+    const after = standIn(SKILL_EVENTS);
+    runGameEvent(stage.model, [ev("record", fields), ev("skill_999")], true);
     expect(game().bonus).toBe(bonus);
     expect(after).toHaveLength(1);
   });
@@ -40,8 +42,8 @@ describe("a growth event", () => {
   ])("%s", (_case, grow, expected) => {
     const player = game().getHeroesById(UID)!;
     player.grow = { ap: "2" };
-    const after = standIn(stage.model, "_skill");
-    stage.model._runGameEvent([ev("grow", { from_cid: "1", grow }), ev("skill_999")], true);
+    const after = standIn(SKILL_EVENTS);
+    runGameEvent(stage.model, [ev("grow", { from_cid: "1", grow }), ev("skill_999")], true);
     expect(player.grow).toEqual(expected);
     expect(after).toHaveLength(1);
   });

@@ -1,17 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ev, GameModel, type Message } from "./modelKit.js";
+import { ev, type Message } from "./modelKit.js";
+import { gameEventAlter } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplay.js";
 import { type Rec, CASTER, counter, row, stage, useSkillTables } from "./skillSpellKit.js";
+import { cardActive } from "../../../../../src/scripts/Logic/Game/Model/GameModelSpellsStart.js";
+
+// Stood in by some tests; each runs the real function otherwise.
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
+vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelReplaySteps.js", async (original) =>
+  (await import("../../../../support/spiedModule.js")).spiedModule(await original()),
+);
 
 // The server may send an event's rows as an object keyed by index (a list with gaps); every step that
 // reads them must keep all of them, as the handlers' own walk does.
 
-const alter = (list: unknown): Message[] => GameModel.prototype._gameEventAlter.call({} as GameModel, list);
+const alter = (list: unknown): Message[] => gameEventAlter(list);
 const targets = (e: Message): unknown[] => (e.data as Message[]).map((r) => r.target_cid);
 
 describe("rows sent as an object", () => {
   let restoreTables: () => void;
   beforeEach(() => (restoreTables = useSkillTables()));
   afterEach(() => {
+    vi.resetAllMocks();
     restoreTables();
     vi.restoreAllMocks();
   });
@@ -30,7 +41,7 @@ describe("rows sent as an object", () => {
     const s = stage();
     s.view.hold = true;
     const event: Rec = { event: "card_active", card_id: "44", from_cid: CASTER, data: { 0: row("21"), 3: row("22") } };
-    s.model._cardActive(event, counter().done);
+    cardActive(s.model, event, counter().done);
     s.view.finish({ status: "magic" });
     expect(s.strikes.map((k) => targets(k.event as Message))).toEqual([
       ["21", "22"],

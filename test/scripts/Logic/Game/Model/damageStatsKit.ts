@@ -11,6 +11,30 @@ import type {
   WorldPoint,
 } from "../../../../../src/scripts/Logic/Game/Model/GameModelTargets.js";
 import { type Message, enterBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
+import {
+  hpAdd,
+  hpMaxReduce,
+  hpReducePoison,
+  rest,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageHeal.js";
+import {
+  hpReduce,
+  hpReduceAlone,
+  hpReduceMagic,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js";
+import { extraAdd } from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsCards.js";
+import { STAT_CHANGES } from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsChanges.js";
+import {
+  combo_add,
+  freeze,
+  gradeAdd,
+  netherWorld,
+  poisonAdd,
+  poisonReduce,
+  shield_debuff,
+  skill_137_attack,
+  skill_174_attack,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsStates.js";
 
 export type Rec = Message;
 
@@ -79,6 +103,10 @@ export interface PlayedEvent {
 
 /** A figure stand-in: a fixed position, the impact it chooses, and a record of what it was asked. */
 export class StandInFigure implements FigureService {
+  // The stand-in plays every part of the figure the model reaches.
+  readonly impacts = this;
+  readonly appear = this;
+  readonly death = this;
   impact = "Game/prefab/boom/boom1";
   readonly sounds: string[] = [];
   readonly combos: unknown[][] = [];
@@ -115,7 +143,13 @@ export class StandInFigure implements FigureService {
  */
 export class StandInView implements BattleViewService {
   mode: "now" | "later" | "twice" = "now";
-  readonly figures = new Map<string, StandInFigure>();
+  readonly isValid = true;
+  // The stand-in plays every part of the view the model reaches: a call lands here whichever part it names.
+  readonly figures = this;
+  readonly cells = this;
+  readonly overlays = this;
+  readonly subViews = this;
+  readonly figureMap = new Map<string, StandInFigure>();
   readonly played: PlayedEvent[] = [];
   readonly pending: PlayedEvent[] = [];
   statusRefreshes = 0;
@@ -123,12 +157,12 @@ export class StandInView implements BattleViewService {
   buildAtOnce = true;
   readonly cleared: number[] = [];
   CardUseView = { clearCard: (n: number) => void this.cleared.push(n) };
-  readonly cells = new Map<string, Node>();
+  readonly cellNodes = new Map<string, Node>();
 
   setHeroEvent(id: string, status: string, data: unknown, done?: () => void): void {
     const entry: PlayedEvent = { id, status, data: structuredClone(data ?? {}) as Rec, done };
     this.played.push(entry);
-    if (!this.figures.has(id) || this.mode === "now") done?.();
+    if (!this.figureMap.has(id) || this.mode === "now") done?.();
     else if (this.mode === "twice") {
       done?.();
       done?.();
@@ -136,7 +170,7 @@ export class StandInView implements BattleViewService {
   }
 
   getHeroComponentById(id: string): StandInFigure | null {
-    return this.figures.get(id) ?? null;
+    return this.figureMap.get(id) ?? null;
   }
 
   onRefreshHerosStatus(): void {
@@ -144,18 +178,18 @@ export class StandInView implements BattleViewService {
   }
 
   getAreaNodeByIndex(index: string): Node {
-    let cell = this.cells.get(index);
+    let cell = this.cellNodes.get(index);
     if (!cell) {
       cell = new Node("node" + index);
       cell.setPosition(Number(index) * 10, 500);
-      this.cells.set(index, cell);
+      this.cellNodes.set(index, cell);
     }
     return cell;
   }
 
   addGameCharactersView(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void {
     this.built.push({ id, spawn, fadeIn, onBuilt });
-    this.figures.set(id, new StandInFigure({ x: 900, y: 900 }));
+    this.figureMap.set(id, new StandInFigure({ x: 900, y: 900 }));
     if (this.buildAtOnce) onBuilt?.();
   }
 
@@ -175,7 +209,7 @@ export class StandInView implements BattleViewService {
   }
 
   removeFigure(id: string): void {
-    this.figures.delete(id);
+    this.figureMap.delete(id);
   }
 }
 
@@ -199,12 +233,49 @@ export function stage(change?: (msg: Message) => void): Stage {
   });
   const view = new StandInView();
   let n = 0;
-  for (const id of game.charactersMap.keys()) view.figures.set(id, new StandInFigure({ x: 100 * ++n, y: 40 * n }));
+  for (const id of game.charactersMap.keys()) view.figureMap.set(id, new StandInFigure({ x: 100 * ++n, y: 40 * n }));
   vi.spyOn(game, "getGameView").mockReturnValue(view as never);
   const sounds: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name: string) => void sounds.push(name));
   const model = new Node("game").addComponent(GameModel);
   return { game, view, model, sounds };
+}
+
+/** The battle model's event handlers the tests run, by the name each test gives. */
+export const HANDLERS = {
+  hpReduce,
+  hpReduceAlone,
+  hpReduceMagic,
+  hpReducePoison,
+  hpMaxReduce,
+  hpAdd,
+  rest,
+  poisonAdd,
+  poisonReduce,
+  freeze,
+  combo_add,
+  shield_debuff,
+  gradeAdd,
+  netherWorld,
+  skill_137_attack,
+  skill_174_attack,
+  extraAdd,
+  apAdd: STAT_CHANGES.ap_add,
+  dpAdd: STAT_CHANGES.dp_add,
+  speedAdd: STAT_CHANGES.speed_add,
+  magicAdd: STAT_CHANGES.magic_add,
+  poisonResistAdd: STAT_CHANGES.poison_resist_add,
+  apReduce: STAT_CHANGES.ap_reduce,
+  dpReduce: STAT_CHANGES.dp_reduce,
+  speedReduce: STAT_CHANGES.speed_reduce,
+  magicReduce: STAT_CHANGES.magic_reduce,
+  poisonResistReduce: STAT_CHANGES.poison_resist_reduce,
+};
+export type HandlerName = keyof typeof HANDLERS;
+
+/** Runs one of the battle model's event handlers on the stage's model. */
+export function run(s: Stage, name: HandlerName, event: Rec, done?: () => void): void {
+  (HANDLERS[name] as (model: GameModel, e: unknown, d?: () => void) => void)(s.model, event, done);
 }
 
 /** Leaves the stage without a battle view. */

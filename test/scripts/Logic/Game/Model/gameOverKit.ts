@@ -23,6 +23,7 @@ import { RESULT_VIEWS, type ResultKey } from "../../../../../src/scripts/Logic/G
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { onGameOver } from "../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js";
 
 export const ME = "501";
 export const FOE = "902";
@@ -105,7 +106,7 @@ export function gameStage(): Stage {
   const ready = vi.fn();
   const boYiOwn = vi.fn(() => null);
   Object.assign(canvas.addComponent(standIn("GameController")), { onBtnReady: ready });
-  Object.assign(canvas.addComponent(standIn("GameView")), { lookupBoYiOwn: boYiOwn });
+  Object.assign(canvas.addComponent(standIn("GameView")), { brawl: { lookupBoYiOwn: boYiOwn } });
   return { model, canvas, sent, ready, boYiOwn };
 }
 
@@ -136,7 +137,7 @@ export function battle(mode: string, setup: BattleSetup = {}): void {
 /** The last fight script kept by the model: a round with the given gameover block (none: the battle goes on). */
 export function endWith(model: GameModel, gameover?: Record<string, unknown>): boolean {
   model.replay._netGameData = gameover ? { events: [], gameover } : { events: [] };
-  return model._onGameOver();
+  return onGameOver(model);
 }
 
 /** Lets the popups load: prefab loads complete on the next step of the clock. */

@@ -1,6 +1,6 @@
 // The registry first: the model's modules reach the records through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { vi } from "vitest";
+import { type Mock, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Node, Scene } from "../../../../../src/engine/Node.js";
@@ -12,6 +12,9 @@ import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWr
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import type { FightEvent } from "../../../../../src/scripts/Logic/Game/Model/FightEvent.js";
+import { onGameOver } from "../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js";
+import { MODEL_HANDLERS } from "../../../../../src/scripts/Logic/Game/Model/GameModelHandlers.js";
+import { REPLAY_DISPATCH } from "../../../../../src/scripts/Logic/Game/Model/ReplayDispatch.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
@@ -39,6 +42,12 @@ export interface ShownEvent {
 
 /** A unit's figure: records what it is asked and reports at once. */
 export class FigureStandIn {
+  // The stand-in plays every part of the figure the model reaches.
+  readonly appear = this;
+  readonly makers = this;
+  readonly death = this;
+  readonly icons = this;
+  readonly skillRows = this;
   readonly node = new Node("figure");
   isValid = true;
   readonly asked: [string, unknown[]][] = [];
@@ -122,11 +131,33 @@ const RECORDED_OPS = [
   "initDuelCard",
 ] as const;
 
+/** The parts of the battle view that the model reaches. */
+const VIEW_PARTS = [
+  "nodes",
+  "subViews",
+  "scene",
+  "cells",
+  "figures",
+  "overlays",
+  "items",
+  "icons",
+  "selection",
+  "moves",
+  "buttons",
+  "topBars",
+  "hand",
+  "handMarks",
+  "duelCards",
+  "turnTimer",
+  "brawlTop",
+  "brawl",
+] as const;
+
 /** The battle view: records every call; figure events report at once unless held. */
 export class ViewStandIn extends Component {
   readonly calls: { name: string; args: unknown[]; at: number }[] = [];
   readonly shown: ShownEvent[] = [];
-  readonly figures = new Map<string, FigureStandIn>();
+  readonly figureMap = new Map<string, FigureStandIn>();
   /** While set, figure events keep their completion for the test to run. */
   hold = false;
   _btnSkip: Node | null = new Node("btnSkip");
@@ -143,6 +174,8 @@ export class ViewStandIn extends Component {
 
   constructor() {
     super();
+    // The stand-in plays every part of the view: a call lands here whichever part it names.
+    for (const part of VIEW_PARTS) (this as unknown as Record<string, unknown>)[part] = this;
     for (const name of RECORDED_OPS)
       (this as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => this.note(name, args);
     this._btnSkip!.active = false;
@@ -163,7 +196,7 @@ export class ViewStandIn extends Component {
 
   addFigure(id: string): FigureStandIn {
     const figure = new FigureStandIn(id);
-    this.figures.set(id, figure);
+    this.figureMap.set(id, figure);
     return figure;
   }
 
@@ -186,7 +219,7 @@ export class ViewStandIn extends Component {
   }
 
   getHeroComponentById(id: string): FigureStandIn | null {
-    return this.figures.get(id) ?? null;
+    return this.figureMap.get(id) ?? null;
   }
 
   addGameCharactersView(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void {
@@ -197,7 +230,7 @@ export class ViewStandIn extends Component {
   deleteHeroComponent(id: string): void {
     this.note("deleteHeroComponent", [id]);
     mm.player.gameWrap.charactersMap.delete(id);
-    this.figures.delete(id);
+    this.figureMap.delete(id);
   }
 
   deleteHeroComponents(ids: string[]): void {
@@ -306,23 +339,55 @@ export function ev(event: string, fields: Message = {}): FightEvent {
   return { event, ...fields };
 }
 
-/** Installs a stand-in handler of another concern on this model; it records its calls and completes when told. */
-export function standIn(model: GameModel, name: string, behaviour: "complete" | "hold" = "complete"): unknown[][] {
+/** A server message the battle model handles, by its key in `SOCKET_TYPE`. */
+export type HandlerKey = (typeof MODEL_HANDLERS)[number][0];
+
+/** Hands the message to the battle model's handler of that message key, as its standing handler does. */
+export function deliver(model: GameModel, key: HandlerKey, msg: SocketMessage): void {
+  const row = MODEL_HANDLERS.find(([k]) => k === key);
+  if (!row) throw new Error("the battle model handles no " + key);
+  row[1](model, msg);
+}
+
+/** A row of the replay's table, or the skill events: how one kind of event is shown. */
+type ShownKind = { show?: unknown };
+
+/**
+ * Stands in how the replay shows one kind of event (a kind of its table, or the skill events): records each call's
+ * arguments after the model, and completes at once unless held.
+ */
+export function standIn(kind: string | ShownKind, behaviour: "complete" | "hold" = "complete"): unknown[][] {
+  const row = (typeof kind === "string" ? REPLAY_DISPATCH[kind] : kind) as { show: (...args: unknown[]) => void };
+  if (!row) throw new Error("no row of the replay's table for " + String(kind));
+  return standInCalls(vi.spyOn(row, "show"), behaviour);
+}
+
+/** Stands in a model function whose module the test file mocks with `spiedModule`; reset it after the test. */
+export function standInFunction(
+  fn: (...args: never[]) => unknown,
+  behaviour: "complete" | "hold" = "complete",
+): unknown[][] {
+  if (!vi.isMockFunction(fn)) throw new Error(fn.name + ": mock its module with spiedModule first");
+  return standInCalls(fn as Mock<(...args: unknown[]) => void>, behaviour);
+}
+
+function standInCalls(mock: Mock<(...args: unknown[]) => void>, behaviour: "complete" | "hold"): unknown[][] {
   const calls: unknown[][] = [];
-  (model as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+  mock.mockImplementation((_model: unknown, ...args: unknown[]) => {
     calls.push(args);
     const done = args[args.length - 1];
     if (behaviour === "complete" && typeof done === "function") done();
-  };
+  });
   return calls;
 }
 
-/** The game-over step stand-in: answers whether it takes over. */
-export function gameOverStandIn(model: GameModel, takesOver: boolean): { calls: number } {
+/** The game-over step stand-in (its module mocked with `spiedModule`): answers whether it takes over. */
+export function gameOverStandIn(takesOver: boolean): { calls: number } {
   const state = { calls: 0 };
-  (model as unknown as Record<string, unknown>)._onGameOver = () => {
+  if (!vi.isMockFunction(onGameOver)) throw new Error("mock GameModelEnd with spiedModule first");
+  vi.mocked(onGameOver).mockImplementation(() => {
     state.calls++;
     return takesOver;
-  };
+  });
   return state;
 }

@@ -5,6 +5,12 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
+import {
+  hpReduce,
+  hpReduceAlone,
+  hpReduceMagic,
+} from "../../../../../src/scripts/Logic/Game/Model/GameModelDamageHits.js";
+import { skillCast138 } from "../../../../../src/scripts/Logic/Game/Model/GameModelReplaySteps.js";
 import type {
   FigurePort,
   FigureQueueEntry,
@@ -71,6 +77,15 @@ export interface Shown {
 
 /** A figure stand-in: fixed positions, and a record of everything it was asked. */
 export class FakeFigure implements FigurePort {
+  // The stand-in plays every part of the figure the model reaches.
+  readonly icons = this;
+  readonly badges = this;
+  readonly death = this;
+  readonly effects = this;
+  readonly shots = this;
+  readonly makers = this;
+  readonly impacts = this;
+  readonly appear = this;
   readonly asked: string[] = [];
   readonly queue: FigureQueueEntry[] = [];
   readonly flights: Rec[] = [];
@@ -161,9 +176,16 @@ export class FakeFigure implements FigurePort {
 export class FakeView implements ViewPort {
   hold = false;
   twice = false;
-  readonly figures = new Map<string, FakeFigure>();
+  readonly isValid = true;
+  // The stand-in plays every part of the view the model reaches: a call lands here whichever part it names.
+  readonly figures = this;
+  readonly cells = this;
+  readonly moves = this;
+  readonly overlays = this;
+  readonly subViews = this;
+  readonly figureMap = new Map<string, FakeFigure>();
   readonly shown: Shown[] = [];
-  readonly moves: { id: string; x: number; y: number; at: number }[] = [];
+  readonly moveLog: { id: string; x: number; y: number; at: number }[] = [];
   readonly deleted: string[] = [];
   readonly built: string[] = [];
   readonly cleared: number[] = [];
@@ -177,7 +199,7 @@ export class FakeView implements ViewPort {
     const entry: Shown = { id, status, data: structuredClone((data ?? {}) as Rec), at: director.time, done };
     this.shown.push(entry);
     if (!done) return;
-    if (!this.figures.has(id) || !this.hold) {
+    if (!this.figureMap.has(id) || !this.hold) {
       done();
       if (this.twice) done();
     } else {
@@ -186,7 +208,7 @@ export class FakeView implements ViewPort {
   }
 
   getHeroComponentById(id: string): FakeFigure | null {
-    return this.figures.get(id) ?? null;
+    return this.figureMap.get(id) ?? null;
   }
 
   onRefreshHerosStatus(): void {
@@ -194,7 +216,7 @@ export class FakeView implements ViewPort {
   }
 
   playHeroMove(id: string, x: number, y: number, done?: () => void): void {
-    this.moves.push({ id, x, y, at: director.time });
+    this.moveLog.push({ id, x, y, at: director.time });
     const unit = mm.player.gameWrap.getCharactersById(id);
     if (unit) Object.assign(unit, { x, y });
     if (this.hold) this.pendingMoves.push(() => done?.());
@@ -204,12 +226,12 @@ export class FakeView implements ViewPort {
   deleteHeroComponent(id: string): void {
     this.deleted.push(id);
     mm.player.gameWrap.charactersMap.delete(id);
-    this.figures.delete(id);
+    this.figureMap.delete(id);
   }
 
   addGameCharactersView(id: string, _spawn?: boolean, _fadeIn?: boolean, onBuilt?: () => void): void {
     this.built.push(id);
-    this.figures.set(id, new FakeFigure(this, id, { x: 900, y: 900 }));
+    this.figureMap.set(id, new FakeFigure(this, id, { x: 900, y: 900 }));
     onBuilt?.();
   }
 
@@ -270,11 +292,11 @@ export class FakeView implements ViewPort {
     const busy = (): boolean =>
       this.pending.length > 0 ||
       this.pendingMoves.length > 0 ||
-      [...this.figures.values()].some((f) => f.landing.length > 0);
+      [...this.figureMap.values()].some((f) => f.landing.length > 0);
     for (let guard = 0; guard < 50 && busy(); guard++) {
       this.finish();
       this.finishMoves();
-      for (const figure of this.figures.values()) {
+      for (const figure of this.figureMap.values()) {
         figure.runQueue();
         figure.land();
       }
@@ -293,7 +315,8 @@ export interface Stage {
 /**
  * The fixture battle with the extra units and a figure for every unit, the stand-in view as the scene's
  * battle view, and a battle model on a node of its own (its timers run on the engine clock, its lifecycle
- * does not). The damage handlers and the stab's wind-up are stand-ins that record each call and complete at once.
+ * does not). The damage handlers and the stab's wind-up are stand-ins that record each call and complete at once
+ * (the test file mocks their modules with `spiedModule`, and resets them after each test).
  */
 export function stage(change?: (msg: Message) => void, realDamage = false): Stage {
   director.reset();
@@ -313,19 +336,24 @@ export function stage(change?: (msg: Message) => void, realDamage = false): Stag
   let n = 0;
   for (const id of game.charactersMap.keys()) {
     n++;
-    view.figures.set(id, new FakeFigure(view, id, { x: 100 * n, y: 10 * n }));
+    view.figureMap.set(id, new FakeFigure(view, id, { x: 100 * n, y: 10 * n }));
   }
   vi.spyOn(game, "getGameView").mockReturnValue(view as never);
   const sounds: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name: string) => void sounds.push(name));
   const model = new Node("game").addComponent(GameModel);
   const strikes: Stage["strikes"] = [];
-  for (const name of realDamage ? [] : ["_hpReduce", "_hpReduceMagic", "_hpReduceAlone", "_skillCast138"]) {
-    Object.assign(model, {
-      [name]: (event: Rec, done?: () => void) => {
-        strikes.push({ name, event: structuredClone(event), at: director.time });
-        done?.();
-      },
+  const stoodIn: [string, (...args: never[]) => void][] = [
+    ["hpReduce", hpReduce],
+    ["hpReduceMagic", hpReduceMagic],
+    ["hpReduceAlone", hpReduceAlone],
+    ["skillCast138", skillCast138],
+  ];
+  for (const [name, strike] of realDamage ? [] : stoodIn) {
+    if (!vi.isMockFunction(strike)) throw new Error(name + ": mock its module with spiedModule first");
+    strike.mockImplementation((_model: GameModel, event: Rec, done?: () => void) => {
+      strikes.push({ name, event: structuredClone(event), at: director.time });
+      done?.();
     });
   }
   return { game, view, model, sounds, strikes };

@@ -245,21 +245,21 @@ describe("the offer's shows", () => {
     });
     settle(300);
     const npc = (figureOf(view, NPC_ID) as TestFigure).events.find((e) => e.status === S.ICON_AND_LABEL);
-    expect([npc?.data, flights.length, game.getItemsById("so9")?.id, view.getItemById("so9")]).toEqual([
+    expect([npc?.data, flights.length, game.getItemsById("so9")?.id, view.items.getItemById("so9")]).toEqual([
       { url: "Public/img/skill/ico_skill_201", str: "进度+1" },
       2,
       "so9",
       null,
     ]);
     settle(600);
-    expect(view.getItemById("so9")).not.toBeNull();
+    expect(view.items.getItemById("so9")).not.toBeNull();
   });
 
   it("a leaving NPC says so and walks off once the label is done", () => {
     const { view } = npcStage({});
     const figure = figureOf(view, NPC_ID) as TestFigure;
     figure.completesAtOnce = false;
-    const departure = vi.spyOn(view, "addMoveDepartureGameCharactersView");
+    const departure = vi.spyOn(view.figures, "addMoveDepartureGameCharactersView");
     offer({ is_leave: 1 });
     const label = figure.events.find((e) => e.status === S.LABEL_HINT)!;
     expect([label.data, departure.mock.calls.length]).toEqual([{ str: "任务已接受" }, 0]);

@@ -160,8 +160,8 @@ describe("NPC dialogs opened from the board", () => {
 describe("taps and the task mark", () => {
   it("a touch whose point lies in a neighbouring cell opens nothing; one in the NPC's own cell opens its dialog", () => {
     const { view, npc } = npcStage({ quest: "1", reward: "2" });
-    const own = view.getAreaNodeByIndex(10)!;
-    npc._onTouch(touchAt(centreOf(view.getAreaNodeByIndex(11)!)));
+    const own = view.cells.getAreaNodeByIndex(10)!;
+    npc._onTouch(touchAt(centreOf(view.cells.getAreaNodeByIndex(11)!)));
     settle();
     expect(popup("gameTask")).toBeNull();
     npc._onTouch(touchAt(centreOf(own)));
@@ -265,18 +265,18 @@ describe("the partner pick", () => {
   ])("a touch on %s ends the pick", (_what, cellIndex, sends, toasts) => {
     const shown = vi.spyOn(HintPopView_00.prototype, "setView");
     const { view, game, sent } = witchClaim();
-    expect([game.gameTouchType, view.getUi()!.getChildByName("screenTouch") !== null, sent]).toEqual([
+    expect([game.gameTouchType, view.scene.getUi()!.getChildByName("screenTouch") !== null, sent]).toEqual([
       "npc_copy_pey",
       true,
       [],
     ]);
-    tapAt(centreOf(view.getAreaNodeByIndex(cellIndex)!));
+    tapAt(centreOf(view.cells.getAreaNodeByIndex(cellIndex)!));
     settle();
     expect([
       sent,
       shown.mock.calls.map((c) => c[0]),
       game.gameTouchType,
-      view.getUi()!.getChildByName("screenTouch"),
+      view.scene.getUi()!.getChildByName("screenTouch"),
     ]).toEqual([sends, toasts, "no", null]);
   });
 
@@ -296,7 +296,7 @@ describe("the partner pick", () => {
     expect([
       shown.mock.calls.map((c) => c[0]),
       game.gameTouchType,
-      view.getUi()!.getChildByName("screenTouch"),
+      view.scene.getUi()!.getChildByName("screenTouch"),
     ]).toEqual([["没有1阶或2阶伙伴"], "no", null]);
   });
 });

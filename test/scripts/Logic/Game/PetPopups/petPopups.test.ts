@@ -8,7 +8,7 @@ import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefa
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { setIsEggRunEvent } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewOverlayMakers.js";
+import { FigureOverlayMakers } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewOverlayMakers.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle, TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
@@ -75,12 +75,12 @@ const egg = (list: string[], over: Record<string, unknown> = {}) => ({
   npc: JSON.stringify({ list }),
   ...over,
 });
-const popups = (view: GameView, name: string): Node[] => view.Pop!.children.filter((n) => n.name === name);
+const popups = (view: GameView, name: string): Node[] => view.nodes.Pop!.children.filter((n) => n.name === name);
 const text = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Label)?.string;
 const interactable = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Button)?.interactable;
 
 function hatch(id: string): void {
-  setIsEggRunEvent({ _heroId: id } as unknown as HeroesView);
+  new FigureOverlayMakers({ _heroId: id } as unknown as HeroesView).setIsEggRunEvent();
   settle(50);
 }
 
@@ -153,7 +153,7 @@ describe("hatch choice", () => {
     expect([pop.getChildByName("btnRefresh")!.active, pop.getChildByName("medal")!.active]).toEqual([true, true]);
     tapNode(pop.getChildByName("btnRefresh")!);
     settle(50);
-    const ask = view.Pop!.children.find((n) => n.getComponent("HintPopView_05"))!;
+    const ask = view.nodes.Pop!.children.find((n) => n.getComponent("HintPopView_05"))!;
     expect(ask.getComponentsInChildren(Label).map((l) => l.string)).toContain("确定花1勋章刷新伙伴吗?");
     (ask.getComponent("HintPopView_05") as unknown as { onBtnAsc(): void }).onBtnAsc();
     expect(sent).toEqual([{ type: "endless_egg_refresh", pet_cid: "e1" }]);

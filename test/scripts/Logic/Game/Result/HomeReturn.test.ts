@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { returnHome } from "../../../../../src/scripts/FunctionAll/ServerSwitch.js";
+import { returnHome } from "../../../../../src/scripts/Logic/Public/ServerSwitch.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { battle, messages, resultStage, type ResultStage } from "./resultKit.js";
 

@@ -30,6 +30,9 @@ const DIAMOND = "Public/img/items/ico_item_99999";
 
 /** The battle view's part that the popup uses: the slide of the button column, the top bar and the diamond flight. */
 class BattleViewStandIn extends ((componentClass("GameView") as (new () => Component) | undefined) ?? Component) {
+  // The stand-in plays every part of the view the popup uses.
+  readonly scene = this;
+  readonly icons = this;
   slides: boolean[] = [];
   flights: number[] = [];
   onLoad(): void {}

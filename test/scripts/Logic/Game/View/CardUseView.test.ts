@@ -36,7 +36,7 @@ afterEach(() => {
 function strip(plays: unknown[] = PLAYS) {
   const s = handStage(withHand(",;,;,;,;,", (msg) => (msg.players["501"].play = JSON.stringify(plays))));
   settle(200);
-  const view = s.view.CardUseView as unknown as CardUseView;
+  const view = s.view.subViews.CardUseView as unknown as CardUseView;
   return { ...s, strip: view, cards: view.node.getChildByName("cards")! };
 }
 
@@ -64,7 +64,7 @@ describe("drawing the strip", () => {
   it("reads an unreadable play list as empty, giving even the template back to the pool", () => {
     const s = handStage(withHand(",;,;,;,;,", (msg) => (msg.players["501"].play = "{broken")));
     settle(200);
-    const view = s.view.CardUseView as unknown as CardUseView;
+    const view = s.view.subViews.CardUseView as unknown as CardUseView;
     expect(view.node.getChildByName("cards")!.children.length).toBe(0);
     expect(view._pool!.size()).toBeGreaterThanOrEqual(3);
   });

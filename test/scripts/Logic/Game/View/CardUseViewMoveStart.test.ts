@@ -14,7 +14,7 @@ describe("the played-card strip as the fight begins", () => {
     ];
     const s = handStage(withHand(",;,;,;,;,", (msg) => (msg.players["501"].play = JSON.stringify(plays))));
     settle(50);
-    const strip = s.view.CardUseView as unknown as CardUseView;
+    const strip = s.view.subViews.CardUseView as unknown as CardUseView;
     const cards = strip.node.getChildByName("cards")!;
     const fading = () =>
       cards.children.map((c) => c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")?.isPlaying ?? false);

@@ -21,7 +21,7 @@ describe("rebuilding a strip that held more cards than the new list", () => {
     ];
     const s = handStage(withHand(",;,;,;,;,", (msg) => (msg.players["501"].play = JSON.stringify(before))));
     settle(200);
-    const strip = s.view.CardUseView as unknown as CardUseView;
+    const strip = s.view.subViews.CardUseView as unknown as CardUseView;
     const cards = strip.node.getChildByName("cards")!;
     expect(cards.children.length).toBe(4);
 

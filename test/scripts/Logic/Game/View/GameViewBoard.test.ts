@@ -24,6 +24,7 @@ import {
   type TestItemView,
   type Message,
   type TestFigure,
+  partOwning,
 } from "./viewKit.js";
 
 const asSide2 = (msg: Message) => {
@@ -91,7 +92,7 @@ describe("drawing the units", () => {
     settle();
     expect(board(view)).toEqual({ "12": 6, "3": 2 });
     expect(old.isValid).toBe(false);
-    expect([...view.getHeroComponents().keys()].sort()).toEqual(["12", "3"]);
+    expect([...view.figures.getHeroComponents().keys()].sort()).toEqual(["12", "3"]);
     expect(figureOf(view, "12")!.calls[0]).toBe("setHeroId:12");
     expect(figureOf(view, "12")!.calls).not.toContain("playCreateHero");
   });
@@ -99,11 +100,11 @@ describe("drawing the units", () => {
   it("two rebuilds whose figures arrive late leave one figure per cell, the newer one", () => {
     const { view } = stage();
     settle();
-    view.initGameCharactersView();
-    view.initGameCharactersView();
+    view.figures.initGameCharactersView();
+    view.figures.initGameCharactersView();
     settle();
     for (const index of [2, 7, 10]) expect(cell(view, index).getChildByName("hero")!.children).toHaveLength(1);
-    expect(view.getHeroComponentById("12")).toBe(figureIn(view, 7));
+    expect(view.figures.getHeroComponentById("12")).toBe(figureIn(view, 7));
   });
 
   it("names the figure's skin from a skinned picture id", () => {
@@ -151,7 +152,7 @@ describe("creating and removing figures", () => {
       hpmax: "5",
     });
     let done = 0;
-    view.addGameCharactersView("n1", true, true, () => done++);
+    view.figures.addGameCharactersView("n1", true, true, () => done++);
     expect(done).toBe(0);
     expect(figureOf(view, "12")!.calls.at(-1)).toBe("playHeroStatus");
     settle();
@@ -166,12 +167,12 @@ describe("creating and removing figures", () => {
     game.addCharacterByData({ id: "n1", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5" });
     game.addCharacterByData({ id: "n3", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5" });
     const done: string[] = [];
-    view.addGameCharactersView("n1", true, false, () => done.push("n1"));
-    view.addGameCharactersView("n3", true, false, () => done.push("n3"));
+    view.figures.addGameCharactersView("n1", true, false, () => done.push("n1"));
+    view.figures.addGameCharactersView("n3", true, false, () => done.push("n3"));
     settle();
     expect(done.sort()).toEqual(["n1", "n3"]);
     expect(cell(view, 12).getChildByName("hero")!.children).toHaveLength(1);
-    expect([figureIn(view, 12)!.getHeroId(), view.getHeroComponentById("n1")]).toEqual(["n3", null]);
+    expect([figureIn(view, 12)!.getHeroId(), view.figures.getHeroComponentById("n1")]).toEqual(["n3", null]);
   });
 
   it("a missing unit or figure prefab is logged and completes at once, creating nothing", () => {
@@ -180,8 +181,8 @@ describe("creating and removing figures", () => {
     const { errors, restore } = captureErrors();
     game.addCharacterByData({ id: "n2", x: "2", y: "1", team: "1", uid: "", id0: "99", img: "99", hp: "5" });
     let done = 0;
-    view.addGameCharactersView("nobody", true, false, () => done++);
-    view.addGameCharactersView("n2", true, false, () => done++);
+    view.figures.addGameCharactersView("nobody", true, false, () => done++);
+    view.figures.addGameCharactersView("n2", true, false, () => done++);
     restore();
     expect(done).toBe(2);
     expect(errors[0]).toBe("AssertionErr: 新增怪物时，数据不存在     id=   nobody");
@@ -196,8 +197,12 @@ describe("creating and removing figures", () => {
     const gone = figureOf(view, "3")!;
     const other = figureOf(view, "12")!;
     other.calls.length = 0;
-    view.deleteHeroComponents(["3"]);
-    expect([game.getCharactersById("3"), gone.isValid, view.getHeroComponentById("3")]).toEqual([null, false, null]);
+    view.figures.deleteHeroComponents(["3"]);
+    expect([game.getCharactersById("3"), gone.isValid, view.figures.getHeroComponentById("3")]).toEqual([
+      null,
+      false,
+      null,
+    ]);
     expect(other.calls).toEqual(["playHeroStatus"]);
   });
 
@@ -215,12 +220,12 @@ describe("creating and removing figures", () => {
     const { view, game } = stage();
     settle();
     game.addCharacterByData({ id: "m1", x: "2", y: "5", team: "2", uid: "", id0: "51", img: "51", hp: "5" });
-    view.addMoveApproachGameCharactersView("m1");
+    view.figures.addMoveApproachGameCharactersView("m1");
     settle(50);
     const figure = figureOf(view, "m1")!;
     expect(figure.node.y).toBe(600);
     const holder = cell(view, 17).getChildByName("hero")!;
-    expect(figure.moves).toEqual([holder.convertToWorldSpaceAR({ x: 0, y: 0 })]);
+    expect(figure.moveLog).toEqual([holder.convertToWorldSpaceAR({ x: 0, y: 0 })]);
     settle(300);
     expect(figure.node.position).toEqual({ x: 0, y: 0 });
     expect(figure.calls).toEqual(["setHeroId:m1"]);
@@ -230,11 +235,11 @@ describe("creating and removing figures", () => {
     const { view, game } = stage((msg) => (msg.game.mode1 = "NPC"));
     settle();
     const hidden: number[] = [];
-    (view as unknown as Record<string, unknown>).challengeHide = () => hidden.push(1);
+    partOwning(view, "challengeHide").challengeHide = () => hidden.push(1);
     const figure = figureOf(view, "x7")!;
     const home = cell(view, 10);
-    view.addMoveDepartureGameCharactersView("x7");
-    expect(figure.moves).toEqual([home.convertToWorldSpaceAR({ x: 0, y: 400 })]);
+    view.figures.addMoveDepartureGameCharactersView("x7");
+    expect(figure.moveLog).toEqual([home.convertToWorldSpaceAR({ x: 0, y: 400 })]);
     expect(game.getCharactersById("x7")).not.toBeNull();
     settle(300);
     expect([game.getCharactersById("x7"), figure.isValid, hidden]).toEqual([null, false, [1]]);
@@ -248,7 +253,7 @@ describe("status events", () => {
     const figure = figureOf(view, "12")!;
     figure.completesAtOnce = false;
     let done = 0;
-    view.setHeroEvent("12", "hit", { value: 3 }, () => done++);
+    view.figures.setHeroEvent("12", "hit", { value: 3 }, () => done++);
     expect(figure.events.map((e) => [e.status, e.data])).toEqual([["hit", { value: 3 }]]);
     expect(done).toBe(0);
     figure.events[0]!.done!();
@@ -258,12 +263,12 @@ describe("status events", () => {
   it("without a figure are logged and complete at once, so the replay goes on", () => {
     const { view } = stage();
     settle();
-    view.destroyAreaByIndex(7);
+    view.cells.destroyAreaByIndex(7);
     const { errors, restore } = captureErrors();
     let done = 0;
-    view.setHeroEvent("12", "hit", {}, () => done++);
-    view.setHeroEvent("ghost", "die", {}, () => done++);
-    view.setHeroEvent("ghost", "die", {});
+    view.figures.setHeroEvent("12", "hit", {}, () => done++);
+    view.figures.setHeroEvent("ghost", "die", {}, () => done++);
+    view.figures.setHeroEvent("ghost", "die", {});
     restore();
     expect(done).toBe(2);
     expect(errors).toEqual([
@@ -280,12 +285,12 @@ describe("figure overlays", () => {
     settle();
     const full = figureOf(view, "3")! as TestFigure & { getIsSkillMaxNum?: () => boolean };
     full.getIsSkillMaxNum = () => true;
-    view.openHeroHintComponents(true);
+    view.overlays.openHeroHintComponents(true);
     expect(figureOf(view, "3")!.calls).not.toContain("setHeroHint:true");
     expect(figureOf(view, "12")!.calls).toContain("setHeroHint:true");
-    for (const f of view.getHeroComponentAll().values()) (f as unknown as TestFigure).calls.length = 0;
+    for (const f of view.figures.getHeroComponentAll().values()) (f as unknown as TestFigure).calls.length = 0;
     game.getCharactersById("x7")!.grade = "2";
-    view.openMSTHintComponents("3");
+    view.overlays.openMSTHintComponents("3");
     expect(["12", "3", "x7"].map((id) => figureOf(view, id)!.calls.includes("setHeroHint:true"))).toEqual([
       false,
       true,
@@ -302,7 +307,7 @@ describe("team backgrounds", () => {
       [true, 0],
       [true, 1],
     ]);
-    view.refreshArenaTeamAll();
+    view.cells.refreshArenaTeamAll();
     game.charactersMap.delete("12");
     view.refreshGame();
     settle();
@@ -317,7 +322,7 @@ describe("team backgrounds", () => {
   it("in the paired arena only occupied cells show the standing unit's team", () => {
     const { view, game } = stage((msg) => (msg.game.mode = "arena_pk"));
     settle();
-    view.refreshArenaTeamAll();
+    view.cells.refreshArenaTeamAll();
     expect([teamBg(view, 0)[0], teamBg(view, 7), teamBg(view, 10)]).toEqual([false, [true, 0], [true, 1]]);
     game.charactersMap.delete("12");
     view.refreshGame();
@@ -337,7 +342,7 @@ describe("board items", () => {
     const { view } = stage();
     settle();
     expect(items(view)).toEqual({ i1: { cell: 10, drawn: [["i1", false]] }, i2: { cell: 0, drawn: [["i2", false]] } });
-    view.initGameItemView(true);
+    view.items.initGameItemView(true);
     settle();
     expect(items(view).i1!.drawn).toEqual([["i1", true]]);
     expect(cell(view, 10).getChildByName("item")!.children).toHaveLength(1);
@@ -375,22 +380,22 @@ describe("board items", () => {
   it("in the surprise raid a rebuild keeps the own half's item views and redraws the far half", () => {
     const { view, game } = stage((msg) => (msg.game.mode = "adventure_surprise"));
     settle();
-    const own = view.getItemById("i2")!;
-    const far = view.getItemById("i1")!;
+    const own = view.items.getItemById("i2")!;
+    const far = view.items.getItemById("i1")!;
     game.addItemData({ id: "i3", flag: "card", item_id: "4", x: "2", y: "4", price: "0" });
-    view.initGameItemView();
+    view.items.initGameItemView();
     settle();
     expect([own.isValid, far.isValid]).toEqual([true, false]);
-    expect(view.getItemById("i2")).toBe(own);
+    expect(view.items.getItemById("i2")).toBe(own);
     expect(Object.keys(items(view)).sort()).toEqual(["i1", "i2", "i3"]);
   });
 
   it("deleting an item clears its view and forgets it", () => {
     const { view } = stage();
     settle();
-    const item = view.getItemById("i1") as unknown as TestItemView;
-    view.deleteItems(["i1", "nothing"]);
-    expect([item.cleared, view.getItemById("i1"), view.getItemNodeById("i1")]).toEqual([true, null, null]);
+    const item = view.items.getItemById("i1") as unknown as TestItemView;
+    view.items.deleteItems(["i1", "nothing"]);
+    expect([item.cleared, view.items.getItemById("i1"), view.items.getItemNodeById("i1")]).toEqual([true, null, null]);
   });
 
   it("reports the tutorial's progress on Android while a young account strengthens its team", () => {
@@ -409,7 +414,7 @@ describe("flying icons", () => {
   const to = { x: 100, y: 1050 };
 
   function flying(view: GameView): number {
-    return view.Pop!.children.filter((c) => c.name === "diamond").length;
+    return view.nodes.Pop!.children.filter((c) => c.name === "diamond").length;
   }
 
   it("three coins leave 0.15 s apart and call back once, when the last has landed and faded", () => {
@@ -418,7 +423,7 @@ describe("flying icons", () => {
     let done = 0;
     const t0 = director.time;
     let doneAt = 0;
-    view.playNumDiamond(3, from, to, () => {
+    view.icons.playNumDiamond(3, from, to, () => {
       done++;
       doneAt = director.time - t0;
     });
@@ -439,7 +444,7 @@ describe("flying icons", () => {
     const { view } = stage();
     settle();
     let done = 0;
-    view.playNumGold(count, from, to, () => done++);
+    view.icons.playNumGold(count, from, to, () => done++);
     let started = 0;
     for (let t = 0; t < 20000 && done === 0; t += 100) {
       director.advance(100);
@@ -453,9 +458,9 @@ describe("flying icons", () => {
     const { view } = stage();
     settle();
     let done = 0;
-    view.playNumDiamond(0, from, to, () => done++);
-    view.playNumGold(2, null, to, () => done++);
-    view.playDiamond(from, undefined, () => done++);
+    view.icons.playNumDiamond(0, from, to, () => done++);
+    view.icons.playNumGold(2, null, to, () => done++);
+    view.icons.playDiamond(from, undefined, () => done++);
     director.advance(2000);
     expect([done, flying(view)]).toEqual([0, 0]);
   });
@@ -464,9 +469,9 @@ describe("flying icons", () => {
     const { view } = stage();
     settle();
     let done = 0;
-    view.playGold(from, to, () => done++);
+    view.icons.playGold(from, to, () => done++);
     director.advance(1);
-    const icon = view.Pop!.children.find((c) => c.name === "diamond")!;
+    const icon = view.nodes.Pop!.children.find((c) => c.name === "diamond")!;
     expect(icon.scale).toBe(0.27);
     let offLine = 0;
     for (let t = 0; t < 450; t += 50) {

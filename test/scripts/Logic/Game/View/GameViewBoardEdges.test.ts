@@ -7,7 +7,7 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
-import { ACCOUNT, fakeSocket, figureOf, settle, stage, type Message } from "./viewKit.js";
+import { ACCOUNT, fakeSocket, figureOf, settle, stage, type Message, partOwning } from "./viewKit.js";
 
 let savedBreakthroughs: unknown[] = [];
 
@@ -66,7 +66,7 @@ describe("a growth item seen by a spectator", () => {
     );
     settle();
     expect(sent.filter((m) => m.type === "endless_grow")).toEqual([]);
-    expect([game.getItemsById("g1"), view.getItemById("g1")]).toEqual([null, null]);
+    expect([game.getItemsById("g1"), view.items.getItemById("g1")]).toEqual([null, null]);
   });
 });
 
@@ -75,8 +75,8 @@ describe("a merchant walking off the board", () => {
     const { view } = stage((msg) => (msg.game.mode1 = sub));
     settle();
     let hidden = 0;
-    (view as unknown as Record<string, unknown>).challengeHide = () => hidden++;
-    view.addMoveDepartureGameCharactersView("x7");
+    partOwning(view, "challengeHide").challengeHide = () => hidden++;
+    view.figures.addMoveDepartureGameCharactersView("x7");
     settle(300);
     return { hidden, view };
   }
@@ -103,9 +103,9 @@ describe("the gold icon's curve", () => {
     const { view } = stage();
     settle();
     vi.spyOn(random, "next").mockReturnValueOnce(0).mockReturnValueOnce(sideDraw);
-    view.playGold(from, to);
+    view.icons.playGold(from, to);
     director.advance(1);
-    const icon = view.Pop!.children.find((c) => c.name === "diamond")!;
+    const icon = view.nodes.Pop!.children.find((c) => c.name === "diamond")!;
     let widest = 0;
     for (let t = 0; t < 450; t += 50) {
       director.advance(50);

@@ -182,7 +182,7 @@ describe("player frames", () => {
     const heads = ["1", "2", "4", "3"];
     frames(view).forEach((frame, slot) => {
       expect(frame.active).toBe(false);
-      expect(frame.parent).toBe(view.Pop);
+      expect(frame.parent).toBe(view.nodes.Pop);
       expect(frame.getComponent(SpriteFreamChange)!.index).toBe(slot);
       expect(pictureOf(frame, "head")).toBe(SPRITE_FREAM_URL.HEAD_URL + heads[slot]);
       expect(worldOf(frame)).toEqual([SEAT_X[slot], SEAT_Y]);
@@ -198,20 +198,20 @@ describe("player frames", () => {
   it("a rebuild replaces them, even when the old ones are still on their way", () => {
     const { view } = brawlStage({ status: "交易中" });
     const old = frames(view).slice();
-    view.initializationBoYiFrameArray();
-    view.initializationBoYiFrameArray();
+    view.brawl.initializationBoYiFrameArray();
+    view.brawl.initializationBoYiFrameArray();
     settle();
     expect(old.every((frame) => !frame.isValid)).toBe(true);
-    expect(view.Pop!.children.filter((c) => c.name === "boYiFrame")).toHaveLength(4);
+    expect(view.nodes.Pop!.children.filter((c) => c.name === "boYiFrame")).toHaveLength(4);
     expect(frames(view).every((frame) => frame.isValid)).toBe(true);
   });
 
   it("are not made outside the brawl", () => {
     const { view } = stage();
     settle();
-    view.initializationBoYiFrameArray();
+    view.brawl.initializationBoYiFrameArray();
     settle();
-    expect(view.Pop!.getChildByName("boYiFrame")).toBeNull();
+    expect(view.nodes.Pop!.getChildByName("boYiFrame")).toBeNull();
   });
 });
 
@@ -225,9 +225,9 @@ describe("flying home", () => {
     const to = convertWorldPosByNode(seatFrame)!;
     const seconds = Math.hypot(to.x - from.x, to.y - from.y) / 1300;
 
-    view.returnAllHeadPortraitIid("i1");
+    view.brawl.returnAllHeadPortraitIid("i1");
     expect([held.parent, held.scaleX, worldOf(held)]).toEqual([
-      view.Pop,
+      view.nodes.Pop,
       0.46,
       [Math.round(from.x), Math.round(from.y)],
     ]);
@@ -242,7 +242,7 @@ describe("flying home", () => {
   it("an item no frame stands on changes nothing", () => {
     const { view } = brawlStage({ status: "交易中" });
     const held = holdItem(view, 2, "p3", "i1", 3);
-    view.returnAllHeadPortraitIid("i9");
+    view.brawl.returnAllHeadPortraitIid("i9");
     director.advance(2000);
     expect([held.parent!.name, held.active, held.clickUid, held.scaleX]).toEqual(["boYiFrameArray", true, "p3", 1]);
   });
@@ -256,7 +256,7 @@ describe("flying home", () => {
       .to(0.05, { x: 50 })
       .call(() => (landed = true))
       .start();
-    view.returnAllHeadPortrait();
+    view.brawl.returnAllHeadPortrait();
     director.advance(3000);
     expect(landed).toBe(false);
     expect(held.active).toBe(false);
@@ -266,7 +266,7 @@ describe("flying home", () => {
     for (const withPanel of [true, false]) {
       const { view } = brawlStage({ status: "交易中" }, { withPanel });
       const held = holdItem(view, 0, withPanel ? "ghost" : "p1", "i1", 10);
-      view.returnAllHeadPortrait();
+      view.brawl.returnAllHeadPortrait();
       director.advance(3000);
       expect([held.parent!.name, held.active, held.scaleX]).toEqual(["boYiFrameArray", true, 1]);
     }
@@ -308,13 +308,13 @@ describe("phase overlays", () => {
 
   it("the waiting line counts the players who have chosen, only while choosing", () => {
     const { view, game } = brawlStage({ status: "准备中" });
-    view.setRegistrationTextTop(3);
+    view.brawlTop.setRegistrationTextTop(3);
     expect([view.nodes._registrationTextTop!.active, textOf(view.nodes._registrationTextTop, "text")]).toEqual([
       true,
       "等待其他玩家选择（3/4）",
     ]);
     (game.boyi as Record<string, unknown>).status = "交易中";
-    view.setRegistrationTextTop(3);
+    view.brawlTop.setRegistrationTextTop(3);
     expect(view.nodes._registrationTextTop!.active).toBe(false);
   });
 
@@ -331,7 +331,7 @@ describe("phase overlays", () => {
     expect([frame("transaction_round/investmentIcon"), frame("rounds/roundsIcon")]).toEqual([1, 1]);
     expect([
       view.nodes._btnBoYISee!.active,
-      view.count_down_Complete,
+      view.brawlTop.count_down_Complete,
       shown(view.nodes._game, "chooseCardBag"),
     ]).toEqual([true, false, false]);
   });
@@ -339,15 +339,15 @@ describe("phase overlays", () => {
   it("the end of trading locks the items, closes the markers and popups and sends every held frame home", () => {
     const { view } = brawlStage({ status: "交易中", date: NOW - 28 }, { roundTime: 30 });
     const held = holdItem(view, 1, "p2", "i1", 10);
-    view.GameItemDetailView!.node.active = true;
-    const apparel = view.ApparelView as unknown as { started: number };
+    view.subViews.GameItemDetailView!.node.active = true;
+    const apparel = view.subViews.ApparelView as unknown as { started: number };
     const startedBefore = apparel.started;
     director.advance(2000);
-    expect(view.count_down_Complete).toBe(false);
+    expect(view.brawlTop.count_down_Complete).toBe(false);
     director.advance(1000);
-    expect(view.count_down_Complete).toBe(true);
+    expect(view.brawlTop.count_down_Complete).toBe(true);
     expect(textOf(topOf(view, "boYiTop"), "time")).toBe("0");
-    expect(view.GameItemDetailView!.node.active).toBe(false);
+    expect(view.subViews.GameItemDetailView!.node.active).toBe(false);
     expect(apparel.started).toBe(startedBefore + 1);
     expect((view.subViews._chooseView as unknown as TestChoose).clicks).toEqual([false]);
     for (const id of ["12", "3", "x7"])
@@ -360,7 +360,7 @@ describe("phase overlays", () => {
     const { view } = brawlStage({ status: "交易中", date: NOW - 29 });
     (view.subViews._chooseView as unknown as TestChoose).clickShown = true;
     director.advance(2000);
-    expect(view.count_down_Complete).toBe(true);
+    expect(view.brawlTop.count_down_Complete).toBe(true);
     expect(figureOf(view, "12")!.calls).not.toContain("setHeroAssign:false");
     expect(figureOf(view, "12")!.calls).toContain("setHeroHint:false");
   });
@@ -369,8 +369,8 @@ describe("phase overlays", () => {
     const { view, game } = brawlStage({ status: "准备中", date: NOW });
     view.brawlTop.count_down_Complete = true;
     Object.assign(game.boyi as Record<string, unknown>, { status: "交易中", date: NOW + 100 });
-    view.initBoYiTopView();
-    expect(view.count_down_Complete).toBe(false);
+    view.brawlTop.initBoYiTopView();
+    expect(view.brawlTop.count_down_Complete).toBe(false);
     const choosing = topOf(view, "boYiPreparationTop");
     choosing.getChildByName("time")!.getComponent(Label)!.string = "-";
     director.advance(3000);
@@ -381,10 +381,10 @@ describe("phase overlays", () => {
   it("a phase change that hides the header does not stop its countdown", () => {
     const { view, game } = brawlStage({ status: "交易中", date: NOW - 28 });
     (game.boyi as Record<string, unknown>).status = "备战中";
-    view.initBoYiTopView();
+    view.brawlTop.initBoYiTopView();
     expect([shown(view.nodes._game, "boYiTop"), view.nodes._btnBoYISee!.active]).toEqual([false, true]);
     director.advance(3000);
-    expect(view.count_down_Complete).toBe(true);
+    expect(view.brawlTop.count_down_Complete).toBe(true);
   });
 
   it("without a trading length the bar stays empty", () => {
@@ -412,42 +412,42 @@ describe("phase overlays", () => {
 describe("players panel hooks", () => {
   it("redraws the panel with the players text and finds seats by game id and by uid", () => {
     const { view } = brawlStage({ status: "交易中" });
-    view.refreshOtherPlayer();
+    view.brawl.refreshOtherPlayer();
     expect(panelOf(view).drawn).toEqual([JSON.stringify(PLAYERS)]);
-    expect(view.otherPlayerPosition("g2")!.name).toBe("seat1");
-    expect(view.otherPlayerPositionUid(ACCOUNT)!.name).toBe("seat3");
-    expect(view.otherPlayerPosition("none")).toBeNull();
+    expect(view.brawl.otherPlayerPosition("g2")!.name).toBe("seat1");
+    expect(view.brawl.otherPlayerPositionUid(ACCOUNT)!.name).toBe("seat3");
+    expect(view.brawl.otherPlayerPosition("none")).toBeNull();
   });
 
   it("give nothing while the panel is not there", () => {
     const { view } = brawlStage({ status: "交易中" }, { withPanel: false });
-    expect([view.otherPlayerPosition("g2"), view.otherPlayerPositionUid("p1")]).toEqual([null, null]);
-    expect(() => view.refreshOtherPlayer()).not.toThrow();
+    expect([view.brawl.otherPlayerPosition("g2"), view.brawl.otherPlayerPositionUid("p1")]).toEqual([null, null]);
+    expect(() => view.brawl.refreshOtherPlayer()).not.toThrow();
   });
 
   it("the own entry of the players; none for a spectator", () => {
     const { view } = brawlStage({ status: "交易中" });
-    expect(view.lookupBoYiOwn()).toEqual(PLAYERS[ACCOUNT]);
+    expect(view.brawl.lookupBoYiOwn()).toEqual(PLAYERS[ACCOUNT]);
     mm.player.lordWrap.uid = "watcher";
-    expect(view.lookupBoYiOwn()).toBeNull();
+    expect(view.brawl.lookupBoYiOwn()).toBeNull();
   });
 
   it("an unreadable players text reads as no players", () => {
     const { view } = brawlStage({ status: "交易中" }, {}, (msg) => (msg.boyi.players = "{oops"));
-    expect(view.lookupBoYiOwn()).toBeNull();
+    expect(view.brawl.lookupBoYiOwn()).toBeNull();
     expect(frames(view).every((frame) => frame === null)).toBe(true);
   });
 
   it("every operation does nothing once the view is gone", () => {
     const { view } = brawlStage({ status: "交易中" });
     view.node.destroy();
-    expect(view.lookupBoYiOwn()).toBeNull();
-    expect(view.otherPlayerPosition("g2")).toBeNull();
+    expect(view.brawl.lookupBoYiOwn()).toBeNull();
+    expect(view.brawl.otherPlayerPosition("g2")).toBeNull();
     expect(() => {
-      view.initBoYiTopView();
-      view.initializationBoYiFrameArray();
-      view.returnAllHeadPortrait();
-      view.setRegistrationTextTop(1);
+      view.brawlTop.initBoYiTopView();
+      view.brawl.initializationBoYiFrameArray();
+      view.brawl.returnAllHeadPortrait();
+      view.brawlTop.setRegistrationTextTop(1);
     }).not.toThrow();
   });
 });

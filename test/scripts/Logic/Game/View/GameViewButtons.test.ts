@@ -16,7 +16,7 @@ import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/G
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { BUTTON_PATHS, type ButtonName } from "../../../../../src/scripts/Logic/Game/View/buttonLook.js";
 import { useTables, TABLES } from "../../../Data/Player/GameWrap/battleFixture.js";
-import { ACCOUNT, settle, stage, type Message } from "./viewKit.js";
+import { ACCOUNT, settle, stage, type Message, partOwning } from "./viewKit.js";
 import { registerStandIn } from "../../../../support/components.js";
 
 /** The buttons whose visibility the mode rule decides or may leave. */
@@ -63,12 +63,12 @@ function battle(c: Case = {}): { view: GameView; game: GameWrap } {
     c.msg?.(msg);
   }, c.before);
   for (const name of ["showCardAll", "initCardAllView"]) {
-    (view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => log.push(name + ":" + args.join(","));
+    partOwning(view, name)[name] = (...args: unknown[]) => log.push(name + ":" + args.join(","));
   }
   settle();
   if (c.tweak) {
     c.tweak(game);
-    view.setBtnActive();
+    view.buttons.setBtnActive();
   }
   log = [];
   return { view, game };
@@ -80,7 +80,7 @@ type Hand = "shown" | "hidden" | "kept";
 function handRule(view: GameView): Hand {
   const after = [true, false].map((before) => {
     view.nodes.cardAll!.active = before;
-    view.setBtnActive();
+    view.buttons.setBtnActive();
     return view.nodes.cardAll!.active;
   });
   if (after[0] && after[1]) return "shown";
@@ -364,7 +364,7 @@ describe("setBtnActive by mode", () => {
       game: { mode: "castle_wheel", mode1: "castle" },
       tweak: (game) => (game.isenroll = true),
     });
-    view.setBtnActive();
+    view.buttons.setBtnActive();
     expect(shown(view)).toEqual(["btnMenu", "btnCastleChallenge", "acceleratingTips"]);
     expect(frameOf(node(view, "btnCastleChallenge"))).toBe(1);
   });
@@ -374,7 +374,7 @@ describe("setBtnActive by mode", () => {
     expect(arena.nodes._areaAll!.y).toBe(16);
     const { view, game } = battle({ game: { mode: "boyi_PK" } });
     expect(game.items.size).toBe(0);
-    expect(view.getItemById("i1")).toBeNull();
+    expect(view.items.getItemById("i1")).toBeNull();
   });
 
   it("the run's advance button marks a coming player fight while strengthening", () => {
@@ -566,7 +566,7 @@ describe("end-of-run buttons", () => {
   it("a lost run bought back to life redraws its buttons from the new lives", () => {
     const { view, game } = battle({ game: { mode: "冒险", mode1: "lose", life: "0", difficulty: "3" } });
     game.life = 1;
-    for (const op of ["setBtnOverView", "setBtnLifeView", "setBtnContinueGame"] as const) view[op]();
+    for (const op of ["setBtnOverView", "setBtnLifeView", "setBtnContinueGame"] as const) view.buttons[op]();
     expect(ends(view)).toEqual(["btnContinueGame"]);
   });
 });
@@ -578,7 +578,7 @@ describe("single setters and slides", () => {
     ["mst_buy", true, false],
   ])("setBtnFun %s: advance %s, duel %s", (stageName, advance, duelShown) => {
     const { view } = battle({ game: { mode: "adventure_surprise", mode1: "npc_buy" } });
-    view.setBtnFun(stageName);
+    view.buttons.setBtnFun(stageName);
     expect([node(view, "btnAdvance").active, node(view, "btnDuel").active]).toEqual([advance, duelShown]);
   });
 
@@ -588,7 +588,7 @@ describe("single setters and slides", () => {
   ])("the speed-up marker at speed %s shows %s", (speed, on) => {
     const { view } = battle();
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = speed;
-    view.acceleratingTips();
+    view.buttons.acceleratingTips();
     expect(node(view, "acceleratingTips").active).toBe(on);
   });
 
@@ -597,10 +597,10 @@ describe("single setters and slides", () => {
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 2;
     const button = node(view, "btnChallenge");
     const x0 = button.x;
-    view.challengeHide();
+    view.buttons.challengeHide();
     director.advance(170);
     expect(button.x).toBeLessThan(x0 + 200);
-    view.challengeHide();
+    view.buttons.challengeHide();
     director.advance(300);
     expect(button.x).toBeGreaterThan(x0 + 200);
     expect(button.x).toBeLessThan(x0 + 400);
@@ -614,19 +614,19 @@ describe("single setters and slides", () => {
     const rest = view.buttons._btnCKPos!;
     expect(button.getChildByName("label")!.getComponent("Label")!["string" as never]).toBe("查看");
     game.route = "1";
-    view.initBtnCk();
+    view.buttons.initBtnCk();
     expect(button.getChildByName("label")!.getComponent("Label")!["string" as never]).toBe("出战");
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 2;
-    view.setBtnCkActive(false);
+    view.buttons.setBtnCkActive(false);
     director.advance(100);
-    view.setBtnCkActive(false);
+    view.buttons.setBtnCkActive(false);
     director.advance(340);
     expect(button.y).toBeGreaterThan(rest.y - 4 * button.height);
     director.advance(100);
     expect(button.y).toBeCloseTo(rest.y - 4 * button.height, 5);
-    view.setBtnCkActive(false);
+    view.buttons.setBtnCkActive(false);
     director.advance(100);
-    view.setBtnCkActive(true);
+    view.buttons.setBtnCkActive(true);
     director.advance(340);
     expect(button.y).not.toBeCloseTo(rest.y, 5);
     director.advance(30);
@@ -637,16 +637,16 @@ describe("single setters and slides", () => {
   it("outside the pet duel the pet-duel button is hidden whatever the argument", () => {
     const { view } = battle();
     view.nodes._btnCK!.active = true;
-    view.setBtnCkActive(true);
+    view.buttons.setBtnCkActive(true);
     expect(view.nodes._btnCK!.active).toBe(false);
   });
 
   it("the brawl's hero choice button hides once the choice is accepted; the signed-up look of the exhibition", () => {
     const { view } = battle({ game: { mode: "arena_pk2", status: "报名中" } });
     node(view, "btnBoYIChoiceHero").active = true;
-    view.boYiChoiceComplete();
+    view.buttons.boYiChoiceComplete();
     expect(node(view, "btnBoYIChoiceHero").active).toBe(false);
-    view.hideArenaPK2Btn();
+    view.buttons.hideArenaPK2Btn();
     expect(["haschallenge", "adventureButton"].map((n) => node(view, "btnArenaPK2").getChildByName(n)!.active)).toEqual(
       [true, false],
     );
@@ -663,9 +663,9 @@ describe("single setters and slides", () => {
       "setBtnOverView",
       "hideArenaPK2Btn",
     ] as const) {
-      expect(() => view[op](), op).not.toThrow();
+      expect(() => view.buttons[op](), op).not.toThrow();
     }
-    expect(() => view.setBtnFun("fight_ready")).not.toThrow();
+    expect(() => view.buttons.setBtnFun("fight_ready")).not.toThrow();
   });
 });
 

@@ -3,7 +3,7 @@ import { director } from "../../../../../src/engine/director.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { settle, stage, type Message } from "./viewKit.js";
+import { settle, stage, type Message, partOwning } from "./viewKit.js";
 
 let savedArea: unknown;
 
@@ -34,9 +34,9 @@ describe("the castle wheel's siege: whether the client fights", () => {
       },
       () => (mm.player.lordWrap.RegionalService = area as never),
     );
-    (view as unknown as Record<string, unknown>).showCardAll = () => {};
+    partOwning(view, "showCardAll").showCardAll = () => {};
     settle();
-    view.setBtnActive();
+    view.buttons.setBtnActive();
     expect([view.nodes.cardAll!.active, view.nodes._btnAttack!.active]).toEqual([fights, fights]);
   });
 });

@@ -23,6 +23,7 @@ import {
   stage,
   type Message,
   type Stage,
+  partOwning,
 } from "./viewKit.js";
 
 const NOW = 1_700_000_000_000;
@@ -35,8 +36,7 @@ let later: string[] = [];
 function battle(change?: (msg: Message) => void): Stage {
   const s = stage(change, () => (sent = fakeSocket()));
   for (const name of ["showCardAll", "setBtnCkActive", "coerceStart"]) {
-    (s.view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
-      later.push(name + ":" + args.join(","));
+    partOwning(s.view, name)[name] = (...args: unknown[]) => later.push(name + ":" + args.join(","));
   }
   settle();
   // Only what the test itself sets off, not the screen's first build.
@@ -76,11 +76,11 @@ afterEach(() => {
 describe("selecting a unit", () => {
   it("marks its cell, lights the own cells it may move to, shows its info panel and skill badges, and clicks", () => {
     const { view } = battle();
-    view.onBtnArea("node7");
-    expect(view.getCheckedHero()).toBe("node7");
+    view.taps.onBtnArea("node7");
+    expect(view.selection.getCheckedHero()).toBe("node7");
     expect(marked(view, 7)).toBe(true);
     expect(litCells(view)).toEqual(OWN_CELLS.filter((i) => i !== 7));
-    expect(callsOf(view.PropertyShowView)).toEqual(["setView:12"]);
+    expect(callsOf(view.subViews.PropertyShowView)).toEqual(["setView:12"]);
     expect(figureOf(view, "12")!.calls).toEqual(
       expect.arrayContaining(["skillRow:true", "setHeroSkillNumShowView:true"]),
     );
@@ -90,20 +90,20 @@ describe("selecting a unit", () => {
 
   it("a unit with something to choose slides the hand away and fills the action bar", () => {
     const { view } = battle();
-    view.onBtnArea("node2");
+    view.taps.onBtnArea("node2");
     expect(later).toEqual(["showCardAll:false", "setBtnCkActive:false"]);
     expect(callsOf(view.subViews._chooseView)).toEqual(["setView:3"]);
   });
 
   it("tapping the selected unit again closes the selection and everything it showed", () => {
     const { view } = battle();
-    view.onBtnArea("node2");
+    view.taps.onBtnArea("node2");
     later = [];
-    view.onBtnArea("node2");
-    expect(view.getCheckedHero()).toBeNull();
+    view.taps.onBtnArea("node2");
+    expect(view.selection.getCheckedHero()).toBeNull();
     expect(later).toEqual(["showCardAll:true", "setBtnCkActive:true"]);
     expect(callsOf(view.subViews._chooseView).at(-1)).toBe("show:false,undefined");
-    expect(callsOf(view.PropertyShowView).at(-1)).toBe("show:false");
+    expect(callsOf(view.subViews.PropertyShowView).at(-1)).toBe("show:false");
     expect(figureOf(view, "3")!.calls.slice(-3)).toEqual([
       "skillRow:false",
       "setHeroSkillNumShowView:false",
@@ -119,33 +119,33 @@ describe("selecting a unit", () => {
     ["outside every cell", () => {}, null],
   ])("a tap on %s only closes the selection", (_case, prepare, target) => {
     const s = battle();
-    s.view.onBtnArea("node7");
+    s.view.taps.onBtnArea("node7");
     prepare(s);
-    s.view.onBtnArea(target);
-    expect([s.view.getCheckedHero(), moves()]).toEqual([null, []]);
+    s.view.taps.onBtnArea(target);
+    expect([s.view.selection.getCheckedHero(), moves()]).toEqual([null, []]);
   });
 
   it("the action bar's close passes its cause on", () => {
     const { view } = battle();
-    view.onBtnArea("node2");
-    view.closeBtnArea("is_click");
+    view.taps.onBtnArea("node2");
+    view.selection.closeBtnArea("is_click");
     expect(callsOf(view.subViews._chooseView).at(-1)).toBe("show:false,is_click");
   });
 
   it("a merchant shows neither its info panel nor targets", () => {
     const { view } = battle((msg) => (msg.items = []));
-    view.onBtnArea("node10");
-    expect(view.getCheckedHero()).toBe("node10");
-    expect(callsOf(view.PropertyShowView)).toEqual(["setView:x7", "show:false"]);
+    view.taps.onBtnArea("node10");
+    expect(view.selection.getCheckedHero()).toBe("node10");
+    expect(callsOf(view.subViews.PropertyShowView)).toEqual(["setView:x7", "show:false"]);
     expect(litCells(view)).toEqual([]);
     expect(figureOf(view, "x7")!.calls).not.toContain("skillRow:true");
   });
 
   it("an own egg opens its hatch popup instead of the info panel", () => {
     const { view } = battle((msg) => Object.assign(msg.characters["3"], { img: "57", id0: "57" }));
-    view.onBtnArea("node2");
+    view.taps.onBtnArea("node2");
     expect(figureOf(view, "3")!.calls).toContain("setIsEggRunEvent");
-    expect(callsOf(view.PropertyShowView)).toEqual(["setView:3", "show:false"]);
+    expect(callsOf(view.subViews.PropertyShowView)).toEqual(["setView:3", "show:false"]);
   });
 
   it("while a brawl prepares, the monsters wait for the shown player's ready", () => {
@@ -154,14 +154,14 @@ describe("selecting a unit", () => {
       msg.game.boyi = { status: "准备中" };
     });
     game.boyi = { status: "准备中" };
-    view.onBtnArea("node2");
-    expect(view.getCheckedHero()).toBeNull();
-    view.onBtnArea("node7");
-    expect(view.getCheckedHero()).toBe("node7");
-    view.closeBtnArea();
+    view.taps.onBtnArea("node2");
+    expect(view.selection.getCheckedHero()).toBeNull();
+    view.taps.onBtnArea("node7");
+    expect(view.selection.getCheckedHero()).toBe("node7");
+    view.selection.closeBtnArea();
     game.getHeroesById(ACCOUNT)!.is_ready = "1";
-    view.onBtnArea("node2");
-    expect(view.getCheckedHero()).toBe("node2");
+    view.taps.onBtnArea("node2");
+    expect(view.selection.getCheckedHero()).toBe("node2");
   });
 });
 
@@ -177,7 +177,7 @@ describe("skill badges by mode", () => {
     const { view } = battle((msg) => (msg.game.mode = mode));
     const figure = figureOf(view, "12")!;
     figure.skillRowShown = rowShown;
-    view.onBtnArea("node7");
+    view.taps.onBtnArea("node7");
     expect(figure.calls.includes("skillRow:true")).toBe(shown);
   });
 });
@@ -185,15 +185,15 @@ describe("skill badges by mode", () => {
 describe("moving a unit", () => {
   it("a tap on an empty own cell asks the server once and keeps the selection; the answer moves the figure and closes it", () => {
     const { view, game } = battle();
-    view.onBtnArea("node7");
-    view.onBtnArea("node13");
+    view.taps.onBtnArea("node7");
+    view.taps.onBtnArea("node13");
     expect(moves()).toEqual([{ type: "character_move", cid: "12", x: 2, y: 1, gid: "90311" }]);
-    expect(view.getCheckedHero()).toBe("node7");
+    expect(view.selection.getCheckedHero()).toBe("node7");
     const figure = figureOf(view, "12")!;
     serverSends({ type: "character_move", cid: "12", x: "2", y: "1" });
     expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y]).toEqual([2, 1]);
-    expect(figure.moves).toEqual([centre(view, 13)]);
-    expect(view.getCheckedHero()).toBeNull();
+    expect(figure.moveLog).toEqual([centre(view, 13)]);
+    expect(view.selection.getCheckedHero()).toBeNull();
     settle(300);
     expect(figure.node.parent).toBe(cell(view, 13).getChildByName("hero"));
     expect(figure.node.position).toEqual({ x: 0, y: 0 });
@@ -202,11 +202,14 @@ describe("moving a unit", () => {
 
   it("a tap on another own unit asks to move there; an answer naming both units moves both at once", () => {
     const { view } = battle();
-    view.onBtnArea("node7");
-    view.onBtnArea("node2");
+    view.taps.onBtnArea("node7");
+    view.taps.onBtnArea("node2");
     expect(moves()).toEqual([{ type: "character_move", cid: "12", x: 0, y: 2, gid: "90311" }]);
     serverSends({ type: "character_move", cid: "12", x: 0, y: 2, cid2: "3", x2: 1, y2: 1 });
-    expect([figureOf(view, "12")!.moves, figureOf(view, "3")!.moves]).toEqual([[centre(view, 2)], [centre(view, 7)]]);
+    expect([figureOf(view, "12")!.moveLog, figureOf(view, "3")!.moveLog]).toEqual([
+      [centre(view, 2)],
+      [centre(view, 7)],
+    ]);
     settle(300);
     expect(board(view)).toEqual({ "12": 2, "3": 7, x7: 10 });
   });
@@ -222,27 +225,27 @@ describe("moving a unit", () => {
       msg.players.AI_7702.team = "1";
       msg.characters.x7.team = "2";
     });
-    view.onBtnArea("node7");
-    view.onBtnArea("node13");
+    view.taps.onBtnArea("node7");
+    view.taps.onBtnArea("node13");
     expect(moves().map((m) => [m.x, m.y])).toEqual([[x, y]]);
   });
 
   it("the socket lets one move through per 500 ms", () => {
     const { view } = battle();
-    view.onBtnArea("node7");
-    view.onBtnArea("node13");
-    view.onBtnArea("node12");
+    view.taps.onBtnArea("node7");
+    view.taps.onBtnArea("node13");
+    view.taps.onBtnArea("node12");
     expect(moves()).toHaveLength(1);
     director.advance(510);
-    view.onBtnArea("node12");
+    view.taps.onBtnArea("node12");
     expect(moves().map((m) => m.y)).toEqual([1, 0]);
   });
 
   it("a tap on the other half closes the selection without a request", () => {
     const { view } = battle();
-    view.onBtnArea("node7");
-    view.onBtnArea("node9");
-    expect([view.getCheckedHero(), moves()]).toEqual([null, []]);
+    view.taps.onBtnArea("node7");
+    view.taps.onBtnArea("node9");
+    expect([view.selection.getCheckedHero(), moves()]).toEqual([null, []]);
   });
 
   it("the guided breakthrough level ignores the move while its pointer shows", () => {
@@ -252,12 +255,12 @@ describe("moving a unit", () => {
       const pointer = { playing: true };
       view.subViews.gameBreakThroughGuide = {
         checkIsPlay: () => pointer.playing,
-      } as unknown as GameView["gameBreakThroughGuide"];
-      view.onBtnArea("node7");
-      view.onBtnArea("node13");
-      expect([moves(), view.getCheckedHero()]).toEqual([[], "node7"]);
+      } as unknown as GameView["subViews"]["gameBreakThroughGuide"];
+      view.taps.onBtnArea("node7");
+      view.taps.onBtnArea("node13");
+      expect([moves(), view.selection.getCheckedHero()]).toEqual([[], "node7"]);
       pointer.playing = false;
-      view.onBtnArea("node13");
+      view.taps.onBtnArea("node13");
       expect(moves()).toHaveLength(1);
     } finally {
       undo();
@@ -268,9 +271,9 @@ describe("moving a unit", () => {
     mm.player.lordWrap.guide = "2";
     try {
       const { view } = battle((msg) => Object.assign(msg.game, { sn: "4", process: "4" }));
-      view.onBtnArea("node7");
-      view.onBtnArea("node13");
-      expect(callsOf(view.gameGuide)).toEqual(["initNoticeView", "initStrHintView:"]);
+      view.taps.onBtnArea("node7");
+      view.taps.onBtnArea("node13");
+      expect(callsOf(view.subViews.gameGuide)).toEqual(["initNoticeView", "initStrHintView:"]);
     } finally {
       mm.player.lordWrap.guide = "";
     }
@@ -285,11 +288,11 @@ describe("moving a unit", () => {
       const { view } = battle((msg) =>
         Object.assign(msg.game, { aid1: "3", mode: "adventure", mode1: "shop", process }),
       );
-      const guide = view.gameBreakThroughGuide as unknown as { _whether_tips_up: boolean; calls: string[] };
+      const guide = view.subViews.gameBreakThroughGuide as unknown as { _whether_tips_up: boolean; calls: string[] };
       guide._whether_tips_up = true;
-      view.onBtnArea("node2");
+      view.taps.onBtnArea("node2");
       guide.calls.length = 0;
-      view.onBtnArea(target);
+      view.taps.onBtnArea(target);
       expect(guide.calls.includes("initNoticeView"), `${process} ${target}`).toBe(shown);
     }
   });
@@ -299,21 +302,21 @@ describe("who may act", () => {
   it("during a replay a tap selects and informs but never opens the action bar or moves; the close leaves the hand", () => {
     const { view, game } = battle();
     game.isSpin = true;
-    view.onBtnArea("node2");
-    expect(view.getCheckedHero()).toBe("node2");
-    expect(callsOf(view.PropertyShowView)).toEqual(["setView:3"]);
+    view.taps.onBtnArea("node2");
+    expect(view.selection.getCheckedHero()).toBe("node2");
+    expect(callsOf(view.subViews.PropertyShowView)).toEqual(["setView:3"]);
     expect(callsOf(view.subViews._chooseView)).toEqual([]);
     expect(litCells(view)).toEqual([]);
-    view.onBtnArea("node13");
-    expect([moves(), view.getCheckedHero()]).toEqual([[], null]);
+    view.taps.onBtnArea("node13");
+    expect([moves(), view.selection.getCheckedHero()]).toEqual([[], null]);
     expect(later).not.toContain("showCardAll:true");
   });
 
   it("while the opponent still watches the last replay no move is asked", () => {
     const { view, game } = battle();
     game.isWait = true;
-    view.onBtnArea("node7");
-    view.onBtnArea("node13");
+    view.taps.onBtnArea("node7");
+    view.taps.onBtnArea("node13");
     expect(moves()).toEqual([]);
   });
 
@@ -324,10 +327,10 @@ describe("who may act", () => {
       msg.players.AI_7702.team = "1";
       msg.characters["3"].team = "1";
     });
-    view.onBtnArea("node2");
-    expect(callsOf(view.PropertyShowView)).toEqual(["setView:3"]);
+    view.taps.onBtnArea("node2");
+    expect(callsOf(view.subViews.PropertyShowView)).toEqual(["setView:3"]);
     expect([litCells(view), callsOf(view.subViews._chooseView)]).toEqual([[], []]);
-    view.onBtnArea("node13");
+    view.taps.onBtnArea("node13");
     expect(moves()).toEqual([]);
   });
 
@@ -340,11 +343,11 @@ describe("who may act", () => {
       ["node7", "12"],
       ["node10", "x7"],
     ]) {
-      view.onBtnArea(own);
+      view.taps.onBtnArea(own);
       expect(figureOf(view, other)!.calls).toContain("setBtnDetailsView:true");
       expect(litCells(view)).toEqual([]);
       expect(callsOf(view.subViews._chooseView).filter((c) => c.startsWith("setView"))).toEqual([]);
-      view.onBtnArea("node13");
+      view.taps.onBtnArea("node13");
       expect(moves()).toEqual([]);
     }
   });
@@ -354,12 +357,12 @@ describe("who may act", () => {
       Object.assign(msg.game, { mode: "adventure_lord", mode1: "castle" });
       msg.items = [];
     });
-    view.onBtnArea("node10");
+    view.taps.onBtnArea("node10");
     expect(figureOf(view, "x7")!.calls).toContain("setBtnDetailsView:true");
-    view.closeBtnArea();
-    view.onBtnArea("node7");
+    view.selection.closeBtnArea();
+    view.taps.onBtnArea("node7");
     expect(figureOf(view, "12")!.calls).not.toContain("setBtnDetailsView:true");
-    view.onBtnArea("node13");
+    view.taps.onBtnArea("node13");
     expect(moves()).toHaveLength(1);
   });
 });
@@ -383,9 +386,9 @@ describe("moves from the server", () => {
         msg.game.mode = mode;
         msg.items = [];
       });
-      view.onBtnArea("node7");
+      view.taps.onBtnArea("node7");
       serverSends({ type: "character_move", cid: "x7", x: 2, y: 5 });
-      expect([view.getCheckedHero(), litCells(view).length], mode).toEqual(["node7", lit]);
+      expect([view.selection.getCheckedHero(), litCells(view).length], mode).toEqual(["node7", lit]);
     }
   });
 
@@ -404,14 +407,14 @@ describe("moves from the server", () => {
     const { view, game } = battle();
     const { errors, restore } = captureErrors();
     const done: string[] = [];
-    view.playHeroMove("12", 0, 6, () => done.push("y6"));
-    view.playHeroMove("12", 3, 0, () => done.push("x3"));
-    view.playHeroMove("12", "a", 1, () => done.push("text"));
+    view.moves.playHeroMove("12", 0, 6, () => done.push("y6"));
+    view.moves.playHeroMove("12", 3, 0, () => done.push("x3"));
+    view.moves.playHeroMove("12", "a", 1, () => done.push("text"));
     restore();
     expect(done).toEqual(["y6", "x3", "text"]);
     expect(errors).toHaveLength(3);
     expect(errors[0]).toMatch(/^AssertionErr: 移动怪物时 位置节点找不到 \+ {3}/);
-    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moves]).toEqual([
+    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moveLog]).toEqual([
       1,
       1,
       [],
@@ -427,7 +430,7 @@ describe("moves from the server", () => {
       const { view } = battle();
       let doneAt = -1;
       const t0 = director.time;
-      view.playHeroMove("12", 2, 0, () => (doneAt = director.time - t0));
+      view.moves.playHeroMove("12", 2, 0, () => (doneAt = director.time - t0));
       director.advance(200 + wait - 40);
       expect(doneAt).toBe(-1);
       director.advance(80);
@@ -439,21 +442,21 @@ describe("moves from the server", () => {
 describe("cell lookups", () => {
   it("find the cell and the standing figure under a world point; dying figures out of their cells never count", () => {
     const { view } = battle();
-    expect(view.getAreaByWorldPos(centre(view, 13))?.name).toBe("node13");
-    expect(view.getAreaByWorldPos({ x: -2000, y: 0 })).toBeNull();
-    expect(view.getHeroByWorldPos(centre(view, 7))).toBe(figureOf(view, "12"));
-    expect(view.getHeroByWorldPos(centre(view, 13))).toBeNull();
+    expect(view.selection.getAreaByWorldPos(centre(view, 13))?.name).toBe("node13");
+    expect(view.selection.getAreaByWorldPos({ x: -2000, y: 0 })).toBeNull();
+    expect(view.selection.getHeroByWorldPos(centre(view, 7))).toBe(figureOf(view, "12"));
+    expect(view.selection.getHeroByWorldPos(centre(view, 13))).toBeNull();
     const dying = figureOf(view, "3")!;
-    dying.node.setParent(view.getHeroAwaitRelease());
-    expect(view.getHeroByWorldPos(centre(view, 2))).toBeNull();
-    expect(view.getHeroByWorldPos(centre(view, 7))).toBe(figureOf(view, "12"));
+    dying.node.setParent(view.scene.getHeroAwaitRelease());
+    expect(view.selection.getHeroByWorldPos(centre(view, 2))).toBeNull();
+    expect(view.selection.getHeroByWorldPos(centre(view, 7))).toBe(figureOf(view, "12"));
   });
 
   it("light one named cell and clear the rest", () => {
     const { view } = battle();
-    view.setAreaByName("node5");
+    view.selection.setAreaByName("node5");
     expect(litCells(view)).toEqual([5]);
-    view.setAreaByName(null);
+    view.selection.setAreaByName(null);
     expect(litCells(view)).toEqual([]);
   });
 });
@@ -478,8 +481,8 @@ describe("the turn timer after a card action", () => {
       Object.assign(msg.game, { mode, mode1: sub, wonder: wonderText, team2_uid: "AI_7702" }),
     );
     const { restore } = captureErrors();
-    view.afterPlayingCards({ type: "play_merge" });
-    view.afterPlayingCards(null);
+    view.moves.afterPlayingCards({ type: "play_merge" });
+    view.moves.afterPlayingCards(null);
     restore();
     expect(later.filter((c) => c.startsWith("coerceStart"))).toEqual(expected ? [expected] : []);
   });

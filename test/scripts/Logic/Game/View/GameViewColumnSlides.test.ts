@@ -17,7 +17,7 @@ describe("the right-hand button column under overlapping slides", () => {
     const rest = column.position;
     const width = view.nodes._btnAttack!.width;
     for (const show of slides) {
-      view.onGameStartHideUi(show);
+      view.scene.onGameStartHideUi(show);
       director.advance(100);
     }
     director.advance(500);
@@ -30,9 +30,9 @@ describe("the right-hand button column under overlapping slides", () => {
     settle();
     // Shown, as at a merchant.
     view.nodes._btnChallenge!.active = true;
-    view.challengeHide();
+    view.buttons.challengeHide();
     director.advance(100);
-    view.onGameStartHideUi(true);
+    view.scene.onGameStartHideUi(true);
     director.advance(500);
     expect(view.nodes._btnChallenge!.x).toBe(320);
   });
@@ -42,8 +42,8 @@ describe("the right-hand button column under overlapping slides", () => {
     settle();
     const challenge = view.nodes._btnChallenge!;
     challenge.active = false;
-    view.challengeHide();
-    view.onGameStartHideUi(true);
+    view.buttons.challengeHide();
+    view.scene.onGameStartHideUi(true);
     challenge.active = true;
     director.advance(500);
     expect(challenge.x).toBe(320);

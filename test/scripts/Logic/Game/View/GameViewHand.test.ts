@@ -8,6 +8,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import { card, child, handStage, PICTURES, slotLook, withHand } from "./handKit.js";
 import { settle } from "./viewKit.js";
+import { refillHand } from "../../../../../src/scripts/Logic/Game/Model/GameModelSyncRound.js";
 
 const NOW = 1_700_000_000_000;
 
@@ -75,10 +76,10 @@ describe("drawing the hand from the slot texts", () => {
     settle(200);
     const widget = card(view, 0);
     hand().clearCardByPos(0);
-    view.initCardByIndex(0);
+    view.hand.initCardByIndex(0);
     expect(slotLook(view, 0)).toEqual({ shown: false, marker: false });
     hand().setCardAndNum(0, "c1,4");
-    view.initCardByIndex(0, 255, false);
+    view.hand.initCardByIndex(0, 255, false);
     expect(card(view, 0)).toBe(widget);
     expect(slotLook(view, 0)).toMatchObject({ shown: true, count: "1", bar: 0.333, marker: true });
   });
@@ -87,7 +88,7 @@ describe("drawing the hand from the slot texts", () => {
     const { view } = handStage(withHand("w0,3;c1,7;,;,;,"));
     settle(200);
     mm.player.gameWrap.watchId = "nobody";
-    view.initCardAllView();
+    view.hand.initCardAllView();
     expect([slotLook(view, 0), slotLook(view, 1)]).toEqual([
       { shown: false, marker: false },
       { shown: false, marker: false },
@@ -136,12 +137,12 @@ describe("the card pool", () => {
     const next = spare.get()!;
     spare.put(next);
     hand().setCardAndNum(1, "c1,3");
-    view.initCardByIndex(1, 255, false);
+    view.hand.initCardByIndex(1, 255, false);
     expect(card(view, 1).node).toBe(next);
     expect(card(view, 1).node.name).toBe("cardPro");
     expect(pool()).toBe(2);
     hand().clearCardByPos(1);
-    view.initCardByIndex(1);
+    view.hand.initCardByIndex(1);
     expect(card(view, 1).node.isValid).toBe(true);
     expect(card(view, 1).node.active).toBe(false);
     expect(pool()).toBe(2);
@@ -150,7 +151,7 @@ describe("the card pool", () => {
   it("a new card asked for while the pool loads still appears", () => {
     const { view } = handStage(withHand(",;,;,;,;,"), false);
     hand().setCardAndNum(2, "c1,4");
-    view.createCardByPos(2);
+    view.hand.createCardByPos(2);
     settle(2000);
     expect(card(view, 2).node.opacity).toBe(255);
     expect(slotLook(view, 2)).toMatchObject({ shown: true, bar: 0.333, count: "1" });
@@ -167,7 +168,7 @@ describe("the charge bar", () => {
     const bar = barOf(0);
     expect(bar(view)).toBeCloseTo(2 / 3);
     hand().setCardBasicsByPos(0, 4);
-    view.initCardByIndex(0);
+    view.hand.initCardByIndex(0);
     const seen: number[] = [];
     const counts: (string | null)[] = [];
     for (let t = 0; t < 24; t++) {
@@ -189,7 +190,7 @@ describe("the charge bar", () => {
     const { view } = handStage(withHand("c1,3;,;,;,;,"));
     settle(1000);
     hand().setCardBasicsByPos(0, 5);
-    view.initCardByIndex(0);
+    view.hand.initCardByIndex(0);
     const seen: number[] = [];
     for (let t = 0; t < 8; t++) {
       director.advance(50);
@@ -203,9 +204,9 @@ describe("the charge bar", () => {
     const { view } = handStage(withHand("c1,2;,;,;,;,"));
     settle(1000);
     hand().setCardBasicsByPos(0, 3);
-    view.initCardByIndex(0);
+    view.hand.initCardByIndex(0);
     director.advance(150);
-    view.initCardByIndex(0, 255, false);
+    view.hand.initCardByIndex(0, 255, false);
     expect(barOf(0)(view)).toBeCloseTo(0);
     settle(1000);
     expect(barOf(0)(view)).toBeCloseTo(0);
@@ -218,7 +219,7 @@ describe("a card arriving in a slot", () => {
     const { view } = handStage(withHand("w0,1;,;,;,;,"));
     settle(200);
     hand().setCardAndNum(1, "c1,5");
-    view.createCardByPos(1);
+    view.hand.createCardByPos(1);
     const widget = card(view, 1);
     const frame = child(widget.node, "CardFream");
     expect(widget.node.opacity).toBe(0);
@@ -240,7 +241,7 @@ describe("a card arriving in a slot", () => {
     const { view, canvas } = handStage(withHand("c1,1;w0,1;c1,2;,;,"));
     settle(1000);
     const model = canvas.addComponent(GameModel);
-    model._refillHand(hand(), { uid: "501", skip: [], draw: { "3": "wild,1" } });
+    refillHand(model, hand(), { uid: "501", skip: [], draw: { "3": "wild,1" } });
     const bar = (i: number) => Math.round((child(card(view, i).node, "progressBg/progress").width / 90) * 3);
     director.advance(350);
     expect([bar(0), slotLook(view, 1).count, bar(2)]).toEqual([2, null, 2]);
@@ -262,10 +263,10 @@ describe("drag feedback and marks", () => {
     settle(200);
     const widget = card(view, 1);
     widget.onTouchStart();
-    widget.onTouchMove(view.getCardNodeByIndex(3)!.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    view.setCardFreamByPos(1);
+    widget.onTouchMove(view.hand.getCardNodeByIndex(3)!.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    view.handMarks.setCardFreamByPos(1);
     expect([widget.node.scale, Math.round(widget.node.x)]).toEqual([0.9, 240]);
-    view.setOnTouchEndHomingAll();
+    view.hand.setOnTouchEndHomingAll();
     expect([widget.node.scale, widget.node.x, widget.node.y, child(widget.node, "CardFream").active]).toEqual([
       1,
       0,
@@ -276,33 +277,38 @@ describe("drag feedback and marks", () => {
 
   it("finds the lowest slot under a point other than the held one", () => {
     const { view } = handStage(withHand("w0,1;c1,3;,;,;,"));
-    const at = (i: number) => view.getCardNodeByIndex(i)!.convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect(view.getCardAllAABBCrash(at(2), 0)).toBe(2);
-    expect(view.getCardAllAABBCrash(at(2), 2)).toBeNull();
+    const at = (i: number) => view.hand.getCardNodeByIndex(i)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(view.handMarks.getCardAllAABBCrash(at(2), 0)).toBe(2);
+    expect(view.handMarks.getCardAllAABBCrash(at(2), 2)).toBeNull();
     // Slots 0 and 1 made to overlap: the lower index wins, unless it is the held one.
-    view.getCardNodeByIndex(1)!.x = view.getCardNodeByIndex(0)!.x;
-    expect(view.getCardAllAABBCrash(at(0), 3)).toBe(0);
-    expect(view.getCardAllAABBCrash(at(0), 0)).toBe(1);
-    expect(view.getCardAllAABBCrash({ x: 2000, y: 0 }, null)).toBeNull();
+    view.hand.getCardNodeByIndex(1)!.x = view.hand.getCardNodeByIndex(0)!.x;
+    expect(view.handMarks.getCardAllAABBCrash(at(0), 3)).toBe(0);
+    expect(view.handMarks.getCardAllAABBCrash(at(0), 0)).toBe(1);
+    expect(view.handMarks.getCardAllAABBCrash({ x: 2000, y: 0 }, null)).toBeNull();
   });
 
   it("tells the hand area and the aiming area apart from the board", () => {
     const { view } = handStage(withHand(",;,;,;,;,"));
-    const handPoint = view.getCardNodeByIndex(2)!.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const boardPoint = view.getAreaNodeByIndex(7)!.convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect([view.getCardStartAABBCrash(handPoint), view.getCardAssignAABBCrash(handPoint)]).toEqual([true, true]);
-    expect([view.getCardStartAABBCrash(boardPoint), view.getCardAssignAABBCrash(boardPoint)]).toEqual([false, false]);
+    const handPoint = view.hand.getCardNodeByIndex(2)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const boardPoint = view.cells.getAreaNodeByIndex(7)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([view.handMarks.getCardStartAABBCrash(handPoint), view.handMarks.getCardAssignAABBCrash(handPoint)]).toEqual(
+      [true, true],
+    );
+    expect([
+      view.handMarks.getCardStartAABBCrash(boardPoint),
+      view.handMarks.getCardAssignAABBCrash(boardPoint),
+    ]).toEqual([false, false]);
   });
 
   it("highlights, for the tutorial, the cards the touched one merges onto, and clears them when switched off", () => {
     const { view } = handStage(withHand("c1,1;w0,1;c1,2;ce3,2;wild,1"));
     settle(200);
     const lit = () => [0, 1, 2, 3, 4].map((i) => child(card(view, i).node, "CardFream2").active);
-    view.onGuideCard(true, 0);
+    view.handMarks.onGuideCard(true, 0);
     expect(lit()).toEqual([false, false, true, false, false]);
-    view.onGuideCard(true, 4);
+    view.handMarks.onGuideCard(true, 4);
     expect(lit()).toEqual([true, true, true, true, false]);
-    view.onGuideCard(false);
+    view.handMarks.onGuideCard(false);
     expect(lit()).toEqual([false, false, false, false, false]);
   });
 
@@ -310,9 +316,9 @@ describe("drag feedback and marks", () => {
     const { view } = handStage(withHand("w0,1;,;,;,;,"));
     settle(200);
     const frame = child(card(view, 0).node, "CardFream");
-    view.setCardFreamByPos(0, 0.5);
+    view.handMarks.setCardFreamByPos(0, 0.5);
     director.advance(300);
-    view.setCardFreamByPos(0, 0.5);
+    view.handMarks.setCardFreamByPos(0, 0.5);
     director.advance(300);
     expect(frame.active).toBe(true);
     director.advance(300);
@@ -322,10 +328,10 @@ describe("drag feedback and marks", () => {
   it("the marker is drawn above the card and the refusal hint outlives the rebuild that follows it", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,"));
     settle(200);
-    const slot = view.getCardNodeByIndex(0)!;
+    const slot = view.hand.getCardNodeByIndex(0)!;
     expect(slot.children.at(-1)!.name).toBe("create");
     card(view, 0).setHintView("类型\n不匹配");
-    view.initCardAllView();
+    view.hand.initCardAllView();
     const hint = child(card(view, 0).node, "hint");
     expect(hint.opacity).toBe(255);
     settle(1300);
@@ -338,11 +344,11 @@ describe("the hand's slide", () => {
     const { view } = handStage(withHand(",;,;,;,;,"));
     const rest = view.hand._cardAllPos!;
     const h = view.nodes.cardAll!.height;
-    view.showCardAll(false);
-    view.showCardAll(false);
+    view.hand.showCardAll(false);
+    view.hand.showCardAll(false);
     settle(400);
     expect(view.nodes.cardAll!.y).toBeCloseTo(rest.y - 4 * h);
-    view.showCardAll(true);
+    view.hand.showCardAll(true);
     director.advance(200);
     expect(view.nodes.cardAll!.y).toBeGreaterThan(rest.y - 4 * h);
     settle(200);
@@ -358,8 +364,8 @@ describe("weapon icons", () => {
   it("sends one icon at once and then one every 0.15 s to the top of the board, each with its sound", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,"));
     settle(200);
-    const at = view.getCardNodeByIndex(0)!.convertToWorldSpaceAR({ x: 0, y: 0 });
-    view.useWeapon(0, at, 3);
+    const at = view.hand.getCardNodeByIndex(0)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    view.weaponFlights.useWeapon(0, at, 3);
     expect(flying(view)).toBe(1);
     director.advance(170);
     expect(flying(view)).toBe(2);
@@ -375,13 +381,13 @@ describe("weapon icons", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,"));
     settle(200);
     const at = { x: 0, y: -400 };
-    view.useWeapon(0, at, 5);
+    view.weaponFlights.useWeapon(0, at, 5);
     director.advance(160);
-    view.clearUseWeapon();
+    view.weaponFlights.clearUseWeapon();
     settle(1000);
     expect(flying(view)).toBe(0);
-    view.useWeapon(0, at, 5);
-    view.useWeapon(0, at, 1);
+    view.weaponFlights.useWeapon(0, at, 5);
+    view.weaponFlights.useWeapon(0, at, 1);
     director.advance(400);
     expect(flying(view)).toBe(2);
   });
@@ -389,7 +395,7 @@ describe("weapon icons", () => {
   it("does nothing for a slot without a card", () => {
     const { view } = handStage(withHand(",;,;,;,;,"));
     settle(200);
-    view.useWeapon(0, { x: 0, y: 0 }, 3);
+    view.weaponFlights.useWeapon(0, { x: 0, y: 0 }, 3);
     expect(flying(view)).toBe(0);
   });
 });

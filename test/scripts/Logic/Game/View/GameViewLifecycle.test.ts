@@ -25,6 +25,7 @@ import {
   stage,
   startLog,
   type Message,
+  partOwning,
 } from "./viewKit.js";
 
 const NOW_S = 1_700_000_000;
@@ -47,7 +48,7 @@ const withMode =
 /** Records, on the view itself, every call of the named operations of the view's later concerns. */
 function recordLater(view: GameView, names: readonly string[]): string[] {
   const log: string[] = [];
-  for (const name of names) (view as unknown as Record<string, unknown>)[name] = () => log.push(name);
+  for (const name of names) partOwning(view, name)[name] = () => log.push(name);
   return log;
 }
 
@@ -117,14 +118,14 @@ describe("load", () => {
     mm.player.lordWrap.guide = "3";
     const guided = stage(withMode("冒险", "enhance", { process: "5" }));
     settle();
-    expect(isA(guided.view.gameGuide, "GameGuideView")).toBe(true);
+    expect(isA(guided.view.subViews.gameGuide, "GameGuideView")).toBe(true);
     mm.player.lordWrap.guide = "";
     const firstRun = stage(withMode("PK", "lose", { difficulty: "0", process: "7", aid1: "0" }));
     settle();
-    expect(isA(firstRun.view.gameGuide, "GameGuideView")).toBe(true);
+    expect(isA(firstRun.view.subViews.gameGuide, "GameGuideView")).toBe(true);
     const other = stage(withMode("PK", "fight", { difficulty: "0", process: "7", aid1: "0" }));
     settle();
-    expect(other.view.gameGuide).toBeNull();
+    expect(other.view.subViews.gameGuide).toBeNull();
   });
 
   it("places each arrival as its row says and runs its arrival step", () => {
@@ -141,11 +142,11 @@ describe("load", () => {
     expect(names[0]).toBe("BossTopView");
     expect(names.indexOf("CardUseView")).toBe(names.indexOf("skillEffect") - 2);
     expect(names.indexOf("AssignView")).toBe(names.indexOf("cardAll") - 1);
-    expect(callsOf(view.GamePropDetailView)).toEqual(["setActive:false"]);
-    expect(callsOf(view.GameWeaponAddView)).toEqual(["setNum:2", "setActive:false"]);
-    expect(callsOf(view.CardUseView)).toEqual(["setView"]);
+    expect(callsOf(view.subViews.GamePropDetailView)).toEqual(["setActive:false"]);
+    expect(callsOf(view.subViews.GameWeaponAddView)).toEqual(["setNum:2", "setActive:false"]);
+    expect(callsOf(view.subViews.CardUseView)).toEqual(["setView"]);
     expect(callsOf(view.subViews._GameTaskHintView)).toContain("setView");
-    expect(view.Pop!.children.map((c) => c.name)).toContain("PropertyShowView");
+    expect(view.nodes.Pop!.children.map((c) => c.name)).toContain("PropertyShowView");
   });
 
   it("keeps a handle empty when its prefab never arrives, and every use of it is skipped", () => {
@@ -154,7 +155,7 @@ describe("load", () => {
       resources.unregister(PREFAB_URL.GAME_WEAPON_ADD, Prefab);
     });
     settle();
-    expect(view.PropertyShowView).toBeNull();
+    expect(view.subViews.PropertyShowView).toBeNull();
     view.nodes._game!.getChildByName("areaAll");
     expect(() => view.onReady()).not.toThrow();
     expect(() => view.refreshRoundGame()).not.toThrow();
@@ -204,7 +205,7 @@ describe("restart of the panels", () => {
     expect(startLog).toEqual(ORDER);
     game.mode = GAME_TYPE.CASTLE_WHEEL;
     startLog.length = 0;
-    view.initPrefab();
+    view.subViews.initPrefab();
     expect(startLog.slice(-3)).toEqual(["BoYiOtherPlayerInfoView", "CastleEvolutionView", "CastleEvolutionView2"]);
   });
 });
@@ -299,8 +300,8 @@ describe("start", () => {
       "initializationBoYiFrameArray",
       "acceleratingTips",
     ]);
-    expect(callsOf(view.PropertyShowView).at(-1)).toBe("show:false");
-    expect(callsOf(view.PropertyAddView).at(-1)).toBe("setView");
+    expect(callsOf(view.subViews.PropertyShowView).at(-1)).toBe("show:false");
+    expect(callsOf(view.subViews.PropertyAddView).at(-1)).toBe("setView");
   });
 
   it("hides the last-update marker and empties the dying-figure holder", () => {
@@ -320,7 +321,7 @@ describe("start", () => {
     const figure = figureOf(view, "12")!;
     fakeSocket();
     serverSends({ type: "character_move", cid: "12", x: 1, y: 0 });
-    expect(figure.moves).toHaveLength(1);
+    expect(figure.moveLog).toHaveLength(1);
   });
 
   it("in the exhibition marks the challenge as taken when the account has signed up on either side", () => {
@@ -350,7 +351,7 @@ describe("start", () => {
       );
     });
     settle();
-    const step = view.Pop!.getChildByName("functionGuidance_Dungeon")!.getChildByName("sequence_7")!;
+    const step = view.nodes.Pop!.getChildByName("functionGuidance_Dungeon")!.getChildByName("sequence_7")!;
     expect(step.active).toBe(true);
     const sprite = step.getChildByName("Sprite")!;
     const seen = (ms: number) => {
@@ -501,7 +502,7 @@ describe("end of the scene", () => {
     expect(view.isValid).toBe(false);
     fakeSocket();
     expect(() => serverSends({ type: "character_move", cid: "12", x: 1, y: 0 })).not.toThrow();
-    expect(figure.moves).toEqual([]);
+    expect(figure.moveLog).toEqual([]);
     game.isWait = false;
     director.advance(3000);
     expect(game.isWait).toBe(false);
@@ -515,13 +516,13 @@ describe("button column", () => {
     const column = view.nodes._rightBtns!;
     const rest = column.position;
     const width = view.nodes._btnAttack!.width;
-    view.onGameStartHideUi(false);
+    view.scene.onGameStartHideUi(false);
     director.advance(400);
-    view.onGameStartHideUi(false);
+    view.scene.onGameStartHideUi(false);
     director.advance(400);
     expect(column.x).toBeCloseTo(rest.x + 4 * width);
     view.nodes._btnChallenge!.x = 900;
-    view.onGameStartHideUi(true);
+    view.scene.onGameStartHideUi(true);
     expect(view.nodes._btnChallenge!.x).toBe(320);
     director.advance(400);
     expect(column.position).toEqual(rest);
@@ -533,8 +534,8 @@ describe("button column", () => {
     settle();
     const at: Record<string, number> = {};
     const t0 = director.time;
-    view.onGameStartHideUi(false, () => (at.hide = director.time - t0));
-    view.onGameStartHideUi(true, () => (at.show = director.time - t0));
+    view.scene.onGameStartHideUi(false, () => (at.hide = director.time - t0));
+    view.scene.onGameStartHideUi(true, () => (at.show = director.time - t0));
     director.advance(1000);
     expect(at.show).toBeGreaterThan(340);
     expect(at.show).toBeLessThan(400);
@@ -558,10 +559,10 @@ describe("readiness", () => {
     director.advance(400);
     expect(view.nodes._rightBtns!.x).toBeGreaterThan(restX);
     expect(later).toEqual(["setBtnCkActive"]);
-    expect(callsOf(view.GameWeaponAddView)).toContain("clear");
-    expect(callsOf(view.PropertyShowView)).toContain("show:false");
-    expect(callsOf(view.GamePropDetailView).at(-1)).toBe("setActive:false");
-    expect(callsOf(view.assignView)).toEqual(["setActive:false"]);
+    expect(callsOf(view.subViews.GameWeaponAddView)).toContain("clear");
+    expect(callsOf(view.subViews.PropertyShowView)).toContain("show:false");
+    expect(callsOf(view.subViews.GamePropDetailView).at(-1)).toBe("setActive:false");
+    expect(callsOf(view.subViews.assignView)).toEqual(["setActive:false"]);
     expect(figureOf(view, "12")!.calls).toEqual(
       expect.arrayContaining([
         "skillRow:false",
@@ -583,7 +584,7 @@ describe("readiness", () => {
     view.onReady();
     director.advance(400);
     expect(view.nodes._rightBtns!.x).toBe(restX);
-    expect(callsOf(view.GameWeaponAddView)).not.toContain("clear");
+    expect(callsOf(view.subViews.GameWeaponAddView)).not.toContain("clear");
   });
 
   it("a spectator watching a player reacts to that player's ready", () => {
@@ -614,15 +615,15 @@ describe("round reset", () => {
     game.getCharactersById("3")!.hp = 0;
     view.nodes._heroAwaitRelease!.addChild(new Node("dying"));
     const survivor = figureOf(view, "12")!;
-    view.onGameStartHideUi(false);
+    view.scene.onGameStartHideUi(false);
     view.refreshRoundGame();
     director.advance(400);
     expect(game.getHeroesById(ACCOUNT)!.is_ready).toBe("0");
     expect(game.getCharactersById("3")).toBeNull();
     expect(figureOf(view, "3")).toBeNull();
     expect(view.nodes._heroAwaitRelease!.children).toEqual([]);
-    expect(callsOf(view.GameWeaponAddView).at(-1)).toBe("setNum:0");
-    expect(callsOf(view.CardUseView).at(-1)).toBe("moveEnd");
+    expect(callsOf(view.subViews.GameWeaponAddView).at(-1)).toBe("setNum:0");
+    expect(callsOf(view.subViews.CardUseView).at(-1)).toBe("moveEnd");
     expect(view.nodes._rightBtns!.position).toEqual(view.scene._rightBtnsPos);
     expect(survivor.calls).toEqual(expect.arrayContaining(["initHeroOpacity", "playHeroStatus"]));
     expect(later).toEqual([
@@ -647,7 +648,7 @@ describe("floating labels left on the effect layer", () => {
     const other = new Node("effect");
     for (const node of [kept, gone, orphan, other]) view.nodes._skillEffect!.addChild(node);
     game.charactersMap.delete("3");
-    view.deletesurplusBuffNode();
+    view.scene.deletesurplusBuffNode();
     expect([kept.isValid, gone.isValid, orphan.isValid, other.isValid]).toEqual([true, false, false, true]);
   });
 });

@@ -25,7 +25,7 @@ describe("the tutorial overlay at the end of the first easy run", () => {
   ])("a run ended %s", (_name, aid1, loaded) => {
     const { view } = stage(withGame({ mode: "冒险", mode1: "lose", difficulty: "0", process: "7", aid1 }));
     settle();
-    expect(view.gameGuide !== null).toBe(loaded);
+    expect(view.subViews.gameGuide !== null).toBe(loaded);
   });
 });
 

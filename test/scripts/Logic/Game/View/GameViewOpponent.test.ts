@@ -4,7 +4,7 @@ import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
-import { ACCOUNT, fakeSocket, serverSends, settle, stage, type Message } from "./viewKit.js";
+import { ACCOUNT, fakeSocket, serverSends, settle, stage, type Message, partOwning } from "./viewKit.js";
 
 const NOW = 1_700_000_000_000;
 const AI = "AI_7702";
@@ -91,7 +91,7 @@ function battle(spec: BattleSpec): GameView {
   });
   // The turn timer has its own rules for computer players; it stays out of these tests.
   for (const name of ["coerceStart", "unCoerceStart", "refreshCoerceTimeDuel"]) {
-    (view as unknown as Record<string, unknown>)[name] = () => {};
+    partOwning(view, name)[name] = () => {};
   }
   settle();
   log = [];
@@ -101,7 +101,7 @@ function battle(spec: BattleSpec): GameView {
 /** Runs the placement driver from now; sends are timed from this moment, in ms. */
 function drive(view: GameView, ms: number): Sent[] {
   const t0 = director.time;
-  view._setGameVsAiRun();
+  view.drivenOpponent._setGameVsAiRun();
   director.advance(ms);
   return log.map((s) => ({ t: Math.round(s.t - t0), msg: s.msg }));
 }
@@ -246,7 +246,7 @@ describe("placement of the computer side", () => {
 
   it("reads each unit's place when its turn comes, so the server's moves in between count", () => {
     const view = battle({ units: [hero(0, 5), { id: "p1", x: 2, y: 5 }] });
-    view._setGameVsAiRun();
+    view.drivenOpponent._setGameVsAiRun();
     director.advance(2000);
     // The server carries out the hero's move and, meanwhile, someone else already put the pet on its spot.
     serverSends({ type: "character_move", cid: "p1", x: 0, y: 3 });
@@ -290,7 +290,7 @@ describe("when the client drives nobody", () => {
 
   it("stops moving once the round's fight begins", () => {
     const view = battle({ units: [hero(0, 5), { id: "p1", x: 2, y: 5 }, { id: "p2", x: 2, y: 4 }] });
-    view._setGameVsAiRun();
+    view.drivenOpponent._setGameVsAiRun();
     director.advance(2100);
     mm.player.gameWrap.isSpin = true;
     director.advance(6000);
@@ -344,7 +344,7 @@ describe("ready after the placement", () => {
 
   it("is not sent while the round's fight runs", () => {
     const view = battle({ units: [hero(1, 3)] });
-    view._setGameVsAiRun();
+    view.drivenOpponent._setGameVsAiRun();
     director.advance(6900);
     mm.player.gameWrap.isSpin = true;
     director.advance(1000);
@@ -391,7 +391,7 @@ describe("eggs", () => {
   it("lists only the eggs that are ready to hatch", () => {
     const view = battle({ units: [hero(1, 3), egg("e1", 0, 5), egg("g1", 2, 5, "62")] });
     mm.player.gameWrap.getCharactersById("g1")!.npc = JSON.stringify({ cdt: "9" });
-    expect(view.whetherHaveEgg().map((u) => u.id)).toEqual(["e1"]);
+    expect(view.drivenOpponent.whetherHaveEgg().map((u) => u.id)).toEqual(["e1"]);
   });
 });
 
@@ -400,17 +400,24 @@ describe("lookups of the computer side", () => {
     const view = battle({
       units: [hero(1, 3), tower(0, 4), overseer(2, 5), { id: "mine", x: 1, y: 1, team: "1", id0: "68" }],
     });
-    expect([view.whetherHaveDefense()?.id, view.whetherHaveOverseer()?.id, view.whetherHaveHero()?.id]).toEqual([
-      "t",
-      "o",
-      "h",
-    ]);
-    expect([view.getHeroesByCoordinate(2, 5)?.id, view.getHeroesByCoordinate(1, 1)]).toEqual(["o", null]);
+    expect([
+      view.drivenOpponent.whetherHaveDefense()?.id,
+      view.drivenOpponent.whetherHaveOverseer()?.id,
+      view.drivenOpponent.whetherHaveHero()?.id,
+    ]).toEqual(["t", "o", "h"]);
+    expect([
+      view.drivenOpponent.getHeroesByCoordinate(2, 5)?.id,
+      view.drivenOpponent.getHeroesByCoordinate(1, 1),
+    ]).toEqual(["o", null]);
   });
 
   it("finds nothing without a computer player", () => {
     const view = battle({ units: [hero(1, 3), tower()], aiUid: "bot_1" });
-    expect([view.whetherHaveDefense(), view.whetherHaveHero(), view.whetherHaveEgg()]).toEqual([null, null, []]);
+    expect([
+      view.drivenOpponent.whetherHaveDefense(),
+      view.drivenOpponent.whetherHaveHero(),
+      view.drivenOpponent.whetherHaveEgg(),
+    ]).toEqual([null, null, []]);
   });
 });
 
@@ -418,7 +425,7 @@ describe("mode 城战 ready driver", () => {
   it("readies a computer player still idle 10 s after the round began", () => {
     const view = battle({ units: [hero(1, 3)], mode: "城战" });
     const t0 = director.time;
-    view._setGameAiSpin();
+    view.drivenOpponent._setGameAiSpin();
     director.advance(9999);
     expect(log).toEqual([]);
     director.advance(1);
@@ -427,11 +434,11 @@ describe("mode 城战 ready driver", () => {
 
   it("sends nothing for a computer player that got ready meanwhile, and nothing in other modes", () => {
     const view = battle({ units: [hero(1, 3)], mode: "城战" });
-    view._setGameAiSpin();
+    view.drivenOpponent._setGameAiSpin();
     mm.player.gameWrap.getHeroesById(AI)!.is_ready = "1";
     director.advance(11000);
     const other = battle({ units: [hero(1, 3)] });
-    other._setGameAiSpin();
+    other.drivenOpponent._setGameAiSpin();
     director.advance(11000);
     expect(log.filter((s) => s.msg.type === "spin")).toEqual([]);
   });
@@ -439,9 +446,9 @@ describe("mode 城战 ready driver", () => {
   it("counts from the latest round start", () => {
     const view = battle({ units: [hero(1, 3)], mode: "城战" });
     const t0 = director.time;
-    view._setGameAiSpin();
+    view.drivenOpponent._setGameAiSpin();
     director.advance(8000);
-    view._setGameAiSpin();
+    view.drivenOpponent._setGameAiSpin();
     director.advance(10000);
     expect(log.map((s) => Math.round(s.t - t0))).toEqual([18000]);
   });
@@ -473,7 +480,7 @@ describe("spot rules of the overseer, the flyers and the held ranged spots", () 
 describe("eggs when the round's fight has begun", () => {
   it("a pass that finds the fight running asks no hatch and starts no new pass", () => {
     const view = battle({ units: [hero(1, 3), { id: "e1", x: 0, y: 5, id0: "57", img: "57" }] });
-    view._setGameVsAiRun();
+    view.drivenOpponent._setGameVsAiRun();
     director.advance(1990);
     mm.player.gameWrap.isSpin = true;
     director.advance(100);

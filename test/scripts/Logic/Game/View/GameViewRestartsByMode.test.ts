@@ -9,7 +9,7 @@ describe("a redraw of a breakthrough level", () => {
     settle();
     expect(startLog).toContain("GameBreakThroughGuideView");
     startLog.length = 0;
-    view.initPrefab();
+    view.subViews.initPrefab();
     expect(startLog.at(-1)).toBe("GameBreakThroughGuideView");
     expect(startLog.filter((name) => name === "GameBreakThroughGuideView")).toHaveLength(1);
   });

@@ -28,9 +28,9 @@ describe("a tap on an egg that can hatch", () => {
       () => fakeSocket(),
     );
     settle();
-    view.onBtnArea("node2");
+    view.taps.onBtnArea("node2");
     expect(figureOf(view, "3")!.calls.includes("setIsEggRunEvent")).toBe(opens);
-    expect(callsOf(view.PropertyShowView)).toEqual(opens ? ["setView:3", "show:false"] : ["setView:3"]);
+    expect(callsOf(view.subViews.PropertyShowView)).toEqual(opens ? ["setView:3", "show:false"] : ["setView:3"]);
   });
 });
 
@@ -45,7 +45,7 @@ describe("a tap on a monster in the brawl", () => {
     );
     settle();
     game.boyi = { status };
-    view.onBtnArea("node2");
-    expect(view.getCheckedHero()).toBe(selected);
+    view.taps.onBtnArea("node2");
+    expect(view.selection.getCheckedHero()).toBe(selected);
   });
 });

@@ -32,7 +32,7 @@ describe("team colours of a wheel battle", () => {
       msg.game.status = status;
     });
     settle();
-    view.refreshArenaTeamAll();
+    view.cells.refreshArenaTeamAll();
     const expected = shows ? [[true, 0], [true, 1], false] : [false, false, false];
     expect([
       teamBg(view, 7)[0] && teamBg(view, 7),

@@ -63,7 +63,7 @@ function timerStage(change: (msg: Message) => void): TimerStage {
     readies,
     spins: () => s.sent.filter((m) => m.type === "spin"),
     timeouts: () => s.sent.filter((m) => m.type === "spin_timeout"),
-    display: () => s.view.Pop!.getChildByName("coerceTime"),
+    display: () => s.view.nodes.Pop!.getChildByName("coerceTime"),
   };
 }
 
@@ -77,7 +77,7 @@ describe("the turn timer", () => {
     const s = timerStage(twoPlayers("天梯"));
     const { view, game } = s;
     const handY = view.nodes.cardAll!.y;
-    view.coerceStart(15);
+    view.turnTimer.coerceStart(15);
     settle(100);
     expect(shownNumber(s.display())).toBe("15");
     director.advance(13_950);
@@ -86,7 +86,7 @@ describe("the turn timer", () => {
     director.advance(1_000);
     expect(shownNumber(s.display())).toBeNull();
     expect(game.isSpin).toBe(true);
-    expect(callsOf(view.GamePropDetailView)).toContain("setActive:false");
+    expect(callsOf(view.subViews.GamePropDetailView)).toContain("setActive:false");
     settle(400);
     expect(view.nodes.cardAll!.y).toBeCloseTo(handY - 2 * view.nodes.cardAll!.height);
     expect(view.nodes._rightBtns!.x).toBeGreaterThan(view.scene._rightBtnsPos!.x);
@@ -106,7 +106,7 @@ describe("the turn timer", () => {
   it("for a player already ready shows no countdown but the idle opponent's figure counts, and only the first ready reports", () => {
     const s = timerStage(twoPlayers("天梯"));
     ready("501");
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     settle(100);
     expect(s.display()?.active ?? false).toBe(false);
     expect(otherFigure(s.view).calls).toContain("countdown:15");
@@ -121,16 +121,16 @@ describe("the turn timer", () => {
     const s = timerStage(twoPlayers("天梯"));
     ready(OTHER);
     ready("501");
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     director.advance(19_000);
     expect(s.timeouts()).toEqual([]);
   });
 
   it("keeps the first start of a round: a second one changes nothing", () => {
     const s = timerStage(twoPlayers("天梯"));
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     director.advance(5_050);
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     director.advance(500);
     expect(shownNumber(s.display())).toBe("10");
     director.advance(9_600);
@@ -139,28 +139,28 @@ describe("the turn timer", () => {
 
   it("stops on the fight: nothing further happens and the opponent's figure countdown goes", () => {
     const s = timerStage(twoPlayers("天梯"));
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     director.advance(5_000);
-    s.view.unCoerceStart();
+    s.view.turnTimer.unCoerceStart();
     expect(shownNumber(s.display())).toBeNull();
     expect(otherFigure(s.view).calls.at(-1)).toBe("countdown:0");
     director.advance(20_000);
     expect([s.game.isSpin, s.readies.length, s.timeouts().length]).toEqual([false, 0, 0]);
     // A new round's timer starts afresh.
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     settle(100);
     expect(shownNumber(s.display())).toBe("15");
   });
 
   it("hides the opponent's figure countdown even when no timer runs", () => {
     const s = timerStage(twoPlayers("天梯"));
-    s.view.unCoerceStart();
+    s.view.turnTimer.unCoerceStart();
     expect(otherFigure(s.view).calls).toContain("countdown:0");
   });
 
   it("the card timer shows no figure countdown and reports nothing", () => {
     const s = timerStage(twoPlayers("天梯"));
-    s.view.coerceStart2(10);
+    s.view.turnTimer.coerceStart2(10);
     settle(100);
     expect(shownNumber(s.display())).toBe("10");
     expect(otherFigure(s.view).calls.some((c) => c.startsWith("countdown"))).toBe(false);
@@ -173,7 +173,7 @@ describe("the turn timer", () => {
 
   it("with 0 seconds never locks, readies at 2 s and reports at 3 s; below −3 it does none of them", () => {
     const s = timerStage(twoPlayers("天梯"));
-    s.view.coerceStart(0);
+    s.view.turnTimer.coerceStart(0);
     settle(100);
     expect(s.display()?.active ?? false).toBe(false);
     director.advance(1_950);
@@ -181,15 +181,15 @@ describe("the turn timer", () => {
     ready("501");
     director.advance(1_000);
     expect([s.game.isSpin, s.timeouts().length]).toEqual([false, 1]);
-    s.view.unCoerceStart();
-    s.view.coerceStart(-4);
+    s.view.turnTimer.unCoerceStart();
+    s.view.turnTimer.coerceStart(-4);
     director.advance(10_000);
     expect([s.readies.length, s.timeouts().length]).toEqual([1, 1]);
   });
 
   it("a start without a number of seconds runs the usual 15", () => {
     const s = timerStage(twoPlayers("天梯"));
-    s.view.coerceStart(Number.NaN);
+    s.view.turnTimer.coerceStart(Number.NaN);
     settle(100);
     expect(shownNumber(s.display())).toBe("15");
   });
@@ -199,7 +199,7 @@ describe("the turn timer", () => {
     const figure = figureOf(s.view, "12")!;
     const cellNode = figure.node.parent!.parent!;
     const copy = new Node("copy");
-    s.view.Pop!.addChild(copy);
+    s.view.nodes.Pop!.addChild(copy);
     figure.node.setPosition(40, 30);
     figure.node.active = false;
     const drag = {
@@ -208,9 +208,9 @@ describe("the turn timer", () => {
       _checkedCopyNode: copy,
     };
     (s.view as unknown as { _GameController: unknown })._GameController = { onBtnReady: () => {}, drag };
-    s.view.useWeapon(0, { x: 0, y: 0 }, 50);
+    s.view.weaponFlights.useWeapon(0, { x: 0, y: 0 }, 50);
     card(s.view, 0).onTouchStart();
-    s.view.coerceStart(1);
+    s.view.turnTimer.coerceStart(1);
     director.advance(1_050);
     expect([figure.node.x, figure.node.y, figure.node.active]).toEqual([0, 0, true]);
     expect([drag._ClickedIpTouch, drag._whetherExceed, drag._checkedCopyNode, copy.isValid]).toEqual([
@@ -227,7 +227,7 @@ describe("the turn timer", () => {
 
   it("does nothing outside the timed modes", () => {
     const s = timerStage(twoPlayers("boss"));
-    s.view.coerceStart(3);
+    s.view.turnTimer.coerceStart(3);
     director.advance(10_000);
     expect([s.display(), s.game.isSpin, s.readies.length]).toEqual([null, false, 0]);
   });
@@ -236,7 +236,7 @@ describe("the turn timer", () => {
     const s = timerStage(
       twoPlayers("castle", (msg) => (msg.game.wonder = JSON.stringify({ wonder: { [OTHER]: { "85": "4" } } }))),
     );
-    s.view.afterPlayingCards({ type: "play_active" });
+    s.view.moves.afterPlayingCards({ type: "play_active" });
     settle(100);
     expect(shownNumber(s.display())).toBe("12");
   });
@@ -252,7 +252,7 @@ describe("the turn timer against a computer player", () => {
 
   it("in a single-player battle only readies the computer player, without a countdown", () => {
     const s = timerStage(withComputer("天梯", "1"));
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     settle(100);
     expect(s.spins()).toEqual([{ type: "spin", is_ai: "AI_7702" }]);
     expect(s.display()).toBeNull();
@@ -262,18 +262,18 @@ describe("the turn timer against a computer player", () => {
 
   it("in the dungeon readies the computer player once the local player is ready, also on a second start", () => {
     const s = timerStage(withComputer("dungeon", "0"));
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     expect(s.spins()).toEqual([]);
     settle(100);
     expect(shownNumber(s.display())).toBe("15");
     ready("501");
-    s.view.coerceStart(15);
+    s.view.turnTimer.coerceStart(15);
     expect(s.spins()).toEqual([{ type: "spin", is_ai: "AI_7702" }]);
   });
 
   it("readies a computer player still idle at −2", () => {
     const s = timerStage(withComputer("天梯", "0"));
-    s.view.coerceStart(3);
+    s.view.turnTimer.coerceStart(3);
     director.advance(5_050);
     expect(s.spins()).toEqual([{ type: "spin", is_ai: "AI_7702" }]);
     expect(s.readies.length).toBe(1);
@@ -292,9 +292,9 @@ describe("the pet duel's countdown", () => {
     s.game.route = route;
     s.game.deadline = deadline;
     s.game.time_difference = difference;
-    s.view.refreshCoerceTimeDuel();
+    s.view.turnTimer.refreshCoerceTimeDuel();
     settle(50);
-    const widget = s.view.Pop!.getChildByName("coerceTimeDuel")!;
+    const widget = s.view.nodes.Pop!.getChildByName("coerceTimeDuel")!;
     const action = widget.getChildByName("action")!;
     const shown = () => (action.active ? action.getChildByName("num")!.getComponent(Label)!.string : null);
     const duelTimeouts = () => s.sent.filter((m) => m.type === "duel_next_timeout");
@@ -341,7 +341,7 @@ describe("the pet duel's countdown", () => {
     serverSends({ type: "duel_next", deadline: NOW_S + 8, route: "1" });
     settle(50);
     expect(d.shown()).toBe("10");
-    d.view.refreshCoerceTimeDuel(true);
+    d.view.turnTimer.refreshCoerceTimeDuel(true);
     expect(d.shown()).toBeNull();
     director.advance(20_000);
     expect(d.duelTimeouts()).toEqual([]);
@@ -350,7 +350,7 @@ describe("the pet duel's countdown", () => {
   it("stays hidden once the duel fights", () => {
     const d = duelStage(NOW_S + 5);
     d.game.round = "1";
-    d.view.refreshCoerceTimeDuel();
+    d.view.turnTimer.refreshCoerceTimeDuel();
     director.advance(10_000);
     expect([d.shown(), d.duelTimeouts()]).toEqual([null, []]);
   });
@@ -360,7 +360,7 @@ describe("the remaining time of boss battles", () => {
   const residue = (mode: string, date: number) =>
     handStage(withHand(",;,;,;,;,", (msg) => Object.assign(msg.game, { mode, date: String(date) })));
   const shown = (s: HandStage) => {
-    const widget = s.view.Pop!.getChildByName("residueTime")!;
+    const widget = s.view.nodes.Pop!.getChildByName("residueTime")!;
     return widget.active ? widget.getChildByPath("layout/time")!.getComponent(Label)!.string : null;
   };
 

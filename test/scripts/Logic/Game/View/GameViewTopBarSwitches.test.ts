@@ -37,7 +37,7 @@ describe("the wheel's header as its status moves on", () => {
       settle();
       expect(biddingPanels(view)).toBe(1);
       game.status = "投资中";
-      view.initGameBasicMessage();
+      view.topBars.initGameBasicMessage();
       settle();
       expect(biddingPanels(view)).toBe(0);
       expect([at(view, "ui/wheelProfitRank").active, at(view, "ui/arenaProfitRank").active]).toEqual([true, away]);
@@ -55,7 +55,7 @@ describe("the exhibition's header as its status moves on", () => {
     );
     settle();
     game.status = status;
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect(at(view, "game/arenaPK2Top/fight").active).toBe(fight);
   });
 });

@@ -200,7 +200,7 @@ describe("which header each mode shows, with its round and names", () => {
     for (const name of ["arenaProfitRank", "wheelProfitRank", "btnBoYIChoiceHero", "btnBoYISee", "lordtips"])
       at(view, "ui/" + name).active = true;
     game.mode = "天梯";
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect(shownBars(view)).toEqual(["ttTop"]);
     for (const name of [
       "castleWheelAward",
@@ -218,11 +218,11 @@ describe("which header each mode shows, with its round and names", () => {
     const boss = battle({ game: { mode: "boss" } }).view;
     const titled: string[] = [];
     (boss.subViews as unknown as { _BossTopView: unknown })._BossTopView = { setTitle: () => titled.push("setTitle") };
-    boss.initGameBasicMessage();
+    boss.topBars.initGameBasicMessage();
     expect(titled).toEqual(["setTitle"]);
     const { view, game } = battle({ game: { mode: "boyi_PK" } });
     view.nodes._areaAll!.y = -60;
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect([game.items.size, view.nodes._areaAll!.y]).toEqual([0, 0]);
   });
 });
@@ -441,7 +441,7 @@ describe("titles from the game tables", () => {
     const { view } = battle({ game: { mode: "领主", process: "13", bonus: "a,3;b,4;" } });
     expect(texts(view, "lzTop", ["title", "level", "score"])).toEqual(["幽暗森林", "2-4", "7"]);
     tables({});
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect(text(view, "game/lzTop/title")).toBe("");
   });
 
@@ -475,7 +475,7 @@ describe("the arena and the wheel", () => {
     director.advance(1000);
     expect(num()).toBe("s2m");
     game.date = NOW_S + 10;
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect(num()).toBe("s9m");
     for (const left of [8, 7, 6]) {
       director.advance(1000);
@@ -505,7 +505,7 @@ describe("the arena and the wheel", () => {
   it("wheel investing counts from the opponent's replay end on the server clock; evolving shows the lives", () => {
     const { view, game } = battle({ game: { mode: "wheel", status: "投资中", animation_date: String(NOW_S + 10) } });
     game.time_difference = 4;
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect(shownBars(view)).toEqual(["arenaTop"]);
     expect([
       text(view, "game/arenaTop/invest/num"),
@@ -514,7 +514,7 @@ describe("the arena and the wheel", () => {
     ]).toEqual(["s6m", true, false]);
     game.status = "进化中";
     game.life2 = 0;
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect([at(view, "game/arenaTop/invest").active, text(view, "game/arenaTop/evolve/num")]).toEqual([false, "s2c"]);
   });
 
@@ -533,7 +533,7 @@ describe("the arena and the wheel", () => {
     expect(panels(view)).toBe(1);
     mm.player.lordWrap.whether_Enter_other_area = true;
     game.status = "已结束";
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     expect([
       text(view, "game/arenaSignUpTop/challenger"),
       challenger.getComponent(Label)!.fontSize,
@@ -604,7 +604,7 @@ describe("the exhibition match", () => {
         "fight/oserver",
       ]),
     ).toEqual(["5", "竞猜中", "北境领主", "守卫者联...", "3区", "8区"]);
-    view.initGameBasicMessage();
+    view.topBars.initGameBasicMessage();
     director.advance(1000);
     expect(text(view, "game/arenaPK2Top/challenger")).toBe("4");
     director.advance(5000);
@@ -645,11 +645,11 @@ describe("the coin counter and the spectator count", () => {
 
   it("redraws only while its refresh flag is on; turning it on redraws at once", () => {
     const { view, game } = battle({ game: { mode: "冒险", money: "30" } });
-    view.setRefreshMoneyView(false);
+    view.topBars.setRefreshMoneyView(false);
     game.money = 45;
-    view.setMoneyView();
+    view.topBars.setMoneyView();
     expect(text(view, "game/money/num")).toBe("30");
-    view.setRefreshMoneyView(true);
+    view.topBars.setRefreshMoneyView(true);
     expect(text(view, "game/money/num")).toBe("45");
   });
 
@@ -657,7 +657,7 @@ describe("the coin counter and the spectator count", () => {
     const { view, game } = battle();
     expect(text(view, "ui/watch/num")).toBe("0 观战");
     game.audience = 12;
-    view.setWatchNumView();
+    view.topBars.setWatchNumView();
     expect(text(view, "ui/watch/num")).toBe("12 观战");
   });
 });

@@ -7,7 +7,7 @@ import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Gam
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
-import { ACCOUNT, stage, type Message } from "./viewKit.js";
+import { ACCOUNT, stage, type Message, partOwning } from "./viewKit.js";
 
 const NOW = 1_700_000_000_000;
 const AI = "AI_7702";
@@ -59,11 +59,10 @@ function open(change: (msg: Message) => void = duel): Opened {
   });
   const later: string[] = [];
   const record = (name: string) =>
-    ((view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
-      later.push([name, ...args].join(":")));
+    (partOwning(view, name)[name] = (...args: unknown[]) => later.push([name, ...args].join(":")));
   record("_setGameVsAiRun");
   record("refreshCoerceTimeDuel");
-  const pop = () => view.Pop?.getChildByName("gameVsPop") ?? null;
+  const pop = () => view.nodes.Pop?.getChildByName("gameVsPop") ?? null;
   return { view, pop, pictures, later };
 }
 
@@ -201,10 +200,10 @@ describe("the versus intro", () => {
     untilOpen(o);
     const first = o.pop();
     director.advance(1500);
-    o.view._setGameVsPopView();
+    o.view.versus._setGameVsPopView();
     untilOpen(o);
     for (let i = 0; i < 3; i++) director.step();
-    expect(o.view.Pop!.children.filter((n) => n.name === "gameVsPop")).toEqual([first]);
+    expect(o.view.nodes.Pop!.children.filter((n) => n.name === "gameVsPop")).toEqual([first]);
     director.advance(2000);
     expect([o.pop(), o.later]).toEqual([first, []]);
     director.advance(1000);

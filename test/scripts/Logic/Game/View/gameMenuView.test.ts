@@ -268,7 +268,7 @@ describe("sound and the rules book", () => {
     const menu = openMenu(s);
     tapNode(menu.getChildByName("btnBook")!);
     director.advance(100);
-    const book = s.view.Pop!.getChildByName("playExplain")!.getComponent(TestPlayExplain)!;
+    const book = s.view.nodes.Pop!.getChildByName("playExplain")!.getComponent(TestPlayExplain)!;
     expect(book.page).toEqual(page);
   });
 

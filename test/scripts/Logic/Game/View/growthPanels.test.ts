@@ -43,8 +43,8 @@ afterEach(() => {
 });
 
 describe("growth strip", () => {
-  function strip(view: { PropertyAddView: unknown }): PropertyAddView {
-    return view.PropertyAddView as PropertyAddView;
+  function strip(view: { subViews: { PropertyAddView: unknown } }): PropertyAddView {
+    return view.subViews.PropertyAddView as PropertyAddView;
   }
 
   function rows(panel: PropertyAddView): Record<string, [boolean | null, string | null, string | null]> {
@@ -90,7 +90,7 @@ describe("growth strip", () => {
     const { view, game } = open(growing({ ap: "2" }));
     game.getHeroesById(ACCOUNT)!.setGrowClear();
     game.life = 1;
-    view.refreshPropertyAddView();
+    view.subViews.refreshPropertyAddView();
     expect(rows(strip(view)).ap![0]).toBe(false);
     expect(textOf(strip(view).node, "nodes/hp/num")).toBe("1");
   });
@@ -127,7 +127,7 @@ describe("growth strip", () => {
     const { view } = open();
     tapNode(strip(view).node.getChildByPath("nodes/" + row)!);
     settle();
-    const popup = view.Pop!.getChildByName("ratehpHint")!;
+    const popup = view.nodes.Pop!.getChildByName("ratehpHint")!;
     const page = (path: string) => popup.getChildByPath(path)!.active;
     expect(["rate", "hp", "layout/gp", "layout/hpmax"].filter(page)).toEqual(pages);
     tapNode(popup.getChildByName("btnExit")!);
@@ -136,7 +136,7 @@ describe("growth strip", () => {
 });
 
 describe("growth result", () => {
-  function openResult(view: { Pop: Node | null }, changes: Record<string, unknown>): RateHintView {
+  function openResult(view: { nodes: { Pop: Node | null } }, changes: Record<string, unknown>): RateHintView {
     let result: RateHintView | null = null;
     mm.prefabMgr.get(
       PREFAB_URL.RATE_HINT,
@@ -144,7 +144,7 @@ describe("growth result", () => {
         result = node.getComponent("RateHintView") as RateHintView;
         result.setView(changes);
       },
-      view.Pop,
+      view.nodes.Pop,
     );
     settle();
     return result!;
@@ -177,7 +177,7 @@ describe("growth result", () => {
     const { view } = open();
     const first = openResult(view, { ap: 1 });
     const second = openResult(view, { ap: 2 });
-    expect(view.Pop!.children.filter((c) => c.name === "rateHint")).toHaveLength(2);
+    expect(view.nodes.Pop!.children.filter((c) => c.name === "rateHint")).toHaveLength(2);
     tapNode(second.node.getChildByName("btnExit")!);
     expect([first.node.isValid, second.node.isValid]).toEqual([true, false]);
     mm.player.lordWrap.uid = "stranger";
@@ -187,8 +187,8 @@ describe("growth result", () => {
 });
 
 describe("weapon combo counter", () => {
-  function counter(view: { GameWeaponAddView: unknown }): GameWeaponAddPopView {
-    return view.GameWeaponAddView as GameWeaponAddPopView;
+  function counter(view: { subViews: { GameWeaponAddView: unknown } }): GameWeaponAddPopView {
+    return view.subViews.GameWeaponAddView as GameWeaponAddPopView;
   }
 
   function look(panel: GameWeaponAddPopView): {

@@ -64,7 +64,7 @@ export function handStage(change?: (msg: Message) => void, build = true): HandSt
 }
 
 export function card(view: GameView, i: number): CardProView {
-  const widget = view.getCardByIndex(i);
+  const widget = view.hand.getCardByIndex(i);
   if (!widget) throw new Error("no card in slot " + i);
   return widget;
 }
@@ -89,8 +89,8 @@ export function materialOf(node: Node, path: string): string {
 
 /** What a slot shows, for table-driven checks. */
 export function slotLook(view: GameView, i: number) {
-  const widget = view.getCardByIndex(i);
-  const marker = view.getCardNodeByIndex(i)!.getChildByName("create")!;
+  const widget = view.hand.getCardByIndex(i);
+  const marker = view.hand.getCardNodeByIndex(i)!.getChildByName("create")!;
   if (!widget?.node.active) return { shown: false, marker: marker.active };
   const n = widget.node;
   const progress = child(n, "progressBg/progress");

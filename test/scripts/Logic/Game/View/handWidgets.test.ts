@@ -40,7 +40,7 @@ describe("the choose-one popup", () => {
         popup = node;
         node.getComponent("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
       },
-      s.view.Pop,
+      s.view.nodes.Pop,
     );
     settle(200);
     return { popup: popup! };
@@ -76,7 +76,7 @@ describe("the targeting line", () => {
   it("is hidden at load, stretches from the card to the finger and points its upward axis at the finger", () => {
     const { view } = handStage(withHand(",;,;,;,;,"));
     settle(200);
-    const line = view.assignView as unknown as AssignView;
+    const line = view.subViews.assignView as unknown as AssignView;
     expect(line.node.active).toBe(false);
     const from = view.nodes._game!.convertToWorldSpaceAR({ x: 0, y: -400 });
     const right = view.nodes._game!.convertToWorldSpaceAR({ x: 300, y: 0 });
@@ -112,7 +112,7 @@ describe("the pet-duel cards", () => {
       more?.(msg);
     });
   const shown = (view: ReturnType<typeof handStage>["view"], cell: number) =>
-    view.getAreaNodeByIndex(cell)!.children.filter((n) => n.name === "duelCard" && n.isValid);
+    view.cells.getAreaNodeByIndex(cell)!.children.filter((n) => n.name === "duelCard" && n.isValid);
 
   it("shows each side's card over its half while the side has no pet on the board", () => {
     const { view } = handStage(duel());
@@ -142,18 +142,18 @@ describe("the pet-duel cards", () => {
     );
     settle(200);
     expect([shown(view, 7).length, shown(view, 10).length]).toEqual([1, 0]);
-    view.initDuelCard();
-    view.initDuelCard();
+    view.duelCards.initDuelCard();
+    view.duelCards.initDuelCard();
     settle(200);
     expect(shown(view, 7).length).toBe(1);
-    view.clearDuelCard();
+    view.duelCards.clearDuelCard();
     expect(shown(view, 7).length).toBe(0);
   });
 
   it("does nothing outside the pet duel", () => {
     const { view } = handStage(withHand(",;,;,;,;,", (msg) => (msg.game.bonus = JSON.stringify({ card1: ["4"] }))));
     settle(200);
-    view.initDuelCard();
+    view.duelCards.initDuelCard();
     settle(200);
     expect(shown(view, 7).length).toBe(0);
   });

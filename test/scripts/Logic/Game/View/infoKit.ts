@@ -45,6 +45,8 @@ export const INFO_TABLES = {
 
 /** A monster figure for item pictures: records that its idle clip was stopped. */
 class StillFigure extends ((componentClass("HeroesView") as typeof Component | undefined) ?? Component) {
+  // The stand-in plays the figure's idle part.
+  readonly idle = this;
   stopped = 0;
   onLoad(): void {}
   start(): void {}

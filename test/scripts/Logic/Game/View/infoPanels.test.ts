@@ -53,7 +53,7 @@ describe("card slot detail", () => {
   ])("%s", (_what, kind, id, level, text) => {
     const { view, game } = open(cardPool);
     game.getHeroesById(ACCOUNT)!.getItemsCardsById("3")!.use();
-    const panel = view.GamePropDetailView as GamePropDetailView;
+    const panel = view.subViews.GamePropDetailView as GamePropDetailView;
     pictures("Public/img/card/ico_card_6");
     panel.setView("Public/img/card/ico_card_6", kind, id, level);
     settle();
@@ -63,7 +63,7 @@ describe("card slot detail", () => {
 
   it("a kind it does not know changes only the picture", () => {
     const { view } = open();
-    const panel = view.GamePropDetailView as GamePropDetailView;
+    const panel = view.subViews.GamePropDetailView as GamePropDetailView;
     panel.setView("", "w", "2", 1);
     pictures(SPRITE_FREAM_URL.WILD);
     panel.setView(SPRITE_FREAM_URL.WILD, "?", "2", 1);
@@ -74,8 +74,8 @@ describe("card slot detail", () => {
 
   it("is made once, hidden, and shown and hidden by its owner", () => {
     const { view } = open();
-    const panel = view.GamePropDetailView as GamePropDetailView;
-    expect(view.Pop!.children.filter((c) => c.name === "gamePropDetail")).toHaveLength(1);
+    const panel = view.subViews.GamePropDetailView as GamePropDetailView;
+    expect(view.nodes.Pop!.children.filter((c) => c.name === "gamePropDetail")).toHaveLength(1);
     expect(panel.node.active).toBe(false);
     panel.setActive(true);
     expect(panel.node.active).toBe(true);
@@ -83,8 +83,8 @@ describe("card slot detail", () => {
 });
 
 describe("board item detail", () => {
-  function itemPanel(view: { GameItemDetailView: unknown }): GameItemDetailView {
-    return view.GameItemDetailView as GameItemDetailView;
+  function itemPanel(view: { subViews: { GameItemDetailView: unknown } }): GameItemDetailView {
+    return view.subViews.GameItemDetailView as GameItemDetailView;
   }
 
   it("starts hidden, and shows nothing new for an item the battle does not hold", () => {
@@ -164,8 +164,8 @@ describe("board item detail", () => {
 });
 
 describe("unit property panel", () => {
-  function panelOf(view: { PropertyShowView: unknown }): PropertyShowView {
-    return view.PropertyShowView as PropertyShowView;
+  function panelOf(view: { subViews: { PropertyShowView: unknown } }): PropertyShowView {
+    return view.subViews.PropertyShowView as PropertyShowView;
   }
 
   const enemyUndead = (msg: Message) =>

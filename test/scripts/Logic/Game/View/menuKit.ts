@@ -135,10 +135,10 @@ export function resetAccount(): void {
 
 /** Opens a menu variant in the popup layer and lets it load. */
 export function openMenu(s: Stage, path: string = PREFAB_URL.GAME_MENU): Node {
-  mm.prefabMgr.get(path, undefined, s.view.Pop);
+  mm.prefabMgr.get(path, undefined, s.view.nodes.Pop);
   settle();
   const name = path.split("/").pop()!;
-  const menu = s.view.Pop!.children.filter((n) => n.name === name).pop();
+  const menu = s.view.nodes.Pop!.children.filter((n) => n.name === name).pop();
   if (!menu) throw new Error("menu not open: " + path);
   return menu;
 }
@@ -149,12 +149,12 @@ export function labelOf(node: Node | null | undefined, path = "label"): string {
 
 /** The texts of the toasts in the popup layer. */
 export function toasts(s: Stage): string[] {
-  return s.view.Pop!.children.filter((n) => n.name === "hintPop_00").map((n) => labelOf(n, "bg/content"));
+  return s.view.nodes.Pop!.children.filter((n) => n.name === "hintPop_00").map((n) => labelOf(n, "bg/content"));
 }
 
 /** The open two-button confirm, if any. */
 export function openConfirm(s: Stage): Node | null {
-  return s.view.Pop!.children.find((n) => n.name === "hintPop_04" && n.isValid) ?? null;
+  return s.view.nodes.Pop!.children.find((n) => n.name === "hintPop_04" && n.isValid) ?? null;
 }
 
 export function types(sent: Record<string, unknown>[]): unknown[] {

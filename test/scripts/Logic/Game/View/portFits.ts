@@ -10,6 +10,15 @@ import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/Car
 import type { GameItemDetailView } from "../../../../../src/scripts/Logic/Game/View/GameItemDetailView.js";
 import type { GamePropDetailView } from "../../../../../src/scripts/Logic/Game/View/GamePropDetailView.js";
 import type * as P from "../../../../../src/scripts/Logic/Game/View/GameViewPorts.js";
+import type { BattleViewPort } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
+import type { GameControllerViewPort } from "../../../../../src/scripts/Logic/Game/Controller/GameControllerPorts.js";
+import type { GuideBattleView } from "../../../../../src/scripts/Logic/Game/Guide/guideBoard.js";
+import type { FigureBoard } from "../../../../../src/scripts/Logic/Game/Heroes/figureBoard.js";
+import type { GameModelViewPort } from "../../../../../src/scripts/Logic/Game/Model/GameModelViewPort.js";
+import type { BattleViewService } from "../../../../../src/scripts/Logic/Game/Model/GameModelTargets.js";
+import type { ViewPort } from "../../../../../src/scripts/Logic/Game/Model/ReplayFigures.js";
+import type { RunViewPort } from "../../../../../src/scripts/Logic/Game/RunCourse/runViewPort.js";
+import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import type { GameWeaponAddPopView } from "../../../../../src/scripts/Logic/Game/View/GameWeaponAddPopView.js";
 import type { PropertyAddView } from "../../../../../src/scripts/Logic/Game/View/PropertyAddView.js";
 import type { PropertyShowView } from "../../../../../src/scripts/Logic/Game/View/PropertyShowView.js";
@@ -33,4 +42,17 @@ export const PORT_FITS: { [name: string]: true } = {
   GameItemDetailView: fits<GameItemDetailView, P.ShownPanel>(true),
   AssignView: fits<AssignView, P.ShownPanel>(true),
   GameController: fits<GameController, P.ReadyInput>(true),
+};
+
+// The battle view fits every port its callers hold it through; where a port lets a part be missing (the record's
+// readers see only what the record promises), the view has that part all the same.
+export const VIEW_PORT_FITS: { [port: string]: true } = {
+  BattleViewPort: fits<GameView, BattleViewPort>(true),
+  GameModelViewPort: fits<GameView, GameModelViewPort>(true),
+  GameControllerViewPort: fits<GameView, GameControllerViewPort>(true),
+  ViewPort: fits<GameView, Required<ViewPort>>(true),
+  BattleViewService: fits<GameView, Required<BattleViewService>>(true),
+  FigureBoard: fits<GameView, Required<FigureBoard>>(true),
+  GuideBattleView: fits<GameView, GuideBattleView>(true),
+  RunViewPort: fits<GameView, RunViewPort>(true),
 };

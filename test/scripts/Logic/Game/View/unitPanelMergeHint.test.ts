@@ -27,7 +27,7 @@ describe("the unit panel's note that a unit cannot be merged", () => {
   ])("shows for %s: %s", (_name, img, hinted) => {
     const built = panelStage((msg) => Object.assign(msg.characters["3"], { img, id0: img, pet_id: "88" }));
     restore = built.restoreTables;
-    const panel = built.view.PropertyShowView as unknown as PropertyShowView;
+    const panel = built.view.subViews.PropertyShowView as unknown as PropertyShowView;
     panel.setView("3");
     expect(panel.getIsActive()).toBe(true);
     expect(shown(panel.node, "hint")).toBe(hinted);

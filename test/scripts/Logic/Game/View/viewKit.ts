@@ -35,11 +35,26 @@ function baseOf(name: string): Ctor {
 
 /** A figure that records what the board asks of it; it moves after a short pause, as the real one does. */
 export class TestFigure extends (baseOf("HeroesView") as Ctor) {
+  // The stand-in plays every part of the figure: a call lands here whichever part it names.
+  readonly appear = this;
+  readonly badges = this;
+  readonly death = this;
+  readonly effects = this;
+  readonly icons = this;
+  readonly idle = this;
+  readonly impacts = this;
+  readonly magic = this;
+  readonly moves = this;
+  readonly makers = this;
+  readonly projectiles = this;
+  readonly shots = this;
+  readonly skill = this;
+  readonly skillRows = this;
   _heroId = "";
   _skinId = "";
   calls: string[] = [];
   events: { status: string; data: unknown; done?: () => void }[] = [];
-  moves: Vec2Like[] = [];
+  moveLog: Vec2Like[] = [];
   /** false: `setEvent` keeps its completion for the test to run. */
   completesAtOnce = true;
   skillRowShown = false;
@@ -60,7 +75,7 @@ export class TestFigure extends (baseOf("HeroesView") as Ctor) {
     if (this.completesAtOnce) done?.();
   }
   heroMove(point: Vec2Like, onArrive?: () => void, _flag?: boolean, onTrailDone?: () => void): void {
-    this.moves.push({ x: point.x, y: point.y });
+    this.moveLog.push({ x: point.x, y: point.y });
     this.scheduleOnce(() => {
       const parent = this.node.parent;
       if (parent) this.node.setPosition(parent.convertToNodeSpaceAR(point));
@@ -206,6 +221,8 @@ function registerSubViews(): void {
   }
 }
 
+export { partOwning } from "../../../../support/partOwning.js";
+
 /** The calls a sub-view stand-in has recorded. */
 export function callsOf(handle: unknown): string[] {
   return (handle as { calls?: string[] } | null)?.calls ?? [];
@@ -277,16 +294,16 @@ export function settle(ms = 100): void {
 }
 
 export function cell(view: GameView, index: number): Node {
-  return view.getAreaNodeByIndex(index)!;
+  return view.cells.getAreaNodeByIndex(index)!;
 }
 
 /** The figure standing in a cell, as the board sees it. */
 export function figureIn(view: GameView, index: number): TestFigure | null {
-  return view.getHeroNodeByNodeName("node" + index) as unknown as TestFigure | null;
+  return view.cells.getHeroNodeByNodeName("node" + index) as unknown as TestFigure | null;
 }
 
 export function figureOf(view: GameView, id: string): TestFigure | null {
-  return view.getHeroComponentById(id) as unknown as TestFigure | null;
+  return view.figures.getHeroComponentById(id) as unknown as TestFigure | null;
 }
 
 /** The occupied cells by unit id. */

@@ -15,7 +15,7 @@ describe("a weapon's flying icons", () => {
     const icons = (): Node[] => view.nodes._game!.children.filter((n) => n.name === "icon");
     const sounds = () => audioEngine.played.filter((p) => p.path === "Sounds/audio4").length;
     const before = sounds();
-    view.useWeapon(0, view.getCardNodeByIndex(0)!.convertToWorldSpaceAR({ x: 0, y: 0 }), 2);
+    view.weaponFlights.useWeapon(0, view.hand.getCardNodeByIndex(0)!.convertToWorldSpaceAR({ x: 0, y: 0 }), 2);
     const first = icons()[0]!;
     let landed: number[] = [];
     const destroy = first.destroy.bind(first);

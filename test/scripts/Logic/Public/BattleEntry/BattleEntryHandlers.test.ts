@@ -292,7 +292,7 @@ describe("game_enter", () => {
     await connectHome(servers, "game");
     const view = director.getScene()!.children[0]!.getComponent(GameViewStandIn)!;
     const looks = (): number[] =>
-      [view._btnCastleChallenge!, view._btnCastleChallenge2!].map((b) =>
+      [view.nodes._btnCastleChallenge!, view.nodes._btnCastleChallenge2!].map((b) =>
         b.getComponent(SpriteFreamChange)!.getSpriteFreamIndex(),
       );
     let n = 0;

@@ -4,7 +4,7 @@ import { Node } from "../../../../../src/engine/Node.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
-import type { GameViewService } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
+import type { BattleViewPort } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { deliver, handlerFailures, recordStage, UID } from "../Records/recordKit.js";
 import type { LogLine } from "../../../Tool/socketKit.js";
 
@@ -53,7 +53,9 @@ describe("game_set_speed", () => {
 
   it("the battle view shows or hides its speed-up tip", () => {
     const tips = vi.fn();
-    vi.spyOn(game(), "getGameView").mockReturnValue({ acceleratingTips: tips } as unknown as GameViewService);
+    vi.spyOn(game(), "getGameView").mockReturnValue({
+      buttons: { acceleratingTips: tips },
+    } as unknown as BattleViewPort);
     deliver({ type: "game_set_speed", speed: 2 });
     expect(tips).toHaveBeenCalledTimes(1);
   });
@@ -91,8 +93,8 @@ describe("the running battle's lists", () => {
       node.addComponent(SpriteFreamChange);
       return node;
     };
-    const view = { _btnCastleChallenge: button(), _btnCastleChallenge2: button() };
-    vi.spyOn(game(), "getGameView").mockReturnValue(view as unknown as GameViewService);
+    const view = { nodes: { _btnCastleChallenge: button(), _btnCastleChallenge2: button() } };
+    vi.spyOn(game(), "getGameView").mockReturnValue(view as unknown as BattleViewPort);
     deliver({ type: "castle_wheel_join", data: { uid: UID, team: "2" } });
     expect(game().castle_wheel_challenge).toBeUndefined();
     game().castle_wheel_challenge = [];
@@ -102,7 +104,7 @@ describe("the running battle's lists", () => {
       { uid: "9", team: "1" },
       { uid: UID, team: "2" },
     ]);
-    const frames = [view._btnCastleChallenge, view._btnCastleChallenge2].map((n) =>
+    const frames = [view.nodes._btnCastleChallenge, view.nodes._btnCastleChallenge2].map((n) =>
       n.getComponent(SpriteFreamChange)!.getSpriteFreamIndex(),
     );
     expect(frames).toEqual([0, 1]);

@@ -155,7 +155,7 @@ export class GameGuideView extends Component {
     this.setNoticeView(say("str27"), null);
     sound("GUIDE_B9");
     this.setFollowUp(() => {
-      const figure = guideView()?.getHeroComponentById(unitId) as {
+      const figure = guideView()?.figures.getHeroComponentById(unitId) as {
         setEvent?(code: string, data: unknown): void;
       } | null;
       figure?.setEvent?.(GAME_HERO_STATUS.UPGRADE_EFX, {});

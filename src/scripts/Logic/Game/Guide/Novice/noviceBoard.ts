@@ -16,6 +16,6 @@ export const above = (at: Vec2Like | null): Vec2Like | null => (at ? { x: at.x, 
 export const myHand = () => game().getMyHeroes();
 export const heroPos = (): Vec2Like | null => {
   const hero = game().getCharactersWrapByUid(mm.player.lordWrap.uid);
-  return hero ? (guideView()?.getHeroComponentById(hero.id)?.getWolrdPos?.() ?? null) : null;
+  return hero ? (guideView()?.figures.getHeroComponentById(hero.id)?.getWolrdPos?.() ?? null) : null;
 };
 export { slotPos };

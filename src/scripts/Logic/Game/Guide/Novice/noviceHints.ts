@@ -40,7 +40,7 @@ export function setPlayCardHintView(v: GameGuideView): boolean {
 
 export function setActionView(v: GameGuideView): boolean {
   if (sum() !== 0 || v._isAction) return false;
-  const at = nodePos(guideView()?.getBtnAttack());
+  const at = nodePos(guideView()?.scene.getBtnAttack());
   if (!at) return false;
   v.setPlayView(true, at);
   v._isAction = true;
@@ -76,5 +76,5 @@ export function pointHint(v: GameGuideView): void {
   const pair = mergePair();
   if (pair) return v.setPlayView(true, slotPos(pair[0]), slotPos(pair[1]));
   if (upward(v, getSum())) return;
-  v.setPlayView(true, nodePos(guideView()?.getBtnAttack()));
+  v.setPlayView(true, nodePos(guideView()?.scene.getBtnAttack()));
 }

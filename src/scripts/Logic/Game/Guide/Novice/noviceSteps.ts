@@ -91,7 +91,7 @@ const STEPS: readonly Step[] = [
     text: say("str11"),
     icon: icon(ITEMS.EGG),
     sound: "GUIDE_B10",
-    then: (v) => v.setPlayView(true, guideView()?.getBtnPetAddWorldPos?.() ?? null),
+    then: (v) => v.setPlayView(true, guideView()?.scene.getBtnPetAddWorldPos?.() ?? null),
   },
   {
     when: () => stepIs("3") && isRun() && enhance(),

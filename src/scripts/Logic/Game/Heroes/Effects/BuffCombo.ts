@@ -66,97 +66,102 @@ function weaponPictures(view: BuffView): string[] | null {
   );
 }
 
-// Members of the floating-label view: the combo counters.
-/** Counts the unit's hits up one by one, faster and faster; `done` 0.3 s after the last. */
-export function playLianJi(view: BuffView, count: unknown, done?: Done | null): void {
-  const end = done ?? noop;
-  const n = countOf(count);
-  const counter = isAlive(view) ? view.node.getChildByName("lianji") : null;
-  const template = counter?.getChildByName("animation");
-  if (!counter || !template || n <= 0) return end();
-  showLabel(view, counter, false);
-  counter.setPosition(0, COMBO_Y);
-  template.active = false;
-  const finish = hold(view.continuations, end);
-  const speed = getGamePlayMultiple();
-  tickTimes(n, T.A_SUC_ATTACK / speed, COMBO_SPEED_UP).forEach((at, k) => {
-    view.scheduleOnce(() => {
-      const i = k + 1;
-      const digit = instantiate(template);
-      digit.active = true;
-      counter.addChild(digit);
-      if (i >= TWO_DIGITS) digit.x += TWO_DIGIT_SHIFT;
-      setText(digit, "shuzi", String(i));
-      const last = i === n;
-      playClip(digit.getComponent(Animation), {
-        clip: last ? "lianjiEnd" : "lianji",
-        speed,
-        onEnd: () => digit.isValid && digit.destroy(),
+/** The combo counters over one figure. */
+export class ComboCounters {
+  constructor(private readonly view: BuffView) {}
+
+  /** Counts the unit's hits up one by one, faster and faster; `done` 0.3 s after the last. */
+  playLianJi(count: unknown, done?: Done | null): void {
+    const end = done ?? noop;
+    const n = countOf(count);
+    const counter = isAlive(this.view) ? this.view.node.getChildByName("lianji") : null;
+    const template = counter?.getChildByName("animation");
+    if (!counter || !template || n <= 0) return end();
+    showLabel(this.view, counter, false);
+    counter.setPosition(0, COMBO_Y);
+    template.active = false;
+    const finish = hold(this.view.continuations, end);
+    const speed = getGamePlayMultiple();
+    tickTimes(n, T.A_SUC_ATTACK / speed, COMBO_SPEED_UP).forEach((at, k) => {
+      this.view.scheduleOnce(() => {
+        const i = k + 1;
+        const digit = instantiate(template);
+        digit.active = true;
+        counter.addChild(digit);
+        if (i >= TWO_DIGITS) digit.x += TWO_DIGIT_SHIFT;
+        setText(digit, "shuzi", String(i));
+        const last = i === n;
+        playClip(digit.getComponent(Animation), {
+          clip: last ? "lianjiEnd" : "lianji",
+          speed,
+          onEnd: () => digit.isValid && digit.destroy(),
+        });
+        sfx(last ? SOUND_KEY.AUDIO5_2 : SOUND_KEY.AUDIO5_1);
+        if (!last) return;
+        this.view.scheduleOnce(() => {
+          if (counter.isValid) counter.opacity = 0;
+          finish();
+        }, T.SUC_ATTACK);
+      }, at);
+    });
+  }
+
+  /** The weapon-volley counter: the hero's weapons fly into the count one by one. */
+  playSuccessionAttack(count: unknown, done?: Done | null): void {
+    const end = done ?? noop;
+    const n = countOf(count);
+    const counter =
+      isAlive(this.view) && this.view._HeroesView ? this.view.node.getChildByName("successionAttack") : null;
+    const pictures = counter && n > 0 ? weaponPictures(this.view) : null;
+    const template = counter?.getChildByName("weapon");
+    if (!counter || !pictures || !template) return end();
+    showLabel(this.view, counter, false);
+    counter.setPosition(0, VOLLEY.y);
+    counter.setScale(VOLLEY.scale);
+    counter.opacity = VOLLEY.opacity;
+    VOLLEY_LABELS.forEach((name, i) => {
+      setText(counter, name, "1");
+      setShown(counter, name, i === 0);
+    });
+    frameOf(counter.getChildByName("img"), 0);
+    setPicture(counter, "img0", "");
+    template.active = false;
+    const finish = hold(this.view.continuations, end);
+    const anim = counter.getComponent(Animation);
+    const land = (i: number) => {
+      const level = getSuccessiconLevel(i) ?? 0;
+      if (i >= TWO_DIGITS) counter.x = VOLLEY.twoDigitX;
+      VOLLEY_LABELS.forEach((name, k) => {
+        setText(counter, name, String(i));
+        setShown(counter, name, k === level);
       });
-      sfx(last ? SOUND_KEY.AUDIO5_2 : SOUND_KEY.AUDIO5_1);
-      if (!last) return;
-      view.scheduleOnce(() => {
+      playClip(anim, { clip: "successionAttack" });
+      frameOf(counter.getChildByName("img"), level);
+      frameOf(counter.getChildByName("img0"), level);
+      if (i < n) return sfx(SOUND_KEY.AUDIO5_1);
+      sfx(SOUND_KEY.AUDIO5_2);
+      this.view.scheduleOnce(() => {
         if (counter.isValid) counter.opacity = 0;
         finish();
       }, T.SUC_ATTACK);
-    }, at);
-  });
-}
-
-/** The weapon-volley counter: the hero's weapons fly into the count one by one. */
-export function playSuccessionAttack(view: BuffView, count: unknown, done?: Done | null): void {
-  const end = done ?? noop;
-  const n = countOf(count);
-  const counter = isAlive(view) && view._HeroesView ? view.node.getChildByName("successionAttack") : null;
-  const pictures = counter && n > 0 ? weaponPictures(view) : null;
-  const template = counter?.getChildByName("weapon");
-  if (!counter || !pictures || !template) return end();
-  showLabel(view, counter, false);
-  counter.setPosition(0, VOLLEY.y);
-  counter.setScale(VOLLEY.scale);
-  counter.opacity = VOLLEY.opacity;
-  VOLLEY_LABELS.forEach((name, i) => {
-    setText(counter, name, "1");
-    setShown(counter, name, i === 0);
-  });
-  frameOf(counter.getChildByName("img"), 0);
-  setPicture(counter, "img0", "");
-  template.active = false;
-  const finish = hold(view.continuations, end);
-  const anim = counter.getComponent(Animation);
-  const land = (i: number) => {
-    const level = getSuccessiconLevel(i) ?? 0;
-    if (i >= TWO_DIGITS) counter.x = VOLLEY.twoDigitX;
-    VOLLEY_LABELS.forEach((name, k) => {
-      setText(counter, name, String(i));
-      setShown(counter, name, k === level);
+    };
+    const fly = (i: number) => {
+      if (!isAlive(this.view)) return finish();
+      const weapon = instantiate(template);
+      weapon.active = true;
+      this.view.node.addChild(weapon);
+      setPicture(weapon, null, pictures.length ? pictures[getRndNum(0, pictures.length - 1)]! : "");
+      const from = template.convertToWorldSpaceAR();
+      const to = this.view.node.convertToWorldSpaceAR({ x: 0, y: VOLLEY.landingY });
+      playToMove(weapon, VOLLEY.flightSec, from, to, () => {
+        if (weapon.isValid) weapon.destroy();
+        if (counter.isValid) land(i);
+      });
+    };
+    playClip(anim, {
+      clip: "successionAttackStart",
+      onEnd: () =>
+        tickTimes(n, T.A_SUC_ATTACK, VOLLEY_SPEED_UP).forEach((at, k) => this.view.scheduleOnce(() => fly(k + 1), at)),
     });
-    playClip(anim, { clip: "successionAttack" });
-    frameOf(counter.getChildByName("img"), level);
-    frameOf(counter.getChildByName("img0"), level);
-    if (i < n) return sfx(SOUND_KEY.AUDIO5_1);
-    sfx(SOUND_KEY.AUDIO5_2);
-    view.scheduleOnce(() => {
-      if (counter.isValid) counter.opacity = 0;
-      finish();
-    }, T.SUC_ATTACK);
-  };
-  const fly = (i: number) => {
-    if (!isAlive(view)) return finish();
-    const weapon = instantiate(template);
-    weapon.active = true;
-    view.node.addChild(weapon);
-    setPicture(weapon, null, pictures.length ? pictures[getRndNum(0, pictures.length - 1)]! : "");
-    const from = template.convertToWorldSpaceAR();
-    const to = view.node.convertToWorldSpaceAR({ x: 0, y: VOLLEY.landingY });
-    playToMove(weapon, VOLLEY.flightSec, from, to, () => {
-      if (weapon.isValid) weapon.destroy();
-      if (counter.isValid) land(i);
-    });
-  };
-  playClip(anim, {
-    clip: "successionAttackStart",
-    onEnd: () =>
-      tickTimes(n, T.A_SUC_ATTACK, VOLLEY_SPEED_UP).forEach((at, k) => view.scheduleOnce(() => fly(k + 1), at)),
-  });
+  }
 }

@@ -24,58 +24,62 @@ function onLayerAtFigure(view: BuffView, copy: Node): boolean {
   return true;
 }
 
-// Members of the floating-label view: labels made as copies of their own, one per play.
-/** A damage number of its own, so several float over one figure at once. */
-export function playReduceHpAlone(view: BuffView, value: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const pop = getSceneCanvas()?.getChildByName("Pop");
-  if (!isAlive(view) || !pop || !prefabKnown(PREFAB_URL.HP_REDUCE)) return finish();
-  mm.prefabMgr.get(
-    PREFAB_URL.HP_REDUCE,
-    (copy) => {
-      const node = copy.getChildByName("node");
-      const anim = node?.getComponent(Animation) ?? null;
-      if (!copy.parent?.isValid || !node || !anim || !onLayerAtFigure(view, copy)) {
-        copy.destroy();
-        return finish();
-      }
-      showNumber(node, "-" + textOf(value), isZero(value));
-      arm(anim, { event: END_CALL, done: finish });
-      playClip(anim, {
-        speed: getGamePlayMultiple(),
-        endIfGone: true,
-        onEnd: () => {
-          if (!copy.isValid) return fireAll(anim);
-          settle(anim);
-          copy.destroy();
-        },
-      });
-    },
-    pop,
-  );
-}
+/** The labels made as copies of their own, one per play, over one figure. */
+export class CopiedLabels {
+  constructor(private readonly view: BuffView) {}
 
-/** The removed skill's mark; the one label that hands back only when its clip has ended. */
-export function playSkillBad(view: BuffView, data: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const layer = view._bindingFull;
-  if (!isAlive(view) || !layer?.isValid || !prefabKnown(PREFAB_URL.SKILL_BAD)) return finish();
-  const d = dataOf(data);
-  mm.prefabMgr.get(
-    PREFAB_URL.SKILL_BAD,
-    (copy) => {
-      const at = convertWorldPosByNode(view._bindingNode);
-      if (at) copy.setPosition(layer.convertToNodeSpaceAR(at));
-      setPicture(copy.getChildByName("nodes"), "img", skillPicture(d.id));
-      playClip(copy.getComponent(Animation), {
-        speed: getGamePlayMultiple(),
-        endIfGone: true,
-        onEnd: () => {
-          if (copy.isValid) copy.destroy();
-          finish();
-        },
-      });
-    },
-    layer,
-  );
+  /** A damage number of its own, so several float over one figure at once. */
+  playReduceHpAlone(value: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const pop = getSceneCanvas()?.getChildByName("Pop");
+    if (!isAlive(this.view) || !pop || !prefabKnown(PREFAB_URL.HP_REDUCE)) return finish();
+    mm.prefabMgr.get(
+      PREFAB_URL.HP_REDUCE,
+      (copy) => {
+        const node = copy.getChildByName("node");
+        const anim = node?.getComponent(Animation) ?? null;
+        if (!copy.parent?.isValid || !node || !anim || !onLayerAtFigure(this.view, copy)) {
+          copy.destroy();
+          return finish();
+        }
+        showNumber(node, "-" + textOf(value), isZero(value));
+        arm(anim, { event: END_CALL, done: finish });
+        playClip(anim, {
+          speed: getGamePlayMultiple(),
+          endIfGone: true,
+          onEnd: () => {
+            if (!copy.isValid) return fireAll(anim);
+            settle(anim);
+            copy.destroy();
+          },
+        });
+      },
+      pop,
+    );
+  }
+
+  /** The removed skill's mark; the one label that hands back only when its clip has ended. */
+  playSkillBad(data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const layer = this.view._bindingFull;
+    if (!isAlive(this.view) || !layer?.isValid || !prefabKnown(PREFAB_URL.SKILL_BAD)) return finish();
+    const d = dataOf(data);
+    mm.prefabMgr.get(
+      PREFAB_URL.SKILL_BAD,
+      (copy) => {
+        const at = convertWorldPosByNode(this.view._bindingNode);
+        if (at) copy.setPosition(layer.convertToNodeSpaceAR(at));
+        setPicture(copy.getChildByName("nodes"), "img", skillPicture(d.id));
+        playClip(copy.getComponent(Animation), {
+          speed: getGamePlayMultiple(),
+          endIfGone: true,
+          onEnd: () => {
+            if (copy.isValid) copy.destroy();
+            finish();
+          },
+        });
+      },
+      layer,
+    );
+  }
 }

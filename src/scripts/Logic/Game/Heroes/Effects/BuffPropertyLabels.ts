@@ -69,141 +69,145 @@ function showAmount(label: Node, d: Record<string, unknown>, value: number): voi
   }
 }
 
-// Members of the floating-label view: property changes, wonders, cards, blocks and hints.
-export function playPropertyShow(view: BuffView, property: unknown, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  const value = amountOf(d.value);
-  playLabel(view, {
-    name: "propertyShow",
-    onLayer: LAYER,
-    event: frameEvent(d.frame, END_CALL),
-    done,
-    fill: (label) => {
-      resetProperty(label, textOf(property));
-      if (value < 0 || d.showIcon) setPicture(label, "icon", causePicture(d));
-      showAmount(label, d, value);
-    },
-  });
-}
+/** The labels of property changes, wonders, cards, blocks and hints over one figure. */
+export class PropertyLabels {
+  constructor(private readonly view: BuffView) {}
 
-/** The run's skill level went up: "+" and the amount, also for 0. */
-export function playLevelAndLabel(view: BuffView, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  playLabel(view, {
-    name: "propertyShow",
-    onLayer: LAYER,
-    event: END_CALL,
-    done,
-    fill: (label) => {
-      resetProperty(label, GAME_MX_ITEMS_TYPE.SKILL_LV);
-      setShown(label, "num", true);
-      setText(label, "num", "+" + textOf(d.value));
-    },
-  });
-}
+  playPropertyShow(property: unknown, data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    const value = amountOf(d.value);
+    playLabel(this.view, {
+      name: "propertyShow",
+      onLayer: LAYER,
+      event: frameEvent(d.frame, END_CALL),
+      done,
+      fill: (label) => {
+        resetProperty(label, textOf(property));
+        if (value < 0 || d.showIcon) setPicture(label, "icon", causePicture(d));
+        showAmount(label, d, value);
+      },
+    });
+  }
 
-/** Cards gained: "+" num "(" maxNum ")", with the card and the used card's pictures. */
-export function playCardAdd(view: BuffView, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  playLabel(view, {
-    name: "useCard",
-    onLayer: LAYER,
-    event: END_CALL,
-    done,
-    fill: (label) => {
-      setText(label, "num", "+" + textOf(d.num) + "(" + textOf(d.maxNum) + ")");
-      setPicture(label, "img", textOf(d.url));
-      setPicture(label, "icon", textOf(d.useCardUrl));
-    },
-  });
-}
+  /** The run's skill level went up: "+" and the amount, also for 0. */
+  playLevelAndLabel(data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    playLabel(this.view, {
+      name: "propertyShow",
+      onLayer: LAYER,
+      event: END_CALL,
+      done,
+      fill: (label) => {
+        resetProperty(label, GAME_MX_ITEMS_TYPE.SKILL_LV);
+        setShown(label, "num", true);
+        setText(label, "num", "+" + textOf(d.value));
+      },
+    });
+  }
 
-/** A wonder's bonus; a wonder the tables lack shows nothing and hands back at once. */
-export function playWonder(view: BuffView, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  const wonder = mm.gameConfig.getWonderById(textOf(d.wid));
-  if (!wonder) return done?.();
-  const tag = WONDER_BONUS_TAGS[textOf(d.field)];
-  playLabel(view, {
-    name: "useWonder",
-    onLayer: FIGURE,
-    event: END_CALL,
-    done,
-    fill: (label) => {
-      setPicture(label, "icon", SPRITE_FREAM_URL.MIRACLE_ICON + textOf(d.wid));
-      setText(label, "name", textOf(wonder.name));
-      for (const part of ["addbg", "tag", "num"]) setShown(label, part, !!tag);
-      if (!tag) return;
-      setPicture(label, "tag", propertyPicture(tag));
-      setText(label, "num", "+" + textOf(d.value));
-    },
-  });
-}
+  /** Cards gained: "+" num "(" maxNum ")", with the card and the used card's pictures. */
+  playCardAdd(data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    playLabel(this.view, {
+      name: "useCard",
+      onLayer: LAYER,
+      event: END_CALL,
+      done,
+      fill: (label) => {
+        setText(label, "num", "+" + textOf(d.num) + "(" + textOf(d.maxNum) + ")");
+        setPicture(label, "img", textOf(d.url));
+        setPicture(label, "icon", textOf(d.useCardUrl));
+      },
+    });
+  }
 
-export function playHeroBlockLabel(view: BuffView, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  const text = "-" + textOf(d.value);
-  playLabel(view, {
-    name: "blockLabel",
-    onLayer: LAYER,
-    event: frameEvent(d.frame, END_CALL),
-    done,
-    fill: (label) => {
-      setShown(label, "hp", d.blockType === "hp_reduce");
-      setShown(label, "hpMagic", d.blockType === "hp_reduce_magic");
-      setText(label, "hp", text);
-      setText(label, "hpMagic", text);
-    },
-  });
-}
+  /** A wonder's bonus; a wonder the tables lack shows nothing and hands back at once. */
+  playWonder(data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    const wonder = mm.gameConfig.getWonderById(textOf(d.wid));
+    if (!wonder) return done?.();
+    const tag = WONDER_BONUS_TAGS[textOf(d.field)];
+    playLabel(this.view, {
+      name: "useWonder",
+      onLayer: FIGURE,
+      event: END_CALL,
+      done,
+      fill: (label) => {
+        setPicture(label, "icon", SPRITE_FREAM_URL.MIRACLE_ICON + textOf(d.wid));
+        setText(label, "name", textOf(wonder.name));
+        for (const part of ["addbg", "tag", "num"]) setShown(label, part, !!tag);
+        if (!tag) return;
+        setPicture(label, "tag", propertyPicture(tag));
+        setText(label, "num", "+" + textOf(d.value));
+      },
+    });
+  }
 
-/** A hint text, with the skill or card picture its type names (another type keeps the picture). */
-export function playLabelHint(view: BuffView, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  const type = textOf(d.type);
-  playLabel(view, {
-    name: "labelHint",
-    onLayer: FIGURE,
-    event: frameEvent(d.frame, END_CALL),
-    done,
-    fill: (label) => {
-      setText(label, "content", textOf(d.str));
-      setShown(label, "icon", type !== "");
-      const picture = LABEL_HINT_PICTURES[type];
-      if (picture) setPicture(label, "icon", picture(d.id));
-    },
-  });
-}
+  playHeroBlockLabel(data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    const text = "-" + textOf(d.value);
+    playLabel(this.view, {
+      name: "blockLabel",
+      onLayer: LAYER,
+      event: frameEvent(d.frame, END_CALL),
+      done,
+      fill: (label) => {
+        setShown(label, "hp", d.blockType === "hp_reduce");
+        setShown(label, "hpMagic", d.blockType === "hp_reduce_magic");
+        setText(label, "hp", text);
+        setText(label, "hpMagic", text);
+      },
+    });
+  }
 
-/** A skill's picture and name; a skill the tables lack shows nothing and hands back at once. */
-export function playSkillMonderIcon(view: BuffView, skillId: unknown, done?: Done | null): void {
-  const skill = mm.gameConfig.getSkillById(textOf(skillId));
-  if (!skill) return done?.();
-  playLabel(view, {
-    name: "skillWonder",
-    onLayer: FIGURE,
-    event: END_CALL,
-    done,
-    fill: (label) => {
-      setPicture(label, "icon", skillPicture(skillId));
-      setText(label, "name", textOf(skill.skill));
-    },
-  });
-}
+  /** A hint text, with the skill or card picture its type names (another type keeps the picture). */
+  playLabelHint(data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    const type = textOf(d.type);
+    playLabel(this.view, {
+      name: "labelHint",
+      onLayer: FIGURE,
+      event: frameEvent(d.frame, END_CALL),
+      done,
+      fill: (label) => {
+        setText(label, "content", textOf(d.str));
+        setShown(label, "icon", type !== "");
+        const picture = LABEL_HINT_PICTURES[type];
+        if (picture) setPicture(label, "icon", picture(d.id));
+      },
+    });
+  }
 
-/** The asylum's picture, name and count ("次"); unknown to the tables: nothing, handed back at once. */
-export function playAslum(view: BuffView, data: unknown, done?: Done | null): void {
-  const d = dataOf(data);
-  const skill = mm.gameConfig.getSkillById(textOf(d.id));
-  if (!skill) return done?.();
-  playLabel(view, {
-    name: "skillWonder",
-    onLayer: FIGURE,
-    event: END_CALL,
-    done,
-    fill: (label) => {
-      setPicture(label, "icon", skillPicture(d.id));
-      setText(label, "name", textOf(skill.skill) + textOf(d.value) + "次");
-    },
-  });
+  /** A skill's picture and name; a skill the tables lack shows nothing and hands back at once. */
+  playSkillMonderIcon(skillId: unknown, done?: Done | null): void {
+    const skill = mm.gameConfig.getSkillById(textOf(skillId));
+    if (!skill) return done?.();
+    playLabel(this.view, {
+      name: "skillWonder",
+      onLayer: FIGURE,
+      event: END_CALL,
+      done,
+      fill: (label) => {
+        setPicture(label, "icon", skillPicture(skillId));
+        setText(label, "name", textOf(skill.skill));
+      },
+    });
+  }
+
+  /** The asylum's picture, name and count ("次"); unknown to the tables: nothing, handed back at once. */
+  playAslum(data: unknown, done?: Done | null): void {
+    const d = dataOf(data);
+    const skill = mm.gameConfig.getSkillById(textOf(d.id));
+    if (!skill) return done?.();
+    playLabel(this.view, {
+      name: "skillWonder",
+      onLayer: FIGURE,
+      event: END_CALL,
+      done,
+      fill: (label) => {
+        setPicture(label, "icon", skillPicture(d.id));
+        setText(label, "name", textOf(skill.skill) + textOf(d.value) + "次");
+      },
+    });
+  }
 }

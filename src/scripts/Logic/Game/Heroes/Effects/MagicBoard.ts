@@ -27,65 +27,69 @@ function casterOnLayer(casterId: unknown, layer: Node): { x: number; y: number }
   return at ? layer.convertToNodeSpaceAR(at) : null;
 }
 
-// Members of the spell effects over the whole board: the fork, the tide and the poison cloud.
-/** The fork strikes across the board; `done` at its clip's "endCall". */
-export function playFork(view: MagicView, targetId: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  takePooled(
-    FORK_PATH,
-    (node) => {
-      const mask = requestMask();
-      if (!hangOn(node, view._bindingFull)) {
-        mask.dispose();
-        return finish();
-      }
-      playWithEvent(animationOf(node), {
-        clip: isOwnSide(targetId) ? FORK_OWN_CLIP : undefined,
-        event: "endCall",
-        done: finish,
-        onEnd: () => {
-          givePooled(FORK_PATH, node);
+/** The spell effects over the whole board of one figure: the fork, the tide and the poison cloud. */
+export class BoardSpells {
+  constructor(private readonly view: MagicView) {}
+
+  /** The fork strikes across the board; `done` at its clip's "endCall". */
+  playFork(targetId: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    takePooled(
+      FORK_PATH,
+      (node) => {
+        const mask = requestMask();
+        if (!hangOn(node, this.view._bindingFull)) {
           mask.dispose();
-        },
-      });
-    },
-    finish,
-  );
-}
+          return finish();
+        }
+        playWithEvent(animationOf(node), {
+          clip: isOwnSide(targetId) ? FORK_OWN_CLIP : undefined,
+          event: "endCall",
+          done: finish,
+          onEnd: () => {
+            givePooled(FORK_PATH, node);
+            mask.dispose();
+          },
+        });
+      },
+      finish,
+    );
+  }
 
-/** A wave from the caster's side washes over the board; `done` at the wave clip's "endCall". */
-export function playTide(view: MagicView, casterId: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  takePooled(
-    TIDE_PATH,
-    (node) => {
-      if (!hangOn(node, view._bindingFull)) return finish();
-      const own = isOwnSide(casterId);
-      const top = node.getChildByName("top");
-      const down = node.getChildByName("down");
-      if (top) top.active = own;
-      if (down) down.active = !own;
-      const wave = own ? top : down;
-      playWithEvent(wave?.getComponent(Animation) ?? null, {
-        event: "endCall",
-        done: finish,
-        onEnd: () => givePooled(TIDE_PATH, node),
-      });
-    },
-    finish,
-  );
-}
+  /** A wave from the caster's side washes over the board; `done` at the wave clip's "endCall". */
+  playTide(casterId: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    takePooled(
+      TIDE_PATH,
+      (node) => {
+        if (!hangOn(node, this.view._bindingFull)) return finish();
+        const own = isOwnSide(casterId);
+        const top = node.getChildByName("top");
+        const down = node.getChildByName("down");
+        if (top) top.active = own;
+        if (down) down.active = !own;
+        const wave = own ? top : down;
+        playWithEvent(wave?.getComponent(Animation) ?? null, {
+          event: "endCall",
+          done: finish,
+          onEnd: () => givePooled(TIDE_PATH, node),
+        });
+      },
+      finish,
+    );
+  }
 
-/** A poison cloud over the half of the board opposite the caster; `done` when its clip ends. */
-export function playPoisonCloud(view: MagicView, casterId: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const layer = view._bindingFull;
-  const at = layer?.isValid ? casterOnLayer(casterId, layer) : null;
-  if (!layer || !at) return finish();
-  const asked = requestCopy(CLOUD_PATH, (cloud) => {
-    if (!hangOn(cloud, layer)) return finish();
-    cloud.setPosition(0, at.y <= 0 ? CLOUD_Y : -CLOUD_Y);
-    playWithEvent(animationOf(cloud), { done: finish, onEnd: () => void (cloud.isValid && cloud.destroy()) });
-  });
-  if (!asked) finish();
+  /** A poison cloud over the half of the board opposite the caster; `done` when its clip ends. */
+  playPoisonCloud(casterId: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const layer = this.view._bindingFull;
+    const at = layer?.isValid ? casterOnLayer(casterId, layer) : null;
+    if (!layer || !at) return finish();
+    const asked = requestCopy(CLOUD_PATH, (cloud) => {
+      if (!hangOn(cloud, layer)) return finish();
+      cloud.setPosition(0, at.y <= 0 ? CLOUD_Y : -CLOUD_Y);
+      playWithEvent(animationOf(cloud), { done: finish, onEnd: () => void (cloud.isValid && cloud.destroy()) });
+    });
+    if (!asked) finish();
+  }
 }

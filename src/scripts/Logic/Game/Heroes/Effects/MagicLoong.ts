@@ -17,11 +17,8 @@ const HEAD_TURN = { img: 90, img0: 270 } as const;
 
 /** The replay is being skipped or stopped: effects must not outlive the moment. */
 export function replayCutShort(): boolean {
-  const model = mm.player.gameWrap.getGameModel();
-  if (!model) return false;
-  return (
-    ("_isSkipRound" in model && model._isSkipRound === true) || ("_isStopEvent" in model && model._isStopEvent === true)
-  );
+  const replay = mm.player.gameWrap.getGameModel()?.replay;
+  return replay?._isSkipRound === true || replay?._isStopEvent === true;
 }
 
 /** Faces the node towards a world point, with the angle at which its picture points along +x. */
@@ -59,28 +56,32 @@ function breathe(effect: Node, { pos, targetId }: { pos: Vec2Like; targetId: unk
   });
 }
 
-// Members of the spell effects: the dragon breath.
-/** A dragon of the target's side breathes a fireball at pos; `done` when it lands. */
-export function playLoong(view: MagicView, pos: unknown, targetId: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const target = pointOf(pos);
-  if (!target) return finish();
-  const asked = requestCopy(LOONG_PATH, (effect) => {
-    if (!hangOn(effect, view._bindingFull)) return finish();
-    const mask: MaskHandle = requestMask();
-    const clear = () => {
-      mask.dispose();
-      if (effect.isValid) effect.destroy();
-    };
-    breathe(effect, { pos: target, targetId }, () => {
-      if (replayCutShort()) {
-        clear();
-        return finish();
-      }
-      finish();
-      if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
-      else clear();
+/** The dragon breath of one figure's spell. */
+export class DragonBreath {
+  constructor(private readonly view: MagicView) {}
+
+  /** A dragon of the target's side breathes a fireball at pos; `done` when it lands. */
+  playLoong(pos: unknown, targetId: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const target = pointOf(pos);
+    if (!target) return finish();
+    const asked = requestCopy(LOONG_PATH, (effect) => {
+      if (!hangOn(effect, this.view._bindingFull)) return finish();
+      const mask: MaskHandle = requestMask();
+      const clear = () => {
+        mask.dispose();
+        if (effect.isValid) effect.destroy();
+      };
+      breathe(effect, { pos: target, targetId }, () => {
+        if (replayCutShort()) {
+          clear();
+          return finish();
+        }
+        finish();
+        if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
+        else clear();
+      });
     });
-  });
-  if (!asked) finish();
+    if (!asked) finish();
+  }
 }

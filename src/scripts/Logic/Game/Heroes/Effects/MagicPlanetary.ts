@@ -58,30 +58,34 @@ function burst(view: MagicView, { path, pos }: { path: string; pos: unknown }, d
   if (!asked) done();
 }
 
-// Members of the spell effects: the planetary collision and its blast and shock wave.
-/** A star of the caster's side falls on pos; `done` at the star clip's "endCall". */
-export function playPlanetaryCollision(view: MagicView, pos: unknown, casterId: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const target = pointOf(pos);
-  if (!target) return finish();
-  const asked = requestCopy(COLLISION_PATH, (effect) => {
-    if (!hangOn(effect, view._bindingFull)) return finish();
-    sfx(SOUND_KEY.AUDIO12);
-    fall(effect, { pos: target, casterId }, finish);
-  });
-  if (!asked) finish();
-}
+/** The planetary collision of one figure's spell, its blast and its shock wave. */
+export class PlanetaryCollision {
+  constructor(private readonly view: MagicView) {}
 
-export function playPlanetaryBoom(view: MagicView, pos: unknown, done?: Done | null): void {
-  burst(view, { path: PLANETARY_BOOM, pos }, callOnce(done ?? noop));
-}
+  /** A star of the caster's side falls on pos; `done` at the star clip's "endCall". */
+  playPlanetaryCollision(pos: unknown, casterId: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const target = pointOf(pos);
+    if (!target) return finish();
+    const asked = requestCopy(COLLISION_PATH, (effect) => {
+      if (!hangOn(effect, this.view._bindingFull)) return finish();
+      sfx(SOUND_KEY.AUDIO12);
+      fall(effect, { pos: target, casterId }, finish);
+    });
+    if (!asked) finish();
+  }
 
-export function playPlanetaryWave(view: MagicView, pos: unknown, done?: Done | null): void {
-  burst(view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
-}
+  playPlanetaryBoom(pos: unknown, _unitId?: unknown, done?: Done | null): void {
+    burst(this.view, { path: PLANETARY_BOOM, pos }, callOnce(done ?? noop));
+  }
 
-/** Blast and shock wave at once; the wave's end completes. */
-export function playPlanetaryCollisionFollow(view: MagicView, pos: unknown, done?: Done | null): void {
-  burst(view, { path: PLANETARY_BOOM, pos }, noop);
-  burst(view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
+  playPlanetaryWave(pos: unknown, done?: Done | null): void {
+    burst(this.view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
+  }
+
+  /** Blast and shock wave at once; the wave's end completes. */
+  playPlanetaryCollisionFollow(pos: unknown, _unitId?: unknown, done?: Done | null): void {
+    burst(this.view, { path: PLANETARY_BOOM, pos }, noop);
+    burst(this.view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
+  }
 }

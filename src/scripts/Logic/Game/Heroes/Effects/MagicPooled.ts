@@ -77,19 +77,24 @@ function playPooled(view: MagicView, row: PooledRow, done: Done): void {
 
 export type PooledName = keyof typeof POOLED_MAGIC;
 
-/** The pooled clip of that row; `done`, given to the members that complete, by the row's event or the clip's end. */
-export function playPooledRow(view: MagicView, name: PooledName, done?: Done | null): void {
-  const row: PooledRow = POOLED_MAGIC[name];
-  if (row.grow) grow(view);
-  playPooled(view, row, callOnce(row.completes ? (done ?? noop) : noop));
-}
+/** The pooled spell clips on one figure, by their row, and the soul-collision frame. */
+export class PooledSpellClips {
+  constructor(private readonly view: MagicView) {}
 
-/** One clip on the figure, made for this use and destroyed at its end. */
-export function playSoulCollideFream(view: MagicView, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  const asked = requestCopy(PREFAB_URL.SOUL_COLLIDE, (copy) => {
-    if (!hangOn(copy, figureNodeOf(view))) return finish();
-    playWithEvent(animationOf(copy), { done: finish, onEnd: () => void (copy.isValid && copy.destroy()) });
-  });
-  if (!asked) finish();
+  /** The pooled clip of that row; `done`, given to the members that complete, by the row's event or the clip's end. */
+  playPooledRow(name: PooledName, done?: Done | null): void {
+    const row: PooledRow = POOLED_MAGIC[name];
+    if (row.grow) grow(this.view);
+    playPooled(this.view, row, callOnce(row.completes ? (done ?? noop) : noop));
+  }
+
+  /** One clip on the figure, made for this use and destroyed at its end. */
+  playSoulCollideFream(done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const asked = requestCopy(PREFAB_URL.SOUL_COLLIDE, (copy) => {
+      if (!hangOn(copy, figureNodeOf(this.view))) return finish();
+      playWithEvent(animationOf(copy), { done: finish, onEnd: () => void (copy.isValid && copy.destroy()) });
+    });
+    if (!asked) finish();
+  }
 }

@@ -38,22 +38,27 @@ export const CARD_MAGIC = {
 export type ShotName = keyof typeof SHOT_MAGIC;
 export type CardName = keyof typeof CARD_MAGIC;
 
-/** The spell of that row thrown from the figure at `pos`; `done` once it has landed. */
-export function playShotRow(view: MagicView, name: ShotName, pos: unknown, done?: Done | null): void {
-  const fig = view._HeroesView;
-  fig?.playHeroRangeAttack?.();
-  shootFromFigure(fig, { ...SHOT_MAGIC[name], to: pos }, callOnce(done ?? noop));
-}
+/** The spell projectiles and card pictures of one figure, by their row. */
+export class SpellShots {
+  constructor(private readonly view: MagicView) {}
 
-/** The card picture of that row from `fromPos` to `pos` of the data; `done` when it lands. */
-export function playCardRow(view: MagicView, name: CardName, data: unknown, done?: Done | null): void {
-  const row = CARD_MAGIC[name];
-  const finish = callOnce(done ?? noop);
-  const fig = view._HeroesView;
-  if (!fig?.isValid) return finish();
-  const d = recordOf(data) ?? {};
-  if (row.recoil) fig.playHeroRangeAttack?.();
-  fig.createSkillAndCradNodeJump
-    ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish)
-    : finish();
+  /** The spell of that row thrown from the figure at `pos`; `done` once it has landed. */
+  playShotRow(name: ShotName, pos: unknown, done?: Done | null): void {
+    const fig = this.view._HeroesView;
+    fig?.shots.playHeroRangeAttack?.();
+    shootFromFigure(fig, { ...SHOT_MAGIC[name], to: pos }, callOnce(done ?? noop));
+  }
+
+  /** The card picture of that row from `fromPos` to `pos` of the data; `done` when it lands. */
+  playCardRow(name: CardName, data: unknown, done?: Done | null): void {
+    const row = CARD_MAGIC[name];
+    const finish = callOnce(done ?? noop);
+    const fig = this.view._HeroesView;
+    if (!fig?.isValid) return finish();
+    const d = recordOf(data) ?? {};
+    if (row.recoil) fig.shots.playHeroRangeAttack?.();
+    fig.icons.createSkillAndCradNodeJump
+      ? fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish)
+      : finish();
+  }
 }

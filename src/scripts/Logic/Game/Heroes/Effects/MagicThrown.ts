@@ -26,24 +26,29 @@ export const THROWN_MAGIC = {
 
 export type ThrownName = keyof typeof THROWN_MAGIC;
 
-/** The item of that row thrown at `pos`; `done` when it lands. */
-export function playThrownRow(view: MagicView, name: ThrownName, pos: unknown, done?: Done | null): void {
-  const row: ThrownRow = THROWN_MAGIC[name];
-  const finish = callOnce(done ?? noop);
-  // Thrown from where the picture stands now, wherever it is when the item arrives.
-  const from = view._HeroesView?.isValid ? view._HeroesView.getHeroWolrdPos() : null;
-  const to = pointOf(pos);
-  if (!from || !to) return finish();
-  const asked = requestCopy(row.path, (item) => {
-    const layer = view._bindingFull;
-    if (!hangOn(item, layer)) return finish();
-    item.setPosition(layer!.convertToNodeSpaceAR(from));
-    if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
-    const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
-    flyTo(item, { world: to, seconds }, () => {
-      if (item.isValid) item.destroy();
-      finish();
+/** The thrown spell items of one figure, by their row. */
+export class ThrownSpells {
+  constructor(private readonly view: MagicView) {}
+
+  /** The item of that row thrown at `pos`; `done` when it lands. */
+  playThrownRow(name: ThrownName, pos: unknown, done?: Done | null): void {
+    const row: ThrownRow = THROWN_MAGIC[name];
+    const finish = callOnce(done ?? noop);
+    // Thrown from where the picture stands now, wherever it is when the item arrives.
+    const from = this.view._HeroesView?.isValid ? this.view._HeroesView.getHeroWolrdPos() : null;
+    const to = pointOf(pos);
+    if (!from || !to) return finish();
+    const asked = requestCopy(row.path, (item) => {
+      const layer = this.view._bindingFull;
+      if (!hangOn(item, layer)) return finish();
+      item.setPosition(layer!.convertToNodeSpaceAR(from));
+      if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
+      const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
+      flyTo(item, { world: to, seconds }, () => {
+        if (item.isValid) item.destroy();
+        finish();
+      });
     });
-  });
-  if (!asked) finish();
+    if (!asked) finish();
+  }
 }

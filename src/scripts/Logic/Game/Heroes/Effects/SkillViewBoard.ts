@@ -114,63 +114,65 @@ function sickleSteps(view: SkillView, { chain, full }: { chain: Node; full: numb
   view.schedule(step, 0);
 }
 
-// Members of the skill view: the big sword, the shock wave and the chain sickle.
+/** The big sword, the shock wave and the chain sickle of one figure's skills. */
+export class BoardSkills {
+  constructor(private readonly view: SkillView) {}
 
-export function playSkill195Left(view: SkillView, done?: Done | null): void {
-  bigSword(view, 1, done);
-}
+  playSkill195Left(done?: Done | null): void {
+    bigSword(this.view, 1, done);
+  }
 
-export function playSkill195Right(view: SkillView, done?: Done | null): void {
-  bigSword(view, -1, done);
-}
+  playSkill195Right(done?: Done | null): void {
+    bigSword(this.view, -1, done);
+  }
 
-/** The burst where the figure stands (taken now), also while it fades in the dying holder. */
-export function playSkill204(view: SkillView, done?: Done | null): void {
-  const place = boardPlace(view);
-  runClipEffect({
-    path: PREFAB_URL.BOOM5,
-    parent: () => boardArea(view),
-    at: () => place,
-    sound: SND.AUDIO39,
-    done: callOnce(done ?? noop),
-  });
-}
-
-/** The shock wave runs up the board (down for y below 0); no completion. */
-export function playSkill204Boom(view: SkillView, _x: unknown, y: unknown): void {
-  const find = () => ({ parent: boardArea(view) });
-  startEffect({ path: PREFAB_URL.SKILL + K.SHOCK_WAVE + "_wave", find }, ({ copy: wave }) => {
-    const down = Number(y) < 0;
-    wave.setPosition(0, 0);
-    if (down) wave.scaleY = -1;
-    playAtSpeed(clipOf(wave));
-    runThen(wave, moveTo(bySpeed(WAVE_SEC), 0, down ? -COLUMN : COLUMN), () => {
-      sfx(SND.AUDIO37);
-      drop(wave);
+  /** The burst where the figure stands (taken now), also while it fades in the dying holder. */
+  playSkill204(done?: Done | null): void {
+    const place = boardPlace(this.view);
+    runClipEffect({
+      path: PREFAB_URL.BOOM5,
+      parent: () => boardArea(this.view),
+      at: () => place,
+      sound: SND.AUDIO39,
+      done: callOnce(done ?? noop),
     });
-  });
-}
+  }
 
-/** The chain shoots from the caster to the target and draws back; `done` when it reaches the target. */
-export function playSkill206(
-  view: SkillView,
-  from: unknown,
-  to: unknown,
-  done?: Done | null,
-  secondForm?: unknown,
-): void {
-  // The form's picture is set before the chain is hung: its frames show the index they find as they load.
-  const prepare = (chain: Node) => {
-    const frames = chain.getChildByName("chainsickle")?.getComponent(SpriteFreamChange);
-    if (frames) frames.index = secondForm ? 1 : 0;
-  };
-  const find = () => ({ figure: figureNode(view), parent: layerOf(view), at: pointOf(from), target: pointOf(to) });
-  startEffect(
-    { path: PREFAB_URL.SKILL + "205", done, prepare, find },
-    ({ copy: chain, at: start, target: end, finish }) => {
-      chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
-      const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
-      sickleSteps(view, { chain, full }, finish);
-    },
-  );
+  /** The shock wave runs up the board (down for y below 0); no completion. */
+  playSkill204Boom(_x: unknown, y: unknown): void {
+    const find = () => ({ parent: boardArea(this.view) });
+    startEffect({ path: PREFAB_URL.SKILL + K.SHOCK_WAVE + "_wave", find }, ({ copy: wave }) => {
+      const down = Number(y) < 0;
+      wave.setPosition(0, 0);
+      if (down) wave.scaleY = -1;
+      playAtSpeed(clipOf(wave));
+      runThen(wave, moveTo(bySpeed(WAVE_SEC), 0, down ? -COLUMN : COLUMN), () => {
+        sfx(SND.AUDIO37);
+        drop(wave);
+      });
+    });
+  }
+
+  /** The chain shoots from the caster to the target and draws back; `done` when it reaches the target. */
+  playSkill206(from: unknown, to: unknown, done?: Done | null, secondForm?: unknown): void {
+    // The form's picture is set before the chain is hung: its frames show the index they find as they load.
+    const prepare = (chain: Node) => {
+      const frames = chain.getChildByName("chainsickle")?.getComponent(SpriteFreamChange);
+      if (frames) frames.index = secondForm ? 1 : 0;
+    };
+    const find = () => ({
+      figure: figureNode(this.view),
+      parent: layerOf(this.view),
+      at: pointOf(from),
+      target: pointOf(to),
+    });
+    startEffect(
+      { path: PREFAB_URL.SKILL + "205", done, prepare, find },
+      ({ copy: chain, at: start, target: end, finish }) => {
+        chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
+        const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
+        sickleSteps(this.view, { chain, full }, finish);
+      },
+    );
+  }
 }

@@ -69,57 +69,60 @@ function atPlace(view: SkillView): () => Vec2Like | null {
   return () => boardPlace(view);
 }
 
-// Members of the skill view: the board effects of the snake-light, fire-pillar and sea-sword spells.
+/** The board effects of the snake-light, fire-pillar and sea-sword spells, played from one figure. */
+export class BoardSpellSkills {
+  constructor(private readonly view: SkillView) {}
 
-/** One link of the snake-light chain, drawn into this unit from the one before it. */
-export function playMagic96(view: SkillView, data: unknown, done?: Done | null): void {
-  const d = recordOf(data) ?? {};
-  const coil = isSet(d.is_skill_191);
-  withCopy(PREFAB_URL.MAGIC + GAME_MAGIC_ID.SNAKE_LIGHT, done, (link, finish) => {
-    sfx(coil ? SND.AUDIO37 : SND.AUDIO13);
-    const place = boardPlace(view);
-    if (!place || !hang(link, boardArea(view))) return false;
-    link.setPosition(place.x, place.y);
-    layLink(link, textOf(d.round));
-    playAtSpeed(clipOf(link), { onEnd: () => drop(link) });
-    after(bySpeed(LINK_HIT_SEC), () => linkHit(view, coil, finish));
-  });
-}
+  /** One link of the snake-light chain, drawn into this unit from the one before it. */
+  playMagic96(data: unknown, done?: Done | null): void {
+    const d = recordOf(data) ?? {};
+    const coil = isSet(d.is_skill_191);
+    withCopy(PREFAB_URL.MAGIC + GAME_MAGIC_ID.SNAKE_LIGHT, done, (link, finish) => {
+      sfx(coil ? SND.AUDIO37 : SND.AUDIO13);
+      const place = boardPlace(this.view);
+      if (!place || !hang(link, boardArea(this.view))) return false;
+      link.setPosition(place.x, place.y);
+      layLink(link, textOf(d.round));
+      playAtSpeed(clipOf(link), { onEnd: () => drop(link) });
+      after(bySpeed(LINK_HIT_SEC), () => linkHit(this.view, coil, finish));
+    });
+  }
 
-/** The first unit's hit of the snake-light chain, without completion. */
-export function playElectricBoom(view: SkillView, data: unknown): void {
-  linkHit(view, isSet(recordOf(data)?.is_skill_191));
-}
+  /** The first unit's hit of the snake-light chain, without completion. */
+  playElectricBoom(data: unknown): void {
+    linkHit(this.view, isSet(recordOf(data)?.is_skill_191));
+  }
 
-/** The fire pillar over the figure's cell, mirrored for y below 0. */
-export function playMagic97(view: SkillView, y: unknown, done?: Done | null): void {
-  const below = toNumber(y) < 0;
-  runClipEffect({
-    path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.FIRE_PILLAR,
-    parent: () => boardArea(view),
-    at: atPlace(view),
-    sound: SND.AUDIO27,
-    done: callOnce(done ?? noop),
-    prepare: (pillar) => {
-      if (below) pillar.scaleY = PILLAR.mirror;
-      pillar.y += below ? PILLAR.shift : -PILLAR.shift;
-    },
-  });
-}
+  /** The fire pillar over the figure's cell, mirrored for y below 0. */
+  playMagic97(y: unknown, done?: Done | null): void {
+    const below = toNumber(y) < 0;
+    runClipEffect({
+      path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.FIRE_PILLAR,
+      parent: () => boardArea(this.view),
+      at: atPlace(this.view),
+      sound: SND.AUDIO27,
+      done: callOnce(done ?? noop),
+      prepare: (pillar) => {
+        if (below) pillar.scaleY = PILLAR.mirror;
+        pillar.y += below ? PILLAR.shift : -PILLAR.shift;
+      },
+    });
+  }
 
-/** The sea-sword strike on the target's column (0 to 2), mirrored for y below 0. */
-export function playMagic98(view: SkillView, data: unknown, done?: Done | null): void {
-  const d = recordOf(data) ?? {};
-  const below = toNumber(d.y) < 0;
-  const column = Number.isFinite(toNumber(d.x)) ? toNumber(d.x) : 1;
-  runClipEffect({
-    path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD,
-    parent: () => boardArea(view),
-    at: () => ({ x: STRIKE.column * (column - 1), y: below ? -STRIKE.y : STRIKE.y }),
-    sound: SND.AUDIO19,
-    done: callOnce(done ?? noop),
-    prepare: (strike) => {
-      if (below) strike.scaleY = STRIKE.mirror;
-    },
-  });
+  /** The sea-sword strike on the target's column (0 to 2), mirrored for y below 0. */
+  playMagic98(data: unknown, done?: Done | null): void {
+    const d = recordOf(data) ?? {};
+    const below = toNumber(d.y) < 0;
+    const column = Number.isFinite(toNumber(d.x)) ? toNumber(d.x) : 1;
+    runClipEffect({
+      path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD,
+      parent: () => boardArea(this.view),
+      at: () => ({ x: STRIKE.column * (column - 1), y: below ? -STRIKE.y : STRIKE.y }),
+      sound: SND.AUDIO19,
+      done: callOnce(done ?? noop),
+      prepare: (strike) => {
+        if (below) strike.scaleY = STRIKE.mirror;
+      },
+    });
+  }
 }

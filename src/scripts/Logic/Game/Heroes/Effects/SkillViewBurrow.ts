@@ -11,7 +11,7 @@ const MARKER = "underground";
 const CURSE_MAGE_DROP = 15;
 
 function hiddenFrameOf(view: SkillView, picture: Node): SpriteFrame | undefined {
-  return view._hiddenFrame?.picture === picture ? view._hiddenFrame.frame : undefined;
+  return view.burrow._hiddenFrame?.picture === picture ? view.burrow._hiddenFrame.frame : undefined;
 }
 
 /** Sinks the unit; returns the frame its picture showed, if any. */
@@ -46,7 +46,7 @@ function showFrame(picture: Node, frame: SpriteFrame | null | undefined): void {
 /** The idle clip again, or, for a still picture, the frame of a fresh copy of the figure's prefab. */
 function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   if (picture.getComponent(Animation)) {
-    fig.playAnimtion2();
+    fig.idle.playAnimtion2();
     showFrame(picture, hiddenFrameOf(view, picture));
     return;
   }
@@ -58,26 +58,32 @@ function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   });
 }
 
-// Members of the skill view: a unit sinking into the ground and coming back.
+/** One figure's unit sinking into the ground and coming back. */
+export class Burrowing {
+  /** The picture a burrowed unit showed, on its picture node: our idle clips carry no frames, so restarting one brings none back. */
+  _hiddenFrame: { picture: Node; frame: SpriteFrame } | null = null;
 
-/** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
-export function playUnderground(view: SkillView, enter: unknown, done?: Done | null): void {
-  const fig = view._HeroesView;
-  const unit = fig ? mm.player.gameWrap.getCharactersById(fig._heroId) : null;
-  const entering = enter === true;
-  if (!fig || !alive(fig.getHero()) || !unit || (!entering && !unit.isUnderground)) return done?.();
-  withCopy(PREFAB_URL.SKILL + K.UNDERGROUND, done, (copy, finish) => {
-    const picture = fig.getHero();
-    if (!alive(picture) || !alive(fig.node)) return false;
-    unit.isUnderground = entering;
-    if (entering) {
-      const shown = burrow(fig, copy, { picture, unit });
-      if (shown) view._hiddenFrame = { picture, frame: shown };
-      return finish();
-    }
-    surface(view, fig, picture);
-    drop(picture.getChildByName(MARKER));
-    drop(copy);
-    after(T.UNDERGROUND_FALSE, finish);
-  });
+  constructor(private readonly view: SkillView) {}
+
+  /** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
+  playUnderground(enter: unknown, done?: Done | null): void {
+    const fig = this.view._HeroesView;
+    const unit = fig ? mm.player.gameWrap.getCharactersById(fig._heroId) : null;
+    const entering = enter === true;
+    if (!fig || !alive(fig.getHero()) || !unit || (!entering && !unit.isUnderground)) return done?.();
+    withCopy(PREFAB_URL.SKILL + K.UNDERGROUND, done, (copy, finish) => {
+      const picture = fig.getHero();
+      if (!alive(picture) || !alive(fig.node)) return false;
+      unit.isUnderground = entering;
+      if (entering) {
+        const shown = burrow(fig, copy, { picture, unit });
+        if (shown) this._hiddenFrame = { picture, frame: shown };
+        return finish();
+      }
+      surface(this.view, fig, picture);
+      drop(picture.getChildByName(MARKER));
+      drop(copy);
+      after(T.UNDERGROUND_FALSE, finish);
+    });
+  }
 }

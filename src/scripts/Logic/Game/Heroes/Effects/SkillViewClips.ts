@@ -44,21 +44,113 @@ function placeOf(view: SkillView, place: ClipPlace): Pick<ClipEffect, "parent" |
   }
 }
 
-/** The one-clip effect of that row; `done`, given to the members that complete, at the clip's end. */
-export function playClipRow(view: SkillView, name: ClipName, done?: Done | null): void {
-  const row: ClipRow = CLIP_ROWS[name];
-  if (row.soundAtCall && row.sound) sfx(row.sound);
-  runClipEffect({
-    path: row.path,
-    ...placeOf(view, row.place),
-    clipOn: row.clipOn,
-    done: typeof done === "function" ? done : null,
-    sound: row.soundAtCall ? undefined : row.sound,
-    prepare: (copy) => {
-      if (row.raiseY) copy.y += row.raiseY;
-      if (row.opaque) copy.opacity = OPAQUE;
-    },
-  });
+/** The one-clip skill effects of one figure, by their row, clips with a continuation and layer effects. */
+export class SkillClips {
+  constructor(private readonly view: SkillView) {}
+
+  /** The one-clip effect of that row; `done`, given to the members that complete, at the clip's end. */
+  playClipRow(name: ClipName, done?: Done | null): void {
+    const row: ClipRow = CLIP_ROWS[name];
+    if (row.soundAtCall && row.sound) sfx(row.sound);
+    runClipEffect({
+      path: row.path,
+      ...placeOf(this.view, row.place),
+      clipOn: row.clipOn,
+      done: !row.noCompletion && typeof done === "function" ? done : null,
+      sound: row.soundAtCall ? undefined : row.sound,
+      prepare: (copy) => {
+        if (row.raiseY) copy.y += row.raiseY;
+        if (row.opaque) copy.opacity = OPAQUE;
+      },
+    });
+  }
+
+  playShooterFream(isOwnSide?: unknown): void {
+    runClipEffect({
+      path: PREFAB_URL.SHOOTER_FREAM,
+      parent: () => figureNode(this.view),
+      prepare: (copy) => void (copy.angle = isOwnSide ? 0 : SIDE_TURN),
+    });
+  }
+
+  playGrandPriestCall(target: unknown, done?: Done | null): void {
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.GRAND_PRIEST,
+      parent: () => figureNode(this.view),
+      done,
+      prepare: (copy) => {
+        const at = pointOf(target);
+        if (at) copy.setPosition(this.view.node.convertToNodeSpaceAR(at));
+        copy.y += GRAND_PRIEST_RAISE;
+      },
+    });
+  }
+
+  playFrostSurround(done?: Done | null): void {
+    const base = PREFAB_URL.SKILL + K.FROST_SURROUND;
+    layered(this.view, { paths: [base + "_lower", base + "_upper"], lowIndex: LOW_INDEX }, done);
+  }
+
+  playDragonHeartSpecimen(done?: Done | null): void {
+    const base = PREFAB_URL.SKILL + K.DRAGON_HEART_SPECIMEN;
+    layered(this.view, { paths: [base + "_lower", base + "_upper"] }, done);
+  }
+
+  /** One of three thunder clips at random; control goes back at its "endCall". */
+  playThunder(done?: Done | null): void {
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.THUNDER,
+      parent: () => figureNode(this.view),
+      clip: "skill" + K.THUNDER + "_" + getRndNum(0, THUNDER_CLIPS - 1),
+      cue: "endCall",
+      sound: SND.AUDIO13,
+      done,
+    });
+  }
+
+  playTread(done?: Done | null): void {
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.TREAD,
+      parent: () => figureNode(this.view),
+      cue: "endCall",
+      atCue: () => this.view.clips.playWave(),
+      done,
+    });
+  }
+
+  playWave(done?: Done | null): void {
+    runClipEffect({ path: PREFAB_URL.WAVE_1, parent: () => figureNode(this.view), cue: "endCall", done });
+  }
+
+  /** From the pool shared with the spell view's freeze; control goes back at "end", the node to the pool at the clip's end. */
+  playFreeze(done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    takePooled(
+      FREEZE_PATH,
+      (node: Node) => {
+        const figure = figureNode(this.view);
+        if (!alive(figure)) {
+          givePooled(FREEZE_PATH, node);
+          return finish();
+        }
+        figure.addChild(node);
+        playAtSpeed(animationOf(node), { event: "end", onEvent: finish, onEnd: () => givePooled(FREEZE_PATH, node) });
+      },
+      finish,
+    );
+  }
+
+  playMagicActive(): void {
+    onLayer(this.view, { path: PREFAB_URL.SKILL + K.MAGIC_ACTIVE, clipOn: "img" });
+  }
+
+  playDwarf(done?: Done | null): void {
+    onLayer(this.view, { path: PREFAB_URL.SKILL + K.DWARF, clipOn: "img" }, done);
+  }
+
+  playPig(): void {
+    onLayer(this.view, { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, clipOn: "root" });
+  }
 }
 
 /** Hung on the skill-effect layer where the figure stands; nothing at all while the layer is gone. */
@@ -77,93 +169,4 @@ function layered(
 ): void {
   runClipEffect({ path: paths[0], parent: () => figureNode(view), index: lowIndex, done });
   runClipEffect({ path: paths[1], parent: () => figureNode(view) });
-}
-
-// Members of the skill view: one-clip effects, clips with a continuation, layer effects.
-
-export function playShooterFream(view: SkillView, isOwnSide?: unknown): void {
-  runClipEffect({
-    path: PREFAB_URL.SHOOTER_FREAM,
-    parent: () => figureNode(view),
-    prepare: (copy) => void (copy.angle = isOwnSide ? 0 : SIDE_TURN),
-  });
-}
-
-export function playGrandPriestCall(view: SkillView, target: unknown, done?: Done | null): void {
-  runClipEffect({
-    path: PREFAB_URL.SKILL + K.GRAND_PRIEST,
-    parent: () => figureNode(view),
-    done,
-    prepare: (copy) => {
-      const at = pointOf(target);
-      if (at) copy.setPosition(view.node.convertToNodeSpaceAR(at));
-      copy.y += GRAND_PRIEST_RAISE;
-    },
-  });
-}
-
-export function playFrostSurround(view: SkillView, done?: Done | null): void {
-  const base = PREFAB_URL.SKILL + K.FROST_SURROUND;
-  layered(view, { paths: [base + "_lower", base + "_upper"], lowIndex: LOW_INDEX }, done);
-}
-
-export function playDragonHeartSpecimen(view: SkillView, done?: Done | null): void {
-  const base = PREFAB_URL.SKILL + K.DRAGON_HEART_SPECIMEN;
-  layered(view, { paths: [base + "_lower", base + "_upper"] }, done);
-}
-
-/** One of three thunder clips at random; control goes back at its "endCall". */
-export function playThunder(view: SkillView, done?: Done | null): void {
-  runClipEffect({
-    path: PREFAB_URL.SKILL + K.THUNDER,
-    parent: () => figureNode(view),
-    clip: "skill" + K.THUNDER + "_" + getRndNum(0, THUNDER_CLIPS - 1),
-    cue: "endCall",
-    sound: SND.AUDIO13,
-    done,
-  });
-}
-
-export function playTread(view: SkillView, done?: Done | null): void {
-  runClipEffect({
-    path: PREFAB_URL.SKILL + K.TREAD,
-    parent: () => figureNode(view),
-    cue: "endCall",
-    atCue: () => view.playWave(),
-    done,
-  });
-}
-
-export function playWave(view: SkillView, done?: Done | null): void {
-  runClipEffect({ path: PREFAB_URL.WAVE_1, parent: () => figureNode(view), cue: "endCall", done });
-}
-
-/** From the pool shared with the spell view's freeze; control goes back at "end", the node to the pool at the clip's end. */
-export function playFreeze(view: SkillView, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  takePooled(
-    FREEZE_PATH,
-    (node: Node) => {
-      const figure = figureNode(view);
-      if (!alive(figure)) {
-        givePooled(FREEZE_PATH, node);
-        return finish();
-      }
-      figure.addChild(node);
-      playAtSpeed(animationOf(node), { event: "end", onEvent: finish, onEnd: () => givePooled(FREEZE_PATH, node) });
-    },
-    finish,
-  );
-}
-
-export function playMagicActive(view: SkillView): void {
-  onLayer(view, { path: PREFAB_URL.SKILL + K.MAGIC_ACTIVE, clipOn: "img" });
-}
-
-export function playDwarf(view: SkillView, done?: Done | null): void {
-  onLayer(view, { path: PREFAB_URL.SKILL + K.DWARF, clipOn: "img" }, done);
-}
-
-export function playPig(view: SkillView): void {
-  onLayer(view, { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, clipOn: "root" });
 }

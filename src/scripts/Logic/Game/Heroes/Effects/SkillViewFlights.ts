@@ -72,7 +72,9 @@ interface Throw {
 function jump(view: SkillView, { path, target, done, layerFirst }: Throw & { layerFirst: boolean }): void {
   const find = () => ({ parent: layerOf(view), at: figureWorld(view), to: pointOf(target) });
   startEffect({ path, done, skip: layerFirst && !layerOf(view), find }, ({ copy, parent, to, end }) => {
-    view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, parent.convertToNodeSpaceAR(to), end) : end();
+    view._HeroesView?.icons.playJumpTo
+      ? view._HeroesView.icons.playJumpTo(copy, parent.convertToNodeSpaceAR(to), end)
+      : end();
   });
 }
 
@@ -109,11 +111,11 @@ function shot(
   fig: HeroesView,
   { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number; done: Done },
 ): void {
-  fig.playHeroRangeAttack?.();
+  fig.shots.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
   const time = from && to ? seconds(from, to) : null;
-  fig.playHeroRange ? fig.playHeroRange({ from, to, path, time, done: () => done() }) : done();
+  fig.projectiles.playHeroRange ? fig.projectiles.playHeroRange({ from, to, path, time, done: () => done() }) : done();
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
@@ -131,104 +133,112 @@ function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: Ico
       onLand(d);
       finish();
     };
-    fig.createSkillAndCradNodeJump
-      ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
+    fig.icons.createSkillAndCradNodeJump
+      ? fig.icons.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
       : land();
   });
 }
 
-// Members of the skill view: jumps, straight flights and the figure's own projectiles and icons.
+/** The skill jumps and straight flights of one figure, and its own projectiles and icons. */
+export class SkillFlights {
+  constructor(private readonly view: SkillView) {}
 
-export function playCrab(view: SkillView, target: unknown, done?: Done | null): void {
-  jump(view, { path: PREFAB_URL.SKILL + K.CRAB, target, done, layerFirst: false });
-}
+  playCrab(target: unknown, done?: Done | null): void {
+    jump(this.view, { path: PREFAB_URL.SKILL + K.CRAB, target, done, layerFirst: false });
+  }
 
-export function playFishMgic(view: SkillView, target: unknown, done?: Done | null): void {
-  jump(view, { path: PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, layerFirst: false });
-}
+  playFishMgic(target: unknown, done?: Done | null): void {
+    jump(this.view, { path: PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, layerFirst: false });
+  }
 
-export function playDeepMaintain(view: SkillView, target: unknown, done?: Done | null): void {
-  jump(view, { path: PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, layerFirst: true });
-}
+  playDeepMaintain(target: unknown, done?: Done | null): void {
+    jump(this.view, { path: PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, layerFirst: true });
+  }
 
-export function playMage(view: SkillView, target: unknown, done?: Done | null): void {
-  jump(view, { path: PREFAB_URL.SKILL + K.MAGE, target, done, layerFirst: true });
-}
+  playMage(target: unknown, done?: Done | null): void {
+    jump(this.view, { path: PREFAB_URL.SKILL + K.MAGE, target, done, layerFirst: true });
+  }
 
-export function playSea(view: SkillView, target: unknown, done?: Done | null): void {
-  const find = () => ({ fig: view._HeroesView, parent: layerOf(view), at: figureWorld(view), to: pointOf(target) });
-  startEffect({ path: PREFAB_URL.SKILL + K.SEA, done, find }, ({ copy, parent, at, to, finish }) => {
-    fly({ copy, parent, to, seconds: flightSeconds(at, to, T.SPEED_SEA) }, finish);
-  });
-}
+  playSea(target: unknown, done?: Done | null): void {
+    const find = () => ({
+      fig: this.view._HeroesView,
+      parent: layerOf(this.view),
+      at: figureWorld(this.view),
+      to: pointOf(target),
+    });
+    startEffect({ path: PREFAB_URL.SKILL + K.SEA, done, find }, ({ copy, parent, at, to, finish }) => {
+      fly({ copy, parent, to, seconds: flightSeconds(at, to, T.SPEED_SEA) }, finish);
+    });
+  }
 
-export function playArmorAutophagy(view: SkillView, data: unknown, done?: Done | null): void {
-  turnedFlight(view, { path: PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, done });
-}
+  playArmorAutophagy(data: unknown, done?: Done | null): void {
+    turnedFlight(this.view, { path: PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, done });
+  }
 
-export function playManaBackfire(view: SkillView, data: unknown, done?: Done | null): void {
-  if (!recordOf(data)) return done?.();
-  turnedFlight(view, { path: PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, done });
-}
+  playManaBackfire(data: unknown, done?: Done | null): void {
+    if (!recordOf(data)) return done?.();
+    turnedFlight(this.view, { path: PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, done });
+  }
 
-/** The blade shows one of its pictures at random. */
-export function playStab(view: SkillView, target: unknown, done?: Done | null): void {
-  const prepare = (copy: Node) => {
-    const frames = copy.getChildByName("img")?.getComponent(SpriteFreamChange);
-    if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
-  };
-  blade(view, { path: PREFAB_URL.SKILL + K.STAB + "_attack", target, done, prepare });
-}
+  /** The blade shows one of its pictures at random. */
+  playStab(target: unknown, done?: Done | null): void {
+    const prepare = (copy: Node) => {
+      const frames = copy.getChildByName("img")?.getComponent(SpriteFreamChange);
+      if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
+    };
+    blade(this.view, { path: PREFAB_URL.SKILL + K.STAB + "_attack", target, done, prepare });
+  }
 
-/** Sent without a position to some units: the blade is then not shown and completes at once. */
-export function playSkill210(view: SkillView, target: unknown, done?: Done | null): void {
-  const prepare = (copy: Node, from: Vec2Like, to: Vec2Like) => {
-    copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y) + BLADE_TURN;
-    sfx(SND.AUDIO14);
-  };
-  blade(view, { path: PREFAB_URL.SKILL + "210_attack", target, done, prepare });
-}
+  /** Sent without a position to some units: the blade is then not shown and completes at once. */
+  playSkill210(target: unknown, done?: Done | null): void {
+    const prepare = (copy: Node, from: Vec2Like, to: Vec2Like) => {
+      copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y) + BLADE_TURN;
+      sfx(SND.AUDIO14);
+    };
+    blade(this.view, { path: PREFAB_URL.SKILL + "210_attack", target, done, prepare });
+  }
 
-export function playSeaWord(view: SkillView, data: unknown, done?: Done | null): void {
-  // Hung at its cell's place on the board, through the world point of it.
-  const find = () => {
-    const board = boardArea(view);
-    const start = boardPlace(view);
-    const at = board && start ? board.convertToWorldSpaceAR(start) : null;
-    return { parent: board, at, to: pointOf(recordOf(data)?.target_pos) };
-  };
-  startEffect(
-    { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1", done, find },
-    ({ copy, parent, to, finish }) => {
-      fly({ copy, parent, to, seconds: bySpeed(SEA_WORD_SEC) }, finish);
-      playAtSpeed(clipOf(copy));
-    },
-  );
-}
+  playSeaWord(data: unknown, done?: Done | null): void {
+    // Hung at its cell's place on the board, through the world point of it.
+    const find = () => {
+      const board = boardArea(this.view);
+      const start = boardPlace(this.view);
+      const at = board && start ? board.convertToWorldSpaceAR(start) : null;
+      return { parent: board, at, to: pointOf(recordOf(data)?.target_pos) };
+    };
+    startEffect(
+      { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1", done, find },
+      ({ copy, parent, to, finish }) => {
+        fly({ copy, parent, to, seconds: bySpeed(SEA_WORD_SEC) }, finish);
+        playAtSpeed(clipOf(copy));
+      },
+    );
+  }
 
-export function playHunting(view: SkillView, target: unknown, done?: Done | null): void {
-  const seconds = (from: Vec2Like, to: Vec2Like) => flightSeconds(from, to, T.SPEED_HUNTING);
-  onFigure(view, done, ({ fig, finish }) =>
-    shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds, done: finish }),
-  );
-}
+  playHunting(target: unknown, done?: Done | null): void {
+    const seconds = (from: Vec2Like, to: Vec2Like) => flightSeconds(from, to, T.SPEED_HUNTING);
+    onFigure(this.view, done, ({ fig, finish }) =>
+      shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds, done: finish }),
+    );
+  }
 
-export function playBaneCane(view: SkillView, target: unknown, done?: Done | null): void {
-  const seconds = () => bySpeed(BANE_CANE_SEC);
-  onFigure(view, done, ({ fig, finish }) =>
-    shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds, done: finish }),
-  );
-}
+  playBaneCane(target: unknown, done?: Done | null): void {
+    const seconds = () => bySpeed(BANE_CANE_SEC);
+    onFigure(this.view, done, ({ fig, finish }) =>
+      shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds, done: finish }),
+    );
+  }
 
-/** On landing, the target unit's figure glows with its level-up, not awaited. */
-export function playFrankenstein(view: SkillView, data: unknown, done?: Done | null): void {
-  const onLand = (d: Record<string, unknown>) => {
-    if (!mm.player.gameWrap.getGameView() || !isGiven(d.otherHeroId)) return;
-    boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
-  };
-  iconFlight(view, { skillId: K.SCIENCE_FREAK, data, done, onLand });
-}
+  /** On landing, the target unit's figure glows with its level-up, not awaited. */
+  playFrankenstein(data: unknown, done?: Done | null): void {
+    const onLand = (d: Record<string, unknown>) => {
+      if (!mm.player.gameWrap.getGameView() || !isGiven(d.otherHeroId)) return;
+      boardFigure(textOf(d.otherHeroId))?.makers.setUpgradeEfxView?.();
+    };
+    iconFlight(this.view, { skillId: K.SCIENCE_FREAK, data, done, onLand });
+  }
 
-export function playGuardKnight(view: SkillView, data: unknown, done?: Done | null): void {
-  iconFlight(view, { skillId: K.GUARD_KNIGHT, data, done });
+  playGuardKnight(data: unknown, done?: Done | null): void {
+    iconFlight(this.view, { skillId: K.GUARD_KNIGHT, data, done });
+  }
 }

@@ -86,12 +86,12 @@ function droneFlight(view: SkillView, fig: HeroesView, run: DroneRun): void {
   const { drone } = run;
   const grand = drone.parent!.parent!;
   const point = grand.convertToNodeSpaceAR({ x: run.to.x - T.A_ATTACK_POSX, y: run.to.y - T.A_ATTACK_POSY });
-  const home = fig.getAirplaneOriginalPos();
+  const home = fig.idle.getAirplaneOriginalPos();
   const seconds = flightSeconds(convertWorldPosByNode(drone) ?? run.to, run.to, T.A_AIRPLANE_MOVE_S);
-  for (const t of view._airplaneTween) t.stop();
-  view._airplaneTween = [];
+  for (const t of view.moves._airplaneTween) t.stop();
+  view.moves._airplaneTween = [];
   const mine: Tween[] = [];
-  const current = () => mine.length > 0 && mine.every((t) => view._airplaneTween.includes(t));
+  const current = () => mine.length > 0 && mine.every((t) => view.moves._airplaneTween.includes(t));
   const end = () => {
     run.restore();
     run.finish();
@@ -100,7 +100,7 @@ function droneFlight(view: SkillView, fig: HeroesView, run: DroneRun): void {
   const stopWatch = watchGone(drone, () => current() && end());
   const start = (t: Tween) => {
     mine.push(t);
-    view._airplaneTween.push(t);
+    view.moves._airplaneTween.push(t);
     t.start();
   };
   const img = clipOf(drone, "img");
@@ -128,44 +128,100 @@ function visibleHeight(): number {
   return getSceneCanvas()?.height || SCREEN_HEIGHT;
 }
 
-// Members of the skill view: the protect dash, the drone, the drill, the flame ring and the phoenix.
+/** The protect dash, the drone, the drill, the flame ring and the phoenix of one figure's skills. */
+export class SkillMoves {
+  /** The drone's running flights; a newer attack stops them. */
+  _airplaneTween: Tween[] = [];
 
-/** The dash to the protected unit and back; the arrival action runs when it gets there. */
-export function playProtect(view: SkillView, target: unknown, done?: Done | null, arrival?: Done | null): void {
-  const arrive = callOnce(arrival ?? noop);
-  // The arrival always runs before the completion: without the figure view, both at once.
-  const complete = () => {
-    arrive();
-    done?.();
-  };
-  onFigure(view, complete, ({ fig, finish }) => {
-    const home = fig.getWolrdPos();
-    const order = cellOrder(fig);
-    fig.heroMove(pointOf(target) as Vec2Like, () => {
+  constructor(private readonly view: SkillView) {}
+
+  /** The dash to the protected unit and back; the arrival action runs when it gets there. */
+  playProtect(target: unknown, done?: Done | null, arrival?: Done | null): void {
+    const arrive = callOnce(arrival ?? noop);
+    // The arrival always runs before the completion: without the figure view, both at once.
+    const complete = () => {
       arrive();
-      order.raise();
-      waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
-        const back = view._HeroesView;
-        if (!back) return finish();
-        back.heroMove(home as Vec2Like, () => {
-          order.restore();
-          finish();
+      done?.();
+    };
+    onFigure(this.view, complete, ({ fig, finish }) => {
+      const home = fig.getWolrdPos();
+      const order = cellOrder(fig);
+      fig.moves.heroMove(pointOf(target) as Vec2Like, () => {
+        arrive();
+        order.raise();
+        waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
+          const back = this.view._HeroesView;
+          if (!back) return finish();
+          back.moves.heroMove(home as Vec2Like, () => {
+            order.restore();
+            finish();
+          });
         });
       });
     });
-  });
-}
+  }
 
-/** The drone attacks the target cell: forms 0 and 1 fly there and back, form 2 fires a missile. */
-export function playAirplaneAttack(view: SkillView, target: unknown, done?: Done | null): void {
-  onFigure(view, done, ({ fig, finish }) => airplaneAttack(view, { fig, to: pointOf(target), finish }));
+  /** The drone attacks the target cell: forms 0 and 1 fly there and back, form 2 fires a missile. */
+  playAirplaneAttack(target: unknown, done?: Done | null): void {
+    onFigure(this.view, done, ({ fig, finish }) => airplaneAttack(this.view, { fig, to: pointOf(target), finish }));
+  }
+
+  /** Played on the figure that is hit; control goes back after a fixed half second, while the drill still flies. */
+  playElectricDrill(done?: Done | null): void {
+    onFigure(this.view, done, ({ fig, finish }) => {
+      const find = () => ({ parent: layerOf(this.view), from: figureWorld(this.view) });
+      const fx = { path: PREFAB_URL.SKILL + K.ELECTRIC_DRILL, done: finish, skip: !layerOf(this.view), find };
+      startEffect(fx, ({ copy, parent: layer, from, finish: handBack }) => {
+        const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
+        const p = layer.convertToNodeSpaceAR(from);
+        copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
+        copy.angle = own ? HALF_TURN : 0;
+        const travel = own ? -visibleHeight() : visibleHeight();
+        runThen(copy, ease(moveBy(bySpeed(T.A_ELECTRIC_DRILL_TIME), 0, travel), easing.quadIn), () => drop(copy));
+        after(DRILL_DONE_SEC, handBack);
+      });
+    });
+  }
+
+  /** The ring burns on the caster, without completion; every other figure completes at once. */
+  playFlameSurround(casterId: unknown, done?: Done | null): void {
+    onFigure(this.view, done, ({ fig, finish }) => {
+      if (textOf(casterId) !== fig._heroId) return finish();
+      runClipEffect({
+        path: PREFAB_URL.SKILL + K.FLAME_SURROUND,
+        parent: () => figureNode(this.view),
+        sound: SND.AUDIO27,
+      });
+    });
+  }
+
+  /** On the caster: the phoenix rises from it and lands across the board; no completion once it shows. */
+  playPhoenix(casterId: unknown, done?: Done | null): void {
+    if (!mm.player.gameWrap.getGameView()) return;
+    const finish = callOnce(done ?? noop);
+    const unit = mm.player.gameWrap.getCharactersById(casterId);
+    const caster = boardFigure(textOf(casterId));
+    const at = caster?.getWolrdPos?.() ?? null;
+    if (!unit || !at || !layerOf(this.view)) return finish();
+    loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
+      if (hang(copy, figureNode(this.view))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
+      const layer = layerOf(this.view);
+      if (!layer) return;
+      const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
+      runClipEffect({
+        path: PREFAB_URL.SKILL + K.PHOENIX + "_2",
+        parent: () => layer,
+        at: () => ({ x: 0, y: landingY }),
+      });
+    });
+  }
 }
 
 function airplaneAttack(
   view: SkillView,
   { fig, to, finish }: { fig: HeroesView; to: Vec2Like | null; finish: Done },
 ): void {
-  const drone = fig.getAirplane() ?? null;
+  const drone = fig.idle.getAirplane() ?? null;
   if (!alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
   const order = cellOrder(fig);
   order.raise();
@@ -183,57 +239,17 @@ function airplaneAttack(
       finish();
     };
     const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
-    fig.playHeroRange
-      ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() })
+    fig.projectiles.playHeroRange
+      ? fig.projectiles.playHeroRange({
+          from,
+          to,
+          path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack",
+          time,
+          done: () => arrive(),
+        })
       : arrive();
     return;
   }
   const clip = "skill" + K.AIRPLANE + "_attack" + form + (fig._skinId ? "_" + fig._skinId : "");
   droneFlight(view, fig, { drone, to, clip, restore: order.restore, finish });
-}
-
-/** Played on the figure that is hit; control goes back after a fixed half second, while the drill still flies. */
-export function playElectricDrill(view: SkillView, done?: Done | null): void {
-  onFigure(view, done, ({ fig, finish }) => {
-    const find = () => ({ parent: layerOf(view), from: figureWorld(view) });
-    const fx = { path: PREFAB_URL.SKILL + K.ELECTRIC_DRILL, done: finish, skip: !layerOf(view), find };
-    startEffect(fx, ({ copy, parent: layer, from, finish: handBack }) => {
-      const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
-      const p = layer.convertToNodeSpaceAR(from);
-      copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
-      copy.angle = own ? HALF_TURN : 0;
-      const travel = own ? -visibleHeight() : visibleHeight();
-      runThen(copy, ease(moveBy(bySpeed(T.A_ELECTRIC_DRILL_TIME), 0, travel), easing.quadIn), () => drop(copy));
-      after(DRILL_DONE_SEC, handBack);
-    });
-  });
-}
-
-/** The ring burns on the caster, without completion; every other figure completes at once. */
-export function playFlameSurround(view: SkillView, casterId: unknown, done?: Done | null): void {
-  onFigure(view, done, ({ fig, finish }) => {
-    if (textOf(casterId) !== fig._heroId) return finish();
-    runClipEffect({ path: PREFAB_URL.SKILL + K.FLAME_SURROUND, parent: () => figureNode(view), sound: SND.AUDIO27 });
-  });
-}
-
-/** On the caster: the phoenix rises from it and lands across the board; no completion once it shows. */
-export function playPhoenix(view: SkillView, casterId: unknown, done?: Done | null): void {
-  if (!mm.player.gameWrap.getGameView()) return;
-  const finish = callOnce(done ?? noop);
-  const unit = mm.player.gameWrap.getCharactersById(casterId);
-  const caster = boardFigure(textOf(casterId));
-  const at = caster?.getWolrdPos?.() ?? null;
-  if (!unit || !at || !layerOf(view)) return finish();
-  loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
-    if (hang(copy, figureNode(view))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
-    const layer = layerOf(view);
-    if (!layer) return;
-    const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
-    runClipEffect({
-      path: PREFAB_URL.SKILL + K.PHOENIX + "_2",
-      parent: () => layer,
-      at: () => ({ x: 0, y: landingY }),
-    });
-  });
 }

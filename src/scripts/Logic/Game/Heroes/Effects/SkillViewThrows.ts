@@ -69,96 +69,104 @@ function burst(bubble: Node | null, onBurst: Done = noop): void {
   playAtSpeed(bubble ? clipOf(bubble) : null, { clip: SHIELD + "_3", onEnd: onBurst });
 }
 
-// Members of the skill view: thrown lobsters and stones, the lucky coin and the bubble shield.
+/** The lobsters and stones one figure throws, its lucky coin and its bubble shield. */
+export class SkillThrows {
+  /** Lobsters thrown by this figure; the parity picks the side of the next arc. */
+  _lobsterIndex = 0;
+  /** The bubble shield: 0 none, 1 to 3 the next bubble to burst, 4 all burst or bursting. */
+  _bubbleIndex = 0;
 
-/** Consecutive lobsters of a figure arc to opposite sides. */
-export function playLobster(view: SkillView, target: unknown, done?: Done | null): void {
-  onFigure(view, done, ({ finish }) => {
-    const side = view._lobsterIndex % 2 === 0 ? -1 : 1;
-    const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
-    view._lobsterIndex += 1;
-    throwTo(view, {
-      path: PREFAB_URL.SKILL + K.LOBSTER,
-      target,
-      seconds: bySpeed(T.A_LOBSTER_T),
-      offset,
-      done: finish,
-      follow: true,
-      prepare: (copy) => void (copy.angle = isOwnSide(view) ? 0 : LOBSTER_OTHER_SIDE),
+  constructor(private readonly view: SkillView) {}
+
+  /** Consecutive lobsters of a figure arc to opposite sides. */
+  playLobster(target: unknown, done?: Done | null): void {
+    onFigure(this.view, done, ({ finish }) => {
+      const side = this._lobsterIndex % 2 === 0 ? -1 : 1;
+      const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
+      this._lobsterIndex += 1;
+      throwTo(this.view, {
+        path: PREFAB_URL.SKILL + K.LOBSTER,
+        target,
+        seconds: bySpeed(T.A_LOBSTER_T),
+        offset,
+        done: finish,
+        follow: true,
+        prepare: (copy) => void (copy.angle = isOwnSide(this.view) ? 0 : LOBSTER_OTHER_SIDE),
+      });
     });
-  });
-}
-
-/** The stone grows to twice its size halfway and back; a type with no stone completes at once. */
-export function playCatapultBullet(view: SkillView, target: unknown, type: unknown, done?: Done | null): void {
-  const path = CATAPULT_STONES[textOf(type)];
-  onFigure(view, done, ({ finish }) => {
-    if (!path) return finish();
-    const seconds = bySpeed(T.CATAPULT_BULLET_T);
-    throwTo(view, {
-      path,
-      target,
-      seconds,
-      offset: isOwnSide(view) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
-      done: finish,
-      prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),
-    });
-  });
-}
-
-/** The coin flies to the target, spins and lands on its killing side (frame 1) or the other. */
-export function playDieLuckyCoin(view: SkillView, data: unknown, done?: Done | null): void {
-  const find = () => ({ fig: view._HeroesView, parent: layerOf(view), at: figureWorld(view) });
-  startEffect({ path: PREFAB_URL.SKILL + K.DIE_LUCKY_COIN, done, find }, ({ copy, parent: layer, end }) => {
-    const d = recordOf(data) ?? {};
-    const anim = clipOf(copy);
-    playAtSpeed(anim);
-    const to = pointOf(d.pos);
-    const goal = to ? layer.convertToNodeSpaceAR(to) : copy.position;
-    const land = () => {
-      anim?.stop();
-      const frame = toNumber(d.value) === COIN_KILLS ? 1 : 0;
-      copy.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
-    };
-    const hold = bySpeed(COIN_HOLD_SEC);
-    runThen(
-      copy,
-      sequence(
-        moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), goal.x, goal.y),
-        delayTime(hold),
-        callFunc(land),
-        delayTime(hold),
-      ),
-      end,
-    );
-  });
-}
-
-/** The shield of three bubbles: the first call puts it up, each later call bursts one (all, when `value2` is spent). */
-export function playDeepBubble(view: SkillView, data: unknown, done?: Done | null): void {
-  const finish = callOnce(done ?? noop);
-  if (view._bubbleIndex === 0) return raiseShield(view, finish);
-  if (view._bubbleIndex >= SHIELD_SPENT) return finish();
-  const shield = figureNode(view)?.getChildByName(SHIELD) ?? null;
-  if (!alive(shield)) {
-    view._bubbleIndex = 0;
-    return finish();
   }
-  const named = view._bubbleIndex;
-  // A spent shield bursts every bubble left at once.
-  const spent = toNumber(recordOf(data)?.value2) <= 0 && named + 1 < SHIELD_SPENT;
-  view._bubbleIndex = spent ? SHIELD_SPENT : named + 1;
-  const bubble = shield.getChildByName(String(named));
-  sfx(SND.AUDIO35_1);
-  burst(bubble, () => {
-    if (alive(bubble)) bubble.active = false;
-    if (view._bubbleIndex >= SHIELD_SPENT) {
-      view._bubbleIndex = 0;
-      drop(shield);
+
+  /** The stone grows to twice its size halfway and back; a type with no stone completes at once. */
+  playCatapultBullet(target: unknown, type: unknown, done?: Done | null): void {
+    const path = CATAPULT_STONES[textOf(type)];
+    onFigure(this.view, done, ({ finish }) => {
+      if (!path) return finish();
+      const seconds = bySpeed(T.CATAPULT_BULLET_T);
+      throwTo(this.view, {
+        path,
+        target,
+        seconds,
+        offset: isOwnSide(this.view) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
+        done: finish,
+        prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),
+      });
+    });
+  }
+
+  /** The coin flies to the target, spins and lands on its killing side (frame 1) or the other. */
+  playDieLuckyCoin(data: unknown, done?: Done | null): void {
+    const find = () => ({ fig: this.view._HeroesView, parent: layerOf(this.view), at: figureWorld(this.view) });
+    startEffect({ path: PREFAB_URL.SKILL + K.DIE_LUCKY_COIN, done, find }, ({ copy, parent: layer, end }) => {
+      const d = recordOf(data) ?? {};
+      const anim = clipOf(copy);
+      playAtSpeed(anim);
+      const to = pointOf(d.pos);
+      const goal = to ? layer.convertToNodeSpaceAR(to) : copy.position;
+      const land = () => {
+        anim?.stop();
+        const frame = toNumber(d.value) === COIN_KILLS ? 1 : 0;
+        copy.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
+      };
+      const hold = bySpeed(COIN_HOLD_SEC);
+      runThen(
+        copy,
+        sequence(
+          moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), goal.x, goal.y),
+          delayTime(hold),
+          callFunc(land),
+          delayTime(hold),
+        ),
+        end,
+      );
+    });
+  }
+
+  /** The shield of three bubbles: the first call puts it up, each later call bursts one (all, when `value2` is spent). */
+  playDeepBubble(data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    if (this._bubbleIndex === 0) return raiseShield(this.view, finish);
+    if (this._bubbleIndex >= SHIELD_SPENT) return finish();
+    const shield = figureNode(this.view)?.getChildByName(SHIELD) ?? null;
+    if (!alive(shield)) {
+      this._bubbleIndex = 0;
+      return finish();
     }
-    finish();
-  });
-  if (spent) for (let i = named + 1; i <= BUBBLES; i++) burst(shield.getChildByName(String(i)));
+    const named = this._bubbleIndex;
+    // A spent shield bursts every bubble left at once.
+    const spent = toNumber(recordOf(data)?.value2) <= 0 && named + 1 < SHIELD_SPENT;
+    this._bubbleIndex = spent ? SHIELD_SPENT : named + 1;
+    const bubble = shield.getChildByName(String(named));
+    sfx(SND.AUDIO35_1);
+    burst(bubble, () => {
+      if (alive(bubble)) bubble.active = false;
+      if (this._bubbleIndex >= SHIELD_SPENT) {
+        this._bubbleIndex = 0;
+        drop(shield);
+      }
+      finish();
+    });
+    if (spent) for (let i = named + 1; i <= BUBBLES; i++) burst(shield.getChildByName(String(i)));
+  }
 }
 
 /** Hangs the shield on the figure; every bubble appears, then idles; `done` shortly after the last has appeared. */
@@ -167,7 +175,7 @@ function raiseShield(view: SkillView, done: Done): void {
     { path: PREFAB_URL.SKILL + K.DEEP_BUBBLE, done, find: () => ({ parent: figureNode(view) }) },
     ({ copy, finish }) => {
       copy.name = SHIELD;
-      view._bubbleIndex = 1;
+      view.throws._bubbleIndex = 1;
       let appearing = BUBBLES;
       for (let i = 1; i <= BUBBLES; i++) {
         const bubble = copy.getChildByName(String(i));

@@ -146,7 +146,9 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
   const to = pointOf(shot.to);
   if (!fig || !from || !to || !prefabKnown(shot.path)) return done();
   const seconds =
-    shot.seconds ?? fig.getRangeTime?.(from, to, shot.speed) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
+    shot.seconds ??
+    fig.shots.getRangeTime?.(from, to, shot.speed) ??
+    flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
   const landed = (node?: Node | null) => {
     if (!shot.linger || !node?.isValid) return done();
     waitOn(node, bySpeed(T.A_BISCUITS_TIME), () => {
@@ -154,8 +156,8 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
       done();
     });
   };
-  if (!fig.playHeroRange) return done();
-  fig.playHeroRange({
+  if (!fig.projectiles.playHeroRange) return done();
+  fig.projectiles.playHeroRange({
     from,
     to,
     path: shot.path,

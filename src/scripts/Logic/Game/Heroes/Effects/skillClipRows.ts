@@ -18,12 +18,14 @@ export interface ClipRow {
   raiseY?: number;
   /** Made fully opaque before its clip plays. */
   opaque?: boolean;
+  /** Takes no completion: the replay never waits for it. */
+  noCompletion?: boolean;
 }
 
 const skill = (name: string | number): string => PREFAB_URL.SKILL + name;
 const TESLA_RAISE = 60;
 
-/** The effects that play one clip where they hang and end with it; the members that complete take `done`. */
+/** The effects that play one clip where they hang and end with it; all but those marked `noCompletion` take `done`. */
 export const CLIP_ROWS = {
   playArmorCollision: { path: skill(146), place: "figure" },
   playFrostAttack: { path: skill(148), place: "figure" },
@@ -42,12 +44,12 @@ export const CLIP_ROWS = {
   playSkill206lvup: { path: skill("206_lvup"), place: "figure" },
   playSkill206power: { path: skill("206_power"), place: "figure" },
   playGetCards_80: { path: PREFAB_URL.RANGE + "playGetCards_80", place: "figure" },
-  playPoison: { path: skill(29), place: "figure" },
-  playFlame: { path: skill(31), place: "figure" },
-  playSeaPower: { path: skill(87), place: "figure" },
-  playEvilEye: { path: skill(137), place: "figure" },
-  playSpine: { path: skill("11_my"), place: "figure" },
-  playInfiniteBack: { path: skill(124), place: "figure", clipOn: "img", sound: SND.AUDIO32 },
+  playPoison: { path: skill(29), place: "figure", noCompletion: true },
+  playFlame: { path: skill(31), place: "figure", noCompletion: true },
+  playSeaPower: { path: skill(87), place: "figure", noCompletion: true },
+  playEvilEye: { path: skill(137), place: "figure", noCompletion: true },
+  playSpine: { path: skill("11_my"), place: "figure", noCompletion: true },
+  playInfiniteBack: { path: skill(124), place: "figure", clipOn: "img", sound: SND.AUDIO32, noCompletion: true },
   playCurse: { path: skill(194), place: "figure", clipOn: "img", sound: SND.AUDIO25_1 },
   playFlameDodge: { path: skill("150_my"), place: "figure", sound: SND.AUDIO12, soundAtCall: true },
   playTeslaCoil: { path: skill(177), place: "figure", raiseY: TESLA_RAISE },
@@ -55,10 +57,10 @@ export const CLIP_ROWS = {
   playSkill207: { path: skill(207), place: "holder", sound: SND.AUDIO12 },
   playSkill208: { path: skill(208), place: "holder", sound: SND.AUDIO26 },
   playUnfreeze: { path: skill(210), place: "holder" },
-  playSkill200: { path: skill(200), place: "holder", opaque: true },
-  playSkill196: { path: skill(196), place: "board", sound: SND.AUDIO17_1 },
-  playSkillCast138: { path: skill(138), place: "figure", clipOn: "img" },
-  playSkillCast152: { path: skill(152), place: "figure" },
+  playSkill200: { path: skill(200), place: "holder", opaque: true, noCompletion: true },
+  playSkill196: { path: skill(196), place: "board", sound: SND.AUDIO17_1, noCompletion: true },
+  playSkillCast138: { path: skill(138), place: "figure", clipOn: "img", noCompletion: true },
+  playSkillCast152: { path: skill(152), place: "figure", noCompletion: true },
 } as const satisfies Record<string, ClipRow>;
 
 export type ClipName = keyof typeof CLIP_ROWS;

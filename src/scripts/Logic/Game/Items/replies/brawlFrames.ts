@@ -28,7 +28,7 @@ export function frameOfUid(view: GameView, uid: unknown): BoYiFrame | null {
 
 /** Lifts the frame onto the popup layer where it stands and flies it to a world point. */
 function fly(view: GameView, { frame, to }: { frame: BoYiFrame; to: Vec2Like }, arrive: () => void): void {
-  const pop = view.Pop;
+  const pop = view.nodes.Pop;
   const from = convertWorldPosByNode(frame);
   if (!pop?.isValid || !from) return;
   frame.setScale(FLYING_SCALE);
@@ -42,7 +42,7 @@ function fly(view: GameView, { frame, to }: { frame: BoYiFrame; to: Vec2Like }, 
 
 /** A rival picked the item up: its frame flies onto the item's cell and rests there. */
 export function frameToItem(view: GameView, frame: BoYiFrame, { uid, item }: { uid: unknown; item: ItemsWrap }): void {
-  const cell = view.getAreaNodeByIndex(item.getItemGamePos());
+  const cell = view.cells.getAreaNodeByIndex(item.getItemGamePos());
   const to = convertWorldPosByNode(cell);
   if (!cell || !to) return;
   frame.clickUid = idKey(uid);

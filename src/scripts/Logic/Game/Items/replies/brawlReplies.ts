@@ -14,9 +14,9 @@ import { placeBoughtUnit } from "./unitBuys.js";
 
 const pickup: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
-  if (sameValue(r.uid, game.getUid()) || c.view.count_down_Complete) return;
+  if (sameValue(r.uid, game.getUid()) || c.view.brawlTop.count_down_Complete) return;
   const item = game.getItemsById(r.iid);
-  const seat = c.view.otherPlayerPositionUid(r.uid);
+  const seat = c.view.brawl.otherPlayerPositionUid(r.uid);
   const frame = frameOfUid(c.view, r.uid);
   if (!item || !seat || !frame) return;
   frame.stopAllActions();
@@ -59,7 +59,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
           const unit = game.getCharactersById(id);
           if (unit) writeSkillLevels(unit, entries);
         }
-        for (const id of [...c.view.getHeroComponentAll().keys()]) {
+        for (const id of [...c.view.figures.getHeroComponentAll().keys()]) {
           const shown = figureOf(c.view, id);
           showOn(shown, { status: S.SKILL_UPDATE, data: { value: toNumber(amount) } });
           flashOn(shown);
@@ -149,15 +149,15 @@ function unitPurchase(c: ReplyContext, r: BattleRecord): void {
   const unit = placeBoughtUnit(r.mst);
   if (!unit) return;
   const id = unit.id;
-  c.view.addGameCharactersView(id, false, false, () => {
+  c.view.figures.addGameCharactersView(id, false, false, () => {
     const figure = figureOf(c.view, id);
     if (figure) figure.node.opacity = 0;
   });
   gold(c, r, () => {
     returnMarks(c);
     const figure = figureOf(c.view, id);
-    figure?.initHeroOpacity?.();
-    figure?.playPigHead?.(r);
+    figure?.appear.initHeroOpacity?.();
+    figure?.death.playPigHead?.(r);
     flyIcon(c, unitCellWorld(c, unit), () => closePurchase(c, r));
   });
 }

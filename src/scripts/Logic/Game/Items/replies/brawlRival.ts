@@ -14,7 +14,7 @@ const STAY_SECONDS = 2;
 /** The local player's drag of an item a rival took ends: the marks on the figures and the detail panel close. */
 function dropLocalDrag(c: ReplyContext): void {
   const icon = c.itemView?.getIcon();
-  if (!icon || icon.parent !== c.view.getUi()) return;
+  if (!icon || icon.parent !== c.view.scene.getUi()) return;
   clearMarks(c.view);
   hideItemDetail(c.view);
 }
@@ -22,7 +22,7 @@ function dropLocalDrag(c: ReplyContext): void {
 /** A rival bought the item: the gold flies in, the item flies to the rival's seat and shows there a moment. */
 export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
   const item = mm.player.gameWrap.getItemsById(r.iid);
-  const seat = c.view.otherPlayerPosition(r.gid);
+  const seat = c.view.brawl.otherPlayerPosition(r.gid);
   const stop = seat?.getChildByName("stop") ?? null;
   if (!c.itemView?.isValid || !item || !seat || !stop) return;
   gold(c, r, () => {
@@ -49,9 +49,9 @@ export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
       const added = battleRecord(r.item_new);
       if (added) {
         mm.player.gameWrap.addItemData(added);
-        c.view.addGameItemsView(added.id, true);
+        c.view.items.addGameItemsView(added.id, true);
       }
-      c.view.refreshOtherPlayer();
+      c.view.brawl.refreshOtherPlayer();
     });
   });
 }

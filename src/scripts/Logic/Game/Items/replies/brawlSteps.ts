@@ -20,13 +20,13 @@ export function closePurchase(c: ReplyContext, r: BattleRecord): void {
   const added = battleRecord(r.item_new);
   if (added) {
     mm.player.gameWrap.addItemData(added);
-    c.view.addGameItemsView(added.id, true);
+    c.view.items.addGameItemsView(added.id, true);
   }
-  c.view.refreshOtherPlayer();
+  c.view.brawl.refreshOtherPlayer();
 }
 
 export function returnMarks(c: ReplyContext): void {
-  if (c.captured) c.view.returnAllHeadPortraitIid(c.captured.id);
+  if (c.captured) c.view.brawl.returnAllHeadPortraitIid(c.captured.id);
 }
 
 export function gold(c: ReplyContext, r: BattleRecord, next: Done): void {

@@ -19,7 +19,7 @@ function playsEvents(figure: BoardFigure): figure is ReplyFigure {
 }
 
 export function figureOf(view: GameView, id: unknown): ReplyFigure | null {
-  const figure = view.getHeroComponentById(id);
+  const figure = view.figures.getHeroComponentById(id);
   return figure?.isValid && figure.node?.isValid && playsEvents(figure) ? figure : null;
 }
 
@@ -34,7 +34,7 @@ export function spriteWorld(figure: ReplyFigure | null): Vec2 | null {
 }
 
 export function cellWorld(view: GameView, index: number): Vec2 | null {
-  return convertWorldPosByNode(view.getAreaNodeByIndex(index));
+  return convertWorldPosByNode(view.cells.getAreaNodeByIndex(index));
 }
 
 /** A figure event: its status code, its data and what runs once it has played. */
@@ -61,8 +61,8 @@ export function jumpIcon(
   done?: Done,
 ): void {
   const finish = callOnce(done ?? (() => {}));
-  if (!by?.isValid || !by.createSkillAndCradNodeJump || !data.pos) return finish();
-  by.createSkillAndCradNodeJump(data, finish);
+  if (!by?.isValid || !by.icons.createSkillAndCradNodeJump || !data.pos) return finish();
+  by.icons.createSkillAndCradNodeJump(data, finish);
 }
 
 /** Seconds on the engine clock, not divided by the game speed; the wait ends even when the item view is gone. */
@@ -112,8 +112,8 @@ export function refreshPriceStep(view: GameView, rise = true): void {
     game.status = "";
     refresh.price = 0;
   } else if (rise) refresh.price = toNumber(refresh.price) + 1;
-  view.refreshItemsViewById(refresh.id);
-  const node = view.getItemNodeById(refresh.id);
+  view.items.refreshItemsViewById(refresh.id);
+  const node = view.items.getItemNodeById(refresh.id);
   if (node && toNumber(refresh.price) <= 1) flashItem(node);
 }
 
@@ -144,9 +144,9 @@ function flashItem(node: Node): void {
 }
 
 export function hideItemDetail(view: GameView): void {
-  if (view.GameItemDetailView?.isValid) view.GameItemDetailView.setActive?.(false);
+  if (view.subViews.GameItemDetailView?.isValid) view.subViews.GameItemDetailView.setActive?.(false);
 }
 
 export function redrawGrowthPanel(view: GameView): void {
-  if (view.PropertyAddView?.isValid) view.PropertyAddView.setView?.();
+  if (view.subViews.PropertyAddView?.isValid) view.subViews.PropertyAddView.setView?.();
 }

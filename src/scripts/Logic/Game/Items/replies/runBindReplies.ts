@@ -80,7 +80,7 @@ const skillUpgrade: ReplyHandler = (c, r) => {
         showOn(shown, { status: S.SKILL_UPDATE, data: { value: 1 }, done: () => applyStats(c.view, unit, stats) });
         flashOn(shown);
       }
-      c.view.refreshItemsView();
+      c.view.items.refreshItemsView();
     }),
   );
 };
@@ -269,7 +269,7 @@ const addSoul: ReplyHandler = (c, r) => {
     if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
   });
   for (const id of Object.keys(battleRecord(r[CURSE_KEY]) ?? {}))
-    figureOf(c.view, id)?.playSkill?.({ id: GAME_SKILL_ID.CURSE });
+    figureOf(c.view, id)?.skill.playSkill?.({ id: GAME_SKILL_ID.CURSE });
 };
 
 export const RUN_BIND_REPLIES: Readonly<Record<string, ReplyHandler>> = {

@@ -43,7 +43,7 @@ function applyHpTable(c: ReplyContext, table: unknown, asStat: boolean): void {
     }
     const before = toNumber(unit.hp);
     unit.hp = toNumber(value);
-    c.view.setHeroEvent(id, S.HP_ADD, { value: unit.hp - before });
+    c.view.figures.setHeroEvent(id, S.HP_ADD, { value: unit.hp - before });
   }
 }
 
@@ -52,7 +52,7 @@ const itemsRefresh: ReplyHandler = (c, r) => {
   const replace = () => {
     if (r.items === undefined || r.items === null) return;
     mm.player.gameWrap.setItemsDatas(r.items);
-    c.view.initGameItemView(true);
+    c.view.items.initGameItemView(true);
     hideItemDetail(c.view);
   };
   if (sameValue(r.is_free, 1)) replace();
@@ -67,7 +67,7 @@ const eggBuy: ReplyHandler = (c, r) => {
     for (const entry of listOf(r.is_buff) ?? []) {
       const skillId = battleRecord(entry)?.skill_id;
       if (!buyer || isBlank(skillId)) continue;
-      figure.createSkillAndCradNodeJump?.({
+      figure.icons.createSkillAndCradNodeJump?.({
         skill_id: skillId,
         pos: spriteWorld(buyer),
         endWorldPos: spriteWorld(figure),
@@ -120,21 +120,21 @@ function levelJumps(
     const target = figureOf(c.view, to.unitId);
     const data = {
       skill_id: id,
-      pos: c.view.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null,
+      pos: c.view.cells.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null,
       endWorldPos: spriteWorld(target),
     };
     const arrived = () => {
       left -= 1;
       if (left === 0) land();
     };
-    if (to.buyer.createSkillAndCradNodeJump && data.pos) to.buyer.createSkillAndCradNodeJump(data, arrived);
+    if (to.buyer.icons.createSkillAndCradNodeJump && data.pos) to.buyer.icons.createSkillAndCradNodeJump(data, arrived);
     else arrived();
   }
 }
 
 const coinPickup: ReplyHandler = (c) => {
   const game = mm.player.gameWrap;
-  c.view.closeBtnArea();
+  c.view.selection.closeBtnArea();
   dragOff(c);
   if (c.captured) game.deleteItemsById(c.captured.id);
   flyIcon(c, unitCellWorld(c, game.getMyCharactersWrap()), () => consume(c));
@@ -180,8 +180,8 @@ const weaponBuy: ReplyHandler = (c, r) => {
       applyStatsRecord(c.view, r.hero_upgrade);
       const weapon = c.captured ? game.getHeroesById(r.uid)?.getItemsWeaponById0(c.captured.itemId) : null;
       if (weapon) weapon.lv = numberToText(toNumber(weapon.lv) + 1);
-      c.view.refreshItemsView();
-      c.view.createCardAll();
+      c.view.items.refreshItemsView();
+      c.view.hand.createCardAll();
     }),
   );
 };
@@ -198,7 +198,7 @@ const lvStore: ReplyHandler = (c, r) => {
       item.x = toNumber(r.x);
       item.y = toNumber(r.y);
       mm.player.gameWrap.items.set(idKey(item.id), item);
-      c.view.addGameItemsView(item.id);
+      c.view.items.addGameItemsView(item.id);
     }
     applyStatsRecord(c.view, mst);
   });
@@ -215,7 +215,7 @@ const eggRefresh: ReplyHandler = (c, r) => {
     unit.npc = jsonText(r.npc);
     const figure = figureOf(c.view, unit.id);
     showOn(figure, { status: S.LABEL_HINT, data: { str: "重新孵化" } });
-    if (!game.getIsWatch()) figure?.setIsEggRunEvent?.();
+    if (!game.getIsWatch()) figure?.makers.setIsEggRunEvent?.();
   };
   if (medal) waitSeconds(MEDAL_WAIT_SECONDS, after);
   else diamondThen(c, after);

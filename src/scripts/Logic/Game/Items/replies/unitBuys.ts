@@ -24,15 +24,15 @@ export function drawBoughtUnit(
   onDrawn: (figure: ReplyFigure) => void,
 ): void {
   const id = unit.id;
-  c.view.addGameCharactersView(id, true, true, () => {
+  c.view.figures.addGameCharactersView(id, true, true, () => {
     const figure = figureOf(c.view, id);
     if (!figure) return;
-    figure.playPigHead?.(reply);
+    figure.death.playPigHead?.(reply);
     onDrawn(figure);
   });
   if (!isBlank(reply.pet_room)) mm.player.gameWrap.petRoom = toNumber(reply.pet_room);
   flyIcon(c, unitCellWorld(c, unit), () => {
     consume(c);
-    c.view.setBtnActive();
+    c.view.buttons.setBtnActive();
   });
 }

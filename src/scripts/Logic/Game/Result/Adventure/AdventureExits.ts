@@ -6,7 +6,7 @@ import {
   getJumpScene,
   setJumpSceneBreakThrough,
   setJumpSceneBreakThroughBreakthroughAdventure,
-} from "../../../../FunctionAll/SceneJumps.js";
+} from "../../../Public/SceneJumps.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
 import { quitUnlessWatching, sendTeamQuit } from "../ResultExits.js";
 import { isWatching } from "../ResultPlayers.js";

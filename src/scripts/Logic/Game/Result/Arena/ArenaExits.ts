@@ -1,7 +1,7 @@
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { returnHome } from "../../../../FunctionAll/ServerSwitch.js";
+import { returnHome } from "../../../Public/ServerSwitch.js";
 import { enterGame, quitToHall, quitUnlessWatching } from "../ResultExits.js";
 import { isWatching } from "../ResultPlayers.js";
 

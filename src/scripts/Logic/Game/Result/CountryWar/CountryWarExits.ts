@@ -1,5 +1,5 @@
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
-import { returnHome } from "../../../../FunctionAll/ServerSwitch.js";
+import { returnHome } from "../../../Public/ServerSwitch.js";
 import { quitUnlessWatching } from "../ResultExits.js";
 
 // Both wars are fought on a battle server: their way home lands in the hall.

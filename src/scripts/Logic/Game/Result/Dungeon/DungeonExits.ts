@@ -1,14 +1,14 @@
 import { SHARED_BATTLE_SERVER_ID } from "../../../../../settings/index.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { loginPkInPlace } from "../../../../FunctionAll/ServerLogins.js";
+import { loginPkInPlace } from "../../../Public/ServerLogins.js";
 import {
   atReplayStop,
   leaveBattleTeams,
   moveToBattleServer,
   returnHome,
   returnHomeKeepingScene,
-} from "../../../../FunctionAll/ServerSwitch.js";
+} from "../../../Public/ServerSwitch.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
 import { enterGame, quitUnlessWatching, sendTeamQuit } from "../ResultExits.js";
 import { isWatching } from "../ResultPlayers.js";

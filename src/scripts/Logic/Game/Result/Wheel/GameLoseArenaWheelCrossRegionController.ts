@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../../../engine/index.js";
-import { returnHome } from "../../../../FunctionAll/ServerSwitch.js";
+import { returnHome } from "../../../Public/ServerSwitch.js";
 import { ResultController } from "../ResultController.js";
 import { enterGame } from "../ResultExits.js";
 

@@ -1,12 +1,12 @@
-import { battleServerAddress } from "../../settings/index.js";
-import { SOCKET_TYPE } from "../Data/ConstAll/SocketType.js";
-import { mm } from "../Data/DataMgr.js";
-import { logText, toText } from "../Data/Player/convert.js";
-import { TeamWrap } from "../Data/Player/TeamWrap/TeamWrap.js";
-import { devLog } from "../Data/Helpers/DevLog.js";
-import type { MessageCallback } from "../Tool/StandingHandlers.js";
-import { webSocket } from "../Tool/WebSocket.js";
-import { getSceneName } from "../Data/Helpers/EngineScene.js";
+import { battleServerAddress } from "../../../settings/index.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
+import { mm } from "../../Data/DataMgr.js";
+import { logText, toText } from "../../Data/Player/convert.js";
+import { TeamWrap } from "../../Data/Player/TeamWrap/TeamWrap.js";
+import { devLog } from "../../Data/Helpers/DevLog.js";
+import type { MessageCallback } from "../../Tool/StandingHandlers.js";
+import { webSocket } from "../../Tool/WebSocket.js";
+import { getSceneName } from "../../Data/Helpers/EngineScene.js";
 import { loginInPlace, sendStoredLogin } from "./ServerLogins.js";
 
 // Moving between the home game server and the battle servers. Closing and connecting drop the old server's

@@ -1,12 +1,12 @@
-import { own } from "../own.js";
-import { spoilsFor } from "../store/spoils.js";
-import { keepPushedProgress } from "../store/adventureProgress.js";
-import type { BattleFixture, Message } from "../store/fixtures.js";
-import { change } from "../store/wallet.js";
+import { own } from "../../shared/own.js";
+import { spoilsFor } from "../../store/spoils.js";
+import { keepPushedProgress } from "../../store/adventureProgress.js";
+import type { BattleFixture, Message } from "../../store/fixtures.js";
+import { change } from "../../store/wallet.js";
 import { pushTotals } from "./accountKit.js";
 import { keepTable, tableOf } from "./battleTable.js";
-import type { GameContext } from "./context.js";
-import type { Session } from "./Session.js";
+import type { GameContext } from "../context.js";
+import type { Session } from "../Session.js";
 
 // A battle as a session plays it: its entry and its rounds, for the handlers and the lobby alike.
 

@@ -1,7 +1,7 @@
-import { wallClock } from "../../engine/index.js";
-import { COLCAL_ITEM } from "../Data/ConstAll/ColcalItem.js";
-import { GAME_CONST_DATA } from "../Data/ConstAll/GameConstData.js";
-import { SOCKET_TYPE } from "../Data/ConstAll/SocketType.js";
+import { wallClock } from "../../../engine/index.js";
+import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
+import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import {
   loginChannel,
   loginPlatform,
@@ -10,10 +10,10 @@ import {
   WebSocketSend_Login_pk,
   WebSocketSend_Login_pk2,
   type IsKeep,
-} from "../Logic/Public/WebSocketSend.js";
-import type { SocketMessage } from "../Tool/IncomingQueue.js";
-import { getItemString } from "../Data/Helpers/LocalStore.js";
-import { getInfo } from "../Data/Helpers/LoginDigest.js";
+} from "./WebSocketSend.js";
+import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import { getItemString } from "../../Data/Helpers/LocalStore.js";
+import { getInfo } from "../../Data/Helpers/LoginDigest.js";
 
 // The logins sent after a server switch, all from the stored credentials: the account wins over the WeChat id.
 

@@ -1,6 +1,6 @@
-import { NetRecontentOk } from "../Logic/Public/WebSocketSend.js";
+import { NetRecontentOk } from "./WebSocketSend.js";
 import { openLostPrompt, openReconnectOverlay } from "./ReconnectPopups.js";
-import { webSocket } from "./WebSocket.js";
+import { webSocket } from "../../Tool/WebSocket.js";
 
 // Gives the socket its popups and its login after a reconnect. Loaded with the registry.
 webSocket.host = {

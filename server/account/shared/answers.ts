@@ -1,10 +1,10 @@
 import type { IncomingMessage } from "node:http";
-import type { ServerControl } from "../control.js";
-import type { FaultState } from "../faults.js";
-import type { Log } from "../log.js";
-import type { ServerSettings } from "../settings.js";
-import type { Store } from "../store/Store.js";
-import type { HotUpdateCatalog } from "./hotUpdate.js";
+import type { ServerControl } from "../../control.js";
+import type { FaultState } from "../../shared/faults.js";
+import type { Log } from "../../shared/log.js";
+import type { ServerSettings } from "../../settings.js";
+import type { Store } from "../../store/Store.js";
+import type { HotUpdateCatalog } from "../hotUpdate.js";
 
 export type Answer =
   | { kind: "json"; body: unknown }

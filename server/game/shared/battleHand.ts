@@ -1,5 +1,5 @@
-import type { Message } from "../store/fixtures.js";
-import { isRecord } from "../values.js";
+import type { Message } from "../../store/fixtures.js";
+import { isRecord } from "../../shared/values.js";
 
 // A hand slot is "token,count": the token is a kind (w, c, ce, wild, WILD) followed by the item's key; "," is empty.
 

@@ -9,18 +9,18 @@ import {
   until,
   watchSceneLoads,
   type Servers,
-} from "../Logic/Public/switchKit.js";
+} from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director } from "../../../src/engine/director.js";
-import { sys } from "../../../src/engine/sys.js";
-import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
-import { mm } from "../../../src/scripts/Data/DataMgr.js";
-import * as GameFunction from "../../../src/scripts/FunctionAll/GameFunction.js";
-import { setItem } from "../../../src/scripts/Data/Helpers/LocalStore.js";
-import { moveToBattleServer } from "../../../src/scripts/FunctionAll/ServerSwitch.js";
-import { sendStoredLoginPk } from "../../../src/scripts/FunctionAll/ServerLogins.js";
-import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
-import { deadUrl, settle } from "../Tool/socketKit.js";
+import { director } from "../../../../src/engine/director.js";
+import { sys } from "../../../../src/engine/sys.js";
+import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
+import { mm } from "../../../../src/scripts/Data/DataMgr.js";
+import * as SceneJumps from "../../../../src/scripts/Logic/Public/SceneJumps.js";
+import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
+import { moveToBattleServer } from "../../../../src/scripts/Logic/Public/ServerSwitch.js";
+import { sendStoredLoginPk } from "../../../../src/scripts/Logic/Public/ServerLogins.js";
+import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import { deadUrl, settle } from "../../Tool/socketKit.js";
 
 let servers: Servers;
 let loads: string[];
@@ -46,7 +46,7 @@ describe("expedition log", () => {
   it("of an own troop's army asks for its log with all four fields", async () => {
     await at("game");
     mm.player.hreoHut.setDatas({ "12": { id: "12", aid: "a5", army: { id: "a5", level: "3", process: "2" } } });
-    GameFunction.getJumpScene("a5");
+    SceneJumps.getJumpScene("a5");
     expect(await received(servers.home, "army_event_read")).toEqual({
       type: "army_event_read",
       aid: "a5",
@@ -62,7 +62,7 @@ describe("expedition log", () => {
 
   it("of another army is watched, answered by the same log reply", async () => {
     await at("game");
-    GameFunction.getJumpScene("-1");
+    SceneJumps.getJumpScene("-1");
     expect(await received(servers.home, "army_log_watch")).toEqual({ type: "army_log_watch", aid: "-1" });
     servers.home.push({ type: "army_event_read", army: {} });
     await until(() => loads.length === 1, "scene load");
@@ -84,7 +84,7 @@ describe("kingdom castle view", () => {
     await at("world");
     Object.assign(mm.player.gameWrap, { id: "g4", modeAll: [mode1, "", ""] });
     lord().Watch_the_war_page = 2;
-    GameFunction.setJumpSceneKingdom(id);
+    SceneJumps.setJumpSceneKingdom(id);
     expect(await received(servers.home, "team_quit")).toEqual({ type: "team_quit", gid: "g4" });
     expect(await received(servers.home, "kingdom_castle_read")).toEqual({ type: "kingdom_castle_read", ...expected });
     servers.home.push({ type: "kingdom_castle_read", kingdom_id: "6", castles: [] });
@@ -97,7 +97,7 @@ describe("kingdom castle view", () => {
     await at("game");
     const model = director.getScene()!.children[0]!.getComponent(GameModelStandIn)!;
     model.replaying = true;
-    GameFunction.setJumpSceneKingdom("6");
+    SceneJumps.setJumpSceneKingdom("6");
     await received(servers.home, "team_quit");
     await settle();
     expect(servers.home.ofType("kingdom_castle_read")).toEqual([]);
@@ -110,10 +110,10 @@ describe("plain jumps", () => {
   it("go to the boss stages and the level map, ignoring any argument", () => {
     stage("game");
     loads = watchSceneLoads();
-    GameFunction.setJumpSceneBreakThrough("x");
+    SceneJumps.setJumpSceneBreakThrough("x");
     director.advance(0);
     expect(director.getScene()!.name).toBe("customs");
-    GameFunction.setJumpSceneBreakThroughBreakthroughAdventure(3);
+    SceneJumps.setJumpSceneBreakThroughBreakthroughAdventure(3);
     director.advance(0);
     expect(director.getScene()!.name).toBe("breakthroughAdventure");
     expect(loads).toEqual(["customs", "breakthroughAdventure"]);
@@ -134,7 +134,7 @@ describe("closeAndConnect", () => {
     await onBattleServer();
     // A pending battle must not pull the player back in.
     mm.player.gameWrap.team.setDatas([{ uid: lord().uid, gid: "g5" }]);
-    GameFunction.closeAndConnect(toMap);
+    SceneJumps.closeAndConnect(toMap);
     const login = await received(servers.home, "login");
     expect(webSocket.URL).toBe(servers.home.url);
     expect(lord().whether_scout_return).toBe(true);
@@ -152,7 +152,7 @@ describe("closeAndConnect", () => {
     await onBattleServer();
     sys.localStorage.removeItem(COLCAL_ITEM.ACCOUNT);
     setItem(COLCAL_ITEM.OPENID, "wx-1");
-    GameFunction.closeAndConnect(true);
+    SceneJumps.closeAndConnect(true);
     const login = await received(servers.home, "login");
     expect(login).not.toHaveProperty("phone");
     expect(Object.keys(login).at(-1)).toBe("wxid");
@@ -162,7 +162,7 @@ describe("closeAndConnect", () => {
   it("an unreachable home: no login, no flag, the reconnect overlay, no scene change", async () => {
     await onBattleServer();
     webSocket.normal_URL = await deadUrl();
-    GameFunction.closeAndConnect(true);
+    SceneJumps.closeAndConnect(true);
     await until(() => mm.WebSocket._onReconnect, "reconnect started");
     director.advance(0);
     expect(lord().whether_scout_return).toBe(false);

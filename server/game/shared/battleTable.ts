@@ -1,8 +1,8 @@
-import type { Message } from "../store/fixtures.js";
-import { isRecord, text } from "../values.js";
+import type { Message } from "../../store/fixtures.js";
+import { isRecord, text } from "../../shared/values.js";
 import { BattleBoard, wholeNumber } from "./battleBoard.js";
 import { BattleHand } from "./battleHand.js";
-import type { BattleProgress } from "./Session.js";
+import type { BattleProgress } from "../Session.js";
 
 const GROWTH_STATS = ["ap", "dp", "speed", "magic", "poison_resist"] as const;
 

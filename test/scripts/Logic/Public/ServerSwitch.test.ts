@@ -7,14 +7,14 @@ import {
   until,
   UID,
   type Servers,
-} from "../Logic/Public/switchKit.js";
+} from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director } from "../../../src/engine/director.js";
-import { mm } from "../../../src/scripts/Data/DataMgr.js";
-import { sendStoredLoginPk } from "../../../src/scripts/FunctionAll/ServerLogins.js";
-import { moveToBattleServer, returnHome } from "../../../src/scripts/FunctionAll/ServerSwitch.js";
-import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
-import { deadUrl, settle } from "../Tool/socketKit.js";
+import { director } from "../../../../src/engine/director.js";
+import { mm } from "../../../../src/scripts/Data/DataMgr.js";
+import { sendStoredLoginPk } from "../../../../src/scripts/Logic/Public/ServerLogins.js";
+import { moveToBattleServer, returnHome } from "../../../../src/scripts/Logic/Public/ServerSwitch.js";
+import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import { deadUrl, settle } from "../../Tool/socketKit.js";
 
 let servers: Servers;
 const lord = () => mm.player.lordWrap;

@@ -1,9 +1,9 @@
-import type { Amount } from "../store/gameData.js";
-import type { Ledger } from "../store/Ledger.js";
-import type { Granted } from "../store/rewards.js";
-import { change, negate, resAdd, shortOf, type ResChange } from "../store/wallet.js";
-import type { GameContext } from "./context.js";
-import type { Session } from "./Session.js";
+import type { Amount } from "../../store/gameData.js";
+import type { Ledger } from "../../store/Ledger.js";
+import type { Granted } from "../../store/rewards.js";
+import { change, negate, resAdd, shortOf, type ResChange } from "../../store/wallet.js";
+import type { GameContext } from "../context.js";
+import type { Session } from "../Session.js";
 
 // What the handlers that change an account share: its book, paying with a refusal, and reporting a grant.
 

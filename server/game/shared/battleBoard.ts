@@ -1,5 +1,5 @@
-import type { Message } from "../store/fixtures.js";
-import { isRecord, text } from "../values.js";
+import type { Message } from "../../store/fixtures.js";
+import { isRecord, text } from "../../shared/values.js";
 
 // Server coordinates: x is the lane (0 to 2), y the column (0 to 5); team "1" holds columns 0 to 2, the other team 3 to 5.
 const LANES = 3;

@@ -1,9 +1,9 @@
-import { GAME_TYPE } from "../Data/ConstAll/GameType.js";
-import { SOCKET_TYPE } from "../Data/ConstAll/SocketType.js";
-import { mm } from "../Data/DataMgr.js";
-import { loadScene } from "../Logic/Update/SceneSwitch.js";
-import type { SocketMessage } from "../Tool/IncomingQueue.js";
-import { getSceneName } from "../Data/Helpers/EngineScene.js";
+import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
+import { mm } from "../../Data/DataMgr.js";
+import { loadScene } from "../Update/SceneSwitch.js";
+import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import { getSceneName } from "../../Data/Helpers/EngineScene.js";
 import { returnHomeKeepingScene } from "./ServerSwitch.js";
 
 // Where a battle or a mode hands the player on: each ends in the one scene switch, some after asking the

@@ -1,6 +1,6 @@
-import { game, type Node } from "../../engine/index.js";
-import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
-import { mm } from "../Data/DataMgr.js";
+import { game, type Node } from "../../../engine/index.js";
+import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../Data/DataMgr.js";
 
 export const RECONNECT_TEXT = "网络加载中...";
 export const LOST_TEXT = "与服务器连接丢失，将重新与服务器建立连接！";

@@ -1,4 +1,4 @@
-import type { Message } from "./store/fixtures.js";
+import type { Message } from "../store/fixtures.js";
 
 /** A plain object of a message or fixture, never null or a list. */
 export function isRecord(v: unknown): v is Message {

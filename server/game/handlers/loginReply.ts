@@ -1,5 +1,5 @@
-import type { Message } from "../store/fixtures.js";
-import type { Store } from "../store/Store.js";
+import type { Message } from "../../store/fixtures.js";
+import type { Store } from "../../store/Store.js";
 
 function clone<T>(value: T): T {
   return structuredClone(value);
