@@ -129,8 +129,8 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
     // The stage's own close: the popup goes with the stage it showed, and the next stage shows its own.
     await press(page, "noPlotChoice", "btnClose");
     await expect.poll(() => pressable(page, "customsAll", "customs_2"), { timeout: 5000 }).toBe(true);
-    // A button locks for half a second after its click, also while its popup is away: the close pressed at once
-    // when the popup shows again, once the stage takes presses again, takes the press.
+    // A button locks for half a second after its click, also while its popup is away: once its lock is over, the
+    // close of the popup shown again takes the press.
     const stage = await nodeIn(page, "customsAll", "customs_2");
     for (let i = 0; i < 2; i++) {
       await buttonEnabled(page, stage);
@@ -138,7 +138,9 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
       await expect
         .poll(() => panelTitles(page))
         .toEqual(["第11关", "第一战，技能运用", "第二战，技能组合", "第三战，技能连锁"]);
-      await press(page, "noPlotChoice", "btnClose");
+      const close = await nodeIn(page, "noPlotChoice", "btnClose");
+      await buttonEnabled(page, close);
+      await tapNode(page, close);
       await expect.poll(() => pressable(page, "customsAll", "customs_2"), { timeout: 2000 }).toBe(true);
     }
     await buttonEnabled(page, stage);
