@@ -10,6 +10,7 @@ import { richTextDrawer } from "./richTextDrawer.js";
 import { Part } from "./Part.js";
 import { destroyDisplay } from "./release.js";
 import { particleDrawer, skeletonDrawer, spriteDrawer } from "./spriteDrawer.js";
+import { setOpacity } from "./opacity.js";
 
 /** Every drawer, in the order their parts stack inside a node: pictures, controls, texts, page elements. */
 export const DRAWERS: readonly Drawer[] = [
@@ -117,7 +118,7 @@ export class NodeView {
     t[4] = n.scaleY;
     if (this.flat) this.flat.compose(n);
     else {
-      this.box.alpha = n.opacity / 255;
+      setOpacity(this.box, n.opacity / 255);
       if (moved) {
         // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
         this.box.position.set(n.x, -n.y);

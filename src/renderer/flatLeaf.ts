@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import type { Node } from "../engine/index.js";
+import { setOpacity } from "./opacity.js";
 
 const DEG = Math.PI / 180;
 
@@ -44,7 +45,7 @@ export class FlatLeaf {
     o.rotation = 0;
     o.scale.set(this.sx, this.sy);
     o.pivot.set(0, 0);
-    o.alpha = this.alpha;
+    setOpacity(o, this.alpha);
     o.visible = this.visible;
   }
 
@@ -65,7 +66,7 @@ export class FlatLeaf {
       // Pixi scales about the pivot: the object's own offset, in its own (unscaled) units.
       o.pivot.set(this.sx ? -this.x / this.sx : 0, this.sy ? -this.y / this.sy : 0);
     }
-    if (l[5] !== n.opacity) o.alpha = ((l[5] = n.opacity) / 255) * this.alpha;
+    if (l[5] !== n.opacity) setOpacity(o, ((l[5] = n.opacity) / 255) * this.alpha);
     const active = n.active ? 1 : 0;
     if (l[6] !== active) o.visible = !!(l[6] = active) && this.visible;
   }

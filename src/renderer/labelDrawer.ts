@@ -17,6 +17,7 @@ import { GlyphText, type GlyphStyle } from "./glyphText.js";
 import { drawMedal } from "./medal.js";
 import type { Part } from "./Part.js";
 import { displaySettings } from "./settings.js";
+import { setOpacity } from "./opacity.js";
 
 export const H_ANCHOR: Record<TextHAlign, number> = { LEFT: 0, CENTER: 0.5, RIGHT: 1 };
 const V_SHARE: Record<TextVAlign, number> = { TOP: 0, CENTER: 0.5, BOTTOM: 1 };
@@ -158,7 +159,7 @@ export const labelDrawer: Drawer = {
     const w = node.width;
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
     const { t, width } = styledText(part, text, looksOf(node, l, lh), glyphs, ax, ctx);
-    t.alpha = node.color.a / 255;
+    setOpacity(t, node.color.a / 255);
     t.scale.set(l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1, 1);
     const block = l.lines.length * lh;
     part.place(t, ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));

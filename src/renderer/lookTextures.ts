@@ -2,6 +2,7 @@ import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from "pixi
 import type { ArtCache } from "./artCache.js";
 import { TextureAtlas, type Paint } from "./atlas.js";
 import { isPlainRect, overhang, paintShape, pathShape, shapeKey, type Shape } from "./shapes.js";
+import { setOpacity } from "./opacity.js";
 
 /** An icon painted on a box: its size and centre in the box, its colour and opacity. */
 export interface IconLook {
@@ -87,7 +88,7 @@ export class LookTextures {
   resize(c: Container, s: Shape, w: number, h: number): void {
     if (isPlainRect(s)) {
       c.tint = s.fill!;
-      c.alpha = s.fillAlpha;
+      setOpacity(c, s.fillAlpha);
       c.setSize(Math.max(0, w), Math.max(0, h));
       c.position.set(0, 0);
       return;
@@ -152,7 +153,7 @@ export class LookTextures {
     s.anchor.set(0.5);
     s.setSize(icon.size, icon.size);
     s.position.set(icon.cx, icon.cy);
-    s.alpha = icon.alpha;
+    setOpacity(s, icon.alpha);
     return s;
   }
 

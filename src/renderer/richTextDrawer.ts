@@ -4,6 +4,7 @@ import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.j
 import { H_ANCHOR, outlineOf, strokeOf } from "./labelDrawer.js";
 import { displaySettings } from "./settings.js";
 import { drawStandIn } from "./standIn.js";
+import { setOpacity } from "./opacity.js";
 
 function textRun(run: RichRun & { kind: "text" }, node: Node, fontSize: number, ctx: DrawContext): Text {
   const color = run.style.color ?? node.color;
@@ -71,7 +72,7 @@ export const richTextDrawer: Drawer = {
       row.position.set((node.width - x) * ax, i * rt.lineHeight);
       rows.addChild(row);
     });
-    rows.alpha = node.color.a / 255;
+    setOpacity(rows, node.color.a / 255);
     part.add(rows);
     return { text: texts.join("\n") };
   },

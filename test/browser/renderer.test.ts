@@ -129,6 +129,26 @@ describe.skipIf(!chromiumPath)(
       expect((await shown("over")).index).toBeLessThan((await shown("under")).index);
     });
 
+    it("a node faded out altogether costs the picture no more than a hidden one, and shows again as it was", async () => {
+      await engine("(find('panel').parent.addChild(window.__captioned = window.__fixture.makeCaptioned()), 0)");
+      try {
+        // A box of its own, a button with its label under it, labels whose colour is clear (one with a child).
+        for (const [path, how] of [
+          ["faded", "opacity"],
+          ["button", "opacity"],
+          ["button/label", "color"],
+          ["captioned", "color"],
+        ] as const) {
+          const r = await page.evaluate(([p, h]) => window.__fixture!.fadedOut(p, h), [path, how] as const);
+          expect(r.hidden.indices, path).toBeLessThan(r.shown.indices);
+          expect(r.clear, path).toEqual(r.hidden);
+          expect(r.back, path).toEqual(r.shown);
+        }
+      } finally {
+        await engine("(window.__captioned.destroy(), 0)");
+      }
+    });
+
     it("a move sets only the transform; a new text redraws only that text; an idle frame touches nothing", async () => {
       // The page draws on its own frames too: each change and its frame run in one go.
       const frameAfter = (change: string) => engine(`(() => { ${change}; return window.__lord.frame(); })()`);
