@@ -46,7 +46,10 @@ interface Sample {
 }
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__battle[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(
+    ([f, a]) => (window.__battle as unknown as Record<string, (...args: unknown[]) => unknown>)[f as string]!(...a),
+    [fn, args] as const,
+  );
 
 interface Shot {
   width: number;
@@ -148,16 +151,16 @@ async function openBattle(page: Page, url: string, kind: Kind): Promise<void> {
       await page.goto(url, { timeout: 120000 });
       await page.waitForSelector('.lord-stage[data-scene="login"]', { state: "attached", timeout: 120000 });
       if (kind === "webgl")
-        await page.waitForFunction(() => (window as any).__client.renderer.kind === "webgl", undefined, {
+        await page.waitForFunction(() => window.__client!.renderer.kind === "webgl", undefined, {
           timeout: 60000,
         });
       await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
-      await page.waitForFunction(() => !!(window as any).__battle, undefined, { timeout: 60000 });
+      await page.waitForFunction(() => !!window.__battle, undefined, { timeout: 60000 });
       const drawing = (await call(page, "enter")) as string;
       if (drawing !== kind) throw new Error(`the client draws with ${drawing}, not ${kind}`);
       // A reload comes a moment after the battle's code asked for the package.
       await page.waitForTimeout(5000);
-      if (await page.evaluate(() => !!(window as any).__battle)) return;
+      if (await page.evaluate(() => !!window.__battle)) return;
     } catch (e) {
       if (!/context was destroyed|navigation|page.goto: Timeout/i.test(String(e))) throw e;
     }

@@ -50,3 +50,9 @@ export function engineFrameBench(): BenchResult[] {
     { name: "engine: frame / bare update loop over 2000 objects", value: frame / Math.max(loop, 1e-6), unit: "x" },
   ];
 }
+
+declare module "../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BenchIdle: Idle;
+  }
+}

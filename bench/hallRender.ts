@@ -67,7 +67,7 @@ const markFrames = (page: Page, n: number) =>
     requestAnimationFrame(loop);
   })`);
 
-const renders = (page: Page) => page.evaluate(() => (window as any).__client.renderer.renders as number);
+const renders = (page: Page) => page.evaluate(() => window.__client!.renderer.renders as number);
 
 /** What the renderer still holds of Pixi: graphics contexts and texts with GPU data. */
 const pixiHeld = (page: Page) =>
@@ -89,7 +89,7 @@ async function openAndClose(page: Page, p: (typeof POPUPS)[number]): Promise<voi
   await page.waitForTimeout(300);
   await press(page, "Pop", p.popup, p.close);
   // A loaded machine can take its time closing; only a popup that never goes stops the run.
-  await page.waitForFunction((path) => !(window as any).__lord.exists(path), root, { timeout: 30000 });
+  await page.waitForFunction((path) => !window.__lord!.exists(path), root, { timeout: 30000 });
   await hallReady(page);
 }
 

@@ -33,7 +33,10 @@ interface Sample {
 }
 
 const bench = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__bench[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(
+    ([f, a]) => (window.__bench as unknown as Record<string, (...args: unknown[]) => unknown>)[f as string]!(...a),
+    [fn, args] as const,
+  );
 
 /** One side at one rate: warm-up frames, then the measured frames traced. */
 async function runOnce(page: Page, tracer: FrameTracer, side: Side, kind: Kind, into: Sample): Promise<void> {
@@ -224,7 +227,7 @@ export async function renderBench(): Promise<BenchResult[]> {
       await page.goto(client.url);
       await page.waitForSelector('.lord-stage[data-scene="update"]', { state: "attached", timeout: 120000 });
       await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
-      await page.waitForFunction(() => !!(window as any).__bench, undefined, { timeout: 60000 });
+      await page.waitForFunction(() => !!window.__bench, undefined, { timeout: 60000 });
       const cdp = await chromium.context.newCDPSession(page);
       const tracer = new FrameTracer(cdp);
       // A first short stretch finds the GPU process.

@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import { createServer as createHttpsServer } from "node:https";
 import type { Certificate } from "../tls.js";
 import { masked } from "../shared/log.js";
+import { listenOn } from "../shared/listen.js";
 import { notFound, type AccountContext, type Answer, type RequestInfo, type Route } from "./shared/answers.js";
 import { CONTROL_PREFIX, CONTROL_ROUTES } from "./controlRoutes.js";
 import { FILES_PREFIX, HOT_UPDATE_ROUTES, hotUpdateFile } from "./hotUpdate.js";
@@ -80,14 +81,7 @@ export class AccountServer {
   }
 
   listen(port: number, host: string): Promise<number> {
-    return new Promise((resolve, reject) => {
-      this.http.once("error", reject);
-      this.http.listen(port, host, () => {
-        this.http.off("error", reject);
-        const address = this.http.address();
-        resolve(typeof address === "object" && address ? address.port : port);
-      });
-    });
+    return listenOn(this.http, port, host);
   }
 
   close(): Promise<void> {

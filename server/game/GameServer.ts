@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData, type WebSocket } from "ws";
 import type { Certificate } from "../tls.js";
 import type { Message } from "../store/fixtures.js";
 import { masked } from "../shared/log.js";
+import { listenOn } from "../shared/listen.js";
 import { isRecord } from "../shared/values.js";
 import type { GameContext, GameContextBase } from "./context.js";
 import { dispatch } from "./handlers/index.js";
@@ -83,14 +84,7 @@ export class GameServer {
   }
 
   listen(port: number, host: string): Promise<number> {
-    return new Promise((resolve, reject) => {
-      this.http.once("error", reject);
-      this.http.listen(port, host, () => {
-        this.http.off("error", reject);
-        const address = this.http.address();
-        resolve(typeof address === "object" && address ? address.port : port);
-      });
-    });
+    return listenOn(this.http, port, host);
   }
 
   sessionList(): SessionInfo[] {

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { isRecord } from "../shared/values.js";
+import { readJson } from "./readJson.js";
 import { loadRules, type Rules } from "./rules.js";
 
 export type Message = Record<string, unknown>;
@@ -98,15 +99,6 @@ const FILES: { [K in Exclude<keyof Fixtures, "replies" | "rules">]: string } = {
 
 const REPLIES_DIR = "replies";
 
-function readJson(dir: string, file: string): unknown {
-  const path = join(dir, file);
-  try {
-    return JSON.parse(readFileSync(path, "utf8"));
-  } catch (e) {
-    throw new Error(`fixture ${path} unreadable: ${(e as Error).message}`);
-  }
-}
-
 // Only the shapes the servers lean on are checked; a broken fixture fails at start, not mid-test.
 function check(f: Fixtures): void {
   if (!Array.isArray(f.accounts)) throw new Error("accounts.json: a list of accounts expected");
@@ -137,7 +129,7 @@ function loadReplies(dir: string): Fixtures["replies"] {
   for (const file of readdirSync(folder)
     .filter((f) => f.endsWith(".json"))
     .sort()) {
-    const part = readJson(folder, file);
+    const part = readJson(join(folder, file));
     if (!isRecord(part)) throw new Error(`${REPLIES_DIR}/${file}: an object by type expected`);
     for (const [type, reply] of Object.entries(part)) {
       if (Object.hasOwn(replies, type))
@@ -150,7 +142,7 @@ function loadReplies(dir: string): Fixtures["replies"] {
 
 export function loadFixtures(dir: string): Fixtures {
   const out = {} as Record<keyof Fixtures, unknown>;
-  for (const [key, file] of Object.entries(FILES)) out[key as keyof Fixtures] = readJson(dir, file);
+  for (const [key, file] of Object.entries(FILES)) out[key as keyof Fixtures] = readJson(join(dir, file));
   out.replies = loadReplies(dir);
   out.rules = loadRules(dir);
   const fixtures = out as Fixtures;

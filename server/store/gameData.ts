@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isRecord, text } from "../shared/values.js";
+import { readJson } from "./readJson.js";
 import type { Message } from "./fixtures.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -20,7 +20,7 @@ export class GameData {
   constructor(private readonly raw: Message) {}
 
   static load(path = GAME_DATA_PATH): GameData {
-    const parsed: unknown = JSON.parse(readFileSync(path, "utf8"));
+    const parsed: unknown = readJson(path, "game data");
     if (!isRecord(parsed)) throw new Error(`${path}: game data must be an object of tables`);
     return new GameData(parsed);
   }

@@ -1,6 +1,7 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { isRecord } from "../shared/values.js";
+import { readJson } from "./readJson.js";
+import { RULES_SHAPES } from "./rulesShape.js";
+import { ShapeError } from "./shapes.js";
 import type { TowerBattleRules } from "./towerBattle.js";
 
 // The stand-in's rules as data (rules/*.json): what resets each day, the rates and limits of the exchanges,
@@ -164,19 +165,22 @@ const FILES: (keyof Rules)[] = ["daily", "exchanges", "payments", "claims", "col
 
 export const RULES_DIR = "rules";
 
-/** Each rules file is one object; a missing or unreadable one stops the start. */
+/** A rules file as its rules; one short of a field, or with a field of the wrong kind, stops the start. */
+function checked<K extends keyof Rules>(name: K, value: unknown, path: string): Rules[K] {
+  try {
+    return RULES_SHAPES[name](value, "");
+  } catch (e) {
+    if (e instanceof ShapeError) throw new Error(`rules ${path}: ${e.message}`);
+    throw e;
+  }
+}
+
+/** Each rules file is one object of its rules; a missing, unreadable or malformed one stops the start. */
 export function loadRules(fixturesDir: string): Rules {
   const out: Partial<Record<keyof Rules, unknown>> = {};
   for (const name of FILES) {
     const path = join(fixturesDir, RULES_DIR, name + ".json");
-    let value: unknown;
-    try {
-      value = JSON.parse(readFileSync(path, "utf8"));
-    } catch (e) {
-      throw new Error(`rules ${path} unreadable: ${(e as Error).message}`);
-    }
-    if (!isRecord(value)) throw new Error(`rules ${path}: an object expected`);
-    out[name] = value;
+    out[name] = checked(name, readJson(path, "rules"), path);
   }
   return out as Rules;
 }

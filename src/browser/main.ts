@@ -9,10 +9,17 @@ import { assetUrl, IframeWebViews, installTestHandle, PixiRenderer } from "../re
 import { loadClientSettings } from "./clientSettings.js";
 
 /** The browser client: the same game on the browser's storage, socket, sound and canvas. */
+/** The running client's engine and renderer, for the browser's tools. */
+export interface ClientHandle {
+  director: typeof director;
+  game: typeof game;
+  renderer: PixiRenderer;
+  audio: BrowserAudio["synth"];
+}
+
 declare global {
   interface Window {
-    /** The running client's engine and renderer, for the browser's tools. */
-    __client?: unknown;
+    __client?: ClientHandle;
   }
 }
 

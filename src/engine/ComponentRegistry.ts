@@ -1,4 +1,5 @@
 import type { Component } from "./Component.js";
+import type { ComponentName, ComponentTypes } from "./ComponentTypes.js";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -6,7 +7,10 @@ const byName = new Map<string, ComponentClass>();
 const nameOf = new WeakMap<ComponentClass, string>();
 
 /** Registers a component class under the name by which prefabs and code find it. */
-export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+export function registerComponent<K extends ComponentName>(
+  name: K,
+  cls: ComponentClass<ComponentTypes[K]>,
+): ComponentClass<ComponentTypes[K]> {
   const prev = byName.get(name);
   if (prev && prev !== cls) throw new Error(`component name "${name}" is already registered`);
   byName.set(name, cls);

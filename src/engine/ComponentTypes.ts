@@ -9,3 +9,46 @@ export type ComponentName = keyof ComponentTypes & string;
 
 /** The names whose component is a `T`: the providers of a port, checked against the map. */
 export type ComponentNameOf<T> = { [K in ComponentName]: ComponentTypes[K] extends T ? K : never }[ComponentName];
+
+/** Any function: a direct callback takes the event's arguments and then customEventData. */
+export type Callback = (...args: never[]) => void;
+
+/** The components' handler lists, by the property names they have. */
+export type HandlerListName =
+  | "clickEvents"
+  | "checkEvents"
+  | "slideEvents"
+  | "scrollEvents"
+  | "pageEvents"
+  | "webviewEvents"
+  | "editingDidBegan"
+  | "textChanged"
+  | "editingDidEnded"
+  | "editingReturn";
+
+/** The names of a component's public methods: what a handler may call on it (its handler lists are no methods). */
+export type MethodName<T> = {
+  [M in Exclude<keyof T, HandlerListName>]-?: T[M] extends (...args: never[]) => unknown ? M : never;
+}[Exclude<keyof T, HandlerListName>] &
+  string;
+
+/**
+ * A handler named as data: a component of the map, one of its methods, then customEventData and the target
+ * (a node in code, a reference to one in a layout).
+ */
+export type HandlerTriple<Target> = {
+  [K in ComponentName]: readonly [
+    component: K,
+    handler: MethodName<ComponentTypes[K]>,
+    customEventData?: string,
+    target?: Target,
+  ];
+}[ComponentName];
+
+/** The methods a handler may name on the component registered as `K`. */
+export type HandlerOf<K extends ComponentName> = MethodName<ComponentTypes[K]>;
+
+/** The names whose component has every method of `M`: for a layout part that several components share. */
+export type ComponentWith<M extends string> = {
+  [K in ComponentName]: [M] extends [HandlerOf<K>] ? K : never;
+}[ComponentName];

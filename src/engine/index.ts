@@ -4,7 +4,15 @@ export { REPEAT_FOREVER, Scheduler, type TimerCallback } from "./Scheduler.js";
 export { runtime, setErrorReporter, reportError } from "./runtime.js";
 export { Component } from "./Component.js";
 export { registerComponent, componentClass, componentName, type ComponentClass } from "./ComponentRegistry.js";
-export type { ComponentTypes, ComponentName, ComponentNameOf } from "./ComponentTypes.js";
+export type {
+  ComponentTypes,
+  ComponentName,
+  ComponentNameOf,
+  ComponentWith,
+  HandlerOf,
+  HandlerTriple,
+  MethodName,
+} from "./ComponentTypes.js";
 export { Node, Scene, type ComponentRef } from "./Node.js";
 export { director, find, Director, SCENE_LOAD_FAILED, type SceneBuilder } from "./director.js";
 export { engineSettings } from "./settings.js";
@@ -19,11 +27,15 @@ export {
   N,
   ref,
   compRef,
+  handlerOf,
   NodeRef,
   ComponentRefSpec,
   type NodeSpec,
   type NodeProps,
   type ComponentProps,
+  type ComponentSpecs,
+  type ComponentsByName,
+  type LayoutHandler,
 } from "./resources/layout.js";
 export { NodePool } from "./NodePool.js";
 export { MemoryStorage, type LocalStorage } from "./storage/LocalStorage.js";

@@ -44,7 +44,7 @@ export interface Drawer {
   readonly name: string;
   applies(node: Node): boolean;
   key(node: Node, ctx: DrawContext): string;
-  draw(node: Node, part: Part, ctx: DrawContext): DrawnLook | void;
+  draw(node: Node, part: Part, ctx: DrawContext): DrawnLook | undefined;
   /** Whether the look also depends on the texts inside the node: a change below it keys it again. */
   followsTexts?(node: Node, ctx: DrawContext): boolean;
   /** Takes away what lives outside the part (page elements) when the component goes. */

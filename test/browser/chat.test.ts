@@ -20,10 +20,11 @@ const LORDS = [
 /** The rows of the chat's present tab: whose row, the name line and the text. */
 function chatRows(page: Page): Promise<Array<[string, string, string]>> {
   return page.evaluate(() => {
-    const scene = (window as any).__client.director.getScene();
+    const scene = window.__client!.director.getScene()!;
     const list = scene.getChildByPath("hall/Pop/chat/presentScrollView/view/content");
-    const text = (row: any, path: string) => row.getChildByPath(path)?.getComponent("Label")?.string ?? "";
-    return (list?.children ?? []).map((row: any) => [
+    type Row = NonNullable<typeof list>;
+    const text = (row: Row, path: string) => row.getChildByPath(path)?.getComponent("Label")?.string ?? "";
+    return (list?.children ?? []).map((row): [string, string, string] => [
       row.getComponent("ChatMessageMyView") ? "me" : "other",
       text(row, "arr/name"),
       text(row, "layout/content"),
@@ -44,11 +45,11 @@ async function logIn(page: Page, lord: (typeof LORDS)[number]): Promise<void> {
   await sceneDrawn(page, "hall", 30000);
   // The hall opens the sign-in over itself while a day waits to be signed.
   const sign = await page
-    .waitForFunction(() => (window as any).__lord.pathOf("Sign"), undefined, { timeout: 8000 })
+    .waitForFunction(() => window.__lord!.pathOf("Sign"), undefined, { timeout: 8000 })
     .catch(() => null);
   if (!sign) return;
   await press(page, "Sign", "btnBack");
-  await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.__lord!.pathOf("Sign") === null, undefined, { timeout: 5000 });
 }
 
 async function say(page: Page, text: string): Promise<void> {

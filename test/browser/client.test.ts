@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import type { Node } from "../../src/engine/Node.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
@@ -70,9 +71,7 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
     it("goes on to the login scene and draws its texts and buttons", async () => {
       await sceneDrawn(page, "login");
       expect(await expectTextsShown(page)).toBeGreaterThanOrEqual(5);
-      const box = await page.evaluate(async () =>
-        (window as any).__lord.box((window as any).__lord.pathOf("btnLogin")),
-      );
+      const box = (await page.evaluate(async () => window.__lord!.box(window.__lord!.pathOf("btnLogin")!)))!;
       expect(box.width).toBeGreaterThan(50);
       expect(box.top + box.height).toBeLessThanOrEqual(800);
       expect(await pathsDrawnAsText(page)).toEqual([]);
@@ -83,7 +82,7 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       );
       expect(drawnAt["scene-drawn:login"]! - drawnAt["scene-drawn:update"]!).toBeGreaterThanOrEqual(4000);
       // WebGL took over from Canvas 2D during the advice, on the one canvas, and the picture is there.
-      expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
+      expect(await page.evaluate(() => window.__lord!.renderer)).toBe("webgl");
       expect(await page.locator("canvas").count()).toBe(1);
       const button = await page.screenshot({ clip: { x: box.left, y: box.top, width: box.width, height: box.height } });
       const corner = await page.screenshot({
@@ -95,24 +94,24 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
 
     it("redraws only the nodes that changed", async () => {
       const counts = await page.evaluate(() => {
-        const { director, renderer } = (window as any).__client;
-        const lord = (window as any).__lord;
+        const { director, renderer } = window.__client!;
+        const lord = window.__lord!;
         lord.frame();
         const idle = lord.frame();
         // Change and frame in one go: the page's own frames must not draw the change first.
-        const node = director.getScene().getChildByPath("login/btnNotice/label");
-        const label = node.getComponent("Label");
+        const node = director.getScene()!.getChildByPath("login/btnNotice/label")!;
+        const label = node.getComponent("Label")!;
         const before = label.string;
         label.string = "公告栏";
         const changed = lord.frame();
-        const drawn = renderer.viewFor(node).drawnText();
+        const drawn = renderer.viewFor(node)!.drawnText();
         label.string = before;
         let total = 0;
-        const count = (n: any) => {
+        const count = (n: Node): void => {
           total++;
           n.children.forEach(count);
         };
-        count(director.getScene());
+        count(director.getScene()!);
         return { idle, changed, drawn, total };
       });
       expect(counts.idle).toEqual({ changed: 0, moved: 0, redrawn: 0 });
@@ -132,14 +131,11 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       await page.keyboard.type(ACCOUNT.phone);
       // The handle types into the page's own field, as a paste would.
       expect(
-        await page.evaluate(
-          (pw) => (window as any).__lord.type((window as any).__lord.pathOf("password"), pw),
-          ACCOUNT.password,
-        ),
+        await page.evaluate((pw) => window.__lord!.type(window.__lord!.pathOf("password")!, pw), ACCOUNT.password),
       ).toBe(ACCOUNT.password);
       const typed = await page.evaluate(() => {
-        const pop = (window as any).__client.director.getScene().getChildByPath("login/Pop/inputAccount");
-        return ["account", "password"].map((n) => pop.getChildByName(n).getComponent("EditBox").string);
+        const pop = window.__client!.director.getScene()!.getChildByPath("login/Pop/inputAccount")!;
+        return ["account", "password"].map((n) => pop.getChildByName(n)!.getComponent("EditBox")!.string);
       });
       expect(typed).toEqual([ACCOUNT.phone, ACCOUNT.password]);
       await shot(page, "account");
@@ -150,7 +146,7 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       await sceneDrawn(page, ROUTED_SCENE);
       // The account has a sign-in day waiting, so the hall opens the sign-in over itself; the player closes it.
       await press(page, "Sign", "btnBack");
-      await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__lord!.pathOf("Sign") === null, undefined, { timeout: 5000 });
       // Every text of the hall drawn, on screen and uncovered.
       await expectTextsShown(page);
       expect(await pathsDrawnAsText(page)).toEqual([]);
@@ -162,8 +158,8 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
     it("refuses the hall's gated modes, pressed as a player does, with their texts", async () => {
       const newestToast = () =>
         page.evaluate(() => {
-          const pop = (window as any).__client.director.getScene().getChildByPath("hall/Pop");
-          const toasts = pop.children.filter((c: any) => c.name === "hintPop_00");
+          const pop = window.__client!.director.getScene()!.getChildByPath("hall/Pop")!;
+          const toasts = pop.children.filter((c) => c.name === "hintPop_00");
           return toasts.at(-1)?.getChildByPath("bg/content")?.getComponent("Label")?.string ?? null;
         });
       const gates: Array<[string, string]> = [
@@ -197,10 +193,10 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
     afterAll(() => open?.chromium.close());
 
     it("leaves nothing of the app on the page, rather than its last picture frozen", async () => {
-      expect(await page.evaluate(() => (window as any).__client.renderer.sceneShown)).toBe(true);
+      expect(await page.evaluate(() => window.__client!.renderer.sceneShown)).toBe(true);
       // What the connection-lost prompt's "取消" does.
-      await page.evaluate(() => (window as any).__client.game.end());
-      expect(await page.evaluate(() => (window as any).__client.renderer.sceneShown)).toBe(false);
+      await page.evaluate(() => window.__client!.game.end());
+      expect(await page.evaluate(() => window.__client!.renderer.sceneShown)).toBe(false);
       expect(await page.evaluate(() => document.querySelector<HTMLElement>(".lord-stage")!.dataset.ended)).toBe("true");
     });
   });
@@ -228,8 +224,8 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       await frame.locator('button[type="submit"]').click();
       await frame.getByText("注册成功").waitFor({ timeout: 10000 });
       const answer = await page.evaluate(() => {
-        const pop = (window as any).__client.director.getScene().getChildByPath("login/Pop/loginWebView");
-        const ctl = pop.getComponent("LoginWebViewController");
+        const pop = window.__client!.director.getScene()!.getChildByPath("login/Pop/loginWebView")!;
+        const ctl = pop.getComponent("LoginWebViewController")!;
         return [ctl.account, ctl.password];
       });
       expect(answer).toEqual(["webuser_1", "secret1"]);
@@ -237,7 +233,7 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       // After typing in the frame, headless Chromium hands the next mouse events to neither document;
       // the handle taps the button through the same hit test instead.
       const close = await nodeShown(page, "btnEnd", await pathOf(page, "loginWebView"));
-      expect(await page.evaluate((p) => (window as any).__lord.tap(p), close)).toEqual(["btnEnd"]);
+      expect(await page.evaluate((p) => window.__lord!.tap(p), close)).toEqual(["btnEnd"]);
       await page.locator("iframe.web").waitFor({ state: "detached", timeout: 5000 });
       expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe("webuser_1");
     });

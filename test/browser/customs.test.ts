@@ -23,7 +23,7 @@ async function expectShown(page: Page, seen: string[]): Promise<void> {
 async function textDrawn(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.waitForFunction(
     (want) =>
-      ((window as any).__lord.texts() as Array<{ text: string; drawn: string | null; visible: boolean }>).some(
+      (window.__lord!.texts() as Array<{ text: string; drawn: string | null; visible: boolean }>).some(
         (t) => t.text === want && t.drawn === want && t.visible,
       ),
     text,
@@ -55,7 +55,7 @@ describe.skipIf(!chromiumPath)("the boss stages in a real browser", { timeout: 9
     await press(page, "inputAccount", "btnOk");
     await sceneDrawn(page, "hall");
     await press(page, "Sign", "btnBack");
-    await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__lord!.pathOf("Sign") === null, undefined, { timeout: 5000 });
   }, 120000);
 
   afterAll(async () => {

@@ -119,7 +119,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     // Unlocked: no lock icon on the ranked dungeon or the brawl.
     expect(
       await page.evaluate(() =>
-        ["btnAth", "btnLuandou"].map((b) => (window as any).__lord.pathOf("main_ico_lock", `hall/ui/btns/${b}`)),
+        ["btnAth", "btnLuandou"].map((b) => window.__lord!.pathOf("main_ico_lock", `hall/ui/btns/${b}`)),
       ),
     ).toEqual([null, null]);
     await shot(page, "hall-veteran");
@@ -141,7 +141,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     expect(await frame.getAttribute("src")).toMatch(/\/bbs\/index\.php\?flag=notice$/);
     await shot(page, "hall-forumReply");
     await press(page, "Pop", "forumReply", "btnEnd");
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await page.waitForFunction((p) => !window.__lord!.exists(p), root, { timeout: 10000 });
     await frame.waitFor({ state: "detached", timeout: 5000 });
     await backInHall();
   });
@@ -152,7 +152,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await expectDrawnWith(page, root, []);
     await shot(page, "hall-convertGold");
     await press(page, "Pop", "convertGold", "btnCancel");
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await page.waitForFunction((p) => !window.__lord!.exists(p), root, { timeout: 10000 });
     await backInHall();
   });
 
@@ -162,11 +162,11 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     const reward = await nodeIn(page, "Pop", "getRes");
     await expectDrawnWith(page, reward, ["x15", "点击任意处继续"]);
     await press(page, "Pop", "getRes", "mask");
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), reward, { timeout: 10000 });
+    await page.waitForFunction((p) => !window.__lord!.exists(p), reward, { timeout: 10000 });
     await expectDrawnWith(page, root, ["返回"]);
     await shot(page, "hall-store");
     await press(page, "Pop", "store", "btnBack");
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await page.waitForFunction((p) => !window.__lord!.exists(p), root, { timeout: 10000 });
     await backInHall();
   });
 

@@ -133,7 +133,7 @@ export function walkHall(lord: WalkingLord): void {
       open = await openClient(client.url);
       page = open.page;
       // WebGL takes over from Canvas 2D while the update scene holds its advice.
-      await page.waitForFunction((kind) => (window as any).__lord?.renderer === kind, renderer, { timeout: 60000 });
+      await page.waitForFunction((kind) => window.__lord?.renderer === kind, renderer, { timeout: 60000 });
       page.on("console", (m) => {
         if ((m.type() === "error" || m.type() === "warning") && !BROWSER_NOTE.test(m.text()))
           clientErrors.push({ step, line: m.text().split("\n")[0]! });
@@ -154,7 +154,7 @@ export function walkHall(lord: WalkingLord): void {
         await collectToasts(page);
         // A lord with a day's sign-in to claim meets the sign-in popup first.
         await expect
-          .poll(() => page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop")), { timeout: 10000 })
+          .poll(() => page.evaluate(() => !!window.__lord!.pathOf("Sign", "hall/Pop")), { timeout: 10000 })
           .toBe(true);
         await backInHall(page);
         await expectDrawnWith(page, "hall/ui", [lord.name, lord.lv, "闯关模式", "闯关", "奇袭"]);
@@ -163,8 +163,8 @@ export function walkHall(lord: WalkingLord): void {
 
       it("every control the hall lets the lord press is one this walk presses, and the hidden ones are hidden", async () => {
         const controls = await page.evaluate(() =>
-          (window as any).__lord
-            .pressables()
+          window
+            .__lord!.pressables()
             .map((c: { path: string }) => c.path)
             .filter((p: string) => p.startsWith("hall/ui/"))
             .map((p: string) => p.slice("hall/ui/".length)),

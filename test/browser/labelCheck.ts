@@ -40,7 +40,7 @@ export interface FrameCrops {
 }
 
 export async function labelCrops(page: Page): Promise<FrameCrops> {
-  const p: PicturesOfFrame = await page.evaluate(() => (window as any).__lord.pictures());
+  const p: PicturesOfFrame = await page.evaluate(() => window.__lord!.pictures());
   const { width, height, left, top, scale } = p.canvas;
   const live = decode(p.live.rgba, width, height);
   const other = p.other && decode(p.other.rgba, width, height);

@@ -17,7 +17,7 @@ const SEE_THROUGH = ["button", "slider", "particles", "toggle-on", "toggle-off",
 export function picturesOverTexts(page: Page, root: string): Promise<string[]> {
   return page.evaluate(
     ([under, seeThrough]) => {
-      const lord = (window as any).__lord;
+      const lord = window.__lord!;
       lord.frame();
       type Box = { left: number; top: number; width: number; height: number };
       // Boxes that only touch share a line, not a pixel.
@@ -52,13 +52,13 @@ export function picturesOverTexts(page: Page, root: string): Promise<string[]> {
  */
 export function overlappingControls(page: Page, root: string): Promise<string[]> {
   return page.evaluate((under) => {
-    const lord = (window as any).__lord;
+    const lord = window.__lord!;
     lord.frame();
     const paths = [...new Set<string>(lord.pressables().map((c: { path: string }) => c.path))].filter((p) =>
       p.startsWith(`${under}/`),
     );
     type Box = { left: number; top: number; width: number; height: number };
-    const boxes = new Map<string, Box>(paths.map((p) => [p, lord.box(p)]));
+    const boxes = new Map<string, Box>(paths.map((p) => [p, lord.box(p)!]));
     const holds = (p: Box, q: Box) =>
       p.left <= q.left &&
       p.top <= q.top &&
@@ -83,7 +83,7 @@ export function overlappingControls(page: Page, root: string): Promise<string[]>
  */
 export function rowCovers(page: Page, rowPath: string): Promise<string[][]> {
   return page.evaluate((row) => {
-    const lord = (window as any).__lord;
+    const lord = window.__lord!;
     lord.frame();
     const rows: string[][] = [];
     for (const d of lord.drawn() as Array<{ path: string; looks: Array<{ kind?: string }> }>) {

@@ -17,11 +17,11 @@ const NEW_ACCOUNT = { phone: "13800000002", password: "newbie1" };
 /** The shown stars of level slot i, by frame (0 lit). */
 function starFrames(page: Page, i: number): Promise<number[]> {
   return page.evaluate((slot) => {
-    const scene = (window as any).__client.director.getScene();
-    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`);
+    const scene = window.__client!.director.getScene()!;
+    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`)!;
     return stars.children
-      .filter((s: any) => s.active)
-      .map((s: any) => s.getComponent("SpriteFreamChange").getSpriteFreamIndex());
+      .filter((s) => s.active)
+      .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
   }, i);
 }
 

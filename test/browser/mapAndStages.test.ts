@@ -7,6 +7,7 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import {
+  buttonEnabled,
   backInHall,
   dismissSignIn,
   drawnNodes,
@@ -52,16 +53,16 @@ async function goldShown(page: Page): Promise<number> {
 /** The reward rows a result popup draws: the resource each row's picture stands for, and its amount as drawn. */
 function spoilRows(page: Page, popup: string): Promise<Array<{ res: string; amount: string }>> {
   return page.evaluate((root) => {
-    const lord = (window as any).__lord;
+    const lord = window.__lord!;
     const listPath = lord.pathOf("getProp", root);
-    const list = (window as any).__client.director.getScene().getChildByPath(listPath);
-    const rows = list.children.filter((row: any) => row.active);
+    const list = window.__client!.director.getScene()!.getChildByPath(listPath!)!;
+    const rows = list.children.filter((row) => row.active);
     // Rows share one name: their texts come in the rows' order.
     const shown = (lord.texts() as Array<{ path: string; drawn: string | null; visible: boolean }>).filter(
       (t) => t.visible && t.path.startsWith(listPath + "/") && t.path.endsWith("/num"),
     );
-    return rows.map((row: any, i: number) => {
-      const frame = row.getChildByName("icon").getComponent("Sprite").spriteFrame;
+    return rows.map((row, i) => {
+      const frame = row.getChildByName("icon")!.getComponent("Sprite")!.spriteFrame;
       return { res: String(frame?.name ?? "").replace(/^.*ico_item_/, ""), amount: shown[i]?.drawn ?? "" };
     });
   }, popup);
@@ -128,18 +129,21 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
     // The stage's own close: the popup goes with the stage it showed, and the next stage shows its own.
     await press(page, "noPlotChoice", "btnClose");
     await expect.poll(() => pressable(page, "customsAll", "customs_2"), { timeout: 5000 }).toBe(true);
-    // A button locks for half a second after its click, also while its popup is away: the close pressed at once
-    // when the popup shows again, past that half second, takes the press.
+    // A button locks for half a second after its click, also while its popup is away: once its lock is over, the
+    // close of the popup shown again takes the press.
+    const stage = await nodeIn(page, "customsAll", "customs_2");
     for (let i = 0; i < 2; i++) {
-      await page.waitForTimeout(700);
+      await buttonEnabled(page, stage);
       await press(page, "customsAll", "customs_2");
       await expect
         .poll(() => panelTitles(page))
         .toEqual(["第11关", "第一战，技能运用", "第二战，技能组合", "第三战，技能连锁"]);
-      await press(page, "noPlotChoice", "btnClose");
+      const close = await nodeIn(page, "noPlotChoice", "btnClose");
+      await buttonEnabled(page, close);
+      await tapNode(page, close);
       await expect.poll(() => pressable(page, "customsAll", "customs_2"), { timeout: 2000 }).toBe(true);
     }
-    await page.waitForTimeout(700);
+    await buttonEnabled(page, stage);
     await press(page, "customsAll", "customs_2");
     expect(await panelTitles(page)).toEqual(["第11关", "第一战，技能运用", "第二战，技能组合", "第三战，技能连锁"]);
   });
@@ -173,7 +177,7 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
     await press(page, "openGamePop", "btnStart");
     const content = await nodeIn(page, "breakThroughChoice", "content");
     const first: string = await page.evaluate(
-      (p) => `${p}/${(window as any).__client.director.getScene().getChildByPath(p).children[0].name}`,
+      (p) => `${p}/${window.__client!.director.getScene()!.getChildByPath(p)!.children[0].name}`,
       content,
     );
     await tapNode(page, first);

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import type { Node } from "../../src/engine/Node.js";
 import { expect } from "vitest";
 import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
@@ -7,33 +8,40 @@ import { expectLabelsDrawnRight } from "./labelCheck.js";
 
 export type { ShownText };
 
+declare global {
+  interface Window {
+    /** The toasts shown since `collectToasts` started. */
+    __toasts?: string[];
+  }
+}
+
 // Everything here goes through the page's test handle (window.__lord): nodes by path, what the canvas draws.
 
 /** Every text of the running scene beside what the canvas draws for it. */
-export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => (window as any).__lord.texts());
+export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => window.__lord!.texts());
 
 /** The texts of a frame drawn now, read at once: a scene that runs on (a round, a countdown) cannot move in between. */
 export const presentTexts = (page: Page): Promise<ShownText[]> =>
   page.evaluate(() => {
-    const lord = (window as any).__lord;
+    const lord = window.__lord!;
     lord.frame();
     return lord.texts();
   });
 
-export const drawnNodes = (page: Page): Promise<DrawnNode[]> => page.evaluate(() => (window as any).__lord.drawn());
+export const drawnNodes = (page: Page): Promise<DrawnNode[]> => page.evaluate(() => window.__lord!.drawn());
 
 export const boxOf = (page: Page, path: string): Promise<PageBox | null> =>
-  page.evaluate((p) => (window as any).__lord.box(p), path);
+  page.evaluate((p) => window.__lord!.box(p), path);
 
 export async function pathOf(page: Page, name: string, under?: string): Promise<string> {
-  const path = await page.evaluate(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const);
+  const path = await page.evaluate(([n, u]) => window.__lord!.pathOf(n, u), [name, under] as const);
   if (!path) throw new Error(`no active node "${name}"${under ? ` under ${under}` : ""}`);
   return path;
 }
 
 /** Waits until an active node of this name shows in the running scene; returns its path. */
 export async function nodeShown(page: Page, name: string, under?: string, timeout = 10000): Promise<string> {
-  const found = await page.waitForFunction(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const, {
+  const found = await page.waitForFunction(([n, u]) => window.__lord!.pathOf(n, u), [name, under] as const, {
     timeout,
   });
   return (await found.jsonValue()) as string;
@@ -44,7 +52,7 @@ export async function nodeShown(page: Page, name: string, under?: string, timeou
  * engine's hit test, once nothing lies over it there (a toast going away, say).
  */
 export async function tapNode(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => (window as any).__lord.reachable(p), path, { timeout: 10000 });
+  await page.waitForFunction((p) => window.__lord!.reachable(p), path, { timeout: 10000 });
   const b = await boxOf(page, path);
   if (!b) throw new Error(`no node at "${path}"`);
   await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
@@ -92,34 +100,33 @@ export async function pathsDrawnAsText(page: Page): Promise<string[]> {
 
 /** The running scene's name. */
 export const sceneName = (page: Page): Promise<string> =>
-  page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+  page.evaluate(() => window.__client!.director.getScene()?.name ?? "");
 
 /** Whether a player could press the node these names lead to now: shown, with nothing lying over its centre. */
 export const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
   page.evaluate((ns) => {
-    const lord = (window as any).__lord;
+    const lord = window.__lord!;
     let under: string | undefined;
     for (const n of ns) {
       under = lord.pathOf(n, under) ?? undefined;
       if (under === undefined) return false;
     }
-    return lord.reachable(under);
+    return lord.reachable(under!);
   }, names);
 
 /** Every toast the page has shown since the collector started, read off the running scene as they come. */
 export function collectToasts(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const w = window as any;
-    w.__toasts = [];
+    const shown: string[] = (window.__toasts = []);
     const seen = new WeakSet();
     const scan = () => {
-      const scene = w.__client.director.getScene();
-      const walk = (n: any) => {
+      const scene = window.__client!.director.getScene();
+      const walk = (n: Node) => {
         if (n.name === "hintPop_00" && !seen.has(n)) {
           const text = n.getChildByPath("bg/content")?.getComponent("Label")?.string;
           if (text) {
             seen.add(n);
-            w.__toasts.push(text);
+            shown.push(text);
           }
         }
         n.children.forEach(walk);
@@ -130,7 +137,7 @@ export function collectToasts(page: Page): Promise<void> {
   });
 }
 
-export const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__toasts.slice());
+export const toasts = (page: Page): Promise<string[]> => page.evaluate(() => window.__toasts!.slice());
 
 /** Waits until a toast with this text has shown. */
 export async function toastShown(page: Page, text: string): Promise<void> {
@@ -176,11 +183,11 @@ export async function logIn(page: Page, account: { phone: string; password: stri
 
 /** With a day's sign-in to claim, each hall load opens the sign-in first; its way back shows the hall. */
 export async function dismissSignIn(page: Page): Promise<void> {
-  const signIn = await page.evaluate(() => (window as any).__lord.pathOf("Sign", "hall/Pop"));
+  const signIn = await page.evaluate(() => window.__lord!.pathOf("Sign", "hall/Pop"));
   if (!signIn) return;
   await expectDrawnWith(page, signIn, ["第7天"]);
   await press(page, "Pop", "Sign", "btnBack");
-  await page.waitForFunction((p) => !(window as any).__lord.exists(p), signIn, { timeout: 10000 });
+  await page.waitForFunction((p) => !window.__lord!.exists(p), signIn, { timeout: 10000 });
 }
 
 /** Back in the hall, drawn, with its entries pressable again (past the sign-in the hall may open first). */
@@ -191,7 +198,7 @@ export async function backInHall(page: Page): Promise<void> {
     .poll(
       async () =>
         (await pressable(page, "btns", "btnStart")) ||
-        (await page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop"))),
+        (await page.evaluate(() => !!window.__lord!.pathOf("Sign", "hall/Pop"))),
       { timeout: 15000 },
     )
     .toBe(true);
@@ -235,7 +242,7 @@ const tells = (l: DrawnLook): boolean =>
 /** The controls a player can press now that draw neither an icon nor a caption nor a text where they are pressed. */
 export async function blankControls(page: Page): Promise<string[]> {
   const controls: PressableControl[] = await page.evaluate(() => {
-    const lord = (window as any).__lord;
+    const lord = window.__lord!;
     lord.frame();
     return lord.pressables();
   });
@@ -258,14 +265,13 @@ export async function pressAside(page: Page, ...names: string[]): Promise<void> 
 
 /** Waits until the node at this path has gone. */
 export async function gone(page: Page, path: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction((p) => !(window as any).__lord.exists(p), path, { timeout });
+  await page.waitForFunction((p) => !window.__lord!.exists(p), path, { timeout });
 }
 
 /** Waits until the button at this path takes presses. */
 export async function buttonEnabled(page: Page, path: string): Promise<void> {
   await page.waitForFunction(
-    (p) =>
-      (window as any).__client.director.getScene()?.getChildByPath(p)?.getComponent("Button")?.interactable === true,
+    (p) => window.__client!.director.getScene()?.getChildByPath(p)?.getComponent("Button")?.interactable === true,
     path,
     { timeout: 10000 },
   );
@@ -313,7 +319,7 @@ export async function throughPopup(
 
 /** The names of the hall's controls a player can press now (under its "ui"). */
 export async function hallControls(page: Page): Promise<string[]> {
-  const controls: PressableControl[] = await page.evaluate(() => (window as any).__lord.pressables());
+  const controls: PressableControl[] = await page.evaluate(() => window.__lord!.pressables());
   return controls
     .map((c) => c.path)
     .filter((p) => p.startsWith("hall/ui/"))

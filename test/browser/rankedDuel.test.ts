@@ -131,7 +131,7 @@ describe.skipIf(!chromiumPath)("two lords in two browser windows", { timeout: 30
     expect((await textsUnder(second, present)).filter((t) => t.includes("世界频道有人吗"))).toEqual([]);
     for (const page of pages()) {
       await press(page, "chat", "btnExit");
-      await expect.poll(() => page.evaluate(() => (window as any).__lord.pathOf("chat"))).toBeNull();
+      await expect.poll(() => page.evaluate(() => window.__lord!.pathOf("chat"))).toBeNull();
     }
   });
 
@@ -156,7 +156,7 @@ describe.skipIf(!chromiumPath)("two lords in two browser windows", { timeout: 30
       // Once the late layouts are in, no matching popup stands over the battle.
       await new Promise((r) => setTimeout(r, SLOW_MS * 2));
       for (const page of pages()) {
-        expect(await page.evaluate(() => (window as any).__lord.pathOf("crossRegionPairing"))).toBeNull();
+        expect(await page.evaluate(() => window.__lord!.pathOf("crossRegionPairing"))).toBeNull();
         expect(await pressable(page, "btnAttack")).toBe(true);
       }
     } finally {

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import type { Container, Text } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
@@ -44,26 +45,20 @@ describe.skipIf(!chromiumPath)(
     /** Where the canvas drew a fixture node's own box, in page pixels. */
     const boxOf = (path: string) =>
       page.evaluate((p) => {
-        const b = (window as any).__client.renderer
-          .viewFor((window as any).__fixture.find(p))
-          .part("sprite")
-          .getBounds();
+        const b = window.__client!.renderer.viewFor(window.__fixture!.find(p))!.part("sprite")!.getBounds();
         return { left: b.x, top: b.y, width: b.width, height: b.height };
       }, path);
 
     /** What the handle says a fixture node draws. */
     const looksOf = (path: string) =>
-      page.evaluate(
-        (p) => (window as any).__lord.drawn().find((d: any) => d.path === `fixture/${p}`)?.looks ?? [],
-        path,
-      );
+      page.evaluate((p) => window.__lord!.drawn().find((d) => d.path === `fixture/${p}`)?.looks ?? [], path);
 
     /** The text of a fixture node as the handle reads it from the canvas. */
     const textOf = (path: string) =>
-      page.evaluate((p) => (window as any).__lord.texts().find((t: any) => t.path === `fixture/${p}`), path);
+      page.evaluate((p) => window.__lord!.texts().find((t) => t.path === `fixture/${p}`), path);
 
     const clip = async (path: string) => {
-      const b = (await page.evaluate((p) => (window as any).__lord.box(`fixture/${p}`), path)) as Rect;
+      const b = (await page.evaluate((p) => window.__lord!.box(`fixture/${p}`), path)) as Rect;
       return page.screenshot({ clip: { x: b.left, y: b.top, width: b.width, height: b.height } });
     };
 
@@ -80,7 +75,7 @@ describe.skipIf(!chromiumPath)(
       page = open.page;
       await sceneDrawn(page, "update", 30000);
       // The client draws its first scene with Canvas 2D; WebGL takes over while the advice holds.
-      await page.waitForFunction(() => (window as any).__lord.renderer === "webgl", undefined, { timeout: 30000 });
+      await page.waitForFunction(() => window.__lord!.renderer === "webgl", undefined, { timeout: 30000 });
       await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
       await sceneDrawn(page, "fixture");
       await shot(page, "renderer-fixture");
@@ -120,8 +115,8 @@ describe.skipIf(!chromiumPath)(
     it("hides inactive nodes, fades by opacity and draws later siblings on top", async () => {
       const shown = (p: string) =>
         page.evaluate((path) => {
-          const c = (window as any).__client.renderer.viewFor((window as any).__fixture.find(path)).container;
-          return { visible: c.visible, alpha: c.alpha, index: c.parent.getChildIndex(c) };
+          const c = window.__client!.renderer.viewFor(window.__fixture!.find(path))!.container;
+          return { visible: c.visible, alpha: c.alpha, index: c.parent!.getChildIndex(c) };
         }, p);
       expect((await shown("hidden")).visible).toBe(false);
       expect((await shown("faded")).alpha).toBeCloseTo(128 / 255, 2);
@@ -143,8 +138,8 @@ describe.skipIf(!chromiumPath)(
           ["button", "opacity"],
           ["button/label", "color"],
           ["captioned", "color"],
-        ]) {
-          const r = await page.evaluate(([p, h]) => (window as any).__fixture.fadedOut(p, h), [path, how]);
+        ] as const) {
+          const r = await page.evaluate(([p, h]) => window.__fixture!.fadedOut(p, h), [path, how] as const);
           expect(r.hidden.indices, path).toBeLessThan(r.shown.indices);
           expect(r.clear, path).toEqual(r.hidden);
           expect(r.back, path).toEqual(r.shown);
@@ -164,29 +159,29 @@ describe.skipIf(!chromiumPath)(
         moved: 0,
         redrawn: 1,
       });
-      expect((await textOf("button/label")).drawn).toBe("pressed?");
+      expect((await textOf("button/label"))!.drawn).toBe("pressed?");
       await engine("(find('button/label').getComponent('Label').string = 'button')");
     });
 
     it("a destroyed node lets go of its display objects", async () => {
       const counts = await page.evaluate(() => {
-        const { find } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
-        const root = find("panel").parent;
+        const { find } = window.__fixture!;
+        const { renderer } = window.__client!;
+        const root = find("panel").parent!;
         const count = () => {
           let n = 0;
-          const walk = (c: any) => {
+          const walk = (c: Container) => {
             n++;
             for (const k of c.children ?? []) walk(k);
           };
-          walk(renderer.viewFor(root).container);
+          walk(renderer.viewFor(root)!.container);
           return n;
         };
         renderer.renderFrame();
         const before = count();
-        const made: any[] = [];
+        const made = [];
         for (let i = 0; i < 20; i++) {
-          const label = (window as any).__fixture.makeLabel(`hit ${i}`);
+          const label = window.__fixture!.makeLabel(`hit ${i}`);
           root.addChild(label);
           made.push(label);
         }
@@ -203,8 +198,8 @@ describe.skipIf(!chromiumPath)(
 
     it("a frame with nothing changed draws nothing; a change, a new size or an arrived picture draws once", async () => {
       const draws = await page.evaluate(() => {
-        const { find } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
+        const { find } = window.__fixture!;
+        const { renderer } = window.__client!;
         const drawsOf = (change: () => void) => {
           change();
           const before = renderer.renders;
@@ -226,9 +221,9 @@ describe.skipIf(!chromiumPath)(
 
     it("a popup drawn and destroyed leaves nothing of Pixi behind, also when it was taken out before it was destroyed", async () => {
       const outcome = await page.evaluate(() => {
-        const { find, makePopup, drawnUnder, gpuHeld } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
-        const root = find("panel").parent;
+        const { find, makePopup, drawnUnder, gpuHeld } = window.__fixture!;
+        const { renderer } = window.__client!;
+        const root = find("panel").parent!;
         const once = (takeOutFirst: boolean) => {
           renderer.renderFrame();
           const before = gpuHeld(renderer.pixi);
@@ -241,15 +236,15 @@ describe.skipIf(!chromiumPath)(
             popup.removeFromParent();
             renderer.renderFrame();
           }
-          const keptWhileOut = drawn.objects.every((o: any) => !o.destroyed);
+          const keptWhileOut = drawn.objects.every((o) => !o.destroyed);
           popup.destroy();
           renderer.renderFrame();
           return {
             drewGraphics: drawn.contexts.length > 0,
             drewTexts: during.texts > before.texts,
             keptWhileOut,
-            objectsLeft: drawn.objects.filter((o: any) => !o.destroyed).length,
-            contextsLeft: drawn.contexts.filter((c: any) => !c.destroyed).length,
+            objectsLeft: drawn.objects.filter((o) => !o.destroyed).length,
+            contextsLeft: drawn.contexts.filter((c) => !c.destroyed).length,
             held: gpuHeld(renderer.pixi),
             before,
             view: renderer.viewFor(popup),
@@ -272,13 +267,13 @@ describe.skipIf(!chromiumPath)(
 
     it("a node taken out and kept away lets go of its drawing after a while, and is drawn afresh when it comes back", async () => {
       const outcome = await page.evaluate(() => {
-        const { find, makeLabel } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
-        const root = find("panel").parent;
+        const { find, makeLabel } = window.__fixture!;
+        const { renderer } = window.__client!;
+        const root = find("panel").parent!;
         const label = makeLabel("away");
         root.addChild(label);
         renderer.renderFrame();
-        const first = renderer.viewFor(label).container;
+        const first = renderer.viewFor(label)!.container;
         label.removeFromParent();
         renderer.renderFrame();
         const keptAtFirst = renderer.viewFor(label) !== null && !first.destroyed;
@@ -287,7 +282,10 @@ describe.skipIf(!chromiumPath)(
         root.addChild(label);
         renderer.renderFrame();
         const again = renderer.viewFor(label);
-        const back = { drawn: again?.drawnText(), shown: again?.container.parent === renderer.viewFor(root).container };
+        const back = {
+          drawn: again?.drawnText(),
+          shown: again?.container.parent === renderer.viewFor(root)!.container,
+        };
         label.destroy();
         renderer.renderFrame();
         return { keptAtFirst, released, back };
@@ -297,22 +295,22 @@ describe.skipIf(!chromiumPath)(
 
     it("numbers, and labels that keep changing, draw from glyphs; a label that stays is a text", async () => {
       const kinds = await page.evaluate(() => {
-        const { find, makePopup, textKind } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
+        const { find, makePopup, textKind } = window.__fixture!;
+        const { renderer } = window.__client!;
         const popup = makePopup();
-        find("panel").parent.addChild(popup);
+        find("panel").parent!.addChild(popup);
         renderer.renderFrame();
-        const title = popup.getChildByName("title");
+        const title = popup.getChildByName("title")!;
         const kindsNow = () => ({
-          count: textKind(renderer, popup.getChildByName("count")),
+          count: textKind(renderer, popup.getChildByName("count")!),
           title: textKind(renderer, title),
         });
         const first = kindsNow();
-        const texts: string[] = [];
+        const texts: (string | null)[] = [];
         for (const t of ["一", "二", "三", "四"]) {
-          title.getComponent("Label").string = t;
+          title.getComponent("Label")!.string = t;
           renderer.renderFrame();
-          texts.push(renderer.viewFor(title).drawnText());
+          texts.push(renderer.viewFor(title)!.drawnText());
         }
         const later = kindsNow();
         popup.destroy();
@@ -328,16 +326,16 @@ describe.skipIf(!chromiumPath)(
 
     it("a shorter number keeps its glyph sprites, unseen, and is drawn and bounded as its own text", async () => {
       const drawn = await page.evaluate(() => {
-        const { find, makePopup } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
+        const { find, makePopup } = window.__fixture!;
+        const { renderer } = window.__client!;
         const popup = makePopup();
-        find("panel").parent.addChild(popup);
-        const count = popup.getChildByName("count");
+        find("panel").parent!.addChild(popup);
+        const count = popup.getChildByName("count")!;
         const show = (t: string) => {
-          count.getComponent("Label").string = t;
+          count.getComponent("Label")!.string = t;
           renderer.renderFrame();
-          const g = renderer.viewFor(count).part("label");
-          return { text: renderer.viewFor(count).drawnText(), sprites: g.children.length, width: g.getBounds().width };
+          const g = renderer.viewFor(count)!.part("label")!;
+          return { text: renderer.viewFor(count)!.drawnText(), sprites: g.children.length, width: g.getBounds().width };
         };
         const out = ["12345", "7", "98"].map(show);
         popup.destroy();
@@ -355,7 +353,7 @@ describe.skipIf(!chromiumPath)(
 
     it("a node whose children keep coming and going draws as a group of its own until they keep still", async () => {
       const churn = (changes: number, spacing: number, quiet: number) =>
-        page.evaluate(([c, s, q]) => (window as any).__fixture.churn(c, s, q), [changes, spacing, quiet]);
+        page.evaluate(([c, s, q]) => window.__fixture!.churn(c, s, q), [changes, spacing, quiet]);
       // Eight changes a frame apart: a layer of damage numbers.
       expect(await churn(8, 1, 0)).toEqual({ busy: true, later: true });
       expect(await churn(8, 1, 350)).toEqual({ busy: true, later: false });
@@ -364,15 +362,15 @@ describe.skipIf(!chromiumPath)(
     });
 
     it("boxes are nine-slices on WebGL and filled paths on Canvas 2D, drawn again at a new size", async () => {
-      const boxes = await page.evaluate(() => (window as any).__fixture.panelBoxes());
+      const boxes = await page.evaluate(() => window.__fixture!.panelBoxes());
       expect([boxes.live, boxes.canvas.kind, boxes.grown.kind]).toEqual(["nine-slice", "path", "path"]);
       expect(boxes.grown.width - boxes.canvas.width).toBeCloseTo(50, 0);
     });
 
     it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
       const sources = await page.evaluate(() => {
-        const { find, sourcesOf } = (window as any).__fixture;
-        const { renderer } = (window as any).__client;
+        const { find, sourcesOf } = window.__fixture!;
+        const { renderer } = window.__client!;
         return ["noArt", "hero", "toggle", "panel", "button"].flatMap((p) => sourcesOf(renderer, find(p)));
       });
       expect(sources.length).toBeGreaterThanOrEqual(5);
@@ -381,7 +379,7 @@ describe.skipIf(!chromiumPath)(
 
     it("draws a frame's image file, and stand-in art of its family where there is none, never its path", async () => {
       await page.waitForFunction(() =>
-        (window as any).__lord.drawn().some((d: any) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"),
+        window.__lord!.drawn().some((d) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"),
       );
       expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);
       // A hero's picture names the hero of its id from the game tables.
@@ -393,15 +391,14 @@ describe.skipIf(!chromiumPath)(
 
     it("draws rich text as styled runs", async () => {
       const runs = await page.evaluate(() => {
-        const row = (window as any).__client.renderer.viewFor((window as any).__fixture.find("rich")).part("richText")
-          .children[0];
-        return row.children.map((t: any) => [t.text, t.style.fill, t.style.fontWeight]);
+        const row = window.__client!.renderer.viewFor(window.__fixture!.find("rich"))!.part("richText")!.children[0]!;
+        return (row.children as Text[]).map((t) => [t.text, t.style.fill, t.style.fontWeight]);
       });
       expect(runs).toEqual([
         ["红字", 0xff0000, "normal"],
         ["粗", 0xffffff, "bold"],
       ]);
-      expect((await textOf("rich")).drawn).toBe("红字粗");
+      expect((await textOf("rich"))!.drawn).toBe("红字粗");
     });
 
     it("a click on a button clicks it; a click beside it does not", async () => {
@@ -413,7 +410,7 @@ describe.skipIf(!chromiumPath)(
     });
 
     it("the handle calls a button reachable in the window, and not once it has slid out of it", async () => {
-      const reachable = () => page.evaluate(() => (window as any).__lord.reachable("fixture/button"));
+      const reachable = () => page.evaluate(() => window.__lord!.reachable("fixture/button"));
       expect(await reachable()).toBe(true);
       // Past the stage's right edge: the engine's hit test still finds it there, but no click gets to it.
       await engine("(find('button').x = 400)");
@@ -459,13 +456,13 @@ describe.skipIf(!chromiumPath)(
     it("a scroll view clips its content to its view, scrolls by the wheel and passes taps to its rows", async () => {
       // Row 3 lies below the view: the mask hides it until the list scrolls.
       const row3 = () => textOf("list/view/content/row3/label");
-      expect((await row3()).visible).toBe(false);
+      expect((await row3())!.visible).toBe(false);
       const over = await toPage(-200, -450);
       await page.mouse.move(over.x, over.y);
       await page.mouse.wheel(0, 100);
       expect(await engine("find('list').getComponent('ScrollView').getScrollOffset().y")).toBe(100);
       await nextFrame();
-      expect((await row3()).visible).toBe(true);
+      expect((await row3())!.visible).toBe(true);
       await engine("find('list').getComponent('ScrollView').scrollToTop()");
       const row0 = await toPage(-200, -420);
       await page.mouse.click(row0.x, row0.y);
@@ -473,15 +470,15 @@ describe.skipIf(!chromiumPath)(
     });
 
     it("draws the same tree with Pixi's Canvas 2D renderer where WebGL is not wanted or missing", async () => {
-      expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
+      expect(await page.evaluate(() => window.__lord!.renderer)).toBe("webgl");
       // The middle of the red picture's top-left pixel (64 × 64 around -250, 0; its file is 2 × 2).
-      const drawn = await page.evaluate(() => (window as any).__fixture.drawWithCanvas2d(-266, 16));
+      const drawn = await page.evaluate(() => window.__fixture!.drawWithCanvas2d(-266, 16));
       expect(drawn.kind).toBe("canvas");
       expect(drawn.pixel).toEqual([255, 0, 0, 255]);
     });
 
     it("starts on Canvas 2D where asked and draws the same picture once WebGL takes over, on one canvas", async () => {
-      const r = await page.evaluate(() => (window as any).__fixture.drawAcrossTakeOver(-266, 16));
+      const r = await page.evaluate(() => window.__fixture!.drawAcrossTakeOver(-266, 16));
       expect(r.before).toEqual({ kind: "canvas", pixel: [255, 0, 0, 255] });
       expect([r.took, r.after.kind, r.canvases, r.again]).toEqual([true, "webgl", 1, true]);
       // WebGL filters the stretched 2 × 2 file, so the pixel is red with a trace of its neighbours.

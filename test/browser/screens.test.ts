@@ -51,7 +51,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     page = open.page;
     await sceneDrawn(page, "login", 30000);
     await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
-    await page.waitForFunction(() => !!(window as any).__popups);
+    await page.waitForFunction(() => !!window.__popups);
   }, 120000);
 
   afterAll(async () => {
@@ -68,19 +68,17 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
   });
 
   it("a four-line toast stays inside its box, and its touch blocker draws nothing", async () => {
-    await page.evaluate((t) => (window as any).__popups.toast(t), LONG_TOAST);
+    await page.evaluate((t) => window.__popups!.toast(t), LONG_TOAST);
     const toast = await nodeShown(page, "hintPop_00");
-    await page.evaluate(() => (window as any).__lord.frame());
+    await page.evaluate(() => window.__lord!.frame());
     const content = (await shownTexts(page)).find((t) => t.path === `${toast}/bg/content`)!;
     expect(content.text.split("\n").length).toBeGreaterThanOrEqual(4);
     expect(content.visible && content.uncovered).toBe(true);
     expect(inside(content.box, (await boxOf(page, `${toast}/bg`))!)).toBe(true);
-    const blocker = (await page.evaluate(() => (window as any).__lord.drawn())).find(
-      (d: any) => d.path === `${toast}/mask`,
-    );
+    const blocker = (await page.evaluate(() => window.__lord!.drawn())).find((d) => d.path === `${toast}/mask`);
     expect(blocker?.looks ?? [{ kind: "button" }]).toEqual([{ kind: "button" }]);
     await shot(page, "screens-toast");
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), toast, { timeout: 10000 });
+    await page.waitForFunction((p) => !window.__lord!.exists(p), toast, { timeout: 10000 });
   });
 
   it("the age-rating notice keeps its lines inside its box, none starting with closing punctuation", async () => {
@@ -95,32 +93,37 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     expect(content.box.left + content.box.width).toBeLessThanOrEqual(view.left + view.width + 0.5);
     // What the canvas drew for the text is no wider than the text's box either.
     const drawnWidth = await page.evaluate((p) => {
-      const { director, renderer } = (window as any).__client;
+      const { director, renderer } = window.__client!;
       return (
-        renderer.viewFor(director.getScene().getChildByPath(p)).part("label").getBounds().width / renderer.fit.scale
+        renderer.viewFor(director.getScene()!.getChildByPath(p)!)!.part("label")!.getBounds().width / renderer.fit.scale
       );
     }, `${pop}/bg/scrollView/view/content`);
     expect(drawnWidth).toBeLessThanOrEqual(540 + 8);
     await shot(page, "screens-age-rating");
     await tapNode(page, `${pop}/btnExit`);
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), pop, { timeout: 5000 });
+    await page.waitForFunction((p) => !window.__lord!.exists(p), pop, { timeout: 5000 });
   });
 
   it("the consent popup's toggle looks different ticked and unticked", async () => {
-    await page.evaluate(() => (window as any).__popups.privacy());
+    await page.evaluate(() => window.__popups!.privacy());
     const tick = await nodeShown(page, "button", await nodeShown(page, "displayOptional"));
     await page.waitForTimeout(300);
     const empty = await clip(tick);
     await shot(page, "screens-consent-unticked");
     await tapNode(page, tick);
-    await page.waitForTimeout(300);
+    const kinds = () =>
+      page.evaluate(
+        (p) =>
+          window
+            .__lord!.drawn()
+            .find((d) => d.path === p)
+            ?.looks.map((l) => l.kind) ?? [],
+        tick,
+      );
+    await expect.poll(kinds, { timeout: 5000 }).toContain("ticked");
     const ticked = await clip(tick);
     await shot(page, "screens-consent-ticked");
     expect(ticked.equals(empty)).toBe(false);
-    const kinds = (await page.evaluate(() => (window as any).__lord.drawn()))
-      .find((d: any) => d.path === tick)
-      .looks.map((l: any) => l.kind);
-    expect(kinds).toContain("ticked");
     expect(await pathsDrawnAsText(page)).toEqual([]);
   });
 
@@ -130,9 +133,9 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     const account = await nodeShown(page, "account");
     await page.evaluate(
       ([a, phone, pw]) => {
-        const lord = (window as any).__lord;
+        const lord = window.__lord!;
         lord.type(a, phone);
-        lord.type(lord.pathOf("password"), pw);
+        lord.type(lord.pathOf("password")!, pw);
       },
       [account, ACCOUNT.phone, ACCOUNT.password] as const,
     );
@@ -159,7 +162,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     expect(cut.map((t) => `${t.path} ${JSON.stringify(t.box)}`)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
     const kinds = new Set(
-      (await page.evaluate(() => (window as any).__lord.drawn())).flatMap((d: any) => d.looks.map((l: any) => l.kind)),
+      (await page.evaluate(() => window.__lord!.drawn())).flatMap((d) => d.looks.map((l) => l.kind)),
     );
     expect([...kinds]).toEqual(expect.arrayContaining(["bar"]));
   });

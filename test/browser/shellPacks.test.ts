@@ -87,7 +87,7 @@ describe.skipIf(!chromiumPath)("paying for shells in a real browser", { timeout:
     await payByAlipay();
     // The pack's push closes the payment-method popup.
     await expect
-      .poll(() => page.evaluate(() => !!(window as any).__lord.pathOf("pay", "hall/Pop")), { timeout: 15000 })
+      .poll(() => page.evaluate(() => !!window.__lord!.pathOf("pay", "hall/Pop")), { timeout: 15000 })
       .toBe(false);
     await press(page, "Pop", "market", "btnExit");
     await backInHall(page);
@@ -110,9 +110,7 @@ describe.skipIf(!chromiumPath)("paying for shells in a real browser", { timeout:
     await shellsBecome(page, afterBoth);
     // The first purchase is used: its badge goes; the payment-method popup stays until the player closes it.
     await expect
-      .poll(() =>
-        page.evaluate((p) => (window as any).__lord.pathOf("badge", p), badge.slice(0, badge.lastIndexOf("/"))),
-      )
+      .poll(() => page.evaluate((p) => window.__lord!.pathOf("badge", p), badge.slice(0, badge.lastIndexOf("/"))))
       .toBeNull();
     await pressAside(page, "Pop", "pay", "mask");
     await press(page, "Pop", "store", "btnBack");

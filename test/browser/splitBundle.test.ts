@@ -46,8 +46,7 @@ function loadedScriptRegisters(page: Page, component: string): Promise<boolean> 
   }, component);
 }
 
-const loadingScene = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as any).__client.director.isLoadingScene);
+const loadingScene = (page: Page): Promise<boolean> => page.evaluate(() => window.__client!.director.isLoadingScene);
 
 describe.skipIf(!chromiumPath)("the split bundle in a real browser", { timeout: 120000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-split-"));
@@ -164,11 +163,11 @@ describe.skipIf(!chromiumPath)("the split bundle in a real browser", { timeout: 
   });
 
   it.each(OTHER_SCENES)("opens %s in the built bundle and comes back to the hall", async (name) => {
-    await page.evaluate((n) => (window as any).__client.director.loadScene(n), name);
+    await page.evaluate((n) => window.__client!.director.loadScene(n), name);
     await sceneDrawn(page, name, 30000);
     await page.waitForTimeout(500);
     await shot(page, `split-${name}`);
-    await page.evaluate(() => (window as any).__client.director.loadScene("hall"));
+    await page.evaluate(() => window.__client!.director.loadScene("hall"));
     await backInHall();
   });
 

@@ -14,8 +14,8 @@ reportMissingChromium();
 /** A fixture lord whose day's sign-in is still to claim. */
 const ACCOUNT = { phone: "13800000001", password: "lord123" };
 
-const sounds = (page: Page): Promise<SynthReport[]> => page.evaluate(() => (window as any).__client.audio.report());
-const level = (page: Page): Promise<number> => page.evaluate(() => (window as any).__client.audio.level());
+const sounds = (page: Page): Promise<SynthReport[]> => page.evaluate(() => window.__client!.audio.report());
+const level = (page: Page): Promise<number> => page.evaluate(() => window.__client!.audio.level());
 const music = async (page: Page) => (await sounds(page)).filter((s) => s.family === "music" && !s.paused);
 
 // The client's stand-in sounds in a real browser: the hall's music, a press's click, the profile's switch.
@@ -62,11 +62,11 @@ describe.skipIf(!chromiumPath)(
     });
 
     it("the day's sign-in shows its claim button with what it does", async () => {
-      await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") !== null, undefined, { timeout: 10000 });
+      await page.waitForFunction(() => window.__lord!.pathOf("Sign") !== null, undefined, { timeout: 10000 });
       await expect.poll(() => blankControls(page), { timeout: 15000 }).toEqual([]);
       await shot(page, "sign-in-to-claim");
       await press(page, "Sign", "btnBack");
-      await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__lord!.pathOf("Sign") === null, undefined, { timeout: 5000 });
     });
 
     it("the hall's music loops and is heard; a press clicks once", async () => {
@@ -75,21 +75,21 @@ describe.skipIf(!chromiumPath)(
       // A click is over within a frame or two: the page notes every sound of each frame while the press is made.
       await page.evaluate(() => {
         const heard = new Set<string>();
-        const w = window as any;
+        const w = window as Window & { __heard?: Set<string> | null };
         w.__heard = heard;
         const note = () => {
-          for (const s of w.__client.audio.report()) heard.add(`${s.family}${s.loop ? " loop" : ""}`);
+          for (const s of w.__client!.audio.report()) heard.add(`${s.family}${s.loop ? " loop" : ""}`);
           if (w.__heard === heard) requestAnimationFrame(note);
         };
         note();
       });
       await press(page, "userMess", "iconBg");
-      await page.waitForFunction(() => (window as any).__lord.pathOf("personalInformation") !== null, undefined, {
+      await page.waitForFunction(() => window.__lord!.pathOf("personalInformation") !== null, undefined, {
         timeout: 5000,
       });
       const heard = await page.evaluate(() => {
-        const w = window as any;
-        const out = [...(w.__heard as Set<string>)].sort();
+        const w = window as Window & { __heard?: Set<string> | null };
+        const out = [...(w.__heard ?? [])].sort();
         w.__heard = null;
         return out;
       });
@@ -103,10 +103,10 @@ describe.skipIf(!chromiumPath)(
       // A pressed button stays locked a moment against double taps; a player presses it again once it takes presses.
       await page.waitForFunction(
         (p) =>
-          (window as any).__client.director
-            .getScene()
+          window
+            .__client!.director.getScene()
             ?.getChildByPath(p)
-            ?.__components.some((c: any) => "clickEvents" in c && c.interactable),
+            ?.__components.some((c) => "clickEvents" in c && "interactable" in c && !!c.interactable),
         await nodeIn(page, "personalInformation", "btnVoice"),
         { timeout: 5000 },
       );

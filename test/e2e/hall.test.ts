@@ -63,7 +63,10 @@ describe("the hall against the stand-in servers", () => {
     await closeSignIn();
     const requested: string[] = [];
     const get = mm.prefabMgr.get.bind(mm.prefabMgr);
-    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => (requested.push(path), get(path, ...rest)));
+    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => {
+      requested.push(path);
+      return get(path, ...rest);
+    });
     const answered = (type: string) => until(() => mm.WebSocket.getSaveReceive().some((m) => m.type === type), type);
 
     tap(canvas().getChildByPath("ui/btns/btnMarket"));

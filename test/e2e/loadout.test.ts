@@ -118,9 +118,10 @@ describe("the loadout against the stand-in servers", () => {
     const { sent, hero } = await openLoadout();
     const emitted: Array<{ key: string; at: number }> = [];
     const emit = mm.observable.emit.bind(mm.observable);
-    vi.spyOn(mm.observable, "emit").mockImplementation(
-      (key, ...rest) => (emitted.push({ key, at: director.time }), emit(key, ...rest)),
-    );
+    vi.spyOn(mm.observable, "emit").mockImplementation((key, ...rest) => {
+      emitted.push({ key, at: director.time });
+      return emit(key, ...rest);
+    });
     let repliedAt = -1;
     // The reply's own handling recomputes the package level: that moment is the reply's.
     const refresh = mm.player.packagesWrap.refreshPackagesLevel.bind(mm.player.packagesWrap);

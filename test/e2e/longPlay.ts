@@ -1,4 +1,6 @@
 import { director } from "../../src/engine/director.js";
+import { engineStep } from "../support/engineLooks.js";
+import { until as untilReal } from "../support/until.js";
 import { LazyLoad } from "../../src/engine/resources/LazyLoad.js";
 import { MemoryStorage } from "../../src/engine/storage/LocalStorage.js";
 import { resources } from "../../src/engine/resources/resources.js";
@@ -37,19 +39,9 @@ export interface LiveCounts {
 export const sceneName = (): string => director.getScene()?.name ?? "";
 const canvas = (): Node => director.getScene()!.children[0]!;
 
-/**
- * Real I/O runs on Node's loop while the engine clock moves on a little at every look. The clock waits
- * while code is fetched: a module's first load here takes longer than on a page, and would pass as seconds of play.
- */
-export async function until(cond: () => boolean, what: string, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (LazyLoad.fetching === 0) director.advance(50);
-    if (cond()) return;
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 2));
-  }
-}
+/** Real I/O runs on Node's loop while the engine clock moves on a little at every look, held while code comes. */
+export const until = (cond: () => boolean, what: string, ms = 30000): Promise<void> =>
+  untilReal(cond, what, { ms, everyMs: 2, each: engineStep(50, true) });
 
 /** Moves the engine clock on by `ms` in frames, letting real I/O in between. */
 async function settle(ms: number): Promise<void> {

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll } from "vitest";
 import { Component } from "../../src/engine/Component.js";
 import { director } from "../../src/engine/director.js";
-import { LazyLoad } from "../../src/engine/resources/LazyLoad.js";
+import { engineStep } from "../support/engineLooks.js";
+import { until as untilReal } from "../support/until.js";
 import { MemoryStorage } from "../../src/engine/storage/LocalStorage.js";
 import { registerComponent } from "../../src/engine/ComponentRegistry.js";
 import { resources } from "../../src/engine/resources/resources.js";
@@ -84,19 +85,9 @@ export function canvas(): Node {
   return director.getScene()!.children[0]!;
 }
 
-/**
- * Real I/O runs on Node's loop while the engine clock moves on a little at every look. The clock waits
- * while code is fetched: a module's first load here takes longer than on a page, and would pass as seconds of play.
- */
-export async function until(cond: () => boolean, what: string, ms = 20000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (LazyLoad.fetching === 0) director.advance(50);
-    if (cond()) return;
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+/** Real I/O runs on Node's loop while the engine clock moves on a little at every look, held while code comes. */
+export const until = (cond: () => boolean, what: string, ms = 20000): Promise<void> =>
+  untilReal(cond, what, { ms, everyMs: 5, each: engineStep(50, true) });
 
 export function tap(node: Node | null | undefined): void {
   if (!node) throw new Error("nothing to tap");
@@ -141,3 +132,9 @@ export class BattleProbe extends Component {
   }
 }
 registerComponent("BattleProbe", BattleProbe);
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BattleProbe: BattleProbe;
+  }
+}

@@ -274,3 +274,9 @@ describe("bundles of lazily registered assets", () => {
     ]);
   });
 });
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Holder: Holder;
+  }
+}

@@ -104,7 +104,10 @@ describe("scenes whose code comes at their first load", () => {
     let arrive: (b: SceneBuilder) => void = () => {};
     director.registerLazyScene(
       "hall",
-      new LazyLoad("scene hall", () => (fetches++, new Promise<SceneBuilder>((r) => (arrive = r)))),
+      new LazyLoad("scene hall", () => {
+        fetches++;
+        return new Promise<SceneBuilder>((r) => (arrive = r));
+      }),
     );
     director.registerScene("game", () => sceneWithCanvas("game"));
     expect(director.hasScene("hall")).toBe(true);
@@ -210,3 +213,10 @@ describe("scenes whose code comes at their first load", () => {
     ]);
   });
 });
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Closer: Closer;
+    Breaker: Breaker;
+  }
+}

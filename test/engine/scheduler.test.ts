@@ -172,3 +172,10 @@ describe("frame loop", () => {
     for (const d of dts) expect(d).toBeCloseTo(1 / 30, 9);
   });
 });
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Ticker: Ticker;
+    UpdateProbe: Component;
+  }
+}

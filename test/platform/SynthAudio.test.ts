@@ -69,7 +69,10 @@ describe("stand-in sounds through the Web Audio API", () => {
   it("a context made ahead is the one the first sound plays through, silent until then", () => {
     let made = 0;
     const ctx = new FakeAudioContext();
-    const synth = new SynthAudio(() => (made++, asContext(ctx)));
+    const synth = new SynthAudio(() => {
+      made++;
+      return asContext(ctx);
+    });
     synth.prepare();
     synth.prepare();
     expect([made, ctx.sources.length]).toEqual([1, 0]);

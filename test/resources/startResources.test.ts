@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director.js";
-import { LazyLoad } from "../../src/engine/resources/LazyLoad.js";
 import { Prefab } from "../../src/engine/resources/Prefab.js";
 import { resources } from "../../src/engine/resources/resources.js";
 import { SpriteFrame } from "../../src/engine/resources/assets.js";
@@ -11,6 +10,8 @@ import { registerAllResources } from "../../src/resources/index.js";
 import { SCENE_NAMES } from "../../src/resources/scenes/sceneNames.js";
 import { registerStartResources } from "../../src/resources/startResources.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { engineStep } from "../support/engineLooks.js";
+import { until } from "../support/until.js";
 import { buildBundleManifest } from "../../tools/resources/bundleManifest.js";
 
 const manifest = manifestData as BundleManifest;
@@ -27,14 +28,8 @@ function registry(): { prefabs: string[]; frames: Record<string, string> } {
 }
 
 /** Real module loads resolve on Node's loop; the engine's deferred work runs at each look. */
-async function untilTrue(cond: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 15000;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 2));
-    if (LazyLoad.fetching === 0) director.advance(0);
-  }
-}
+const untilTrue = (cond: () => boolean, what: string) =>
+  until(cond, what, { ms: 15000, everyMs: 2, each: engineStep(0, true) });
 
 /** Loads a path the way a screen does, the engine's deferred work run while the bundle's code comes. */
 async function loadPrefab(path: string): Promise<void> {

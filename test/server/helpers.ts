@@ -5,6 +5,7 @@ import { wallClock } from "../../src/engine/WallClock.js";
 import { getInfo } from "../../src/scripts/Data/Helpers/LoginDigest.js";
 import type { ServerOptions } from "../../server/settings.js";
 import { startServers, type RunningServers } from "../../server/index.js";
+import { until as untilReal } from "../support/until.js";
 
 export type Msg = Record<string, unknown>;
 
@@ -50,16 +51,7 @@ export function readFrame(raw: string): Msg {
 }
 
 // A guard so a missing message fails the test with its name instead of hanging it.
-const POLL_MS = 20;
-const POLLS = 250;
-
-/** Polls until the condition holds; fails with the reason after about five seconds. */
-async function until(condition: () => boolean, reason: string): Promise<void> {
-  for (let i = 0; !condition(); i++) {
-    if (i >= POLLS) throw new Error(reason);
-    await new Promise((r) => setTimeout(r, POLL_MS));
-  }
-}
+const until = (condition: () => boolean, what: string) => untilReal(condition, what, { ms: 5000, everyMs: 20 });
 
 /** A game-server client that keeps every raw frame and hands them out in arrival order. */
 export class Client {

@@ -12,8 +12,11 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
+// biome-ignore lint/suspicious/noExplicitAny: matching.json as read, changed deep in each case
+type Matching = any;
+
 /** A copy of the fixtures with matching.json changed. */
-function fixturesWith(change: (matching: any) => void): string {
+function fixturesWith(change: (matching: Matching) => void): string {
   const dir = mkdtempSync(join(tmpdir(), "lord-lobby-"));
   dirs.push(dir);
   cpSync(FIXTURES_DIR, dir, { recursive: true });
@@ -32,15 +35,19 @@ describe("the matching rules", () => {
   });
 
   it.each([
-    ["a queue whose battle is missing", (m: any) => (m.queues.ladder.versus = "g0"), /versus battle "g0" missing/],
+    ["a queue whose battle is missing", (m: Matching) => (m.queues.ladder.versus = "g0"), /versus battle "g0" missing/],
     [
       "a queue whose computer battle is missing",
-      (m: any) => (m.queues.rankedDungeon.computer.template = "g0"),
+      (m: Matching) => (m.queues.rankedDungeon.computer.template = "g0"),
       /computer battle "g0" missing/,
     ],
-    ["a queue without its wait", (m: any) => delete m.queues.ladder.waitSeconds, /queue ladder needs waitSeconds/],
-    ["a brawl short of computer players", (m: any) => (m.brawl.computers = []), /a computer player for every seat/],
-    ["a show without its battle", (m: any) => (m.shows.arena.battle = "g0"), /show arena needs a battle/],
+    ["a queue without its wait", (m: Matching) => delete m.queues.ladder.waitSeconds, /queue ladder needs waitSeconds/],
+    [
+      "a brawl short of computer players",
+      (m: Matching) => (m.brawl.computers = []),
+      /a computer player for every seat/,
+    ],
+    ["a show without its battle", (m: Matching) => (m.shows.arena.battle = "g0"), /show arena needs a battle/],
   ])("refuse %s", (_what, change, message) => {
     expect(() => loadLobbyFixtures(fixturesWith(change))).toThrow(message);
   });

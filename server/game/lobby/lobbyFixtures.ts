@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BattleFixture, Message } from "../../store/fixtures.js";
+import { readJson } from "../../store/readJson.js";
 import { isRecord } from "../../shared/values.js";
 
 /** A request that does something here: its type, and where given one field's value ("mode" "天梯"). */
@@ -91,15 +91,6 @@ export interface LobbyFixtures {
 
 const FILES = { matching: "matching.json", chat: "chat.json", battles: "matchBattles.json" } as const;
 
-function readJson(dir: string, file: string): unknown {
-  const path = join(dir, file);
-  try {
-    return JSON.parse(readFileSync(path, "utf8"));
-  } catch (e) {
-    throw new Error(`fixture ${path} unreadable: ${(e as Error).message}`);
-  }
-}
-
 function fail(what: string): never {
   throw new Error(`${FILES.matching}: ${what}`);
 }
@@ -147,9 +138,9 @@ function checkShowsAndBrawl(matching: Message, battles: Record<string, BattleFix
 }
 
 export function loadLobbyFixtures(dir: string): LobbyFixtures {
-  const matching = readJson(dir, FILES.matching);
-  const chat = readJson(dir, FILES.chat);
-  const battles = readJson(dir, FILES.battles);
+  const matching = readJson(join(dir, FILES.matching));
+  const chat = readJson(join(dir, FILES.chat));
+  const battles = readJson(join(dir, FILES.battles));
   checkBattles(battles);
   if (!isRecord(matching)) fail("an object expected");
   checkQueues(matching.queues, battles);

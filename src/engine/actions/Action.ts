@@ -3,6 +3,12 @@ const EPS = 1e-9;
 /** Anything an action can drive; a node, or a plain object for tweens. */
 export type ActionTarget = object & { readonly isValid?: boolean };
 
+/** What the move actions drive. */
+export type Placed = ActionTarget & { x: number; y: number; setPosition(x: number, y: number): void };
+
+/** What the scale actions drive. */
+export type Scaled = ActionTarget & { scaleX: number; scaleY: number };
+
 /**
  * One step-driven action. `step` advances by dt seconds and, once the action is
  * done, returns the time it did not use, so that sequences chain without drift.
@@ -17,9 +23,10 @@ export interface Action {
   clone(): Action;
 }
 
-export abstract class IntervalAction implements Action {
+/** An action on a target of kind T: the tween that starts it gives it a target of that kind. */
+export abstract class IntervalAction<T extends ActionTarget = ActionTarget> implements Action {
   tag = -1;
-  protected target: any = null;
+  private _target: T | null = null;
   protected elapsed = 0;
   private _done = false;
 
@@ -29,8 +36,13 @@ export abstract class IntervalAction implements Action {
     return this._done;
   }
 
+  /** The target while the action runs. */
+  protected get target(): T {
+    return this._target as T;
+  }
+
   start(target: ActionTarget): void {
-    this.target = target;
+    this._target = target as T;
     this.elapsed = 0;
     this._done = false;
     this.onStart();
@@ -49,13 +61,13 @@ export abstract class IntervalAction implements Action {
   }
 
   stop(): void {
-    this.target = null;
+    this._target = null;
   }
 
   /** Progress 0..1, eased by the caller where an ease wraps this action. */
   abstract update(t: number): void;
 
-  abstract clone(): IntervalAction;
+  abstract clone(): IntervalAction<T>;
 
   protected onStart(): void {}
 }
@@ -63,15 +75,20 @@ export abstract class IntervalAction implements Action {
 export abstract class InstantAction implements Action {
   tag = -1;
   readonly duration = 0;
-  protected target: any = null;
+  private _target: ActionTarget | null = null;
   private _done = false;
 
   get done(): boolean {
     return this._done;
   }
 
+  /** The target while the action runs. */
+  protected get target(): ActionTarget {
+    return this._target as ActionTarget;
+  }
+
   start(target: ActionTarget): void {
-    this.target = target;
+    this._target = target;
     this._done = false;
   }
 
@@ -84,7 +101,7 @@ export abstract class InstantAction implements Action {
   }
 
   stop(): void {
-    this.target = null;
+    this._target = null;
   }
 
   abstract execute(): void;

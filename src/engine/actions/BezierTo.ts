@@ -1,5 +1,5 @@
 import type { Vec2Like } from "../math.js";
-import { IntervalAction } from "./Action.js";
+import { IntervalAction, type Placed } from "./Action.js";
 
 function cubic(a: number, b: number, c: number, d: number, t: number): number {
   const u = 1 - t;
@@ -7,7 +7,7 @@ function cubic(a: number, b: number, c: number, d: number, t: number): number {
 }
 
 /** Cubic Bezier from the current position: two control points and the end, in the parent's space. */
-export class BezierTo extends IntervalAction {
+export class BezierTo extends IntervalAction<Placed> {
   private sx = 0;
   private sy = 0;
 

@@ -1,7 +1,7 @@
 import { IntervalAction } from "./Action.js";
 
 /** Opacity 0-255 to a value; fade in and out are FadeTo 255 and 0. */
-export class FadeTo extends IntervalAction {
+export class FadeTo extends IntervalAction<{ opacity: number }> {
   private from = 255;
 
   constructor(

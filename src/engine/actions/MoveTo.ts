@@ -1,6 +1,6 @@
-import { IntervalAction } from "./Action.js";
+import { IntervalAction, type Placed } from "./Action.js";
 
-export class MoveTo extends IntervalAction {
+export class MoveTo extends IntervalAction<Placed> {
   private sx = 0;
   private sy = 0;
 

@@ -2,7 +2,7 @@ import { IntervalAction } from "./Action.js";
 import type { EasingFn } from "./easing.js";
 
 /** Tweens numeric properties of any object to (or by) given values. */
-export class PropertyTo extends IntervalAction {
+export class PropertyTo extends IntervalAction<Record<string, unknown>> {
   private from: Record<string, number> = {};
 
   constructor(

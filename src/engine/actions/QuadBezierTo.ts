@@ -1,8 +1,8 @@
 import type { Vec2Like } from "../math.js";
-import { IntervalAction } from "./Action.js";
+import { IntervalAction, type Placed } from "./Action.js";
 
 /** Quadratic Bezier from the current position through one control point to the end. */
-export class QuadBezierTo extends IntervalAction {
+export class QuadBezierTo extends IntervalAction<Placed> {
   private sx = 0;
   private sy = 0;
 

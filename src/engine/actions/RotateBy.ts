@@ -2,7 +2,7 @@ import { engineSettings } from "../settings.js";
 import { IntervalAction } from "./Action.js";
 
 /** Turns by an angle; the project-wide setting reverses the direction. */
-export class RotateBy extends IntervalAction {
+export class RotateBy extends IntervalAction<{ angle: number }> {
   private from = 0;
 
   constructor(

@@ -1,7 +1,7 @@
 import { IntervalAction } from "./Action.js";
 
 /** Turns to an angle (degrees, counter-clockwise positive) the short way round. */
-export class RotateTo extends IntervalAction {
+export class RotateTo extends IntervalAction<{ angle: number }> {
   private from = 0;
   private delta = 0;
 

@@ -1,7 +1,7 @@
-import { IntervalAction } from "./Action.js";
+import { IntervalAction, type Scaled } from "./Action.js";
 
 /** Multiplies the scale by the factors over the duration. */
-export class ScaleBy extends IntervalAction {
+export class ScaleBy extends IntervalAction<Scaled> {
   private fx = 1;
   private fy = 1;
 

@@ -1,6 +1,6 @@
-import { IntervalAction } from "./Action.js";
+import { IntervalAction, type Scaled } from "./Action.js";
 
-export class ScaleTo extends IntervalAction {
+export class ScaleTo extends IntervalAction<Scaled> {
   private fx = 1;
   private fy = 1;
 

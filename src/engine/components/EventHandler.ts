@@ -1,9 +1,7 @@
 import type { Component } from "../Component.js";
 import { componentClass } from "../ComponentRegistry.js";
+import type { Callback, ComponentName, ComponentTypes, HandlerTriple, MethodName } from "../ComponentTypes.js";
 import type { Node } from "../Node.js";
-
-/** Any function: a direct callback takes the event's arguments and then customEventData. */
-type Callback = (...args: never[]) => void;
 
 /**
  * A declared handler: a method of a named component on a target node, called with
@@ -20,34 +18,33 @@ export interface EventHandler {
 }
 
 /**
- * What handler lists accept: an EventHandler (fields may be left out), the layout
- * triple `[component, handler, customEventData?, target?]`, or a function.
+ * What handler lists accept: an EventHandler (as `eventHandler` makes it), the triple
+ * `[component, handler, customEventData?, target?]` checked against the component map, or a function.
  */
-export type EventHandlerSpec =
-  | Partial<EventHandler>
-  | readonly [component: string, handler: string, customEventData?: string, target?: Node | null]
-  | Callback;
+export type EventHandlerSpec = EventHandler | HandlerTriple<Node | null> | Callback;
 
-export function eventHandler(
-  component: string,
-  handler: string,
+export function eventHandler<K extends ComponentName>(
+  component: K,
+  handler: MethodName<ComponentTypes[K]>,
   customEventData = "",
   target: Node | null = null,
 ): EventHandler {
   return { target, component, handler, customEventData, callback: null };
 }
 
+/** Read defensively: a layout's list is data, whatever its type said. */
 export function toEventHandler(entry: EventHandlerSpec): EventHandler {
   if (typeof entry === "function")
     return { target: null, component: "", handler: "", customEventData: "", callback: entry };
   if (Array.isArray(entry)) {
-    const [component, handler, data, target] = entry as readonly [string, string, string?, (Node | null)?];
-    return eventHandler(
-      String(component ?? ""),
-      String(handler ?? ""),
-      data == null ? "" : String(data),
-      target ?? null,
-    );
+    const [component, handler, data, target] = entry as readonly unknown[];
+    return {
+      target: (target as Node | null | undefined) ?? null,
+      component: String(component ?? ""),
+      handler: String(handler ?? ""),
+      customEventData: data == null ? "" : String(data),
+      callback: null,
+    };
   }
   const o = entry as Partial<EventHandler>;
   return {

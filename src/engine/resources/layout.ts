@@ -1,3 +1,5 @@
+import type { Callback, ComponentName, HandlerListName, HandlerOf, HandlerTriple } from "../ComponentTypes.js";
+
 /**
  * Prefab and scene layouts as data: a node tree with names, geometry,
  * components (by registered name, with their properties) and children.
@@ -19,11 +21,20 @@ export interface NodeSpec {
   color?: string;
   active?: boolean;
   /** Components in order: name to properties, or [name, properties] pairs to repeat a kind. */
-  c?: Record<string, ComponentProps> | Array<[string, ComponentProps?]>;
+  c?: ComponentSpecs;
   children?: NodeSpec[];
 }
 
-export type ComponentProps = Record<string, unknown>;
+/** Components by their registered names, each with its properties. */
+export type ComponentsByName = { [K in ComponentName]?: ComponentProps };
+
+export type ComponentSpecs = ComponentsByName | Array<[ComponentName, ComponentProps?]>;
+
+/** A layout's handler: a component of the map and its method (the target a reference into the layout), or a function. */
+export type LayoutHandler = HandlerTriple<NodeRef> | Callback;
+
+/** Properties by name; a handler list is checked against the component map. */
+export type ComponentProps = { [prop: string]: unknown } & { [L in HandlerListName]?: readonly LayoutHandler[] };
 
 export type NodeProps = Omit<NodeSpec, "name" | "children">;
 
@@ -36,14 +47,27 @@ export class NodeRef {
 export class ComponentRefSpec {
   constructor(
     readonly path: string,
-    readonly component: string,
+    readonly component: ComponentName,
   ) {}
 }
 
 export const ref = (path: string) => new NodeRef(path);
-export const compRef = (path: string, component: string) => new ComponentRefSpec(path, component);
+export const compRef = (path: string, component: ComponentName) => new ComponentRefSpec(path, component);
 
 /** `N("btnOk", { x: 10, c: { Button: {...} } }, N("label", ...))` */
 export function N(name: string, props?: NodeProps | null, ...children: NodeSpec[]): NodeSpec {
   return { name, ...(props ?? {}), children };
+}
+
+/**
+ * A handler as a checked pair, for a layout part that takes its component as a parameter: `component` may be a
+ * generic name or a union of names (every one of them must have the method).
+ */
+export function handlerOf<K extends ComponentName>(
+  component: K,
+  method: NoInfer<HandlerOf<K>>,
+  data?: string,
+): LayoutHandler {
+  const triple = data === undefined ? [component, method] : [component, method, data];
+  return triple as unknown as LayoutHandler;
 }

@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec, type Scene } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeProps, type NodeSpec, ref, type Scene, SpriteFrame } from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
@@ -31,7 +31,7 @@ export const KIND_FRAMES = ["kind_adventure", "kind_guide", "kind_bonus", "kind_
 
 export function mapButton(
   name: string,
-  { text, handler, data = "", ...props }: NodeProps & { text: string; handler: string; data?: string },
+  { text, handler, data = "", ...props }: NodeProps & { text: string; handler: HandlerOf<typeof CTRL>; data?: string },
   ...children: NodeSpec[]
 ): NodeSpec {
   const w = props.w ?? 120;

@@ -1,4 +1,11 @@
-import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
+import {
+  type ComponentsByName,
+  type HandlerOf,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import { currencyCounter } from "../Public/prefab/currencyCounter.js";
@@ -41,17 +48,17 @@ const AREA_CLIP = { name: "areaCheck", duration: 0.8, wrapMode: "LOOP" };
 /** A button running a controller operation; the pictures stand in for the real art. */
 function gameButton(
   name: string,
-  { handler, ...props }: NodeProps & { handler: string | null },
+  { handler, ...props }: NodeProps & { handler: HandlerOf<typeof CTRL> | null },
   ...children: NodeSpec[]
 ): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = { Sprite: {}, ButtonScaler: {} };
+  const c: ComponentsByName = { Sprite: {}, ButtonScaler: {} };
   c.Button = handler ? { clickEvents: [[CTRL, handler]] } : {};
   return N(name, { w: 100, h: 100, ...props, c: { ...c, ...(props.c as object | undefined) } }, ...children);
 }
 
 function hiddenButton(
   name: string,
-  { handler, ...props }: NodeProps & { handler: string | null },
+  { handler, ...props }: NodeProps & { handler: HandlerOf<typeof CTRL> | null },
   ...children: NodeSpec[]
 ): NodeSpec {
   return gameButton(name, { handler, ...props, active: false }, ...children);

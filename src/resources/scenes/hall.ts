@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeProps, type NodeSpec, type Scene } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeProps, type NodeSpec, type Scene, SpriteFrame } from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/HallController.js";
@@ -27,7 +27,7 @@ const picture = (name: string, w: number, h: number) => ({ spriteFrame: new Spri
 /** A pressable hall button calling a handler of the hall's controller, its picture named after it. */
 function hallButton(
   name: string,
-  { handler, ...props }: NodeProps & { handler: string },
+  { handler, ...props }: NodeProps & { handler: HandlerOf<typeof CTRL> },
   ...children: NodeSpec[]
 ): NodeSpec {
   const w = props.w ?? 140;
@@ -136,7 +136,7 @@ function offerButtons(): NodeSpec[] {
 /** The collection and account buttons along the bottom. */
 function bottomButtons(): NodeSpec[] {
   const y = -575;
-  const row: Array<[string, string, string]> = [
+  const row: Array<[string, HandlerOf<typeof CTRL>, string]> = [
     ["btnHero", "onBtnHero", "英雄"],
     ["btnMagic", "onBtnMagic", "魔法工厂"],
     ["btnTalent", "onBtnTalent", "天赋"],

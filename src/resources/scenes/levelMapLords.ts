@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeProps, type NodeSpec, SpriteFrame } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/Lords/LordRow.js";
 import { blockingMask, fullScreen, hidden, label } from "../Public/prefab/popParts.js";
 
@@ -8,7 +8,11 @@ const CTRL = "BreakthroughAdventureController";
 const IMG = "BreakthroughAdventure/img/";
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
 
-function lordButton(name: string, text: string, { handler, ...props }: NodeProps & { handler: string }): NodeSpec {
+function lordButton(
+  name: string,
+  text: string,
+  { handler, ...props }: NodeProps & { handler: HandlerOf<typeof CTRL> },
+): NodeSpec {
   const w = props.w ?? 150;
   const h = props.h ?? 60;
   return N(

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeProps, type NodeSpec, SpriteFrame } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/OptionSlot.js";
 import { blockingMask, fullScreen, hidden, label } from "../Public/prefab/popParts.js";
 import { lordPanel } from "./levelMapLords.js";
@@ -16,7 +16,7 @@ const KIND_ICONS = ["kind_adventure", "kind_guide", "kind_bonus", "kind_answer",
 function panelButton(
   name: string,
   text: string,
-  { handler, data = "", ...props }: NodeProps & { handler: string; data?: string },
+  { handler, data = "", ...props }: NodeProps & { handler: HandlerOf<typeof CTRL>; data?: string },
 ): NodeSpec {
   const w = props.w ?? 160;
   const h = props.h ?? 70;

@@ -1,4 +1,4 @@
-import { N, type NodeSpec, type Scene } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, type Scene } from "../../engine/index.js";
 import "../../scripts/Logic/Login/LoginController.js";
 import "../../scripts/Logic/Login/LoginModel.js";
 import "../../scripts/Logic/Login/LoginView.js";
@@ -26,7 +26,7 @@ function loginPanel(): NodeSpec {
 
 /** The side buttons: notice, user agreement, customer service and age rating. */
 function sideButtons(): NodeSpec[] {
-  const side = (name: string, text: string, { method, y }: { method: string; y: number }) =>
+  const side = (name: string, text: string, { method, y }: { method: HandlerOf<typeof CTRL>; y: number }) =>
     button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
   return [
     side("btnNotice", "公告", { method: "onBtnNotice", y: 560 }),
@@ -39,7 +39,7 @@ function sideButtons(): NodeSpec[] {
 /** A name entry over the whole screen, shown when the account needs a name. */
 function namePanel(
   name: string,
-  { placeholder, confirm }: { placeholder: string; confirm: string },
+  { placeholder, confirm }: { placeholder: string; confirm: HandlerOf<typeof CTRL> },
   ...extra: NodeSpec[]
 ): NodeSpec {
   return fullScreen(

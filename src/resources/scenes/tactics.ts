@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec, type Scene } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, type Scene, SpriteFrame } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Tactics/TacticsController.js";
 import "../../scripts/Logic/Tactics/TacticsModel.js";
@@ -42,7 +42,7 @@ function handSlot(i: number): NodeSpec {
 
 function purchase(
   name: string,
-  { text, handler, x }: { text: string; handler: string; x: number },
+  { text, handler, x }: { text: string; handler: HandlerOf<typeof CTRL>; x: number },
   ...extra: NodeSpec[]
 ): NodeSpec {
   return N(

@@ -1,4 +1,11 @@
-import { N, SpriteFrame, type NodeSpec } from "../../engine/index.js";
+import {
+  type ComponentWith,
+  handlerOf,
+  type LayoutHandler,
+  N,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import { button, hidden, label, loopingFigure } from "../Public/prefab/popParts.js";
 
@@ -10,7 +17,7 @@ export const outlined = (name: string, props: Parameters<typeof N>[1] = {}): Nod
   N(name, { ...props, c: { Label: { string: "", fontSize: 22 }, LabelOutline: {} } });
 
 /** A region panel: "<region>区", its score and its bright and dark icons; a tap may open its ranking. */
-export function regionPanel(name: string, x: number, onTap?: [string, string]): NodeSpec {
+export function regionPanel(name: string, x: number, onTap?: LayoutHandler): NodeSpec {
   const icon = (look: string): NodeSpec => N(look, { w: 90, h: 90, c: { Sprite: {} } });
   return N(
     name,
@@ -29,7 +36,7 @@ export function regionPanel(name: string, x: number, onTap?: [string, string]): 
 /** A tower cell: region badge, background, and the tower part whose picture is the tap target. */
 export function towerCell(
   name: string,
-  { at, tap, extra = [] }: { at: { x: number; y: number }; tap: [string, string, string]; extra?: NodeSpec[] },
+  { at, tap, extra = [] }: { at: { x: number; y: number }; tap: LayoutHandler; extra?: NodeSpec[] },
 ): NodeSpec {
   return N(
     name,
@@ -55,14 +62,14 @@ export function towerCell(
   );
 }
 
-export function chatButton(ctrl: string, props: { x: number; y: number }): NodeSpec {
+export function chatButton(ctrl: ComponentWith<"chatInputOpen">, props: { x: number; y: number }): NodeSpec {
   return N(
     "chatButton",
-    { ...props, w: 110, h: 70, c: { Sprite: {}, Button: { clickEvents: [[ctrl, "chatInputOpen"]] } } },
+    { ...props, w: 110, h: 70, c: { Sprite: {}, Button: { clickEvents: [handlerOf(ctrl, "chatInputOpen")] } } },
     label("label", "聊天", { fontSize: 26 }),
     hidden(N("tag", { x: 45, y: 25, w: 20, h: 20, c: { Sprite: {} } })),
   );
 }
 
-export const backButton = (ctrl: string): NodeSpec =>
-  button("btnBack", "返回", { handler: [ctrl, "onBtnExit"], x: -290, y: 590, w: 110, h: 70 });
+export const backButton = (ctrl: ComponentWith<"onBtnExit">): NodeSpec =>
+  button("btnBack", "返回", { handler: handlerOf(ctrl, "onBtnExit"), x: -290, y: 590, w: 110, h: 70 });

@@ -1,5 +1,5 @@
-import { Component, registerComponent, runtime, tween, type EventTouch } from "../../engine/index.js";
-import { Button, Toggle, type EventHandlerSpec } from "../../engine/components/ui/index.js";
+import { Component, registerComponent, runtime, tween, type EventTouch, type HandlerOf } from "../../engine/index.js";
+import { Button, eventHandler, Toggle, type EventHandlerSpec } from "../../engine/components/ui/index.js";
 import { mm } from "../Data/DataMgr.js";
 import { SOUND_KEY } from "../Data/ConstAll/SoundKey.js";
 import { ButtonSingle } from "./ButtonSingle.js";
@@ -12,7 +12,7 @@ interface Clickable {
 
 /** Our scale tweens carry this tag, so only they are stopped when a new one starts. */
 const SCALE_TWEEN_TAG = 0x5ca1e;
-const LOCK_HANDLER = "_onClickLock";
+const LOCK_HANDLER = "_onClickLock" satisfies HandlerOf<"ButtonScaler">;
 
 /**
  * Shrinks a button while pressed, springs it back with the click sound, and locks it for a
@@ -79,8 +79,7 @@ export class ButtonScaler extends Component {
       const o = h as { handler?: unknown; target?: unknown };
       return typeof h === "object" && !Array.isArray(h) && o.handler === LOCK_HANDLER && o.target === this.node;
     };
-    if (!btn.clickEvents.some(isLock))
-      btn.clickEvents.push({ target: this.node, component: "ButtonScaler", handler: LOCK_HANDLER });
+    if (!btn.clickEvents.some(isLock)) btn.clickEvents.push(eventHandler("ButtonScaler", LOCK_HANDLER, "", this.node));
   }
 
   private _clickable(ev: EventTouch | null): boolean {

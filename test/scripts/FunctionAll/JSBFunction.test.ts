@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../src/engine/director.js";
 import { N } from "../../../src/engine/resources/layout.js";
 import type { Node } from "../../../src/engine/Node.js";
@@ -20,6 +20,7 @@ import {
 } from "../../../src/scripts/FunctionAll/JSBFunction.js";
 import { configureServers, serverSettings } from "../../../src/settings/servers.js";
 import { captureLog, logged, popupScene, until, type LogLine } from "../Tool/socketKit.js";
+import { registerStandIn } from "../../support/components.js";
 
 let server: Server;
 let checks: URLSearchParams[];
@@ -40,8 +41,8 @@ class LoginStandIn extends Component {
     this.codes.push(code);
   }
 }
-if (!componentClass("HintPopView_00")) registerComponent("HintPopView_00", ToastStandIn);
-if (!componentClass("LoginController")) registerComponent("LoginController", LoginStandIn);
+if (!componentClass("HintPopView_00")) registerStandIn("HintPopView_00", ToastStandIn);
+if (!componentClass("LoginController")) registerStandIn("LoginController", LoginStandIn);
 
 const hostCalls = (method: string) => nativeBridge.callsOf(method).map((c) => c.args);
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine/director.js";
 import { Node, Scene } from "../../../src/engine/Node.js";
+import type { NodePool } from "../../../src/engine/NodePool.js";
 import { NodePoolMgr } from "../../../src/scripts/Tool/NodePoolMgr.js";
 
 const CARD = "Game/prefab/cardPro";
@@ -14,7 +15,7 @@ function template(): Node {
 
 /** Everything currently in the pool, put back in the same order. */
 function drain(mgr: NodePoolMgr, path: string): Node[] {
-  const pool = (mgr as any)._nodePoolMap.get(path);
+  const pool = (mgr as unknown as { _nodePoolMap: Map<string, NodePool> })._nodePoolMap.get(path)!;
   const nodes: Node[] = [];
   for (let n = pool.get(); n; n = pool.get()) nodes.push(n);
   nodes

@@ -129,3 +129,9 @@ describe("SpriteFrameMgr.set", () => {
     expect(cb).toHaveBeenCalledTimes(2);
   });
 });
+
+declare module "../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FakeSprite: FakeSprite;
+  }
+}

@@ -58,3 +58,9 @@ describe("standing handlers of owners that are gone", () => {
     expect(table.get("a")).toEqual([]);
   });
 });
+
+declare module "../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StandingHandlersOwner: Owner;
+  }
+}

@@ -128,7 +128,14 @@ describe("standing handlers", () => {
   it("a handler removed during delivery is not called, and the one after it is not skipped", async () => {
     const a = {};
     const b = {};
-    sock.addEvent("res_add", () => (order.push("first"), sock.deleteMessageBykey("res_add", a)), {});
+    sock.addEvent(
+      "res_add",
+      () => {
+        order.push("first");
+        sock.deleteMessageBykey("res_add", a);
+      },
+      {},
+    );
     sock.addEvent("res_add", () => order.push("a"), a);
     sock.addEvent("res_add", () => order.push("b"), b);
     server.push({ type: "res_add" });
@@ -182,3 +189,9 @@ describe("memories", () => {
     expect(sock.getSaveReceive().map((m: SocketMessage) => m.i)).toEqual([3, 4, 5, 6, 7, 8]);
   });
 });
+
+declare module "../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SocketTestOwner: Owner;
+  }
+}

@@ -6,7 +6,6 @@ import WebSocket, { WebSocketServer } from "ws";
 import { Component } from "../../../src/engine/Component.js";
 import { director } from "../../../src/engine/director.js";
 import { Prefab } from "../../../src/engine/resources/Prefab.js";
-import { registerComponent, componentClass } from "../../../src/engine/ComponentRegistry.js";
 import { resources } from "../../../src/engine/resources/resources.js";
 import { N } from "../../../src/engine/resources/layout.js";
 import { Node, Scene } from "../../../src/engine/Node.js";
@@ -16,6 +15,7 @@ import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 
 /** Real I/O runs on Node's loop: wait for it with real timers, then step the engine clock. */
 import { until } from "../../support/until.js";
+import { ensureStandIn } from "../../support/components.js";
 export { until, settle } from "../../support/until.js";
 
 /** A game server on loopback that records what it gets and sends what the test says. */
@@ -146,15 +146,11 @@ export class ConfirmStandIn extends Component {
   }
 }
 
-function ensure(name: string, cls: new () => Component): void {
-  if (!componentClass(name)) registerComponent(name, cls);
-}
-
 /** A running scene with canvas and popup layer, and the two popups registered. */
 export function popupScene(name = "hall"): Node {
   director.reset();
-  ensure("HintPopView_02", OverlayStandIn);
-  ensure("HintPopView_01", ConfirmStandIn);
+  ensureStandIn("HintPopView_02", OverlayStandIn);
+  ensureStandIn("HintPopView_01", ConfirmStandIn);
   resources.register(
     PREFAB_URL.HINT_POP_02,
     Prefab,

@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { N, ref, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelModel.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelView.js";
@@ -36,14 +36,14 @@ const nameLabel = (y = 30): NodeSpec =>
 const msgLabel = (y = -10): NodeSpec => label("msg", "", { x: 60, y, w: 380, fontSize: 18, wrap: true });
 const icon = (name = "icon", x = -230): NodeSpec => N(name, { x, w: 90, h: 90, c: { Sprite: { sizeMode: "CUSTOM" } } });
 
-function bindButton(handler: string, index?: string): NodeSpec {
+function bindButton(handler: HandlerOf<typeof CTRL>, index?: string): NodeSpec {
   const highlight = N("highlight", {
     w: 100,
     h: 60,
     active: false,
     c: { Sprite: {}, Animation: { clips: [{ name: "hint", duration: 0.6 }], defaultClip: "hint" } },
   });
-  const events = index === undefined ? [] : [[CTRL, handler, index]];
+  const events: LayoutHandler[] = index === undefined ? [] : [[CTRL, handler, index]];
   return N(
     "btn",
     { x: 240, w: 100, h: 60, c: { Sprite: {}, Button: { clickEvents: events, enableAutoGrayEffect: true } } },

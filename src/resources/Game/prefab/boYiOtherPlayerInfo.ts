@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, N, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoController.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoModel.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoView.js";
@@ -10,9 +10,7 @@ const SLOT_X = [-270, -90, 90, 270];
 
 function slot(i: number): NodeSpec {
   const own = i === 3;
-  const press: Record<string, Record<string, unknown>> = own
-    ? {}
-    : { Button: { clickEvents: [[CTRL, "onBtnChoiceInfoOpen", String(i)]] } };
+  const press: ComponentsByName = own ? {} : { Button: { clickEvents: [[CTRL, "onBtnChoiceInfoOpen", String(i)]] } };
   return N(
     `slot_${i}`,
     { x: SLOT_X[i]!, w: 170, h: 120, active: false, c: { Sprite: {}, ...press } },

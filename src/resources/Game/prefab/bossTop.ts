@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/View/BossTopModel.js";
 import "../../../scripts/Logic/Game/View/BossTopView.js";
@@ -14,11 +14,7 @@ const ROW_FRAMES = ["row", "rowApplying"].map((name) => new SpriteFrame(`Game/im
 const TRAIL_CLIP = { name: "trail", duration: 0.3 };
 
 /** A bar growing to the right from its left edge, at `x` in its parent. */
-function bar(
-  name: string,
-  { x, c = {} }: { x: number; c?: Record<string, Record<string, unknown>> },
-  ...children: NodeSpec[]
-): NodeSpec {
+function bar(name: string, { x, c = {} }: { x: number; c?: ComponentsByName }, ...children: NodeSpec[]): NodeSpec {
   return N(name, { x, ax: 0, w: BAR_W, h: BAR_H, c: { Sprite: {}, ...c } }, ...children);
 }
 

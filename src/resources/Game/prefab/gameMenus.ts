@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, type HandlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonSingle.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Game/View/gameMenuController.js";
@@ -11,7 +11,7 @@ const CTRL = "gameMenuController";
 const ROW_W = 360;
 const ROW_H = 84;
 
-type Action = [handler: string, text: string];
+type Action = [handler: HandlerOf<typeof CTRL>, text: string];
 
 interface MenuVariant {
   exit: Action;
@@ -28,7 +28,7 @@ function actionButton(
   { y, withBg = false }: { y: number; withBg?: boolean },
 ): NodeSpec {
   const bg = withBg ? [N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } })] : [];
-  const look: Record<string, Record<string, unknown>> = withBg ? {} : { Sprite: {} };
+  const look: ComponentsByName = withBg ? {} : { Sprite: {} };
   return N(
     name,
     { y, w: ROW_W, h: ROW_H, c: { ...look, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },

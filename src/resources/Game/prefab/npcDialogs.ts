@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, SpriteFrame, type ComponentWith, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/GameTask/GameTaskController.js";
 import "../../../scripts/Logic/Game/GameTask/GameTaskView.js";
@@ -32,7 +32,10 @@ function diamondButton(name: string, x: number): NodeSpec {
 }
 
 /** The reroll button, the medal counter and the list of kinds the run can still bring; all hidden at load. */
-function rerollParts(controller: string, view: string): NodeSpec[] {
+function rerollParts(
+  controller: ComponentWith<"onBtnRefreshNPC">,
+  view: ComponentWith<"onBtnDisplay" | "onBtnClose">,
+): NodeSpec[] {
   const slots = Array.from({ length: CAN_APPEAR_SLOTS }, (_, i) =>
     N("slot" + i, { x: -270 + (i % 8) * 77, y: i < 8 ? 40 : -40, w: 70, h: 70 }),
   );
@@ -44,7 +47,7 @@ function rerollParts(controller: string, view: string): NodeSpec[] {
         y: -420,
         w: 180,
         h: 70,
-        c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnRefreshNPC"]] }, ButtonScaler: {} },
+        c: { Sprite: {}, Button: { clickEvents: [handlerOf(controller, "onBtnRefreshNPC")] }, ButtonScaler: {} },
       },
       label("title", "换一个", { x: -30, fontSize: 24 }),
       N("medal", { x: 40, w: 30, h: 30, c: { Sprite: {} } }),
@@ -54,8 +57,8 @@ function rerollParts(controller: string, view: string): NodeSpec[] {
     N(
       "canAppear",
       { y: 470 },
-      button("btnDisplay", "可出现", { handler: [view, "onBtnDisplay"], x: -250, w: 140, h: 60 }),
-      button("btnClose", "收起", { handler: [view, "onBtnClose"], x: -250, w: 140, h: 60 }),
+      button("btnDisplay", "可出现", { handler: handlerOf(view, "onBtnDisplay"), x: -250, w: 140, h: 60 }),
+      button("btnClose", "收起", { handler: handlerOf(view, "onBtnClose"), x: -250, w: 140, h: 60 }),
       N("list", { y: -120, w: 640, h: 180, c: { Sprite: {} } }, ...slots),
     ),
   ];

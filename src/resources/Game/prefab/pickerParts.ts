@@ -1,4 +1,12 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import {
+  N,
+  ref,
+  handlerOf,
+  SpriteFrame,
+  type ComponentWith,
+  type LayoutHandler,
+  type NodeSpec,
+} from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { button, fullScreen, label, type Components } from "../../Public/prefab/popParts.js";
 import type { FrameSize } from "../../frameSize.js";
@@ -61,12 +69,8 @@ export function rowCovers(): NodeSpec[] {
 }
 
 /** A list row: a button calling the controller's row handler. */
-export function rowNode(controller: string, handler: string, ...children: NodeSpec[]): NodeSpec {
-  return N(
-    "item",
-    { w: ROW_W, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[controller, handler]] } } },
-    ...children,
-  );
+export function rowNode(handler: LayoutHandler, ...children: NodeSpec[]): NodeSpec {
+  return N("item", { w: ROW_W, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [handler] } } }, ...children);
 }
 
 /** The scrolling list whose first row is the template the picker copies. */
@@ -108,10 +112,14 @@ export function rowList(row: NodeSpec, y = 20): NodeSpec {
 const SWITCH_FRAMES = frames("switch", 2, { w: 60, h: 36 });
 
 /** The "仅显示可选" switch; its picture shows frame 1 when on. */
-export function onlyOptionalSwitch(controller: string, props: Parameters<typeof N>[1] = {}): NodeSpec {
+export function onlyOptionalSwitch(
+  controller: ComponentWith<"onBtnDisplayOptional">,
+  props: Parameters<typeof N>[1] = {},
+): NodeSpec {
+  const click = handlerOf(controller, "onBtnDisplayOptional");
   return N(
     "displayOptional",
-    { x: 220, y: 390, w: 200, h: 50, ...props, c: { Button: { clickEvents: [[controller, "onBtnDisplayOptional"]] } } },
+    { x: 220, y: 390, w: 200, h: 50, ...props, c: { Button: { clickEvents: [click] } } },
     framed("button", SWITCH_FRAMES, { x: -70 }),
     label("label", "仅显示可选", { x: 30, fontSize: 24 }),
   );
@@ -120,7 +128,7 @@ export function onlyOptionalSwitch(controller: string, props: Parameters<typeof 
 const TAB_FRAMES = frames("signTab", 2, { w: 84, h: 50 });
 
 /** The five tag tabs, "sign_0" (all troops) to "sign_4", from the board's left edge to short of the switch. */
-export function tagTabs(controller: string): NodeSpec {
+export function tagTabs(controller: ComponentWith<"onBtnTagType">): NodeSpec {
   return N(
     "signBtnArray",
     { y: 390, x: -108, w: 444, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } },
@@ -131,7 +139,7 @@ export function tagTabs(controller: string): NodeSpec {
         c: {
           Sprite: {},
           SpriteFreamChange: { sprite: TAB_FRAMES, index: 0 },
-          Button: { clickEvents: [[controller, "onBtnTagType", `sign_${n}`]] },
+          Button: { clickEvents: [handlerOf(controller, "onBtnTagType", `sign_${n}`)] },
         },
       }),
     ),
@@ -143,7 +151,7 @@ export interface PanelParts {
   components: readonly string[];
   /** The backdrop: a tap on it closes the picker, or it only takes the touches. */
   maskCloses: boolean;
-  controller: string;
+  controller: ComponentWith<"onBtnExit">;
 }
 
 const BOARD = new SpriteFrame("Public/img/picker/panel", PANEL_W, PANEL_H);
@@ -155,7 +163,7 @@ export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpe
     ? fullScreen("mask", {
         Sprite: {},
         BlockInputEvents: {},
-        Button: { clickEvents: [[parts.controller, "onBtnExit"]] },
+        Button: { clickEvents: [handlerOf(parts.controller, "onBtnExit")] },
       })
     : fullScreen("mask", { Sprite: {}, BlockInputEvents: {} });
   return fullScreen(
@@ -165,7 +173,7 @@ export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpe
     // A picture of its own: a board that only blocks touches would be drawn as a see-through dimmer.
     N("bg", { w: PANEL_W, h: PANEL_H, c: { Sprite: { spriteFrame: BOARD }, BlockInputEvents: {} } }),
     ...children,
-    button("btnBack", "", { handler: [parts.controller, "onBtnExit"], x: 290, y: 480, w: 70, h: 70 }),
+    button("btnBack", "", { handler: handlerOf(parts.controller, "onBtnExit"), x: 290, y: 480, w: 70, h: 70 }),
   );
 }
 

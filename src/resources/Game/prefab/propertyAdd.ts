@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/View/PropertyAddView.js";
 import { label } from "../../Public/prefab/popParts.js";
 
@@ -6,10 +6,8 @@ const VIEW = "PropertyAddView";
 const ROW_W = 96;
 const GROWTH_ROWS = ["ap", "dp", "sp", "mp", "poison_resist"];
 
-function row(name: string, x: number, handler?: string): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = handler
-    ? { Button: { clickEvents: [[VIEW, handler]] }, ButtonScaler: {} }
-    : {};
+function row(name: string, x: number, handler?: HandlerOf<typeof VIEW>): NodeSpec {
+  const c: ComponentsByName = handler ? { Button: { clickEvents: [[VIEW, handler]] }, ButtonScaler: {} } : {};
   return N(
     name,
     { x, w: ROW_W, h: 44, c },

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentName, handlerOf, type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 // Building blocks shared by the result popups' layouts.
@@ -22,16 +22,16 @@ export function panelBackground(w: number, h: number): NodeSpec {
 }
 
 /** A button of a result popup: node name, caption and the controller operation it runs. */
-export type ResultButton = [name: string, caption: string, handler: string];
+export type ResultButton<C extends ComponentName> = [name: string, caption: string, handler: HandlerOf<C>];
 
-export interface ResultPopupSpec {
+export interface ResultPopupSpec<C extends ComponentName> {
   /** The root's components: view, controller and, on most win popups, a model. */
   components: string[];
   /** The component whose operations the buttons run. */
-  controller: string;
+  controller: C;
   title: string;
   /** Left to right. */
-  buttons: ResultButton[];
+  buttons: ResultButton<C>[];
   /** The buttons stand in a row ("layout") that centres whichever remain. */
   row?: boolean;
   /** The title, the list and the buttons sit in a panel of this name. */
@@ -51,11 +51,11 @@ const LIST_Y = 60;
 const BUTTON_Y = -220;
 const BUTTON_GAP = 300;
 
-function resultButtons(spec: ResultPopupSpec): NodeSpec[] {
+function resultButtons<C extends ComponentName>(spec: ResultPopupSpec<C>): NodeSpec[] {
   const count = spec.buttons.length;
   const made = spec.buttons.map(([name, caption, handler], i) =>
     button(name, caption, {
-      handler: [spec.controller, handler],
+      handler: handlerOf(spec.controller, handler),
       ...(spec.row ? {} : { x: (i - (count - 1) / 2) * BUTTON_GAP, y: BUTTON_Y }),
     }),
   );
@@ -65,7 +65,7 @@ function resultButtons(spec: ResultPopupSpec): NodeSpec[] {
 }
 
 /** A result popup: a blocking backdrop, then a panel with its title, reward list, extras and buttons. */
-export function resultPopup(name: string, spec: ResultPopupSpec): NodeSpec {
+export function resultPopup<C extends ComponentName>(name: string, spec: ResultPopupSpec<C>): NodeSpec {
   const body = [
     panelBackground(PANEL_W, PANEL_H),
     title(spec.title, TITLE_Y),

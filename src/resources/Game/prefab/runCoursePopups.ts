@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/RunCourse/GamePairingController.js";
 import "../../../scripts/Logic/Game/RunCourse/GamePairingModel.js";
 import "../../../scripts/Logic/Game/RunCourse/GamePairingView.js";
@@ -34,7 +34,7 @@ export const gamePairing = N(
 
 interface LordCardSpec {
   name: string;
-  ctrl: string;
+  ctrl: ComponentWith<"onBtnCombat" | "onBtnExit">;
   view: string;
   notes: string;
 }
@@ -50,8 +50,8 @@ function lordCard({ name, ctrl, view, notes }: LordCardSpec, ...extra: NodeSpec[
     label("name", "", { y: 70, fontSize: 28 }),
     label("level", "", { y: 20, fontSize: 24 }),
     label("note", notes, { y: -60, w: 540, fontSize: 22, wrap: true }),
-    button("btnCombat", "挑战", { handler: [ctrl, "onBtnCombat"], x: -140, y: -240 }),
-    button("btnExit", "等等", { handler: [ctrl, "onBtnExit"], x: 140, y: -240 }),
+    button("btnCombat", "挑战", { handler: handlerOf(ctrl, "onBtnCombat"), x: -140, y: -240 }),
+    button("btnExit", "等等", { handler: handlerOf(ctrl, "onBtnExit"), x: 140, y: -240 }),
     ...extra,
   );
 }

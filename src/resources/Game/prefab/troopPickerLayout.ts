@@ -1,4 +1,5 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
+import { controllerOf, type MemberWith } from "../../memberNames.js";
 import { button, label } from "../../Public/prefab/popParts.js";
 import {
   badge,
@@ -21,9 +22,8 @@ const TIER_FRAMES = frames("tier", 6, { w: 60, h: 60 });
 const SIGN_FRAMES = frames("sign", 5, { w: 40, h: 40 });
 
 /** The troop row: figure, tier, score, difficulty, tag, name, old-season mark, status badges, covers. */
-export function troopRow(controller: string, handler: string): NodeSpec {
+export function troopRow(handler: LayoutHandler): NodeSpec {
   return rowNode(
-    controller,
     handler,
     N("icon", { x: -220, w: 120, h: 140 }),
     framed("positionIcon", TIER_FRAMES, { x: -120, y: 40 }),
@@ -44,26 +44,49 @@ export function troopRow(controller: string, handler: string): NodeSpec {
   );
 }
 
-export interface TroopPickerLayout {
+type PanelHandlers = "onBtnExit" | "onBtnDisplayOptional";
+/** The friendly duel's picker: rows tapped with `choiceRanks`, "确定" calls `onBtnEstablish`. */
+type DuelHandlers = PanelHandlers | "choiceRanks" | "onBtnEstablish";
+type PlainHandlers = PanelHandlers | "choiceHero" | "onBtnOk";
+type TabHandler = "onBtnTagType";
+
+/** Which picker: its stem names its controller, model and view, and its controller takes what the parts call. */
+type PickerKind =
+  | { duel: true; tagTabs?: false; member: MemberWith<DuelHandlers> }
+  | { duel: true; tagTabs: true; member: MemberWith<DuelHandlers | TabHandler> }
+  | { duel?: false; tagTabs?: false; member: MemberWith<PlainHandlers> }
+  | { duel?: false; tagTabs: true; member: MemberWith<PlainHandlers | TabHandler> };
+
+export type TroopPickerLayout = PickerKind & {
   root: string;
-  member: string;
   title: string;
   /** The header label's node name. */
   titleNode?: string;
   okText?: string;
-  /** The friendly duel's picker: "确定" on "qd_Button", rows tapped with `choiceRanks`, the backdrop does not close. */
-  duel?: boolean;
-  tagTabs?: boolean;
   warning?: boolean;
   extras?: NodeSpec[];
+};
+
+/** The friendly duel's picker has "确定" on "qd_Button" and a backdrop that does not close; the others "选择". */
+function pickerActions(spec: PickerKind, okText: string | undefined): { ok: NodeSpec; row: LayoutHandler } {
+  if (spec.duel) {
+    const controller = controllerOf<DuelHandlers>(spec.member);
+    return {
+      ok: button("qd_Button", okText ?? "确定", { handler: handlerOf(controller, "onBtnEstablish"), y: -440 }),
+      row: handlerOf(controller, "choiceRanks"),
+    };
+  }
+  const controller = controllerOf<PlainHandlers>(spec.member);
+  return {
+    ok: button("onBtnOk", okText ?? "选择", { handler: handlerOf(controller, "onBtnOk"), y: -440 }),
+    row: handlerOf(controller, "choiceHero"),
+  };
 }
 
 /** A troop picker's whole layout; the members differ in texts, tabs and extras. */
 export function troopPickerLayout(spec: TroopPickerLayout): NodeSpec {
-  const controller = spec.member + "Controller";
-  const ok = spec.duel
-    ? button("qd_Button", spec.okText ?? "确定", { handler: [controller, "onBtnEstablish"], y: -440 })
-    : button("onBtnOk", spec.okText ?? "选择", { handler: [controller, "onBtnOk"], y: -440 });
+  const controller = controllerOf<PanelHandlers>(spec.member);
+  const { ok, row } = pickerActions(spec, spec.okText);
   return pickerPanel(
     {
       root: spec.root,
@@ -72,9 +95,9 @@ export function troopPickerLayout(spec: TroopPickerLayout): NodeSpec {
       controller,
     },
     label(spec.titleNode ?? "popup_title", spec.title, { y: 470, fontSize: 34 }),
-    ...(spec.tagTabs ? [tagTabs(controller)] : []),
+    ...(spec.tagTabs ? [tagTabs(controllerOf<TabHandler>(spec.member))] : []),
     onlyOptionalSwitch(controller),
-    rowList(troopRow(controller, spec.duel ? "choiceRanks" : "choiceHero")),
+    rowList(troopRow(row)),
     troopHint(),
     ...(spec.warning ? [fairPlayWarning()] : []),
     ...(spec.extras ?? []),

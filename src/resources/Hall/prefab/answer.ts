@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Answer/AnswerController.js";
 import "../../../scripts/Logic/Hall/Answer/AnswerModel.js";
 import "../../../scripts/Logic/Hall/Answer/AnswerView.js";
@@ -33,7 +33,7 @@ function answerButton(i: number): NodeSpec {
 function pressable(
   name: string,
   text: string,
-  { handler, ...props }: { handler: string; x?: number; y: number; w?: number; h?: number },
+  { handler, ...props }: { handler: HandlerOf<typeof CTRL>; x?: number; y: number; w?: number; h?: number },
 ): NodeSpec {
   const w = props.w ?? 200;
   const h = props.h ?? 76;

@@ -17,8 +17,7 @@ const CONTROLLER = "FriendPKSelectTowerController";
 
 /** A tower row: its picture, its name, the cooling badge and the lord level it guards. */
 const towerRow = rowNode(
-  CONTROLLER,
-  "choiceRanks",
+  [CONTROLLER, "choiceRanks"],
   N("icon", { x: -200, w: 120, h: 120, c: { Sprite: {} } }),
   rowNumber({ x: 20 }),
   badge("cooling", "冷却中", { x: 190 }),

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonScaler.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordController.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordModel.js";
@@ -78,7 +78,11 @@ function difficultyPanel(): NodeSpec {
   );
 }
 
-const challengeButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
+const challengeButton = (
+  name: string,
+  text: string,
+  { handler, x }: { handler: HandlerOf<typeof CTRL>; x: number },
+): NodeSpec =>
   N(
     name,
     { x, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Hall/Profile/PersonalInformationController.js";
@@ -54,7 +54,7 @@ function userInfo(): NodeSpec {
 
 /** The account buttons: region transfer, logout, real-name check and the notes. */
 function accountButtons(): NodeSpec[] {
-  const row: Array<[string, string, string]> = [
+  const row: Array<[string, string, HandlerOf<typeof CTRL>]> = [
     ["btnTransferArea", "角色转区", "onBtnTransfer"],
     ["btnLogOut", "账号登出", "onBtnLogOut"],
     ["btnAuthentication", "实名认证", "onBtnAuthentication"],

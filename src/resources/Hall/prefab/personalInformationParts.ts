@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec, ref, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { editBox } from "../../Login/prefab/loginParts.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
@@ -103,7 +103,7 @@ const REAL_NAME_NOTE =
 
 export function realNameForm(): NodeSpec {
   const path = "realNameAuthentication";
-  const changed: [string, string] = [CTRL, "startText"];
+  const changed: LayoutHandler = [CTRL, "startText"];
   return fullScreen(
     path,
     {},

@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainController.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainModel.js";
@@ -25,7 +25,7 @@ const GROUP_LOOK = {
 function groupButton(
   name: string,
   text: string,
-  { handler, ...props }: { handler: string; x?: number; y?: number; w: number; h: number },
+  { handler, ...props }: { handler: HandlerOf<typeof CTRL>; x?: number; y?: number; w: number; h: number },
 ): NodeSpec {
   return N(
     name,

@@ -1,4 +1,5 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { radioTabs } from "../../Public/prefab/tabParts.js";
+import { type LayoutHandler, N, type NodeSpec, ref } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Hall/Quest/QuestController.js";
 import "../../../scripts/Logic/Hall/Quest/QuestModel.js";
@@ -13,10 +14,8 @@ const ROW_H = 150;
 const BAR_W = 260;
 const LIST_H = 760;
 
-type Handler = [string, string];
-
 /** The parts every row has: reward slot, bar with its count, title and the two buttons. */
-function rowParts(path: string, claim: Handler, goTo: Handler): NodeSpec[] {
+function rowParts(path: string, claim: LayoutHandler, goTo: LayoutHandler): NodeSpec[] {
   return [
     N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } }),
     // The reward row is made into this slot when the row is first drawn.
@@ -84,44 +83,14 @@ const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
 
 /** The tab selector: each press selects its tab, then the popup shows that tab's panel. */
 function tabs(): NodeSpec {
-  const step = 200;
-  return N(
-    "btns",
-    {
-      y: 390,
-      w: step * TABS.length,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: TABS.map(([name]) => ref(`btns/${name}`)),
-          labels: TABS.map(([name]) => ref(`btns/${name}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...TABS.map(([name, text], i) =>
-      N(
-        name,
-        {
-          x: (i - 1) * step,
-          w: step - 10,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtns"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 28 }),
-        N("tag", { x: 80, y: 24, w: 28, h: 28, active: false, c: { Sprite: {} } }),
-      ),
-    ),
-  );
+  return radioTabs("btns", {
+    y: 390,
+    tabs: TABS.map(([, text]) => [text, [CTRL, "onBtns"]] as const),
+    names: TABS.map(([name]) => name),
+    step: 200,
+    fontSize: 28,
+    extra: () => [N("tag", { x: 80, y: 24, w: 28, h: 28, active: false, c: { Sprite: {} } })],
+  });
 }
 
 export const quest = fullScreen(

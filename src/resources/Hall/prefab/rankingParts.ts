@@ -1,5 +1,13 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Components/RadioButton.js";
+import {
+  type ComponentsByName,
+  type LayoutHandler,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+  SpriteFrame,
+} from "../../../engine/index.js";
+import { radioTabs as tabRow } from "../../Public/prefab/tabParts.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../../Public/prefab/popParts.js";
 
@@ -11,15 +19,13 @@ export const RANK_ROW_H = 100;
 /** Frame 0 another player's row, frame 1 the player's own; a plain backdrop, not a rank badge. */
 const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
 
-export type Handler = [component: string, method: string];
-
 /**
  * A vertical list whose rows go into "<name>/view/content", growing downwards from the top; no gaps between rows.
  * `path` is where the list lies from the prefab's root, when not right under it.
  */
 export function rankList(
   name: string,
-  props: NodeProps & { h: number; scrollEvents?: Handler[]; path?: string },
+  props: NodeProps & { h: number; scrollEvents?: LayoutHandler[]; path?: string },
   ...rows: NodeSpec[]
 ): NodeSpec {
   const { h, scrollEvents = [], path = name, ...geometry } = props;
@@ -53,14 +59,14 @@ export function rankList(
 }
 
 /** The avatar of a row; `onTap` makes it a button. */
-export function headNode(onTap?: Handler): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = { Sprite: {} };
+export function headNode(onTap?: LayoutHandler): NodeSpec {
+  const c: ComponentsByName = { Sprite: {} };
   if (onTap) c.Button = { clickEvents: [onTap] };
   return N("head", { x: -200, w: 80, h: 80, c });
 }
 
 /** The parts of a timed popup's row and own panel: rank, avatar, name, the line under it and two columns. */
-export function rankColumns(onHead?: Handler): NodeSpec[] {
+export function rankColumns(onHead?: LayoutHandler): NodeSpec[] {
   return [
     label("rank", "", { x: -260, fontSize: 30 }),
     headNode(onHead),
@@ -87,8 +93,8 @@ export function rankRow(children: NodeSpec[], props: NodeProps & { name?: string
 }
 
 /** The own-rank panel below the list, hidden until the player's own row is known. */
-export function ownPanel(children: NodeSpec[], onTap?: Handler, y = -500): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = { Sprite: {} };
+export function ownPanel(children: NodeSpec[], onTap?: LayoutHandler, y = -500): NodeSpec {
+  const c: ComponentsByName = { Sprite: {} };
   if (onTap) c.Button = { clickEvents: [onTap] };
   return N("myNode", { y, w: RANK_ROW_W, h: RANK_ROW_H, active: false, c }, ...children);
 }
@@ -103,36 +109,8 @@ export const loadingNode = N(
 /** Tab buttons of one radio group, each running its own handler after the group's selection. */
 export function radioTabs(
   name: string,
-  tabs: ReadonlyArray<readonly [text: string, handler: Handler]>,
+  tabs: ReadonlyArray<readonly [text: string, handler: LayoutHandler]>,
   props: NodeProps = {},
 ): NodeSpec {
-  const step = 190;
-  return N(
-    name,
-    {
-      w: step * tabs.length,
-      h: 70,
-      ...props,
-      c: {
-        RadioButton: {
-          target: tabs.map((_, i) => ref(`${name}/btn${i}`)),
-          labels: tabs.map((_, i) => ref(`${name}/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...tabs.map(([text, handler], i) =>
-      N(
-        "btn" + i,
-        {
-          x: (i - (tabs.length - 1) / 2) * step,
-          w: step - 10,
-          h: 64,
-          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
-        },
-        label("label", text, { fontSize: 26 }),
-      ),
-    ),
-  );
+  return tabRow(name, { ...props, tabs, step: 190 });
 }

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Rankings/RiskRankController.js";
 import "../../../scripts/Logic/Hall/Rankings/RiskRankModel.js";
 import "../../../scripts/Logic/Hall/Rankings/RiskRankView.js";
@@ -12,7 +12,7 @@ const VIEW = "RiskRankView";
 /** One tab: its list, which fills gaps while scrolling, and its own-rank panel, which jumps to the own row. */
 function tabPanel(
   name: string,
-  { backfill, jump, active }: { backfill: string; jump: string; active: boolean },
+  { backfill, jump, active }: { backfill: HandlerOf<typeof VIEW>; jump: HandlerOf<typeof CTRL>; active: boolean },
 ): NodeSpec {
   return N(
     name,

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import { button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 // The two-button shape the troop and army confirms share.
@@ -15,15 +15,19 @@ export function costRow(amount: string, y = -20): NodeSpec {
 }
 
 /** A confirm: backdrop (a tap cancels), panel, the given parts, "确定" and "取消". */
-export function twoButtonConfirm(name: string, component: string, ...parts: NodeSpec[]): NodeSpec {
+export function twoButtonConfirm(
+  name: string,
+  component: ComponentWith<"onBtnAsc" | "onBtnCan">,
+  ...parts: NodeSpec[]
+): NodeSpec {
   return fullScreen(
     name,
     { [component]: {} },
-    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[component, "onBtnCan"]] } }),
+    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(component, "onBtnCan")] } }),
     N("bg", { w: 600, h: 420, c: { Sprite: {}, BlockInputEvents: {} } }),
     ...parts,
-    button("btn1", "确定", { handler: [component, "onBtnAsc"], x: -140, y: -130 }),
-    button("btn2", "取消", { handler: [component, "onBtnCan"], x: 140, y: -130 }),
+    button("btn1", "确定", { handler: handlerOf(component, "onBtnAsc"), x: -140, y: -130 }),
+    button("btn2", "取消", { handler: handlerOf(component, "onBtnCan"), x: 140, y: -130 }),
   );
 }
 

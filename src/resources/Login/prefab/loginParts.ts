@@ -1,4 +1,11 @@
-import { N, ref, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import {
+  type ComponentsByName,
+  type LayoutHandler,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+} from "../../../engine/index.js";
 import { label } from "../../Public/prefab/popParts.js";
 
 export { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
@@ -6,10 +13,10 @@ export { blockingMask, button, fullScreen, label } from "../../Public/prefab/pop
 export interface EditBoxOptions extends NodeProps {
   maxLength?: number;
   password?: boolean;
-  /** [component, method] called on every change of the text. */
-  onChange?: [string, string];
-  /** [component, method] called when editing ends. */
-  onEnd?: [string, string];
+  /** Called on every change of the text. */
+  onChange?: LayoutHandler;
+  /** Called when editing ends. */
+  onEnd?: LayoutHandler;
 }
 
 /**
@@ -48,11 +55,7 @@ export function editBox(
 /** A plain button without the press lock, for taps that may follow each other quickly. */
 export function plainButton(
   name: string,
-  {
-    handler,
-    extra = {},
-    ...props
-  }: NodeProps & { handler: [string, string]; extra?: Record<string, Record<string, unknown>> },
+  { handler, extra = {}, ...props }: NodeProps & { handler: LayoutHandler; extra?: ComponentsByName },
 ): NodeSpec {
   return N(name, { w: 80, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ...extra } });
 }

@@ -1,4 +1,4 @@
-import { N, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeProps, type NodeSpec } from "../../../engine/index.js";
 import { label } from "./popParts.js";
 
 // Parts of the special confirms' layouts.
@@ -14,10 +14,15 @@ export function medalRow(y: number): NodeSpec {
 }
 
 /** An OK button showing a currency icon beside its label. */
-export function priceButton(view: string, text: string, props: NodeProps = {}): NodeSpec {
+export function priceButton(view: ComponentWith<"onBtnAsc">, text: string, props: NodeProps = {}): NodeSpec {
   return N(
     "btnAsc",
-    { w: 200, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [[view, "onBtnAsc"]] }, ButtonScaler: {} } },
+    {
+      w: 200,
+      h: 80,
+      ...props,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(view, "onBtnAsc")] }, ButtonScaler: {} },
+    },
     N("icon", { x: -50, w: 44, h: 44, c: { Sprite: {} } }),
     label("label", text, { x: 20, fontSize: 30 }),
   );

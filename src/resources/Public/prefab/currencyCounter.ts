@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, N, type NodeProps, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonScaler.js";
 import "../../../scripts/Components/LabelChange.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
@@ -37,7 +37,8 @@ export interface CounterOptions {
 /** A counter group: the currency's icon, the label that shows the amount, and the button its tap is bound to. */
 export function currencyCounter(kind: CurrencyKind, props: NodeProps = {}, options: CounterOptions = {}): NodeSpec {
   const counter = CURRENCY_COUNTERS[kind];
-  const labelComponents: Record<string, Record<string, unknown>> = {
+  const controller = `${counter.name}LabelController` as const;
+  const labelComponents: ComponentsByName = {
     Label: { string: "0", fontSize: 26, lineHeight: 32 },
     [counter.name + "LabelView"]: {},
     [counter.name + "LabelModel"]: {},
@@ -45,7 +46,7 @@ export function currencyCounter(kind: CurrencyKind, props: NodeProps = {}, optio
   if (options.roll !== false) labelComponents.LabelChange = {};
   return N(
     options.name ?? kind,
-    { w: 220, h: 56, ...props, c: { Sprite: {}, [counter.name + "LabelController"]: {} } },
+    { w: 220, h: 56, ...props, c: { Sprite: {}, [controller]: {} } },
     N("icon", {
       x: -84,
       w: 48,
@@ -57,7 +58,7 @@ export function currencyCounter(kind: CurrencyKind, props: NodeProps = {}, optio
       x: 84,
       w: 48,
       h: 48,
-      c: { Sprite: {}, Button: { clickEvents: [[counter.name + "LabelController", counter.tap]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [counter.tap] }, ButtonScaler: {} },
     }),
   );
 }
@@ -72,7 +73,7 @@ export function staminaButton(name = "btnPower", props: NodeProps = {}): NodeSpe
     c: {
       Sprite: {},
       PowerLabelController: {},
-      Button: { clickEvents: [["PowerLabelController", counter.tap]] },
+      Button: { clickEvents: [counter.tap] },
       ButtonScaler: {},
     },
   });

@@ -1,13 +1,13 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/HintPopView_00.js";
 import { fullScreen, label } from "./popParts.js";
 
 /** A toast: a tap anywhere (the mask) closes it; the text sits on "bg" above the mask. */
-export function toastLayout(name: string, component: string): NodeSpec {
+export function toastLayout(name: string, component: ComponentWith<"onBtnExit">): NodeSpec {
   return fullScreen(
     name,
     { [component]: {} },
-    fullScreen("mask", { Button: { clickEvents: [[component, "onBtnExit"]] } }),
+    fullScreen("mask", { Button: { clickEvents: [handlerOf(component, "onBtnExit")] } }),
     // The box grows with the text, so a long toast stays inside it.
     N(
       "bg",

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
@@ -10,7 +10,7 @@ const VIEW = "HintPop_TeamRecycling";
 export const RECYCLE_BG_HEIGHT = 460;
 
 /** A recycling plan: its picture, normal and chosen, over the medals it returns. */
-function planButton(name: string, handler: string, x: number): NodeSpec {
+function planButton(name: string, handler: HandlerOf<typeof VIEW>, x: number): NodeSpec {
   const frames = [
     new SpriteFrame(`Public/img/recycle/${name}_0`, 220, 150),
     new SpriteFrame(`Public/img/recycle/${name}_1`, 220, 150),

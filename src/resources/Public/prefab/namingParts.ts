@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 /** Longest name the box lets the player type. */
@@ -32,7 +32,7 @@ function nameBox(): NodeSpec {
 /** A naming popup: heading, optional hint line, the name field and "确定"; there is no way to cancel. */
 export function namingPopup(
   name: string,
-  { component, heading, hint }: { component: string; heading: string; hint?: string },
+  { component, heading, hint }: { component: ComponentWith<"onBtnAsc">; heading: string; hint?: string },
 ): NodeSpec {
   const lines = hint ? [label("hint", hint, { y: -80, w: 520, fontSize: 22 })] : [];
   return fullScreen(
@@ -46,6 +46,6 @@ export function namingPopup(
       nameBox(),
       ...lines,
     ),
-    button("btnAsc", "确定", { handler: [component, "onBtnAsc"], y: -150 }),
+    button("btnAsc", "确定", { handler: handlerOf(component, "onBtnAsc"), y: -150 }),
   );
 }

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec } from "../../../engine/index.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 /** One cycle of the waiting figure; the counter counts cycles. */
@@ -28,7 +28,7 @@ function messageButtons(): NodeSpec {
 /** The frame both matching popups share: title, waiting figure and counter, hint, tip, cancel. */
 export function pairingPopup(
   name: string,
-  { controller, components, hint }: { controller: string; components: string[]; hint: string },
+  { controller, components, hint }: { controller: ComponentWith<"onBtnExit">; components: string[]; hint: string },
   ...extra: NodeSpec[]
 ): NodeSpec {
   const c = Object.fromEntries([controller, ...components].map((n) => [n, {}]));
@@ -51,7 +51,7 @@ export function pairingPopup(
     label("hint", hint, { y: 10, w: 560, wrap: true, fontSize: 24 }),
     label("tip", "", { y: -50, w: 560, fontSize: 22 }),
     messageButtons(),
-    button("btnExit", "取消匹配", { handler: [controller, "onBtnExit"], y: -240, w: 240 }),
+    button("btnExit", "取消匹配", { handler: handlerOf(controller, "onBtnExit"), y: -240, w: 240 }),
     ...extra,
   );
 }

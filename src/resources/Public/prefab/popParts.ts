@@ -1,4 +1,4 @@
-import { N, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { N, type ComponentsByName, type LayoutHandler, type NodeProps, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonScaler.js";
 
 // Building blocks shared by the popup layouts of this folder.
@@ -9,7 +9,7 @@ export const SCREEN_H = 1280;
 /** Stretches a node over its parent, so popups and masks cover any canvas size. */
 export const FULL_SCREEN = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
-export type Components = Record<string, Record<string, unknown>>;
+export type Components = ComponentsByName;
 
 /** A node covering the whole screen. */
 export function fullScreen(name: string, c: Components = {}, ...children: NodeSpec[]): NodeSpec {
@@ -35,7 +35,7 @@ export function label(
 export function button(
   name: string,
   text: string,
-  { handler, ...props }: NodeProps & { handler: [component: string, method: string] },
+  { handler, ...props }: NodeProps & { handler: LayoutHandler },
 ): NodeSpec {
   return N(
     name,

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
 import { fullScreen, label } from "./popParts.js";
 
 // Building blocks shared by the reward popups of this folder.
@@ -12,8 +12,8 @@ export const REWARD_TITLES = [
 ];
 
 /** The full-screen button behind the popup: a tap anywhere closes it. */
-export function closeMask(view: string, name = "mask"): NodeSpec {
-  return fullScreen(name, { Sprite: {}, Button: { clickEvents: [[view, "onBtnExit"]] } });
+export function closeMask(view: ComponentWith<"onBtnExit">, name = "mask"): NodeSpec {
+  return fullScreen(name, { Sprite: {}, Button: { clickEvents: [handlerOf(view, "onBtnExit")] } });
 }
 
 export function continueHint(y: number): NodeSpec {

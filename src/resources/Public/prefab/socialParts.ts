@@ -1,5 +1,6 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec, ref, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
+import { radioTabs } from "./tabParts.js";
 import { label } from "./popParts.js";
 
 // Building blocks of the chat, forum and friend layouts.
@@ -77,37 +78,14 @@ const TAB_FRAMES = [
 /** A radio group of tab buttons; each press selects its tab, then runs the screen's handler. */
 export function tabBar(
   name: string,
-  { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: [string, string] },
+  { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: LayoutHandler },
 ): NodeSpec {
-  const step = TAB_STEP;
-  return N(
-    name,
-    {
-      w: step * tabs.length,
-      h: 70,
-      ...props,
-      c: {
-        RadioButton: {
-          target: tabs.map((_, i) => ref(`${path}/btn${i}`)),
-          labels: tabs.map((_, i) => ref(`${path}/btn${i}/label`)),
-          sprite: TAB_FRAMES[0],
-          checkedSprite: TAB_FRAMES[1],
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...tabs.map((text, i) =>
-      N(
-        "btn" + i,
-        {
-          x: (i - (tabs.length - 1) / 2) * step,
-          w: step - 10,
-          h: TAB_H,
-          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
-        },
-        label("label", text, { fontSize: 28 }),
-      ),
-    ),
-  );
+  return radioTabs(name, {
+    ...props,
+    path,
+    tabs: tabs.map((text) => [text, handler] as const),
+    step: TAB_STEP,
+    fontSize: 28,
+    radio: { sprite: TAB_FRAMES[0], checkedSprite: TAB_FRAMES[1] },
+  });
 }

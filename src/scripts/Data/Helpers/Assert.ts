@@ -1,16 +1,19 @@
 /** Raises an error when something the code takes for granted does not hold; nothing catches it. */
-export class Assert {
-  static ok(condition: unknown, message?: string): asserts condition {
-    if (!condition) throw new Error(Assert.text(message));
-  }
-
+export interface Asserts {
+  ok(condition: unknown, message?: string): asserts condition;
   /** Raises unless the object has a field of that name of its own. */
-  static hasKey(object: unknown, key: string, message?: string): void {
-    const owns = object !== null && typeof object === "object" && Object.hasOwn(object, key);
-    if (!owns) throw new Error(Assert.text(message));
-  }
-
-  private static text(message?: string): string {
-    return message ? "AssertionErr: " + message : "AssertionErr:";
-  }
+  hasKey(object: unknown, key: string, message?: string): void;
 }
+
+const text = (message?: string): string => (message ? "AssertionErr: " + message : "AssertionErr:");
+
+// Typed in full, so that `Assert.ok` narrows what it checks.
+export const Assert: Asserts = {
+  ok(condition, message) {
+    if (!condition) throw new Error(text(message));
+  },
+  hasKey(object, key, message) {
+    const owns = object !== null && typeof object === "object" && Object.hasOwn(object, key);
+    if (!owns) throw new Error(text(message));
+  },
+};

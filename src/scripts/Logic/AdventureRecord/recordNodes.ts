@@ -1,5 +1,5 @@
 import { Color, type Node } from "../../../engine/index.js";
-import { addRow } from "../Public/RowList.js";
+import { copyRow } from "../Public/RowList.js";
 import { Label, RichText, Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 
@@ -27,7 +27,7 @@ export function picture(node: Node | null | undefined, path: string): void {
 
 /** A copy of a template, shown, at the end of a list. */
 export function copyInto(template: Node | null, parent: Node | null): Node | null {
-  return addRow({ content: parent, template });
+  return copyRow(parent, template);
 }
 
 export function clearChildren(parent: Node | null | undefined): void {

@@ -8,7 +8,7 @@ import { pinData } from "./recordButtons.js";
 import { picture, setText } from "./recordNodes.js";
 import { ENDED, ENROLLING, RUNNING_STATUSES } from "./recordRoles.js";
 import { show } from "../Public/NodeFill.js";
-import { fillRows } from "../Public/RowList.js";
+import { fillCopies } from "../Public/RowList.js";
 
 // The member cards above the log, and the line on what the army does now.
 
@@ -72,9 +72,7 @@ export interface StripParts {
 export function drawStrip({ strip, template, backdrop }: StripParts, army: ArmyRecord): void {
   show(backdrop, false);
   const members = army.troops;
-  fillRows({ content: strip, template }, members, (card, m, i) =>
-    drawCard(card, m, { last: i === members.length - 1, army }),
-  );
+  fillCopies(strip, template, members, (card, m, i) => drawCard(card, m, { last: i === members.length - 1, army }));
   if (army.status === ENROLLING) {
     show(backdrop, true);
     for (const card of strip.children) animate(card, false);

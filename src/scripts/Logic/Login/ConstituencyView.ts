@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../engine/index.j
 import { Button, Label } from "../../../engine/components/ui/index.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import { fillRows, type RowList, takeTemplate } from "../Public/RowList.js";
+import { RowList } from "../Public/RowList.js";
 import { fieldText } from "./LoginAnswer.js";
 
 const STATE_OPEN = 1;
@@ -13,12 +13,12 @@ const STATE_CLOSED = 0;
  * @layout src/resources/Login/prefab/constituency.ts
  */
 export class ConstituencyView extends Component {
-  private _list: RowList = { content: null, template: null };
+  private _list: RowList = new RowList();
   private _price: Label | null = null;
   private readonly _rowIds = new WeakMap<Node, string>();
 
   onLoad(): void {
-    this._list = takeTemplate(this.node.getChildByPath("ScrollView/view/content"));
+    this._list = RowList.take(this.node.getChildByPath("ScrollView/view/content"));
     this._price = this.node.getChildByPath("btnBuy/nodeLayout/num")?.getComponent(Label) ?? null;
   }
 
@@ -32,7 +32,7 @@ export class ConstituencyView extends Component {
     const model = this.node.getComponent("ConstituencyModel");
     if (model) model.callback = callback;
     const entries = [...(listOf(rec.server) ?? [])].reverse();
-    fillRows(this._list, entries, (row, entry) => this._drawRow(row, recordOf(entry) ?? {}));
+    this._list.fill(entries, (row, entry) => this._drawRow(row, recordOf(entry) ?? {}));
   }
 
   clickSelect(serverId: string): void {

@@ -1,5 +1,5 @@
 import { moveBy, scaleTo, spawn, type Node } from "../../../engine/index.js";
-import { fillRows, rowAt } from "../Public/RowList.js";
+import { RowList, fillCopies } from "../Public/RowList.js";
 import { ROUNT_ENERGY } from "./TacticsModel.js";
 
 const SHIFT = 0.5;
@@ -48,9 +48,9 @@ export class TacticsRows {
   build(round: number, cells: number): void {
     const container = this.container();
     if (!container?.isValid || !this.templates.row || !this.templates.cell) return;
-    const row = rowAt({ content: container, template: this.templates.row }, round - 1);
+    const row = new RowList(container, this.templates.row).at(round - 1);
     if (!row) return;
-    fillRows({ content: row, template: this.templates.cell }, Array.from({ length: cells }), (cell, _, i) => {
+    fillCopies(row, this.templates.cell, Array.from({ length: cells }), (cell, _, i) => {
       const tag = cell.getChildByName("tag");
       if (tag) tag.active = i < ROUNT_ENERGY;
       cell.getChildByName("icon")?.destroyAllChildren();

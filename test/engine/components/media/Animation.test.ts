@@ -216,3 +216,10 @@ describe("Animation plays and their end", () => {
     expect(calls.at(-1)).toBe("finished:open@433");
   });
 });
+
+declare module "../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AnimProbe: Probe;
+    AnimOtherProbe: OtherProbe;
+  }
+}

@@ -80,8 +80,20 @@ describe("Skeleton timing", () => {
   });
 
   it.each([
-    ["skeleton time scale", (sk: Skeleton, e: TrackEntry) => ((sk.timeScale = 2), e)],
-    ["entry time scale", (_sk: Skeleton, e: TrackEntry) => ((e.timeScale = 2), e)],
+    [
+      "skeleton time scale",
+      (sk: Skeleton, e: TrackEntry) => {
+        sk.timeScale = 2;
+        return e;
+      },
+    ],
+    [
+      "entry time scale",
+      (_sk: Skeleton, e: TrackEntry) => {
+        e.timeScale = 2;
+        return e;
+      },
+    ],
   ])("scales times by the %s", (_label, apply) => {
     const sk = figure();
     apply(sk, sk.setAnimation(0, "attack", false));

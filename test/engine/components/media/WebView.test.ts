@@ -104,3 +104,9 @@ describe("page call scripts", () => {
     expect(scriptText("'")).toBe('"\\\'"');
   });
 });
+
+declare module "../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WebPageProbe: Page;
+  }
+}

@@ -223,3 +223,10 @@ describe("scroll view over buttons", () => {
     expect(list.getComponent(ScrollView)!.getScrollOffset().y).toBeGreaterThan(0);
   });
 });
+
+declare module "../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ListProbe: ListProbe;
+    RowProbe: RowProbe;
+  }
+}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { centreOf, drag, input, tapNode, type EventTouch } from "../../../../src/engine/input.js";
 import { Component } from "../../../../src/engine/Component.js";
-import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { N, ref, type LayoutHandler } from "../../../../src/engine/resources/layout.js";
 import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
 import { Button, ButtonTransition } from "../../../../src/engine/components/ui/Button.js";
 import { freshScene } from "../../helpers.js";
@@ -23,8 +23,9 @@ class ClickProbe extends Component {
 }
 registerComponent("ClickProbe", ClickProbe);
 
-/** A popup whose button names the popup's component, declared both ways. */
-function popup(clickEvents: unknown[]) {
+/** A popup whose button names the popup's component, declared both ways; the list is read as data, unchecked. */
+function popup(list: unknown[]) {
+  const clickEvents = list as LayoutHandler[];
   const scene = freshScene();
   calls.length = 0;
   const root = buildNode(
@@ -126,3 +127,9 @@ describe("Button", () => {
     expect(seen).toEqual([]);
   });
 });
+
+declare module "../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ClickProbe: ClickProbe;
+  }
+}

@@ -49,7 +49,10 @@ beforeEach(() => {
   });
 });
 
-const sceneAfterLoad = (): string => (settle(), getSceneName());
+const sceneAfterLoad = (): string => {
+  settle();
+  return getSceneName();
+};
 const count = (canvas: Node, name: string) => popups(canvas).filter((n) => n === name).length;
 
 describe("plain openers", () => {

@@ -2,8 +2,10 @@
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, vi } from "vitest";
 import { Component } from "../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../src/engine/director.js";
+import { engineStep } from "../../../support/engineLooks.js";
+import { until as untilReal } from "../../../support/until.js";
 import { game } from "../../../../src/engine/game.js";
 import { N } from "../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../src/engine/resources/Prefab.js";
@@ -24,6 +26,7 @@ import { clockFrom } from "../../../support/serverClock.js";
 import { loadTables } from "../../Data/ConfigAll/tables.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
 import { fillPlayer, NOW, openProfile, registerPictures, TABLES, ZONE } from "./Profile/profileKit.js";
+import { registerStandIn } from "../../../support/components.js";
 
 // The profile popup logged in on the stand-in game server, its account page on the stand-in account server.
 
@@ -101,7 +104,7 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
   registerAllResources();
   registerPictures();
   if (!resources.has(PREFAB_URL.PAY, Prefab)) {
-    if (!componentClass("PayModel")) registerComponent("PayModel", PayStandIn);
+    if (!componentClass("PayModel")) registerStandIn("PayModel", PayStandIn);
     resources.register(PREFAB_URL.PAY, Prefab, () => new Prefab(PREFAB_URL.PAY, N("pay", { c: { PayModel: {} } })));
   }
   director.runSceneImmediate(sceneWithCanvas("hall"));
@@ -146,15 +149,8 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
 }
 
 /** Real I/O runs on Node's loop; the engine clock moves a little on every look. */
-export async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    director.advance(20);
-    if (cond()) return;
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+export const until = (cond: () => boolean, what: string, ms = 5000): Promise<void> =>
+  untilReal(cond, what, { ms, each: engineStep(20) });
 
 /** Waits until a popup of that root name stands in the popup layer. */
 export async function popupNamed(s: AccountStage, name: string): Promise<Node> {

@@ -3,7 +3,7 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
 import { Component } from "../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../src/engine/director.js";
 import { input, tapNode } from "../../../../src/engine/input.js";
 import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
@@ -37,6 +37,7 @@ import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.j
 import type { MessageCallback } from "../../../../src/scripts/Tool/StandingHandlers.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { resolveClockMarks } from "../../../../server/store/clockMarks.js";
+import { registerStandIn } from "../../../support/components.js";
 
 // The hall scene over stand-ins of the screens it opens, with the login fixture's player and a send spy.
 
@@ -108,7 +109,7 @@ function installStandInComponents(): void {
       (StandIn.prototype as unknown as Record<string, unknown>)[m] = (...args: unknown[]) =>
         calls.push({ component: name, method: m, args });
     }
-    registerComponent(name, StandIn);
+    registerStandIn(name, StandIn);
     ownStandIns.add(name);
   }
 }
@@ -222,7 +223,10 @@ export function hallStage(uid = "10001"): HallStage {
   const sfx: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sfx.push(name));
   const music: string[] = [];
-  vi.spyOn(mm.gameAudioMgr, "StopAllPlayBgm").mockImplementation((name) => (music.push(name), null));
+  vi.spyOn(mm.gameAudioMgr, "StopAllPlayBgm").mockImplementation((name) => {
+    music.push(name);
+    return null;
+  });
   const reply = (type: string, fields: Record<string, unknown> = {}): void => {
     const msg = { type, ...fields };
     const waiting = sent.filter((s) => s.replyType === type && s.callback);

@@ -1,5 +1,7 @@
 import { afterEach, vi } from "vitest";
 import { director } from "../../../../src/engine/director.js";
+import { engineStep } from "../../../support/engineLooks.js";
+import { until as untilReal } from "../../../support/until.js";
 import { resources } from "../../../../src/engine/resources/resources.js";
 import { sys } from "../../../../src/engine/sys.js";
 import { wallClock } from "../../../../src/engine/WallClock.js";
@@ -126,15 +128,8 @@ export function remember(login: { phone?: string; wxid?: string; password: strin
 }
 
 /** Real I/O runs on Node's loop; the engine clock moves a little on every look. */
-export async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    director.advance(20);
-    if (cond()) return;
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+export const until = (cond: () => boolean, what: string, ms = 5000): Promise<void> =>
+  untilReal(cond, what, { ms, each: engineStep(20) });
 
 export const sentOf = (s: Stage, type: string): SocketMessage[] => s.sent.filter((m) => m.type === type);
 

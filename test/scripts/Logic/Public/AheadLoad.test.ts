@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../src/engine/Component.js";
-import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
+
 import { director } from "../../../../src/engine/director.js";
 import { N } from "../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../../src/engine/resources/resources.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { AheadLoad } from "../../../../src/scripts/Logic/Public/AheadLoad.js";
+import { registerStandIn } from "../../../support/components.js";
 
 const POOLED = ["Game/prefab/cardPro", "Game/prefab/createHeroFream", "Hall/prefab/myAchievement"];
 const CACHED = [
@@ -25,7 +26,7 @@ const copies = new Map<string, number>();
 const probeOf = new Map<string, string>();
 [...POOLED, ...CACHED].forEach((path, i) => {
   const name = `AheadLoadProbe${i}`;
-  registerComponent(
+  registerStandIn(
     name,
     class extends Component {
       constructor() {

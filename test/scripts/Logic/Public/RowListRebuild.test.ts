@@ -3,12 +3,7 @@ import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { N } from "../../../../src/engine/resources/layout.js";
 import type { Node } from "../../../../src/engine/Node.js";
 import { Label } from "../../../../src/engine/components/ui/Label.js";
-import {
-  fillRows,
-  rebuildRows,
-  takeTemplate,
-  takeTemplateAndClear,
-} from "../../../../src/scripts/Logic/Public/RowList.js";
+import { RowList } from "../../../../src/scripts/Logic/Public/RowList.js";
 
 // Lists drawn from fresh rows each time, and layouts with more than one sample row.
 
@@ -19,11 +14,11 @@ const write = (row: Node, text: string) => (row.getComponent(Label)!.string = te
 describe("rebuilding rows", () => {
   it("draws every item into a fresh row: nothing reused, the surplus gone, the order kept", () => {
     const content = buildNode(N("content", {}, sample("template")));
-    const rows = takeTemplate(content);
-    rebuildRows(rows, ["a", "b", "c"], write);
+    const rows = RowList.take(content);
+    rows.rebuild(["a", "b", "c"], write);
     const before = content.children.slice();
     before[0]!.addChild(buildNode(N("picked-up")));
-    rebuildRows(rows, ["x", "y"], write);
+    rows.rebuild(["x", "y"], write);
     expect(texts(content)).toEqual([
       [true, "x"],
       [true, "y"],
@@ -36,7 +31,7 @@ describe("rebuilding rows", () => {
 
   it("leaves the rows alone without a template", () => {
     const content = buildNode(N("content", {}, sample("kept")));
-    rebuildRows({ content, template: null }, ["a"], write);
+    new RowList(content, null).rebuild(["a"], write);
     expect(texts(content)).toEqual([[true, "kept"]]);
     content.destroy();
   });
@@ -45,10 +40,10 @@ describe("rebuilding rows", () => {
 describe("a layout with several sample rows", () => {
   it("keeps the first as the template and drops the others", () => {
     const content = buildNode(N("content", {}, sample("first"), sample("second"), sample("third")));
-    const rows = takeTemplateAndClear(content);
+    const rows = RowList.takeAndClear(content);
     expect(content.children).toHaveLength(0);
     expect(rows.template!.getComponent(Label)!.string).toBe("first");
-    fillRows(rows, ["a"], write);
+    rows.fill(["a"], write);
     expect(texts(content)).toEqual([[true, "a"]]);
     content.destroy();
     rows.template!.destroy();

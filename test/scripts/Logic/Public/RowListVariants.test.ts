@@ -3,7 +3,7 @@ import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { N } from "../../../../src/engine/resources/layout.js";
 import type { Node } from "../../../../src/engine/Node.js";
 import { Label } from "../../../../src/engine/components/ui/Label.js";
-import { addRow, fillBeside, fillInPlace, takeTemplate } from "../../../../src/scripts/Logic/Public/RowList.js";
+import { copyRow, fillInPlace, RowList } from "../../../../src/scripts/Logic/Public/RowList.js";
 
 // The row list's other shapes: rows pushed one at a time, a first row that stays, a template laid out beside.
 
@@ -15,9 +15,9 @@ const draw = (node: Node, text: string) => (node.getComponent(Label)!.string = t
 describe("rows pushed one at a time", () => {
   it("adds shown copies of a hidden template at the end, or where asked", () => {
     const content = buildNode(N("content", {}, row("row", "sample", false)));
-    const rows = takeTemplate(content);
-    for (const text of ["a", "b"]) draw(addRow(rows)!, text);
-    draw(addRow(rows, 0)!, "newest");
+    const rows = RowList.take(content);
+    for (const text of ["a", "b"]) draw(rows.add()!, text);
+    draw(rows.add(0)!, "newest");
     expect(look(content)).toEqual([
       [true, "newest"],
       [true, "a"],
@@ -30,11 +30,11 @@ describe("rows pushed one at a time", () => {
 
   it("adds nothing without a template or once the content is gone", () => {
     const content = buildNode(N("content"));
-    expect(addRow({ content, template: null })).toBeNull();
+    expect(copyRow(content, null)).toBeNull();
     const template = buildNode(row("row", "sample"));
     content.destroy();
-    expect(addRow({ content, template })).toBeNull();
-    expect(addRow({ content: null, template })).toBeNull();
+    expect(copyRow(content, template)).toBeNull();
+    expect(copyRow(null, template)).toBeNull();
     template.destroy();
   });
 });
@@ -78,8 +78,8 @@ describe("a list whose first row stays", () => {
 describe("a template laid out beside the list", () => {
   it("stays where it is, hidden, while its copies show one per item and are reused by position", () => {
     const root = buildNode(N("panel", {}, row("template", "sample"), N("content")));
-    const list = { content: root.getChildByName("content"), template: root.getChildByName("template") };
-    fillBeside(list, ["a", "b", "c"], draw);
+    const list = new RowList(root.getChildByName("content"), root.getChildByName("template"));
+    list.fillBeside(["a", "b", "c"], draw);
     expect(list.template!.parent).toBe(root);
     expect(list.template!.active).toBe(false);
     expect(textOf(list.template!)).toBe("sample");
@@ -89,7 +89,7 @@ describe("a template laid out beside the list", () => {
       [true, "c"],
     ]);
     const first = list.content!.children[0];
-    fillBeside(list, ["z"], draw);
+    list.fillBeside(["z"], draw);
     expect(look(list.content!)).toEqual([[true, "z"]]);
     expect(list.content!.children[0]).toBe(first);
     root.destroy();
@@ -98,9 +98,30 @@ describe("a template laid out beside the list", () => {
   it("neither hides nor draws when a part is missing", () => {
     const template = buildNode(row("template", "sample"));
     let drawn = 0;
-    fillBeside({ content: null, template }, ["a"], () => drawn++);
+    new RowList(null, template).fillBeside(["a"], () => drawn++);
     expect(drawn).toBe(0);
     expect(template.active).toBe(true);
     template.destroy();
+  });
+});
+
+describe("rows by position", () => {
+  it("gives the row there or a new copy shown as the template is, and removes rows from the end", () => {
+    const content = buildNode(N("content", {}, row("row", "sample", false)));
+    const rows = RowList.take(content);
+    const first = rows.at(0)!;
+    expect(first.active).toBe(false);
+    expect(rows.at(0)).toBe(first);
+    draw(rows.at(1)!, "b");
+    draw(rows.at(2)!, "c");
+    rows.dropLast();
+    expect(content.children.map(textOf)).toEqual(["sample", "b"]);
+    rows.trim(1);
+    expect(content.children).toEqual([first]);
+    rows.clear();
+    rows.dropLast();
+    expect(content.children).toHaveLength(0);
+    content.destroy();
+    rows.template!.destroy();
   });
 });

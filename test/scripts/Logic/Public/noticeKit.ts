@@ -3,7 +3,6 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { Component } from "../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../src/engine/director.js";
 import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../src/engine/resources/Prefab.js";
@@ -20,6 +19,7 @@ import { noticeHandlers } from "../../../../src/scripts/Logic/Public/Notices/Not
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
+import { ensureStandIn } from "../../../support/components.js";
 
 export const UID = "501";
 
@@ -47,13 +47,9 @@ export class RecordingView extends Component {
   }
 }
 
-export function ensure(name: string, cls: new () => Component): void {
-  if (!componentClass(name)) registerComponent(name, cls);
-}
-
 /** Registers a stand-in prefab at a path, its root carrying the named recording component. */
 export function standInPrefab(path: string, rootName: string, component: string): void {
-  ensure(component, class extends RecordingView {});
+  ensureStandIn(component, class extends RecordingView {});
   resources.register(path, Prefab, new Prefab(path, N(rootName, { c: { [component]: {} } })));
 }
 
@@ -82,8 +78,8 @@ export function noticeStage(
   registerSounds();
   registerPublicPrefabs();
   registerNoticePrefabs();
-  ensure("GameModel", StopPointModel);
-  ensure("StopPointModel", StopPointModel);
+  ensureStandIn("GameModel", StopPointModel);
+  ensureStandIn("StopPointModel", StopPointModel);
   director.registerScene("login", () => sceneOf("login", {}));
   Object.assign(mm.player.lordWrap, new LordWrap());
   Object.assign(mm.player.gameWrap, new GameWrap());

@@ -5,7 +5,6 @@ import type { AddressInfo } from "node:net";
 import { vi } from "vitest";
 import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { Component } from "../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../src/engine/director.js";
 import { N, type NodeSpec } from "../../../../src/engine/resources/layout.js";
 import { resources } from "../../../../src/engine/resources/resources.js";
@@ -25,6 +24,7 @@ import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { initSocketEvents } from "../../../../src/scripts/Logic/Public/WebSocketEvent.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, resetSocketStatics, TestServer, until } from "../../Tool/socketKit.js";
+import { ensureStandIn } from "../../../support/components.js";
 
 export { until, settle, TestServer } from "../../Tool/socketKit.js";
 
@@ -65,10 +65,6 @@ export class GameViewStandIn extends Component implements BattleViewPort {
     this.nodes._btnCastleChallenge2 = this.node.getChildByName("btnCastleChallenge2");
   }
   refreshRoundGame(): void {}
-}
-
-function ensure(name: string, cls: new () => Component): void {
-  if (!componentClass(name)) registerComponent(name, cls);
 }
 
 const CANVAS = { w: 720, h: 1280 };
@@ -127,8 +123,8 @@ export function stage(sceneName: string): Node {
   resources.clear();
   registerPublicPrefabs();
   registerSounds();
-  ensure("GameModel", GameModelStandIn);
-  ensure("GameView", GameViewStandIn);
+  ensureStandIn("GameModel", GameModelStandIn);
+  ensureStandIn("GameView", GameViewStandIn);
   for (const name of [...PLAIN_SCENES, ...Object.keys(STAND_INS)])
     director.registerScene(name, () => sceneByName(name));
   director.runSceneImmediate(sceneByName(sceneName));

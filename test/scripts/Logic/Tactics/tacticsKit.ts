@@ -15,11 +15,12 @@ import type { TacticsModel } from "../../../../src/scripts/Logic/Tactics/Tactics
 import type { TacticsView } from "../../../../src/scripts/Logic/Tactics/TacticsView.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { liveStage, ME, settleFrames, tap, type Live } from "../Hall/liveKit.js";
+import { registerStandIn } from "../../../support/components.js";
 
 type Ctor = new () => Component;
 const base =
   (componentClass("HeroesView") as Ctor | undefined) ??
-  (registerComponent("HeroesView", class extends Component {}) as Ctor);
+  (registerStandIn("HeroesView", class extends Component {}) as Ctor);
 
 /** A unit figure that records what the board asks; it arrives 0.2 s after a move. */
 export class FigureStandIn extends base {
@@ -143,4 +144,10 @@ export function landAll(): void {
 export function nextRound(p: Planner): void {
   p.ctrl.onBtnNext();
   landAll();
+}
+
+declare module "../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TacticsFigureStandIn: FigureStandIn;
+  }
 }

@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, ref, handlerOf, SpriteFrame, type ComponentWith, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingController.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingModel.js";
@@ -12,7 +12,7 @@ const LIST_H = 640;
 export const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Game/img/rank/row_${i}`, ROW_W, 100));
 
 /** A scrolling list named "list" whose scroll events go to the controller's `trainMove`. */
-export function rankingList(controller: string, y: number): NodeSpec {
+export function rankingList(controller: ComponentWith<"trainMove">, y: number): NodeSpec {
   return N(
     "list",
     {
@@ -25,7 +25,7 @@ export function rankingList(controller: string, y: number): NodeSpec {
           view: ref("list/view"),
           vertical: true,
           horizontal: false,
-          scrollEvents: [[controller, "trainMove"]],
+          scrollEvents: [handlerOf(controller, "trainMove")],
         },
       },
     },
@@ -43,7 +43,7 @@ export function rankingList(controller: string, y: number): NodeSpec {
   );
 }
 
-export function tabs(controller: string, titles: readonly string[]): NodeSpec {
+export function tabs(controller: ComponentWith<"onBtnType">, titles: readonly string[]): NodeSpec {
   return N(
     "tabs",
     { y: 420 },
@@ -54,7 +54,7 @@ export function tabs(controller: string, titles: readonly string[]): NodeSpec {
           x: -200 + i * 200,
           w: 180,
           h: 64,
-          c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnType", String(i)]] } },
+          c: { Sprite: {}, Button: { clickEvents: [handlerOf(controller, "onBtnType", String(i))] } },
         },
         label("label", t, { fontSize: 26 }),
       ),

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, SpriteFrame, type ComponentWith, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Invest/ArenaPK2ScoreView.js";
 import "../../../../scripts/Logic/Game/Invest/ArenaScoreControllers.js";
@@ -16,7 +16,7 @@ const background = (): NodeSpec =>
 const icon = (name: string, x: number, y: number): NodeSpec =>
   N(name, { x, y, w: 30, h: 30, active: false, c: { Sprite: { spriteFrame: HUNYIN_ICON } } });
 
-function betButton(controller: string, title: string): NodeSpec {
+function betButton(controller: ComponentWith<"onBtnInvest">, title: string): NodeSpec {
   return N(
     "btnInvest",
     {
@@ -24,14 +24,14 @@ function betButton(controller: string, title: string): NodeSpec {
       y: -50,
       w: 110,
       h: 50,
-      c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnInvest"]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(controller, "onBtnInvest")] }, ButtonScaler: {} },
     },
     label("label", title, { fontSize: 22 }),
     label("label2", "", { y: -18, fontSize: 16 }),
   );
 }
 
-function stakePanel(name: string, y: number, controller: string): NodeSpec {
+function stakePanel(name: string, y: number, controller: ComponentWith<"onBtnInvest">): NodeSpec {
   return N(
     name,
     { y, w: 300, h: 160 },

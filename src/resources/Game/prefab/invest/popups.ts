@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { handlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopControllers.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopModels.js";
@@ -13,8 +13,8 @@ const tag = (): NodeSpec =>
   N("tag", { y: 200, w: 80, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: TAG_FRAMES, index: 0 } } });
 const components = (kind: string) => ({ [`${kind}Model`]: {}, [`${kind}Controller`]: {}, [`${kind}View`]: {} });
 
-function stakePopup(name: string, kind: string): NodeSpec {
-  const ctrl = `${kind}Controller`;
+function stakePopup(name: string, kind: "InvestPop" | "InvestPopWheel"): NodeSpec {
+  const ctrl = `${kind}Controller` as const;
   return N(
     name,
     { w: 720, h: 1280, c: components(kind) },
@@ -26,14 +26,14 @@ function stakePopup(name: string, kind: string): NodeSpec {
     label("amount", "10", { x: 20, y: 60, fontSize: 30 }),
     N(
       "slider",
-      { y: -20, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [[ctrl, "onTouchMove"]] } } },
+      { y: -20, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [handlerOf(ctrl, "onTouchMove")] } } },
       N("fill", { x: -SLIDER_W / 2, ax: 0, w: 0, h: 24, c: { Sprite: {} } }),
     ),
-    button("btnSub", "-", { handler: [ctrl, "onBtnSub"], x: -250, y: -20, w: 60, h: 60 }),
-    button("btnAdd", "+", { handler: [ctrl, "onBtnAdd"], x: 250, y: -20, w: 60, h: 60 }),
+    button("btnSub", "-", { handler: handlerOf(ctrl, "onBtnSub"), x: -250, y: -20, w: 60, h: 60 }),
+    button("btnAdd", "+", { handler: handlerOf(ctrl, "onBtnAdd"), x: 250, y: -20, w: 60, h: 60 }),
     label("hint", "可通过提升账号等级来增加竞技场投资额度", { y: -80, fontSize: 20 }),
-    button("btnInvest", "投资", { handler: [ctrl, "onBtnInvest"], x: -120, y: -180 }),
-    button("btnExit", "取消", { handler: [ctrl, "onBtnExit"], x: 120, y: -180 }),
+    button("btnInvest", "投资", { handler: handlerOf(ctrl, "onBtnInvest"), x: -120, y: -180 }),
+    button("btnExit", "取消", { handler: handlerOf(ctrl, "onBtnExit"), x: 120, y: -180 }),
   );
 }
 

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeController.js";
 import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeModel.js";
@@ -146,7 +146,12 @@ function lootCell(i: number): NodeSpec {
 function actionRow(
   name: string,
   text: string,
-  { buttonName, buttonText, handler, y }: { buttonName: string; buttonText: string; handler: string; y: number },
+  {
+    buttonName,
+    buttonText,
+    handler,
+    y,
+  }: { buttonName: string; buttonText: string; handler: HandlerOf<typeof CONTROLLER>; y: number },
 ): NodeSpec {
   return N(
     name,

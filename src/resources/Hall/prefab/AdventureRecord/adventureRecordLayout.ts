@@ -1,4 +1,12 @@
-import { declareSpriteFrames, N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import {
+  declareSpriteFrames,
+  type HandlerOf,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonScaler.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/AdventureRecord/AdventureRecordController.js";
@@ -19,7 +27,7 @@ const picture = (name: string, w: number, h: number) => ({ spriteFrame: new Spri
 function btn(
   name: string,
   text: string,
-  { handler, data = "", ...props }: NodeProps & { handler: string; data?: string },
+  { handler, data = "", ...props }: NodeProps & { handler: HandlerOf<typeof CTRL>; data?: string },
 ): NodeSpec {
   const w = props.w ?? 140;
   const h = props.h ?? 64;

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, type LayoutHandler, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Arena/ArenaSelectionController.js";
 import { label } from "../../../Public/prefab/popParts.js";
 import { backdrop } from "../boYiPattern/brawlParts.js";
@@ -8,9 +8,9 @@ const CTRL = "ArenaSelectionController";
 function entry(
   name: string,
   title: string,
-  { handler, y, data }: { handler: string; y: number; data?: string },
+  { handler, y, data }: { handler: HandlerOf<typeof CTRL>; y: number; data?: string },
 ): NodeSpec {
-  const event = data === undefined ? [CTRL, handler] : [CTRL, handler, data];
+  const event: LayoutHandler = data === undefined ? [CTRL, handler] : [CTRL, handler, data];
   return N(
     name,
     { y, w: 560, h: 160, c: { Sprite: {}, Button: { clickEvents: [event] }, ButtonScaler: {} } },

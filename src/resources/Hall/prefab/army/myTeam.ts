@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/MyTeam/MyTeamController.js";
 import "../../../../scripts/Logic/Hall/MyTeam/MyTeamModel.js";
 import "../../../../scripts/Logic/Hall/MyTeam/MyTeamView.js";
@@ -10,7 +10,7 @@ const CTRL = "MyTeamController";
 const IMG = "Hall/img/MyTeam/";
 
 /** The parts every card carries; each list shows the ones it needs. */
-function card(handler: string, ...extra: NodeSpec[]): NodeSpec {
+function card(handler: HandlerOf<typeof CTRL>, ...extra: NodeSpec[]): NodeSpec {
   return tapArea(
     "card",
     { handler: [CTRL, handler], w: 200, h: 260 },

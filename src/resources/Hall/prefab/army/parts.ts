@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import type { FrameSize } from "../../../frameSize.js";
 
@@ -32,7 +32,7 @@ export const picture = (name: string, props: NodeProps = {}): NodeSpec =>
 /** A tappable area that calls a handler with an optional text. */
 export function tapArea(
   name: string,
-  { handler, ...props }: NodeProps & { handler: readonly [string, string, string?] },
+  { handler, ...props }: NodeProps & { handler: LayoutHandler },
   ...children: NodeSpec[]
 ): NodeSpec {
   return N(

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type ComponentWith, handlerOf, type LayoutHandler, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/OrganizeTeamHall/ChoiceHero_JoinController.js";
 import "../../../../scripts/Logic/Hall/OrganizeTeamHall/ChoiceHero_JoinModel.js";
 import "../../../../scripts/Logic/Hall/OrganizeTeamHall/ChoiceHero_JoinView.js";
@@ -12,7 +12,7 @@ import { picture, tapArea } from "./parts.js";
 const HALL = "OrganizeTeamHallController";
 
 /** A troop tile: figure, counts, state and time, its highlight and shade. */
-export function troopTile(handler: readonly [string, string]): NodeSpec {
+export function troopTile(handler: LayoutHandler): NodeSpec {
   return tapArea(
     "tile",
     { handler, w: 150, h: 220 },
@@ -133,17 +133,17 @@ const LINES_CAPS = [
 ];
 
 function infoPopup(
-  { name, component, title }: { name: string; component: string; title: string },
+  { name, component, title }: { name: string; component: ComponentWith<"onBtnAsc">; title: string },
   ...parts: NodeSpec[]
 ): NodeSpec {
   return fullScreen(
     name,
     { [component]: {} },
-    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[component, "onBtnAsc"]] } }),
+    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(component, "onBtnAsc")] } }),
     N("bg", { w: 620, h: 720, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 310, fontSize: 32 }),
     ...parts,
-    button("btnAsc", "OK", { handler: [component, "onBtnAsc"], y: -300 }),
+    button("btnAsc", "OK", { handler: handlerOf(component, "onBtnAsc"), y: -300 }),
   );
 }
 

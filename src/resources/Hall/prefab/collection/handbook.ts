@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeSpec, ref } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
@@ -74,10 +74,7 @@ function grid(
   );
 }
 
-function entry(
-  handler: [string, string] | [string, string, string],
-  opts: { figure?: boolean; lock?: boolean } = {},
-): NodeSpec {
+function entry(handler: LayoutHandler, opts: { figure?: boolean; lock?: boolean } = {}): NodeSpec {
   return N(
     "item",
     { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [handler] } } },

@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreController.js";
@@ -82,7 +82,7 @@ interface BuyButton {
   name: string;
   text: string;
   price: string;
-  handler: string;
+  handler: HandlerOf<typeof CTRL>;
   x: number;
 }
 

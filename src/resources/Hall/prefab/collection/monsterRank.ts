@@ -1,4 +1,5 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
+import { N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/MonsterRank/MonsterRankController.js";
 import "../../../../scripts/Logic/Hall/MonsterRank/MonsterRankModel.js";
@@ -22,7 +23,7 @@ function row(): NodeSpec {
   );
 }
 
-function badge(i: number): NodeSpec {
+function badge(i: 1 | 2 | 3): NodeSpec {
   return N(
     `tips${i}`,
     {
@@ -30,49 +31,18 @@ function badge(i: number): NodeSpec {
       y: 400,
       w: 120,
       h: 60,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click`]] } },
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click` as const]] } },
     },
     N("num", { w: 40, h: 40, c: { Sprite: {} } }, label("label", String(i), { fontSize: 26 })),
   );
 }
 
 function seasonTabs(): NodeSpec {
-  return N(
-    "btnType",
-    {
-      y: 480,
-      w: 400,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}`)),
-          labels: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...SEASON_TABS.map((text, i) =>
-      N(
-        `btn${i}`,
-        {
-          x: (i - 0.5) * 200,
-          w: 190,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnType"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 26 }),
-      ),
-    ),
-  );
+  return radioTabs("btnType", {
+    y: 480,
+    tabs: SEASON_TABS.map((text) => [text, [CTRL, "onBtnType"]] as const),
+    step: 200,
+  });
 }
 
 export const monsterRank = fullScreen(

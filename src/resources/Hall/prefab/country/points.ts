@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { handlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonSingle.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/Point/PointNull.js";
@@ -6,18 +6,25 @@ import "../../../../scripts/Logic/Hall/Country/Point/PointMy.js";
 import "../../../../scripts/Logic/Hall/Country/Point/PointWe.js";
 import "../../../../scripts/Logic/Hall/Country/Point/PointOther.js";
 import "../../../../scripts/Logic/Hall/Country/Point/CutHeroDataView.js";
+import { controllerOf, type MemberWith } from "../../../memberNames.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 
 const FRAMES = [0, 1].map((i) => new SpriteFrame("Hall/img/country/pointFrame" + i, 560, 120));
 
-function shell(name: string, prefix: string, ...children: NodeSpec[]): NodeSpec {
+function shell(name: string, prefix: MemberWith<"onBtnExit">, ...children: NodeSpec[]): NodeSpec {
   return N(
     name,
     { c: { [prefix + "Model"]: {}, [prefix + "View"]: {}, [prefix + "Controller"]: {} } },
     blockingMask(),
     N("bg", { w: 620, h: 900, c: { Sprite: {} } }),
     label("title", "据点详情", { y: 410, fontSize: 30 }),
-    button("btnExit", "", { handler: [prefix + "Controller", "onBtnExit"], x: 280, y: 410, w: 60, h: 60 }),
+    button("btnExit", "", {
+      handler: handlerOf(controllerOf<"onBtnExit">(prefix), "onBtnExit"),
+      x: 280,
+      y: 410,
+      w: 60,
+      h: 60,
+    }),
     ...children,
   );
 }
@@ -51,12 +58,12 @@ function holderBlock(): NodeSpec {
   );
 }
 
-function lookRow(prefix: string): NodeSpec {
+function lookRow(prefix: MemberWith<"onBtnLook">): NodeSpec {
   return N(
     "look",
     { y: -150, active: false },
     label("label", "", { y: 50, fontSize: 22 }),
-    button("btnLook", "前往观战", { handler: [prefix + "Controller", "onBtnLook"], w: 220 }),
+    button("btnLook", "前往观战", { handler: handlerOf(controllerOf<"onBtnLook">(prefix), "onBtnLook"), w: 220 }),
   );
 }
 

@@ -1,4 +1,4 @@
-import { N, ref, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeProps, type NodeSpec, ref } from "../../../../engine/index.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { blockingMask, button, fullScreen, label, type Components } from "../../../Public/prefab/popParts.js";
 
@@ -9,7 +9,7 @@ export const PANEL_W = 640;
 /** The popup's frame: mask (a tap closes), panel, gold and crystal counters and the close button. */
 export function detailFrame(
   name: string,
-  { ctrl, c }: { ctrl: string; c: Components },
+  { ctrl, c }: { ctrl: ComponentWith<"onBtnExit">; c: Components },
   ...children: NodeSpec[]
 ): NodeSpec {
   return fullScreen(
@@ -20,7 +20,7 @@ export function detailFrame(
     currencyCounter("gold", { x: -150, y: 560 }),
     currencyCounter("crystal", { x: 150, y: 560 }),
     ...children,
-    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 280, y: 490, w: 90, h: 60 }),
+    button("btnExit", "关闭", { handler: handlerOf(ctrl, "onBtnExit"), x: 280, y: 490, w: 90, h: 60 }),
   );
 }
 
@@ -81,7 +81,7 @@ export function text(name: string, props: NodeProps & { fontSize?: number } = {}
 }
 
 export interface ActionRowsOptions {
-  ctrl: string;
+  ctrl: ComponentWith<"onBtnDecompose" | "onBtnCombine" | "onBtnUpdate">;
   /** The mark shown at the top level. */
   maxLevelText: string;
   /** The origin row's caption. */
@@ -96,7 +96,7 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
       { x: -220, y: -300, w: 180, h: 220 },
       label("title", "分解", { y: 80, fontSize: 26 }),
       icon("icon", 80, { y: 10 }),
-      button("btnDecompose", "+0", { handler: [o.ctrl, "onBtnDecompose"], y: -70, w: 160, h: 60 }),
+      button("btnDecompose", "+0", { handler: handlerOf(o.ctrl, "onBtnDecompose"), y: -70, w: 160, h: 60 }),
     ),
     N(
       "combine",
@@ -109,7 +109,7 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
           y: -50,
           w: 120,
           h: 100,
-          c: { Sprite: {}, Button: { clickEvents: [[o.ctrl, "onBtnCombine"]] }, ButtonScaler: {} },
+          c: { Sprite: {}, Button: { clickEvents: [handlerOf(o.ctrl, "onBtnCombine")] }, ButtonScaler: {} },
         },
         icon("icon", 80),
       ),
@@ -121,7 +121,7 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
       icon("icon", 60, { x: -40, y: 20 }),
       label("amount", "-1", { x: 20, y: 20, fontSize: 22 }),
       label("cost", "-0", { y: -20, fontSize: 22 }),
-      button("btnUpdate", "升级", { handler: [o.ctrl, "onBtnUpdate"], y: -70, w: 160, h: 60 }),
+      button("btnUpdate", "升级", { handler: handlerOf(o.ctrl, "onBtnUpdate"), y: -70, w: 160, h: 60 }),
     ),
     label("maxLevel", o.maxLevelText, { x: 220, y: -440, fontSize: 24, color: "#ffd33a" }),
     N(

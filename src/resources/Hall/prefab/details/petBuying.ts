@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Details/PetQualityUpdateController.js";
 import "../../../../scripts/Logic/Hall/Details/PetQualityUpdateView.js";
 import "../../../../scripts/Logic/Hall/Details/PetRecruitController.js";
@@ -10,20 +10,20 @@ import { icon, nameLabel } from "./detailParts.js";
 
 function confirm(
   name: string,
-  [ctrl, view]: [string, string],
+  [ctrl, view]: [ComponentWith<"onBtnExit" | "onBtnBuy">, string],
   { title, now, next }: { title: string; now: NodeSpec; next: NodeSpec },
 ): NodeSpec {
   return fullScreen(
     name,
     { [ctrl]: {}, [view]: {} },
-    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[ctrl, "onBtnExit"]] } }),
+    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(ctrl, "onBtnExit")] } }),
     N("bg", { w: 600, h: 560, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 230, fontSize: 34 }),
     now,
     label("arrow", "→", { y: 20, fontSize: 40 }),
     next,
-    button("btnBuy", "0", { handler: [ctrl, "onBtnBuy"], x: 120, y: -200, w: 200, h: 70 }),
-    button("btnExit", "取消", { handler: [ctrl, "onBtnExit"], x: -120, y: -200, w: 200, h: 70 }),
+    button("btnBuy", "0", { handler: handlerOf(ctrl, "onBtnBuy"), x: 120, y: -200, w: 200, h: 70 }),
+    button("btnExit", "取消", { handler: handlerOf(ctrl, "onBtnExit"), x: -120, y: -200, w: 200, h: 70 }),
   );
 }
 

@@ -1,4 +1,11 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type ComponentName,
+  handlerOf,
+  type HandlerOf,
+  N,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../../../Public/prefab/popParts.js";
 
@@ -8,20 +15,21 @@ export const CARD_H = 170;
 const BUTTON_FRAMES = ["normal", "grey"].map((look) => new SpriteFrame(`Hall/img/giftBag/btn_${look}`, 200, 80));
 const BADGE_FRAMES = [1, 2, 3].map((day) => new SpriteFrame(`Hall/img/giftBag/praise_day${day}`, 160, 40));
 
-export interface CardSpec {
+export interface CardSpec<K extends ComponentName> {
   name: string;
   title: string;
   sub?: string;
-  /** Controller and handler of the card's button; the price goes along as its click data. */
-  handler: [string, string];
+  /** The component whose `method` the card's button calls; the price goes along as its click data. */
+  controller: K;
+  method: HandlerOf<K>;
   price?: string;
   daily?: boolean;
   active?: boolean;
 }
 
 /** A pack card: title, its button with the price, claim and bought markers. */
-export function giftCard(spec: CardSpec, props: { x?: number; y?: number } = {}): NodeSpec {
-  const click = spec.price === undefined ? [spec.handler] : [[...spec.handler, spec.price]];
+export function giftCard<K extends ComponentName>(spec: CardSpec<K>, props: { x?: number; y?: number } = {}): NodeSpec {
+  const click = [handlerOf(spec.controller, spec.method, spec.price)];
   return N(
     spec.name,
     { ...props, w: CARD_W, h: CARD_H, active: spec.active ?? true, c: { Sprite: {} } },

@@ -1,4 +1,11 @@
-import { compRef, N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type ComponentsByName,
+  compRef,
+  type HandlerOf,
+  N,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/WarToken/WarTokenController.js";
 import "../../../../scripts/Logic/Hall/WarToken/WarTokenIcon.js";
@@ -12,9 +19,9 @@ import "../../../../scripts/Logic/Public/Currency/HunYinLabelModel.js";
 import "../../../../scripts/Logic/Public/Currency/HunYinLabelView.js";
 import "../../../../scripts/Logic/Public/Currency/ShellLabelModel.js";
 import "../../../../scripts/Logic/Public/Currency/ShellLabelView.js";
-import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import { popupCounter } from "../../../Public/prefab/popupCounter.js";
 import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "WarTokenController";
@@ -23,35 +30,8 @@ const ROW_W = 640;
 const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) =>
   looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
-/** What a currency counter shows, where, and the handler its tap runs. */
-interface CounterSpec {
-  kind: string;
-  asset: string;
-  handler: string;
-  x: number;
-}
-
-function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSpec {
-  return N(
-    name,
-    { x, y: 590, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
-    N("icon", {
-      x: -60,
-      w: 40,
-      h: 40,
-      c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, 40, 40) } },
-    }),
-    N("label", {
-      x: 10,
-      w: 100,
-      h: 36,
-      c: { Label: { string: "0", fontSize: 22, lineHeight: 28 }, [kind + "LabelView"]: {}, [kind + "LabelModel"]: {} },
-    }),
-  );
-}
-
 /** A reward icon: its picture, "X<amount>", and the frame that marks it claimable. */
-function icon(name: string, handler: string, x: number): NodeSpec {
+function icon(name: string, handler: HandlerOf<typeof CTRL>, x: number): NodeSpec {
   return N(
     name,
     { x, w: 90, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, WarTokenIcon: {} } },
@@ -83,7 +63,11 @@ const levelRow = N(
 );
 
 /** A task button that holds the task's name. */
-const taskButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
+const taskButton = (
+  name: string,
+  text: string,
+  { handler, x }: { handler: HandlerOf<typeof CTRL>; x: number },
+): NodeSpec =>
   N(
     name,
     {
@@ -143,7 +127,7 @@ const resdes = N(
 );
 
 const levelList = scrollList("awardScroll", { path: "awardScroll", y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
-const scrollProps = (levelList.c as Record<string, Record<string, unknown>>).ScrollView!;
+const scrollProps = (levelList.c as ComponentsByName).ScrollView!;
 scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 
 const tabButton = (
@@ -171,10 +155,10 @@ export const wartoken = fullScreen(
   { [CTRL]: {}, WarTokenModel: {}, [VIEW]: {} },
   blockingMask(),
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
-  counter("shell", { kind: "Shell", asset: "res1", handler: "onBtnShell", x: -270 }),
-  counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -90 }),
-  counter("gongXun", { kind: "GongXun", asset: "res4", handler: "onBtnGongXun", x: 90 }),
-  counter("hunYin", { kind: "HunYin", asset: "res3", handler: "onBtnHunYin", x: 270 }),
+  popupCounter("shell", { kind: "Shell", asset: "res1", tap: [CTRL, "onBtnShell"], x: -270, y: 590 }),
+  popupCounter("gold", { kind: "Gold", asset: "res2", tap: [CTRL, "onBtnMoney"], x: -90, y: 590 }),
+  popupCounter("gongXun", { kind: "GongXun", asset: "res4", tap: [CTRL, "onBtnGongXun"], x: 90, y: 590 }),
+  popupCounter("hunYin", { kind: "HunYin", asset: "res3", tap: [CTRL, "onBtnHunYin"], x: 270, y: 590 }),
   N(
     "title",
     { y: 470, w: 640, h: 140 },

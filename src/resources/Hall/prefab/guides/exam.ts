@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Exam/ExamController.js";
 import "../../../../scripts/Logic/Hall/Exam/ExamModel.js";
 import "../../../../scripts/Logic/Hall/Exam/ExamView.js";
@@ -24,7 +24,7 @@ function answerButton(i: number): NodeSpec {
 }
 
 /** A verdict line over the answers; a tap anywhere on it goes on. */
-function verdictPanel(name: string, handler: string, prompt: string): NodeSpec {
+function verdictPanel(name: string, handler: HandlerOf<typeof CTRL>, prompt: string): NodeSpec {
   return N(
     name,
     { y: -330, w: 620, h: 200, active: false, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },

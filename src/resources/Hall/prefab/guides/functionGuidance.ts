@@ -1,4 +1,11 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type ComponentName,
+  type ComponentWith,
+  handlerOf,
+  type LayoutHandler,
+  N,
+  type NodeSpec,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/FunctionGuidance/DrawCardGuideController.js";
 import "../../../../scripts/Logic/Hall/FunctionGuidance/DungeonGuideController.js";
 import "../../../../scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamController.js";
@@ -29,9 +36,24 @@ const MIDDLE: At = { x: 0, y: 0 };
 const LOWER: At = { x: 0, y: -440 };
 const MAP_NEXT_PAGE: At = { x: 300, y: -420 };
 
-function guide(name: string, ctrl: string, steps: Step[]): NodeSpec {
+/** Step i's handler, `onBtnSquence_${i + 1}`: the steps' numbers as the guide controllers count them. */
+type StepNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+type StepHandler<I> = I extends `${infer N extends number}` ? `onBtnSquence_${StepNumbers[N]}` : never;
+/** The handlers a guide of these steps calls: one for each step, numbered from 1. */
+type StepHandlers<S extends readonly Step[]> = { [I in keyof S]: StepHandler<I> }[number];
+
+/** Step i's button: the controller's type says it has every step's handler. */
+function stepHandler(ctrl: ComponentName, i: number): LayoutHandler {
+  return [ctrl, `onBtnSquence_${i + 1}`] as unknown as LayoutHandler;
+}
+
+function guide<const S extends readonly Step[]>(
+  name: string,
+  ctrl: ComponentWith<StepHandlers<S>>,
+  steps: S,
+): NodeSpec {
   const built = steps.map((step, i) => {
-    const handler: [string, string] = [ctrl, "onBtnSquence_" + (i + 1)];
+    const handler = stepHandler(ctrl, i);
     return "talk" in step
       ? talkStep(i + 1, handler, { text: step.talk })
       : pointerStep(i + 1, handler, { at: step.at, line: step.line });
@@ -81,15 +103,20 @@ export const functionGuidance_Train = guide("functionGuidance_Train", "TrainGuid
 ]);
 
 /** A quest's pointer over a mode's entrance; a tap beside it only closes it. */
-function questGuide(name: string, ctrl: string, at: At): NodeSpec {
+function questGuide(name: string, ctrl: ComponentWith<"onBtnExit" | "onBtnSquence_1">, at: At): NodeSpec {
   return fullScreen(
     name,
     { [ctrl]: {} },
-    fullScreen("bg", { Button: { clickEvents: [[ctrl, "onBtnExit"]] } }),
+    fullScreen("bg", { Button: { clickEvents: [handlerOf(ctrl, "onBtnExit")] } }),
     N(
       "sequence_1",
       {},
-      N("Sprite", { ...at, w: 120, h: 120, c: { Sprite: {}, Button: { clickEvents: [[ctrl, "onBtnSquence_1"]] } } }),
+      N("Sprite", {
+        ...at,
+        w: 120,
+        h: 120,
+        c: { Sprite: {}, Button: { clickEvents: [handlerOf(ctrl, "onBtnSquence_1")] } },
+      }),
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeSpec } from "../../../../engine/index.js";
 import { fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 // The parts of the guide overlays: the dimming layer, talk steps and pointer steps, all hidden until opened.
@@ -16,7 +16,7 @@ export interface TalkLine {
 }
 
 /** A talk step: the speaker's portrait, name and line; a tap anywhere on it calls the step's handler. */
-export function talkStep(n: number, handler: [string, string], line: TalkLine): NodeSpec {
+export function talkStep(n: number, handler: LayoutHandler, line: TalkLine): NodeSpec {
   const text = line.rich
     ? N("text", {
         x: 60,
@@ -40,7 +40,7 @@ export function talkStep(n: number, handler: [string, string], line: TalkLine): 
 /** A pointer step: the pointer over a control is its button; a line may stand beside it. */
 export function pointerStep(
   n: number,
-  handler: [string, string],
+  handler: LayoutHandler,
   { at, line }: { at: { x: number; y: number }; line?: string },
 ): NodeSpec {
   return N(

@@ -1,4 +1,4 @@
-import type { NodeSpec } from "../../../../engine/index.js";
+import { handlerOf, type ComponentWith, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/NoviceGuide/AdventureGuideController.js";
 import "../../../../scripts/Logic/Hall/NoviceGuide/AttackAndMagicGuideController.js";
 import "../../../../scripts/Logic/Hall/NoviceGuide/LastGuideController.js";
@@ -12,10 +12,16 @@ function panel(name: string, controller: string, ...steps: NodeSpec[]): NodeSpec
   return fullScreen(name, { [controller]: {} }, dimming(), ...steps);
 }
 
-const talk = (ctrl: string, n: number, { text, rich = false }: { text: string; rich?: boolean }) =>
-  talkStep(n, [ctrl, "onBtnContinueGuide"], { text, rich });
-const point = (ctrl: string, n: number, { at, line }: { at: { x: number; y: number }; line?: string }) =>
-  pointerStep(n, [ctrl, "onBtnNextStep"], { at, line });
+const talk = (
+  ctrl: ComponentWith<"onBtnContinueGuide">,
+  n: number,
+  { text, rich = false }: { text: string; rich?: boolean },
+) => talkStep(n, handlerOf(ctrl, "onBtnContinueGuide"), { text, rich });
+const point = (
+  ctrl: ComponentWith<"onBtnNextStep">,
+  n: number,
+  { at, line }: { at: { x: number; y: number }; line?: string },
+) => pointerStep(n, handlerOf(ctrl, "onBtnNextStep"), { at, line });
 
 const AM = "AttackAndMagicGuideController";
 const AD = "AdventureGuideController";

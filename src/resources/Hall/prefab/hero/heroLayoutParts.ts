@@ -1,6 +1,6 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonSingle.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../../../Public/prefab/popParts.js";
 import type { FrameSize } from "../../../frameSize.js";
@@ -72,7 +72,7 @@ export function scroll(
 export function toggle(
   name: string,
   text: string,
-  { path, handler, ...props }: NodeProps & { path: string; handler: [string, string] },
+  { path, handler, ...props }: NodeProps & { path: string; handler: LayoutHandler },
 ): NodeSpec {
   return N(
     name,
@@ -90,36 +90,7 @@ export function toggle(
 export function tabs(
   path: string,
   texts: readonly string[],
-  { handler, extra = () => [], ...props }: NodeProps & { handler: [string, string]; extra?: (i: number) => NodeSpec[] },
+  { handler, extra = () => [], ...props }: NodeProps & { handler: LayoutHandler; extra?: (i: number) => NodeSpec[] },
 ): NodeSpec {
-  const step = 160;
-  return N(
-    "tabs",
-    {
-      w: step * texts.length,
-      h: 70,
-      ...props,
-      c: {
-        RadioButton: {
-          target: texts.map((_, i) => ref(`${path}/btn${i}`)),
-          labels: texts.map((_, i) => ref(`${path}/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...texts.map((text, i) =>
-      N(
-        "btn" + i,
-        {
-          x: (i - (texts.length - 1) / 2) * step,
-          w: step - 10,
-          h: 64,
-          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
-        },
-        label("label", text, { fontSize: 26 }),
-        ...extra(i),
-      ),
-    ),
-  );
+  return radioTabs("tabs", { ...props, path, tabs: texts.map((text) => [text, handler] as const), step: 160, extra });
 }

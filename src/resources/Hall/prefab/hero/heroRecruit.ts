@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroRecruitController.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroRecruitModel.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroRecruitView.js";
@@ -18,7 +18,10 @@ const stat = (text: string, i: number): NodeSpec =>
     label("num", "0", { y: -16, fontSize: 22 }),
   );
 
-const price = (name: string, { handler, text, x }: { handler: string; text: string; x: number }): NodeSpec =>
+const price = (
+  name: string,
+  { handler, text, x }: { handler: HandlerOf<typeof CTRL>; text: string; x: number },
+): NodeSpec =>
   N(
     name,
     { x, y: -420, w: 240, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },

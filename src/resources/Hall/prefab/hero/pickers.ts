@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type ComponentsByName, type ComponentWith, handlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/BudgetPickerControllers.js";
 import "../../../../scripts/Logic/Hall/Hero/CutCardController.js";
 import "../../../../scripts/Logic/Hall/Hero/CutCardView.js";
@@ -20,7 +20,7 @@ const ENTRY_FRAMES = frames("heroEntry", 2, { w: 600, h: 200 });
 /** The dark mask closes the picker as its close button does. */
 function picker(
   name: string,
-  { title, c, ctrl }: { title: string; c: Record<string, Record<string, unknown>>; ctrl: string },
+  { title, c, ctrl }: { title: string; c: ComponentsByName; ctrl: ComponentWith<"onBtnExit"> },
   ...children: NodeSpec[]
 ): NodeSpec {
   return fullScreen(
@@ -29,17 +29,18 @@ function picker(
     N("mask", {
       w: 720,
       h: 1280,
-      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[ctrl, "onBtnExit"]] } },
+      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [handlerOf(ctrl, "onBtnExit")] } },
     }),
     N("board", { w: 660, h: 1000, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 460, fontSize: 32 }),
     ...children,
-    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 270, y: 460, w: 90, h: 60 }),
+    button("btnExit", "关闭", { handler: handlerOf(ctrl, "onBtnExit"), x: 270, y: 460, w: 90, h: 60 }),
   );
 }
 
-const entry = (ctrl: string, handler: string, ...children: NodeSpec[]): NodeSpec =>
-  N("item", { w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [[ctrl, handler]] } } }, ...children);
+/** A list entry: a tap on it asks the picker to take it. */
+const entry = (ctrl: ComponentWith<"onBtnCut">, ...children: NodeSpec[]): NodeSpec =>
+  N("item", { w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [handlerOf(ctrl, "onBtnCut")] } } }, ...children);
 
 const list = (row: NodeSpec, y: number, h: number): NodeSpec => scroll("list", { path: "list", y, w: 620, h }, row);
 
@@ -50,7 +51,6 @@ export const cutSkill = picker(
   list(
     entry(
       SKILL,
-      "onBtnCut",
       picture("icon", { x: -240, w: 70, h: 70 }),
       label("name", "", { x: 0, fontSize: 24 }),
       N("highlight", { w: 600, h: 110, active: false, c: { Sprite: {} } }),
@@ -76,7 +76,6 @@ export const cutCard = picker(
   list(
     entry(
       CARD,
-      "onBtnCut",
       picture("icon", { x: -240, w: 70, h: 70 }),
       label("name", "", { x: 0, fontSize: 24 }),
       N("frame", { w: 600, h: 110, active: false, c: { Sprite: {} } }),
@@ -86,10 +85,9 @@ export const cutCard = picker(
   ),
 );
 
-const budgetEntry = (ctrl: string, lead: NodeSpec): NodeSpec =>
+const budgetEntry = (ctrl: ComponentWith<"onBtnCut">, lead: NodeSpec): NodeSpec =>
   entry(
     ctrl,
-    "onBtnCut",
     lead,
     label("lv", "", { x: -120, y: 25, fontSize: 22 }),
     label("name", "", { x: 40, y: 25, fontSize: 24 }),

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type ComponentWith, handlerOf, type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/CardView.js";
 import "../../../../scripts/Logic/Hall/Hero/EquipView.js";
 import "../../../../scripts/Logic/Hall/Hero/PetView.js";
@@ -12,27 +12,33 @@ import { picture, stars, tagRow } from "./heroLayoutParts.js";
 const W = 600;
 const H = 130;
 
-interface SlotParts {
+interface SlotParts<C extends ComponentWith<"onBtnCut">> {
   name: string;
-  ctrl: string;
+  ctrl: C;
   view: string;
-  detail: string;
+  /** The handler the slot's picture calls: the details of what the slot holds. */
+  detail: HandlerOf<C>;
   leading?: NodeSpec[];
   filled: NodeSpec[];
   empty: NodeSpec[];
   badge: boolean;
 }
 
-function slot(p: SlotParts): NodeSpec {
+function slot<C extends ComponentWith<"onBtnCut">>(p: SlotParts<C>): NodeSpec {
   return N(
     p.name,
     { w: W, h: H, c: { [p.ctrl]: {}, [p.view]: {} } },
-    N("bg", { w: W, h: H, c: { Sprite: {}, Button: { clickEvents: [[p.ctrl, p.detail]] } } }),
+    N("bg", { w: W, h: H, c: { Sprite: {}, Button: { clickEvents: [handlerOf(p.ctrl, p.detail)] } } }),
     ...(p.leading ?? []),
     N("filled", { w: W, h: H }, ...p.filled),
     N("empty", { w: W, h: H, active: false }, ...p.empty),
     ...(p.badge ? [N("badge", { x: -250, y: 45, w: 30, h: 30, active: false, c: { Sprite: {} } })] : []),
-    button("btnCut", "更换", { handler: [p.ctrl, "onBtnCut"], x: 240, w: 100, h: 56 }),
+    button("btnCut", "更换", {
+      handler: handlerOf<ComponentWith<"onBtnCut">>(p.ctrl, "onBtnCut"),
+      x: 240,
+      w: 100,
+      h: 56,
+    }),
   );
 }
 

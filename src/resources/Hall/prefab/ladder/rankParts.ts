@@ -1,4 +1,13 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
+import {
+  type HandlerOf,
+  type LayoutHandler,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 import { rankLevel } from "./rankLevel.js";
@@ -12,7 +21,7 @@ const LIST_W = 620;
 /** A vertical list whose rows go into "<path>/view/content". */
 export function vList(
   name: string,
-  { path, ...props }: NodeProps & { path: string; h: number; scrollEvents?: Array<[string, string]> },
+  { path, ...props }: NodeProps & { path: string; h: number; scrollEvents?: LayoutHandler[] },
   ...rows: NodeSpec[]
 ): NodeSpec {
   const { h, scrollEvents = [], ...geometry } = props;
@@ -87,48 +96,17 @@ export function standingColumns(): NodeSpec[] {
 /** Tab buttons of one radio group with a frame-switched icon, each running its own handler after the selection. */
 export function iconTabs(
   path: string,
-  tabs: ReadonlyArray<readonly [text: string, handler: string]>,
+  tabs: ReadonlyArray<readonly [text: string, handler: HandlerOf<typeof CTRL>]>,
   { icons = false, ...props }: NodeProps & { icons?: boolean } = {},
 ): NodeSpec {
-  const name = path.split("/").at(-1)!;
-  const step = 160;
-  return N(
-    name,
-    {
-      w: step * tabs.length,
-      h: 70,
-      ...props,
-      c: {
-        RadioButton: {
-          target: tabs.map((_, i) => ref(`${path}/btn${i}`)),
-          labels: tabs.map((_, i) => ref(`${path}/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...tabs.map(([text, handler], i) =>
-      N(
-        "btn" + i,
-        {
-          x: (i - (tabs.length - 1) / 2) * step,
-          w: step - 10,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, handler],
-              ],
-            },
-          },
-        },
-        ...(icons ? [framed("icon", { prefix: `Hall/img/rank/tab${i}`, frames: 2, y: 10, w: 50, h: 50 })] : []),
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-  );
+  return radioTabs(path.split("/").at(-1)!, {
+    ...props,
+    path,
+    tabs: tabs.map(([text, handler]) => [text, [CTRL, handler]] as const),
+    step: 160,
+    fontSize: 24,
+    lead: (i) => (icons ? [framed("icon", { prefix: `Hall/img/rank/tab${i}`, frames: 2, y: 10, w: 50, h: 50 })] : []),
+  });
 }
 
 export { button, label };

@@ -1,5 +1,4 @@
 import { N, SpriteFrame } from "../../../../engine/index.js";
-import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Offers/FirstChargeChoiceController.js";
 import "../../../../scripts/Logic/Hall/Offers/FirstChargeChoiceModel.js";
 import "../../../../scripts/Logic/Hall/Offers/FirstChargeChoiceView.js";
@@ -8,11 +7,10 @@ import "../../../../scripts/Logic/Hall/Offers/FirstRechargeModel.js";
 import "../../../../scripts/Logic/Hall/Offers/FirstRechargeView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import { CARD_ROW_W, cardDetails, cardRow } from "../collection/cardPickParts.js";
 
 const OFFER = "FirstRechargeController";
-const PICKER = "FirstChargeChoiceController";
-const ROW_W = 600;
-const EMBLEMS = [1, 2, 3, 4].map((n) => new SpriteFrame(`Hall/img/magicStore/emblem_${n}`, 48, 48));
+const PICKER = "FirstChargeChoiceController" as const;
 
 export const firstRecharge = fullScreen(
   "firstRecharge",
@@ -36,19 +34,6 @@ export const firstRecharge = fullScreen(
   button("btnBack", "返回", { handler: [OFFER, "onBtnBack"], x: 250, y: 350, w: 100, h: 56 }),
 );
 
-const row = N(
-  "item",
-  { w: ROW_W, h: 110, c: { Sprite: {}, Button: { clickEvents: [[PICKER, "onBtnClickNode"]] } } },
-  N("click", { w: ROW_W, h: 110, active: false, c: { Sprite: {} } }),
-  N("mask", { x: -240, w: 90, h: 90, c: { Mask: {} } }, N("icon", { w: 90, h: 90, c: { Sprite: {} } })),
-  N("name", { x: -20, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
-  N(
-    "tag",
-    { x: 250, w: 56, h: 56 },
-    N("img", { w: 48, h: 48, c: { Sprite: {}, SpriteFreamChange: { sprite: EMBLEMS } } }),
-  ),
-);
-
 export const firstChargeChoice = fullScreen(
   "firstChargeChoice",
   { [PICKER]: {}, FirstChargeChoiceModel: {}, FirstChargeChoiceView: {} },
@@ -56,18 +41,7 @@ export const firstChargeChoice = fullScreen(
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "选择奖励", { y: 530, fontSize: 32 }),
   button("btnExit", "关闭", { handler: [PICKER, "onBtnExit"], x: 280, y: 530, w: 100, h: 60 }),
-  scrollList("scrollView", { path: "scrollView", y: 140, w: ROW_W, h: 700, spacing: 6 }, row),
-  N(
-    "details",
-    { y: -330, w: 640, h: 240, active: false, c: { Sprite: {} } },
-    N("name", { y: 80, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
-    label("msg", "", { y: 10, w: 600, fontSize: 22, wrap: true }),
-    N("skillType", {
-      y: -80,
-      w: 600,
-      h: 30,
-      c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } },
-    }),
-  ),
+  scrollList("scrollView", { path: "scrollView", y: 140, w: CARD_ROW_W, h: 700, spacing: 6 }, cardRow(PICKER)),
+  cardDetails({ y: -330, h: 240 }),
   button("btnCut", "更换", { handler: [PICKER, "onBtnDetermine"], y: -510, w: 220, h: 76 }),
 );

@@ -1,10 +1,8 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { N, type NodeSpec } from "../../../../engine/index.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import "../../../../scripts/Logic/Hall/Market/MarketController.js";
 import "../../../../scripts/Logic/Hall/Market/MarketModel.js";
 import "../../../../scripts/Logic/Hall/Market/MarketView.js";
-import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
-import { SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Public/Currency/GoldLabelModel.js";
 import "../../../../scripts/Logic/Public/Currency/GoldLabelView.js";
 import "../../../../scripts/Logic/Public/Currency/GongXunLabelModel.js";
@@ -15,79 +13,20 @@ import "../../../../scripts/Logic/Public/Currency/TicketLabelModel.js";
 import "../../../../scripts/Logic/Public/Currency/TicketLabelView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import { popupCounter } from "../../../Public/prefab/popupCounter.js";
 import { CTRL, goodsRow, headRow, heroRow, packRow, rowsBox, sectionTitle, skinRow } from "./marketRows.js";
 
 const TABS = ["市 场", "英雄&头像", "礼 包"];
 const PAGE_H = 860;
 
 function tabs(): NodeSpec {
-  const step = 200;
-  const names = TABS.map((_, i) => `btn${i}`);
-  return N(
-    "radioButton",
-    {
-      y: 470,
-      w: step * TABS.length,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: names.map((n) => ref(`radioButton/${n}`)),
-          labels: names.map((n) => ref(`radioButton/${n}/label`)),
-          showNodeId: "2",
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...names.map((name, i) =>
-      N(
-        name,
-        {
-          x: (i - 1) * step,
-          w: step - 10,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtns"],
-              ],
-            },
-          },
-        },
-        label("label", TABS[i]!, { fontSize: 28 }),
-      ),
-    ),
-  );
-}
-
-/** What a currency counter shows, where, and the handler its tap runs. */
-interface CounterSpec {
-  kind: string;
-  asset: string;
-  handler: string;
-  x: number;
-}
-
-/** A currency counter whose tap is the market's own shortcut. */
-function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSpec {
-  return N(
-    name,
-    { x, y: 570, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
-    N("icon", {
-      x: -60,
-      w: 40,
-      h: 40,
-      c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, 40, 40) } },
-    }),
-    N("label", {
-      x: 10,
-      w: 100,
-      h: 36,
-      c: { Label: { string: "0", fontSize: 22, lineHeight: 28 }, [kind + "LabelView"]: {}, [kind + "LabelModel"]: {} },
-    }),
-  );
+  return radioTabs("radioButton", {
+    y: 470,
+    tabs: TABS.map((text) => [text, [CTRL, "onBtns"]] as const),
+    step: 200,
+    fontSize: 28,
+    radio: { showNodeId: "2" },
+  });
 }
 
 const page = (i: number, ...sections: NodeSpec[]): NodeSpec =>
@@ -103,10 +42,10 @@ export const market = fullScreen(
   blockingMask(),
   // The market covers the whole screen, so its counters never stand over the hall's own.
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
-  counter("shell", { kind: "Shell", asset: "res1", handler: "onBtnShell", x: -255 }),
-  counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -85 }),
-  counter("ticket", { kind: "Ticket", asset: "res6", handler: "onBtnMagicTicket", x: 85 }),
-  counter("gongXun", { kind: "GongXun", asset: "res4", handler: "onBtnGongXun", x: 255 }),
+  popupCounter("shell", { kind: "Shell", asset: "res1", tap: [CTRL, "onBtnShell"], x: -255, y: 570 }),
+  popupCounter("gold", { kind: "Gold", asset: "res2", tap: [CTRL, "onBtnMoney"], x: -85, y: 570 }),
+  popupCounter("ticket", { kind: "Ticket", asset: "res6", tap: [CTRL, "onBtnMagicTicket"], x: 85, y: 570 }),
+  popupCounter("gongXun", { kind: "GongXun", asset: "res4", tap: [CTRL, "onBtnGongXun"], x: 255, y: 570 }),
   tabs(),
   button("btnExplain", "规则", { handler: [CTRL, "cgPlayExplain"], x: -290, y: 400, w: 90, h: 50 }),
   button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 400, w: 90, h: 50 }),

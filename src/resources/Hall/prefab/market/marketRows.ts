@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
 import { label } from "../../../Public/prefab/popParts.js";
 
 // Row templates of the market's lists; each list holds one, copied per row.
@@ -6,7 +6,11 @@ import { label } from "../../../Public/prefab/popParts.js";
 export const CTRL = "MarketController";
 const ROW_W = 620;
 
-function pressable(name: string, { h, handler }: { h: number; handler: string }, ...children: NodeSpec[]): NodeSpec {
+function pressable(
+  name: string,
+  { h, handler }: { h: number; handler: HandlerOf<typeof CTRL> },
+  ...children: NodeSpec[]
+): NodeSpec {
   return N(
     name,
     { w: ROW_W, h, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
@@ -23,7 +27,7 @@ const priceLine = (name: string, props: { x?: number; y?: number } = {}): NodeSp
   );
 
 /** An exchange or stock row: what it gives, how many, and its price or the sold mark. */
-export const goodsRow = (handler: string): NodeSpec =>
+export const goodsRow = (handler: HandlerOf<typeof CTRL>): NodeSpec =>
   pressable(
     "item",
     { h: 100, handler },

@@ -1,36 +1,11 @@
-import { N } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NemDungeonWatchController.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NemDungeonWatchModel.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NemDungeonWatchView.js";
-import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
-import { loadingNode, rankList, RANK_ROW_H, RANK_ROW_W } from "../rankingParts.js";
-
-const CTRL = "NemDungeonWatchController";
-
-const part = (name: string, x: number) =>
-  N(
-    name,
-    { x, w: RANK_ROW_W / 2 - 10, h: RANK_ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain"]] } } },
-    N("head", { x: -90, w: 80, h: 80, c: { Sprite: {} } }),
-    label("name", "", { x: 40, fontSize: 22 }),
-  );
-
-const watchRow = N(
-  "item",
-  { w: RANK_ROW_W, h: RANK_ROW_H + 30 },
-  part("btnMy", -150),
-  part("btnRests", 150),
-  label("audience", "0人正在观战", { y: -55, fontSize: 18 }),
-);
+import { watchPopup } from "../watchPopup.js";
 
 /** "观战": the running ranked battles, one row each. */
-export const nemDungeonWatch = fullScreen(
-  "nemDungeonWatch",
-  { [CTRL]: {}, NemDungeonWatchModel: {}, NemDungeonWatchView: {} },
-  blockingMask(),
-  N("bg", { w: 660, h: 1080, c: { Sprite: {}, BlockInputEvents: {} } }),
-  label("title", "观战", { y: 500, fontSize: 34 }),
-  rankList("trainAll", { y: -20, h: 860, scrollEvents: [[CTRL, "trainMove"]] }, watchRow),
-  loadingNode,
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 270, y: 500, w: 90, h: 60 }),
-);
+export const nemDungeonWatch = watchPopup("nemDungeonWatch", {
+  ctrl: "NemDungeonWatchController",
+  parts: { NemDungeonWatchModel: {}, NemDungeonWatchView: {} },
+  count: { name: "audience", text: "0人正在观战" },
+});

@@ -1,9 +1,10 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { handlerOf, type LayoutHandler, N, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Shop/ConvertBank.js";
 import "../../../../scripts/Logic/Hall/Shop/ConvertPower.js";
 import "../../../../scripts/Logic/Hall/Shop/ConvertShellExchanges.js";
 import "../../../../scripts/Logic/Hall/Shop/ConvertSteppedExchanges.js";
 import { editBox } from "../../../Login/prefab/loginParts.js";
+import { controllerOf, type MemberWith } from "../../../memberNames.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { closingMask, row, stepButton } from "./shopParts.js";
 
@@ -11,32 +12,32 @@ import { closingMask, row, stepButton } from "./shopParts.js";
 
 const ROW_Y = [130, 50, -30, -100, -150] as const;
 
+type FrameHandlers = "onBtnExit" | "onBtnCash";
+
 interface Frame {
   name: string;
-  member: string;
+  member: MemberWith<FrameHandlers>;
   title: string;
   confirm: string;
   rows: NodeSpec[];
 }
 
 function frame(f: Frame): NodeSpec {
-  const ctrl = f.member + "Controller";
+  const ctrl = controllerOf<FrameHandlers>(f.member);
   return fullScreen(
     f.name,
     { [ctrl]: {}, [f.member + "View"]: {} },
-    closingMask([ctrl, "onBtnExit"]),
+    closingMask(handlerOf(ctrl, "onBtnExit")),
     N("bg", { w: 600, h: 520, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", f.title, { y: 210, fontSize: 34 }),
     ...f.rows,
-    button("btnAsc", f.confirm, { handler: [ctrl, "onBtnCash"], x: 130, y: -210 }),
-    button("btnCancel", "取消", { handler: [ctrl, "onBtnExit"], x: -130, y: -210 }),
+    button("btnAsc", f.confirm, { handler: handlerOf(ctrl, "onBtnCash"), x: 130, y: -210 }),
+    button("btnCancel", "取消", { handler: handlerOf(ctrl, "onBtnExit"), x: -130, y: -210 }),
   );
 }
 
 /** The amount row with its edit box: each edit redraws; the shell exchanges clamp once editing ends. */
-function typedRow(member: string, caption: string, clampOnEnd = false): NodeSpec {
-  const ctrl = member + "Controller";
-  const onEnd: [string, string] | undefined = clampOnEnd ? [ctrl, "onEditEnded"] : undefined;
+function typedRow(member: MemberWith<"onBtnInput">, caption: string, onEnd?: LayoutHandler): NodeSpec {
   return N(
     "amount",
     { y: ROW_Y[1], w: 520, h: 70 },
@@ -46,21 +47,21 @@ function typedRow(member: string, caption: string, clampOnEnd = false): NodeSpec
       path: "amount/editBox",
       x: 80,
       w: 300,
-      onChange: [ctrl, "onBtnInput"],
+      onChange: handlerOf(controllerOf<"onBtnInput">(member), "onBtnInput"),
       onEnd,
     }),
   );
 }
 
 /** The amount row of a stepped exchange: "x<step>" between its minus and plus. */
-function steppedRow(member: string, step: number): NodeSpec {
-  const ctrl = member + "Controller";
+function steppedRow(member: MemberWith<"onBtnSub" | "onBtnAdd">, step: number): NodeSpec {
+  const ctrl = controllerOf<"onBtnSub" | "onBtnAdd">(member);
   return N(
     "amount",
     { y: ROW_Y[1], w: 520, h: 70 },
-    stepButton("btnSub", "-" + step, { handler: [ctrl, "onBtnSub"], x: -170 }),
+    stepButton("btnSub", "-" + step, { handler: handlerOf(ctrl, "onBtnSub"), x: -170 }),
     label("value", "x" + step, { fontSize: 30 }),
-    stepButton("btnAdd", "+" + step, { handler: [ctrl, "onBtnAdd"], x: 170 }),
+    stepButton("btnAdd", "+" + step, { handler: handlerOf(ctrl, "onBtnAdd"), x: 170 }),
   );
 }
 
@@ -72,7 +73,7 @@ function shellExchange({
   rateLine,
 }: {
   name: string;
-  member: string;
+  member: MemberWith<FrameHandlers | "onBtnInput" | "onEditEnded">;
   title: string;
   gets: string;
   rateLine: string;
@@ -84,7 +85,7 @@ function shellExchange({
     confirm: "兑换",
     rows: [
       row("hold", "我的贝壳", { y: ROW_Y[0] }),
-      typedRow(member, "消耗贝壳", true),
+      typedRow(member, "消耗贝壳", handlerOf(controllerOf<"onEditEnded">(member), "onEditEnded")),
       row("get", gets, { y: ROW_Y[2] }),
       label("rate", rateLine, { y: ROW_Y[3], fontSize: 22 }),
       N("min", {
@@ -103,7 +104,7 @@ function bankPopup({
   extra = [],
 }: {
   name: string;
-  member: string;
+  member: MemberWith<FrameHandlers | "onBtnInput">;
   title: string;
   captions: [string, string, string];
   extra?: NodeSpec[];

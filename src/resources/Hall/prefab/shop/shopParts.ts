@@ -1,8 +1,8 @@
-import { N, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
 import { fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 /** The backdrop that takes every touch and closes the popup. */
-export function closingMask(handler: [string, string]): NodeSpec {
+export function closingMask(handler: LayoutHandler): NodeSpec {
   return fullScreen("mask", { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [handler] } });
 }
 
@@ -24,7 +24,7 @@ export function row(
 export function dataButton(
   name: string,
   text: string,
-  { handler, ...props }: NodeProps & { handler: [string, string, string] },
+  { handler, ...props }: NodeProps & { handler: LayoutHandler },
 ): NodeSpec {
   return N(
     name,
@@ -37,7 +37,7 @@ export function dataButton(
 export function stepButton(
   name: string,
   text: string,
-  { handler, ...props }: NodeProps & { handler: [string, string] },
+  { handler, ...props }: NodeProps & { handler: LayoutHandler },
 ): NodeSpec {
   return N(
     name,

@@ -1,4 +1,5 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
+import { controllerOf, type MemberWith } from "../../../memberNames.js";
 import "../../../../scripts/Logic/World/Attack/ChoiceAttackRanksController.js";
 import "../../../../scripts/Logic/World/Attack/ChoiceAttackRanksModel.js";
 import "../../../../scripts/Logic/World/Attack/ChoiceAttackRanksView.js";
@@ -21,24 +22,27 @@ const cost = (name: string, text: string, x: number): NodeSpec =>
     label("num", text, { x: 25, fontSize: 22 }),
   );
 
-function attackChoice(member: string, root: string, scout: boolean): NodeSpec {
-  const ctrl = member + "Controller";
+type AttackHandlers =
+  "onBtnExit" | "onBtnDisplayOptional" | "onBtnTagType" | "choiceRanks" | "onBtnSeeLineup" | "onBtnEstablish";
+
+function attackChoice(member: MemberWith<AttackHandlers>, root: string, scout: boolean): NodeSpec {
+  const ctrl = controllerOf<AttackHandlers>(member);
   return pickerPanel(
     { root, components: [ctrl, member + "Model", member + "View"], maskCloses: false, controller: ctrl },
     label("title", "选择推塔的队伍", { y: 470, fontSize: 34 }),
     label("header", "", { y: 440, fontSize: 22 }),
     tagTabs(ctrl),
     onlyOptionalSwitch(ctrl, { y: 340 }),
-    rowList(troopRow(ctrl, "choiceRanks")),
+    rowList(troopRow(handlerOf(ctrl, "choiceRanks"))),
     troopHint(),
     cost("cost1", "x1", scout ? -130 : 0),
     ...(scout
       ? [
           cost("cost10", "x10", 130),
-          button("btnSeeLineup", "侦察", { handler: [ctrl, "onBtnSeeLineup"], x: -130, y: -440 }),
+          button("btnSeeLineup", "侦察", { handler: handlerOf(ctrl, "onBtnSeeLineup"), x: -130, y: -440 }),
         ]
       : []),
-    button("btnEstablish", "确定", { handler: [ctrl, "onBtnEstablish"], x: scout ? 130 : 0, y: -440 }),
+    button("btnEstablish", "确定", { handler: handlerOf(ctrl, "onBtnEstablish"), x: scout ? 130 : 0, y: -440 }),
   );
 }
 

@@ -1,5 +1,5 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceController.js";
 import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceModel.js";
@@ -10,6 +10,7 @@ import "../../../../scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.
 import { troopPickerLayout } from "../../../Game/prefab/troopPickerLayout.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
+import { controllerOf, type MemberWith } from "../../../memberNames.js";
 
 // The cross-region troop pickers, the battlefield's reward rules and the two war rankings.
 
@@ -68,44 +69,15 @@ function warRow(name: string): NodeSpec {
   );
 }
 
-function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
-  return N(
-    "btnType",
-    {
-      y: 470,
-      w: 400,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: texts.map((_, i) => ref(`btnType/btn${i}`)),
-          labels: texts.map((_, i) => ref(`btnType/btn${i}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...texts.map((text, i) =>
-      N(
-        `btn${i}`,
-        {
-          x: (i - 0.5) * 200,
-          w: 190,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [ctrl, "onBtnType"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 26 }),
-      ),
-    ),
-  );
+function tabs(ctrl: ComponentWith<"onBtnType">, texts: readonly string[]): NodeSpec {
+  return radioTabs("btnType", {
+    y: 470,
+    tabs: texts.map((text) => [text, handlerOf(ctrl, "onBtnType")] as const),
+    step: 200,
+  });
 }
+
+type WarRankingHandlers = "onBtnExit" | "onBtnType" | "trainMove" | "trainMoveRegional";
 
 function warRanking({
   root,
@@ -114,22 +86,26 @@ function warRanking({
   extra,
 }: {
   root: string;
-  member: string;
+  member: MemberWith<WarRankingHandlers>;
   tabTexts: readonly string[];
   extra: NodeSpec[];
 }): NodeSpec {
-  const ctrl = member + "Controller";
+  const ctrl = controllerOf<WarRankingHandlers>(member);
   return fullScreen(
     root,
     { [ctrl]: {}, [member + "Model"]: {}, [member + "View"]: {} },
     blockingMask(),
     N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
     label("title", "排行榜", { y: 550, fontSize: 34 }),
-    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+    button("btnExit", "关闭", { handler: handlerOf(ctrl, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
     tabs(ctrl, tabTexts),
     ...extra,
-    rankList("scrollView", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMove"]] }, warRow("item")),
-    rankList("scrollViewRegional", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMoveRegional"]] }, warRow("item")),
+    rankList("scrollView", { y: -30, h: 780, scrollEvents: [handlerOf(ctrl, "trainMove")] }, warRow("item")),
+    rankList(
+      "scrollViewRegional",
+      { y: -30, h: 780, scrollEvents: [handlerOf(ctrl, "trainMoveRegional")] },
+      warRow("item"),
+    ),
     { ...warRow("myNode"), y: -500, active: false },
     loadingNode,
   );

@@ -16,8 +16,7 @@ const CONTROLLER = "KaesongChoiceController";
 
 /** A tower row: picture, level and name, the state with its countdown. */
 const towerRow = rowNode(
-  CONTROLLER,
-  "choiceCountry",
+  [CONTROLLER, "choiceCountry"],
   N("icon", { x: -200, w: 120, h: 120, c: { Sprite: {} } }),
   rowNumber({ x: 20 }),
   N(

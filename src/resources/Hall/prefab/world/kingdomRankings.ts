@@ -1,4 +1,11 @@
-import { N, SpriteFrame, ref, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type ComponentsByName,
+  type LayoutHandler,
+  N,
+  type NodeSpec,
+  ref,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/Ranking/AdvancedFieldRankingController.js";
@@ -14,8 +21,8 @@ import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.j
 
 const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
 
-function row(name: string, tap: [string, string] | null, ...texts: NodeSpec[]): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = {
+function row(name: string, tap: LayoutHandler | null, ...texts: NodeSpec[]): NodeSpec {
+  const c: ComponentsByName = {
     Sprite: {},
     SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 },
   };

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import type { ColorPair } from "../../../FunctionAll/RarityColors.js";
-import { fillBeside } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 // What the equipment popup's tabs share: the player's loadout, rarity colours, button states and list rows.
 
@@ -36,9 +36,9 @@ export function listRows(popup: Node, list: string): Node | null {
 
 /** Makes a list's rows again from its template, each button telling the controller its row index. */
 export function rebuildList(popup: Node, list: string, count: number): Node[] {
-  const rows = { content: listRows(popup, list), template: popup.getChildByPath("lists/" + list + "/template") };
+  const rows = new RowList(listRows(popup, list), popup.getChildByPath("lists/" + list + "/template"));
   if (!rows.content || !rows.template) return [];
-  fillBeside(rows, Array.from({ length: count }), (row, _, i) => {
+  rows.fillBeside(Array.from({ length: count }), (row, _, i) => {
     row.name = list + i;
     const button = row.getChildByName("btn")?.getComponent(Button) ?? row.getComponent(Button);
     if (button)

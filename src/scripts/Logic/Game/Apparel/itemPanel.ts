@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getHandbookRarityColor } from "../../../FunctionAll/RarityColors.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { ownWeapons, paint } from "./apparelParts.js";
 import { weaponAccepts } from "./apparelRows.js";
@@ -28,11 +28,11 @@ export function drawItemPanel(popup: Node, item: ItemsWrap | null): void {
   if (!skill) return;
   const kind = idKey(mm.gameConfig.getSkillById(item.itemId)?.flag);
   panel.getChildByPath("hint/labelTag")?.getComponent("LabelTagView")?.setViewByTag(kind);
-  const icons = { content: panel.getChildByPath("hint/weapons"), template: panel.getChildByPath("hint/weaponIcon") };
-  trimRows(icons, 0);
+  const icons = new RowList(panel.getChildByPath("hint/weapons"), panel.getChildByPath("hint/weaponIcon"));
+  icons.clear();
   for (const weapon of ownWeapons()) {
     if (!weaponAccepts(weapon.getWeaponType(), item)) continue;
-    const copy = addRow(icons);
+    const copy = icons.add();
     if (copy) pictureAt(copy, "", weapon.getSpriteUrlBeGift());
   }
 }

@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import { headUrl, shortName, text } from "../../Public/arenaNodes.js";
 
@@ -40,7 +40,7 @@ export class ChallengeSignUpView extends Component {
     const r = recordOf(record);
     if (!r) return;
     // Newest first.
-    const row: SignUpRow | null = addRow({ content: this.list, template: this.template }, 0);
+    const row: SignUpRow | null = copyRow(this.list, this.template, 0);
     if (!row) return;
     row.uid = text(r.uid);
     pictureAt(row, "head", headUrl(r.head));
@@ -49,7 +49,7 @@ export class ChallengeSignUpView extends Component {
   }
 
   removeAll(): void {
-    trimRows({ content: this.list, template: this.template }, 0);
+    clearRows(this.list);
   }
 
   getIsActive(record: unknown): boolean {

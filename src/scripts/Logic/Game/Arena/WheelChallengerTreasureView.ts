@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import { nodeAt, pictureAt } from "../../Public/viewNodes.js";
 import { num } from "../../Public/arenaNodes.js";
 
@@ -46,14 +46,14 @@ export class WheelChallengerTreasureView extends Component {
   }
 
   private add(template: Node | null, picture: string): void {
-    const icon = addRow({ content: this.row, template });
+    const icon = copyRow(this.row, template);
     if (icon) pictureAt(icon, "", picture);
   }
 
   setDataView(): void {
     const row = this.row;
     if (!row) return;
-    trimRows({ content: row, template: null }, 0);
+    clearRows(row);
     const game = mm.player.gameWrap;
     const hero = game.getHeroesById(game.getUid());
     if (!hero) return;

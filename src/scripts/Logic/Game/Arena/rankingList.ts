@@ -1,6 +1,6 @@
 import type { Node, ScrollView } from "../../../../engine/index.js";
 import { listOf, recordOf } from "../../../Data/Player/convert.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import { nodeAt } from "../../Public/viewNodes.js";
 import { num, text } from "../../Public/arenaNodes.js";
 
@@ -31,11 +31,11 @@ export function dropLoadingRow(root: Node): void {
 }
 
 export function emptyList(root: Node): void {
-  trimRows({ content: listContent(root), template: null }, 0);
+  clearRows(listContent(root));
 }
 
 export function appendRow(root: Node, template: string): Node | null {
-  const row = addRow({ content: listContent(root), template: nodeAt(root, `templates/${template}`) });
+  const row = copyRow(listContent(root), nodeAt(root, `templates/${template}`));
   if (row && template === LOADING) row.name = LOADING;
   return row;
 }

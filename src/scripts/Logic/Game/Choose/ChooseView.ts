@@ -6,10 +6,11 @@ import {
   Sprite,
   tween,
   Tween,
+  type HandlerOf,
   type Node,
 } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { sceneGameView } from "../View/sceneGameView.js";
@@ -21,7 +22,7 @@ const GUIDE_DELAY = 0.2;
 /** The novice pointer rests this far below cell 6. */
 const CELL6_POINTER_DROP = 150;
 const TEMPLATE_OF: Record<ChooseButton["kind"], string> = { merge: "sj", recycle: "hs", destroy: "ch", skill: "skill" };
-const HANDLER_OF: Record<ChooseButton["kind"], string> = {
+const HANDLER_OF: Record<ChooseButton["kind"], HandlerOf<"ChooseController">> = {
   merge: "onBtnSJ",
   recycle: "onBtnCH",
   destroy: "onBtnCH",
@@ -68,7 +69,7 @@ export class ChooseView extends Component {
 
   setView(unitId: unknown): void {
     this.unitId = unitId == null ? "" : String(unitId);
-    trimRows({ content: this._content, template: null }, 0);
+    clearRows(this._content);
     this.buttons = [];
     const offers = chooseButtons(unitId);
     if (!offers) return;
@@ -79,7 +80,7 @@ export class ChooseView extends Component {
 
   _addButton(offer: ChooseButton): void {
     // Each kind of offer has its own row template.
-    const copy = addRow({ content: this._content, template: this._template(offer.kind) });
+    const copy = copyRow(this._content, this._template(offer.kind));
     if (!copy) return;
     copy.name = offer.kind === "skill" ? "skill" + offer.skillId : offer.kind;
     const index = this.buttons.length;

@@ -8,7 +8,7 @@ import {
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { rowAt, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
@@ -42,14 +42,14 @@ function spriteOf(node: Node): Sprite | null {
 }
 
 function drawIcons(fig: HeroesView, row: Node, ids: readonly string[]): void {
-  const icons = { content: row, template: fig._heroSkillShowNode };
+  const icons = new RowList(row, fig._heroSkillShowNode);
   ids.forEach((id, i) => {
     if (id === "") return;
-    const icon = rowAt(icons, i);
+    const icon = icons.at(i);
     const sprite = icon ? spriteOf(icon) : null;
     if (sprite) mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + id, sprite);
   });
-  trimRows(icons, ids.length);
+  icons.trim(ids.length);
 }
 
 /** A count as shown; one the server left out reads 0. */

@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { headUrl, num, shortName, text, colourAt } from "../../Public/arenaNodes.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { bidsOf, isHunyin, type BidRecord } from "./betRules.js";
 import {
@@ -39,7 +39,7 @@ abstract class BetFeedView extends Component {
 
   /** A new row for the bet in the column, at `at` (the end when left out). */
   protected newRow(record: BidRecord, column: Node, at?: number): FeedRow | null {
-    const row: FeedRow | null = addRow({ content: column, template: this.template }, at);
+    const row: FeedRow | null = copyRow(column, this.template, at);
     if (row) this.label(row, record);
     return row;
   }
@@ -61,7 +61,7 @@ abstract class BetFeedView extends Component {
     for (const fn of this.counters.values()) this.unschedule(fn);
     this.counters.clear();
     for (const name of COLUMNS) {
-      trimRows({ content: this.column(name), template: this.template }, 0);
+      clearRows(this.column(name));
     }
   }
 

@@ -11,7 +11,7 @@ import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { copyFigurePicture, shiftPicture } from "../../Hall/PetDuel/PetDuelParts.js";
 import type { PetCombatModel } from "./PetCombatModel.js";
 import { setText, show } from "../../Public/NodeFill.js";
-import { detachFirst, fillRows, rowAt, trimRows } from "../../Public/RowList.js";
+import { RowList, detachFirst, fillCopies } from "../../Public/RowList.js";
 
 const LIST = "scrollView/view/content";
 
@@ -29,14 +29,14 @@ interface PetRow {
 export class PetCombatView extends Component {
   /** The list position each row stands for. */
   readonly indexOf = new WeakMap<Node, number>();
-  private _template: Node | null = null;
+  private _rows = new RowList();
   private _skillTemplate: Node | null = null;
   private _pictureHome = { x: 0, y: 0 };
 
   onLoad(): void {
-    const first = detachFirst(this.node.getChildByPath(LIST));
+    this._rows = RowList.take(this.node.getChildByPath(LIST));
+    const first = this._rows.template;
     if (first) {
-      this._template = first;
       const picture = first.getChildByName("icon");
       if (picture) this._pictureHome = { x: picture.x, y: picture.y };
       this._skillTemplate = detachFirst(first.getChildByName("skills"));
@@ -44,7 +44,7 @@ export class PetCombatView extends Component {
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._rows.template?.destroy();
     this._skillTemplate?.destroy();
   }
 
@@ -64,19 +64,19 @@ export class PetCombatView extends Component {
   }
 
   drawList(): void {
-    const list = { content: this.node.getChildByPath(LIST), template: this._template };
+    const list = this._rows;
     if (!list.content || !list.template) return;
     const pets = this.pets();
     for (let n = 0; n < pets.length; n++) {
       const monster = mm.gameConfig.getMonstersById(pets[n]!);
       // An id the table does not know ends the list here; later rows stay as they were.
       if (!monster) return;
-      const row = rowAt(list, n);
+      const row = list.at(n);
       if (!row) return;
       row.active = true;
       this.drawRow(row, { index: n, kind: pets[n]!, monster });
     }
-    trimRows(list, pets.length);
+    list.trim(pets.length);
   }
 
   private drawRow(row: Node, { index: n, kind, monster }: PetRow): void {
@@ -101,7 +101,7 @@ export class PetCombatView extends Component {
     const strip = row.getChildByName("skills");
     show(row.getChildByName("noEvo"), skills.length === 0);
     show(strip, skills.length > 0);
-    fillRows({ content: strip, template: this._skillTemplate }, skills, (icon, skill) =>
+    fillCopies(strip, this._skillTemplate, skills, (icon, skill) =>
       mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + skill, icon.getComponent(Sprite)),
     );
   }

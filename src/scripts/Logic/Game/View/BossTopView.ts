@@ -1,6 +1,6 @@
 import { Animation, Component, Label, registerComponent, Sprite, tween, type Node } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
-import { addRow } from "../../Public/RowList.js";
+import { copyRow } from "../../Public/RowList.js";
 import { GAME_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
@@ -133,7 +133,7 @@ export class BossTopView extends Component {
   addMess(report: Record<string, unknown>): void {
     const list = this._mess;
     const last = list?.children[list.children.length - 1];
-    const row: FeedRow | null = addRow({ content: list, template: this._messNode });
+    const row: FeedRow | null = copyRow(list, this._messNode);
     if (!row) return;
     row.sub_hp_data = report;
     row.sub_hp_call = false;

@@ -8,7 +8,7 @@ export const SPIN_MOVE_TIME = GAME_TIME_ACTION.SPIN_MOVE_TIME;
  * A relative move that adds its own progress to wherever the node is at each step, so that a second
  * slide started before the first ends adds its offset to the first rather than replacing it.
  */
-class SlideBy extends IntervalAction {
+class SlideBy extends IntervalAction<Node> {
   private done_ = 0;
 
   constructor(
@@ -26,7 +26,7 @@ class SlideBy extends IntervalAction {
   update(t: number): void {
     const step = t - this.done_;
     this.done_ = t;
-    const node = this.target as Node;
+    const node = this.target;
     node.setPosition(node.x + this.dx * step, node.y + this.dy * step);
   }
 

@@ -10,7 +10,7 @@ import { LORD_STEP, lordRewardRow } from "./LordReward.js";
 import { evoEntries, evoTile, qualityOfRarity } from "./TowerEvolution.js";
 import { addUnit, initGrid, type GridState } from "./TowerGrid.js";
 import { setText, show } from "../../Public/NodeFill.js";
-import { rowAt, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 // The lord challenge popup's state and drawing: steps, rewards, grid and the tower's evolutions.
 
@@ -134,16 +134,16 @@ export class AdventureLordView extends Component {
   _setView(evo: unknown): void {
     const strip = this.child("evolution");
     // The hidden template stays first in the strip; the tiles follow it.
-    const tiles = { content: strip, template: strip?.getChildByName("tile") ?? null };
+    const tiles = new RowList(strip, strip?.getChildByName("tile") ?? null);
     if (!tiles.template) return;
     const entries = evoEntries(evo);
     entries.forEach((entry, i) => {
-      const tile = rowAt(tiles, i + 1);
+      const tile = tiles.at(i + 1);
       if (!tile) return;
       tile.active = true;
       drawTile(tile, entry);
     });
-    trimRows(tiles, entries.length + 1);
+    tiles.trim(entries.length + 1);
   }
 
   initGameCharactersView(units: unknown[]): void {

@@ -5,7 +5,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { parseJsonText, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getSkillIdByPropertyType } from "../../../Data/ConstAll/StatNames.js";
-import { addRow } from "../../Public/RowList.js";
+import { copyRow } from "../../Public/RowList.js";
 
 // The 3×3 grid of a lord's tower: one still figure per unit, each with its skill badges.
 
@@ -84,7 +84,7 @@ function attachBadges(kit: { strip: Node; badge: Node }, figure: Node, skills: u
   const values = Object.values(recordOf(parseJsonText(skills, {}, "tower unit skills")) ?? {});
   const strip = instantiate(kit.strip);
   for (const value of values) {
-    const badge = addRow({ content: strip, template: kit.badge });
+    const badge = copyRow(strip, kit.badge);
     if (!badge) break;
     const icon = badgeIcon(value);
     if (icon) mm.spriteFrameMgr.set(icon, badge.getComponent(Sprite));

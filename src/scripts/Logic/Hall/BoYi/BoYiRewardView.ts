@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
-import { fillBeside } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import type { BrawlPrize } from "./BoYiPrize.js";
 import { rewardRows, type RewardRow } from "./BoYiRewardRows.js";
 
@@ -14,8 +14,8 @@ const REWARD_SLOTS = 3;
  */
 export class BoYiRewardView extends Component {
   setView(prize: BrawlPrize | null): void {
-    const list = { content: nodeAt(this.node, "rows"), template: nodeAt(this.node, "rowTemplate") };
-    fillBeside(list, rewardRows(prize, mm.gameConfig), (node, row, k) => {
+    const list = new RowList(nodeAt(this.node, "rows"), nodeAt(this.node, "rowTemplate"));
+    list.fillBeside(rewardRows(prize, mm.gameConfig), (node, row, k) => {
       node.name = `row_${k}`;
       drawRow(node, row, k);
     });

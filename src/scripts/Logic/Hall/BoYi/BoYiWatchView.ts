@@ -3,7 +3,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
-import { addRow } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import type { WatchRow } from "./BoYiWatchController.js";
 
 const LOADING = "loading";
@@ -15,14 +15,14 @@ const text = (value: unknown): string => (typeof value === "string" || typeof va
  */
 export class BoYiWatchView extends Component {
   setView(reply: unknown): void {
-    const list = { content: nodeAt(this.node, "list"), template: nodeAt(this.node, "rowTemplate") };
+    const list = new RowList(nodeAt(this.node, "list"), nodeAt(this.node, "rowTemplate"));
     if (!list.content || !list.template) return;
     const last = list.content.children.at(-1);
     if (last?.name === LOADING) last.destroy();
     for (const item of listOf(recordOf(reply)?.game) ?? []) {
       const entry = recordOf(item);
       if (!entry || sameValue(entry.uid, mm.player.lordWrap.uid)) continue;
-      const row = addRow(list) as WatchRow | null;
+      const row = list.add() as WatchRow | null;
       if (!row) return;
       row.name = "row";
       row.entry = entry;

@@ -1,5 +1,5 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
-import { fillBeside } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL, SPRITE_FREAM_URL, WONDER_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -175,7 +175,7 @@ export class CountryDetailsView extends Component {
       if (!cells || !template) continue;
       const wonders = mm.gameConfig.getWonderByType(type);
       this.cells[name] = wonders.map((w) => text(w.id));
-      fillBeside({ content: cells, template }, wonders, (cell, wonder, i) => {
+      new RowList(cells, template).fillBeside(wonders, (cell, wonder, i) => {
         cell.name = "cell" + i;
         const button = cell.getComponent("Button");
         if (button) button.clickEvents = [["CountryDetailsController", "onBtnMiracleDetails", name + ":" + i]];
@@ -241,7 +241,7 @@ export class CountryDetailsView extends Component {
     const template = this.node.getChildByPath("members/template");
     if (!model?.kingdom || !content || !template) return;
     textAt(this.node, "members/online", "在线:" + text(model.kingdom.online));
-    fillBeside({ content, template }, [...model.memberDatas.values()].flat(), (node, row) => {
+    new RowList(content, template).fillBeside([...model.memberDatas.values()].flat(), (node, row) => {
       frameAt(node, "bg", text(row.uid) === text(mm.player.lordWrap.uid) ? 0 : 1);
       pictureAt(node, "head", SPRITE_FREAM_URL.HEAD_URL + text(row.head));
       textAt(node, "un", text(row.un));

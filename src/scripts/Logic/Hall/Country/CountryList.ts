@@ -1,5 +1,5 @@
 import { Button, Component, Label, registerComponent } from "../../../../engine/index.js";
-import { fillBeside } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { OBSERVABLE_CONST, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -65,11 +65,11 @@ export class CountryListView extends Component {
     if (!model) return;
     const rows = [...model.ranks.values()].flat();
     const own = text(mm.player.kingdomWrap.id);
-    const list = {
-      content: this.node.getChildByPath("rank/list/view/content"),
-      template: this.node.getChildByPath("rank/template"),
-    };
-    fillBeside(list, rows, (node, row, u) => {
+    const list = new RowList(
+      this.node.getChildByPath("rank/list/view/content"),
+      this.node.getChildByPath("rank/template"),
+    );
+    list.fillBeside(rows, (node, row, u) => {
       const place = rankPlace(u);
       textAt(node, "place", place.text);
       const label = node.getChildByName("place")?.getComponent(Label);
@@ -89,11 +89,8 @@ export class CountryListView extends Component {
     const model = this.node.getComponent(CountryListModel);
     if (!model) return;
     const rows = [...model.datas.values()].flat();
-    const list = {
-      content: this.node.getChildByPath("list/content"),
-      template: this.node.getChildByPath("list/template"),
-    };
-    fillBeside(list, rows, (node, row, i) => {
+    const list = new RowList(this.node.getChildByPath("list/content"), this.node.getChildByPath("list/template"));
+    list.fillBeside(rows, (node, row, i) => {
       const button = node.getComponent(Button);
       if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
       pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));

@@ -3,7 +3,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { frameAt, pictureAt, textAt } from "../../Public/viewNodes.js";
-import { detachFirst, rowAt, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { type Rec, text } from "./countryRules.js";
 import { todayColour } from "./wonderLooks.js";
 import { activatedKeys, getMiracleActiveById, getMiracleLevelById, getMiracleList } from "./wonderList.js";
@@ -31,21 +31,21 @@ export class MiracleTodayModel extends Component {
 
 /** The wonders a country has in effect today, each at its level. */
 export class MiracleTodayView extends Component {
-  _template: Node | null = null;
+  private _rows = new RowList();
 
   onLoad(): void {
-    this._template = detachFirst(this.node.getChildByName("list"));
+    this._rows = RowList.take(this.node.getChildByName("list"));
   }
 
   setView(kingdom: Rec): void {
     const model = this.node.getComponent(MiracleTodayModel);
-    const list = { content: this.node.getChildByName("list"), template: this._template };
+    const list = this._rows;
     if (!model || !list.content || !list.template) return;
     model.kingdom = kingdom;
     const keys = orderKeys(activatedKeys(kingdom.wonder_actived));
-    trimRows(list, keys.length);
+    list.trim(keys.length);
     keys.forEach((key, i) => {
-      const row = rowAt(list, i);
+      const row = list.at(i);
       if (row) this._drawRow(row, model, key);
     });
   }

@@ -13,7 +13,7 @@ import { rowsOf } from "../Rankings/rankRows.js";
 import { tierIcon } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import { setText } from "../../Public/NodeFill.js";
-import { addRow, detachFirst, trimRows } from "../../Public/RowList.js";
+import { RowList, detachFirst, copyRow } from "../../Public/RowList.js";
 
 export const OWN_LIST = "scrollView";
 export const ALL_LIST = "scrollViewRegional";
@@ -89,13 +89,13 @@ export class NewDefenseTowerPlayRankingView extends Component {
       setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
     if (model.pageNumber() > 0) content.children[content.children.length - 1]?.destroy();
     const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
-    const rows = { content, template: this._templates.get(list) ?? null };
+    const rows = new RowList(content, this._templates.get(list) ?? null);
     if (ctrl?.switchType) {
-      trimRows(rows, 0);
+      rows.clear();
       ctrl.switchType = false;
     }
     for (const row of model.datas) {
-      const node = addRow(rows);
+      const node = rows.add();
       if (!node) break;
       this.drawRow(node, row, { regional, own: false });
     }
@@ -143,7 +143,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 
   private appendLoading(list: string): void {
-    addRow({ content: this.content(list), template: this.node.getChildByName("loadingNode") });
+    copyRow(this.content(list), this.node.getChildByName("loadingNode"));
   }
 
   /** Started once: every second, the first a second from now, until the popup closes. */

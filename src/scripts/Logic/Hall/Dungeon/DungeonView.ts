@@ -7,7 +7,7 @@ import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
 import { setText, show } from "../../Public/NodeFill.js";
-import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 const OTHER_SCORE_COLOUR = "#e5e0d7";
 
@@ -18,11 +18,11 @@ const OTHER_SCORE_COLOUR = "#e5e0d7";
 export class DungeonView extends Component {
   /** The starting step of a mirror challenge: 1, or 5 after "+5". */
   _layersAddNum = 1;
-  private _scores: RowList = { content: null, template: null };
+  private _scores: RowList = new RowList();
 
   onLoad(): void {
     mm.prefabMgr.get(PREFAB_URL.NOTICE);
-    this._scores = takeTemplate(this.node.getChildByPath("details_PK/list"));
+    this._scores = RowList.take(this.node.getChildByPath("details_PK/list"));
   }
 
   onDestroy(): void {
@@ -82,7 +82,7 @@ export class DungeonView extends Component {
   }
 
   private addScoreRow(score: HeroScore, first: boolean): void {
-    const row = addRow(this._scores);
+    const row = this._scores.add();
     if (!row) return;
     mm.spriteFrameMgr.set(
       SPRITE_FREAM_URL.HEAD_URL3 + textOrEmpty(score.hero_id),

@@ -5,7 +5,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { rowsOf } from "../Rankings/rankRows.js";
-import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList, copyRow } from "../../Public/RowList.js";
 import { secondHeadPath } from "./DungeonWatchRows.js";
 
 /** What a row's button keeps for a tap: the battle, the player to follow, and the list's kind. */
@@ -22,10 +22,10 @@ export interface DungeonWatchTarget {
 export class DungeonWatchView extends Component {
   _Watch_Type: string = GAME_TYPE.DUNGEON;
   readonly targets = new WeakMap<Node, DungeonWatchTarget>();
-  private _rows: RowList = { content: null, template: null };
+  private _rows: RowList = new RowList();
 
   onLoad(): void {
-    this._rows = takeTemplate(this.node.getChildByPath("trainAll/view/content"));
+    this._rows = RowList.take(this.node.getChildByPath("trainAll/view/content"));
   }
 
   onDestroy(): void {
@@ -42,7 +42,7 @@ export class DungeonWatchView extends Component {
     const own = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
       if (game.team1_uid !== undefined && sameValue(game.team1_uid, own)) continue;
-      const row = addRow(this._rows);
+      const row = this._rows.add();
       if (!row) return;
       if (this._Watch_Type === GAME_TYPE.DUNGEON_PK) this.drawPk(row, game);
       else this.drawMirror(row, game);
@@ -75,7 +75,7 @@ export class DungeonWatchView extends Component {
 
   /** A shown copy of the loading row at the bottom of the list. */
   trainLoading(): void {
-    addRow({ content: this._rows.content, template: this.node.getChildByName("loadingNode") });
+    copyRow(this._rows.content, this.node.getChildByName("loadingNode"));
   }
 }
 registerComponent("DungeonWatchView", DungeonWatchView);

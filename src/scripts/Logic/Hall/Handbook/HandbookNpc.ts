@@ -12,7 +12,7 @@ import { toast } from "../../Public/Hints/Toast.js";
 import { MISSING_FIGURE, OWNED_FIGURE, loadStill } from "./HandbookEntries.js";
 import { entryData } from "./HandbookEntryData.js";
 import { takeList } from "./HandbookLists.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import type { RowList } from "../../Public/RowList.js";
 
 // The merchants a training run can bring, and the phone-only list of those switched off.
 
@@ -67,7 +67,7 @@ export class NpcBans {
 
   draw(): void {
     this.banNum = 0;
-    fillRows(this._list, NPCS, (entry, mid, i) => {
+    this._list.fill(NPCS, (entry, mid, i) => {
       let element = this.banlist[i];
       if (!element) {
         element = { id: mid, use: true };

@@ -5,7 +5,7 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
-import { addRow, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Hints/Toast.js";
 
@@ -34,7 +34,7 @@ export class RecyclePanel {
   private readonly _icons = new RewardIconLoader();
 
   constructor(private readonly panel: Node | null) {
-    this._items = { content: panel?.getChildByName("layout") ?? null, template: panel?.getChildByName("node") ?? null };
+    this._items = new RowList(panel?.getChildByName("layout") ?? null, panel?.getChildByName("node") ?? null);
     if (this._items.template) this._items.template.active = false;
     if (panel) panel.active = false;
   }
@@ -42,7 +42,7 @@ export class RecyclePanel {
   show(): void {
     if (!this.panel) return;
     this.panel.active = true;
-    trimRows(this._items, 0);
+    this._items.clear();
   }
 
   hide(): void {
@@ -79,7 +79,7 @@ export class RecyclePanel {
   }
 
   addItem(kind: RecycleKind, id: string, count: unknown): void {
-    const item = addRow(this._items);
+    const item = this._items.add();
     if (!item) return;
     const glow = item.getChildByPath("icon/exf")?.getComponent(Animation) ?? null;
     glow?.stop();

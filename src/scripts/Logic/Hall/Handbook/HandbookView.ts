@@ -16,7 +16,7 @@ import {
   drawSoulEntry,
 } from "./HandbookEntries.js";
 import { takeList } from "./HandbookLists.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { NpcBans, type BanEntry } from "./HandbookNpc.js";
 import { RecyclePanel, type RecycleKind } from "./HandbookRecycle.js";
 import {
@@ -37,7 +37,7 @@ const TIPS_MARGIN = 100;
 const ids = (records: readonly { id?: unknown }[] | null | undefined): string[] =>
   (records ?? []).map((r) => asText(r.id)).filter((id): id is string => id !== null && id !== "");
 
-const NO_LIST: RowList = { content: null, template: null };
+const NO_LIST: RowList = new RowList();
 
 /**
  * The handbook's state and drawing: tabs, pages, the catalogue lists, the NPC tab and the recycle panel.
@@ -136,7 +136,7 @@ export class HandbookView extends Component {
   }
 
   setHeroView(): void {
-    fillRows(this._lists.get("hero") ?? NO_LIST, Object.values(HERO_ID), (entry, id) => drawHeroEntry(entry, id));
+    (this._lists.get("hero") ?? NO_LIST).fill(Object.values(HERO_ID), (entry, id) => drawHeroEntry(entry, id));
   }
 
   _setBasicsView(): void {
@@ -202,15 +202,14 @@ export class HandbookView extends Component {
       if (world !== undefined) drawLock(entry, lock);
     };
     const list = (page: PageName) => this._lists.get(`${info.node}/${page}`) ?? NO_LIST;
-    fillRows(list("skills"), ids(config.getSkillByFamilyId(family)), locked(drawSkillEntry));
-    fillRows(
-      list("cards"),
+    list("skills").fill(ids(config.getSkillByFamilyId(family)), locked(drawSkillEntry));
+    list("cards").fill(
       ids(config.getCardByFamily(family)),
       locked((e, id) => drawCardEntry(e, id, world === 0)),
     );
     if (world === undefined) return;
-    fillRows(list("pets"), ids(config.getPetMonsters(family)), locked(drawPetEntry));
-    fillRows(list("souls"), ids(config.getSoulsByAdvId(family)), locked(drawSoulEntry));
+    list("pets").fill(ids(config.getPetMonsters(family)), locked(drawPetEntry));
+    list("souls").fill(ids(config.getSoulsByAdvId(family)), locked(drawSoulEntry));
   }
 
   private _lockOf(world: number): number | null {

@@ -2,7 +2,7 @@ import { Component, type Node } from "../../../../engine/index.js";
 import type { BudgetEntry } from "./LoadoutRules.js";
 import { PickerHeader, type HeaderSlotName } from "./PickerHeader.js";
 import { redrawOnRefusal, takeList } from "./PickerParts.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** What the pet and soul pickers share: the header, the list and the redraw on a refusal. */
 export abstract class BudgetPickerView extends Component {
@@ -10,7 +10,7 @@ export abstract class BudgetPickerView extends Component {
   index = 0;
   petId: string | null = null;
   entries: BudgetEntry[] = [];
-  private list: RowList = { content: null, template: null };
+  private list: RowList = new RowList();
   private readonly header: PickerHeader;
 
   protected constructor(headerPrefab: string, headerView: HeaderSlotName) {
@@ -29,7 +29,7 @@ export abstract class BudgetPickerView extends Component {
     this.index = index;
     this.header.draw(this.node.getChildByName("header"), { id: petId, packagesId, index });
     this.entries = this.entriesOf(packagesId, petId);
-    fillRows(this.list, this.entries, (row, entry) => this.drawEntry(row, entry));
+    this.list.fill(this.entries, (row, entry) => this.drawEntry(row, entry));
   }
 
   protected abstract entriesOf(packagesId: unknown, petId: string | null): BudgetEntry[];

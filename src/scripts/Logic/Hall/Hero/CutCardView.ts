@@ -10,7 +10,7 @@ import { paintRarity } from "./HeroParts.js";
 import { cardCandidates } from "./LoadoutRules.js";
 import { PickerHeader } from "./PickerHeader.js";
 import { redrawOnRefusal, takeList } from "./PickerParts.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 const NAME_CHARS = 3;
 
@@ -27,7 +27,7 @@ export class CutCardView extends Component {
   packagesId: string | null = null;
   index = 0;
   cardId: string | null = null;
-  private list: RowList = { content: null, template: null };
+  private list: RowList = new RowList();
   private readonly header = new PickerHeader(PREFAB_URL.CARD, "CardView");
 
   onLoad(): void {
@@ -40,7 +40,7 @@ export class CutCardView extends Component {
     this.packagesId = String(packagesId);
     this.index = index;
     this.header.draw(this.node.getChildByName("header"), { id: cardId, packagesId, index });
-    fillRows(this.list, cardCandidates(packagesId, index), (row, card) => this.drawEntry(row, card));
+    this.list.fill(cardCandidates(packagesId, index), (row, card) => this.drawEntry(row, card));
   }
 
   private drawEntry(row: Node, card: CardRecord): void {

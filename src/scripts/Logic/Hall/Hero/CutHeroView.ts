@@ -8,7 +8,7 @@ import { setRowKey } from "../Quest/QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { heroChoices } from "./LoadoutRules.js";
 import { takeList } from "./PickerParts.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** A hero not owned hangs its grey drone this much lower. */
 const LOCKED_DRONE_DROP = 35;
@@ -18,7 +18,7 @@ const LOCKED_DRONE_DROP = 35;
  * @layout src/resources/Hall/prefab/hero/pickers.ts
  */
 export class CutHeroView extends Component {
-  private list: RowList = { content: null, template: null };
+  private list: RowList = new RowList();
 
   onLoad(): void {
     this.list = takeList(this.node);
@@ -30,7 +30,7 @@ export class CutHeroView extends Component {
 
   setView(): void {
     const chosen = this.getComponent("CutHeroModel")?.clickId ?? null;
-    fillRows(this.list, heroChoices(), (row, heroId) => this.drawEntry(row, heroId, chosen));
+    this.list.fill(heroChoices(), (row, heroId) => this.drawEntry(row, heroId, chosen));
     this.drawDetails(chosen !== null && mm.player.lordWrap.getIsHero(chosen) ? chosen : null);
   }
 

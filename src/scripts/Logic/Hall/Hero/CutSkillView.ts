@@ -10,14 +10,14 @@ import type { CutSkillModel } from "./CutSkillModel.js";
 import { fillTagRow, paintRarity } from "./HeroParts.js";
 import { skillCandidates } from "./LoadoutRules.js";
 import { redrawOnRefusal, takeList } from "./PickerParts.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /**
  * The skill picker: the skills this slot accepts, and the details of the chosen one.
  * @layout src/resources/Hall/prefab/hero/pickers.ts
  */
 export class CutSkillView extends Component {
-  private list: RowList = { content: null, template: null };
+  private list: RowList = new RowList();
 
   private get model(): CutSkillModel | null {
     return this.getComponent("CutSkillModel");
@@ -40,7 +40,7 @@ export class CutSkillView extends Component {
   draw(): void {
     const m = this.model;
     if (!m) return;
-    fillRows(this.list, skillCandidates(m.packagesId, m.index), (row, skill) => this.drawEntry(row, skill, m.clickId));
+    this.list.fill(skillCandidates(m.packagesId, m.index), (row, skill) => this.drawEntry(row, skill, m.clickId));
     this.drawDetails(m.clickId === null ? null : mm.player.lordWrap.getSkillById(m.clickId));
   }
 

@@ -5,7 +5,7 @@ import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.j
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { loadHeroFigure } from "./HeroParts.js";
-import { addRow } from "../../Public/RowList.js";
+import { copyRow } from "../../Public/RowList.js";
 
 // The skin tab: the hero's own look first, then one entry per skin of the hero in table order.
 
@@ -51,7 +51,7 @@ export interface SkinList {
 
 /** A new entry, after the last one, gets its figure in the skin's look; later drawings only change its state. */
 export function makeSkinEntry(list: SkinList, heroId: string, skin: StaticRecord): SkinEntryNode | null {
-  const entry = addRow(list) as SkinEntryNode | null;
+  const entry = copyRow(list.content, list.template) as SkinEntryNode | null;
   if (!entry) return null;
   entry.skinId = String(skin.id);
   entry.rmb = textOrEmpty(skin.rmb);

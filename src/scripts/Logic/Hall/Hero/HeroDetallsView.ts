@@ -17,7 +17,7 @@ import {
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 export const PANELS = ["propertyAll", "skillAll", "skinAll"] as const;
 export const BAR_COUNT = 5;
@@ -31,7 +31,7 @@ const SKIN_CONTENT = "skinAll/list/view/content";
  * @layout src/resources/Hall/prefab/hero/heroDetalls.ts
  */
 export class HeroDetallsView extends Component {
-  private lines: RowList = { content: null, template: null };
+  private lines: RowList = new RowList();
   private skinTemplate: Node | null = null;
 
   private get heroId(): string {
@@ -39,7 +39,7 @@ export class HeroDetallsView extends Component {
   }
 
   onLoad(): void {
-    this.lines = takeTemplate(this.node.getChildByPath("skillAll/lines"));
+    this.lines = RowList.take(this.node.getChildByPath("skillAll/lines"));
     const item = this.node.getChildByPath(SKIN_CONTENT + "/item");
     item?.removeFromParent(false);
     this.skinTemplate = item;
@@ -130,7 +130,7 @@ export class HeroDetallsView extends Component {
     setLabel(this.node, "skillAll/skill/name", textOrEmpty(skill?.skill));
     setPicture(this.node, "skillAll/skill/icon", skill ? SPRITE_FREAM_URL.SKILL_URL + textOrEmpty(hero?.skill_id) : "");
     const stages = mm.gameConfig.getHeroSkillUnlock();
-    fillRows(this.lines, stages, (line, stage, i) => {
+    this.lines.fill(stages, (line, stage, i) => {
       setLabel(line, "lv", stage + "级");
       setLabel(line, "msg", String(hero?.["skill" + (i + 1)] ?? ""));
     });

@@ -7,7 +7,7 @@ import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** Title colours of the stats by rating; any other rating takes the first. */
 export const RATING_COLORS = ["#a8abe0", "#dedac3", "#66c0ff", "#fe5afc", "#ff931f"] as const;
@@ -23,10 +23,10 @@ export function ratingColor(rating: number): string {
  * @layout src/resources/Hall/prefab/hero/heroRecruit.ts
  */
 export class HeroRecruitView extends Component {
-  private equips: RowList = { content: null, template: null };
+  private equips: RowList = new RowList();
 
   onLoad(): void {
-    this.equips = takeTemplate(this.node.getChildByName("equips"));
+    this.equips = RowList.take(this.node.getChildByName("equips"));
   }
 
   setView(heroId: string, callback?: (() => void) | null): void {
@@ -68,7 +68,7 @@ export class HeroRecruitView extends Component {
 
   private drawEquips(hero: Record<string, unknown> | null | undefined): void {
     for (let i = 0; i < EQUIP_COUNT; i++) {
-      const row = rowAt(this.equips, i);
+      const row = this.equips.at(i);
       if (!row) continue;
       const weaponId = String(hero?.["item" + (i + 1)] ?? "");
       setPicture(row, "icon", SPRITE_FREAM_URL.WEAPONS_URL + weaponId + "_1");
@@ -78,7 +78,7 @@ export class HeroRecruitView extends Component {
         (WEAPON_TAG_KINDS as readonly unknown[]).includes(kind) ? [String(kind)] : [],
       );
     }
-    trimRows(this.equips, EQUIP_COUNT);
+    this.equips.trim(EQUIP_COUNT);
   }
 }
 registerComponent("HeroRecruitView", HeroRecruitView);

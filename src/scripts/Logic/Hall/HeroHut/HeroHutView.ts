@@ -9,7 +9,7 @@ import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { isBlankValue, nowSeconds, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure, stillMonsterFigure } from "../OrganizeTeamHall/armyFigures.js";
 import { cleanUpLine, eventPicture, hutStateLine } from "./hutLines.js";
-import { addRow, detachFirst, takeTemplateAndClear, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList, detachFirst, copyRow } from "../../Public/RowList.js";
 
 /** What a hut card stands for: its troop, or none for the train card. */
 export interface HutCard {
@@ -34,12 +34,12 @@ const isDead = (m: ArmyMember): boolean => toNumber(m.life) <= 0;
 export class HeroHutView extends Component {
   readonly cards = new WeakMap<Node, HutCard>();
   readonly memberTids = new WeakMap<Node, string>();
-  private list: RowList = { content: null, template: null };
+  private list: RowList = new RowList();
   private member: Node | null = null;
   private slot: Node | null = null;
 
   onLoad(): void {
-    this.list = takeTemplateAndClear(this.node.getChildByPath(LIST));
+    this.list = RowList.takeAndClear(this.node.getChildByPath(LIST));
     const card = this.list.template;
     this.member = detachFirst(card?.getChildByPath("activity/members"));
     this.slot = detachFirst(card?.getChildByPath("rest/strip/view/content"));
@@ -69,17 +69,17 @@ export class HeroHutView extends Component {
   }
 
   setHeroHutView(troops: readonly TroopRecord[]): void {
-    trimRows(this.list, 0);
+    this.list.clear();
     troops.forEach((troop, i) => {
       if (!isBlankValue(troop.castle_flag)) return;
-      const card = addRow(this.list);
+      const card = this.list.add();
       if (!card) return;
       setLabel(card, "number", "#" + (i + 1));
       setShown(card, "train", false);
       if (troop.army) this.activityCard(card, troop);
       else this.restCard(card, troop);
     });
-    const train = addRow(this.list);
+    const train = this.list.add();
     if (!train) return;
     this.cards.set(train, { tid: "", kind: "train" });
     setLabel(train, "number", "#" + (troops.length + 1));
@@ -99,7 +99,7 @@ export class HeroHutView extends Component {
     const strip = card.getChildByPath("activity/members");
     const members = army.troops ?? [];
     members.forEach((m, i) => {
-      const node = addRow({ content: strip, template: this.member });
+      const node = copyRow(strip, this.member);
       if (!node) return;
       setPicture(node, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(m.head));
       setLabel(node, "name", textOf(m.un));
@@ -150,7 +150,7 @@ export class HeroHutView extends Component {
     const content = card.getChildByPath("rest/strip/view/content");
     const scroll = strip?.getComponent(ScrollView);
     if (scroll && !scroll.content) scroll.content = content;
-    const hero = addRow({ content, template: this.slot });
+    const hero = copyRow(content, this.slot);
     if (hero) {
       stillHeroFigure(hero.getChildByName("figure"), troop.hero_id, (f) => f.setScale(FIGURE_SCALE));
       setShown(hero, "btnGrow", true);
@@ -161,7 +161,7 @@ export class HeroHutView extends Component {
     for (const pet of textOf(troop.monsters)
       .split(";")
       .filter((id) => id !== "")) {
-      const slot = addRow({ content, template: this.slot });
+      const slot = copyRow(content, this.slot);
       if (!slot) continue;
       stillMonsterFigure(slot.getChildByName("figure"), pet, (f) => f.setScale(FIGURE_SCALE));
       for (const part of ["btnGrow", "btnRevive", "badge"]) setShown(slot, part, false);

@@ -8,7 +8,7 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../Rankings/RankingText.js";
 import { prizeMarks } from "./LadderRules.js";
-import { addRow } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 const LEVELS = RANING_LEVEL_DATA.RANK_DAN_MAX_NUM;
 const STEPS = RANING_LEVEL_DATA.MIN_LEVEL_NUM;
@@ -33,15 +33,15 @@ export class RankPrizeList {
     if (!this.content || !header || !row) return;
     season?.setSiblingIndex(0);
     // Built once: a header before each tier's first level, then the level rows.
-    const headers = { content: this.content, template: header };
-    const levels = { content: this.content, template: row };
+    const headers = new RowList(this.content, header);
+    const levels = new RowList(this.content, row);
     for (let n = 0; n < LEVELS; n++) {
-      const h = n % STEPS === 0 ? addRow(headers) : null;
+      const h = n % STEPS === 0 ? headers.add() : null;
       if (h) {
         setLabel(h.getChildByName("name"), RANING_LEVEL_DATA.LEVEL_NAME[n / STEPS] ?? "");
         this.headers.push(h);
       }
-      const r = addRow(levels);
+      const r = levels.add();
       if (r) this.rows.push(r);
     }
     header.destroy();

@@ -8,7 +8,7 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../Data/ConstAll/PetUnlock.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown, shownText } from "../Rankings/RankingText.js";
-import { fillRows, type RowList } from "../../Public/RowList.js";
+import type { RowList } from "../../Public/RowList.js";
 
 const PET_FAMILIES = ["1", "2"] as const;
 const MACHINERY_HERO = "5";
@@ -111,10 +111,10 @@ export function drawRecruitLists(parts: RecruitParts): void {
     cost: m.cost,
     grade: m.grade,
   }));
-  fillRows(parts.pets, pets, fillPet);
+  parts.pets.fill(pets, fillPet);
   const locked = lord.getNoLockPetIdsByFamily("1");
-  fillRows(parts.locked, locked, fillLocked);
+  parts.locked.fill(locked, fillLocked);
   setShown(parts.locked.content?.parent ?? null, locked.length > 0);
   const packs = mm.player.packagesWrap;
-  fillRows(parts.heroes, [...packs.getNotHaveHeros(), ...packs.getHaveHeros()], fillHero);
+  parts.heroes.fill([...packs.getNotHaveHeros(), ...packs.getHaveHeros()], fillHero);
 }

@@ -7,7 +7,7 @@ import { setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { RankPrizeList } from "./RankPrizeList.js";
 import { RankRankingList } from "./RankRankingList.js";
 import { drawRecruitLists, recruitCount, type RecruitParts } from "./RankRecruit.js";
-import { takeTemplate } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 const TABS = [
   { panel: "recruitPanel", title: "天梯招募" },
@@ -40,9 +40,9 @@ export class RankView extends Component {
     this.prizes = new RankPrizeList(this.node.getChildByPath("prizePanel/list"));
     const panel = this.node.getChildByName("recruitPanel");
     this.recruit = {
-      pets: takeTemplate(panel?.getChildByPath("pets/view/content/cells") ?? null),
-      locked: takeTemplate(panel?.getChildByPath("pets/view/content/lock/cells") ?? null),
-      heroes: takeTemplate(panel?.getChildByPath("heroes/view/content") ?? null),
+      pets: RowList.take(panel?.getChildByPath("pets/view/content/cells") ?? null),
+      locked: RowList.take(panel?.getChildByPath("pets/view/content/lock/cells") ?? null),
+      heroes: RowList.take(panel?.getChildByPath("heroes/view/content") ?? null),
     };
   }
 

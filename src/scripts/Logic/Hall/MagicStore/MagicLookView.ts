@@ -1,17 +1,16 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { LabelOutline, Sprite } from "../../../../engine/components/ui/index.js";
+import { Sprite } from "../../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { MAGIC_STORE_TYPE } from "../../../Data/ConstAll/CollectionType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
-import { fillTagRow } from "../Details/DetailParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
-import { familyPool, poolDetails, type PoolEntry } from "./MagicLookPool.js";
+import { RowList } from "../../Public/RowList.js";
+import { familyPool, type PoolEntry } from "./MagicLookPool.js";
+import { drawCardRow, drawPickedDetails } from "./cardPickDrawing.js";
 import type { MagicLookModel } from "./MagicLookModel.js";
 
 /** A list row carries the kind and table id of its entry, read back when it is tapped. */
@@ -19,24 +18,16 @@ export type PoolRow = Node & { clickType?: string; clickId?: string };
 
 const PET_ICON_SCALE = 0.7;
 
-function paintName(node: Node | null, rarityIndex: number): void {
-  if (!node) return;
-  const colours = getAnyGradeColor(rarityIndex);
-  node.color = colours.color;
-  const outline = node.getComponent(LabelOutline);
-  if (outline) outline.color = colours.outline;
-}
-
 /**
  * The pool of one family's packs: skills, spell cards and pets, and the details of the marked one.
  * @layout src/resources/Hall/prefab/collection/magicLook.ts
  */
 export class MagicLookView extends Component {
-  private _list: RowList = { content: null, template: null };
+  private _list: RowList = new RowList();
   private readonly _icons = new RewardIconLoader();
 
   onLoad(): void {
-    this._list = takeTemplate(this.node.getChildByPath("scrollView/view/content"));
+    this._list = RowList.take(this.node.getChildByPath("scrollView/view/content"));
   }
 
   onDestroy(): void {
@@ -68,7 +59,7 @@ export class MagicLookView extends Component {
   private _drawList(): void {
     const model = this._model();
     if (!model) return;
-    fillRows(this._list, familyPool(model.advId ?? ""), (row, entry) => this._drawRow(row, entry, model));
+    this._list.fill(familyPool(model.advId ?? ""), (row, entry) => this._drawRow(row, entry, model));
   }
 
   private _drawRow(row: PoolRow, entry: PoolEntry, model: MagicLookModel): void {
@@ -88,27 +79,12 @@ export class MagicLookView extends Component {
         );
       }
     }
-    setLabel(row, "name", entry.name);
-    paintName(row.getChildByName("name"), entry.rarityIndex);
-    const marked = row.getChildByName("click");
-    if (marked) marked.active = entry.kind === model.clickType && entry.id === model.clickId;
-    row
-      .getChildByPath("tag/img")
-      ?.getComponent(SpriteFreamChange)
-      ?.setSpriteFreamByIndex(entry.family - 1);
+    drawCardRow(row, entry, model);
   }
 
   private _drawDetails(): void {
-    const panel = this.node.getChildByName("details");
     const model = this._model();
-    if (!panel || !model) return;
-    const details = model.clickType && model.clickId ? poolDetails(model.clickType, model.clickId) : null;
-    panel.active = details !== null;
-    if (!details) return;
-    setLabel(panel, "name", details.name);
-    paintName(panel.getChildByName("name"), details.rarityIndex);
-    setLabel(panel, "msg", details.msg);
-    fillTagRow(panel.getChildByName("skillType"), details.tags);
+    if (model) drawPickedDetails(this.node.getChildByName("details"), model);
   }
 
   private _model(): MagicLookModel | null {

@@ -7,7 +7,7 @@ import { getExchangeData } from "./MarketModel.js";
 import { drawHeadRow, drawHeroRow, drawSkinRow } from "./MarketHeroesView.js";
 import { offeredHeads, PACK_IDS } from "./MarketOffers.js";
 import { drawPackRow } from "./MarketPacksView.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { readStock, stockIsEmpty, stockRows } from "./MarketStock.js";
 import { drawExchangeRow, drawStockRow } from "./MarketStockView.js";
 
@@ -33,7 +33,7 @@ export class MarketView extends Component {
       ["heads", page(1) + "/heads"],
       ["packs", page(2) + "/packs"],
     ];
-    this._lists = Object.fromEntries(lists.map(([name, path]) => [name, takeTemplate(this.node.getChildByPath(path))]));
+    this._lists = Object.fromEntries(lists.map(([name, path]) => [name, RowList.take(this.node.getChildByPath(path))]));
   }
 
   onDestroy(): void {
@@ -42,7 +42,7 @@ export class MarketView extends Component {
 
   private _fill<T>(name: string, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
     const list = this._lists[name];
-    if (list) fillRows(list, items, draw);
+    if (list) list.fill(items, draw);
   }
 
   start(): void {

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;
@@ -26,10 +26,10 @@ const GREYED: readonly (readonly number[])[] = [
 export class MonsterRankView extends Component {
   hotList: MonsterRankRow[] = [];
   castleMonster: Array<{ mid?: unknown }> = [];
-  private _rows: RowList = { content: null, template: null };
+  private _rows: RowList = new RowList();
 
   onLoad(): void {
-    this._rows = takeTemplate(this.node.getChildByPath("scrollView/view/content"));
+    this._rows = RowList.take(this.node.getChildByPath("scrollView/view/content"));
   }
 
   setView(reply: unknown): void {
@@ -61,7 +61,7 @@ export class MonsterRankView extends Component {
       }
     }
     if (controller?.switchType) {
-      trimRows(this._rows, 0);
+      this._rows.clear();
       controller.switchType = false;
     }
     for (const row of rows) this._addRow(row, season, reply);
@@ -83,7 +83,7 @@ export class MonsterRankView extends Component {
   }
 
   private _addRow(row: MonsterRankRow, season: "before" | "now", reply: unknown): void {
-    const item = addRow(this._rows);
+    const item = this._rows.add();
     if (!item) return;
     const mid = asText(row.mid) ?? "";
     setLabel(item, "rank", rankText(row.rank));

@@ -5,7 +5,7 @@ import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getItemObj } from "../../../Data/Helpers/LocalStore.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { detachFirst, rowAt, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { CARD_BAGS, lockText } from "./cardBags.js";
@@ -18,12 +18,12 @@ const LIST = "list";
  * @layout src/resources/Hall/prefab/army/runStart.ts
  */
 export class CardBagChoiceView extends Component {
-  private template: Node | null = null;
+  private _rows = new RowList();
   /** Package id by row. */
   readonly rowIds = new Map<Node, string>();
 
   onLoad(): void {
-    this.template = detachFirst(this.node.getChildByName(LIST));
+    this._rows = RowList.take(this.node.getChildByName(LIST));
   }
 
   start(): void {
@@ -32,7 +32,7 @@ export class CardBagChoiceView extends Component {
   }
 
   onDestroy(): void {
-    this.template?.destroy();
+    this._rows.template?.destroy();
   }
 
   rows(): Node[] {
@@ -40,13 +40,13 @@ export class CardBagChoiceView extends Component {
   }
 
   setView(): void {
-    const list = { content: this.node.getChildByName(LIST), template: this.template };
+    const list = this._rows;
     if (!list.content || !list.template) return;
     const stored = getItemObj<unknown>(COLCAL_ITEM.SELECTED_CARD_PACKAGE);
     const ticked = new Set((Array.isArray(stored) ? stored : []).map(textOf));
     const lv = playerLv();
     CARD_BAGS.forEach((bag, i) => {
-      const row = rowAt(list, i);
+      const row = list.at(i);
       if (!row) return;
       this.rowIds.set(row, bag.id);
       setFrame(row.getChildByName("icon"), i);
@@ -59,7 +59,7 @@ export class CardBagChoiceView extends Component {
       toggle.checkMark = row.getChildByPath("toggle/mark");
       toggle.isChecked = ticked.has(bag.id);
     });
-    trimRows(list, CARD_BAGS.length);
+    list.trim(CARD_BAGS.length);
   }
 
   toggleOf(row: Node): Toggle | null {

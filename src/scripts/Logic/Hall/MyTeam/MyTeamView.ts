@@ -7,7 +7,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { addRow, type RowList, takeTemplateAndClear, trimRows } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { loadTroopFigure } from "../../Public/Pickers/TroopFigure.js";
 import {
   difficultyFrame,
@@ -51,7 +51,7 @@ export class MyTeamView extends Component {
 
   onLoad(): void {
     // Each scroll list's first child is its card template, and nothing else laid out there shows.
-    const list = (tab: Tab) => takeTemplateAndClear(this.node.getChildByPath("lists/" + tab + "/content"));
+    const list = (tab: Tab) => RowList.takeAndClear(this.node.getChildByPath("lists/" + tab + "/content"));
     this.lists = { MX: list("MX"), ZY: list("ZY"), FY: list("FY") };
     // Before any opener picks another tab.
     this.switchView("MX");
@@ -71,7 +71,7 @@ export class MyTeamView extends Component {
 
   private card(tab: Tab, data: CardData): Node | null {
     const list = this.lists?.[tab];
-    const card = list ? addRow(list) : null;
+    const card = list ? list.add() : null;
     if (card) this.cards.set(card, data);
     return card;
   }
@@ -84,7 +84,7 @@ export class MyTeamView extends Component {
   }
 
   adventureTeamView(): void {
-    if (this.lists) trimRows(this.lists.MX, 0);
+    if (this.lists) this.lists.MX.clear();
     const playing = mm.player.teamWrap.getMyGid() !== "";
     const header = this.card("MX", { id: "", kind: playing ? "continueAdventure" : "NewTraining" });
     if (header) {
@@ -131,7 +131,7 @@ export class MyTeamView extends Component {
   }
 
   defenseTeamView(): void {
-    if (this.lists) trimRows(this.lists.FY, 0);
+    if (this.lists) this.lists.FY.clear();
     const held = towers();
     const header = this.card("FY", { id: "", kind: "" });
     if (header) {
@@ -173,7 +173,7 @@ export class MyTeamView extends Component {
 
   /** The houses in their own list, rebuilt whole so no card is ever doubled. */
   resourcesTeamView(): void {
-    if (this.lists) trimRows(this.lists.ZY, 0);
+    if (this.lists) this.lists.ZY.clear();
     const now = nowSeconds();
     for (const house of housesShown()) this.houseCard(house, now);
   }

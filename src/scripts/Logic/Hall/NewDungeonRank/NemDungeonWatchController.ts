@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { loginPkInPlace } from "../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { RANKED_MODE } from "./NewDungeonRankController.js";
-import { addRow } from "../../Public/RowList.js";
+import { copyRow } from "../../Public/RowList.js";
 
 const EPS = 1e-3;
 
@@ -35,10 +35,7 @@ export class NemDungeonWatchController extends Component {
     if (this.trainWhetherArrive || !scroll) return;
     if (scroll.getScrollOffset().y < scroll.getMaxScrollOffset().y - EPS) return;
     this.trainWhetherArrive = true;
-    addRow({
-      content: this.node.getChildByPath("trainAll/view/content"),
-      template: this.node.getChildByName("loadingNode"),
-    });
+    copyRow(this.node.getChildByPath("trainAll/view/content"), this.node.getChildByName("loadingNode"));
     mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag: RANKED_MODE, pg: this._pg + 1 });
   }
 

@@ -4,7 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { rowsOf } from "../Rankings/rankRows.js";
-import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */
 const WAITING = "匹配中";
@@ -22,10 +22,10 @@ export interface WatchTarget {
  */
 export class NemDungeonWatchView extends Component {
   readonly targets = new WeakMap<Node, WatchTarget>();
-  private _rows: RowList = { content: null, template: null };
+  private _rows: RowList = new RowList();
 
   onLoad(): void {
-    this._rows = takeTemplate(this.node.getChildByPath("trainAll/view/content"));
+    this._rows = RowList.take(this.node.getChildByPath("trainAll/view/content"));
   }
 
   onDestroy(): void {
@@ -40,7 +40,7 @@ export class NemDungeonWatchView extends Component {
     const uid = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
       if (sameValue(game.uid, uid) && game.status === WAITING) continue;
-      const row = addRow(this._rows);
+      const row = this._rows.add();
       if (!row) return;
       const my = row.getChildByName("btnMy");
       setHead(my?.getChildByName("head"), game.head);

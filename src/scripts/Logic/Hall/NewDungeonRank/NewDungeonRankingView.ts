@@ -6,7 +6,7 @@ import { heroName, setHalfBody } from "../Rankings/DungeonHeroRankingView.js";
 import type { RankRow } from "../Rankings/RankingMembers.js";
 import { rankLetter, setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { rowsOf } from "../Rankings/rankRows.js";
-import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList, copyRow } from "../../Public/RowList.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
 
@@ -24,7 +24,7 @@ export class NewDungeonRankingView extends Component {
 
   onLoad(): void {
     for (const name of LISTS) {
-      this._lists.set(name, takeTemplate(this.node.getChildByPath(`${name}/view/content`)));
+      this._lists.set(name, RowList.take(this.node.getChildByPath(`${name}/view/content`)));
     }
   }
 
@@ -87,11 +87,11 @@ export class NewDungeonRankingView extends Component {
     if (!list) return;
     const ctrl = this._ctrl();
     if (ctrl?.switchType) {
-      trimRows(list, 0);
+      list.clear();
       ctrl.switchType = false;
     }
     for (const row of rowsOf(reply.data)) {
-      const node = addRow(list);
+      const node = list.add();
       if (!node) return;
       const heroId = shownText(row.hero_id);
       this._heroIds.set(node, heroId);
@@ -132,7 +132,7 @@ export class NewDungeonRankingView extends Component {
 
   /** A loading row at the bottom of the list being paged. */
   addLoading(list: ListName): void {
-    addRow({ content: this._lists.get(list)?.content ?? null, template: this.node.getChildByName("loadingNode") });
+    copyRow(this._lists.get(list)?.content ?? null, this.node.getChildByName("loadingNode"));
   }
 
   troopIdOf(node: Node | null | undefined): unknown {
@@ -157,7 +157,7 @@ export class NewDungeonRankingView extends Component {
     if (toNumber(page) > 0) content.children[content.children.length - 1]?.destroy();
     const ctrl = this._ctrl();
     if (ctrl?.switchType) {
-      trimRows(rows, 0);
+      rows.clear();
       ctrl.switchType = false;
     }
     return content;
@@ -165,7 +165,7 @@ export class NewDungeonRankingView extends Component {
 
   private _append(list: ListName, content: Node | null, row: RankRow): Node | null {
     const rows = this._lists.get(list);
-    const node = content && rows ? addRow(rows) : null;
+    const node = content && rows ? rows.add() : null;
     if (!node) return null;
     const own = sameValue(row.uid, mm.player.lordWrap.uid);
     node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(own ? 1 : 0);

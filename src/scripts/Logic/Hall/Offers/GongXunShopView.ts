@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 // The merit shop: fixed bundles of resources for merit, one row per record of the table.
 
@@ -37,11 +37,11 @@ function bundle(items: unknown): Reward[] {
  * @layout src/resources/Hall/prefab/market/gongXunShop.ts
  */
 export class GongXunShopView extends Component {
-  private _rows: RowList = { content: null, template: null };
+  private _rows: RowList = new RowList();
   private readonly _rewards = new WeakMap<Node, RowList>();
 
   onLoad(): void {
-    this._rows = takeTemplate(this.node.getChildByPath("scroll/view/content"));
+    this._rows = RowList.take(this.node.getChildByPath("scroll/view/content"));
   }
 
   onDestroy(): void {
@@ -55,11 +55,11 @@ export class GongXunShopView extends Component {
   setView(): void {
     setLabel(this.node, "have/label", String(mm.player.lordWrap.gongxun ?? 0));
     const records = recordsOf(mm.gameConfig.getMedalBonus());
-    fillRows(this._rows, records, (row, record) => {
+    this._rows.fill(records, (row, record) => {
       ids.set(row, asText(record.id) ?? "");
       setLabel(row, "name", asText(record.name) ?? "");
       setLabel(row, "btnConvert/label", asText(record.cost) ?? "");
-      fillRows(this._rewardList(row), bundle(record.items), (item, reward) => {
+      this._rewardList(row).fill(bundle(record.items), (item, reward) => {
         item.getComponent("GetItemsView")?.setView(reward.id, reward.amount);
       });
     });
@@ -68,7 +68,7 @@ export class GongXunShopView extends Component {
   private _rewardList(row: Node): RowList {
     let list = this._rewards.get(row);
     if (!list) {
-      list = takeTemplate(row.getChildByName("rewards"));
+      list = RowList.take(row.getChildByName("rewards"));
       this._rewards.set(row, list);
     }
     return list;

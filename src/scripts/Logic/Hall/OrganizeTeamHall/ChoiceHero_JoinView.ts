@@ -5,7 +5,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { paintLabel } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { rebuildRows, takeTemplateAndClear, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { nowSeconds, rowColours, rowLabel, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "./troopActivity.js";
@@ -33,7 +33,7 @@ const LOOKS: Record<TroopKind, { state: string; bright: boolean; shadow: boolean
  * @layout src/resources/Hall/prefab/army/teamHall.ts
  */
 export class ChoiceHero_JoinView extends Component {
-  private list: RowList = { content: null, template: null };
+  private list: RowList = new RowList();
   readonly tiles = new WeakMap<Node, JoinTile>();
   mode = "";
   /** Held for the create mode only; it is never sent. */
@@ -42,7 +42,7 @@ export class ChoiceHero_JoinView extends Component {
   private armyId = "";
 
   onLoad(): void {
-    this.list = takeTemplateAndClear(this.node.getChildByName(LIST));
+    this.list = RowList.takeAndClear(this.node.getChildByName(LIST));
   }
 
   onDestroy(): void {
@@ -92,7 +92,7 @@ export class ChoiceHero_JoinView extends Component {
   private drawList(): void {
     const now = nowSeconds();
     // Fresh tiles: each one loads its hero figure.
-    rebuildRows(this.list, mm.player.hreoHut.getDatas(), (tile, troop, index) => {
+    this.list.rebuild(mm.player.hreoHut.getDatas(), (tile, troop, index) => {
       const kind = troopKind(troop, now);
       this.tiles.set(tile, { tid: textOf(troop.id), index, aid: this.armyId, kind });
       stillHeroFigure(tile.getChildByName("icon"), troop.hero_id);

@@ -8,7 +8,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { addRow, fillRows, takeTemplateAndClear, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { nowSeconds, rowLabel, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { talentBonus } from "./infoPopups.js";
@@ -54,9 +54,9 @@ export class OrganizeTeamHallView extends Component {
   private army: ShownArmy | null = null;
 
   onLoad(): void {
-    this.members = takeTemplateAndClear(this.node.getChildByPath(MEMBERS));
-    this.tiles = takeTemplateAndClear(this.node.getChildByPath(TROOPS));
-    this.chat = takeTemplateAndClear(this.node.getChildByPath(CHAT));
+    this.members = RowList.takeAndClear(this.node.getChildByPath(MEMBERS));
+    this.tiles = RowList.takeAndClear(this.node.getChildByPath(TROOPS));
+    this.chat = RowList.takeAndClear(this.node.getChildByPath(CHAT));
     this.profitAndLimit();
   }
 
@@ -92,7 +92,7 @@ export class OrganizeTeamHallView extends Component {
       this.drawMembers(army);
     } else {
       setShown(this.node, "army/btnCreate", !busy);
-      if (this.members) trimRows(this.members, 0);
+      if (this.members) this.members.clear();
       setLabel(this.node, "army/tipPanel/tip", "欢迎报名，组建冒险军团");
     }
     this.refreshTip();
@@ -100,7 +100,7 @@ export class OrganizeTeamHallView extends Component {
 
   private drawMembers(army: ShownArmy): void {
     if (!this.members) return;
-    fillRows(this.members, army.troops, (row, member) => {
+    this.members.fill(army.troops, (row, member) => {
       setPicture(row, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(member.head));
       setLabel(row, "name", textOf(member.un));
       this.memberKeys.set(row, member.key);
@@ -130,7 +130,7 @@ export class OrganizeTeamHallView extends Component {
   adventureTeamView(): void {
     const tiles = this.tiles;
     if (!tiles) return;
-    trimRows(tiles, 0);
+    tiles.clear();
     const training = isTraining();
     if (training)
       this.addTile({ kind: "train", tid: "" }, (tile) => {
@@ -151,7 +151,7 @@ export class OrganizeTeamHallView extends Component {
   }
 
   private addTile(data: TileData, draw: (tile: Node) => void): void {
-    const tile = this.tiles ? addRow(this.tiles) : null;
+    const tile = this.tiles ? this.tiles.add() : null;
     if (!tile) return;
     this.tileData.set(tile, data);
     this.setLook(tile, false, false);
@@ -202,7 +202,7 @@ export class OrganizeTeamHallView extends Component {
     if (msg.flag !== SOCKET_TYPE.CHAT_SQUARE || !this.chat) return;
     const rows = this.chat.content?.children ?? [];
     if (rows.length >= GAME_CONST_DATA.CHAT_NUM) rows[0]!.destroy();
-    const row = addRow(this.chat);
+    const row = this.chat.add();
     if (!row) return;
     setPicture(row, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(msg.head));
     setLabel(row, "text", textOf(msg.un) + ": " + textOf(msg.msg));

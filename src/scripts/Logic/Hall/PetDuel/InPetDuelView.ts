@@ -8,7 +8,7 @@ import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { copyFigurePicture, shiftPicture } from "./PetDuelParts.js";
 import { setText, show } from "../../Public/NodeFill.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 const LIST = "scrollView/view/content";
 const num = (v: unknown): number => {
@@ -23,11 +23,11 @@ const num = (v: unknown): number => {
 export class InPetDuelView extends Component {
   /** The owned pet's id each gallery row stands for. */
   readonly petOf = new WeakMap<Node, string>();
-  private _list: RowList = { content: null, template: null };
+  private _list: RowList = new RowList();
   private _pictureHome = { x: 0, y: 0 };
 
   onLoad(): void {
-    this._list = takeTemplate(this.node.getChildByPath(LIST));
+    this._list = RowList.take(this.node.getChildByPath(LIST));
     const picture = this._list.template?.getChildByName("icon");
     if (picture) this._pictureHome = { x: picture.x, y: picture.y };
   }
@@ -46,7 +46,7 @@ export class InPetDuelView extends Component {
   }
 
   drawGallery(): void {
-    fillRows(this._list, mm.gameConfig.getPetAllMonsters(), (row, monster) => this.drawRow(row, monster));
+    this._list.fill(mm.gameConfig.getPetAllMonsters(), (row, monster) => this.drawRow(row, monster));
   }
 
   private drawRow(row: Node, monster: MonsterRecord): void {

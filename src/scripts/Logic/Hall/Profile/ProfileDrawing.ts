@@ -5,7 +5,7 @@ import { getItemString } from "../../../FunctionAll/EngineFunction.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { SFXMVOLUME_TAG } from "../../../Tool/GameAudioMgr.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { addRow } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { bonusIconPath, bonusKeyName, type BonusTotal } from "./HeadBonus.js";
 
 // Smaller parts of the profile's drawing: the bonus overview, the sound state and the tab texts.
@@ -44,9 +44,9 @@ export function drawTotals(root: Node, totals: readonly BonusTotal[]): void {
   setLabel(overview, "num", "头像收集:   " + collectedCount() + "/" + mm.gameConfig.getHeadTotalNum());
   const content = overview.getChildByPath(ROWS);
   // The template row stays hidden in the list; each entry gets a copy of it.
-  const list = { content, template: content?.getChildByName("item") ?? null };
+  const list = new RowList(content, content?.getChildByName("item") ?? null);
   for (const total of totals) {
-    const row = addRow(list);
+    const row = list.add();
     if (!row) return;
     setLabel(row, "name", bonusKeyName(total.key));
     setPicture(row, "icon", bonusIconPath(total.attr));

@@ -7,7 +7,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { fieldText } from "../../Login/LoginAnswer.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { rebuildRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { bonusIconPath, bonusKeyName, effectPieces, readBonusEntry } from "./HeadBonus.js";
 import type { ProfileChoices, SlotPress } from "./ProfileChoices.js";
 
@@ -80,7 +80,7 @@ export class ProfileHeadGrid {
     private readonly choices: () => ProfileChoices | null,
     private readonly press: SlotPress,
   ) {
-    this._list = takeTemplate(root.getChildByPath(CONTENT));
+    this._list = RowList.take(root.getChildByPath(CONTENT));
   }
 
   dispose(): void {
@@ -99,8 +99,7 @@ export class ProfileHeadGrid {
     const heads = listedHeads();
     // Empty slots pad the grid to its minimum.
     const slots = Array.from({ length: Math.max(MIN_HEAD_SLOTS, heads.length) }, (_, i) => heads[i] ?? null);
-    rebuildRows(
-      this._list,
+    this._list.rebuild(
       slots.filter((head) => !head || !isFutureSeason(head)),
       (slot, head) => this._fillSlot(slot, head),
     );

@@ -9,7 +9,7 @@ import type { StaticRecord } from "../../../Data/Player/staticTables.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { fieldText } from "../../Login/LoginAnswer.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { rebuildRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import type { ProfileChoices } from "./ProfileChoices.js";
 
 // The skin tab: every hero skin of the game as its hero's figure, and the details of the chosen one.
@@ -96,7 +96,7 @@ export class ProfileSkinGrid {
     private readonly choices: () => ProfileChoices | null,
     private readonly showLocked: () => boolean,
   ) {
-    this._list = takeTemplate(root.getChildByPath(CONTENT));
+    this._list = RowList.take(root.getChildByPath(CONTENT));
   }
 
   dispose(): void {
@@ -113,7 +113,7 @@ export class ProfileSkinGrid {
 
   build(): void {
     // Fresh slots: each one loads its hero's figure.
-    rebuildRows(this._list, mm.gameConfig.getSkinData() ?? [], (slot, skin) => {
+    this._list.rebuild(mm.gameConfig.getSkinData() ?? [], (slot, skin) => {
       this._slots.set(slot, { id: fieldText(skin.id), rmb: fieldText(skin.rmb) });
       const owned = ownsSkin(skin.id);
       if (!owned && !this.showLocked()) slot.active = false;

@@ -18,7 +18,7 @@ import { QUEST_TYPE } from "./QuestModel.js";
 import { holdsAny, missionRows, orderMissions, type MissionRow } from "./QuestMissions.js";
 import { shownProgress, tabDotProgress, whole, type MissionState } from "./QuestProgress.js";
 import { drawAchievementRow, drawDailyRow, drawMainRow } from "./QuestRowViews.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** Tab indexes of the tab selector, which are also the panels' order. */
 export const QUEST_TAB = { DAY: 0, CHIEF: 1, ACHIEVEMENT: 2 } as const;
@@ -47,7 +47,7 @@ export class QuestView extends Component {
   onLoad(): void {
     this._tabs = this.node.getChildByName("btns")?.getComponent("RadioButton") ?? null;
     this._panels = PANELS.map((name) => this.node.getChildByName(name));
-    this._lists = this._panels.map((panel) => takeTemplate(panel?.getChildByPath(LIST_CONTENT) ?? null));
+    this._lists = this._panels.map((panel) => RowList.take(panel?.getChildByPath(LIST_CONTENT) ?? null));
     this._noHint = this.node.getChildByPath("chief/noHint");
   }
 
@@ -86,7 +86,7 @@ export class QuestView extends Component {
   setChiefView(): void {
     const list = this._lists[QUEST_TAB.CHIEF];
     const held = orderMissions(missionRows(QUEST_TYPE.MAIN)).filter((m) => m.stored !== null);
-    if (list) fillRows(list, held, (row, m) => drawMainRow(row, m, shownProgress(m.id, this._state(m))));
+    if (list) list.fill(held, (row, m) => drawMainRow(row, m, shownProgress(m.id, this._state(m))));
     if (this._noHint) this._noHint.active = held.length === 0;
     this.setChiefQuestTag();
   }
@@ -94,7 +94,7 @@ export class QuestView extends Component {
   setDayView(): void {
     const list = this._lists[QUEST_TAB.DAY];
     const missions = orderMissions(missionRows(QUEST_TYPE.DAILY));
-    if (list) fillRows(list, missions, drawDailyRow);
+    if (list) list.fill(missions, drawDailyRow);
     if (!judgeWhetherComplete()) this.setDayQuestTag();
   }
 
@@ -112,7 +112,7 @@ export class QuestView extends Component {
         const record = recordOfEntry(entry);
         return record ? [{ entry, record }] : [];
       });
-      fillRows(list, shown, (row, { entry, record }) => drawAchievementRow(row, entry, record));
+      list.fill(shown, (row, { entry, record }) => drawAchievementRow(row, entry, record));
     }
     if (!judgeWhetherComplete()) this.setAchievementQuestTag();
   }

@@ -9,7 +9,7 @@ import { setLabel, setPicture, setShown, shownText } from "./RankingText.js";
 import type { TimedRankingModel } from "./TimedRankingModel.js";
 import { rowsOf } from "./rankRows.js";
 import { TimedRankingView } from "./TimedRankingView.js";
-import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** Hero "12"'s half-body picture is drawn much larger than the others. */
 const HALF_BODY_SCALE: Readonly<Record<string, number>> = { "12": 0.33 };
@@ -31,13 +31,13 @@ export function setHalfBody(node: Node | null, heroId: string): void {
  */
 export class DungeonHeroRankingView extends TimedRankingView {
   private _overview: Node | null = null;
-  private _heroes: RowList = { content: null, template: null };
+  private _heroes: RowList = new RowList();
   private readonly _heroIds = new WeakMap<Node, string>();
 
   override onLoad(): void {
     super.onLoad();
     this._overview = this.node.getChildByName("overview");
-    this._heroes = takeTemplate(this._overview?.getChildByPath("view/content") ?? null);
+    this._heroes = RowList.take(this._overview?.getChildByPath("view/content") ?? null);
   }
 
   override onDestroy(): void {
@@ -57,7 +57,7 @@ export class DungeonHeroRankingView extends TimedRankingView {
   setAllHeroRankingView(reply: SocketMessage): void {
     const ctrl = this.ctrl();
     if (ctrl?.switchType) {
-      trimRows(this._heroes, 0);
+      this._heroes.clear();
       ctrl.switchType = false;
     }
     for (const row of rowsOf(reply.data)) this._appendHero(row);
@@ -101,7 +101,7 @@ export class DungeonHeroRankingView extends TimedRankingView {
   }
 
   private _appendHero(row: RankRow): void {
-    const node = addRow(this._heroes);
+    const node = this._heroes.add();
     if (!node) return;
     const heroId = shownText(row.hero_id);
     this._heroIds.set(node, heroId);

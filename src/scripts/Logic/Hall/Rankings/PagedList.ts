@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import type { RankRow } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";
-import { fillRows, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 
 /** Font sizes of rank labels: the more digits, the smaller. */
 const RANK_FONT_SIZES: ReadonlyArray<readonly [below: number, size: number]> = [
@@ -29,7 +29,7 @@ export class PagedList {
 
   constructor(readonly node: Node | null) {
     this.scroll = node?.getComponent(ScrollView) ?? null;
-    this._rows = takeTemplate(node?.getChildByPath("view/content") ?? null);
+    this._rows = RowList.take(node?.getChildByPath("view/content") ?? null);
   }
 
   get content(): Node | null {
@@ -48,7 +48,7 @@ export class PagedList {
     rows: ReadonlyArray<{ pg: number; row: R }>,
     fill: (node: Node, row: R, k: number) => void,
   ): void {
-    fillRows(this._rows, rows, (node, { pg, row }, k) => {
+    this._rows.fill(rows, (node, { pg, row }, k) => {
       this._tags.set(node, { pg, rank: shownText(row.rank) });
       fill(node, row, k);
     });

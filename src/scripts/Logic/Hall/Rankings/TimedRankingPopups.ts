@@ -10,15 +10,17 @@ import "./DungeonHeroRankingView.js";
 
 // The popups that need nothing beyond their member row share the timed ranking components under their own names.
 
-function bindPopup(name: string, key: RankingKey): void {
+type PopupName = "BoYiRanking" | "CustomsRanking" | "DungeonRanking";
+
+function bindPopup(name: PopupName, key: RankingKey): void {
   registerComponent(
-    name + "Controller",
+    `${name}Controller`,
     class extends TimedRankingController {
       override memberKey = key;
     },
   );
-  registerComponent(name + "Model", class extends TimedRankingModel {});
-  registerComponent(name + "View", class extends TimedRankingView {});
+  registerComponent(`${name}Model`, class extends TimedRankingModel {});
+  registerComponent(`${name}View`, class extends TimedRankingView {});
 }
 
 bindPopup("BoYiRanking", "boyi");

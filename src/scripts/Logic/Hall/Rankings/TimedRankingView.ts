@@ -11,7 +11,7 @@ import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import type { TimedRankingController } from "./TimedRankingController.js";
 import { rankingPair } from "./timedRankingPair.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
-import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { RowList, copyRow } from "../../Public/RowList.js";
 
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
@@ -22,7 +22,7 @@ export class TimedRankingView extends Component {
   current_refreshTime: unknown = null;
   list: ScrollView | null = null;
   myNode: Node | null = null;
-  protected _rows: RowList = { content: null, template: null };
+  protected _rows: RowList = new RowList();
   protected _loading: Node | null = null;
   private readonly _placeholders = new WeakSet<Node>();
   private readonly _tick = (): void => this._drawRefresh();
@@ -30,7 +30,7 @@ export class TimedRankingView extends Component {
   onLoad(): void {
     const listNode = this.node.getChildByName("list");
     this.list = listNode?.getComponent(ScrollView) ?? null;
-    this._rows = takeTemplate(listNode?.getChildByPath("view/content") ?? null);
+    this._rows = RowList.take(listNode?.getChildByPath("view/content") ?? null);
     this._loading = this.node.getChildByName("loadingNode");
     this.myNode = this.node.getChildByName("myNode");
   }
@@ -76,12 +76,12 @@ export class TimedRankingView extends Component {
   }
 
   trainLoading(): void {
-    const copy = addRow({ content: this._rows.content, template: this._loading });
+    const copy = copyRow(this._rows.content, this._loading);
     if (copy) this._placeholders.add(copy);
   }
 
   emptyList(): void {
-    trimRows(this._rows, 0);
+    this._rows.clear();
   }
 
   removePlaceholders(): void {
@@ -125,7 +125,7 @@ export class TimedRankingView extends Component {
   }
 
   protected appendRow(row: RankRow): Node | null {
-    const node = addRow(this._rows);
+    const node = this._rows.add();
     if (node) this.fillRow(node, row, false);
     return node;
   }

@@ -1,5 +1,5 @@
 import type { Node } from "../../../../engine/index.js";
-import { rowAt } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { drawReward, iconOf, makeClaimable, setEnabled } from "./WarTokenIcon.js";
 import { claimedList, takeClaimed, type LevelRow } from "./WarTokenRules.js";
@@ -37,9 +37,9 @@ export function fillLevels(content: Node, { rows, pass, maxGet }: LevelFill): Fi
   const paid = claimedList(pass.paidClaimed);
   const result: FillResult = { maxGet, firstClaimable: null, lastTicked: null };
   // The hidden template stays in the list as child 0; level rows follow it.
-  const list = { content, template: content.children[0] ?? null };
+  const list = new RowList(content, content.children[0] ?? null);
   rows.forEach((level, i) => {
-    const row = rowAt(list, i + 1);
+    const row = list.at(i + 1);
     if (!row) return;
     row.active = true;
     const L = level.id;

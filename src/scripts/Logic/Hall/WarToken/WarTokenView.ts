@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { labelText, setLabel, setShown } from "../../Public/PopupParts.js";
-import { addRow } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { drawReward, iconOf, makeClaimable, markTaken } from "./WarTokenIcon.js";
 import { fillLevels } from "./WarTokenLevels.js";
 import * as rules from "./WarTokenRules.js";
@@ -96,9 +96,9 @@ export class WarTokenView extends Component {
   initTask(): void {
     const content = this.node.getChildByPath(TASKS);
     // The hidden template stays first in the list; each task gets a copy after it.
-    const list = { content, template: content?.children[0] ?? null };
+    const list = new RowList(content, content?.children[0] ?? null);
     for (const task of rules.orderTasks(mm.gameConfig.getWarTokenReward(), this.eventData)) {
-      const row = addRow(list);
+      const row = list.add();
       if (!row) return;
       row.name = "task";
       setLabel(row, "exp", "x" + String(task.exp));

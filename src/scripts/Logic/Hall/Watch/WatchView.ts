@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../Data/Helpers/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import type { EntryRow } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
 
@@ -30,7 +30,7 @@ export class WatchView extends Component {
   }
 
   addLoadingRow(flag: string): void {
-    const row = addRow({ content: this.list(flag), template: nodeAt(this.node, "templates/loading") });
+    const row = copyRow(this.list(flag), nodeAt(this.node, "templates/loading"));
     if (row) row.name = LOADING;
   }
 
@@ -40,7 +40,7 @@ export class WatchView extends Component {
     if (list.children.at(-1)?.name === LOADING) list.children.at(-1)!.destroy();
     const ctl = this.getComponent("WatchController");
     if (ctl?.switchType) {
-      trimRows({ content: list, template: null }, 0);
+      clearRows(list);
       ctl.switchType = false;
     }
     for (const entry of entries) this.rowFor(list, flag, entry);
@@ -48,7 +48,7 @@ export class WatchView extends Component {
 
   /** A row for the entry, copied from its template at the end of the list. */
   private copy(list: Node, template: string, entry: Entry): EntryRow | null {
-    const row = addRow({ content: list, template: nodeAt(this.node, `templates/${template}`) }) as EntryRow | null;
+    const row = copyRow(list, nodeAt(this.node, `templates/${template}`)) as EntryRow | null;
     if (row) row.entry = entry;
     return row;
   }

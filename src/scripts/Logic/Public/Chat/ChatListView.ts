@@ -15,7 +15,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, toNumber } from "../../../Data/Player/convert.js";
 import { hasValue, textField } from "../Notices/NoticeKit.js";
-import { addRow } from "../RowList.js";
+import { copyRow } from "../RowList.js";
 
 /** Text colours by colour code: the two sides, grey, and white for anything else. */
 export const FEED_COLORS = { "1": "#8AD7FF", "2": "#FF9773", "3": "#DDDDDD" };
@@ -79,7 +79,7 @@ export class ChatListView extends Component {
       oldest.stopAllActions();
       return oldest;
     }
-    return addRow({ content: this.node, template: this._template });
+    return copyRow(this.node, this._template);
   }
 
   private addRow({ head, text, color, longer }: FeedRowLook): void {

@@ -1,3 +1,4 @@
+import type { LayoutHandler } from "../../../../engine/index.js";
 import { ASSET_ID } from "../../../Data/ConstAll/AssetId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -13,8 +14,8 @@ export interface CurrencyCounter {
   assetId: string;
   /** Messages after which the counter reads its bag again. */
   messages: readonly string[];
-  /** The tap handler bound in layouts. */
-  tap: string;
+  /** The tap handler bound in layouts: a method of the family's controller. */
+  tap: LayoutHandler;
   /** The popup the tap opens; none where the tap does nothing. */
   opens: string | null;
   /** Writes the final amount at once after starting the roll, so it shows for a frame before the roll runs. */
@@ -30,16 +31,22 @@ export const CURRENCY_COUNTERS = {
     name: "Crystal",
     assetId: ASSET_ID.STONE,
     messages: RES_ONLY,
-    tap: "onBtnMoney",
+    tap: ["CrystalLabelController", "onBtnMoney"],
     opens: null,
     hideWhenEmpty: true,
   },
-  gold: { name: "Gold", assetId: ASSET_ID.GOLD, messages: RES_ONLY, tap: "onBtnMoney", opens: PREFAB_URL.CONVERT_GOLD },
+  gold: {
+    name: "Gold",
+    assetId: ASSET_ID.GOLD,
+    messages: RES_ONLY,
+    tap: ["GoldLabelController", "onBtnMoney"],
+    opens: PREFAB_URL.CONVERT_GOLD,
+  },
   gongXun: {
     name: "GongXun",
     assetId: ASSET_ID.GONG_XUN,
     messages: RES_ONLY,
-    tap: "onBtnGongXun",
+    tap: ["GongXunLabelController", "onBtnGongXun"],
     opens: PREFAB_URL.CONVERT_GONG_XUN,
     writeAfterRoll: true,
   },
@@ -47,14 +54,14 @@ export const CURRENCY_COUNTERS = {
     name: "HunYin",
     assetId: ASSET_ID.HUN_YIN,
     messages: RES_ONLY,
-    tap: "onBtn",
+    tap: ["HunYinLabelController", "onBtn"],
     opens: PREFAB_URL.CONVERT_HUN_YIN,
   },
   power: {
     name: "Power",
     assetId: ASSET_ID.POWER,
     messages: [SOCKET_TYPE.RES_ADD, SOCKET_TYPE.USER_BUY_HP],
-    tap: "onBtnPower",
+    tap: ["PowerLabelController", "onBtnPower"],
     opens: PREFAB_URL.HINTPOWER,
   },
   shell: {
@@ -67,14 +74,14 @@ export const CURRENCY_COUNTERS = {
       SOCKET_TYPE.BANK_DRAW,
       SOCKET_TYPE.BANK_GET_INTEREST,
     ],
-    tap: "onBtnShell",
+    tap: ["ShellLabelController", "onBtnShell"],
     opens: PREFAB_URL.STORE,
   },
   ticket: {
     name: "Ticket",
     assetId: ASSET_ID.BOX,
     messages: RES_ONLY,
-    tap: "onBtnTicket",
+    tap: ["TicketLabelController", "onBtnTicket"],
     opens: PREFAB_URL.CONVERT_MAGIC_TICKET,
     writeAfterRoll: true,
   },

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { rebuildRows } from "../RowList.js";
+import { RowList } from "../RowList.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -29,20 +29,18 @@ export class ForumView extends Component {
   page = 0;
   /** Its topics, less those deleted since. */
   topics: Topic[] = [];
-  private _template: Node | null = null;
+  private _rows = new RowList();
   private readonly _rowTopics = new WeakMap<Node, Topic>();
 
   onLoad(): void {
     const template = this.content?.getChildByName("item") ?? null;
-    if (template) {
-      template.removeFromParent(false);
-      this._template = template;
-    }
+    template?.removeFromParent(false);
+    this._rows = new RowList(this.content, template);
     this.setPaging();
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._rows.template?.destroy();
   }
 
   private get content(): Node | null {
@@ -62,9 +60,8 @@ export class ForumView extends Component {
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
     if (topics.length === 0) return;
-    const list = { content: this.content, template: this._template };
     // A new page is drawn on fresh rows.
-    rebuildRows(list, topics, (row, topic) => {
+    this._rows.rebuild(topics, (row, topic) => {
       this._rowTopics.set(row, topic);
       drawTopicRow(row, topic);
     });

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { addRow, trimRows } from "../RowList.js";
+import { clearRows, copyRow } from "../RowList.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
@@ -95,7 +95,7 @@ export class ReplyView extends Component {
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
     if (entries.length === 0) return;
-    trimRows({ content: this.content, template: this._template }, 0);
+    clearRows(this.content);
     entries.forEach((entry, r) => this.addRow(entry, floorOf(this.page, r)));
     this.scrollLater("top");
     this.setPaging();
@@ -133,7 +133,7 @@ export class ReplyView extends Component {
   }
 
   private addRow(entry: Entry, floor: number): void {
-    const row = addRow({ content: this.content, template: this._template });
+    const row = copyRow(this.content, this._template);
     if (!row) return;
     this._rowEntries.set(row, entry);
     drawReplyRow(row, entry, { floor, templateHeight: this._templateHeight });

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { fillRows } from "../RowList.js";
+import { fillCopies } from "../RowList.js";
 import { EditBox, Label, LabelOutline, Sprite } from "../../../../engine/components/ui/index.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { paintText } from "../../../Components/StateLook.js";
@@ -80,10 +80,8 @@ export class FriendView extends Component {
   setFriendsView(): void {
     const model = this.node.getComponent("FriendModel");
     if (!model) return;
-    fillRows(
-      { content: this.node.getChildByPath(LIST_PATH), template: this._template },
-      model.getSortFriend(),
-      (row, friend) => this.drawRow(row, friend, model.statusOf(friend.uid2)),
+    fillCopies(this.node.getChildByPath(LIST_PATH), this._template, model.getSortFriend(), (row, friend) =>
+      this.drawRow(row, friend, model.statusOf(friend.uid2)),
     );
   }
 

@@ -1,5 +1,5 @@
 import { Component, director, type EventTouch, type Node } from "../../../../engine/index.js";
-import { detachFirst, rowAt, trimRows } from "../RowList.js";
+import { RowList } from "../RowList.js";
 import { Button, LabelOutline } from "../../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { LongPress } from "./LongPress.js";
@@ -33,8 +33,7 @@ export function paintLabel(label: Node | null | undefined, colours: { color: str
  * that a second tap turns into a details request, and the long press polled once per frame.
  */
 export abstract class PickerListView extends Component {
-  _content: Node | null = null;
-  _template: Node | null = null;
+  private _list = new RowList();
   _okEnabled = false;
   readonly _rowData = new WeakMap<Node, PickerRowData>();
   readonly _press = new LongPress<Node>();
@@ -46,12 +45,11 @@ export abstract class PickerListView extends Component {
   protected abstract onLongPress(row: Node, data: PickerRowData): void;
 
   onLoad(): void {
-    this._content = this.node.getChildByPath(LIST_CONTENT);
-    this._template = detachFirst(this._content);
+    this._list = RowList.take(this.node.getChildByPath(LIST_CONTENT));
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._list.template?.destroy();
   }
 
   update(): void {
@@ -61,7 +59,7 @@ export abstract class PickerListView extends Component {
   }
 
   get rows(): readonly Node[] {
-    return this._content?.children ?? [];
+    return this._list.content?.children ?? [];
   }
 
   /** The row a node lies in (the row itself or one of its children). */
@@ -96,13 +94,13 @@ export abstract class PickerListView extends Component {
 
   protected clearRows(): void {
     this._press.end();
-    trimRows({ content: this._content, template: this._template }, 0);
+    this._list.clear();
   }
 
   protected addRow(id: string): Node | null {
-    const index = this._content?.children.length ?? 0;
+    const index = this.rows.length;
     // Appended as laid out: a picker's rows keep the template's own shown state.
-    const row = rowAt({ content: this._content, template: this._template }, index);
+    const row = this._list.at(index);
     if (!row) return null;
     this._rowData.set(row, { id, index });
     this.listenForPress(row);

@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../../../engine/index.js";
-import { rowAt, trimRows } from "../RowList.js";
+import { RowList } from "../RowList.js";
 import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
@@ -44,12 +44,12 @@ export abstract class RewardListView extends Component {
     if (!layout) return;
     this.node.getChildByPath("content/title")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(title);
     const lines = this._lines(entries);
-    const list = { content: layout, template: this._template };
+    const list = new RowList(layout, this._template);
     lines.forEach((line, i) => {
-      const row = rowAt(list, i);
+      const row = list.at(i);
       if (row) this._fillRow(row, line);
     });
-    trimRows(list, lines.length);
+    list.trim(lines.length);
   }
 
   onBtnExit(): void {

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import type { PopAction } from "../Hints/HintConfirm.js";
-import { detachFirst, fillRows } from "../RowList.js";
+import { detachFirst, fillCopies } from "../RowList.js";
 import { titleRows, type TitleRow } from "./TitleRows.js";
 
 export type TitleAction = ((id: unknown) => void) | null | undefined;
@@ -46,7 +46,7 @@ export class ChangeRoleTitle extends Component {
     const lord = mm.player.lordWrap;
     const rows = titleRows(reply, lord.uid, msTurnM(wallClock.now()));
     this._rows.clear();
-    fillRows({ content, template }, rows, (node, row, i) => {
+    fillCopies(content, template, rows, (node, row, i) => {
       node.y = -(i + 0.5) * node.height;
       this._rows.set(node, row);
       const label = node.getChildByName("msg")?.getComponent(Label);

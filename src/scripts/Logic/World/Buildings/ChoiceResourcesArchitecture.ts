@@ -3,7 +3,7 @@ import { Button } from "../../../../engine/components/ui/index.js";
 import type { PopAction } from "../../Public/Hints/HintConfirm.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
-import { addRow, trimRows } from "../../Public/RowList.js";
+import { clearRows, copyRow } from "../../Public/RowList.js";
 import { HOUSE_KINDS, RES_PICTURE, resources, stockOf } from "./buildingRules.js";
 
 export const SHORT = "资源不够";
@@ -50,7 +50,7 @@ export class ChoiceResourcesArchitecture extends Component {
     const template = this.node.getChildByName("spendTemplate");
     if (!line || !text || !template) return;
     // The line's first child is its text; the cost icons follow it.
-    trimRows({ content: line, template }, 1);
+    clearRows(line, 1);
     const costs = resources("castle_build_cost", kind);
     for (const { res, amount } of costs) this._costCopy(line, template, { res, amount: "-" + amount });
     const short = costs.some(({ res, amount }) => stockOf(res) < amount);
@@ -58,7 +58,7 @@ export class ChoiceResourcesArchitecture extends Component {
   }
 
   private _costCopy(parent: Node, template: Node, { res, amount }: CostLine): void {
-    const copy = addRow({ content: parent, template });
+    const copy = copyRow(parent, template);
     if (!copy) return;
     setPicture(copy, "icon", RES_PICTURE + res);
     setLabel(copy, "num", amount);

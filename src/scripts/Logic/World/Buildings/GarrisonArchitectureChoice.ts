@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { rebuildRows, takeTemplateAndClear } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { isBlankValue, textOf } from "../../Public/Pickers/TroopPickRules.js";
 
 const TITLES: Record<string, string> = { house: "驻守资源点", castle: "驻守防御塔", garrison: "换哪个队伍来守城？" };
@@ -12,30 +12,30 @@ const LIST = "scrollView/view/content";
 
 /** Picks a troop without a building duty to garrison a building. */
 export class GarrisonArchitectureChoice extends Component {
-  private _template: Node | null = null;
+  private _rows = new RowList();
   private _onChoice: ((tid: string) => void) | null = null;
   private readonly _rowIds = new Map<Node, string>();
   chosen = "";
 
   onLoad(): void {
-    this._template = takeTemplateAndClear(this.node.getChildByPath(LIST)).template;
+    this._rows = RowList.takeAndClear(this.node.getChildByPath(LIST));
     this._okEnabled(false);
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._rows.template?.destroy();
   }
 
   setView(kind: string, onChoice: (tid: string) => void): void {
     this._onChoice = onChoice;
     const title = TITLES[kind];
     if (title) setLabel(this.node, "title", title);
-    const list = { content: this.node.getChildByPath(LIST), template: this._template };
+    const list = this._rows;
     if (!list.content || !list.template) return;
     this._rowIds.clear();
     const free = mm.player.hreoHut.getDatas().filter((troop) => isBlankValue(troop.castle_flag));
     // Every opening draws fresh rows.
-    rebuildRows(list, free, (row, troop, index) => {
+    list.rebuild(free, (row, troop, index) => {
       const id = textOf(troop.id);
       this._rowIds.set(row, id);
       const button = row.getComponent(Button);

@@ -5,7 +5,7 @@ import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { MyTowerAndHouseController } from "./MyTowerAndHouseController.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { addRow } from "../../Public/RowList.js";
+import { copyRow } from "../../Public/RowList.js";
 import { nowSeconds, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { completingPlaces, durationText, TOWER } from "./buildingRules.js";
 
@@ -87,7 +87,7 @@ export class MyTowerAndHouseView extends Component {
   }
 
   private _add(list: Node, name: keyof MyTowerAndHouseView["_templates"]): Node | null {
-    return addRow({ content: list, template: this._templates[name] });
+    return copyRow(list, this._templates[name]);
   }
 
   private _building(list: Node, troop: TroopRecord, { tower, now }: ListMoment): void {

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { evoLook } from "../../Public/evoLook.js";
 import { evoOf } from "../Lineup/lineupData.js";
 import { playClip } from "../Lineup/lineupSlots.js";
-import { fillRows } from "../../Public/RowList.js";
+import { fillCopies } from "../../Public/RowList.js";
 
 // The evolution strip rule: a tower's (or lord's) evolution list drawn as a row of framed icons, reusing the
 // strip's children and adding or dropping only the difference.
@@ -41,5 +41,5 @@ function drawEntry(entry: Node, parts: string[]): void {
 
 /** Draws the list into the strip from the template; empty entries take no place. */
 export function drawEvolutionStrip(strip: Node, template: Node | null, evo: unknown): void {
-  fillRows({ content: strip, template }, evoOf(evo), drawEntry);
+  fillCopies(strip, template, evoOf(evo), drawEntry);
 }

@@ -6,7 +6,7 @@ import { parseJsonText, recordOf } from "../../../Data/Player/convert.js";
 import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { badgeIcon, figurePath } from "../../Hall/AdventureLord/TowerGrid.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
-import { fillRows, takeTemplate } from "../../Public/RowList.js";
+import { RowList } from "../../Public/RowList.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { cellOf, type Unit } from "./lineupData.js";
 
@@ -86,8 +86,8 @@ export function addSkillRow(figure: Node, skills: unknown, view: Node): void {
       row.destroy();
       return;
     }
-    const icons = takeTemplate(row);
-    fillRows(icons, Object.values(recordOf(parseJsonText(skills, {}, "tower pet skills")) ?? {}), (icon, value) => {
+    const icons = RowList.take(row);
+    icons.fill(Object.values(recordOf(parseJsonText(skills, {}, "tower pet skills")) ?? {}), (icon, value) => {
       const path = badgeIcon(value);
       if (path) mm.spriteFrameMgr.set(path, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
     });

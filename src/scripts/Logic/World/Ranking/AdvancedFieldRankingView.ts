@@ -1,9 +1,9 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { nowSeconds } from "../../Public/Pickers/TroopPickRules.js";
 import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
 import { refreshText } from "../../Hall/Rankings/RankingCountdown.js";
-import { appendCopy, paintOwnAndHead, rankText, removeLastRow, takeTemplate } from "./RankingRows.js";
+import { OneListRankingView, paintOwnAndHead, rankText } from "./RankingRows.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
 const TICK_SEC = 1;
@@ -12,27 +12,10 @@ const TICK_SEC = 1;
  * The day's tower ranking: ten rows a page, the own row from page 0, the refresh countdown.
  * @layout src/resources/Hall/prefab/world/kingdomRankings.ts
  */
-export class AdvancedFieldRankingView extends Component {
+export class AdvancedFieldRankingView extends OneListRankingView {
   /** The refresh time of the list, seconds. */
   date = 0;
   readonly castleOf = new WeakMap<Node, string>();
-  private _template: Node | null = null;
-  _loading: Node | null = null;
-
-  onLoad(): void {
-    this._template = takeTemplate(this.list);
-    this._loading = this.node.getChildByName("loadingNode");
-    this._loading?.removeFromParent(false);
-  }
-
-  onDestroy(): void {
-    this._template?.destroy();
-    this._loading?.destroy();
-  }
-
-  get list(): Node | null {
-    return this.node.getChildByName("scrollView");
-  }
 
   private get model(): AdvancedFieldRankingModel | null {
     return this.node.getComponent("AdvancedFieldRankingModel");
@@ -54,10 +37,10 @@ export class AdvancedFieldRankingView extends Component {
     const me = recordOf(msg.me);
     if (me) model.me = me;
     this.date = toNumber(msg.date);
-    if (toNumber(model.page) > 0) removeLastRow(this.list);
+    if (toNumber(model.page) > 0) this.rows.dropLast();
     for (const entry of rows) {
       const rec = recordOf(entry);
-      const row = rec ? appendCopy(this.list, this._template) : null;
+      const row = rec ? this.rows.add() : null;
       if (!row || !rec) continue;
       drawRow(row, rec);
       this.castleOf.set(row, textOrEmpty(rec.castle_id));
@@ -67,10 +50,6 @@ export class AdvancedFieldRankingView extends Component {
       drawRow(own, model.me);
       own.active = true;
     }
-  }
-
-  addLoadingRow(): void {
-    appendCopy(this.list, this._loading);
   }
 
   private _tick(): void {

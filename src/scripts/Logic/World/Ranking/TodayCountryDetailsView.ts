@@ -1,7 +1,7 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { appendCopy, contentOf, paintOwnAndHead, removeLastRow, takeTemplate } from "./RankingRows.js";
+import { OneListRankingView, paintOwnAndHead } from "./RankingRows.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
 const DEFAULT_HEAD = "avatar_hero8.png";
@@ -12,26 +12,9 @@ const SCROLL_SEC = 0.1;
  * The kingdom's members by today's or by total score.
  * @layout src/resources/Hall/prefab/world/kingdomRankings.ts
  */
-export class TodayCountryDetailsView extends Component {
+export class TodayCountryDetailsView extends OneListRankingView {
   kingdom_id: unknown = "";
   shownType = "today";
-  private _template: Node | null = null;
-  _loading: Node | null = null;
-
-  onLoad(): void {
-    this._template = takeTemplate(this.list);
-    this._loading = this.node.getChildByName("loadingNode");
-    this._loading?.removeFromParent(false);
-  }
-
-  onDestroy(): void {
-    this._template?.destroy();
-    this._loading?.destroy();
-  }
-
-  get list(): Node | null {
-    return this.node.getChildByName("scrollView");
-  }
 
   setView(reply: unknown): void {
     this.kingdom_id = recordOf(reply)?.kingdom_id ?? "";
@@ -42,7 +25,7 @@ export class TodayCountryDetailsView extends Component {
     const msg = recordOf(reply) ?? {};
     const flag = textOrEmpty(msg.flag);
     if (flag !== this.shownType) {
-      contentOf(this.list)?.destroyAllChildren();
+      this.rows.clear();
       this.scheduleOnce(() => this.list?.getComponent("ScrollView")?.scrollToTop(SCROLL_SEC), SCROLL_DELAY_SEC);
     }
     const me = recordOf(msg.me);
@@ -53,7 +36,7 @@ export class TodayCountryDetailsView extends Component {
     }
     this.shownType = flag;
     const pg = toNumber(msg.pg) || 0;
-    if (pg > 0) removeLastRow(this.list);
+    if (pg > 0) this.rows.dropLast();
     let added = 0;
     let ownSeen = false;
     for (const entry of listOf(msg.data) ?? []) {
@@ -62,13 +45,9 @@ export class TodayCountryDetailsView extends Component {
       const mine = sameValue(rec.uid, mm.player.lordWrap.uid);
       if (mine && ownSeen) continue;
       ownSeen ||= mine;
-      const row = appendCopy(this.list, this._template);
+      const row = this.rows.add();
       if (row) drawMember(row, rec, { rank: String(10 * pg + ++added), flag });
     }
-  }
-
-  addLoadingRow(): void {
-    appendCopy(this.list, this._loading);
   }
 }
 registerComponent("TodayCountryDetailsView", TodayCountryDetailsView);

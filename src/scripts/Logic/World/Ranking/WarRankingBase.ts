@@ -4,15 +4,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { showChild } from "../../Public/Pickers/PickerListView.js";
-import {
-  appendCopy,
-  contentOf,
-  paintOwnAndHead,
-  rankText,
-  removeLastRow,
-  scrolledToEnd,
-  takeTemplate,
-} from "./RankingRows.js";
+import { copyRow, RowList } from "../../Public/RowList.js";
+import { listRows, paintOwnAndHead, rankText, scrolledToEnd, takeLoadingRow } from "./RankingRows.js";
 import { warRowTexts, type WarList } from "./WarRankingRows.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
@@ -93,7 +86,7 @@ export abstract class WarRankingController extends Component {
 }
 
 export abstract class WarRankingView extends Component {
-  private readonly _templates = new Map<ListName, Node>();
+  private readonly _lists = new Map<ListName, RowList>();
   private _loading: Node | null = null;
   protected abstract readonly member: WarRankingMember;
   /** The region every castle-wheel row names; none in the battlefield popup. */
@@ -103,17 +96,18 @@ export abstract class WarRankingView extends Component {
   protected abstract hasOwnRow(list: WarList): boolean;
 
   onLoad(): void {
-    for (const name of ["scrollView", "scrollViewRegional"] as const) {
-      const template = takeTemplate(this.node.getChildByName(name));
-      if (template) this._templates.set(name, template);
-    }
-    this._loading = this.node.getChildByName("loadingNode");
-    this._loading?.removeFromParent(false);
+    for (const name of ["scrollView", "scrollViewRegional"] as const)
+      this._lists.set(name, listRows(this.node.getChildByName(name)));
+    this._loading = takeLoadingRow(this.node);
   }
 
   onDestroy(): void {
-    for (const t of this._templates.values()) t.destroy();
+    for (const list of this._lists.values()) list.template?.destroy();
     this._loading?.destroy();
+  }
+
+  private rowsOf(list: ListName): RowList {
+    return this._lists.get(list) ?? new RowList();
   }
 
   private get controller(): WarRankingController | null {
@@ -125,7 +119,7 @@ export abstract class WarRankingView extends Component {
   }
 
   addLoadingRow(list: ListName): void {
-    appendCopy(this.node.getChildByName(list), this._loading);
+    copyRow(this.rowsOf(list).content, this._loading);
   }
 
   drawPage(reply: unknown, listName: ListName, as: WarList): void {
@@ -139,15 +133,15 @@ export abstract class WarRankingView extends Component {
     model.page = msg.pg;
     const me = recordOf(msg.me);
     if (me) model.me = me;
-    const list = this.node.getChildByName(listName);
-    if (toNumber(model.page) > 0) removeLastRow(list);
+    const list = this.rowsOf(listName);
+    if (toNumber(model.page) > 0) list.dropLast();
     if (ctrl?.switchType) {
-      contentOf(list)?.destroyAllChildren();
+      list.clear();
       ctrl.switchType = false;
     }
     for (const entry of rows) {
       const rec = recordOf(entry);
-      const row = rec ? appendCopy(list, this._templates.get(listName) ?? null) : null;
+      const row = rec ? list.add() : null;
       if (row && rec) this._drawRow(row, rec, { as, ownRow: false });
     }
     const own = this.node.getChildByName("myNode");

@@ -1,6 +1,6 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
-import { fillRows } from "../../Public/RowList.js";
+import { fillCopies } from "../../Public/RowList.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
@@ -81,8 +81,9 @@ export class SurveyBoard {
 function addSkillIcons(kit: SkillRow, figure: Node, skills: unknown): void {
   if (!figure.isValid) return;
   const row = instantiate(kit.row);
-  fillRows(
-    { content: row, template: kit.icon },
+  fillCopies(
+    row,
+    kit.icon,
     Object.values(recordOf(parseJsonText(skills, {}, "scouted pet skills")) ?? {}),
     (icon, value) => {
       const path = badgeIcon(value);

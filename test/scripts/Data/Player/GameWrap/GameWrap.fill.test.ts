@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { captureErrors, enterBattle, resetBattle, useTables } from "./battleFixture.js";
+import { captureErrors, enterBattle, type Message, resetBattle, useTables } from "./battleFixture.js";
 
 let restoreTables: () => void;
 beforeEach(() => (restoreTables = useTables()));
@@ -223,7 +223,7 @@ describe("the shown side", () => {
 });
 
 /** A small battle message of a mode with a game bonus. */
-function enterMessageOf(mode: string, bonus: string): Record<string, any> {
+function enterMessageOf(mode: string, bonus: string): Message {
   const msg = structuredClone(battleBase);
   msg.game.mode = mode;
   msg.game.bonus = bonus;

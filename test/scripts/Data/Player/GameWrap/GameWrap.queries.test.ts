@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
 import { Node, Scene } from "../../../../../src/engine/Node.js";
 import { director } from "../../../../../src/engine/director.js";
-import { registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+
 import { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import { RecordingFigure, captureErrors, enterBattle, resetBattle, useTables } from "./battleFixture.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 let restoreTables: () => void;
 beforeEach(() => (restoreTables = useTables()));
@@ -286,7 +287,7 @@ class StandInModel extends Component {
     action();
   }
 }
-registerComponent("GameModel", StandInModel);
+registerStandIn("GameModel", StandInModel);
 
 describe("the battle scene's components", () => {
   it("are found on the running scene's canvas, and are none elsewhere", () => {

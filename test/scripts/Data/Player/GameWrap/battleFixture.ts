@@ -4,6 +4,7 @@ import type { FigureView } from "../../../../../src/scripts/Data/Player/GameWrap
 import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import gameEnter from "./fixtures/gameEnter.json";
 
+// biome-ignore lint/suspicious/noExplicitAny: a fixture message, read and changed deep in the cases; its fields are what each case sets
 export type Message = Record<string, any>;
 
 export const ACCOUNT = "501";

@@ -105,9 +105,28 @@ describe("a drag", () => {
 
   it.each([
     ["a cell of the enemy half", () => 3],
-    ["an enemy unit", () => (placeUnit(stage, 7, { id: "e1", team: "2" }), 7)],
-    ["a unit on a board item", () => (placeUnit(stage, 7, { id: "u2" }), putItem("i1", 1, 1), 7)],
-    ["a unit with skill 105", () => (placeUnit(stage, 7, { id: "u2", skills: '{"105":{"count":1}}' }), 7)],
+    [
+      "an enemy unit",
+      () => {
+        placeUnit(stage, 7, { id: "e1", team: "2" });
+        return 7;
+      },
+    ],
+    [
+      "a unit on a board item",
+      () => {
+        placeUnit(stage, 7, { id: "u2" });
+        putItem("i1", 1, 1);
+        return 7;
+      },
+    ],
+    [
+      "a unit with skill 105",
+      () => {
+        placeUnit(stage, 7, { id: "u2", skills: '{"105":{"count":1}}' });
+        return 7;
+      },
+    ],
   ])("puts the unit back when dropped on %s", (_, target) => {
     const cell = target();
     touch([cellPoint(1), nudge(cellPoint(1), 40), cellPoint(cell)]);
@@ -120,7 +139,13 @@ describe("a drag", () => {
 
   it.each([
     ["an enemy unit", () => placeUnit(stage, 2, { id: "e1", team: "2" })],
-    ["a unit on a board item", () => (putItem("i1", 0, 2), placeUnit(stage, 2, { id: "u2" }))],
+    [
+      "a unit on a board item",
+      () => {
+        putItem("i1", 0, 2);
+        return placeUnit(stage, 2, { id: "u2" });
+      },
+    ],
     ["a unit with skill 105", () => placeUnit(stage, 2, { id: "u2", skills: '{"105":{"count":1}}' })],
     ["an own egg", () => placeUnit(stage, 2, { id: "u2", img: "57" })],
   ])("never starts dragging %s", (_, unit) => {

@@ -3,7 +3,6 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { input } from "../../../../../src/engine/input.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
@@ -24,15 +23,12 @@ import "../../../../../src/scripts/Logic/Game/Controller/GameController.js";
 import type { SocketMessage, MessageCallback } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, type LogLine } from "../../../Tool/socketKit.js";
+import { ensureStandIn } from "../../../../support/components.js";
 
 export const UID = "501";
 export const OTHER = "AI_77";
 
 export type Call = [string, unknown[]];
-
-function ensure(name: string, cls: new () => Component): void {
-  if (!componentClass(name)) registerComponent(name, cls);
-}
 
 // ---- stand-ins of the neighbours -------------------------------------------------------------
 
@@ -370,7 +366,7 @@ export const POPUPS: Record<string, string> = {
 function registerPopups(): void {
   for (const [key, component] of Object.entries(POPUPS)) {
     const path = (PREFAB_URL as Record<string, string>)[key]!;
-    if (component) ensure(component, class extends PopupStandIn {});
+    if (component) ensureStandIn(component, class extends PopupStandIn {});
     const root = path.split("/").pop()!;
     resources.register(path, Prefab, new Prefab(path, N(root, component ? { c: { [component]: {} } } : {})));
   }
@@ -433,10 +429,10 @@ export function battleStage(): Stage {
   wallClock.set(1_700_000_000_000, 480);
   webSocket.isFreezeList = false;
   webSocket.isCompleteFreezeList = false;
-  ensure("CardStandIn", CardStandIn);
-  ensure("HeroesView", FigureStandIn);
-  ensure("GameView", ViewStandIn);
-  ensure("GameModel", ModelStandIn);
+  ensureStandIn("CardStandIn", CardStandIn);
+  ensureStandIn("HeroesView", FigureStandIn);
+  ensureStandIn("GameView", ViewStandIn);
+  ensureStandIn("GameModel", ModelStandIn);
   registerPopups();
   resetRecords();
   // The throttle's windows close on timers that the reset above dropped: open them afresh.
@@ -600,3 +596,9 @@ export function settle(): void {
 }
 
 export const ofType = (sent: SocketMessage[], type: string): SocketMessage[] => sent.filter((m) => m.type === type);
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardStandIn: CardStandIn;
+  }
+}

@@ -56,12 +56,18 @@ describe("advance", () => {
     ],
     [
       "the surprise squad with a merchant on the far half",
-      () => (Object.assign(game(), { mode: "adventure_surprise" }), putItem("n", "npc", 3)),
+      () => {
+        Object.assign(game(), { mode: "adventure_surprise" });
+        return putItem("n", "npc", 3);
+      },
       ["endless_npc_store"],
     ],
     [
       "the surprise squad with a merchant on the near half",
-      () => (Object.assign(game(), { mode: "adventure_surprise" }), putItem("n", "npc", 2)),
+      () => {
+        Object.assign(game(), { mode: "adventure_surprise" });
+        return putItem("n", "npc", 2);
+      },
       ["adventure_next"],
     ],
     ["the run's final stage", () => run("enhance", { process: "10" }), ["endless_lord_read"]],

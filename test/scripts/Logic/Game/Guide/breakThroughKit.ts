@@ -1,5 +1,5 @@
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
 import type { Vec2Like } from "../../../../../src/engine/math.js";
@@ -10,6 +10,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameGuideView } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideView.js";
 import type { GameBreakThroughGuideView } from "../../../../../src/scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
 import { liveStage, ME, openPopup, type Live } from "../../Hall/liveKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 type Ctor = new () => Component;
 
@@ -72,7 +73,7 @@ class GuideBattleViewStandIn extends ((componentClass("GameView") as Ctor | unde
     return { ...PET_ADD };
   }
 }
-if (!componentClass("GameView")) registerComponent("GameView", GuideBattleViewStandIn);
+if (!componentClass("GameView")) registerStandIn("GameView", GuideBattleViewStandIn);
 
 export interface Novice {
   live: Live;

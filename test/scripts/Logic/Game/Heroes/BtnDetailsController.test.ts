@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
@@ -11,6 +11,7 @@ import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { BtnDetailsController } from "../../../../../src/scripts/Logic/Game/Heroes/BtnDetailsController.js";
 import { figureStage, gameViewStandIn, settle } from "./figureKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 class PetDetailsStandIn extends Component {
   shown: unknown[] = [];
@@ -18,7 +19,7 @@ class PetDetailsStandIn extends Component {
     this.shown.push(id);
   }
 }
-if (!componentClass("GamePetDetallsView")) registerComponent("GamePetDetallsView", PetDetailsStandIn);
+if (!componentClass("GamePetDetallsView")) registerStandIn("GamePetDetallsView", PetDetailsStandIn);
 
 let stage: ReturnType<typeof figureStage>;
 

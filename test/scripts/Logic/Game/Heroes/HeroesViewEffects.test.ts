@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -14,10 +14,11 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { expectAt, figureFor, motionStage, runFor, stopwatch, type Stage } from "./motionKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The result popups' badge, as the record badge uses it; a stand-in while that popup is not built.
 if (!componentClass("MyAchievementView")) {
-  registerComponent(
+  registerStandIn(
     "MyAchievementView",
     class extends Component {
       setView(_key: unknown): void {}
@@ -240,7 +241,7 @@ describe("effect components and layers", () => {
   });
 
   it("adds the registered effect component once, bound to the layer and the figure", () => {
-    if (!componentClass("SkillView")) registerComponent("SkillView", class extends Component {});
+    if (!componentClass("SkillView")) registerStandIn("SkillView", class extends Component {});
     const cls = componentClass("SkillView")!;
     const proto = cls.prototype as Record<string, unknown>;
     const bind = (proto.setBindingFull ??= () => {}) as () => void;

@@ -37,9 +37,15 @@ describe("a figure's move", () => {
       const order: string[] = [];
       fig.moves.heroMove(
         to,
-        () => (arrived.mark(), order.push("arrive")),
+        () => {
+          arrived.mark();
+          order.push("arrive");
+        },
         true,
-        () => (trail.mark(), order.push("trail")),
+        () => {
+          trail.mark();
+          order.push("trail");
+        },
       );
       expect(holder.children.filter((c) => c.name === "shadow").map((c) => c.opacity)).toEqual([153, 76.5]);
       expect(stage.sounds).toEqual(["audio11-1"]);

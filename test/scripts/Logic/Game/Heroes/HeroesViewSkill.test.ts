@@ -44,7 +44,10 @@ function component(who: string): never {
 function stubShots(target: HeroesView, who = "fig"): void {
   const slots = operationsOf(target);
   for (const name of SHOT_OPS)
-    slots[name] = (...args: unknown[]) => void (calls.push({ who, name, args }), log.push(`${who}.${name}`));
+    slots[name] = (...args: unknown[]) => {
+      calls.push({ who, name, args });
+      log.push(`${who}.${name}`);
+    };
   slots.getRangeTime = (_from: unknown, _to: unknown, speed: number) => `range@${speed}`;
   slots._getAttackTime = () => OWN_SHOT_TIME;
 }
@@ -65,7 +68,10 @@ beforeEach(() => {
   calls = [];
   log = [];
   (mm.gameAudioMgr.playSFX as unknown as { mockImplementation(f: (n: string) => void): void }).mockImplementation(
-    (n: string) => void (stage.sounds.push(n), log.push("♪" + n)),
+    (n: string) => {
+      stage.sounds.push(n);
+      log.push("♪" + n);
+    },
   );
   fig = figureFor(stage, "12");
   stubShots(fig);

@@ -186,7 +186,7 @@ export class Recorder {
  */
 export function recordingFigure(
   fig: HeroesView,
-  impl: Partial<Record<string, (...args: any[]) => unknown>> = {},
+  impl: Partial<Record<string, (...args: never[]) => unknown>> = {},
 ): Recorder {
   const rec = new Recorder();
   const slots = operationsOf(fig);
@@ -199,7 +199,8 @@ export function recordingFigure(
   for (const name of FIGURE_OPS) {
     slots[name] = (...args: unknown[]) => {
       rec.calls.push({ who: "fig", name, args });
-      if (impl[name]) return impl[name]!(...args);
+      const own = impl[name] as ((...a: unknown[]) => unknown) | undefined;
+      if (own) return own(...args);
       if (creators[name]) {
         creators[name]!();
         (args.find((a) => typeof a === "function") as (() => void) | undefined)?.();

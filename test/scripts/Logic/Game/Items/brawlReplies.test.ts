@@ -16,6 +16,7 @@ import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameV
 import { pictures } from "../View/infoKit.js";
 import { ACCOUNT } from "../View/viewKit.js";
 import { cleanUp, item, reply, serverSends, settle, shopStage } from "./replyKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 const NOW = 1_700_000_000;
 const PLAYERS: Record<string, { head: string; gid: string }> = {
@@ -30,7 +31,7 @@ const SEATS = ["p1", "p2", "p3", ACCOUNT];
 function seatsClass(): void {
   if (componentClass("ReplySeats")) return;
   const base = (componentClass("BoYiOtherPlayerInfoView") ??
-    registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
+    registerStandIn("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
   class ReplySeats extends base {
     drawn = 0;
     onLoad(): void {}
@@ -193,3 +194,9 @@ describe("brawl shop replies", () => {
     expect((view.subViews._boYiOtherPlayerInfo as unknown as { drawn: number }).drawn).toBeGreaterThan(0);
   });
 });
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ReplySeats: Component;
+  }
+}

@@ -15,6 +15,7 @@ import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/En
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { settle, stage, type Message } from "../View/viewKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The item's flights in a battle screen: each calls back exactly once, whichever way it ends.
 
@@ -29,7 +30,7 @@ function register(path: string, layout: ReturnType<typeof N>): void {
 function seatsClass(): void {
   if (componentClass("FlightSeats")) return;
   const base = (componentClass("BoYiOtherPlayerInfoView") ??
-    registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
+    registerStandIn("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
   class FlightSeats extends base {
     onLoad(): void {}
     start(): void {}
@@ -230,3 +231,9 @@ describe("the tutorial shop's miner hint", () => {
     expect(pointed).toEqual([[true, { x: button.x, y: button.y }]]);
   });
 });
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FlightSeats: Component;
+  }
+}

@@ -36,7 +36,7 @@ import {
   skill_174_attack,
 } from "../../../../../src/scripts/Logic/Game/Model/GameModelStatsStates.js";
 
-export type Rec = Record<string, any>;
+export type Rec = Message;
 
 /** Units added to the fixture battle: an enemy carrying the shock wave, one with the obsidian and one with the magic shield. */
 const EXTRA_UNITS: Rec = {

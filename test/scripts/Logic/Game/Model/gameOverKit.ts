@@ -2,7 +2,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -22,6 +22,7 @@ import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel
 import { RESULT_VIEWS, type ResultKey } from "../../../../../src/scripts/Logic/Game/Model/GameOverPopups.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
+import { registerStandIn } from "../../../../support/components.js";
 import { onGameOver } from "../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js";
 
 export const ME = "501";
@@ -47,7 +48,7 @@ class ResultRecorder extends Component {
 /** Every result popup by its path, its root carrying a recorder named as the view it stands for. */
 function standInResults(): void {
   for (const [key, view] of Object.entries(RESULT_VIEWS)) {
-    if (!componentClass(view)) registerComponent(view, class extends ResultRecorder {});
+    if (!componentClass(view)) registerStandIn(view, class extends ResultRecorder {});
     const path = PREFAB_URL[key as ResultKey];
     resources.register(path, Prefab, () => new Prefab(path, N(path.split("/").pop()!, { c: { [view]: {} } })));
   }
@@ -62,7 +63,7 @@ class QuietGameModel extends GameModel {
 
 /** Registered stand-ins of the scene's other components, with the two calls the end of a battle makes. */
 function standIn(name: string): new () => Component {
-  const base = componentClass(name) ?? registerComponent(name, class extends Component {});
+  const base = componentClass(name) ?? registerStandIn(name, class extends Component {});
   return class extends (base as new () => Component) {
     onLoad(): void {}
     start(): void {}

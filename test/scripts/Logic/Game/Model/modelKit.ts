@@ -2,7 +2,6 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { type Mock, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Node, Scene } from "../../../../../src/engine/Node.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
@@ -20,9 +19,11 @@ import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueu
 import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
+import { ensureStandIn } from "../../../../support/components.js";
+import type { Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 
 export { GameModel };
-export type Message = Record<string, any>;
+export type { Message };
 
 /** The account of the stand-in server's first battle, and its lord's name. */
 export const UID = "10001";
@@ -264,10 +265,6 @@ export class ControllerStandIn extends Component {
   matching = true;
 }
 
-function ensure(name: string, cls: new () => Component): void {
-  if (!componentClass(name)) registerComponent(name, cls);
-}
-
 /** Fresh records: the first stand-in battle entered, its lord logged in. */
 export function enterFixtureBattle(change?: (msg: Message) => void): GameWrap {
   Object.assign(mm.player.lordWrap, new LordWrap());
@@ -307,8 +304,8 @@ export function stageModel(options: { withView?: boolean; reset?: boolean } = {}
   webSocket.isCompleteFreezeList = false;
   wallClock.set(NOON, 480);
   registerSounds();
-  ensure("GameViewStandIn", ViewStandIn);
-  ensure("GameControllerStandIn", ControllerStandIn);
+  ensureStandIn("GameViewStandIn", ViewStandIn);
+  ensureStandIn("GameControllerStandIn", ControllerStandIn);
   const scene = new Scene("game");
   const canvas = new Node("game");
   canvas.addChild(new Node("Pop"));

@@ -1,5 +1,5 @@
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -7,6 +7,7 @@ import { resources } from "../../../../../src/engine/resources/resources.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { Stage } from "./modelKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The popups the mode messages open, standing in for their own views.
 
@@ -37,7 +38,7 @@ const POPUPS: [string, string][] = [
 
 export function registerPopups(): void {
   for (const [path, name] of POPUPS) {
-    if (!componentClass(name)) registerComponent(name, class extends PopupStandIn {});
+    if (!componentClass(name)) registerStandIn(name, class extends PopupStandIn {});
     resources.register(path, Prefab, new Prefab(path, N(path.split("/").pop()!, { c: { [name]: {} } })));
   }
   const effect = PREFAB_URL.SKILL + "195_get";

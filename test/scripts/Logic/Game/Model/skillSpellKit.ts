@@ -19,7 +19,7 @@ import type {
 } from "../../../../../src/scripts/Logic/Game/Model/ReplayFigures.js";
 import { type Message, TABLES, enterBattle, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-export type Rec = Record<string, any>;
+export type Rec = Message;
 
 /** The caster of most tests: the account's hero unit "12" (lane 1, column 1, side "1"). */
 export const CASTER = "12";

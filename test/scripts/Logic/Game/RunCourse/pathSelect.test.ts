@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button } from "../../../../../src/engine/components/ui/Button.js";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Node as NodeClass, type Node } from "../../../../../src/engine/Node.js";
 import { ProgressBar } from "../../../../../src/engine/components/ui/ProgressBar.js";
@@ -21,6 +21,7 @@ import {
   textAt,
   type Live,
 } from "../../Hall/liveKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 let live: Live;
 afterEach(endLive);
@@ -49,7 +50,7 @@ class BattleViewStandIn extends ((componentClass("GameView") as (new () => Compo
     this.scheduleOnce(() => done?.(), 0.3);
   }
 }
-if (!componentClass("GameView")) registerComponent("GameView", BattleViewStandIn);
+if (!componentClass("GameView")) registerStandIn("GameView", BattleViewStandIn);
 
 function battleView(): BattleViewStandIn {
   const canvas = director.getScene()!.children[0]!;

@@ -20,6 +20,7 @@ import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameVi
 import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameViewBrawlFrames.js";
 import { ACCOUNT, cell, figureOf, settle, stage, type Message, type Stage } from "./viewKit.js";
 import { pictureOf, pictures, shown, textOf } from "./infoKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 const NOW_MS = 1_700_000_000_000;
 const NOW = NOW_MS / 1000;
@@ -44,7 +45,7 @@ function seatsClass(): new () => Component {
   const existing = componentClass("TestSeats");
   if (existing) return existing as new () => Component;
   const base = (componentClass("BoYiOtherPlayerInfoView") ??
-    registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
+    registerStandIn("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
   class TestSeats extends base {
     drawn: unknown[] = [];
     onLoad(): void {}
@@ -78,7 +79,7 @@ interface TestChoose extends Component {
 function chooseClass(): void {
   if (componentClass("TestChoose")) return;
   const base = (componentClass("ChooseView") ??
-    registerComponent("ChooseView", class extends Component {})) as new () => Component;
+    registerStandIn("ChooseView", class extends Component {})) as new () => Component;
   class Choose extends base {
     clickShown = false;
     clicks: boolean[] = [];
@@ -450,3 +451,10 @@ describe("players panel hooks", () => {
     }).not.toThrow();
   });
 });
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TestSeats: Component;
+    TestChoose: Component;
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../../../../../src/engine/math.js";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { resources } from "../../../../../src/engine/resources/resources.js";
 import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
@@ -17,6 +17,7 @@ import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameVi
 import { BUTTON_PATHS, type ButtonName } from "../../../../../src/scripts/Logic/Game/View/buttonLook.js";
 import { useTables, TABLES } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { ACCOUNT, settle, stage, type Message, partOwning } from "./viewKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 /** The buttons whose visibility the mode rule decides or may leave. */
 const WATCHED: readonly ButtonName[] = [
@@ -708,7 +709,7 @@ describe("what each button runs", () => {
       this.calls.push(name);
     };
   }
-  if (!componentClass("GameController")) registerComponent("GameController", Recorder);
+  if (!componentClass("GameController")) registerStandIn("GameController", Recorder);
 
   it.each([
     ["ui/rightBtns/btnAttack", "onBtnReady"],

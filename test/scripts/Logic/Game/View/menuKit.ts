@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
@@ -17,6 +17,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { ACCOUNT, fakeSocket, settle, stage, type Message, type Stage } from "./viewKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 export { ACCOUNT, type Message };
 
@@ -26,11 +27,11 @@ export const HOME_URL = "wss://home.test:4433/wss";
 type Ctor = new () => Component;
 
 function standIn(name: string, cls: Ctor): void {
-  if (!componentClass("Test" + name)) registerComponent("Test" + name, cls);
+  if (!componentClass("Test" + name)) registerStandIn("Test" + name, cls);
 }
 
 function baseOf(name: string): Ctor {
-  return (componentClass(name) as Ctor | undefined) ?? (registerComponent(name, class extends Component {}) as Ctor);
+  return (componentClass(name) as Ctor | undefined) ?? (registerStandIn(name, class extends Component {}) as Ctor);
 }
 
 /** The battle model as far as the menu uses it: a replay that may still be running. */
@@ -158,4 +159,11 @@ export function openConfirm(s: Stage): Node | null {
 
 export function types(sent: Record<string, unknown>[]): unknown[] {
   return sent.map((m) => m.type);
+}
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TestRecycling: TestRecycling;
+    TestPlayExplain: TestPlayExplain;
+  }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -22,6 +22,7 @@ import { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js
 import { SUB_VIEWS } from "../../../../../src/scripts/Logic/Game/View/GameViewSubViews.js";
 import type { PlatformSocket } from "../../../../../src/platform/SocketAdapter.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
+import { ensureStandIn, registerStandIn } from "../../../../support/components.js";
 
 export { ACCOUNT, captureErrors, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 
@@ -29,11 +30,7 @@ type Ctor = new () => Component;
 
 /** The registered class of that name, or a bare one registered now; stand-ins extend it so lookups by name find them. */
 function baseOf(name: string): Ctor {
-  return (componentClass(name) as Ctor | undefined) ?? (registerComponent(name, class extends Component {}) as Ctor);
-}
-
-function ensure(name: string, cls: Ctor): void {
-  if (!componentClass(name)) registerComponent(name, cls);
+  return (componentClass(name) as Ctor | undefined) ?? (registerStandIn(name, class extends Component {}) as Ctor);
 }
 
 /** A figure that records what the board asks of it; it moves after a short pause, as the real one does. */
@@ -109,7 +106,7 @@ for (const name of [
     this.calls.push(args.length ? name + ":" + args.map(String).join(",") : name);
   };
 }
-ensure("TestFigure", TestFigure);
+ensureStandIn("TestFigure", TestFigure);
 
 /** A board item view that records its draws. */
 export class TestItemView extends (baseOf("ItemView") as Ctor) {
@@ -123,7 +120,7 @@ export class TestItemView extends (baseOf("ItemView") as Ctor) {
     this.node.destroy();
   }
 }
-ensure("TestItemView", TestItemView);
+ensureStandIn("TestItemView", TestItemView);
 
 /** A floating-label holder of the effect layer, bound to a figure (or to none). */
 export class TestBuffView extends (baseOf("BuffView") as Ctor) {
@@ -132,7 +129,7 @@ export class TestBuffView extends (baseOf("BuffView") as Ctor) {
     return this.figure;
   }
 }
-ensure("TestBuffView", TestBuffView);
+ensureStandIn("TestBuffView", TestBuffView);
 
 export function buffHolder(figure: unknown): Node {
   const node = new NodeClass("buff");
@@ -178,7 +175,7 @@ export function recordingView(name: string): Ctor {
       return false;
     };
   }
-  registerComponent(standIn, Recording);
+  registerStandIn(standIn, Recording);
   return Recording;
 }
 
@@ -329,4 +326,11 @@ export function freshBattlePerTest(): void {
     mm.WebSocket._wx = null;
     director.reset();
   });
+}
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TestFigure: TestFigure;
+    TestItemView: TestItemView;
+  }
 }

@@ -2,7 +2,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -22,6 +22,7 @@ import type { AdventureLordView } from "../../../../../src/scripts/Logic/Hall/Ad
 import { cellIndex, figurePath } from "../../../../../src/scripts/Logic/Hall/AdventureLord/TowerGrid.js";
 import { evoTile } from "../../../../../src/scripts/Logic/Hall/AdventureLord/TowerEvolution.js";
 import { openSocket, popupScene, resetSocketStatics, TestServer, until } from "../../../Tool/socketKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The lord challenge popup opened as the "preview_lord" handler opens it, its socket on a loopback server.
 
@@ -37,7 +38,7 @@ function pickerStandIn(name: string): void {
       picked.push({ picker: name, showTips: this.showTips, choose });
     }
   }
-  registerComponent(name, Picker);
+  registerStandIn(name, Picker);
 }
 
 const LEVEL_ROW = {

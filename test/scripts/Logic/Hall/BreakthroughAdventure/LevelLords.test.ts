@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -12,6 +12,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setLevelMapLords } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
 import { mapLords } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js";
 import { closeMap, enabled, openMap, slot, step, tap, textAt, toastTexts, type MapSetup, type Msg } from "./mapKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The lords of the level map against a loopback server that the test speaks for.
 
@@ -286,7 +287,7 @@ describe("capture, tower, board and give-up", () => {
   it("sets my land's tower through the tower picker in the lords' mode", async () => {
     const picks: unknown[][] = [];
     if (!componentClass("FriendPKSelectTowerView"))
-      registerComponent("FriendPKSelectTowerView", class extends Component {});
+      registerStandIn("FriendPKSelectTowerView", class extends Component {});
     const stage = await mapOn({});
     resources.register(
       PREFAB_URL.FRIENDPKSELECTTOWER,

@@ -2,7 +2,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { input, tapNode } from "../../../../../src/engine/input.js";
 import { N, type NodeSpec } from "../../../../../src/engine/resources/layout.js";
@@ -36,6 +36,7 @@ import {
   until,
   type LogLine,
 } from "../../../Tool/socketKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The level map scene with its socket connected to a game server on loopback that the test speaks for.
 
@@ -102,7 +103,7 @@ function standIn(name: string, ...methods: string[]): void {
     (StandIn.prototype as unknown as Record<string, unknown>)[m] = (...args: unknown[]) =>
       opened.push({ component: name, method: m, args });
   }
-  registerComponent(name, StandIn);
+  registerStandIn(name, StandIn);
 }
 
 const seq = (...names: string[]): NodeSpec[] => names.map((n) => N(n, { active: n !== "unused" }));

@@ -25,7 +25,13 @@ export const GAME_DATA = {
 };
 
 export async function giftStage(gameData: Record<string, unknown> = GAME_DATA): Promise<Live> {
-  return liveStage({ prefabs: () => (registerShopPrefabs(), registerGiftBagPrefabs()), gameData });
+  return liveStage({
+    prefabs: () => {
+      registerShopPrefabs();
+      registerGiftBagPrefabs();
+    },
+    gameData,
+  });
 }
 
 /** What the reward popups were given, in order. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
-import { registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+
 import { resources } from "../../../../../src/engine/resources/resources.js";
 import { sys } from "../../../../../src/engine/sys.js";
 import type { Node } from "../../../../../src/engine/Node.js";
@@ -29,6 +29,7 @@ import {
   toastTexts,
   type Live,
 } from "../liveKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 let live: Live;
 
@@ -67,7 +68,7 @@ class PayModel extends Component {
   buyitem: unknown = "";
   buyitem2: unknown = "";
 }
-registerComponent("PayModel", PayModel);
+registerStandIn("PayModel", PayModel);
 
 const STOCK = {
   res: [["2", 1, 3000, 10]],
@@ -260,7 +261,10 @@ describe("heroes and avatars", () => {
     mm.player.lordWrap.heroes = "1;3;4;6;7;8;9;10;11;12;";
     const requested: string[] = [];
     const get = mm.prefabMgr.get.bind(mm.prefabMgr);
-    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => (requested.push(path), get(path, ...rest)));
+    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => {
+      requested.push(path);
+      return get(path, ...rest);
+    });
     open();
     expect(requested).toEqual(
       expect.arrayContaining([

@@ -2,7 +2,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -28,6 +28,7 @@ import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/Sprit
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import type { MessageCallback, SocketMessage } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { loadTables } from "../../../Data/ConfigAll/tables.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 export const UID = "501";
 export const ZONE = 480;
@@ -157,7 +158,7 @@ export class Recorder extends Component {
 function standIns(): void {
   for (const name of ["ChangeRoleTitle", "PayModel"]) {
     const existing = componentClass(name);
-    if (!existing) registerComponent(name, Recorder);
+    if (!existing) registerStandIn(name, Recorder);
     else if (existing !== Recorder && !vi.isMockFunction((existing.prototype as { setView?: unknown }).setView)) {
       vi.spyOn(existing.prototype as unknown as Recorder, "setView").mockImplementation(function (
         this: Recorder,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Node } from "../../../../../src/engine/Node.js";
@@ -29,6 +29,7 @@ import {
   UID,
   type Sent,
 } from "./questKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 /** Stand-ins of the other features' screens that take a tab choice. */
 class TabbedStandIn extends Component {
@@ -38,7 +39,7 @@ class TabbedStandIn extends Component {
   }
 }
 for (const name of ["MyTeamView", "HandbookView"])
-  if (!componentClass(name)) registerComponent(name, class extends TabbedStandIn {});
+  if (!componentClass(name)) registerStandIn(name, class extends TabbedStandIn {});
 
 const TARGETS = {
   MX_DETALLS: PREFAB_URL.MX_DETALLS,

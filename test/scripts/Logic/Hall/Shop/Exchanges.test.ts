@@ -60,7 +60,10 @@ describe("gold exchange: clamps and yield at rate 3", () => {
       const edit = popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!;
       edit.focus();
       edit.setInputText("");
-      const seen = keys.map((key) => (edit.insertText(key), boxOf(popup)));
+      const seen = keys.map((key) => {
+        edit.insertText(key);
+        return boxOf(popup);
+      });
       expect(seen).toEqual(typing);
       edit.blur();
       expect([boxOf(popup), textAt(popup, "get/value")]).toEqual([box, gold]);

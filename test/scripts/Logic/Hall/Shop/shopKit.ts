@@ -8,7 +8,12 @@ import { liveStage, type Live } from "../liveKit.js";
 
 /** The running hall with the shop's popups and a game server on loopback. */
 export async function shopStage(): Promise<Live> {
-  const live = await liveStage({ prefabs: () => (registerPublicPrefabs(), registerShopPrefabs()) });
+  const live = await liveStage({
+    prefabs: () => {
+      registerPublicPrefabs();
+      registerShopPrefabs();
+    },
+  });
   // The socket's own handlers, as login registers them, store what the replies carry.
   initSocketEvents();
   return live;

@@ -2,7 +2,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { input, centreOf, tapAt } from "../../../../../src/engine/input.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
@@ -23,6 +23,7 @@ import { HreoHutWrap } from "../../../../../src/scripts/Data/Player/HreoHutWrap/
 import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 /** The device clock of every picker test, in whole seconds. */
 export const NOW = 1_700_000_000;
@@ -39,7 +40,7 @@ export class DetailStandIn extends Component {
 }
 
 function standIn(path: string, root: string, component: string): void {
-  if (!componentClass(component)) registerComponent(component, class extends DetailStandIn {});
+  if (!componentClass(component)) registerStandIn(component, class extends DetailStandIn {});
   resources.register(path, Prefab, new Prefab(path, N(root, { c: { [component]: {} } })));
 }
 

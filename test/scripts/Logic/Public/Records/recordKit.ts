@@ -2,7 +2,7 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -19,6 +19,7 @@ import { initSocketEvents } from "../../../../../src/scripts/Logic/Public/WebSoc
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import type { MessageCallback, SocketMessage } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, type LogLine } from "../../../Tool/socketKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 export const UID = "501";
 
@@ -35,7 +36,7 @@ class RewardListStandIn extends Component {
 }
 
 function rewardListPrefab(): void {
-  if (!componentClass("GetResTenCompanyView")) registerComponent("GetResTenCompanyView", RewardListStandIn);
+  if (!componentClass("GetResTenCompanyView")) registerStandIn("GetResTenCompanyView", RewardListStandIn);
   const path = PREFAB_URL.GETRESTENCOMPANY;
   resources.register(path, Prefab, () => new Prefab(path, N("getResTenCompany", { c: { GetResTenCompanyView: {} } })));
 }

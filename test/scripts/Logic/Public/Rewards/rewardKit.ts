@@ -1,5 +1,5 @@
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { declareSpriteFrames } from "../../../../../src/engine/components/ui/spriteFrames.js";
 import { director } from "../../../../../src/engine/director.js";
 import { input, tapAt } from "../../../../../src/engine/input.js";
@@ -17,6 +17,7 @@ import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 /** Stand-in of the unit figure: its still picture is the frame of its "hero" node. */
 class FigureStandIn extends Component {
@@ -24,7 +25,7 @@ class FigureStandIn extends Component {
     return this.node.getChildByName("hero")?.getComponent(Sprite)?.spriteFrame ?? null;
   }
 }
-if (!componentClass("HeroesView")) registerComponent("HeroesView", FigureStandIn);
+if (!componentClass("HeroesView")) registerStandIn("HeroesView", FigureStandIn);
 
 /** Figure pictures of the stand-in figures, by prefab path. */
 export const FIGURE_FRAMES: Record<string, SpriteFrame> = {};

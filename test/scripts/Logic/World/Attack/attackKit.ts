@@ -1,7 +1,7 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
@@ -17,6 +17,7 @@ import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { serverSettings, configureServers } from "../../../../../src/settings/servers.js";
 import { liveStage, settleFrames, type Live } from "../../Hall/liveKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The kingdom side's attack popups against a game server on loopback that the test speaks for.
 
@@ -32,7 +33,7 @@ export class CallsStandIn extends Component {
 }
 
 function standIn(path: string, root: string, component: string): void {
-  if (!componentClass(component)) registerComponent(component, class extends CallsStandIn {});
+  if (!componentClass(component)) registerStandIn(component, class extends CallsStandIn {});
   resources.register(path, Prefab, () => new Prefab(path, N(root, { c: { [component]: {} } })));
 }
 

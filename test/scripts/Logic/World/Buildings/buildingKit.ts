@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
-import { componentClass, registerComponent } from "../../../../../src/engine/ComponentRegistry.js";
+import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
 import { Prefab } from "../../../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../../../src/engine/resources/resources.js";
@@ -12,6 +12,7 @@ import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/tr
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { liveStage, openPopup, type Live, type Msg } from "../../Hall/liveKit.js";
+import { registerStandIn } from "../../../../support/components.js";
 
 // The building popups against a game server on loopback that the test speaks for.
 
@@ -33,7 +34,7 @@ const EDITOR = "CastleLineupEvolutionView";
 /** The editor as an empty node whose `setView` only records what it was handed. */
 function editorStandIn(): void {
   if (!componentClass(EDITOR))
-    registerComponent(
+    registerStandIn(
       EDITOR,
       class extends Component {
         setView(): void {}

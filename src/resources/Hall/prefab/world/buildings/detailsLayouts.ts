@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../../engine/index.js";
+import { type ComponentWith, handlerOf, N, type NodeSpec } from "../../../../../engine/index.js";
 import "../../../../../scripts/Logic/World/Buildings/ArchitectureDetailsHouse.js";
 import "../../../../../scripts/Logic/World/Buildings/ArchitectureDetailsPagoda.js";
 import { blockingMask, button, fullScreen, label } from "../../../../Public/prefab/popParts.js";
@@ -17,11 +17,15 @@ function yieldRow(name: string, { title, unit, y }: { title: string; unit: strin
 }
 
 /** A city row: its title, its yield label and the adjust button's handler on `component`. */
+/** What both building popups' components take; each has its own upgrade or cooling on top. */
+type DetailsHandlers =
+  "outsideAdjustmentButton" | "withinAdjustmentButton" | "renamingButton" | "destroyButton" | "onBtnExit";
+
 interface CitySpec {
   name: string;
   title: string;
-  handler: string;
-  component: string;
+  handler: DetailsHandlers;
+  component: ComponentWith<DetailsHandlers>;
   y: number;
   label: NodeSpec;
 }
@@ -33,12 +37,17 @@ function city({ name, title, handler, component, y, label: label_ }: CitySpec): 
     N("bg", { w: 560, h: 90, c: { Sprite: {} } }),
     label("title", title, { x: -200, fontSize: 24 }),
     label_,
-    button("btnAdjust", "调整", { handler: [component, handler], x: 200, w: 120, h: 60 }),
+    button("btnAdjust", "调整", { handler: handlerOf(component, handler), x: 200, w: 120, h: 60 }),
   );
 }
 
-function details(root: string, component: string, house: boolean): NodeSpec {
-  const c = component;
+type DetailsKind =
+  | { component: ComponentWith<DetailsHandlers | "upgradeButton">; house: true }
+  | { component: ComponentWith<DetailsHandlers | "onBtnImmediately_cooling">; house: false };
+
+function details(root: string, kind: DetailsKind): NodeSpec {
+  const c = kind.component;
+  const house = kind.house;
   return fullScreen(
     root,
     { [c]: {} },
@@ -75,14 +84,24 @@ function details(root: string, component: string, house: boolean): NodeSpec {
       y: -80,
       label: label("label", "", { fontSize: 24 }),
     }),
-    button("btnRename", "改名", { handler: [c, "renamingButton"], x: 240, y: 320, w: 90, h: 50 }),
-    house
-      ? button("btnUpgrade", "升级", { handler: [c, "upgradeButton"], x: -150, y: -320 })
-      : button("btnCooling", "立即冷却", { handler: [c, "onBtnImmediately_cooling"], x: -150, y: -320 }),
-    button("btnDestroy", "摧毁", { handler: [c, "destroyButton"], x: 150, y: -320 }),
-    button("btnBack", "", { handler: [c, "onBtnExit"], x: 290, y: 420, w: 70, h: 70 }),
+    button("btnRename", "改名", { handler: handlerOf(c, "renamingButton"), x: 240, y: 320, w: 90, h: 50 }),
+    kind.house
+      ? button("btnUpgrade", "升级", { handler: handlerOf(kind.component, "upgradeButton"), x: -150, y: -320 })
+      : button("btnCooling", "立即冷却", {
+          handler: handlerOf(kind.component, "onBtnImmediately_cooling"),
+          x: -150,
+          y: -320,
+        }),
+    button("btnDestroy", "摧毁", { handler: handlerOf(c, "destroyButton"), x: 150, y: -320 }),
+    button("btnBack", "", { handler: handlerOf(c, "onBtnExit"), x: 290, y: 420, w: 70, h: 70 }),
   );
 }
 
-export const architectureDetailsPagoda = details("architectureDetailsPagoda", "ArchitectureDetailsPagoda", false);
-export const architectureDetailsHouse = details("architectureDetailsHouse", "ArchitectureDetailsHouse", true);
+export const architectureDetailsPagoda = details("architectureDetailsPagoda", {
+  component: "ArchitectureDetailsPagoda",
+  house: false,
+});
+export const architectureDetailsHouse = details("architectureDetailsHouse", {
+  component: "ArchitectureDetailsHouse",
+  house: true,
+});

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../../../engine/index.js";
 import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/TowerPet/ArchitecturePetController.js";
 import "../../../../../scripts/Logic/World/TowerPet/ArchitecturePetModel.js";
@@ -36,15 +36,27 @@ const groupCell = (i: number): NodeSpec =>
     N("name", { y: -25, c: { Label: { string: "", fontSize: 16 }, LabelOutline: { width: 1, color: "#1a1a1a" } } }),
   );
 
-const group = (g: number): NodeSpec =>
+/** Each group's pick, group 0 first. */
+const CHOOSE = [
+  "onBtnEvoChoose1",
+  "onBtnEvoChoose2",
+  "onBtnEvoChoose3",
+  "onBtnEvoChoose4",
+  "onBtnEvoChoose5",
+] as const satisfies readonly HandlerOf<typeof C>[];
+const group = (choose: (typeof CHOOSE)[number], g: number): NodeSpec =>
   N(
     "group" + g,
-    { y: 170 - g * 80, w: 600, h: 76, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvoChoose" + (g + 1)]] } } },
+    { y: 170 - g * 80, w: 600, h: 76, c: { Sprite: {}, Button: { clickEvents: [[C, choose]] } } },
     N("marker", { active: false, w: 600, h: 76, c: { Sprite: {} } }),
     ...[0, 1, 2, 3].map(groupCell),
   );
 
-const rollPanel = (name: string, { ok, again }: { ok: string; again: string }, ...children: NodeSpec[]): NodeSpec =>
+const rollPanel = (
+  name: string,
+  { ok, again }: { ok: HandlerOf<typeof C>; again: HandlerOf<typeof C> },
+  ...children: NodeSpec[]
+): NodeSpec =>
   N(
     name,
     { active: false, y: -120, w: 640, h: 520 },
@@ -108,7 +120,7 @@ export const architecturePetDetalls = fullScreen(
       ),
     ),
     rollPanel("single", { ok: "onBtnEvolveOk", again: "onBtnEvolve" }),
-    rollPanel("multi", { ok: "onBtnEvolveOk5", again: "onBtnEvolve5" }, ...[0, 1, 2, 3, 4].map(group)),
+    rollPanel("multi", { ok: "onBtnEvolveOk5", again: "onBtnEvolve5" }, ...CHOOSE.map(group)),
   ),
   button("btnClose", "", { handler: [C, "onBtnExit"], x: 300, y: 510, w: 70, h: 70 }),
 );

@@ -1,4 +1,11 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../../engine/index.js";
+import {
+  type ComponentWith,
+  handlerOf,
+  type HandlerOf,
+  N,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../../../../engine/index.js";
 import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/Lineup/LineupConfirms.js";
 import "../../../../../scripts/Logic/World/Lineup/ResetTheOuterCityDetermine.js";
@@ -12,16 +19,21 @@ const TICK_FRAMES = [
   new SpriteFrame("Public/img/world/tick1", 40, 40),
 ];
 
-interface FamilySpec {
+type ConfirmHandlers = "onBtnAsc" | "onBtnCan";
+
+/** Two of the family carry the skip tick, whose handler their component has. */
+type FamilySpec = {
   name: string;
-  component: string;
   title: string;
   first: string;
   second: string;
-  tick: boolean;
-}
+} & (
+  | { tick: true; component: ComponentWith<ConfirmHandlers | "onBtnTick"> }
+  | { tick: false; component: ComponentWith<ConfirmHandlers> }
+);
 
-function family({ name, component, title, first, second, tick }: FamilySpec): NodeSpec {
+function family(spec: FamilySpec): NodeSpec {
+  const { name, component, title, first, second } = spec;
   const parts: NodeSpec[] = [
     N("layout_1", { y: 100, w: 520, h: 60 }, label("label", title, { w: 520, wrap: true, fontSize: 28 })),
     N(
@@ -34,7 +46,7 @@ function family({ name, component, title, first, second, tick }: FamilySpec): No
       label("num_2", second, { x: 130, fontSize: 24 }),
     ),
   ];
-  if (tick)
+  if (spec.tick)
     parts.push(
       N(
         "displayOptional",
@@ -46,7 +58,7 @@ function family({ name, component, title, first, second, tick }: FamilySpec): No
           c: {
             Sprite: {},
             SpriteFreamChange: { sprite: TICK_FRAMES, index: 0 },
-            Button: { clickEvents: [[component, "onBtnTick"]] },
+            Button: { clickEvents: [handlerOf(spec.component, "onBtnTick")] },
           },
         }),
         label("label", "本次刷新不再显示", { x: 30, fontSize: 22 }),
@@ -102,7 +114,7 @@ const CHOICE_FRAMES = (n: string): SpriteFrame[] => [
   new SpriteFrame(`Public/img/world/${n}0`, 240, 200),
   new SpriteFrame(`Public/img/world/${n}1`, 240, 200),
 ];
-const choice = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
+const choice = (name: string, text: string, { handler, x }: { handler: HandlerOf<typeof R>; x: number }): NodeSpec =>
   N(
     name,
     {

@@ -40,7 +40,7 @@ function missing(found: object): boolean {
  * once it arrives, and hang it. Anything missing, or false from `use`, drops the copy and completes the
  * effect: the replay must not wait on an effect that cannot show.
  */
-export function startEffect<P extends Lookup>(fx: EffectStart<P>, use: (s: Started<P>) => boolean | void): void {
+export function startEffect<P extends Lookup>(fx: EffectStart<P>, use: (s: Started<P>) => unknown): void {
   if (fx.skip) return fx.done?.();
   withCopy(fx.path, fx.done, (copy, finish) => {
     fx.prepare?.(copy);

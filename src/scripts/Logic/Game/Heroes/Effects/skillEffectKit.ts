@@ -32,7 +32,7 @@ export function loadCopy(path: string, use: (copy: Node) => void, onMissing: Don
 export function withCopy(
   path: string,
   done: Done | null | undefined,
-  use: (copy: Node, finish: Done) => boolean | void,
+  use: (copy: Node, finish: Done) => unknown,
 ): void {
   const finish = callOnce(done ?? noop);
   loadCopy(

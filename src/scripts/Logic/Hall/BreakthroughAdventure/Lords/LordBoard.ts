@@ -9,7 +9,7 @@ import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
 import { setText, show } from "../../../Public/NodeFill.js";
-import { addRow, trimRows } from "../../../Public/RowList.js";
+import { clearRows, copyRow } from "../../../Public/RowList.js";
 
 // The lord board: the lord with his challengers, or the list of fights running on the level.
 
@@ -27,7 +27,7 @@ function drawTower(board: Node, lord: LordRecord): void {
 
 function emptyList(board: Node): Node | null {
   const list = board.getChildByName("list");
-  trimRows({ content: list, template: null }, 0);
+  clearRows(list);
   return list;
 }
 
@@ -40,7 +40,7 @@ interface RowFill {
 }
 
 function addBoardRow(board: Node, list: Node | null, fill: RowFill): void {
-  const row = addRow({ content: list, template: board.getChildByName("item") });
+  const row = copyRow(list, board.getChildByName("item"));
   if (!row) return;
   setText(row.getChildByName("name"), textOrEmpty(fill.who.un));
   setText(row.getChildByName("sid"), textOrEmpty(fill.who.sid) + "区");
