@@ -18,7 +18,15 @@ import {
   rowLabel,
   textOf,
 } from "../../Public/Pickers/TroopPickRules.js";
-import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "../OrganizeTeamHall/troopActivity.js";
+import {
+  clockText,
+  enrolLeft,
+  TROOP_LOOKS,
+  troopKind,
+  troopLeft,
+  troopTimeText,
+  type TroopKind,
+} from "../OrganizeTeamHall/troopActivity.js";
 import { buildingById, HOUSE_NAMES, houseYield, housesShown, towers } from "./myTeamCards.js";
 
 export type CardKind = TroopKind | "NewTraining" | "continueAdventure" | "defend" | "towerCooling" | "";
@@ -31,14 +39,6 @@ export interface CardData {
 export type Tab = "MX" | "ZY" | "FY";
 const TABS: Tab[] = ["MX", "ZY", "FY"];
 const TAG_BUTTONS = 5;
-
-const BADGES: Record<TroopKind, { badge: string; bright: boolean; shadow: boolean }> = {
-  enroll: { badge: "已报名冒险", bright: true, shadow: true },
-  getHome: { badge: "回家中", bright: false, shadow: true },
-  cooling: { badge: "冷却中", bright: false, shadow: true },
-  adventure: { badge: "正在冒险", bright: true, shadow: true },
-  rest: { badge: "", bright: false, shadow: false },
-};
 
 /**
  * The three lists of the popup: adventure troops, houses and towers, with the one-second tick.
@@ -119,15 +119,9 @@ export class MyTeamView extends Component {
     setShown(card, "mark", mark > 0);
     if (mark > 0) setFrame(card.getChildByName("mark"), mark);
     setLabel(card, "number", rowLabel(troop));
-    const look = BADGES[kind];
-    this.look(card, look.badge, look.bright, look.shadow);
-    const time =
-      kind === "enroll"
-        ? numberToText(enrolLeft(troop.army, now)) + "s后开始"
-        : kind === "getHome" || kind === "cooling"
-          ? clockText(troopLeft(troop, now))
-          : "";
-    setLabel(card, "time", time);
+    const look = TROOP_LOOKS[kind];
+    this.look(card, look.caption, look.bright, look.shadow);
+    setLabel(card, "time", troopTimeText(troop, kind, now));
   }
 
   defenseTeamView(): void {

@@ -8,7 +8,7 @@ import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { RowList } from "../../Public/RowList.js";
 import { nowSeconds, rowColours, rowLabel, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
-import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "./troopActivity.js";
+import { TROOP_LOOKS, troopKind, troopTimeText, type TroopKind } from "./troopActivity.js";
 
 /** What a picker tile stands for. */
 export interface JoinTile {
@@ -20,14 +20,6 @@ export interface JoinTile {
 
 const LIST = "list";
 const BUTTONS = ["btnEstablish", "btnJoin"];
-const LOOKS: Record<TroopKind, { state: string; bright: boolean; shadow: boolean }> = {
-  enroll: { state: "已报名冒险", bright: true, shadow: true },
-  getHome: { state: "回家中", bright: false, shadow: true },
-  cooling: { state: "冷却中", bright: false, shadow: true },
-  adventure: { state: "正在冒险", bright: true, shadow: true },
-  rest: { state: "", bright: false, shadow: false },
-};
-
 /**
  * The troop list of the army picker and its join countdown.
  * @layout src/resources/Hall/prefab/army/teamHall.ts
@@ -98,18 +90,12 @@ export class ChoiceHero_JoinView extends Component {
       stillHeroFigure(tile.getChildByName("icon"), troop.hero_id);
       setLabel(tile, "number", rowLabel(troop));
       setLabel(tile, "count", textOf(troop.adventure));
-      const look = LOOKS[kind];
-      setLabel(tile, "state", look.state);
+      const look = TROOP_LOOKS[kind];
+      setLabel(tile, "state", look.caption);
       setShown(tile, "highlight", look.bright);
       setShown(tile, "shade", look.shadow);
       paintLabel(tile.getChildByName("number"), rowColours(look.shadow));
-      const time =
-        kind === "enroll"
-          ? numberToText(enrolLeft(troop.army, now)) + "s后开始"
-          : kind === "getHome" || kind === "cooling"
-            ? clockText(troopLeft(troop, now))
-            : "";
-      setLabel(tile, "time", time);
+      setLabel(tile, "time", troopTimeText(troop, kind, now));
     });
   }
 

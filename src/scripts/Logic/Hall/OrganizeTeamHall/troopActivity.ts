@@ -3,6 +3,7 @@ import type { ArmyMember, TroopRecord } from "../../../Data/Player/HreoHutWrap/I
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { cdate } from "../../../FunctionAll/durationText.js";
+import { numberToText } from "../../../Data/Helpers/NumberText.js";
 
 // How the army screens read a troop's activity and write their times.
 
@@ -49,6 +50,21 @@ export function enrolLeft(army: { date?: unknown } | null | undefined, now: numb
 /** Seconds to the troop's own date (end of cooling or of the way home). */
 export function troopLeft(troop: TroopRecord, now: number): number {
   return toNumber(troop.date) - now;
+}
+
+/** How a troop's card shows its activity: the state's caption, and whether the card is lit and shaded. */
+export const TROOP_LOOKS: Record<TroopKind, { caption: string; bright: boolean; shadow: boolean }> = {
+  enroll: { caption: "已报名冒险", bright: true, shadow: true },
+  getHome: { caption: "回家中", bright: false, shadow: true },
+  cooling: { caption: "冷却中", bright: false, shadow: true },
+  adventure: { caption: "正在冒险", bright: true, shadow: true },
+  rest: { caption: "", bright: false, shadow: false },
+};
+
+/** What a troop's card counts down: the seconds to the army's start, or the way home or the cooling left. */
+export function troopTimeText(troop: TroopRecord, kind: TroopKind, now: number): string {
+  if (kind === "enroll") return numberToText(enrolLeft(troop.army, now)) + "s后开始";
+  return kind === "getHome" || kind === "cooling" ? clockText(troopLeft(troop, now)) : "";
 }
 
 /** A training run of the player's outside any army is under way. */
