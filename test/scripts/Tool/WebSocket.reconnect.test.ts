@@ -2,25 +2,22 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine/director.js";
 import { game } from "../../../src/engine/game.js";
 import type { Node } from "../../../src/engine/Node.js";
-import { sys } from "../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
-import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../src/scripts/FunctionAll/EngineFunction.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 import {
-  captureLog,
   ConfirmStandIn,
   deadUrl,
   logged,
-  openSocket,
   OverlayStandIn,
-  popupScene,
-  resetSocketStatics,
   settle,
   silentPort,
   TestServer,
   until,
   type LogLine,
+  openHome,
+  closeHome,
+  type HomeSocket,
 } from "./socketKit.js";
 
 let home: TestServer;
@@ -40,22 +37,14 @@ async function loseHome(): Promise<void> {
   await until(() => attempts() === 1, "first reconnect");
 }
 
+let opened: HomeSocket;
+
 beforeEach(async () => {
-  pop = popupScene();
-  resetSocketStatics();
-  sys.localStorage.clear();
-  log = captureLog();
-  home = await TestServer.start();
-  sock = await openSocket(home, mm.WebSocket);
+  opened = await openHome();
+  ({ home, sock, log, pop } = opened);
 });
 
-afterEach(async () => {
-  sock.close();
-  sock.reconnects.underWay = false;
-  sock.reconnects.count = 0;
-  sock.overlay.node = null;
-  await home.stop();
-});
+afterEach(() => closeHome(opened));
 
 describe("reconnect loop", () => {
   it("after a loss: overlay, two attempts 2 s apart, then the restart-or-quit prompt", async () => {

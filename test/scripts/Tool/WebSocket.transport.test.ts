@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine/director.js";
-import { sys } from "../../../src/engine/sys.js";
-import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 import {
-  captureLog,
   deadUrl,
   logged,
-  openSocket,
-  popupScene,
-  resetSocketStatics,
   silentPort,
-  TestServer,
+  type TestServer,
   until,
   type LogLine,
+  openHome,
+  closeHome,
+  type HomeSocket,
 } from "./socketKit.js";
 
 // The transport under the socket: one platform socket at a time, the connect time-out, one failure call.
@@ -24,22 +21,14 @@ let log: LogLine[];
 
 const attempts = () => logged(log, "重连------").length;
 
+let opened: HomeSocket;
+
 beforeEach(async () => {
-  popupScene();
-  resetSocketStatics();
-  sys.localStorage.clear();
-  log = captureLog();
-  home = await TestServer.start();
-  sock = await openSocket(home, mm.WebSocket);
+  opened = await openHome();
+  ({ home, sock, log } = opened);
 });
 
-afterEach(async () => {
-  sock.close();
-  sock.reconnects.underWay = false;
-  sock.reconnects.count = 0;
-  sock.overlay.node = null;
-  await home.stop();
-});
+afterEach(() => closeHome(opened));
 
 describe("connect", () => {
   it("a socket that never opens reconnects at the 10 s time-out", async () => {

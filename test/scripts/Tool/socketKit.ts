@@ -12,6 +12,8 @@ import { Node, Scene } from "../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { devLog, type LogLevel } from "../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
+import { sys } from "../../../src/engine/sys.js";
+import { mm } from "../../../src/scripts/Data/DataMgr.js";
 
 /** Real I/O runs on Node's loop: wait for it with real timers, then step the engine clock. */
 import { until } from "../../support/until.js";
@@ -187,4 +189,30 @@ export async function openSocket(server: TestServer, sock = new webSocket()): Pr
   sock.connect();
   await until(() => sock.getState(), "socket open");
   return sock;
+}
+
+/** The home stand-in with the app's socket connected to it over a popup scene, the log captured. */
+export interface HomeSocket {
+  home: TestServer;
+  sock: webSocket;
+  log: LogLine[];
+  pop: Node;
+}
+
+export async function openHome(): Promise<HomeSocket> {
+  const pop = popupScene();
+  resetSocketStatics();
+  sys.localStorage.clear();
+  const log = captureLog();
+  const home = await TestServer.start();
+  return { home, sock: await openSocket(home, mm.WebSocket), log, pop };
+}
+
+/** Closes the socket, forgets its reconnect state and overlay, and stops the stand-in. */
+export async function closeHome(h: HomeSocket): Promise<void> {
+  h.sock.close();
+  h.sock.reconnects.underWay = false;
+  h.sock.reconnects.count = 0;
+  h.sock.overlay.node = null;
+  await h.home.stop();
 }
