@@ -5,12 +5,11 @@ import {
   loginReply,
   received,
   stage,
-  startServers,
+  useServers,
   until,
   watchSceneLoads,
-  type Servers,
 } from "./switchKit.js";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../../../src/engine/director.js";
 import { sys } from "../../../../src/engine/sys.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
@@ -22,23 +21,12 @@ import { sendStoredLoginPk } from "../../../../src/scripts/Logic/Public/ServerLo
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { deadUrl, settle } from "../../Tool/socketKit.js";
 
-let servers: Servers;
+const servers = useServers();
 let loads: string[];
 const lord = () => mm.player.lordWrap;
 
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-afterEach(() => {
-  mm.WebSocket.close();
-  vi.restoreAllMocks();
-});
-
 async function at(scene: string): Promise<void> {
-  await connectHome(servers, scene);
+  await connectHome(servers(), scene);
   loads = watchSceneLoads();
 }
 
@@ -47,14 +35,14 @@ describe("expedition log", () => {
     await at("game");
     mm.player.hreoHut.setDatas({ "12": { id: "12", aid: "a5", army: { id: "a5", level: "3", process: "2" } } });
     SceneJumps.getJumpScene("a5");
-    expect(await received(servers.home, "army_event_read")).toEqual({
+    expect(await received(servers().home, "army_event_read")).toEqual({
       type: "army_event_read",
       aid: "a5",
       level: "3",
       process: "2",
       tid: "12",
     });
-    servers.home.push({ type: "army_event_read", army: { id: "a5" } });
+    servers().home.push({ type: "army_event_read", army: { id: "a5" } });
     await until(() => loads.length === 1, "scene load");
     expect(lord().adventure_Record_data).toMatchObject({ army: { id: "a5" } });
     expect(loads).toEqual(["adventureRecord"]);
@@ -63,8 +51,8 @@ describe("expedition log", () => {
   it("of another army is watched, answered by the same log reply", async () => {
     await at("game");
     SceneJumps.getJumpScene("-1");
-    expect(await received(servers.home, "army_log_watch")).toEqual({ type: "army_log_watch", aid: "-1" });
-    servers.home.push({ type: "army_event_read", army: {} });
+    expect(await received(servers().home, "army_log_watch")).toEqual({ type: "army_log_watch", aid: "-1" });
+    servers().home.push({ type: "army_event_read", army: {} });
     await until(() => loads.length === 1, "scene load");
     expect(loads).toEqual(["adventureRecord"]);
   });
@@ -85,9 +73,9 @@ describe("kingdom castle view", () => {
     Object.assign(mm.player.gameWrap, { id: "g4", modeAll: [mode1, "", ""] });
     lord().Watch_the_war_page = 2;
     SceneJumps.setJumpSceneKingdom(id);
-    expect(await received(servers.home, "team_quit")).toEqual({ type: "team_quit", gid: "g4" });
-    expect(await received(servers.home, "kingdom_castle_read")).toEqual({ type: "kingdom_castle_read", ...expected });
-    servers.home.push({ type: "kingdom_castle_read", kingdom_id: "6", castles: [] });
+    expect(await received(servers().home, "team_quit")).toEqual({ type: "team_quit", gid: "g4" });
+    expect(await received(servers().home, "kingdom_castle_read")).toEqual({ type: "kingdom_castle_read", ...expected });
+    servers().home.push({ type: "kingdom_castle_read", kingdom_id: "6", castles: [] });
     await until(() => loads.length === 1, "scene load");
     expect(lord().king_Data).toMatchObject({ kingdom_id: "6" });
     expect(loads).toEqual(["unionAndKingDom"]);
@@ -98,11 +86,11 @@ describe("kingdom castle view", () => {
     const model = director.getScene()!.children[0]!.getComponent(GameModelStandIn)!;
     model.replaying = true;
     SceneJumps.setJumpSceneKingdom("6");
-    await received(servers.home, "team_quit");
+    await received(servers().home, "team_quit");
     await settle();
-    expect(servers.home.ofType("kingdom_castle_read")).toEqual([]);
+    expect(servers().home.ofType("kingdom_castle_read")).toEqual([]);
     model.stop();
-    await received(servers.home, "kingdom_castle_read");
+    await received(servers().home, "kingdom_castle_read");
   });
 });
 
@@ -124,7 +112,7 @@ describe("closeAndConnect", () => {
   async function onBattleServer(): Promise<void> {
     await at("game");
     moveToBattleServer("pk1", () => sendStoredLoginPk());
-    await received(servers.battle, "login_pk");
+    await received(servers().battle, "login_pk");
   }
 
   it.each([
@@ -135,16 +123,16 @@ describe("closeAndConnect", () => {
     // A pending battle must not pull the player back in.
     mm.player.gameWrap.team.setDatas([{ uid: lord().uid, gid: "g5" }]);
     SceneJumps.closeAndConnect(toMap);
-    const login = await received(servers.home, "login");
-    expect(webSocket.URL).toBe(servers.home.url);
+    const login = await received(servers().home, "login");
+    expect(webSocket.URL).toBe(servers().home.url);
     expect(lord().whether_scout_return).toBe(true);
     expect(login).toMatchObject({ is_keep: null, phone: ACCOUNT });
     expect(Object.keys(login).at(-1)).toBe("phone");
-    servers.home.push(loginReply());
+    servers().home.push(loginReply());
     await until(() => !lord().whether_scout_return, "login reply");
     director.advance(0);
     expect(loads).toEqual([scene]);
-    expect(servers.home.ofType("game_enter")).toEqual([]);
+    expect(servers().home.ofType("game_enter")).toEqual([]);
     expect(director.getScene()!.name).toBe(scene);
   });
 
@@ -153,7 +141,7 @@ describe("closeAndConnect", () => {
     sys.localStorage.removeItem(COLCAL_ITEM.ACCOUNT);
     setItem(COLCAL_ITEM.OPENID, "wx-1");
     SceneJumps.closeAndConnect(true);
-    const login = await received(servers.home, "login");
+    const login = await received(servers().home, "login");
     expect(login).not.toHaveProperty("phone");
     expect(Object.keys(login).at(-1)).toBe("wxid");
     expect(login.wxid).toBe("wx-1");
@@ -166,7 +154,7 @@ describe("closeAndConnect", () => {
     await until(() => mm.WebSocket._onReconnect, "reconnect started");
     director.advance(0);
     expect(lord().whether_scout_return).toBe(false);
-    expect(servers.home.ofType("login")).toEqual([]);
+    expect(servers().home.ofType("login")).toEqual([]);
     expect(director.getScene()!.children[0]!.getChildByName("Pop")!.getChildByName("hintPop_02")).not.toBeNull();
     expect(loads).toEqual([]);
   });

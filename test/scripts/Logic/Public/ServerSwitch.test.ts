@@ -1,14 +1,5 @@
-import {
-  ACCOUNT,
-  connectHome,
-  GameModelStandIn,
-  received,
-  startServers,
-  until,
-  UID,
-  type Servers,
-} from "./switchKit.js";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ACCOUNT, connectHome, GameModelStandIn, received, useServers, until, UID } from "./switchKit.js";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../../../../src/engine/director.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { sendStoredLoginPk } from "../../../../src/scripts/Logic/Public/ServerLogins.js";
@@ -16,19 +7,8 @@ import { moveToBattleServer, returnHome } from "../../../../src/scripts/Logic/Pu
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { deadUrl, settle } from "../../Tool/socketKit.js";
 
-let servers: Servers;
+const servers = useServers();
 const lord = () => mm.player.lordWrap;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-afterEach(() => {
-  mm.WebSocket.close();
-  vi.restoreAllMocks();
-});
 
 /** The return flag's value at the moment each "login" is handed to the socket. */
 function flagAtLogin(flag: "whether_dungeon_pk_return"): boolean[] {
@@ -43,36 +23,36 @@ function flagAtLogin(flag: "whether_dungeon_pk_return"): boolean[] {
 }
 
 async function onBattleServer(): Promise<void> {
-  await connectHome(servers, "game");
+  await connectHome(servers(), "game");
   moveToBattleServer("pk1", () => sendStoredLoginPk());
-  await received(servers.battle, "login_pk");
+  await received(servers().battle, "login_pk");
 }
 
 describe("moving to a battle server", () => {
   it("points the socket at the id's server, drops the home socket and sends login_pk on open", async () => {
-    await connectHome(servers, "hall");
-    const before = servers.home.closedByClient;
+    await connectHome(servers(), "hall");
+    const before = servers().home.closedByClient;
     expect(moveToBattleServer("pk4", () => sendStoredLoginPk(null, "g2"))).toBe(true);
-    expect(webSocket.URL).toBe(`ws://127.0.0.1:${servers.battle.port}/wss`);
-    const pk = await received(servers.battle, "login_pk");
+    expect(webSocket.URL).toBe(`ws://127.0.0.1:${servers().battle.port}/wss`);
+    const pk = await received(servers().battle, "login_pk");
     // The first thing the new server hears.
-    expect(servers.battle.received[0]).toBe(pk);
+    expect(servers().battle.received[0]).toBe(pk);
     expect(pk).toMatchObject({ phone: ACCOUNT, is_keep: null, watch_gid: "g2" });
-    await until(() => servers.home.closedByClient === before + 1, "home socket closed");
+    await until(() => servers().home.closedByClient === before + 1, "home socket closed");
   });
 
   it.each(["", "a.b", "pk1/../x", 7.5, null, [{ toString: "x" }], { valueOf: "[]" }])(
     "refuses the server id %j and stays",
     async (sid) => {
-      await connectHome(servers, "hall");
+      await connectHome(servers(), "hall");
       const refusals = vi.spyOn(console, "error").mockImplementation(() => {});
-      const connections = servers.battle.connections;
+      const connections = servers().battle.connections;
       const opened = vi.fn();
       expect(moveToBattleServer(sid, opened)).toBe(false);
-      expect(webSocket.URL).toBe(servers.home.url);
+      expect(webSocket.URL).toBe(servers().home.url);
       await settle();
       expect(mm.WebSocket.getState()).toBe(true);
-      expect(servers.battle.connections).toBe(connections);
+      expect(servers().battle.connections).toBe(connections);
       expect(opened).not.toHaveBeenCalled();
       expect(refusals).toHaveBeenCalledTimes(1);
     },
@@ -92,8 +72,8 @@ describe("returning home", () => {
     returnHome({ flag: "whether_dungeon_pk_return" });
     // Not before the connection to home is open.
     expect(lord().whether_dungeon_pk_return).toBe(false);
-    expect(webSocket.URL).toBe(servers.home.url);
-    const login = await received(servers.home, "login");
+    expect(webSocket.URL).toBe(servers().home.url);
+    const login = await received(servers().home, "login");
     expect(seen).toEqual([true]);
     expect(login).toMatchObject({ type: "login", phone: ACCOUNT });
     expect(mm.player.teamWrap.teams.map((t) => t.gid)).toEqual(["", "g1"]);
@@ -126,8 +106,8 @@ describe("returning home", () => {
     returnHome({ flag: "whether_dungeon_pk_return", atStopPoint: true });
     expect(webSocket.URL).toBe(battleUrl);
     model.stop();
-    expect(webSocket.URL).toBe(servers.home.url);
-    await received(servers.home, "login");
+    expect(webSocket.URL).toBe(servers().home.url);
+    await received(servers().home, "login");
     expect(lord().whether_dungeon_pk_return).toBe(true);
   });
 });

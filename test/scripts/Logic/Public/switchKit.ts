@@ -2,7 +2,7 @@
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { createServer as createHttpServer, type Server as HttpServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { vi } from "vitest";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { Component } from "../../../../src/engine/Component.js";
 import { director } from "../../../../src/engine/director.js";
@@ -167,6 +167,25 @@ async function startAccount(): Promise<{ state: AccountStandIn; server: HttpServ
 function closeHttp(server: HttpServer): Promise<void> {
   server.closeAllConnections();
   return new Promise<void>((r) => server.close(() => r()));
+}
+
+/** The file's own stand-in servers; after each test the app's socket is closed and every spy restored. */
+export function useServers(): () => Servers {
+  let servers: Servers | undefined;
+  beforeAll(async () => {
+    servers = await startServers();
+  });
+  afterAll(async () => {
+    await servers?.stop();
+  });
+  afterEach(() => {
+    mm.WebSocket.close();
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!servers) throw new Error("the servers are not up yet");
+    return servers;
+  };
 }
 
 /** A home server and a battle server on loopback (every battle server id maps to the second), and the account server. */

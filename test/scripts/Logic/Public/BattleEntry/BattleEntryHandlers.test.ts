@@ -5,14 +5,14 @@ import {
   loginReply,
   sceneByName,
   received,
-  startServers,
+  useServers,
+  type Servers,
   toastTexts,
   UID,
   until,
   watchSceneLoads,
-  type Servers,
 } from "../switchKit.js";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director, type SceneBuilder } from "../../../../../src/engine/director.js";
 import { LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "../../../../../src/engine/resources/LazyLoad.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
@@ -24,21 +24,10 @@ import { loadScene } from "../../../../../src/scripts/Logic/Update/SceneSwitch.j
 import { settle } from "../../../Tool/socketKit.js";
 import { battleMessage, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-let servers: Servers;
+const servers = useServers();
 let loads: string[];
 const lord = () => mm.player.lordWrap;
 const game = () => mm.player.gameWrap;
-
-beforeAll(async () => {
-  servers = await startServers();
-});
-afterAll(async () => {
-  await servers.stop();
-});
-afterEach(() => {
-  mm.WebSocket.close();
-  vi.restoreAllMocks();
-});
 
 /** The fixture battle (its account is the record's uid) with the given changes. */
 function enter(change?: (msg: Message) => void): Message {
@@ -48,21 +37,21 @@ function enter(change?: (msg: Message) => void): Message {
   return msg;
 }
 
-async function pushed(server: typeof servers.home, msg: Message, done: () => boolean): Promise<void> {
+async function pushed(server: Servers["home"], msg: Message, done: () => boolean): Promise<void> {
   server.push(msg);
   await until(done, msg.type + " handled");
 }
 
 describe("game_enter", () => {
   it("outside the battle scene holds the whole queue and loads the battle scene once", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     loads = watchSceneLoads();
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     expect(webSocket.isCompleteFreezeList).toBe(true);
     expect(lord().whether_game_return).toBe(true);
     // A second entry before the scene has started refills the state but loads nothing more.
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => (m.game.round = "4")),
       () => game().round === "4",
     );
@@ -71,7 +60,7 @@ describe("game_enter", () => {
     // Held: a stamped push waits however long the drain runs.
     const seen = vi.fn();
     mm.WebSocket.addEvent("res_add", seen, { isValid: true });
-    servers.home.push({ type: "res_add", microtime: 5 });
+    servers().home.push({ type: "res_add", microtime: 5 });
     await until(() => mm.WebSocket._lists.length === 1, "queued push");
     director.advance(0);
     director.advance(500);
@@ -80,11 +69,11 @@ describe("game_enter", () => {
   });
 
   it("a battle load that a later scene ask replaced frees the guard, so the next entry loads the battle", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     loads = watchSceneLoads();
     loadScene("world");
     // The battle ask waits behind "world"; the player then asks for the hall, and the latest ask wins.
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     expect(lord().whether_game_return).toBe(true);
     loadScene("hall");
     director.advance(0);
@@ -94,7 +83,7 @@ describe("game_enter", () => {
     expect(webSocket.isCompleteFreezeList).toBe(false);
 
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => (m.game.round = "4")),
       () => game().round === "4",
     );
@@ -104,11 +93,11 @@ describe("game_enter", () => {
   });
 
   it("a battle scene left before its model started frees the guard and the hold: the next entry opens the battle", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     loads = watchSceneLoads();
     // The entry and the login reply arrive before the engine's next frame: the hall's load replaces the battle.
-    servers.home.push(enter());
-    servers.home.push(loginReply());
+    servers().home.push(enter());
+    servers().home.push(loginReply());
     await until(() => lord().name === "北境领主", "login reply handled");
     for (let i = 0; i < 4; i++) director.advance(0);
     expect(director.getScene()!.name).toBe("hall");
@@ -119,7 +108,7 @@ describe("game_enter", () => {
     ]);
 
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => (m.game.round = "4")),
       () => game().round === "4",
     );
@@ -130,7 +119,7 @@ describe("game_enter", () => {
   });
 
   it("a battle scene whose code could not be fetched frees the guard, so the next entry loads the battle again", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     let fetches = 0;
     const failing = new LazyLoad<SceneBuilder>("scene game", async () => {
       fetches++;
@@ -138,7 +127,7 @@ describe("game_enter", () => {
     });
     director.registerLazyScene("game", failing);
     vi.spyOn(console, "error").mockImplementation(() => {});
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     expect(lord().whether_game_return).toBe(true);
     for (let i = 1; i <= LAZY_LOAD_ATTEMPTS; i++) {
       await until(() => fetches === i, `attempt ${i}`);
@@ -150,7 +139,7 @@ describe("game_enter", () => {
 
     director.registerScene("game", () => sceneByName("game"));
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => (m.game.round = "4")),
       () => game().round === "4",
     );
@@ -160,19 +149,19 @@ describe("game_enter", () => {
 
   /** A stamped push after a failed entry still comes out of the queue: nothing holds it. */
   async function stampedPushFlows(): Promise<void> {
-    servers.home.push({ type: "res_add", res: [{ res_id: "2", amount: "777", add: "1" }], microtime: 99 });
+    servers().home.push({ type: "res_add", res: [{ res_id: "2", amount: "777", add: "1" }], microtime: 99 });
     await until(() => mm.WebSocket._lists.length === 1, "stamped push queued");
     director.advance(100);
     expect(lord().gold).toBe(777);
   }
 
   it("a battle scene that fails to build frees the guard and the hold: the queue flows, the next entry opens the battle", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     vi.spyOn(console, "error").mockImplementation(() => {});
     director.registerScene("game", () => {
       throw new Error("battle scene cannot be built");
     });
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     expect(() => director.advance(0)).toThrow("battle scene cannot be built");
     expect(director.getScene()!.name).toBe("hall");
     expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
@@ -180,7 +169,7 @@ describe("game_enter", () => {
 
     director.registerScene("game", () => sceneByName("game"));
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => (m.game.round = "4")),
       () => game().round === "4",
     );
@@ -190,31 +179,31 @@ describe("game_enter", () => {
   });
 
   it("a battle scene one of whose parts fails on load frees the guard and the hold", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(GameViewStandIn.prototype, "onLoad").mockImplementation(() => {
       throw new Error("battle view cannot read the battle");
     });
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     expect(() => director.advance(0)).toThrow("battle view cannot read the battle");
     expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
     await stampedPushFlows();
   });
 
   it("a battle scene that cannot be loaded at all frees the guard and the hold", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     vi.spyOn(director, "loadScene").mockReturnValue(false);
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     director.advance(0);
     expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
     await stampedPushFlows();
   });
 
   it("in the battle scene neither holds nor loads", async () => {
-    await connectHome(servers, "game");
+    await connectHome(servers(), "game");
     loads = watchSceneLoads();
     game().isSpin = true;
-    await pushed(servers.home, enter(), () => game().id === "90311");
+    await pushed(servers().home, enter(), () => game().id === "90311");
     expect(webSocket.isCompleteFreezeList).toBe(false);
     expect(lord().whether_game_return).toBe(false);
     expect(game().isSpin).toBe(false);
@@ -222,10 +211,10 @@ describe("game_enter", () => {
   });
 
   it.each([0, null])("with game %s goes home keeping the scene, the stay flag set before login", async (none) => {
-    await connectHome(servers, "world");
+    await connectHome(servers(), "world");
     loads = watchSceneLoads();
-    servers.home.push({ type: "game_enter", game: none });
-    const login = await received(servers.home, "login");
+    servers().home.push({ type: "game_enter", game: none });
+    const login = await received(servers().home, "login");
     expect(lord().whether_scout_return).toBe(true);
     expect(Object.keys(login)).toEqual([
       "info",
@@ -240,23 +229,23 @@ describe("game_enter", () => {
       "phone",
     ]);
     expect(login).toMatchObject({ is_keep: null, phone: ACCOUNT, channel: "taptap", info2: "nosdk" });
-    expect(webSocket.URL).toBe(servers.home.url);
+    expect(webSocket.URL).toBe(servers().home.url);
     expect(loads).toEqual([]);
   });
 
   it("writes the stamina, the lord page, the season and the duel flag along the fill", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     lord().beInvitePk = true;
     const msg = enter((m) => {
       Object.assign(m.game, { mode: "adventure_lord2", level: "10" });
       Object.assign(m, { hp: "35", season: "boss2", castle_fight: { gid: "c1" } });
     });
-    await pushed(servers.home, msg, () => lord().lordlevel === "10");
+    await pushed(servers().home, msg, () => lord().lordlevel === "10");
     expect(lord()).toMatchObject({ power: 35, lordpage: 2, lordlevel: "10", islord2: true, season: "boss2" });
     expect(lord().transRegional_fight).toEqual({ gid: "c1" });
     expect(lord().beInvitePk).toBe(true);
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => (m.game.mode = "切磋")),
       () => !lord().beInvitePk,
     );
@@ -277,11 +266,11 @@ describe("game_enter", () => {
     { name: "nor another speed", speed: "1", vip: NOW_S + 60, sub: "monster", expected: 1 },
     { name: "a missing speed keeps the current one", speed: undefined, vip: 0, sub: "monster", expected: 1.5 },
   ])("play speed: $name", async ({ speed, vip, sub, expected }) => {
-    await connectHome(servers, "game");
+    await connectHome(servers(), "game");
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1.5;
     lord().vip_date = String(vip);
     await pushed(
-      servers.home,
+      servers().home,
       enter((m) => Object.assign(m.game, { speed, mode1: sub })),
       () => game().id === "90311",
     );
@@ -289,7 +278,7 @@ describe("game_enter", () => {
   });
 
   it("castle wheel: the own challenge marks its side's button; without it both take their plain look", async () => {
-    await connectHome(servers, "game");
+    await connectHome(servers(), "game");
     const view = director.getScene()!.children[0]!.getComponent(GameViewStandIn)!;
     const looks = (): number[] =>
       [view.nodes._btnCastleChallenge!, view.nodes._btnCastleChallenge2!].map((b) =>
@@ -302,7 +291,7 @@ describe("game_enter", () => {
         Object.assign(m.game, { mode: "castle_wheel", round });
         m.challenge = challenge;
       });
-      await pushed(servers.home, msg, () => game().round === round);
+      await pushed(servers().home, msg, () => game().round === round);
     };
     await wheel([
       { uid: "9", team: "1" },
@@ -321,52 +310,56 @@ describe("game_enter", () => {
 
 describe("login_pk reply", () => {
   it("asks for the match's game and takes the server's time difference", async () => {
-    await connectHome(servers, "hall");
+    await connectHome(servers(), "hall");
     lord().match = { gid: "old" };
-    servers.home.push({ type: "login_pk", match: { gid: "g7" }, time_server: Math.floor(wallClock.now() / 1000) + 42 });
-    expect(await received(servers.home, "game_enter")).toEqual({ type: "game_enter", gid: "g7" });
+    servers().home.push({
+      type: "login_pk",
+      match: { gid: "g7" },
+      time_server: Math.floor(wallClock.now() / 1000) + 42,
+    });
+    expect(await received(servers().home, "game_enter")).toEqual({ type: "game_enter", gid: "g7" });
     expect(lord().match).toBeNull();
     expect(lord().whether_Enter_other_area).toBe(true);
     expect(game().time_difference).toBe(42);
   });
 
   it("on the second arena's server with a match: nothing more", async () => {
-    await connectHome(servers, "hall");
-    servers.home.push({ type: "login_pk", match: { gid: "g7" }, is_arena_pk2: 1, time_server: 1 });
+    await connectHome(servers(), "hall");
+    servers().home.push({ type: "login_pk", match: { gid: "g7" }, is_arena_pk2: 1, time_server: 1 });
     await until(() => lord().whether_Enter_other_area, "login_pk handled");
     await settle();
-    expect(servers.home.ofType("game_enter")).toEqual([]);
+    expect(servers().home.ofType("game_enter")).toEqual([]);
     expect(game().time_difference).toBe(0);
   });
 });
 
 describe("pk_server and server_gohome", () => {
   it("pk_server with a game moves to its battle server and sends login_pk watching it", async () => {
-    await connectHome(servers, "hall");
-    servers.home.push({ type: "pk_server", pk_sid: "pk9", gid: "g8" });
-    const pk = await received(servers.battle, "login_pk");
+    await connectHome(servers(), "hall");
+    servers().home.push({ type: "pk_server", pk_sid: "pk9", gid: "g8" });
+    const pk = await received(servers().battle, "login_pk");
     expect(pk).toMatchObject({ phone: ACCOUNT, is_keep: null, watch_gid: "g8", castle_war_watch_gid: "g8" });
-    expect(servers.battle.received[0]).toBe(pk);
+    expect(servers().battle.received[0]).toBe(pk);
   });
 
   it("pk_server without a game sends the credentials alone; without an id it is ignored", async () => {
-    await connectHome(servers, "hall");
-    servers.home.push({ type: "pk_server" });
-    servers.home.push({ type: "pk_server", pk_sid: "pk9" });
-    const pk = await received(servers.battle, "login_pk");
+    await connectHome(servers(), "hall");
+    servers().home.push({ type: "pk_server" });
+    servers().home.push({ type: "pk_server", pk_sid: "pk9" });
+    const pk = await received(servers().battle, "login_pk");
     expect(pk).not.toHaveProperty("is_keep");
     expect(pk).not.toHaveProperty("watch_gid");
-    expect(servers.battle.ofType("login_pk")).toHaveLength(1);
+    expect(servers().battle.ofType("login_pk")).toHaveLength(1);
   });
 
   it("server_gohome outside the brawl lobby: the toast, then home and the plain login", async () => {
-    await connectHome(servers, "game");
+    await connectHome(servers(), "game");
     mm.player.teamWrap.setDatas([{ uid: UID, gid: "g1" }]);
     game().team.setDatas([{ uid: UID, gid: "g1" }]);
     lord().match = { gid: "g1" };
-    const connections = servers.home.connections;
-    servers.home.push({ type: "server_gohome" });
-    const login = await received(servers.home, "login");
+    const connections = servers().home.connections;
+    servers().home.push({ type: "server_gohome" });
+    const login = await received(servers().home, "login");
     expect(Object.keys(login)).toEqual([
       "info",
       "name",
@@ -381,14 +374,14 @@ describe("pk_server and server_gohome", () => {
     expect(mm.player.teamWrap.getMyGid()).toBe("");
     expect(game().team.teams).toEqual([]);
     expect(lord().match).toBeNull();
-    expect(servers.home.connections).toBe(connections + 1);
+    expect(servers().home.connections).toBe(connections + 1);
     expect(toastTexts()).toEqual(["战斗已经结束"]);
   });
 
   it("server_gohome in the brawl lobby: back to pk1 and the lobby read again", async () => {
-    await connectHome(servers, "boyi");
-    servers.home.push({ type: "server_gohome" });
-    const pk = await received(servers.battle, "login_pk");
+    await connectHome(servers(), "boyi");
+    servers().home.push({ type: "server_gohome" });
+    const pk = await received(servers().battle, "login_pk");
     expect(Object.keys(pk)).toEqual([
       "info",
       "name",
@@ -401,9 +394,9 @@ describe("pk_server and server_gohome", () => {
       "phone",
     ]);
     expect(pk.is_boyi).toBe(1);
-    servers.battle.push({ type: "login_pk" });
-    await received(servers.battle, "boyi_bonus_read");
-    expect(servers.battle.received.map((m) => m.type)).toEqual(["login_pk", "boyi_read", "boyi_bonus_read"]);
+    servers().battle.push({ type: "login_pk" });
+    await received(servers().battle, "boyi_bonus_read");
+    expect(servers().battle.received.map((m) => m.type)).toEqual(["login_pk", "boyi_read", "boyi_bonus_read"]);
     expect(toastTexts()).toEqual(["战斗已经结束"]);
   });
 });
