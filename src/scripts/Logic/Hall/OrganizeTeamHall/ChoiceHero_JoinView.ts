@@ -95,7 +95,7 @@ export class ChoiceHero_JoinView extends Component {
       setShown(tile, "highlight", look.bright);
       setShown(tile, "shade", look.shadow);
       paintLabel(tile.getChildByName("number"), rowColours(look.shadow));
-      setLabel(tile, "time", troopTimeText(troop, kind, now));
+      setLabel(tile, "time", troopTimeText(troop, kind, now, { rawWhenDue: true }));
     });
   }
 

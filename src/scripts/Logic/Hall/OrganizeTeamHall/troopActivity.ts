@@ -61,9 +61,21 @@ export const TROOP_LOOKS: Record<TroopKind, { caption: string; bright: boolean; 
   rest: { caption: "", bright: false, shadow: false },
 };
 
-/** What a troop's card counts down: the seconds to the army's start, or the way home or the cooling left. */
-export function troopTimeText(troop: TroopRecord, kind: TroopKind, now: number): string {
-  if (kind === "enroll") return numberToText(enrolLeft(troop.army, now)) + "s后开始";
+/**
+ * What a troop's card counts down: the seconds to the army's start, or the way home or the cooling left. An army
+ * whose date does not read as a number is due; `rawWhenDue` keeps a due start's own number until the next tick.
+ */
+export function troopTimeText(
+  troop: TroopRecord,
+  kind: TroopKind,
+  now: number,
+  o: { rawWhenDue?: boolean } = {},
+): string {
+  if (kind === "enroll") {
+    const left = enrolLeft(troop.army, now);
+    const due = !Number.isFinite(left) || (!o.rawWhenDue && left <= 0);
+    return due ? "即将出发" : numberToText(left) + "s后开始";
+  }
   return kind === "getHome" || kind === "cooling" ? clockText(troopLeft(troop, now)) : "";
 }
 

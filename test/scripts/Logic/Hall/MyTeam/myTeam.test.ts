@@ -113,6 +113,21 @@ describe("adventure list", () => {
     expect([shown(cool, "badge"), shown(cool, "shade")]).toEqual([false, false]);
   });
 
+  it("an enrolment already due, or whose army date reads as no number, shows 即将出发 from the first draw", () => {
+    mm.player.hreoHut.setDatas([
+      troop("t1", { aid: "a1", army: { id: "a1", status: "报名中", date: String(NOW - 61), troops: {} } }),
+      troop("t2", { aid: "a2", army: { id: "a2", status: "报名中", troops: {} } }),
+      troop("t3", { aid: "a3", army: { id: "a3", status: "报名中", date: "soon", troops: {} } }),
+    ]);
+    const popup = open(PREFAB_URL.MYTEAM);
+    const enrolled = cards(popup, "MX").slice(1);
+    expect(enrolled.map((c) => [text(c, "badge/label"), text(c, "time")])).toEqual([
+      ["已报名冒险", "即将出发"],
+      ["已报名冒险", "即将出发"],
+      ["已报名冒险", "即将出发"],
+    ]);
+  });
+
   it("a troop that quit a running army is cooling and its tap reads the details, not the record", async () => {
     const army = {
       id: "a1",
