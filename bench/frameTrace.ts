@@ -71,7 +71,14 @@ export class FrameTracer {
       transferMode: "ReportEvents",
     } as never);
     const cpu0 = this.gpuPid ? processCpuMs(this.gpuPid) : NaN;
-    await run();
+    try {
+      await run();
+    } catch (e) {
+      // A page that reloads mid-stretch would leave the browser tracing, and the next attempt could not start.
+      this.cdp.off("Tracing.dataCollected", onData);
+      await this.cdp.send("Tracing.end").catch(() => {});
+      throw e;
+    }
     const cpu1 = this.gpuPid ? processCpuMs(this.gpuPid) : NaN;
     await this.cdp.send("Tracing.end");
     await complete;
