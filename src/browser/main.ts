@@ -8,7 +8,6 @@ import { systemBrowser } from "../platform/SystemBrowser.js";
 import { assetUrl, IframeWebViews, installTestHandle, PixiRenderer } from "../renderer/index.js";
 import { loadClientSettings } from "./clientSettings.js";
 
-/** The browser client: the same game on the browser's storage, socket, sound and canvas. */
 /** The running client's engine and renderer, for the browser's tools. */
 export interface ClientHandle {
   director: typeof director;
@@ -28,6 +27,7 @@ const AUDIO_PREPARE_DELAY_SEC = 1;
 /** Seconds after the first scene is drawn before WebGL takes over from Canvas 2D, while the scene holds its advice. */
 const WEBGL_DELAY_SEC = 1.5;
 
+/** The browser client: the same game on the browser's storage, socket, sound and canvas. */
 async function main(): Promise<void> {
   setSocketFactory(createBrowserSocket);
   const audio = new BrowserAudio(assetUrl);
