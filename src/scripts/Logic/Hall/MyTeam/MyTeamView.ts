@@ -20,7 +20,6 @@ import {
 } from "../../Public/Pickers/TroopPickRules.js";
 import {
   clockText,
-  enrolLeft,
   TROOP_LOOKS,
   troopKind,
   troopLeft,
@@ -207,8 +206,7 @@ export class MyTeamView extends Component {
       const troop = data?.id ? mm.player.hreoHut.getByHreoHutId(data.id) : null;
       if (!data || !troop) continue;
       if (data.kind === "enroll") {
-        const left = enrolLeft(troop.army, now);
-        setLabel(card, "time", left > 0 ? left + "s后开始" : "即将出发");
+        setLabel(card, "time", troopTimeText(troop, "enroll", now));
       } else if (data.kind === "getHome" || data.kind === "cooling") {
         const left = troopLeft(troop, now);
         if (left > 0) setLabel(card, "time", clockText(left));

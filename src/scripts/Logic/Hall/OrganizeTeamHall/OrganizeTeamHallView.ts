@@ -21,6 +21,8 @@ import {
   isTraining,
   troopKind,
   troopLeft,
+  TROOP_LOOKS,
+  troopTimeText,
   type TroopKind,
 } from "./troopActivity.js";
 
@@ -166,11 +168,11 @@ export class OrganizeTeamHallView extends Component {
       stillHeroFigure(tile.getChildByName("icon"), troop.hero_id);
       setLabel(tile, "count", textOf(troop.adventure));
       setLabel(tile, "number", rowLabel(troop));
-      const look = TILE_LOOKS[kind];
-      setLabel(tile, "state", look.state);
+      const look = TROOP_LOOKS[kind];
+      setLabel(tile, "state", look.caption);
       this.setLook(tile, look.bright, look.shadow);
-      if (kind === "enroll") setLabel(tile, "time", numberToText(enrolLeft(troop.army, now)) + "s后开始");
-      else if (kind === "getHome" || kind === "cooling") setLabel(tile, "time", clockText(troopLeft(troop, now)));
+      const time = troopTimeText(troop, kind, now, { rawWhenDue: true });
+      if (time) setLabel(tile, "time", time);
     });
   }
 
@@ -188,8 +190,7 @@ export class OrganizeTeamHallView extends Component {
       if (!data || !troop) continue;
       if (data.kind === "enroll") {
         if (!troop.army) continue;
-        const left = enrolLeft(troop.army, now);
-        setLabel(tile, "time", left > 0 ? left + "s后开始" : "即将出发");
+        setLabel(tile, "time", troopTimeText(troop, "enroll", now));
       } else if (data.kind === "getHome" || data.kind === "cooling") {
         const left = troopLeft(troop, now);
         setLabel(tile, "time", left > 0 ? clockText(left) : data.kind === "getHome" ? "即将到家" : "即将结束");
@@ -215,11 +216,3 @@ declare module "../../../../engine/ComponentTypes.js" {
     OrganizeTeamHallView: OrganizeTeamHallView;
   }
 }
-
-const TILE_LOOKS: Record<TroopKind, { state: string; bright: boolean; shadow: boolean }> = {
-  enroll: { state: "已报名冒险", bright: true, shadow: true },
-  getHome: { state: "回家中", bright: false, shadow: true },
-  cooling: { state: "冷却中", bright: false, shadow: true },
-  adventure: { state: "正在冒险", bright: true, shadow: true },
-  rest: { state: "", bright: false, shadow: false },
-};
