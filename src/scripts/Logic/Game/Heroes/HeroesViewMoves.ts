@@ -19,7 +19,8 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { getMoveTime as moveSeconds } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { runThen, waitOn, type Done } from "./animationEnds.js";
-import { figureShadow, pictureCopy } from "./figureCopies.js";
+import { Afterimages } from "./afterimages.js";
+import { pictureCopy } from "./figureCopies.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
 
@@ -71,6 +72,8 @@ function vultureLands(fig: HeroesView): void {
 
 /** The figure's part `moves`: moves, the melee attack, the dodge and the block knock-back. */
 export class FigureMoves {
+  private readonly afterimages = new Afterimages();
+
   constructor(private readonly fig: HeroesView) {}
 
   /** Seconds a move to the world point takes (fixed speed); null without the figure or its parent. */
@@ -95,14 +98,14 @@ export class FigureMoves {
     const to = parent.convertToNodeSpaceAR(point);
     const seconds = moveSeconds(node.position, to, T.A_HERO_MOVE_S);
     const picture = this.fig.getHero();
-    const shadows = [T.A_SHADOW_O1, T.A_SHADOW_O2].map((opacity) => figureShadow(node, picture, opacity));
+    const shadows = [T.A_SHADOW_O1, T.A_SHADOW_O2].map((opacity) => this.afterimages.take(node, picture, opacity));
     for (const shadow of shadows) parent.addChild(shadow);
     node.opacity = FULL_OPACITY;
     runThen(node, moveTo(seconds, to.x, to.y), arrive);
     shadows.forEach((shadow, i) => {
       const follow = sequence(delayTime(T.A_SHADOW_I * (i + 1)), moveTo(seconds, to.x, to.y));
       runThen(shadow, follow, () => {
-        if (shadow.isValid) shadow.destroy();
+        this.afterimages.giveBack(shadow, this.fig.node);
         if (i === SECOND_SHADOW - 1) trailDone();
       });
     });
