@@ -20,7 +20,6 @@ import { getMoveTime as moveSeconds } from "../../../FunctionAll/MathFunction.js
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { runThen, waitOn, type Done } from "./animationEnds.js";
 import { Afterimages } from "./afterimages.js";
-import { pictureCopy } from "./figureCopies.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
 
@@ -178,7 +177,7 @@ export class FigureMoves {
       );
     const rest = restOf(this.fig, picture);
     [T.A_SHADOW_O1, T.A_SHADOW_O2].forEach((opacity, i) => {
-      const copy = pictureCopy(picture, "dodge");
+      const copy = this.afterimages.takeCopy(picture, "dodge");
       copy.opacity = 0;
       this.fig.node.insertChild(copy, 0);
       const start = copy.position;
@@ -187,9 +186,7 @@ export class FigureMoves {
         callFunc(() => (copy.opacity = opacity)),
         sideStep(start),
       );
-      runThen(copy, follow, () => {
-        if (copy.isValid) copy.destroy();
-      });
+      runThen(copy, follow, () => this.afterimages.giveBackCopy(copy, this.fig.node));
     });
     picture.opacity = FULL_OPACITY;
     runThen(picture, sideStep(rest), back);

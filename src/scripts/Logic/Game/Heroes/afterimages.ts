@@ -1,12 +1,14 @@
 import { Sprite, type Node } from "../../../../engine/index.js";
 import { figureShadow, pictureCopy } from "./figureCopies.js";
 
+const FULL_OPACITY = 255;
+
 /** Sets a kept copy to the picture as it is now; false when the copy cannot be (the picture has no sprite). */
-function refreshCopy(copy: Node, picture: Node): boolean {
+function refreshCopy(copy: Node, picture: Node, name: string): boolean {
   const from = picture.getComponent(Sprite);
   const sprite = copy.getComponent(Sprite);
   if (!from || !sprite) return false;
-  copy.name = picture.name;
+  copy.name = name;
   copy.setContentSize(picture.width, picture.height);
   copy.setAnchorPoint(picture.anchorX, picture.anchorY);
   copy.setPosition(picture.x, picture.y);
@@ -25,9 +27,19 @@ function refreshShadow(shadow: Node, figure: Node, picture: Node | null, opacity
   shadow.angle = figure.angle;
   shadow.opacity = opacity;
   const copy = shadow.children[0] ?? null;
-  if (copy && picture && shadow.children.length === 1 && refreshCopy(copy, picture)) return;
+  if (copy && picture && shadow.children.length === 1 && refreshCopy(copy, picture, picture.name)) return;
   shadow.destroyAllChildren();
   if (picture) shadow.addChild(pictureCopy(picture, picture.name));
+}
+
+function keep(spare: Node[], node: Node, figure: Node | null): void {
+  if (!node.isValid) return;
+  if (!figure?.isValid) {
+    node.destroy();
+    return;
+  }
+  node.removeFromParent();
+  spare.push(node);
 }
 
 /**
@@ -36,6 +48,7 @@ function refreshShadow(shadow: Node, figure: Node, picture: Node | null, opacity
  */
 export class Afterimages {
   private readonly spare: Node[] = [];
+  private readonly spareCopies: Node[] = [];
 
   /** An afterimage of the figure, out of the tree, as `figureShadow` makes it. */
   take(figure: Node, picture: Node | null, opacity: number): Node {
@@ -47,14 +60,23 @@ export class Afterimages {
     return figureShadow(figure, picture, opacity);
   }
 
+  /** A bare copy of the picture, out of the tree, as `pictureCopy` makes it (the side step's afterimages). */
+  takeCopy(picture: Node, name: string): Node {
+    for (let copy = this.spareCopies.pop(); copy; copy = this.spareCopies.pop()) {
+      if (!copy.isValid || copy.children.length || !refreshCopy(copy, picture, name)) continue;
+      copy.opacity = FULL_OPACITY;
+      return copy;
+    }
+    return pictureCopy(picture, name);
+  }
+
   /** Takes an afterimage whose trail ended off the board; it goes for good once its figure has. */
   giveBack(shadow: Node, figure: Node | null): void {
-    if (!shadow.isValid) return;
-    if (!figure?.isValid) {
-      shadow.destroy();
-      return;
-    }
-    shadow.removeFromParent();
-    this.spare.push(shadow);
+    keep(this.spare, shadow, figure);
+  }
+
+  /** Takes a bare copy back, as `giveBack` an afterimage. */
+  giveBackCopy(copy: Node, figure: Node | null): void {
+    keep(this.spareCopies, copy, figure);
   }
 }

@@ -96,6 +96,47 @@ describe("a figure's afterimages across its moves", () => {
   });
 });
 
+describe("a figure's side-step copies across its dodges", () => {
+  const copiesOf = (fig: HeroesView) => fig.node.children.filter((c) => c.name === "dodge");
+
+  it("are the same two nodes at every dodge, unseen at the start and showing the picture as it is now", () => {
+    const fig = figureFor(stage, "3");
+    fig.moves.playHeroDodge();
+    const first = copiesOf(fig);
+    runFor(1);
+    expect(copiesOf(fig)).toEqual([]);
+    const picture = fig.getHero()!;
+    const frame = new SpriteFrame("Test/img/dodging", 30, 70);
+    picture.getComponent(Sprite)!.spriteFrame = frame;
+    picture.setContentSize(30, 70);
+    const rest = [picture.x, picture.y];
+    fig.moves.playHeroDodge();
+    const second = copiesOf(fig);
+    expect(second.filter((c) => first.includes(c))).toHaveLength(2);
+    expect(fig.node.children.slice(0, 2)).toEqual(second);
+    for (const copy of second)
+      expect([copy.x, copy.y, copy.width, copy.height, copy.opacity, copy.getComponent(Sprite)!.spriteFrame]).toEqual([
+        ...rest,
+        30,
+        70,
+        0,
+        frame,
+      ]);
+    runFor(1);
+    expect(copiesOf(fig)).toEqual([]);
+  });
+
+  it("go for good when their figure is destroyed mid-dodge", () => {
+    const fig = figureFor(stage, "3");
+    fig.moves.playHeroDodge();
+    const made = copiesOf(fig);
+    runFor(0.1);
+    fig.node.destroy();
+    runFor(1);
+    expect(made.map((c) => c.isValid)).toEqual([false, false]);
+  });
+});
+
 describe("an afterimage kept for the next move", () => {
   const figure = () => {
     const n = new Node("figure");
