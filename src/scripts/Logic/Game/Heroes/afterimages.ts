@@ -63,7 +63,11 @@ export class Afterimages {
   /** A bare copy of the picture, out of the tree, as `pictureCopy` makes it (the side step's afterimages). */
   takeCopy(picture: Node, name: string): Node {
     for (let copy = this.spareCopies.pop(); copy; copy = this.spareCopies.pop()) {
-      if (!copy.isValid || copy.children.length || !refreshCopy(copy, picture, name)) continue;
+      if (!copy.isValid) continue;
+      if (copy.children.length || !refreshCopy(copy, picture, name)) {
+        copy.destroy();
+        continue;
+      }
       copy.opacity = FULL_OPACITY;
       return copy;
     }

@@ -188,6 +188,23 @@ describe("an afterimage kept for the next move", () => {
     expect([again.x, again.y, again.width, again.height, again.opacity]).toEqual([30, 40, 80, 90, 99]);
   });
 
+  it("as a bare copy, comes back for a picture with a sprite; for one without, it goes and a new copy is made", () => {
+    const keeper = new Afterimages();
+    const fig = figure();
+    const kept = keeper.takeCopy(spritePicture(new SpriteFrame("Test/img/old", 70, 20)), "dodge");
+    fig.addChild(kept);
+    kept.opacity = 0;
+    keeper.giveBackCopy(kept, fig);
+    const again = keeper.takeCopy(spritePicture(FRAME), "dodge");
+    expect(again).toBe(kept);
+    expect([again.opacity, again.width, again.getComponent(Sprite)!.spriteFrame]).toEqual([255, 40, FRAME]);
+    keeper.giveBackCopy(again, fig);
+    const fresh = keeper.takeCopy(new Node("bare"), "dodge");
+    expect(fresh).not.toBe(kept);
+    expect(kept.isValid).toBe(false);
+    expect(fresh.getComponent(Sprite)!.spriteFrame).toBeNull();
+  });
+
   it("is not kept once it or its figure is gone", () => {
     const keeper = new Afterimages();
     const fig = figure();
