@@ -190,3 +190,86 @@ describe("tweens", () => {
     expect(done).not.toHaveBeenCalled();
   });
 });
+
+describe("actions by target", () => {
+  it("stops, pauses and counts exactly one target's actions however they came and went", () => {
+    const scene = freshScene();
+    const [a, b] = [new Node("a"), new Node("b")];
+    scene.addChild(a);
+    scene.addChild(b);
+    const count = () => [a.getNumberOfRunningActions(), b.getNumberOfRunningActions()];
+    const tagged = (n: Node, tag: number) => {
+      const act = moveBy(1, 100, 0);
+      act.tag = tag;
+      n.runAction(act);
+    };
+    const steps: Array<[string, () => void, number[]]> = [
+      [
+        "a runs a short fade and a long move, b a long move",
+        () => {
+          a.runAction(fadeOut(0.05));
+          tagged(a, 7);
+          tagged(b, 7);
+        },
+        [2, 1],
+      ],
+      ["a's fade ends and is swept", () => director.advance(100), [1, 1]],
+      ["a turn on a after the sweep", () => a.runAction(rotateBy(10, 360)), [2, 1]],
+      [
+        "a inactive: its actions wait, b's goes on",
+        () => {
+          const was = [a.x, a.angle, b.x];
+          a.active = false;
+          director.advance(100);
+          expect([a.x, a.angle, b.x > was[2]!]).toEqual([was[0], was[1], true]);
+        },
+        [2, 1],
+      ],
+      [
+        "a active again: both of its actions go on",
+        () => {
+          const was = [a.x, a.angle];
+          a.active = true;
+          director.advance(100);
+          expect([a.x > was[0]!, a.angle > was[1]!]).toEqual([true, true]);
+        },
+        [2, 1],
+      ],
+      ["stopping a's tag 7 leaves b's tag 7", () => a.stopActionByTag(7), [1, 1]],
+      ["stopping all of b's leaves a's", () => b.stopAllActions(), [1, 0]],
+      [
+        "after a sweep, b takes new actions and a keeps its own",
+        () => {
+          director.advance(40);
+          tagged(b, 3);
+        },
+        [1, 1],
+      ],
+    ];
+    for (const [step, change, counts] of steps) {
+      change();
+      expect({ step, counts: count() }).toEqual({ step, counts });
+    }
+  });
+
+  it("steps an action added during a frame's pass from the next frame, and none stopped in it", () => {
+    const scene = freshScene();
+    const [a, b] = [new Node("a"), new Node("b")];
+    scene.addChild(a);
+    scene.addChild(b);
+    const frames: number[] = [];
+    // a's callback runs first in the pass: it stops b's move and starts a call of its own.
+    a.runAction(
+      callFunc(() => {
+        b.stopAllActions();
+        a.runAction(callFunc(() => frames.push(director.totalFrames)));
+      }),
+    );
+    b.runAction(moveBy(0.01, 60, 0));
+    director.step();
+    const first = director.totalFrames;
+    expect([b.x, frames]).toEqual([0, []]);
+    director.stepFrames(3);
+    expect([b.x, frames]).toEqual([0, [first + 1]]);
+  });
+});

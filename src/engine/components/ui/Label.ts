@@ -1,6 +1,6 @@
 import { Component } from "../../Component.js";
 import { registerComponent } from "../../ComponentRegistry.js";
-import { lineWidth, splitPieces, wrapPieces } from "./textMeasure.js";
+import { layoutText, type TextLayout } from "./textMeasure.js";
 
 export const TextHAlign = { LEFT: "LEFT", CENTER: "CENTER", RIGHT: "RIGHT" } as const;
 export type TextHAlign = (typeof TextHAlign)[keyof typeof TextHAlign];
@@ -135,11 +135,11 @@ export class Label extends Component {
       while (size > 1 && !this.fits(lines, size)) lines = this.layoutAt(--size, this.wrapWidth());
     }
     this._actualFontSize = size;
-    this._lines = lines.map((l) => l.map((p) => p.text).join(""));
+    this._lines = lines.texts;
     this._resizing = true;
     try {
-      const height = lines.length * this.props.lineHeight;
-      if (mode === LabelOverflow.NONE) n.setContentSize(Math.max(0, ...lines.map(lineWidth)), height);
+      const height = lines.texts.length * this.props.lineHeight;
+      if (mode === LabelOverflow.NONE) n.setContentSize(widest(lines.widths), height);
       else if (mode === LabelOverflow.RESIZE_HEIGHT) n.height = height;
     } finally {
       this._resizing = false;
@@ -154,14 +154,14 @@ export class Label extends Component {
     return 0;
   }
 
-  private layoutAt(fontSize: number, width: number) {
-    return wrapPieces(splitPieces(this.props.string, null, fontSize), width, () => fontSize);
+  private layoutAt(fontSize: number, width: number): TextLayout {
+    return layoutText(this.props.string, fontSize, width);
   }
 
-  private fits(lines: ReturnType<Label["layoutAt"]>, size: number): boolean {
+  private fits(lines: TextLayout, size: number): boolean {
     const scale = this.props.fontSize > 0 ? size / this.props.fontSize : 1;
-    const tallEnough = lines.length * this.props.lineHeight * scale <= this.node.height + 1e-6;
-    return tallEnough && lines.every((l) => lineWidth(l) <= this.node.width + 1e-6);
+    const tallEnough = lines.texts.length * this.props.lineHeight * scale <= this.node.height + 1e-6;
+    return tallEnough && lines.widths.every((w) => w <= this.node.width + 1e-6);
   }
 
   private onSizeChanged(): void {
@@ -176,6 +176,13 @@ export class Label extends Component {
   }
 }
 registerComponent("Label", Label);
+
+/** The widest line, at least 0 (as Math.max(0, ...widths), without spreading). */
+function widest(widths: readonly number[]): number {
+  let w = 0;
+  for (const x of widths) w = Math.max(w, x);
+  return w;
+}
 
 declare module "../../ComponentTypes.js" {
   interface ComponentTypes {

@@ -26,9 +26,17 @@ const EPS = 1e-6;
 /** Closing punctuation never starts a line: it stays with the text before it, past the edge if need be. */
 const CLOSING = new Set([..."，。、；：！？）》」』】〕〉’”,.;:!?)]}%"]);
 
+/** Below the first full-width range every character is half width: latin text skips the range search. */
+const FIRST_FULL_WIDTH = FULL_WIDTH_RANGES[0]![0];
+
 export function isFullWidth(ch: string): boolean {
-  const cp = ch.codePointAt(0) ?? 0;
-  return FULL_WIDTH_RANGES.some(([lo, hi]) => cp >= lo && cp <= hi);
+  return isFullWidthCode(ch.codePointAt(0) ?? 0);
+}
+
+function isFullWidthCode(cp: number): boolean {
+  if (cp < FIRST_FULL_WIDTH) return false;
+  for (const [lo, hi] of FULL_WIDTH_RANGES) if (cp >= lo && cp <= hi) return true;
+  return false;
 }
 
 export function charWidth(ch: string, fontSize: number): number {
@@ -127,4 +135,68 @@ export function wrapPieces<T>(
 
 export function lineWidth<T>(line: readonly Piece<T>[]): number {
   return line.reduce((w, p) => w + p.width, 0);
+}
+
+/** A text laid out in lines: each line's text and width, trailing spaces dropped. */
+export interface TextLayout {
+  texts: string[];
+  widths: number[];
+}
+
+/**
+ * Lays out plain text as wrapPieces does. A text whose lines all fit (or that is not wrapped) is read
+ * in one pass without building pieces: the common case of a short label set every frame.
+ */
+export function layoutText(text: string, fontSize: number, maxWidth: number): TextLayout {
+  const out: TextLayout = { texts: [], widths: [] };
+  if (hardLines(text, fontSize, maxWidth > 0 ? maxWidth + EPS : Infinity, out)) return out;
+  const lines = wrapPieces(splitPieces(text, null, fontSize), maxWidth, () => fontSize);
+  return { texts: lines.map((l) => l.map((p) => p.text).join("")), widths: lines.map(lineWidth) };
+}
+
+/**
+ * Fills `out` with the text's lines broken only at "\n"; false, `out` left partial, once a line with its
+ * trailing spaces is wider than `limit`. Widths add up piece by piece in wrapPieces' order, so they agree
+ * to the last bit.
+ */
+function hardLines(text: string, fontSize: number, limit: number, out: TextLayout): boolean {
+  const half = fontSize * 0.5;
+  let start = 0;
+  let kept = start;
+  let used = 0;
+  let keptWidth = 0;
+  let word = 0;
+  let inWord = false;
+  for (let i = 0; i <= text.length; ) {
+    const cp = i < text.length ? text.codePointAt(i)! : 10;
+    const next = i + (cp > 0xffff ? 2 : 1);
+    const isWordChar = cp !== 10 && cp !== 32 && cp !== 9 && !isFullWidthCode(cp);
+    if (isWordChar) {
+      word += half;
+      inWord = true;
+      i = next;
+      continue;
+    }
+    if (inWord) {
+      used += word;
+      keptWidth = used;
+      kept = i;
+      word = 0;
+      inWord = false;
+    }
+    if (cp === 10) {
+      if (used > limit) return false;
+      out.texts.push(text.slice(start, kept));
+      out.widths.push(keptWidth);
+      start = kept = next;
+      used = keptWidth = 0;
+    } else if (cp === 32 || cp === 9) used += half;
+    else {
+      used += fontSize;
+      keptWidth = used;
+      kept = next;
+    }
+    i = next;
+  }
+  return true;
 }
