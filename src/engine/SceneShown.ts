@@ -21,6 +21,7 @@ export class SceneShown {
 
   /** Runs the waits whose scene was drawn since the last step; the director calls it once its clock has moved. */
   flush(): void {
+    if (!this.ready.length) return;
     const due = this.ready;
     this.ready = [];
     for (const fn of due) fn();

@@ -143,7 +143,11 @@ export class Scheduler {
   /** Frame phase: per-frame timers once each, then everything due by now. */
   frame(time: number): void {
     const frame = this.frameIndex();
-    for (const t of this.timers.slice()) {
+    // The list as it stands: timers made meanwhile are pushed past its end, and a compaction makes a new list.
+    const timers = this.timers;
+    const n = timers.length;
+    for (let i = 0; i < n; i++) {
+      const t = timers[i]!;
       if (t.dead || !t.perFrame || t.pausedRemaining !== null || t.createdFrame >= frame) continue;
       this.fire(t, time);
     }

@@ -272,7 +272,8 @@ export class PixiRenderer {
     const view = this.sceneView;
     const draw = this.needsDraw || fresh || rekey || (!!view && this.tree.stale(view));
     if (view) this.tree.update(view, rekey);
-    this.ctx.overlays.update();
+    // A field or a page sits where its node is, which only a change in the tree can move.
+    if (draw) this.ctx.overlays.update();
     this.ctx.editBoxes.syncFocus();
     if (draw) {
       this.renderer.render(this.screen);

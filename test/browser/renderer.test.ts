@@ -453,6 +453,46 @@ describe.skipIf(!chromiumPath)(
       expect(await page.locator("input.edit").inputValue()).toBe("set by code");
     });
 
+    it("an edit box's field goes where its node goes: an ancestor moved or faded, the node hidden, and back", async () => {
+      const seen = await page.evaluate(() => {
+        const { find } = window.__fixture!;
+        const { renderer } = window.__client!;
+        const edit = find("edit");
+        const root = edit.parent!;
+        const input = document.querySelector<HTMLInputElement>('input.edit[placeholder="type here"]')!;
+        const read = (change: () => void) => {
+          change();
+          renderer.renderFrame();
+          const m = /matrix\(([^)]*)\)/.exec(input.style.transform);
+          const [a, , , d, e, f] = (m?.[1] ?? "").split(",").map(Number);
+          return { a, d, e, f, display: input.style.display, opacity: input.style.opacity };
+        };
+        return {
+          at: read(() => {}),
+          idle: read(() => {}),
+          moved: read(() => {
+            root.x += 10;
+            root.y += 20;
+          }),
+          faded: read(() => (root.opacity = 51)),
+          hidden: read(() => (edit.active = false)),
+          back: read(() => {
+            edit.active = true;
+            root.opacity = 255;
+            root.x -= 10;
+            root.y -= 20;
+          }),
+        };
+      });
+      const { at } = seen;
+      expect(seen.idle).toEqual(at);
+      // The stage's y runs down: a node moved up shows higher on the page.
+      expect(seen.moved).toEqual({ ...at, e: at.e! + 10, f: at.f! - 20 });
+      expect(seen.faded).toEqual({ ...seen.moved, opacity: "0.2" });
+      expect(seen.hidden.display).toBe("none");
+      expect(seen.back).toEqual(at);
+    });
+
     it("a scroll view clips its content to its view, scrolls by the wheel and passes taps to its rows", async () => {
       // Row 3 lies below the view: the mask hides it until the list scrolls.
       const row3 = () => textOf("list/view/content/row3/label");

@@ -32,4 +32,70 @@ describe("the real-time driver", () => {
     driver.catchUp();
     expect(director.totalFrames).toBe(frames + 2);
   });
+
+  describe("its own timer beside the pictures", () => {
+    /** The page's clock and timers moved on together, a picture drawn every `every` ms when given. */
+    const run = (driver: RealtimeDriver, ms: number, every = 0) => {
+      for (let t = 0; t < ms; t += every || ms) {
+        vi.advanceTimersByTime(every || ms);
+        if (every) driver.catchUp();
+      }
+    };
+
+    const steps = (fn: () => void) => {
+      const advance = vi.spyOn(director, "advance");
+      try {
+        fn();
+        return advance.mock.calls.length;
+      } finally {
+        advance.mockRestore();
+      }
+    };
+
+    it.each([
+      { case: "no pictures: the timer steps twice a frame", pictureEvery: 0, stepsAtLeast: 55, stepsAtMost: 65 },
+      { case: "pictures every 16 ms: the timer only watches", pictureEvery: 16, stepsAtLeast: 62, stepsAtMost: 70 },
+      { case: "pictures every 50 ms: the timer only watches", pictureEvery: 50, stepsAtLeast: 20, stepsAtMost: 28 },
+    ])("$case", ({ pictureEvery, stepsAtLeast, stepsAtMost }) => {
+      vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
+      freshScene();
+      director.setFrameRate(30);
+      const driver = new RealtimeDriver();
+      driver.start();
+      try {
+        run(driver, 100, pictureEvery);
+        const frames = director.totalFrames;
+        const n = steps(() => run(driver, 1000, pictureEvery));
+        expect(n).toBeGreaterThanOrEqual(stepsAtLeast);
+        expect(n).toBeLessThanOrEqual(stepsAtMost);
+        // Whoever steps the clock, the frame rate holds.
+        expect(director.totalFrames - frames).toBeGreaterThanOrEqual(29);
+        expect(director.totalFrames - frames).toBeLessThanOrEqual(31);
+      } finally {
+        driver.stop();
+      }
+    });
+
+    it("takes the frames over again within a third of a second once the pictures stop", () => {
+      vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
+      freshScene();
+      director.setFrameRate(30);
+      const driver = new RealtimeDriver();
+      driver.start();
+      try {
+        run(driver, 1000, 16);
+        const frames = director.totalFrames;
+        // No picture from here on: after at most 350 ms unstepped, every frame runs on time again.
+        run(driver, 350);
+        const resumed = director.totalFrames;
+        expect(resumed).toBeGreaterThanOrEqual(frames + 1);
+        run(driver, 1000);
+        expect(director.totalFrames - resumed).toBeGreaterThanOrEqual(29);
+        const n = steps(() => run(driver, 1000));
+        expect(n).toBeGreaterThanOrEqual(55);
+      } finally {
+        driver.stop();
+      }
+    });
+  });
 });

@@ -1,9 +1,18 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import { readNoticeQueue, readStandingText, storeNoticeQueue } from "./NoticeQueue.js";
+import {
+  readNoticeQueue,
+  readStandingText,
+  storedQueueText,
+  storedStandingText,
+  storeNoticeQueue,
+} from "./NoticeQueue.js";
 
 /** The broadcast bar's feed: takes queued texts one at a time, and the standing text between them. */
 export class NoticeModel extends Component {
   _isActive = false;
+  /** The stored texts as they stood when the bar last settled on the standing text (undefined: not settled). */
+  private idleQueue: string | null | undefined = undefined;
+  private idleStanding: string | null | undefined = undefined;
 
   getMsgArr(): string[] {
     return readNoticeQueue();
@@ -24,14 +33,22 @@ export class NoticeModel extends Component {
 
   update(): void {
     if (this._isActive) return;
+    // Unchanged stored texts read the same: the label already shows what they say.
+    const queueText = storedQueueText();
+    const standingText = storedStandingText();
+    if (queueText === this.idleQueue && standingText === this.idleStanding) return;
     const view = this.node.getComponent("NoticeView");
     if (!view) return;
     const queue = this.getMsgArr();
     const next = queue.shift();
     if (next === undefined) {
       view.setView(this.getCurMsg());
+      this.idleQueue = queueText;
+      this.idleStanding = standingText;
       return;
     }
+    // A broadcast takes the label: once it is done the standing text is shown again, stored texts changed or not.
+    this.idleQueue = this.idleStanding = undefined;
     this._isActive = true;
     // Stored before it shows: a text taken off is gone even if the scene ends during its turn.
     this.setMsgArr(queue);

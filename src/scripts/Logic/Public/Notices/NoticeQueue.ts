@@ -21,6 +21,10 @@ export function readStandingText(): string {
   return getItemString(COLCAL_ITEM.CUR_NOTICE_ARR) ?? GAME_CONST_DATA.NOTICE;
 }
 
+/** The queue's and the standing text's stored texts, unread: the same texts read the same. */
+export const storedQueueText = (): string | null => getItemString(COLCAL_ITEM.NOTICE_ARR);
+export const storedStandingText = (): string | null => getItemString(COLCAL_ITEM.CUR_NOTICE_ARR);
+
 /** Appends a broadcast; `standing` also makes it the text the idle bar keeps showing. */
 export function queueBroadcast(text: string, standing: boolean): void {
   const queue = readNoticeQueue();

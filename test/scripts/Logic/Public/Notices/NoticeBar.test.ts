@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
 import { director } from "../../../../../src/engine/director.js";
 import { N } from "../../../../../src/engine/resources/layout.js";
@@ -11,7 +11,7 @@ import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameCo
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { getItemObj, setItem } from "../../../../../src/scripts/FunctionAll/EngineFunction.js";
-import { NOTICE_SHOW_SEC } from "../../../../../src/scripts/Logic/Public/Notices/NoticeView.js";
+import { NOTICE_SHOW_SEC, NoticeView } from "../../../../../src/scripts/Logic/Public/Notices/NoticeView.js";
 import { noticeStage, push } from "../noticeKit.js";
 
 const SHOW_MS = NOTICE_SHOW_SEC * 1000;
@@ -95,6 +95,62 @@ describe("the broadcast bar in the hall", () => {
     sys.localStorage.removeItem(COLCAL_ITEM.CUR_NOTICE_ARR);
     director.step();
     expect(bar.text()).toBe("");
+  });
+
+  describe("idle, it reads the store again only once a stored text changed", () => {
+    /** How often the bar set its label over `frames` frames after `change`. */
+    const labelSets = (change: () => void, frames = 10) => {
+      const set = vi.spyOn(NoticeView.prototype, "setView");
+      try {
+        change();
+        director.stepFrames(frames);
+        return set.mock.calls.length;
+      } finally {
+        set.mockRestore();
+      }
+    };
+
+    it.each([
+      { case: "nothing stored changes", change: () => {}, sets: 0, shows: "常驻" },
+      {
+        case: "the standing text changes",
+        change: () => setItem(COLCAL_ITEM.CUR_NOTICE_ARR, "新的"),
+        sets: 1,
+        shows: "新的",
+      },
+      {
+        case: "the standing text goes",
+        change: () => sys.localStorage.removeItem(COLCAL_ITEM.CUR_NOTICE_ARR),
+        sets: 1,
+        shows: "",
+      },
+      {
+        case: "the queue's stored text changes but still holds nothing",
+        change: () => sys.localStorage.setItem(COLCAL_ITEM.NOTICE_ARR, "[ ]"),
+        sets: 1,
+        shows: "常驻",
+      },
+    ])("$case", ({ change, sets, shows }) => {
+      setItem(COLCAL_ITEM.CUR_NOTICE_ARR, "常驻");
+      const bar = openBar();
+      director.stepFrames(3);
+      expect(bar.text()).toBe("常驻");
+      expect(labelSets(change)).toBe(sets);
+      expect(bar.text()).toBe(shows);
+    });
+
+    it("after a broadcast that leaves the stored texts as they were, the standing text comes back", () => {
+      setItem(COLCAL_ITEM.CUR_NOTICE_ARR, "常驻");
+      const bar = openBar();
+      director.stepFrames(3);
+      // Not a standing one: once it is taken off, both stored texts read as before it came.
+      push("broadcast_server", { msg: "临时" });
+      const t0 = cameUp(bar, "临时");
+      expect(around(bar, t0 + SHOW_MS)).toEqual([
+        ["临时", true],
+        ["常驻", true],
+      ]);
+    });
   });
 
   it("a broadcast whose text is a bare number is shown as that number", () => {
