@@ -117,7 +117,7 @@ export class ViewTree {
     }
     const c = view.container;
     const offset = view.ownCount;
-    const was = view.kids;
+    const was = this.withoutLeavers(view);
     const kids: NodeView[] = new Array(nodes.length);
     // Most changes add or take out a child or two: the views in the old order are found without a lookup.
     let k = 0;
@@ -135,6 +135,25 @@ export class ViewTree {
     view.kids = kids;
     if (view.childVersion !== -1) this.listed(view);
     view.childVersion = view.node.__childVersion;
+  }
+
+  /**
+   * Parks the containers of the children that left, before the rest are placed: else each one after a
+   * leaver would be moved up a place in turn (the oldest of a layer of damage numbers goes every frame).
+   */
+  private withoutLeavers(view: NodeView): NodeView[] {
+    const was = view.kids;
+    const node = view.node;
+    let left = 0;
+    for (let i = 0; i < was.length; i++) if (was[i]!.node.__parent !== node) left++;
+    if (!left) return was;
+    const c = view.container;
+    const staying: NodeView[] = [];
+    for (const kid of was) {
+      if (kid.node.__parent === node) staying.push(kid);
+      else if (kid.container.parent === c) this.park(c.removeChild(kid.container));
+    }
+    return staying;
   }
 
   /** The children were placed again: children that keep coming and going make the node a group of its own. */

@@ -361,6 +361,11 @@ describe.skipIf(!chromiumPath)(
       expect(await churn(8, 10, 0)).toEqual({ busy: false, later: false });
     });
 
+    it("children that leave, come and move are drawn in their order, one display object each", async () => {
+      const placed = await page.evaluate(() => window.__fixture!.placedInOrder());
+      expect(placed).toEqual(placed.map((p) => ({ change: p.change, inOrder: true })));
+    });
+
     it("boxes are nine-slices on WebGL and filled paths on Canvas 2D, drawn again at a new size", async () => {
       const boxes = await page.evaluate(() => window.__fixture!.panelBoxes());
       expect([boxes.live, boxes.canvas.kind, boxes.grown.kind]).toEqual(["nine-slice", "path", "path"]);
