@@ -63,6 +63,8 @@ export class NodeView {
   listsSince = 0;
   /** The pass in which the children were last placed again. */
   listedAt = 0;
+  /** Whether its container draws as a group of its own (children that keep coming and going). */
+  grouped = false;
   /** The node's tree version when this view and all below it were last brought up to date. */
   treeSeen = -1;
   /** Its look depends on texts below it: it is keyed again whenever something below it changed. */
@@ -111,6 +113,8 @@ export class NodeView {
   syncTransform(): boolean {
     const n = this.node;
     this.version = n.__version;
+    // A flat leaf keeps what it laid over its object: one compare says what moved.
+    if (this.flat) return this.flat.compose(n);
     const t = this.t;
     const moved = !(t[0] === n.x && t[1] === n.y && t[2] === n.angle && t[3] === n.scaleX && t[4] === n.scaleY);
     t[0] = n.x;
@@ -118,15 +122,12 @@ export class NodeView {
     t[2] = n.angle;
     t[3] = n.scaleX;
     t[4] = n.scaleY;
-    if (this.flat) this.flat.compose(n);
-    else {
-      setOpacity(this.box, n.opacity / 255);
-      if (moved) {
-        // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
-        this.box.position.set(n.x, -n.y);
-        this.box.rotation = -n.angle * DEG;
-        this.box.scale.set(n.scaleX, n.scaleY);
-      }
+    setOpacity(this.box, n.opacity / 255);
+    if (moved) {
+      // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
+      this.box.position.set(n.x, -n.y);
+      this.box.rotation = -n.angle * DEG;
+      this.box.scale.set(n.scaleX, n.scaleY);
     }
     return moved;
   }

@@ -94,9 +94,9 @@ export class ViewTree {
       if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
     } else if (this.rekey || view.followsTexts) this.stats.redrawn += view.syncLook(this.ctx);
     view.treeSeen = n.__treeVersion;
-    if (view.container.isRenderGroup && this.pass - view.listedAt > QUIET_PASSES) view.container.isRenderGroup = false;
+    if (view.grouped && this.pass - view.listedAt > QUIET_PASSES) view.container.isRenderGroup = view.grouped = false;
     // An inactive node draws nothing: its children are placed and drawn once it is on again.
-    if (!n.active) return;
+    if (!n.__active) return;
     if (view.childVersion !== n.__childVersion) this.placeChildren(view);
     const kids = view.kids;
     for (let i = 0; i < kids.length; i++) {
@@ -163,7 +163,7 @@ export class ViewTree {
       view.childLists = 0;
     }
     view.listedAt = this.pass;
-    if (++view.childLists === BUSY_CHILD_LISTS) view.container.isRenderGroup = true;
+    if (++view.childLists === BUSY_CHILD_LISTS) view.container.isRenderGroup = view.grouped = true;
   }
 
   /** Parked views that came back stay; those whose node is destroyed, or that were away too long, go. */
