@@ -3,6 +3,7 @@ import { Mask, MaskType, Scene, type Node } from "../engine/index.js";
 import { buttonDrawer, sliderDrawer } from "./controlDrawer.js";
 import { enabledComponent, type DrawContext, type DrawnLook, type Drawer } from "./Drawer.js";
 import { editBoxDrawer } from "./editBoxInputs.js";
+import { DrawerChoice } from "./drawerChoice.js";
 import { FlatLeaf } from "./flatLeaf.js";
 import { webViewDrawer } from "./IframeWebViews.js";
 import { labelDrawer } from "./labelDrawer.js";
@@ -62,6 +63,8 @@ export class NodeView {
   listsSince = 0;
   /** The pass in which the children were last placed again. */
   listedAt = 0;
+  /** Whether its container draws as a group of its own (children that keep coming and going). */
+  grouped = false;
   /** The node's tree version when this view and all below it were last brought up to date. */
   treeSeen = -1;
   /** Its look depends on texts below it: it is keyed again whenever something below it changed. */
@@ -69,10 +72,11 @@ export class NodeView {
   /** The node's own container, unless the view is a flat leaf. */
   private readonly box: Viewed = new Container();
   private flat: FlatLeaf | null = null;
-  /** Where the node's own objects begin in the container that holds them, during a drawing. */
-  private base = 0;
+  /** Where the node's own objects begin in the container that holds them, during a drawing (-1: not looked up yet). */
+  private base = -1;
   /** The drawn parts, in the order of DRAWERS. */
   private slots: Slot[] = [];
+  private readonly choice = new DrawerChoice();
   private maskShape: Graphics | null = null;
   private maskKey = "";
   private t = [NaN, NaN, NaN, NaN, NaN];
@@ -109,6 +113,8 @@ export class NodeView {
   syncTransform(): boolean {
     const n = this.node;
     this.version = n.__version;
+    // A flat leaf keeps what it laid over its object: one compare says what moved.
+    if (this.flat) return this.flat.compose(n);
     const t = this.t;
     const moved = !(t[0] === n.x && t[1] === n.y && t[2] === n.angle && t[3] === n.scaleX && t[4] === n.scaleY);
     t[0] = n.x;
@@ -116,15 +122,12 @@ export class NodeView {
     t[2] = n.angle;
     t[3] = n.scaleX;
     t[4] = n.scaleY;
-    if (this.flat) this.flat.compose(n);
-    else {
-      setOpacity(this.box, n.opacity / 255);
-      if (moved) {
-        // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
-        this.box.position.set(n.x, -n.y);
-        this.box.rotation = -n.angle * DEG;
-        this.box.scale.set(n.scaleX, n.scaleY);
-      }
+    setOpacity(this.box, n.opacity / 255);
+    if (moved) {
+      // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
+      this.box.position.set(n.x, -n.y);
+      this.box.rotation = -n.angle * DEG;
+      this.box.scale.set(n.scaleX, n.scaleY);
     }
     return moved;
   }
@@ -142,11 +145,14 @@ export class NodeView {
     }
     this.box.visible = true;
     const mask = enabledComponent(n, Mask);
-    if (this.flat && (mask || n.__children.length || !this.flat.object.parent)) this.unflatten();
+    const drawers = this.choice.of(n, DRAWERS);
+    // Parts come and go inside the node's own container: a part that goes may take the flat leaf's one object.
+    if (this.flat && (mask || n.__children.length || !this.flat.object.parent || !this.slotsFit(drawers)))
+      this.unflatten();
     this.syncMask(mask);
     this.flat?.restore();
-    this.base = this.flat ? this.flat.object.parent!.getChildIndex(this.flat.object) : this.maskShape ? 1 : 0;
-    const redrawn = this.drawParts(ctx);
+    this.base = -1;
+    const redrawn = this.drawParts(drawers, ctx);
     this.settle(n);
     return redrawn;
   }
@@ -168,25 +174,24 @@ export class NodeView {
     this.syncTransform();
   }
 
-  private drawParts(ctx: DrawContext): number {
+  private drawParts(drawers: readonly Drawer[], ctx: DrawContext): number {
     const n = this.node;
+    if (!this.slotsFit(drawers)) {
+      this.findBase();
+      this.fitSlots(drawers, ctx);
+    }
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
     let redrawn = 0;
-    let i = 0;
-    for (const d of DRAWERS) {
-      const slot = this.slots[i]?.drawer === d ? this.slots[i] : undefined;
-      if (!d.applies(n)) {
-        if (slot) this.drop(i, ctx);
-        continue;
-      }
+    for (let i = 0; i < drawers.length; i++) {
+      const d = drawers[i]!;
+      const s = this.slots[i]!;
       const key = d.key(n, ctx);
-      const s = slot ?? this.addSlot(i, d);
-      i++;
       // The drawers draw in the node's box: origin at its top-left corner, y down.
       s.part.moveTo(left, top);
       if (s.key === key) continue;
       s.key = key;
+      this.findBase();
       s.part.begin();
       s.look = d.draw(n, s.part, ctx) ?? {};
       s.part.finish();
@@ -195,6 +200,30 @@ export class NodeView {
     }
     this.followsTexts = n.__children.length > 0 && this.slots.some((s) => s.drawer.followsTexts?.(n, ctx));
     return redrawn;
+  }
+
+  /**
+   * Where the node's own objects begin in their host, looked up once a drawing changes them (before any of
+   * them comes or goes): a flat leaf's place among its parent's children costs a search.
+   */
+  private findBase(): void {
+    if (this.base >= 0) return;
+    this.base = this.flat ? this.flat.object.parent!.getChildIndex(this.flat.object) : this.maskShape ? 1 : 0;
+  }
+
+  /** Whether the node has a part for each drawer that applies, and no other. */
+  private slotsFit(drawers: readonly Drawer[]): boolean {
+    if (drawers.length !== this.slots.length) return false;
+    for (let i = 0; i < drawers.length; i++) if (this.slots[i]!.drawer !== drawers[i]) return false;
+    return true;
+  }
+
+  /** The components changed: the parts of drawers that no longer apply go, those of new ones come. */
+  private fitSlots(drawers: readonly Drawer[], ctx: DrawContext): void {
+    for (let i = this.slots.length - 1; i >= 0; i--) if (!drawers.includes(this.slots[i]!.drawer)) this.drop(i, ctx);
+    drawers.forEach((d, i) => {
+      if (this.slots[i]?.drawer !== d) this.addSlot(i, d);
+    });
   }
 
   /** After a drawing: a leaf with one object becomes (or stays) flat; anything else keeps its container. */

@@ -49,25 +49,30 @@ export class FlatLeaf {
     o.visible = this.visible;
   }
 
-  /** The node's transform, opacity and activity over the object's own placement. */
-  compose(n: Node): void {
+  /** The node's transform, opacity and activity over the object's own placement; true when it moved, turned or scaled. */
+  compose(n: Node): boolean {
     const o = this.object;
     const l = this.laid;
+    let moved = false;
     // Only what changed is set: most frames move a leaf and do nothing else to it.
     if (l[0] !== n.x || l[1] !== n.y) {
       o.position.set((l[0] = n.x), -(l[1] = n.y));
+      moved = true;
     }
     if (l[2] !== n.angle) {
       // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
       o.rotation = -(l[2] = n.angle) * DEG;
+      moved = true;
     }
     if (l[3] !== n.scaleX || l[4] !== n.scaleY) {
       o.scale.set((l[3] = n.scaleX) * this.sx, (l[4] = n.scaleY) * this.sy);
       // Pixi scales about the pivot: the object's own offset, in its own (unscaled) units.
       o.pivot.set(this.sx ? -this.x / this.sx : 0, this.sy ? -this.y / this.sy : 0);
+      moved = true;
     }
     if (l[5] !== n.opacity) setOpacity(o, ((l[5] = n.opacity) / 255) * this.alpha);
-    const active = n.active ? 1 : 0;
+    const active = n.__active ? 1 : 0;
     if (l[6] !== active) o.visible = !!(l[6] = active) && this.visible;
+    return moved;
   }
 }

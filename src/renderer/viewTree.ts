@@ -94,9 +94,9 @@ export class ViewTree {
       if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
     } else if (this.rekey || view.followsTexts) this.stats.redrawn += view.syncLook(this.ctx);
     view.treeSeen = n.__treeVersion;
-    if (view.container.isRenderGroup && this.pass - view.listedAt > QUIET_PASSES) view.container.isRenderGroup = false;
+    if (view.grouped && this.pass - view.listedAt > QUIET_PASSES) view.container.isRenderGroup = view.grouped = false;
     // An inactive node draws nothing: its children are placed and drawn once it is on again.
-    if (!n.active) return;
+    if (!n.__active) return;
     if (view.childVersion !== n.__childVersion) this.placeChildren(view);
     const kids = view.kids;
     for (let i = 0; i < kids.length; i++) {
@@ -117,7 +117,7 @@ export class ViewTree {
     }
     const c = view.container;
     const offset = view.ownCount;
-    const was = view.kids;
+    const was = this.withoutLeavers(view);
     const kids: NodeView[] = new Array(nodes.length);
     // Most changes add or take out a child or two: the views in the old order are found without a lookup.
     let k = 0;
@@ -137,6 +137,25 @@ export class ViewTree {
     view.childVersion = view.node.__childVersion;
   }
 
+  /**
+   * Parks the containers of the children that left, before the rest are placed: else each one after a
+   * leaver would be moved up a place in turn (the oldest of a layer of damage numbers goes every frame).
+   */
+  private withoutLeavers(view: NodeView): NodeView[] {
+    const was = view.kids;
+    const node = view.node;
+    let left = 0;
+    for (let i = 0; i < was.length; i++) if (was[i]!.node.__parent !== node) left++;
+    if (!left) return was;
+    const c = view.container;
+    const staying: NodeView[] = [];
+    for (const kid of was) {
+      if (kid.node.__parent === node) staying.push(kid);
+      else if (kid.container.parent === c) this.park(c.removeChild(kid.container));
+    }
+    return staying;
+  }
+
   /** The children were placed again: children that keep coming and going make the node a group of its own. */
   private listed(view: NodeView): void {
     if (this.pass - view.listsSince > BUSY_PASSES) {
@@ -144,7 +163,7 @@ export class ViewTree {
       view.childLists = 0;
     }
     view.listedAt = this.pass;
-    if (++view.childLists === BUSY_CHILD_LISTS) view.container.isRenderGroup = true;
+    if (++view.childLists === BUSY_CHILD_LISTS) view.container.isRenderGroup = view.grouped = true;
   }
 
   /** Parked views that came back stay; those whose node is destroyed, or that were away too long, go. */

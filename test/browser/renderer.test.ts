@@ -361,6 +361,25 @@ describe.skipIf(!chromiumPath)(
       expect(await churn(8, 10, 0)).toEqual({ busy: false, later: false });
     });
 
+    it("children that leave, come and move are drawn in their order, one display object each", async () => {
+      const placed = await page.evaluate(() => window.__fixture!.placedInOrder());
+      expect(placed).toEqual(placed.map((p) => ({ change: p.change, inOrder: true })));
+    });
+
+    it("draws the parts of the components a node has on, as they come, go and are switched", async () => {
+      const drawn = await page.evaluate(() => window.__fixture!.partsAsComponentsChange());
+      expect(drawn).toEqual([
+        { change: "first drawn", parts: ["label"] },
+        { change: "a picture added", parts: ["sprite", "label"] },
+        { change: "the picture off", parts: ["label"] },
+        { change: "the picture on", parts: ["sprite", "label"] },
+        { change: "the text off", parts: ["sprite"] },
+        { change: "the picture removed, the text on", parts: ["label"] },
+        { change: "the text swapped for rich text", parts: ["richText"] },
+        { change: "the rich text destroyed", parts: [] },
+      ]);
+    });
+
     it("boxes are nine-slices on WebGL and filled paths on Canvas 2D, drawn again at a new size", async () => {
       const boxes = await page.evaluate(() => window.__fixture!.panelBoxes());
       expect([boxes.live, boxes.canvas.kind, boxes.grown.kind]).toEqual(["nine-slice", "path", "path"]);
