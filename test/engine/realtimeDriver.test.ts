@@ -52,16 +52,22 @@ describe("the real-time driver", () => {
       }
     };
 
-    it.each([
-      { case: "no pictures: the timer steps twice a frame", pictureEvery: 0, stepsAtLeast: 55, stepsAtMost: 65 },
-      { case: "pictures every 16 ms: the timer only watches", pictureEvery: 16, stepsAtLeast: 62, stepsAtMost: 70 },
-      { case: "pictures every 50 ms: the timer only watches", pictureEvery: 50, stepsAtLeast: 20, stepsAtMost: 28 },
-    ])("$case", ({ pictureEvery, stepsAtLeast, stepsAtMost }) => {
+    /** A driver running on fake timers, the director at 30 frames a second. */
+    const startedAt30 = (): RealtimeDriver => {
       vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
       freshScene();
       director.setFrameRate(30);
       const driver = new RealtimeDriver();
       driver.start();
+      return driver;
+    };
+
+    it.each([
+      { case: "no pictures: the timer steps twice a frame", pictureEvery: 0, stepsAtLeast: 55, stepsAtMost: 65 },
+      { case: "pictures every 16 ms: the timer only watches", pictureEvery: 16, stepsAtLeast: 62, stepsAtMost: 70 },
+      { case: "pictures every 50 ms: the timer only watches", pictureEvery: 50, stepsAtLeast: 20, stepsAtMost: 28 },
+    ])("$case", ({ pictureEvery, stepsAtLeast, stepsAtMost }) => {
+      const driver = startedAt30();
       try {
         run(driver, 100, pictureEvery);
         const frames = director.totalFrames;
@@ -77,11 +83,7 @@ describe("the real-time driver", () => {
     });
 
     it("takes the frames over again within a third of a second once the pictures stop", () => {
-      vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
-      freshScene();
-      director.setFrameRate(30);
-      const driver = new RealtimeDriver();
-      driver.start();
+      const driver = startedAt30();
       try {
         run(driver, 1000, 16);
         const frames = director.totalFrames;
