@@ -106,7 +106,13 @@ describe("timed timers' firing order", () => {
     const { s, log, run, named } = clocked();
     const later = {};
     const laterFn = named("later");
-    s.schedule({}, named("first", () => act(s, later, laterFn)), 0, ONCE, 0.01);
+    s.schedule(
+      {},
+      named("first", () => act(s, later, laterFn)),
+      0,
+      ONCE,
+      0.01,
+    );
     s.schedule(later, laterFn, 0.02);
     run(30);
     expect(log).toEqual(expected);
@@ -114,7 +120,13 @@ describe("timed timers' firing order", () => {
 
   it("fires in the same pass a timer made during it that falls due by the pass's end, in due order", () => {
     const { s, log, run, named } = clocked();
-    s.schedule({}, named("maker", () => s.schedule({}, named("made"), 0, ONCE, 0.005)), 0, ONCE, 0.01);
+    s.schedule(
+      {},
+      named("maker", () => s.schedule({}, named("made"), 0, ONCE, 0.005)),
+      0,
+      ONCE,
+      0.01,
+    );
     s.schedule({}, named("tail"), 0, ONCE, 0.012);
     s.schedule({}, named("end"), 0, ONCE, 0.02);
     run(20);
@@ -178,7 +190,13 @@ describe("timed timers' firing order", () => {
 
   it("starts afresh after a clear made by a firing callback", () => {
     const { s, log, run, named } = clocked();
-    s.schedule({}, named("clearer", () => s.clear()), 0, ONCE, 0.01);
+    s.schedule(
+      {},
+      named("clearer", () => s.clear()),
+      0,
+      ONCE,
+      0.01,
+    );
     s.schedule({}, named("dropped"), 0, ONCE, 0.02);
     run(30);
     s.schedule({}, named("after"), 0, ONCE, 0.01);
