@@ -1,3 +1,5 @@
+import { DueHeap } from "./DueHeap.js";
+
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
 /**
@@ -29,6 +31,8 @@ interface Timer {
   pausedRemaining: number | null;
   seq: number;
   dead: boolean;
+  /** Which run of the scheduler made it: one made before a clear still fires from a pass under way, unfiled. */
+  epoch: number;
 }
 
 /**
@@ -38,6 +42,11 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private seq = 0;
+  // Lazy: an entry whose timer died, paused, turned per-frame or moved its due time is dropped when it surfaces.
+  private dueHeap = new DueHeap<Timer>();
+  private byTarget = new Map<object, Timer[]>();
+  private deadCount = 0;
+  private epoch = 0;
   // Weak: a paused component whose node was dropped without being destroyed must not be kept alive by its pause.
   private pausedTargets = new WeakSet<object>();
 
@@ -48,7 +57,7 @@ export class Scheduler {
   ) {}
 
   schedule(target: object, fn: TimerCallback, intervalSec = 0, repeat = REPEAT_FOREVER, delaySec = 0): void {
-    const existing = this.timers.find((t) => !t.dead && t.target === target && t.fn === fn);
+    const existing = this.find(target, fn);
     if (existing) {
       // Scheduling a running callback again only changes its interval, as the engine always did.
       existing.intervalTicks = secondsToTicks(intervalSec);
@@ -70,71 +79,74 @@ export class Scheduler {
       pausedRemaining: null,
       seq: this.seq++,
       dead: false,
+      epoch: this.epoch,
     };
     if (this.pausedTargets.has(target)) timer.pausedRemaining = first;
     this.timers.push(timer);
+    const own = this.byTarget.get(target);
+    if (own) own.push(timer);
+    else this.byTarget.set(target, [timer]);
+    this.enqueue(timer);
   }
 
   unschedule(target: object, fn: TimerCallback): void {
-    for (const t of this.timers) if (t.target === target && t.fn === fn) t.dead = true;
+    for (const t of this.byTarget.get(target) ?? []) if (t.fn === fn) this.kill(t);
     this.compact();
   }
 
   unscheduleAll(target: object): void {
-    for (const t of this.timers) if (t.target === target) t.dead = true;
+    for (const t of this.byTarget.get(target) ?? []) this.kill(t);
     this.pausedTargets.delete(target);
     this.compact();
   }
 
   isScheduled(target: object, fn: TimerCallback): boolean {
-    return this.timers.some((t) => !t.dead && t.target === target && t.fn === fn);
+    return this.find(target, fn) !== undefined;
   }
 
   pauseTarget(target: object): void {
     if (this.pausedTargets.has(target)) return;
     this.pausedTargets.add(target);
     const now = this.now();
-    for (const t of this.timers) if (t.target === target && !t.dead) t.pausedRemaining = Math.max(0, t.due - now);
+    for (const t of this.byTarget.get(target) ?? []) if (!t.dead) t.pausedRemaining = Math.max(0, t.due - now);
   }
 
   resumeTarget(target: object): void {
     if (!this.pausedTargets.delete(target)) return;
     const now = this.now();
-    for (const t of this.timers) {
-      if (t.target !== target || t.dead || t.pausedRemaining === null) continue;
+    for (const t of this.byTarget.get(target) ?? []) {
+      if (t.dead || t.pausedRemaining === null) continue;
       t.due = now + t.pausedRemaining;
       t.last = now - (t.intervalTicks - t.pausedRemaining);
       t.pausedRemaining = null;
+      this.enqueue(t);
     }
   }
 
   clear(): void {
     this.timers = [];
+    this.dueHeap.clear();
+    this.byTarget.clear();
+    this.deadCount = 0;
+    this.epoch++;
     this.pausedTargets = new WeakSet<object>();
   }
 
   get count(): number {
-    return this.timers.filter((t) => !t.dead).length;
+    return this.timers.length - this.deadCount;
   }
 
   /** Earliest due time (ticks) among timed (not per-frame) timers, or Infinity. */
   nextDue(): number {
-    let best = Infinity;
-    for (const t of this.timers) {
-      if (!t.dead && !t.perFrame && t.pausedRemaining === null && t.due < best) best = t.due;
-    }
-    return best;
+    return this.earliest()?.due ?? Infinity;
   }
 
   /** Fires timed timers due at or before `time` (ticks), earliest first. */
   fireDue(time: number): void {
     for (;;) {
-      let next: Timer | null = null;
-      for (const t of this.timers) {
-        if (t.dead || t.perFrame || t.pausedRemaining !== null || t.due > time) continue;
-        if (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)) next = t;
-      }
-      if (!next) break;
+      const next = this.earliest();
+      if (!next || next.due > time) break;
+      this.dueHeap.pop();
       this.fire(next, next.due);
     }
     this.compact();
@@ -157,16 +169,56 @@ export class Scheduler {
   private fire(t: Timer, at: number): void {
     const dt = (at - t.last) / TICKS_PER_SEC;
     t.last = at;
-    if (t.repeatsLeft <= 0) t.dead = true;
+    if (t.repeatsLeft <= 0) this.kill(t);
     else {
       if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
       t.perFrame = t.intervalTicks === 0;
       t.due = at + t.intervalTicks;
+      this.enqueue(t);
     }
     t.fn.call(t.target, dt);
   }
 
-  private compact(): void {
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+  private find(target: object, fn: TimerCallback): Timer | undefined {
+    return this.byTarget.get(target)?.find((t) => !t.dead && t.fn === fn);
   }
+
+  private kill(t: Timer): void {
+    if (t.dead) return;
+    t.dead = true;
+    if (t.epoch === this.epoch) this.deadCount++;
+  }
+
+  /** Files a live timed timer under its due time. */
+  private enqueue(t: Timer): void {
+    if (t.dead || t.perFrame || t.pausedRemaining !== null || t.epoch !== this.epoch) return;
+    this.dueHeap.push(t, t.due, t.seq);
+    // Stale entries of far-off timers unscheduled over and over would otherwise pile up.
+    if (this.dueHeap.size > 2 * this.timers.length + 64) this.dueHeap.retain((e) => isLive(e.item, e.due));
+  }
+
+  /** The earliest live timed timer, dropping stale entries above it. */
+  private earliest(): Timer | undefined {
+    for (;;) {
+      const top = this.dueHeap.peek();
+      if (!top || isLive(top.item, top.due)) return top?.item;
+      this.dueHeap.pop();
+    }
+  }
+
+  // Dead timers are skipped everywhere, so the lists are rebuilt only once they make up half of them.
+  private compact(): void {
+    if (this.deadCount === 0 || this.deadCount * 2 < this.timers.length) return;
+    this.timers = this.timers.filter((t) => !t.dead);
+    for (const [target, own] of this.byTarget) {
+      const alive = own.filter((t) => !t.dead);
+      if (alive.length === 0) this.byTarget.delete(target);
+      else if (alive.length < own.length) this.byTarget.set(target, alive);
+    }
+    this.deadCount = 0;
+  }
+}
+
+function isLive(t: Timer, due: number): boolean {
+  return !t.dead && !t.perFrame && t.pausedRemaining === null && t.due === due;
 }

@@ -21,6 +21,9 @@ export type Slicer = (step: () => boolean) => void;
 /** Voices longer than this (the scenes' music) are worked out in slices when a slicer is given. */
 const SLICED_SECONDS = 2;
 
+/** Gains of stopped sounds kept, still wired to the master, for the next sounds to take. */
+const SPARE_GAINS = 16;
+
 /** What a stand-in sound is doing, for the browser's tools and tests. */
 export interface SynthReport {
   id: number;
@@ -46,6 +49,7 @@ export class SynthAudio {
   private buffers = new Map<Voice, AudioBuffer>();
   private rendering = new Set<Voice>();
   private playing = new Map<number, Playing>();
+  private spareGains: GainNode[] = [];
 
   constructor(
     private readonly makeContext: () => AudioContext | null,
@@ -56,9 +60,8 @@ export class SynthAudio {
     const ctx = this.context();
     if (!ctx || !this.master) return;
     const voice = voiceOf(clip);
-    const gain = ctx.createGain();
+    const gain = this.takeGain(ctx, this.master);
     gain.gain.value = opts.volume;
-    gain.connect(this.master);
     const p: Playing = {
       clip,
       voice,
@@ -95,7 +98,9 @@ export class SynthAudio {
     if (!p) return;
     this.playing.delete(id);
     this.halt(p);
-    p.gain.disconnect();
+    // A source cannot be started twice, but its gain can carry the next sound once this one's source is off it.
+    if (this.spareGains.length < SPARE_GAINS) this.spareGains.push(p.gain);
+    else p.gain.disconnect();
   }
 
   setVolume(id: number, volume: number): void {
@@ -160,6 +165,14 @@ export class SynthAudio {
     this.master.connect(this.meter);
     this.meter.connect(ctx.destination);
     return ctx;
+  }
+
+  private takeGain(ctx: AudioContext, master: GainNode): GainNode {
+    const spare = this.spareGains.pop();
+    if (spare) return spare;
+    const gain = ctx.createGain();
+    gain.connect(master);
+    return gain;
   }
 
   /** The voice's buffer, or null while it is being worked out in slices (it plays when ready). */

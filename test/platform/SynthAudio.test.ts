@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SynthAudio } from "../../src/platform/SynthAudio.js";
-import { asContext, FakeAudioContext } from "./fakeWebAudio.js";
+import { asContext, FakeAudioContext, type FakeGain, type FakeSource } from "./fakeWebAudio.js";
 
 function stage(state: "running" | "suspended" = "running") {
   const ctx = new FakeAudioContext();
@@ -58,6 +58,52 @@ describe("stand-in sounds through the Web Audio API", () => {
     expect(ctx.sources.map((s) => s.loop)).toEqual([true]);
     synth.unlock();
     expect(ctx.resumes).toBe(1);
+  });
+
+  it("sounds one after another reuse a gain, each at its own volume and alone on it", () => {
+    const { ctx, synth } = stage();
+    synth.start(1, "Sounds/audio5-1", { ...effect, volume: 0.2 });
+    synth.stop(1);
+    synth.start(2, "Sounds/audio5-1", { ...effect, volume: 0.7 });
+    synth.setVolume(1, 0);
+    const [master, ...voices] = ctx.gains;
+    const [first, second] = ctx.sources;
+    expect(voices).toHaveLength(1);
+    const gain = voices[0]!;
+    expect([gain.gain.value, gain.connected, first!.stopped, first!.connected, second!.connected]).toEqual([
+      0.7,
+      [master],
+      true,
+      [],
+      [gain],
+    ]);
+    expect(synth.report().map(({ id, volume }) => ({ id, volume }))).toEqual([{ id: 2, volume: 0.7 }]);
+  });
+
+  it("overlapping plays of one clip each keep a gain of their own; stopping one leaves the other sounding", () => {
+    const { ctx, synth } = stage();
+    synth.start(1, "Sounds/audio5-1", { ...effect, volume: 0.3 });
+    synth.start(2, "Sounds/audio5-1", { ...effect, volume: 0.9 });
+    const [a, b] = ctx.sources;
+    const gainOf = (s: FakeSource) => s.connected[0] as FakeGain;
+    const [gainA, gainB] = [gainOf(a!), gainOf(b!)];
+    expect(gainA).not.toBe(gainB);
+    synth.stop(1);
+    synth.setVolume(2, 0.5);
+    synth.start(3, "Sounds/audio5-1", { ...effect, volume: 0.1 });
+    const gainC = gainOf(ctx.sources[2]!);
+    expect([a!.stopped, b!.stopped, gainC === gainB, gainB.gain.value, gainC.gain.value]).toEqual([
+      true,
+      false,
+      false,
+      0.5,
+      0.1,
+    ]);
+    expect([gainB.connected, gainC.connected]).toEqual([[ctx.gains[0]], [ctx.gains[0]]]);
+    expect(synth.report().map(({ id, volume }) => ({ id, volume }))).toEqual([
+      { id: 2, volume: 0.5 },
+      { id: 3, volume: 0.1 },
+    ]);
   });
 
   it("one buffer per voice, however often it plays", () => {

@@ -66,13 +66,16 @@ export class FakeAudioContext {
   currentTime = 0;
   sampleRate = 8000;
   sources: FakeSource[] = [];
+  gains: FakeGain[] = [];
   destination = new FakeNode();
   resumes = 0;
   constructor() {
     FakeAudioContext.made.push(this);
   }
   createGain(): FakeGain {
-    return new FakeGain();
+    const g = new FakeGain();
+    this.gains.push(g);
+    return g;
   }
   createAnalyser(): FakeAnalyser {
     return new FakeAnalyser();
