@@ -12,7 +12,8 @@ import { hallBench } from "./hallRender.js";
 import type { BenchResult } from "./harness.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleLikeScene.ts");
-// While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part.
+// While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part,
+// RENDER_BENCH_KINDS=webgl|canvas and RENDER_BENCH_RATES=1|4 time one renderer or one rate (both are still checked).
 // The figures to report come from a whole run with the defaults.
 const FRAMES = Number(process.env.RENDER_BENCH_FRAMES) || 600;
 const ONLY = process.env.RENDER_BENCH_ONLY ?? "";
@@ -21,7 +22,7 @@ const REPETITIONS = 3;
 const DRAW_CALL_FRAMES = 60;
 const MAX_RATIO = 1.2;
 const KINDS = ["webgl", "canvas"] as const;
-const RATES = [1, 4];
+const RATES = [1, 4].filter((r) => !process.env.RENDER_BENCH_RATES || process.env.RENDER_BENCH_RATES === String(r));
 
 type Side = "project" | "bare";
 type Kind = (typeof KINDS)[number];
@@ -170,7 +171,8 @@ async function pictureChecks(page: Page): Promise<{ results: BenchResult[]; wron
 /** The battle-like scene on both renderers: three alternating runs a side, at each CPU throttling rate. */
 async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Promise<BenchResult[]> {
   const { results, wrong } = await pictureChecks(page);
-  for (const kind of KINDS) {
+  const timed = process.env.RENDER_BENCH_KINDS ?? "";
+  for (const kind of KINDS.filter((k) => !timed || timed === k)) {
     if (wrong.has(kind)) {
       console.log(`render benchmark: ${kind} not timed, its picture is wrong`);
       continue;
