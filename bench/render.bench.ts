@@ -13,12 +13,21 @@ import type { BenchResult } from "./harness.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleLikeScene.ts");
 // While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part,
-// RENDER_BENCH_KINDS=webgl|canvas and RENDER_BENCH_RATES=1|4 time one renderer or one rate (both are still checked).
+// RENDER_BENCH_KINDS=webgl|canvas and RENDER_BENCH_RATES=1|4 time one renderer or one rate (both are still checked),
+// RENDER_BENCH_STRETCHES sets how many turns a side takes at each rate (12).
 // The figures to report come from a whole run with the defaults.
 const FRAMES = Number(process.env.RENDER_BENCH_FRAMES) || 600;
 const ONLY = process.env.RENDER_BENCH_ONLY ?? "";
 const WARMUP = Math.min(120, FRAMES);
-const REPETITIONS = 3;
+/**
+ * Frames a side at each rate, in this many alternating stretches: a machine shared with other work slows down for
+ * seconds at a time, and short turns spread such a spell over both sides instead of one side's long run.
+ */
+const TIMED_FRAMES = 3 * FRAMES;
+const STRETCHES = Number(process.env.RENDER_BENCH_STRETCHES) || 12;
+const STRETCH_FRAMES = Math.max(10, Math.round(TIMED_FRAMES / STRETCHES));
+/** A side's later stretches follow a few frames of it shown again; its code is warm from its first. */
+const REWARM = 20;
 const DRAW_CALL_FRAMES = 60;
 const MAX_RATIO = 1.2;
 const KINDS = ["webgl", "canvas"] as const;
@@ -28,7 +37,8 @@ type Side = "project" | "bare";
 type Kind = (typeof KINDS)[number];
 
 interface Sample {
-  main: number[];
+  /** Each stretch's frames, in turn. */
+  stretches: number[][];
   gpu: number[];
   renders: number;
 }
@@ -39,37 +49,61 @@ const bench = (page: Page, fn: string, ...args: unknown[]) =>
     [fn, args] as const,
   );
 
-/** One side at one rate: warm-up frames, then the measured frames traced. */
+/** One stretch of one side at one rate: warm-up frames, then the measured frames traced. */
 async function runOnce(page: Page, tracer: FrameTracer, side: Side, kind: Kind, into: Sample): Promise<void> {
   await bench(page, "show", side, kind);
-  await bench(page, "frames", side, kind, WARMUP, false);
+  await bench(page, "frames", side, kind, into.stretches.length ? REWARM : WARMUP, false);
   let renders = 0;
-  const cost = await tracer.trace(FRAMES, async () => {
-    renders = ((await bench(page, "frames", side, kind, FRAMES + 1, true)) as { renders: number }).renders;
+  const cost = await tracer.trace(STRETCH_FRAMES, async () => {
+    renders = ((await bench(page, "frames", side, kind, STRETCH_FRAMES + 1, true)) as { renders: number }).renders;
   });
-  into.main.push(...cost.main);
+  into.stretches.push(cost.main);
   into.gpu.push(cost.gpu);
   into.renders += renders;
 }
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
+/** Each pair of stretches run one after the other: the project's quantile over the bare side's. */
+function pairRatios(p: number[][], b: number[][], q: number): number[] {
+  const n = Math.min(p.length, b.length);
+  return Array.from({ length: n }, (_, i) => quantile(p[i]!, q) / quantile(b[i]!, q));
+}
+
 function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] {
   const at = `render ${kind} ${rate}x`;
-  const pm = quantile(p.main, 0.5);
-  const p95 = quantile(p.main, 0.95);
-  const bm = quantile(b.main, 0.5);
-  const b95 = quantile(b.main, 0.95);
+  const pAll = p.stretches.flat();
+  const bAll = b.stretches.flat();
+  const pm = quantile(pAll, 0.5);
+  const p95 = quantile(pAll, 0.95);
+  const bm = quantile(bAll, 0.5);
+  const b95 = quantile(bAll, 0.95);
   const gp = mean(p.gpu);
   const gb = mean(b.gpu);
   const limit = { target: `<= ${MAX_RATIO}` };
+  // How far apart the stretch pairs lie shows how much of a ratio is the machine's.
+  const spread = (q: number, what: string): BenchResult[] => {
+    const r = pairRatios(p.stretches, b.stretches, q).sort((x, y) => x - y);
+    const name = `${at}: project / bare, ${what} by stretch pair`;
+    return [
+      { name: `${name}: middle pair`, value: quantile(r, 0.5), unit: "×" },
+      { name: `${name}: lowest`, value: r[0] ?? NaN, unit: "×" },
+      { name: `${name}: highest`, value: r[r.length - 1] ?? NaN, unit: "×" },
+    ];
+  };
   return [
-    { name: `${at}: project median (${p.main.length} frames)`, value: pm, unit: "ms/frame" },
+    {
+      name: `${at}: project median (${pAll.length} frames, ${p.stretches.length} stretches)`,
+      value: pm,
+      unit: "ms/frame",
+    },
     { name: `${at}: project p95`, value: p95, unit: "ms/frame" },
     { name: `${at}: bare PixiJS median`, value: bm, unit: "ms/frame" },
     { name: `${at}: bare PixiJS p95`, value: b95, unit: "ms/frame" },
     { name: `${at}: project / bare, median`, value: pm / bm, unit: "×", ...limit, ok: pm / bm <= MAX_RATIO },
     { name: `${at}: project / bare, p95`, value: p95 / b95, unit: "×", ...limit, ok: p95 / b95 <= MAX_RATIO },
+    ...spread(0.5, "median"),
+    ...spread(0.95, "p95"),
     ...(kind === "webgl"
       ? [
           { name: `${at}: GPU process, project`, value: gp, unit: "ms/frame" },
@@ -168,7 +202,7 @@ async function pictureChecks(page: Page): Promise<{ results: BenchResult[]; wron
   return { results, wrong };
 }
 
-/** The battle-like scene on both renderers: three alternating runs a side, at each CPU throttling rate. */
+/** The battle-like scene on both renderers: alternating stretches a side, at each CPU throttling rate. */
 async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Promise<BenchResult[]> {
   const { results, wrong } = await pictureChecks(page);
   const timed = process.env.RENDER_BENCH_KINDS ?? "";
@@ -180,12 +214,12 @@ async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Pr
     for (const rate of RATES) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       const samples: Record<Side, Sample> = {
-        project: { main: [], gpu: [], renders: 0 },
-        bare: { main: [], gpu: [], renders: 0 },
+        project: { stretches: [], gpu: [], renders: 0 },
+        bare: { stretches: [], gpu: [], renders: 0 },
       };
       const t0 = Date.now();
-      // The sides take turns, and turn about which goes first, so a slow stretch of the machine falls on both.
-      for (let rep = 0; rep < REPETITIONS; rep++) {
+      // The sides take turns, and turn about which goes first, so a slow spell of the machine falls on both.
+      for (let rep = 0; rep < STRETCHES; rep++) {
         const order = rep % 2 ? (["bare", "project"] as const) : (["project", "bare"] as const);
         for (const side of order) await runOnce(page, tracer, side, kind, samples[side]);
       }
