@@ -9,12 +9,19 @@ import { buildWebClient, startWebClient } from "../tools/web/webClient.js";
 import type { BenchResult } from "./harness.js";
 
 const RUNS = 3;
-/** Fresh browsers for the 4× login, whose figure moves most from run to run. */
-const PHONE_RUNS = 5;
+/**
+ * Fresh browsers for the 4× login, whose figure moves most from run to run; an A/B that must see a change of a
+ * few hundred ms asks for more (BROWSER_BENCH_RUNS=N). The figure to report is the median of the default five.
+ */
+const PHONE_RUNS = positiveWhole(process.env.BROWSER_BENCH_RUNS) ?? 5;
 /** A git revision whose build is measured beside this one, run for run in turns (BROWSER_BENCH_BEFORE=rev). */
 const BEFORE = process.env.BROWSER_BENCH_BEFORE ?? "";
 /** 1×, and a phone's CPU: about four times slower at parsing, compiling and running the same script. */
-const CPU_RATES = [1, 4] as const;
+const ALL_RATES = [1, 4] as const;
+/** BROWSER_BENCH_RATES=4 times the 4× login only (the sizes are still measured). */
+const CPU_RATES = ALL_RATES.filter(
+  (r) => !process.env.BROWSER_BENCH_RATES || process.env.BROWSER_BENCH_RATES.split(",").includes(String(r)),
+);
 const START_TARGET_MS = 2000;
 const LOGIN_ON_PHONE_TARGET_MS = 1500;
 const BUNDLE_TARGET_BYTES = 1024 * 1024;
@@ -25,6 +32,11 @@ const ADVICE_HOLD_MS = 4000;
 interface Size {
   raw: number;
   gzip: number;
+}
+
+function positiveWhole(text: string | undefined): number | undefined {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
 function median(xs: number[]): number {
@@ -88,6 +100,8 @@ function startUpResults(cpuRate: number, runs: Array<Record<string, number>>): B
   const beyondHold = login - ADVICE_HOLD_MS;
   const loginTarget = cpuRate === 1 ? START_TARGET_MS : LOGIN_ON_PHONE_TARGET_MS;
   const at = `browser start-up, CPU ${cpuRate}x:`;
+  const list = (key: string, less = 0) => runs.map((r) => ((r[key] ?? NaN) - less).toFixed(0)).join(" ");
+  console.log(`${at} runs: update drawn ${list("update")}; login less the advice ${list("login", ADVICE_HOLD_MS)}`);
   return [
     {
       name: `${at} to the update scene drawn`,

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { InlineConfig, Plugin, PreviewServer, ViteDevServer } from "vite";
+import type { InlineConfig, Plugin, PreviewServer, Rollup, ViteDevServer } from "vite";
 import type { BrowserClientSettings } from "../../src/browser/clientSettings.js";
 
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -157,6 +157,55 @@ export function pixiPatches(patches: readonly PixiPatch[] = PIXI_PATCHES, versio
   };
 }
 
+/** V8's hint that a script's functions all run as it loads: they are compiled with it, as it streams in. */
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+/** The modules besides the entry whose chunks the page runs before its first picture: Canvas 2D draws it. */
+export const FIRST_PICTURE_MODULES: readonly string[] = ["src/renderer/canvasRendererCode.ts"];
+
+/** The chunks a root starts, with every chunk they import statically. */
+function withStaticImports(roots: Rollup.OutputChunk[], byFile: Map<string, Rollup.OutputChunk>): Rollup.OutputChunk[] {
+  const out = new Set<Rollup.OutputChunk>();
+  const add = (c: Rollup.OutputChunk | undefined): void => {
+    if (!c || out.has(c)) return;
+    out.add(c);
+    c.imports.forEach((i) => add(byFile.get(i)));
+  };
+  roots.forEach(add);
+  return [...out];
+}
+
+/**
+ * The scripts that run before the first picture carry V8's compile hint: a slow phone compiles their functions
+ * beside the download, off the main thread, instead of one at a time on the main thread at each first call. Later
+ * chunks compile lazily as before, so code that may never run costs nothing up front. A module named here that
+ * is not a chunk's own fails the build, so a rename cannot drop the hint unnoticed.
+ */
+export function compileHints(modules: readonly string[] = FIRST_PICTURE_MODULES): Plugin {
+  return {
+    name: "lord-compile-hints",
+    apply: "build",
+    generateBundle: {
+      // After Vite's own additions to the chunks (its table of preloads): the hint must open the file.
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        const facade = (c: Rollup.OutputChunk): string => (c.facadeModuleId ?? "").replace(/\\/g, "/");
+        const roots = chunks.filter((c) => c.isEntry);
+        for (const m of modules) {
+          const own = chunks.filter((c) => facade(c).endsWith(`/${m}`));
+          if (!own.length) this.error(`no chunk of its own for ${m}, which the first picture needs`);
+          roots.push(...own);
+        }
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        for (const c of withStaticImports(roots, byFile)) {
+          if (!c.code.startsWith(COMPILE_HINT)) c.code = `${COMPILE_HINT}\n${c.code}`;
+        }
+      },
+    },
+  };
+}
+
 /** Serves the client's settings file beside the page. */
 export function clientSettingsFile(settings: BrowserClientSettings): Plugin {
   const body = JSON.stringify(settings);
@@ -196,6 +245,7 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
       browserVariants(),
       withoutWebGpu(),
       pixiPatches(),
+      compileHints(),
       ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : []),
     ],
     // The first chunk carries PixiJS, about half of its 850 KB; the browser bench watches its gzipped size.

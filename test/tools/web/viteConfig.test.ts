@@ -4,6 +4,8 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type Rollup } from "vite";
 import {
+  COMPILE_HINT,
+  compileHints,
   installedPixiVersion,
   PIXI_VERSION,
   pixiPatches,
@@ -27,8 +29,8 @@ beforeAll(async () => {
     .filter((c): c is Rollup.OutputChunk => c.type === "chunk");
 }, 60000);
 
-/** The entry and the chunks it imports statically: what the page loads before the client starts. */
-function firstChunks(): Rollup.OutputChunk[] {
+/** The chunks that match, and the chunks they import statically. */
+function chunksFrom(match: (c: Rollup.OutputChunk) => boolean): Rollup.OutputChunk[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const out = new Set<Rollup.OutputChunk>();
   const add = (c: Rollup.OutputChunk | undefined): void => {
@@ -36,9 +38,15 @@ function firstChunks(): Rollup.OutputChunk[] {
     out.add(c);
     c.imports.forEach((i) => add(byName.get(i)));
   };
-  chunks.filter((c) => c.isEntry).forEach(add);
+  chunks.filter(match).forEach(add);
   return [...out];
 }
+
+/** The entry and the chunks it imports statically: what the page loads before the client starts. */
+const firstChunks = (): Rollup.OutputChunk[] => chunksFrom((c) => c.isEntry);
+
+const holds = (c: Rollup.OutputChunk, path: string): boolean =>
+  Object.keys(c.modules).some((m) => m.replace(/\\/g, "/").endsWith(`/${path}`));
 
 describe("the browser bundle", () => {
   it("holds the browser stand-ins instead of the Node-only modules", () => {
@@ -112,6 +120,57 @@ describe("the browser bundle", () => {
     // One batch shader per texture count: WebGL after Canvas 2D batches more textures than the first batcher did.
     expect(batcher).toContain("batchShaders.set(n, new DefaultShader(n))");
     expect(code("rendering/batcher/shared/BatcherPipe.mjs")[0]).toContain('"canvas" ? null : batcher.shader');
+  });
+});
+
+describe("the compile hint", () => {
+  // The page draws its first picture with Canvas 2D, whose renderer comes in a chunk of its own, fetched at once.
+  const canvasRenderer = (): Rollup.OutputChunk[] =>
+    chunksFrom((c) => c.isDynamicEntry && holds(c, "src/renderer/canvasRendererCode.ts"));
+  const opens = (c: Rollup.OutputChunk): boolean =>
+    readFileSync(join(outDir, c.fileName), "utf8").startsWith(`${COMPILE_HINT}\n`);
+
+  it("opens every script that runs before the first picture, in the files the page is served", () => {
+    const before = [...new Set([...firstChunks(), ...canvasRenderer()])];
+    expect(canvasRenderer().some((c) => holds(c, "pixi.js/lib/rendering/renderers/canvas/CanvasRenderer.mjs"))).toBe(
+      true,
+    );
+    expect(before.filter((c) => !opens(c)).map((c) => c.fileName)).toEqual([]);
+  });
+
+  it("leaves the later chunks to compile as they are first called", () => {
+    const later = [
+      "src/resources/scenes/hall.ts",
+      "src/resources/scenes/game.ts",
+      "pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs",
+      "src/renderer/art/icons.json",
+    ].map((path) => chunks.find((c) => holds(c, path)));
+    expect(later.every((c) => c !== undefined)).toBe(true);
+    expect(later.filter((c) => c && readFileSync(join(outDir, c.fileName), "utf8").includes(COMPILE_HINT))).toEqual([]);
+  });
+
+  it("fails the build when a module the first picture needs has no chunk of its own", () => {
+    const chunk = (fileName: string, facadeModuleId: string | null, isEntry: boolean) =>
+      ({ type: "chunk", fileName, facadeModuleId, isEntry, imports: [], code: "x" }) as unknown as Rollup.OutputChunk;
+    const bundle = {
+      "a.js": chunk("a.js", "/r/src/browser/main.ts", true),
+      "b.js": chunk("b.js", "/r/src/x.ts", false),
+    };
+    const run = (modules: string[]) => {
+      const hook = compileHints(modules).generateBundle as { handler: (this: unknown, o: unknown, b: unknown) => void };
+      hook.handler.call(
+        {
+          error: (m: string) => {
+            throw new Error(m);
+          },
+        },
+        {},
+        bundle,
+      );
+    };
+    expect(() => run(["src/renamed.ts"])).toThrow(/no chunk of its own for src\/renamed\.ts/);
+    run(["src/x.ts"]);
+    expect([bundle["a.js"].code, bundle["b.js"].code]).toEqual([`${COMPILE_HINT}\nx`, `${COMPILE_HINT}\nx`]);
   });
 });
 
