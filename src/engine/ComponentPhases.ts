@@ -43,12 +43,23 @@ export class ComponentPhases {
 
   runUpdate(dt: number): void {
     this.prune();
-    for (const c of this.updating.slice()) if (c.__phaseActive && c.__started) c.update!(dt);
+    // The list as it stands: members enabled meanwhile are pushed past its end, a prune makes a new list.
+    const list = this.updating;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
+      if (c.__phaseActive && c.__started) c.update!(dt);
+    }
   }
 
   runLateUpdate(dt: number): void {
     this.prune();
-    for (const c of this.lateUpdating.slice()) if (c.__phaseActive && c.__started) c.lateUpdate!(dt);
+    const list = this.lateUpdating;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
+      if (c.__phaseActive && c.__started) c.lateUpdate!(dt);
+    }
   }
 
   get updateCount(): number {
