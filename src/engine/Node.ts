@@ -354,7 +354,8 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this.touchPlacement();
-    this.emit("position-changed", this);
+    // Asked first: most nodes have no listener, and an emit builds its argument list.
+    if (this.hasEventListener("position-changed")) this.emit("position-changed", this);
   }
 
   get scaleX(): number {
@@ -386,7 +387,7 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this.touchPlacement();
-    this.emit("scale-changed", this);
+    if (this.hasEventListener("scale-changed")) this.emit("scale-changed", this);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -398,7 +399,7 @@ export class Node extends EventTarget {
     if (v === this._angle) return;
     this._angle = v;
     this.touchPlacement();
-    this.emit("rotation-changed", this);
+    if (this.hasEventListener("rotation-changed")) this.emit("rotation-changed", this);
   }
 
   get opacity(): number {
