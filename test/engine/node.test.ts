@@ -70,6 +70,33 @@ describe("node tree", () => {
   });
 });
 
+describe("node change events", () => {
+  it("tells a listener of each real move, turn and scale once, with the node, and nothing of a same-value set", () => {
+    const cases: Array<[string, string, (n: Node) => void, number]> = [
+      ["setPosition", "position-changed", (n) => n.setPosition(5, 6), 1],
+      ["x", "position-changed", (n) => (n.x = 9), 1],
+      ["same position", "position-changed", (n) => n.setPosition(0, 0), 0],
+      ["angle", "rotation-changed", (n) => (n.angle = 30), 1],
+      ["same angle", "rotation-changed", (n) => (n.angle = 0), 0],
+      ["setScale", "scale-changed", (n) => n.setScale(2, 3), 1],
+      ["scaleY", "scale-changed", (n) => (n.scaleY = 4), 1],
+      ["same scale", "scale-changed", (n) => n.setScale(1), 0],
+      ["a move heard as a turn", "rotation-changed", (n) => n.setPosition(1, 1), 0],
+    ];
+    for (const [what, type, change, times] of cases) {
+      const n = new Node("n");
+      const heard: Node[] = [];
+      n.on(type, (from: Node) => heard.push(from));
+      change(n);
+      expect({ what, heard: heard.length, fromIt: heard.every((h) => h === n) }).toEqual({
+        what,
+        heard: times,
+        fromIt: true,
+      });
+    }
+  });
+});
+
 describe("node pool", () => {
   it("detaches what it keeps, gives the last put first, and clears by destroying", () => {
     const scene = freshScene();
