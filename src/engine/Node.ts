@@ -239,7 +239,12 @@ export class Node extends EventTarget {
   getComponent(type: ComponentRef): Component | null {
     const cls = classOf(type);
     if (!cls) return null;
-    for (const c of this.__components) if (c instanceof cls && !c.__destroyed) return c;
+    // Indexed: asked many times a frame, often from code not yet optimised, where for-of makes an iterator.
+    const list = this.__components;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i]!;
+      if (c instanceof cls && !c.__destroyed) return c;
+    }
     return null;
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EventTarget } from "../../src/engine/EventTarget.js";
 import { Color } from "../../src/engine/math.js";
 import { Node } from "../../src/engine/Node.js";
 import { NodePool } from "../../src/engine/NodePool.js";
@@ -93,6 +94,69 @@ describe("node change events", () => {
         heard: times,
         fromIt: true,
       });
+    }
+  });
+});
+
+describe("event listeners", () => {
+  it("call in one emit the listeners there when it began, however they add and remove listeners meanwhile", () => {
+    const cases: Array<[string, (t: EventTarget, calls: string[]) => void, string[][]]> = [
+      [
+        "a once listener hears one emit",
+        (t, calls) => {
+          t.once("e", () => calls.push("once"));
+          t.on("e", () => calls.push("on"));
+        },
+        [["once", "on"], ["on"]],
+      ],
+      [
+        "a listener removed by an earlier one is still heard in that emit, not the next",
+        (t, calls) => {
+          const later = () => calls.push("later");
+          t.on("e", () => {
+            calls.push("first");
+            t.off("e", later);
+          });
+          t.on("e", later);
+        },
+        [["first", "later"], ["first"]],
+      ],
+      [
+        "a listener added during an emit is heard from the next",
+        (t, calls) => {
+          let added = false;
+          t.on("e", () => {
+            calls.push("first");
+            if (added) return;
+            added = true;
+            t.on("e", () => calls.push("added"));
+          });
+        },
+        [["first"], ["first", "added"]],
+      ],
+      [
+        "a listener taking all of a target's off still lets the emit finish",
+        (t, calls) => {
+          const owner = {};
+          t.on("e", () => {
+            calls.push("first");
+            t.targetOff(owner);
+          });
+          t.on("e", () => calls.push("owned"), owner);
+        },
+        [["first", "owned"], ["first"]],
+      ],
+    ];
+    for (const [what, setUp, emits] of cases) {
+      const t = new EventTarget();
+      const calls: string[] = [];
+      setUp(t, calls);
+      const heard = emits.map(() => {
+        calls.length = 0;
+        t.emit("e");
+        return [...calls];
+      });
+      expect({ what, heard }).toEqual({ what, heard: emits });
     }
   });
 });
