@@ -204,4 +204,54 @@ describe("component lifecycle", () => {
       expect({ frame, calls: [...log] }).toEqual({ frame, calls });
     }
   });
+
+  it("updates each on once a frame, in the order they came on, however they go off and on between frames", () => {
+    const scene = freshScene();
+    const make = (name: string) => {
+      const n = new Node(name);
+      n.addComponent(Recorder);
+      scene.addChild(n);
+      return n;
+    };
+    const [a, b, c] = [make("a"), make("b"), make("c")];
+    director.step();
+    const updates = () => log.filter((l) => l.endsWith(".update"));
+    const frames: Array<[string, () => void, string[]]> = [
+      [
+        "b off and on again goes to the end, once",
+        () => {
+          b.active = false;
+          b.active = true;
+        },
+        ["a.update", "c.update", "b.update"],
+      ],
+      [
+        "a off, a new d on, a on again: d before a",
+        () => {
+          a.active = false;
+          make("d");
+          a.active = true;
+        },
+        ["c.update", "b.update", "d.update", "a.update"],
+      ],
+      ["then every frame once each", () => {}, ["c.update", "b.update", "d.update", "a.update"]],
+      [
+        "c destroyed and e made in its place, b off and on",
+        () => {
+          c.destroy();
+          make("e");
+          b.active = false;
+          b.active = true;
+        },
+        ["d.update", "a.update", "e.update", "b.update"],
+      ],
+      ["and so on", () => {}, ["d.update", "a.update", "e.update", "b.update"]],
+    ];
+    for (const [frame, change, calls] of frames) {
+      change();
+      log.length = 0;
+      director.step();
+      expect({ frame, calls: updates() }).toEqual({ frame, calls });
+    }
+  });
 });
