@@ -16,6 +16,7 @@ export abstract class Component {
   __loaded = false;
   __started = false;
   __phaseActive = false;
+  __listed = false;
   __destroyed = false;
 
   onLoad?(): void;

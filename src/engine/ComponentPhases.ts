@@ -5,6 +5,8 @@ export interface PhaseMember {
   lateUpdate?(dt: number): void;
   readonly __phaseActive: boolean;
   __started: boolean;
+  /** Has an entry on the update lists, live or waiting for the lazy prune. */
+  __listed: boolean;
 }
 
 export class ComponentPhases {
@@ -13,12 +15,16 @@ export class ComponentPhases {
   private lateUpdating: PhaseMember[] = [];
   private dirty = false;
 
-  /** Called while the member is still inactive, so a pending prune drops any stale entry first. */
+  /**
+   * Called while the member is still inactive: a member that still has a stale entry has it pruned first, so it
+   * is listed once, at the end; any other member is pushed at once and the prune waits for the next phase.
+   */
   enable(c: PhaseMember): void {
-    this.prune();
+    if (c.__listed) this.prune();
     if (!c.__started) this.startQueue.push(c);
     if (c.update) this.updating.push(c);
     if (c.lateUpdate) this.lateUpdating.push(c);
+    c.__listed = !!(c.update || c.lateUpdate);
   }
 
   disable(_c: PhaseMember): void {
@@ -43,12 +49,23 @@ export class ComponentPhases {
 
   runUpdate(dt: number): void {
     this.prune();
-    for (const c of this.updating.slice()) if (c.__phaseActive && c.__started) c.update!(dt);
+    // The list as it stands: members enabled meanwhile are pushed past its end, a prune makes a new list.
+    const list = this.updating;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
+      if (c.__phaseActive && c.__started) c.update!(dt);
+    }
   }
 
   runLateUpdate(dt: number): void {
     this.prune();
-    for (const c of this.lateUpdating.slice()) if (c.__phaseActive && c.__started) c.lateUpdate!(dt);
+    const list = this.lateUpdating;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
+      if (c.__phaseActive && c.__started) c.lateUpdate!(dt);
+    }
   }
 
   get updateCount(): number {
@@ -58,7 +75,10 @@ export class ComponentPhases {
   private prune(): void {
     if (!this.dirty) return;
     this.dirty = false;
-    const keep = (c: PhaseMember) => c.__phaseActive;
+    const keep = (c: PhaseMember) => {
+      if (!c.__phaseActive) c.__listed = false;
+      return c.__phaseActive;
+    };
     this.updating = this.updating.filter(keep);
     this.lateUpdating = this.lateUpdating.filter(keep);
   }

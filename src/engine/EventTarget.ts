@@ -58,8 +58,11 @@ export class EventTarget {
   emit(type: string, ...args: unknown[]): void {
     const list = this.__listeners?.get(type);
     if (!list) return;
-    // Listeners may remove themselves or others while we call them.
-    for (const l of list.slice()) {
+    // The list as it stands: a removal makes a new list and an addition goes past its end, so listeners may
+    // come and go while we call them.
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const l = list[i]!;
       if (l.once) this.off(type, l.fn, l.target);
       (l.fn as (...a: unknown[]) => void).apply(l.target, args);
     }
@@ -67,6 +70,7 @@ export class EventTarget {
 
   protected onListenersChanged(_type: string): void {}
 
+  /** Adds at the end of the list in place; every removal replaces the list (emit relies on both). */
   private __add(type: string, fn: AnyListener, target: unknown, once: boolean): void {
     this.__listeners ??= new Map();
     let list = this.__listeners.get(type);

@@ -239,7 +239,12 @@ export class Node extends EventTarget {
   getComponent(type: ComponentRef): Component | null {
     const cls = classOf(type);
     if (!cls) return null;
-    for (const c of this.__components) if (c instanceof cls && !c.__destroyed) return c;
+    // Indexed: asked many times a frame, often from code not yet optimised, where for-of makes an iterator.
+    const list = this.__components;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i]!;
+      if (c instanceof cls && !c.__destroyed) return c;
+    }
     return null;
   }
 
@@ -354,7 +359,8 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this.touchPlacement();
-    this.emit("position-changed", this);
+    // Asked first: most nodes have no listener, and an emit builds its argument list.
+    if (this.hasEventListener("position-changed")) this.emit("position-changed", this);
   }
 
   get scaleX(): number {
@@ -386,7 +392,7 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this.touchPlacement();
-    this.emit("scale-changed", this);
+    if (this.hasEventListener("scale-changed")) this.emit("scale-changed", this);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -398,7 +404,7 @@ export class Node extends EventTarget {
     if (v === this._angle) return;
     this._angle = v;
     this.touchPlacement();
-    this.emit("rotation-changed", this);
+    if (this.hasEventListener("rotation-changed")) this.emit("rotation-changed", this);
   }
 
   get opacity(): number {

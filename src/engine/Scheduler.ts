@@ -90,7 +90,8 @@ export class Scheduler {
   }
 
   unschedule(target: object, fn: TimerCallback): void {
-    for (const t of this.byTarget.get(target) ?? []) if (t.fn === fn) this.kill(t);
+    const own = this.byTarget.get(target);
+    if (own) for (const t of own) if (t.fn === fn) this.kill(t);
     this.compact();
   }
 

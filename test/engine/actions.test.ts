@@ -19,6 +19,7 @@ import { director } from "../../src/engine/director.js";
 import { easing } from "../../src/engine/actions/easing.js";
 import { engineSettings } from "../../src/engine/settings.js";
 import { Node } from "../../src/engine/Node.js";
+import { runtime } from "../../src/engine/runtime.js";
 import { tween } from "../../src/engine/tween.js";
 import { freshScene } from "./helpers.js";
 
@@ -271,5 +272,74 @@ describe("actions by target", () => {
     expect([b.x, frames]).toEqual([0, []]);
     director.stepFrames(3);
     expect([b.x, frames]).toEqual([0, [first + 1]]);
+  });
+});
+
+describe("the action list", () => {
+  it("keeps its count and its running order as actions end, stop and come, in a frame's pass or outside it", () => {
+    const scene = freshScene();
+    const order: string[] = [];
+    // Once cut, a's turn stops c (later in the list) and then a itself, inside the pass.
+    let cut = false;
+    const ticking = (name: string) => {
+      const n = new Node(name);
+      scene.addChild(n);
+      n.runAction(
+        repeatForever(
+          callFunc(() => {
+            order.push(name);
+            if (name !== "a" || !cut) return;
+            c.stopAllActions();
+            a.stopAllActions();
+          }),
+        ),
+      );
+      return n;
+    };
+    const [a, b, c] = [ticking("a"), ticking("b"), ticking("c")];
+    const short = new Node("short");
+    scene.addChild(short);
+    short.runAction(fadeOut(0.01));
+    let d: Node | null = null;
+    const steps: Array<[string, () => void, number, string[]]> = [
+      ["all four run; the fade ends in the frame", () => director.step(), 3, ["a", "b", "c"]],
+      ["b stopped outside a frame", () => b.stopAllActions(), 2, []],
+      ["the next frame runs a and c in their order", () => director.step(), 2, ["a", "c"]],
+      ["d comes after them", () => (d = ticking("d")), 3, []],
+      ["a, c, d", () => director.step(), 3, ["a", "c", "d"]],
+      [
+        "a stops c and then itself from inside the pass",
+        () => {
+          cut = true;
+          director.step();
+        },
+        1,
+        ["a", "d"],
+      ],
+      ["d alone", () => director.step(), 1, ["d"]],
+      [
+        "d destroyed: its action goes at the next pass",
+        () => {
+          d!.destroy();
+          director.step();
+        },
+        0,
+        [],
+      ],
+      [
+        "b's new action runs alone",
+        () => {
+          b.runAction(repeatForever(callFunc(() => order.push("b"))));
+          director.step();
+        },
+        1,
+        ["b"],
+      ],
+    ];
+    for (const [step, change, count, ran] of steps) {
+      order.length = 0;
+      change();
+      expect({ step, count: runtime.actions.count, ran: [...order] }).toEqual({ step, count, ran });
+    }
   });
 });

@@ -167,4 +167,91 @@ describe("component lifecycle", () => {
     director.step();
     expect(log).toEqual(["n0.update", "n2.onDisable", "n2.onDestroy", "n1.update"]);
   });
+
+  it("updates in a frame those on the list as the frame began, however an update turns others off and on", () => {
+    const scene = freshScene();
+    const [a, b, c, d] = ["a", "b", "c", "d"].map((name) => {
+      const n = new Node(name);
+      n.addComponent(Recorder);
+      scene.addChild(n);
+      return n;
+    });
+    director.step();
+    d!.active = false;
+    let turn: (() => void) | null = null;
+    a!.getComponent(Recorder)!.update = () => {
+      log.push("a.update");
+      turn?.();
+    };
+    const frames: Array<[string, (() => void) | null, string[]]> = [
+      ["b turned off before its turn", () => (b!.active = false), ["a.update", "b.onDisable", "c.update"]],
+      [
+        "c turned off and on again updates once",
+        () => {
+          c!.active = false;
+          c!.active = true;
+        },
+        ["a.update", "c.onDisable", "c.onEnable", "c.update"],
+      ],
+      ["d turned on updates from the next frame", () => (d!.active = true), ["a.update", "d.onEnable", "c.update"]],
+      ["b back on, after the others", () => (b!.active = true), ["a.update", "b.onEnable", "c.update", "d.update"]],
+      ["then every frame once each", null, ["a.update", "c.update", "d.update", "b.update"]],
+    ];
+    for (const [frame, change, calls] of frames) {
+      turn = change;
+      log.length = 0;
+      director.step();
+      expect({ frame, calls: [...log] }).toEqual({ frame, calls });
+    }
+  });
+
+  it("updates each on once a frame, in the order they came on, however they go off and on between frames", () => {
+    const scene = freshScene();
+    const make = (name: string) => {
+      const n = new Node(name);
+      n.addComponent(Recorder);
+      scene.addChild(n);
+      return n;
+    };
+    const [a, b, c] = [make("a"), make("b"), make("c")];
+    director.step();
+    const updates = () => log.filter((l) => l.endsWith(".update"));
+    const frames: Array<[string, () => void, string[]]> = [
+      [
+        "b off and on again goes to the end, once",
+        () => {
+          b.active = false;
+          b.active = true;
+        },
+        ["a.update", "c.update", "b.update"],
+      ],
+      [
+        "a off, a new d on, a on again: d before a",
+        () => {
+          a.active = false;
+          make("d");
+          a.active = true;
+        },
+        ["c.update", "b.update", "d.update", "a.update"],
+      ],
+      ["then every frame once each", () => {}, ["c.update", "b.update", "d.update", "a.update"]],
+      [
+        "c destroyed and e made in its place, b off and on",
+        () => {
+          c.destroy();
+          make("e");
+          b.active = false;
+          b.active = true;
+        },
+        ["d.update", "a.update", "e.update", "b.update"],
+      ],
+      ["and so on", () => {}, ["d.update", "a.update", "e.update", "b.update"]],
+    ];
+    for (const [frame, change, calls] of frames) {
+      change();
+      log.length = 0;
+      director.step();
+      expect({ frame, calls: updates() }).toEqual({ frame, calls });
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EventTarget } from "../../src/engine/EventTarget.js";
 import { Color } from "../../src/engine/math.js";
 import { Node } from "../../src/engine/Node.js";
 import { NodePool } from "../../src/engine/NodePool.js";
@@ -67,6 +68,96 @@ describe("node tree", () => {
     expect(n.color.toHex()).toBe("#e4e2cc");
     expect(Color.fromHex("#fff").equals(new Color(255, 255, 255))).toBe(true);
     expect(n.__version).toBeGreaterThan(v);
+  });
+});
+
+describe("node change events", () => {
+  it("tells a listener of each real move, turn and scale once, with the node, and nothing of a same-value set", () => {
+    const cases: Array<[string, string, (n: Node) => void, number]> = [
+      ["setPosition", "position-changed", (n) => n.setPosition(5, 6), 1],
+      ["x", "position-changed", (n) => (n.x = 9), 1],
+      ["same position", "position-changed", (n) => n.setPosition(0, 0), 0],
+      ["angle", "rotation-changed", (n) => (n.angle = 30), 1],
+      ["same angle", "rotation-changed", (n) => (n.angle = 0), 0],
+      ["setScale", "scale-changed", (n) => n.setScale(2, 3), 1],
+      ["scaleY", "scale-changed", (n) => (n.scaleY = 4), 1],
+      ["same scale", "scale-changed", (n) => n.setScale(1), 0],
+      ["a move heard as a turn", "rotation-changed", (n) => n.setPosition(1, 1), 0],
+    ];
+    for (const [what, type, change, times] of cases) {
+      const n = new Node("n");
+      const heard: Node[] = [];
+      n.on(type, (from: Node) => heard.push(from));
+      change(n);
+      expect({ what, heard: heard.length, fromIt: heard.every((h) => h === n) }).toEqual({
+        what,
+        heard: times,
+        fromIt: true,
+      });
+    }
+  });
+});
+
+describe("event listeners", () => {
+  it("call in one emit the listeners there when it began, however they add and remove listeners meanwhile", () => {
+    const cases: Array<[string, (t: EventTarget, calls: string[]) => void, string[][]]> = [
+      [
+        "a once listener hears one emit",
+        (t, calls) => {
+          t.once("e", () => calls.push("once"));
+          t.on("e", () => calls.push("on"));
+        },
+        [["once", "on"], ["on"]],
+      ],
+      [
+        "a listener removed by an earlier one is still heard in that emit, not the next",
+        (t, calls) => {
+          const later = () => calls.push("later");
+          t.on("e", () => {
+            calls.push("first");
+            t.off("e", later);
+          });
+          t.on("e", later);
+        },
+        [["first", "later"], ["first"]],
+      ],
+      [
+        "a listener added during an emit is heard from the next",
+        (t, calls) => {
+          let added = false;
+          t.on("e", () => {
+            calls.push("first");
+            if (added) return;
+            added = true;
+            t.on("e", () => calls.push("added"));
+          });
+        },
+        [["first"], ["first", "added"]],
+      ],
+      [
+        "a listener taking all of a target's off still lets the emit finish",
+        (t, calls) => {
+          const owner = {};
+          t.on("e", () => {
+            calls.push("first");
+            t.targetOff(owner);
+          });
+          t.on("e", () => calls.push("owned"), owner);
+        },
+        [["first", "owned"], ["first"]],
+      ],
+    ];
+    for (const [what, setUp, emits] of cases) {
+      const t = new EventTarget();
+      const calls: string[] = [];
+      setUp(t, calls);
+      const heard = emits.map(() => {
+        calls.length = 0;
+        t.emit("e");
+        return [...calls];
+      });
+      expect({ what, heard }).toEqual({ what, heard: emits });
+    }
   });
 });
 

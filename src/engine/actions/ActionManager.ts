@@ -11,6 +11,8 @@ interface Entry {
 /** Runs actions on the frame loop; an action ends with its target. */
 export class ActionManager {
   private entries: Entry[] = [];
+  /** Entries dropped but still in the list: compacted after the frame's pass. */
+  private dropped = 0;
 
   add(action: Action, target: ActionTarget, now: number, paused = false): Action {
     action.start(target);
@@ -19,7 +21,11 @@ export class ActionManager {
   }
 
   update(now: number): void {
-    for (const e of this.entries.slice()) {
+    // The list as it stands: entries added meanwhile are pushed past its end, a removeAll makes a new list.
+    const list = this.entries;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const e = list[i]!;
       if (e.removed) continue;
       const dt = (now - e.lastTime) / 1000;
       e.lastTime = now;
@@ -28,10 +34,11 @@ export class ActionManager {
         this.drop(e);
         continue;
       }
-      e.action.step(dt);
-      if (e.action.done && !e.removed) this.drop(e);
+      const a = e.action;
+      a.step(dt);
+      if (a.done && !e.removed) this.drop(e);
     }
-    if (this.entries.some((e) => e.removed)) this.entries = this.entries.filter((e) => !e.removed);
+    if (this.dropped > 0) this.compact();
   }
 
   remove(action: Action): void {
@@ -49,6 +56,7 @@ export class ActionManager {
   removeAll(): void {
     for (const e of this.entries) if (!e.removed) this.drop(e);
     this.entries = [];
+    this.dropped = 0;
   }
 
   getByTag(tag: number, target: ActionTarget): Action | null {
@@ -60,7 +68,7 @@ export class ActionManager {
   }
 
   get count(): number {
-    return this.entries.filter((e) => !e.removed).length;
+    return this.entries.length - this.dropped;
   }
 
   pauseTarget(target: ActionTarget): void {
@@ -82,6 +90,19 @@ export class ActionManager {
 
   private drop(e: Entry): void {
     e.removed = true;
+    this.dropped++;
     e.action.stop();
+  }
+
+  /** Keeps the live entries in order, in place. */
+  private compact(): void {
+    const list = this.entries;
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
+      if (!e.removed) list[w++] = e;
+    }
+    list.length = w;
+    this.dropped = 0;
   }
 }

@@ -11,7 +11,8 @@ export class Spawn implements Action {
   }
 
   get done(): boolean {
-    return this.actions.every((a) => a.done);
+    for (const a of this.actions) if (!a.done) return false;
+    return true;
   }
 
   start(target: ActionTarget): void {
