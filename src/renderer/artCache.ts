@@ -55,6 +55,9 @@ export class ArtCache {
 
   /** A stand-in icon, white on clear, once loaded. */
   iconImage(name: string): HTMLImageElement | null {
+    // Asked at every keying of a stand-in: an icon asked for before is found without making its text again.
+    const had = this.icons.get(name);
+    if (had) return had.value;
     const body = this.iconBodies()?.[name];
     if (!body) return null;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
