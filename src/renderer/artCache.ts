@@ -92,7 +92,9 @@ export class ArtCache {
 
   /** Whether a stand-in icon is still on its way. */
   iconPending(icon: string | null): boolean {
-    return !!icon && !this.iconImage(icon) && !this.bodiesFailed && !(this.icons.get(icon)?.failed ?? false);
+    if (!icon || this.iconImage(icon) || this.bodiesFailed || this.icons.get(icon)?.failed) return false;
+    // A name the set has no drawing for never comes: nothing waits for it.
+    return !this.bodies || Object.hasOwn(this.bodies, icon);
   }
 
   /** Whether every picture asked for so far has come in or failed: nothing drawn now waits for one. */

@@ -92,6 +92,17 @@ describe.skipIf(!chromiumPath)("pictures arriving", { timeout: 60000, shuffle: f
     expect(await frame()).toEqual({ redrawn: 1, drew: ["q1"], pictures: [...waitedForP, "q1"] });
   });
 
+  it("an icon the set has no drawing for is waited for only while the drawings are on their way", async () => {
+    await page.waitForFunction(() => !!window.__client!.renderer.ctx.art.iconImage("padlock"), undefined, {
+      timeout: 20000,
+    });
+    const pending = await page.evaluate(() => {
+      const { art } = window.__client!.renderer.ctx;
+      return [art.iconPending("padlock"), art.iconPending("no-such-icon"), art.iconPending(null)];
+    });
+    expect(pending).toEqual([false, false, false]);
+  });
+
   it("the atlas sends a page to the GPU once however many cells it took, and again once it took more", async () => {
     const { uploads, pixels } = await page.evaluate(() => window.__arrival!.atlasUploads());
     expect(uploads).toEqual([0, 1, 1, 2]);
