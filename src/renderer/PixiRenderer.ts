@@ -86,7 +86,7 @@ export class PixiRenderer {
   private readonly pointer: PointerInput;
   private scene: Scene | null = null;
   private sceneView: NodeView | null = null;
-  /** The art generation the tree was last keyed at: a picture that arrived since has nodes waiting for it. */
+  /** The art generation the tree was last drawn at: a picture that arrived since has nodes waiting for it. */
   private artSeen = 0;
   /** Something outside the tree changed the picture (the window's size): the next frame draws. */
   private needsDraw = true;
@@ -267,14 +267,17 @@ export class PixiRenderer {
     const scene = director.getScene();
     const fresh = scene !== this.scene;
     if (fresh) this.switchScene(scene);
-    const rekey = this.artSeen !== this.ctx.art.generation;
+    const arrived = this.artSeen !== this.ctx.art.generation;
     this.artSeen = this.ctx.art.generation;
     const view = this.sceneView;
-    const draw = this.needsDraw || fresh || rekey || (!!view && this.tree.stale(view));
-    if (view) this.tree.update(view, rekey);
+    const draw = this.needsDraw || fresh || arrived || (!!view && this.tree.stale(view));
+    if (view) this.tree.update(view, false);
+    // Only the looks that waited for a picture that came are keyed again.
+    if (arrived) this.tree.rekeyNodes(this.ctx.art.takeWoken());
     // A field or a page sits where its node is, which only a change in the tree can move.
     if (draw) this.ctx.overlays.update();
     this.ctx.editBoxes.syncFocus();
+    this.ctx.looks.atlas.upload();
     if (draw) {
       this.renderer.render(this.screen);
       this.renders++;

@@ -1,6 +1,5 @@
 import { Texture } from "pixi.js";
-import { LazyLoad } from "../engine/index.js";
-import { standInIcon } from "./art/standInLook.js";
+import { LazyLoad, type Node } from "../engine/index.js";
 import { assetUrl } from "./settings.js";
 
 type IconBodies = Record<string, string>;
@@ -28,20 +27,25 @@ type Slot<T> = { value: T | null; failed: boolean };
 /**
  * Pictures the drawers share: image files (as textures) and stand-in icons (as images, painted
  * into the atlas where they are shown), each loaded once. A picture still loading reads as null;
- * `generation` moves on whenever one arrives, so a drawer that drew without it can put it in its
- * key and be drawn again.
+ * `generation` moves on whenever one arrives. A drawer that draws without a picture keys its look
+ * with `waitMark`: the node is then among those `takeWoken` gives once that picture comes, so
+ * only the looks that wait for it are keyed again.
  */
 export class ArtCache {
   generation = 0;
   private files = new Map<string, Slot<Texture>>();
   private icons = new Map<string, Slot<HTMLImageElement>>();
+  /** The nodes drawn without a picture, by the file or icon they wait for. */
+  private readonly fileWaiters = new Map<string, Set<Node>>();
+  private readonly iconWaiters = new Map<string, Set<Node>>();
+  private readonly woken = new Set<Node>();
   /** The icons' drawings once in; null while they load; failed when they could not be fetched. */
   private bodies: IconBodies | null = null;
   private bodiesFailed = false;
   private bodiesAsked = false;
 
   fileTexture(file: string): Texture | null {
-    return this.load(this.files, file, assetUrl(file), async (img) => Texture.from(copied(img)));
+    return this.load(this.files, this.fileWaiters, file, assetUrl(file), async (img) => Texture.from(copied(img)));
   }
 
   /** Whether a file could not be loaded (it is then drawn as stand-in art). */
@@ -51,25 +55,46 @@ export class ArtCache {
 
   /** A stand-in icon, white on clear, once loaded. */
   iconImage(name: string): HTMLImageElement | null {
+    // Asked at every keying of a stand-in: an icon asked for before is found without making its text again.
+    const had = this.icons.get(name);
+    if (had) return had.value;
     const body = this.iconBodies()?.[name];
     if (!body) return null;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
     return this.load(
       this.icons,
+      this.iconWaiters,
       name,
       `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
       async (img) => img,
     );
   }
 
-  /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
-  standInPending(path: string): boolean {
-    return this.iconPending(standInIcon(path, { w: 0, h: 0 }));
+  /**
+   * What a look drawn now keys with for its picture: a file (while it loads) or else the stand-in's
+   * icon (while it loads). When one is on its way, `who` waits for it and the mark names the
+   * generation, so that the look keyed again once it came differs.
+   */
+  waitMark(who: Node, file: string | null, icon: string | null): string {
+    if (file) {
+      if (this.fileTexture(file)) return "";
+      if (!this.fileFailed(file)) return this.enlist(this.fileWaiters, file, who);
+    }
+    return icon && this.iconPending(icon) ? this.enlist(this.iconWaiters, icon, who) : "";
+  }
+
+  /** The nodes whose picture came in (or failed) since the last call: their looks are to be keyed again. */
+  takeWoken(): Node[] {
+    const woken = [...this.woken];
+    this.woken.clear();
+    return woken;
   }
 
   /** Whether a stand-in icon is still on its way. */
   iconPending(icon: string | null): boolean {
-    return !!icon && !this.iconImage(icon) && !this.bodiesFailed && !(this.icons.get(icon)?.failed ?? false);
+    if (!icon || this.iconImage(icon) || this.bodiesFailed || this.icons.get(icon)?.failed) return false;
+    // A name the set has no drawing for never comes: nothing waits for it.
+    return !this.bodies || Object.hasOwn(this.bodies, icon);
   }
 
   /** Whether every picture asked for so far has come in or failed: nothing drawn now waits for one. */
@@ -93,19 +118,41 @@ export class ArtCache {
     iconBodies.get().then(
       (bodies) => {
         this.bodies = bodies;
-        this.generation++;
+        this.wakeAll(this.iconWaiters);
       },
       (e: unknown) => {
         console.error(`stand-in icons could not be loaded: ${String(e)}`);
         this.bodiesFailed = true;
-        this.generation++;
+        this.wakeAll(this.iconWaiters);
       },
     );
     return null;
   }
 
+  private enlist(waiters: Map<string, Set<Node>>, key: string, who: Node): string {
+    let set = waiters.get(key);
+    if (!set) waiters.set(key, (set = new Set()));
+    set.add(who);
+    return String(this.generation);
+  }
+
+  /** A picture came in or failed: who waited for it is keyed again. */
+  private wake(waiters: Map<string, Set<Node>>, key: string): void {
+    this.generation++;
+    const set = waiters.get(key);
+    if (!set) return;
+    waiters.delete(key);
+    for (const n of set) if (!n.__destroyed) this.woken.add(n);
+  }
+
+  private wakeAll(waiters: Map<string, Set<Node>>): void {
+    for (const key of [...waiters.keys()]) this.wake(waiters, key);
+    this.generation++;
+  }
+
   private load<T>(
     cache: Map<string, Slot<T>>,
+    waiters: Map<string, Set<Node>>,
     key: string,
     url: string,
     made: (img: HTMLImageElement) => Promise<T>,
@@ -118,12 +165,12 @@ export class ArtCache {
     img.crossOrigin = "anonymous";
     const failed = () => {
       slot.failed = true;
-      this.generation++;
+      this.wake(waiters, key);
     };
     img.onload = () =>
       made(img).then((value) => {
         slot.value = value;
-        this.generation++;
+        this.wake(waiters, key);
       }, failed);
     img.onerror = failed;
     img.src = url;

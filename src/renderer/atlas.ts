@@ -19,11 +19,13 @@ interface Page {
 /**
  * Pictures painted once into a few large canvases (pages), so sprites that show them share a
  * texture and draw in one batch. A cell is painted on first use and kept for good; a page
- * that took new cells uploads once, on the next drawing.
+ * that took new cells uploads once, before the next drawing (`upload`).
  */
 export class TextureAtlas {
   private pages: Page[] = [];
   private cells = new Map<string, Texture>();
+  /** Pages that took cells since they were last sent to the GPU. */
+  private readonly dirty = new Set<Page>();
 
   /** `scale` canvas pixels a design pixel: 2 keeps pictures sharp on a stage drawn larger. */
   constructor(readonly scale: number) {}
@@ -45,11 +47,20 @@ export class TextureAtlas {
     g.scale(this.scale, this.scale);
     paint(g, w, h);
     g.restore();
-    page.source.update();
+    this.dirty.add(page);
     // Frames are in design pixels, as the page's source counts them at its resolution.
     const tex = new Texture({ source: page.source, frame: new Rectangle(x / this.scale, y / this.scale, w, h) });
     this.cells.set(key, tex);
     return tex;
+  }
+
+  /**
+   * Sends each page that took new cells to the GPU, once: called before every drawing, so that a
+   * frame painting many cells uploads a page once rather than once a cell.
+   */
+  upload(): void {
+    for (const page of this.dirty) page.source.update();
+    this.dirty.clear();
   }
 
   /** How many cells and pages there are, for the benchmark and tests. */

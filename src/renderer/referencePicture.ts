@@ -65,6 +65,7 @@ export class ReferencePicture {
     root.position.set(fit.left + (design.width / 2) * fit.scale, fit.top + (design.height / 2) * fit.scale);
     root.addChild(view.container);
     try {
+      this.ctx.looks.atlas.upload();
       this.pixi.render(root);
       return pixelsOf(this.pixi.canvas as HTMLCanvasElement);
     } finally {

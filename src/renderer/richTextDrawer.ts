@@ -4,6 +4,7 @@ import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.j
 import { H_ANCHOR, outlineOf, strokeOf } from "./labelDrawer.js";
 import { displaySettings } from "./settings.js";
 import { drawStandIn } from "./standIn.js";
+import { standInIcon } from "./art/standInLook.js";
 import { setOpacity } from "./opacity.js";
 
 function textRun(run: RichRun & { kind: "text" }, node: Node, fontSize: number, ctx: DrawContext): Text {
@@ -42,6 +43,20 @@ function imageRun(run: RichRun & { kind: "image" }, lineHeight: number, ctx: Dra
   return c;
 }
 
+/** The wait marks of the images still on their way: the text is keyed again when each comes. */
+function imageWaits(node: Node, rt: RichText, ctx: DrawContext): string {
+  let marks = "";
+  for (const line of rt.lines)
+    for (const run of line.runs) {
+      if (run.kind !== "image") continue;
+      const file = resources.getSync(run.src, SpriteFrame)?.file ?? null;
+      const side = run.width ?? rt.lineHeight;
+      const icon = standInIcon(run.src, { w: side, h: run.height ?? rt.lineHeight });
+      marks += `${ctx.art.waitMark(node, file, icon)},`;
+    }
+  return marks;
+}
+
 /** Runs laid out as the engine broke the lines, each line aligned in the node's width. */
 export const richTextDrawer: Drawer = {
   name: "richText",
@@ -50,7 +65,7 @@ export const richTextDrawer: Drawer = {
   key(node, ctx) {
     const rt = node.getComponent(RichText)!;
     const c = node.color;
-    return `${rt.string}|${rt.fontSize}|${rt.lineHeight}|${rt.horizontalAlign}|${node.width}|${c.r},${c.g},${c.b},${c.a}|${ctx.art.generation}`;
+    return `${rt.string}|${rt.fontSize}|${rt.lineHeight}|${rt.horizontalAlign}|${node.width}|${c.r},${c.g},${c.b},${c.a}|${imageWaits(node, rt, ctx)}`;
   },
 
   draw(node, part, ctx) {

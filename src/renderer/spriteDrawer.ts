@@ -58,8 +58,9 @@ export const spriteDrawer: Drawer = {
     // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
     if (f?.file && ctx.art.fileTexture(f.file)) return base;
     const look = lookContextOf(node);
-    const icon = f?.file ? null : standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
-    const waiting = f?.file || ctx.art.iconPending(icon) ? ctx.art.generation : "";
+    // A file that fails is drawn as the stand-in of its path: its icon is waited for then.
+    const icon = standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
+    const waiting = ctx.art.waitMark(node, f?.file ?? null, icon);
     const shift = f?.file ? null : shiftInsideOwner(node);
     return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
@@ -124,7 +125,7 @@ export const skeletonDrawer: Drawer = {
   name: "skeleton",
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
   key: (node, ctx) =>
-    `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
+    `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.waitMark(node, null, standInIcon(skeletonPath(node), { w: 0, h: 0 }))}`,
   draw(node, part, ctx) {
     const w = node.width || 100;
     const h = node.height || 100;

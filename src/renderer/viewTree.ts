@@ -67,6 +67,19 @@ export class ViewTree {
     this.sweep();
   }
 
+  /**
+   * Keys again the looks of these nodes (their picture came), after the pass. A view the pass left
+   * behind its node (under a node turned off, or taken out) has its look keyed when it is next synced.
+   */
+  rekeyNodes(nodes: readonly Node[]): void {
+    for (const n of nodes) {
+      const view = this.views.get(n);
+      if (!view) continue;
+      if (view.version === n.__version && view.container.parent) this.stats.redrawn += view.syncLook(this.ctx);
+      else view.treeSeen = view.version = view.lookVersion = -1;
+    }
+  }
+
   /** Takes a container out of the tree: it waits for its node to come back. */
   park(c: Container): void {
     const view = viewOfContainer(c);
