@@ -35,6 +35,22 @@ export interface DrawnLook {
   glyphs?: boolean;
 }
 
+/** Where an object sits in its node's box (origin at the top-left corner, y down), as its drawer placed it. */
+export interface Placement {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  alpha: number;
+  visible: boolean;
+}
+
+/** A part's one object drawn again in place: what it drew, and where the object goes in the box now. */
+export interface Refreshed {
+  look: DrawnLook;
+  at: Placement;
+}
+
 /**
  * Draws what one kind of component shows, as display objects of its part placed in the node's
  * box (top-left corner at the origin, y down). `key` says what the look depends on: the
@@ -45,6 +61,12 @@ export interface Drawer {
   applies(node: Node): boolean;
   key(node: Node, ctx: DrawContext): string;
   draw(node: Node, part: Part, ctx: DrawContext): DrawnLook | undefined;
+  /**
+   * Draws the part's one object again when only what it shows changes (a new text in the same look), leaving
+   * its transform alone, and says where it goes instead; null when it takes a drawing afresh. The node's
+   * transform then stays laid over a flat leaf's object.
+   */
+  refresh?(node: Node, part: Part, ctx: DrawContext): Refreshed | null;
   /** Whether the look also depends on the texts inside the node: a change below it keys it again. */
   followsTexts?(node: Node, ctx: DrawContext): boolean;
   /** Takes away what lives outside the part (page elements) when the component goes. */

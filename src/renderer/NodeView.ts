@@ -150,10 +150,10 @@ export class NodeView {
     if (this.flat && (mask || n.__children.length || !this.flat.object.parent || !this.slotsFit(drawers)))
       this.unflatten();
     this.syncMask(mask);
-    this.flat?.restore();
     this.base = -1;
     const redrawn = this.drawParts(drawers, ctx);
-    this.settle(n);
+    // A flat leaf drawn in place kept its object and the node's transform on it.
+    if (!this.flat || this.flat.restored) this.settle(n);
     return redrawn;
   }
 
@@ -187,6 +187,19 @@ export class NodeView {
       const d = drawers[i]!;
       const s = this.slots[i]!;
       const key = d.key(n, ctx);
+      const flat = this.flat;
+      if (flat && !flat.restored) {
+        if (s.key === key) {
+          this.carry(s.part, left, top);
+          continue;
+        }
+        if (this.refreshed(s, key, left, top, ctx)) {
+          redrawn++;
+          continue;
+        }
+        // Drawn afresh: the object holds its own placement while it is drawn.
+        flat.restore();
+      }
       // The drawers draw in the node's box: origin at its top-left corner, y down.
       s.part.moveTo(left, top);
       if (s.key === key) continue;
@@ -200,6 +213,28 @@ export class NodeView {
     }
     this.followsTexts = n.__children.length > 0 && this.slots.some((s) => s.drawer.followsTexts?.(n, ctx));
     return redrawn;
+  }
+
+  /** A flat leaf's part drawn again in place, when its drawer can: the object's own placement is taken anew under the node's. */
+  private refreshed(s: Slot, key: string, left: number, top: number, ctx: DrawContext): boolean {
+    const done = s.drawer.refresh?.(this.node, s.part, ctx);
+    if (!done) return false;
+    const at = done.at;
+    this.flat!.retake({ ...at, x: left + at.x, y: top + at.y }, this.node);
+    s.part.cornerAt(left, top);
+    s.key = key;
+    s.look = done.look;
+    s.part.draws++;
+    return true;
+  }
+
+  /** A flat leaf's box corner moved: its object's own placement moves with it, the node's transform stays on. */
+  private carry(part: Part, left: number, top: number): void {
+    const dx = left - part.left;
+    const dy = top - part.top;
+    if (!dx && !dy) return;
+    part.cornerAt(left, top);
+    if (part.objects.length) this.flat!.shift(dx, dy, this.node);
   }
 
   /**

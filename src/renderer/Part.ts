@@ -74,6 +74,21 @@ export class Part {
     this.objects = [];
   }
 
+  /** Where the box's top-left corner is in the node's space, as the objects were placed. */
+  get left(): number {
+    return this.ox;
+  }
+
+  get top(): number {
+    return this.oy;
+  }
+
+  /** The box's corner moved with objects their owner carries along (a flat leaf's, under the node's transform). */
+  cornerAt(x: number, y: number): void {
+    this.ox = x;
+    this.oy = y;
+  }
+
   /** Moves every object with the box's corner. */
   moveTo(x: number, y: number): void {
     const dx = x - this.ox;

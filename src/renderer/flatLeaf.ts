@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import type { Node } from "../engine/index.js";
+import type { Placement } from "./Drawer.js";
 import { setOpacity } from "./opacity.js";
 
 const DEG = Math.PI / 180;
@@ -9,50 +10,81 @@ const DEG = Math.PI / 180;
  * node's own container: the object carries the node's transform and opacity composed with its
  * own placement in the node's box, so the scene has one display object per such node, not two.
  * While it is drawn again, the object holds its own placement alone (`restore`); `read` takes
- * that placement after the drawing and `compose` lays the node's over it.
+ * that placement after the drawing and `compose` lays the node's over it. A drawing that only
+ * changes what the object shows leaves the node's transform on it (`retake`).
  */
 export class FlatLeaf {
-  private x = 0;
-  private y = 0;
-  private sx = 1;
-  private sy = 1;
-  private alpha = 1;
-  private visible = true;
+  /** The object's own placement, as its drawer left it. */
+  private readonly own: Placement = { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1, visible: true };
   /** The node's transform, opacity and activity as last laid over the object (NaN: none yet). */
   private readonly laid = new Float64Array(7).fill(Number.NaN);
+  private bare = false;
 
   constructor(public object: Container) {
     this.read();
   }
 
+  /** Whether the object holds its own placement alone (restored, not read yet). */
+  get restored(): boolean {
+    return this.bare;
+  }
+
   /** Takes the object's own placement, as the drawer left it. */
   read(): void {
     this.laid.fill(Number.NaN);
+    this.bare = false;
     const o = this.object;
-    this.x = o.position.x;
-    this.y = o.position.y;
-    this.sx = o.scale.x;
-    this.sy = o.scale.y;
-    this.alpha = o.alpha;
-    this.visible = o.visible;
+    const p = this.own;
+    p.x = o.position.x;
+    p.y = o.position.y;
+    p.scaleX = o.scale.x;
+    p.scaleY = o.scale.y;
+    p.alpha = o.alpha;
+    p.visible = o.visible;
   }
 
   /** Gives the object back its own placement, without the node's. */
   restore(): void {
     this.laid.fill(Number.NaN);
+    this.bare = true;
     const o = this.object;
-    o.position.set(this.x, this.y);
+    const p = this.own;
+    o.position.set(p.x, p.y);
     o.rotation = 0;
-    o.scale.set(this.sx, this.sy);
+    o.scale.set(p.scaleX, p.scaleY);
     o.pivot.set(0, 0);
-    setOpacity(o, this.alpha);
-    o.visible = this.visible;
+    setOpacity(o, p.alpha);
+    o.visible = p.visible;
+  }
+
+  /** A new placement of the object's own, under the node's laid over it: only what it changes is set again. */
+  retake(to: Placement, n: Node): void {
+    const p = this.own;
+    if (
+      p.x === to.x &&
+      p.y === to.y &&
+      p.scaleX === to.scaleX &&
+      p.scaleY === to.scaleY &&
+      p.alpha === to.alpha &&
+      p.visible === to.visible
+    )
+      return;
+    Object.assign(p, to);
+    this.laid.fill(Number.NaN);
+    this.compose(n);
+  }
+
+  /** The object's own placement moved by (dx, dy), as its box's corner moved. */
+  shift(dx: number, dy: number, n: Node): void {
+    const p = this.own;
+    this.retake({ ...p, x: p.x + dx, y: p.y + dy }, n);
   }
 
   /** The node's transform, opacity and activity over the object's own placement; true when it moved, turned or scaled. */
   compose(n: Node): boolean {
     const o = this.object;
     const l = this.laid;
+    const p = this.own;
     let moved = false;
     // Only what changed is set: most frames move a leaf and do nothing else to it.
     if (l[0] !== n.x || l[1] !== n.y) {
@@ -65,14 +97,15 @@ export class FlatLeaf {
       moved = true;
     }
     if (l[3] !== n.scaleX || l[4] !== n.scaleY) {
-      o.scale.set((l[3] = n.scaleX) * this.sx, (l[4] = n.scaleY) * this.sy);
+      o.scale.set((l[3] = n.scaleX) * p.scaleX, (l[4] = n.scaleY) * p.scaleY);
       // Pixi scales about the pivot: the object's own offset, in its own (unscaled) units.
-      o.pivot.set(this.sx ? -this.x / this.sx : 0, this.sy ? -this.y / this.sy : 0);
+      o.pivot.set(p.scaleX ? -p.x / p.scaleX : 0, p.scaleY ? -p.y / p.scaleY : 0);
       moved = true;
     }
-    if (l[5] !== n.opacity) setOpacity(o, ((l[5] = n.opacity) / 255) * this.alpha);
+    if (l[5] !== n.opacity) setOpacity(o, ((l[5] = n.opacity) / 255) * p.alpha);
     const active = n.__active ? 1 : 0;
-    if (l[6] !== active) o.visible = !!(l[6] = active) && this.visible;
+    if (l[6] !== active) o.visible = !!(l[6] = active) && p.visible;
+    this.bare = false;
     return moved;
   }
 }

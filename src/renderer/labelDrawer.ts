@@ -11,7 +11,7 @@ import {
 } from "../engine/index.js";
 import { medalOf } from "./art/rankMedals.js";
 import { luminance } from "./cssColor.js";
-import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
+import { enabledComponent, rgb, type DrawContext, type Drawer, type Placement } from "./Drawer.js";
 import type { GlyphLook } from "./glyphFonts.js";
 import { GlyphText, type GlyphStyle } from "./glyphText.js";
 import { drawMedal } from "./medal.js";
@@ -129,6 +129,26 @@ function styledText(
   return { t, width: t.width };
 }
 
+/** Where a label's text object goes in its box: across by its alignment, down by its block's, squeezed to fit. */
+function placementOf(node: Node, l: Label, lh: number, width: number): Placement {
+  const w = node.width;
+  const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
+  return {
+    x: ax * w,
+    y: (node.height - l.lines.length * lh) * (V_SHARE[l.verticalAlign] ?? 0),
+    scaleX: l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1,
+    scaleY: 1,
+    alpha: node.color.a / 255,
+    visible: !shownByEditBox(node),
+  };
+}
+
+/** The line height a label is drawn with: its own, shrunk with its font. */
+const drawnLineHeight = (l: Label) => l.lineHeight * (l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1);
+
+/** Whether the label's text is laid out from glyphs, not set as a text of its own. */
+const fromGlyphs = (text: string, part: Part) => part.draws >= OFTEN || NUMBER_LIKE.test(text);
+
 /**
  * The engine lays the lines out; each is drawn where the engine put it, squeezed if the font
  * runs wider. Numbers, and labels that keep changing, draw from painted glyphs: a new text
@@ -147,23 +167,36 @@ export const labelDrawer: Drawer = {
 
   draw(node, part, ctx) {
     const l = node.getComponent(Label)!;
-    const medal = medalOf(node.name, l.lines.join("\n"));
+    const text = l.lines.join("\n");
+    const medal = medalOf(node.name, text);
     if (medal) {
       drawMedal(part, medal, node.width, node.height, ctx);
-      return { text: l.lines.join("\n"), kind: "medal" };
+      return { text, kind: "medal" };
     }
-    const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;
-    const lh = l.lineHeight * scale;
-    const text = l.lines.join("\n");
-    const glyphs = ctx.afresh ? ctx.afresh.glyphs(node) : part.draws >= OFTEN || NUMBER_LIKE.test(text);
-    const w = node.width;
+    const lh = drawnLineHeight(l);
+    const glyphs = ctx.afresh ? ctx.afresh.glyphs(node) : fromGlyphs(text, part);
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
     const { t, width } = styledText(part, text, looksOf(node, l, lh), glyphs, ax, ctx);
-    setOpacity(t, node.color.a / 255);
-    t.scale.set(l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1, 1);
-    const block = l.lines.length * lh;
-    part.place(t, ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
-    part.visible = !shownByEditBox(node);
+    const at = placementOf(node, l, lh, width);
+    setOpacity(t, at.alpha);
+    t.scale.set(at.scaleX, at.scaleY);
+    part.place(t, at.x, at.y);
+    part.visible = at.visible;
     return glyphs ? { text, glyphs } : { text };
+  },
+
+  // A number laid out from glyphs in the look it had only gives its sprites other glyphs.
+  refresh(node, part, ctx) {
+    const had = part.memo as Styled | null;
+    const g = part.objects[0];
+    if (ctx.afresh || !had?.glyphs || part.objects.length !== 1 || !(g instanceof GlyphText)) return null;
+    const l = node.getComponent(Label)!;
+    const text = l.lines.join("\n");
+    if (!fromGlyphs(text, part) || medalOf(node.name, text)) return null;
+    const lh = drawnLineHeight(l);
+    if (!sameLook(had.look, looksOf(node, l, lh))) return null;
+    g.set(text, had.style, H_ANCHOR[l.horizontalAlign] ?? 0);
+    g.tint = had.tint;
+    return { look: { text, glyphs: true }, at: placementOf(node, l, lh, g.textWidth) };
   },
 };

@@ -351,6 +351,38 @@ describe.skipIf(!chromiumPath)(
       expect(drawn[2]!.width).toBeGreaterThan(drawn[1]!.width);
     });
 
+    it("a number given new texts in place is laid and drawn as one drawn afresh, its transform set only as it changes", async () => {
+      const drawn = await page.evaluate(() => window.__fixture!.redrawnAsAfresh());
+      for (const d of drawn.filter((d) => d.fresh)) expect(d.live, d.change).toEqual(d.fresh);
+      // A view made afresh for an inactive node draws nothing: the live one is only hidden.
+      expect(drawn.filter((d) => !d.fresh).map((d) => [d.change, d.live.shown])).toEqual([
+        ["hidden, a new text", [false, true]],
+      ]);
+      const texts = drawn.map((d) => d.text);
+      expect(texts).toEqual([
+        "8",
+        "12345",
+        "42",
+        "43",
+        "44",
+        "45",
+        "45",
+        "4567",
+        "46",
+        "1\n2",
+        "47",
+        "123456",
+        "1234567",
+        "1",
+        null,
+        "48",
+      ]);
+      // A new text in the same place leaves the object's transform as it was.
+      expect(drawn.slice(0, 3).map((d) => d.touched)).toEqual([false, false, false]);
+      const touched = (change: string) => drawn.find((d) => d.change === change)!.touched;
+      expect([touched("moved, with a new text"), touched("aligned left, a longer text")]).toEqual([true, true]);
+    });
+
     it("a node whose children keep coming and going draws as a group of its own until they keep still", async () => {
       const churn = (changes: number, spacing: number, quiet: number) =>
         page.evaluate(([c, s, q]) => window.__fixture!.churn(c, s, q), [changes, spacing, quiet]);
