@@ -3,11 +3,9 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startServers, type RunningServers } from "../../server/index.js";
 import { encodePng } from "../../tools/web/png.js";
-import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
-import { chromiumPath, openClient, reportMissingChromium, type OpenClient } from "./browserKit.js";
-import { sceneDrawn } from "./pageChecks.js";
+import { chromiumPath, reportMissingChromium } from "./browserKit.js";
+import { openWebGlFixture, type FixturePage } from "./fixturePage.js";
 
 reportMissingChromium();
 
@@ -38,9 +36,7 @@ function heldFiles(): { server: Server; release(name: string): void } {
 
 // One page, one road: each step lets one more picture arrive.
 describe.skipIf(!chromiumPath)("pictures arriving", { timeout: 60000, shuffle: false }, () => {
-  let servers: RunningServers;
-  let client: WebClient;
-  let open: OpenClient;
+  let fixture: FixturePage | undefined;
   let page: Page;
   let files: ReturnType<typeof heldFiles>;
   let origin = "";
@@ -55,21 +51,14 @@ describe.skipIf(!chromiumPath)("pictures arriving", { timeout: 60000, shuffle: f
     files = heldFiles();
     await new Promise<void>((done) => files.server.listen(0, "127.0.0.1", done));
     origin = `http://127.0.0.1:${(files.server.address() as AddressInfo).port}`;
-    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-    client = await startWebClient(servers, { mode: "dev", port: 0 });
-    open = await openClient(client.url);
-    page = open.page;
-    await sceneDrawn(page, "update", 30000);
-    await page.waitForFunction(() => window.__lord!.renderer === "webgl", undefined, { timeout: 30000 });
-    await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
+    fixture = await openWebGlFixture(FIXTURE);
+    page = fixture.page;
     await page.waitForFunction(() => !!window.__arrival, undefined, { timeout: 30000 });
     await page.evaluate((o) => window.__arrival!.build(o), origin);
   }, 120000);
 
   afterAll(async () => {
-    await open?.chromium.close();
-    await client?.close();
-    await servers?.close();
+    await fixture?.close();
     files?.server.closeAllConnections();
     await new Promise((done) => files?.server.close(done));
   });

@@ -3,9 +3,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { Container, Text } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServers, type RunningServers } from "../../server/index.js";
-import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
-import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { chromiumPath, reportMissingChromium, shot, SHOTS } from "./browserKit.js";
+import { openWebGlFixture, type FixturePage } from "./fixturePage.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
 import { sceneDrawn } from "./pageChecks.js";
 
@@ -26,9 +25,7 @@ describe.skipIf(!chromiumPath)(
   "the renderer, on a scene of every kind of node",
   { timeout: 60000, shuffle: false },
   () => {
-    let servers: RunningServers;
-    let client: WebClient;
-    let open: OpenClient;
+    let fixture: FixturePage | undefined;
     let page: Page;
 
     /** A world point as a page point, from where the stage lies now. */
@@ -69,14 +66,8 @@ describe.skipIf(!chromiumPath)(
 
     beforeAll(async () => {
       mkdirSync(SHOTS, { recursive: true });
-      servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-      client = await startWebClient(servers, { mode: "dev", port: 0 });
-      open = await openClient(client.url);
-      page = open.page;
-      await sceneDrawn(page, "update", 30000);
-      // The client draws its first scene with Canvas 2D; WebGL takes over while the advice holds.
-      await page.waitForFunction(() => window.__lord!.renderer === "webgl", undefined, { timeout: 30000 });
-      await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
+      fixture = await openWebGlFixture(FIXTURE);
+      page = fixture.page;
       await sceneDrawn(page, "fixture");
       await shot(page, "renderer-fixture");
     }, 120000);
@@ -87,9 +78,7 @@ describe.skipIf(!chromiumPath)(
     });
 
     afterAll(async () => {
-      await open?.chromium.close();
-      await client?.close();
-      await servers?.close();
+      await fixture?.close();
     });
 
     it("places, sizes, turns and scales boxes as the engine has them", async () => {
@@ -599,7 +588,7 @@ describe.skipIf(!chromiumPath)(
     });
 
     it("ran without an uncaught page error", () => {
-      expect(open.pageErrors).toEqual([]);
+      expect(fixture?.open.pageErrors).toEqual([]);
     });
   },
 );
