@@ -95,6 +95,8 @@ export class LookTextures {
     }
     if (c instanceof Graphics) {
       pathShape(c.clear(), s, Math.max(0, w), Math.max(0, h));
+      // The node's colour is laid over again after: the one laid last time goes first.
+      c.tint = 0xffffff;
       c.position.set(0, 0);
       return;
     }

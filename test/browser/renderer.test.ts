@@ -372,6 +372,20 @@ describe.skipIf(!chromiumPath)(
       expect([touched("moved, with a new text"), touched("aligned left, a longer text")]).toEqual([true, true]);
     });
 
+    it.each(["live", "canvas"] as const)(
+      "a bar given new fills (%s) is laid, coloured and drawn as one drawn afresh",
+      async (on) => {
+        const drawn = await page.evaluate((o) => window.__fixture!.barRefilled(o), on);
+        for (const d of drawn.filter((d) => d.fresh)) expect(d.live, d.change).toEqual(d.fresh);
+        expect(drawn.filter((d) => !d.fresh).map((d) => [d.change, d.live.shown])).toEqual([
+          ["hidden, a new fill", [false, true]],
+        ]);
+        expect(drawn.map((d) => [d.change, d.flat, d.look])).toEqual(
+          drawn.map((d) => [d.change, true, [{ kind: "bar" }]]),
+        );
+      },
+    );
+
     it("a node whose children keep coming and going draws as a group of its own until they keep still", async () => {
       const churn = (changes: number, spacing: number, quiet: number) =>
         page.evaluate(([c, s, q]) => window.__fixture!.churn(c, s, q), [changes, spacing, quiet]);
