@@ -24,6 +24,8 @@ export interface PopupEntry {
   texts: string[];
   /** The popup's own control that closes it. */
   close: string;
+  /** Texts (paths under the popup) a picture may lie over, each entry saying why. */
+  covered?: string[];
   action?: PopupAction;
 }
 
@@ -51,7 +53,14 @@ function towerTab(lord: HallLord): Answer {
 }
 
 function signIn(lord: HallLord): PopupEntry {
-  const entry: PopupEntry = { control: ["btns", "sign"], popup: "Sign", texts: ["第7天"], close: "btnBack" };
+  const entry: PopupEntry = {
+    control: ["btns", "sign"],
+    popup: "Sign",
+    texts: ["第7天"],
+    close: "btnBack",
+    // A reward picture takes its own size, and a skill's is taller than the day's slot.
+    covered: ["board/day3/title"],
+  };
   if (lord.signDue === undefined) return entry;
   return {
     ...entry,
@@ -207,6 +216,8 @@ export function hallPopups(lord: HallLord): PopupEntry[] {
       popup: "wartoken",
       texts: ["战令", "购买等级"],
       close: "btnBack",
+      // The level list scrolls on under the preview of the next level's rewards.
+      covered: ["awardScroll/"],
       action: {
         press: ["tabs", "task"],
         answer: { at: ["wartoken", "taskScroll"], texts: ["训练冒险队", "完成日常任务"] },

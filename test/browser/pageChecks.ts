@@ -5,6 +5,7 @@ import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
+import { picturesOverTexts } from "./layoutChecks.js";
 
 export type { ShownText };
 
@@ -297,15 +298,22 @@ async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<voi
  * Presses a hall entry that opens a popup: the popup drawn with its texts, its main action pressed and
  * answered, what the answer opened put away, and the popup's own close back to the hall.
  */
+/** No picture lies over a text under `root` but over those `covered` names (paths under it). */
+async function expectTextsClear(page: Page, root: string, covered: string[] = []): Promise<void> {
+  const allowed = (c: string) => covered.some((path) => c.includes(`(${root}/${path}`));
+  expect((await picturesOverTexts(page, root)).filter((c) => !allowed(c))).toEqual([]);
+}
+
 export async function throughPopup(
   page: Page,
-  { control, popup, texts, close, action }: PopupEntry,
+  { control, popup, texts, close, action, covered }: PopupEntry,
   shotName?: (name: string) => Promise<unknown>,
 ): Promise<void> {
   await press(page, ...control);
   const root = await nodeIn(page, "Pop", popup);
   await expectDrawnWith(page, root, texts);
   await shotName?.(popup);
+  await expectTextsClear(page, root, covered);
   if (action) {
     await press(page, "Pop", popup, ...action.press);
     await expectAnswer(page, action.answer);

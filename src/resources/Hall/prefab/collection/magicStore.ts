@@ -1,6 +1,8 @@
 import { type HandlerOf, N, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
+import { ASSET_ID } from "../../../../scripts/Data/ConstAll/AssetId.js";
+import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreController.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreModel.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreView.js";
@@ -16,6 +18,7 @@ import {
 } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "MagicStoreController";
+const seal = () => new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.HUN_YIN, 36, 36);
 const FAMILIES = [1, 2, 3, 4];
 
 /** One frame per family for a picture of the given art. */
@@ -36,7 +39,8 @@ function tabs(): NodeSpec {
   return N(
     "radioButton",
     {
-      y: 440,
+      // Clear of the family title under it.
+      y: 452,
       w: step * 4,
       h: 90,
       c: {
@@ -66,13 +70,15 @@ function tabs(): NodeSpec {
             },
           },
         },
+        // The picture sits above the caption row so the name or the lock badge never covers it.
         N("img", {
-          w: 64,
-          h: 64,
-          c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 64, 64) } },
+          y: 14,
+          w: 52,
+          h: 52,
+          c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 52, 52) } },
         }),
-        label("label", ["大地", "天空", "海洋", "火山"][i]!, { y: -30, fontSize: 24 }),
-        label("lock", "20级解锁", { y: -30, fontSize: 20, active: false }),
+        label("label", ["大地", "天空", "海洋", "火山"][i]!, { y: -28, fontSize: 22 }),
+        label("lock", "20级解锁", { y: -28, fontSize: 20, active: false }),
       ),
     ),
   );
@@ -95,7 +101,8 @@ function buyButton({ name, text, price, handler, x }: BuyButton): NodeSpec {
       "price",
       { y: -70 },
       label("cost", "消耗", { x: -70, fontSize: 22 }),
-      N("icon", { x: -20, w: 36, h: 36, c: { Sprite: {} } }),
+      // Both prices are in soul seals; the view sets the one-pack icon again when it starts, the ten-pack keeps this.
+      N("icon", { x: -20, w: 36, h: 36, c: { Sprite: { spriteFrame: seal() } } }),
       label("label", price, { x: 40, fontSize: 24 }),
     ),
   );
@@ -135,10 +142,12 @@ export const magicStore = fullScreen(
     { y: -120, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLook"]] }, ButtonScaler: {} } },
     framed("icon", "emblem", { x: -260, w: 80, h: 80 }),
     label("label", "详情", { x: 260, fontSize: 26 }),
-    label("caption", "可出现的技能", { x: -150, y: 50, fontSize: 22 }),
+    label("caption", "可出现的技能", { x: -150, y: 56, fontSize: 22 }),
     ...FAMILIES.map((n) =>
+      // Below the caption's row, which it would otherwise cover.
       N(`layout${n}`, {
         x: 20,
+        y: -12,
         w: 420,
         h: 100,
         active: n === 2,

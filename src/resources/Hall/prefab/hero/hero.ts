@@ -27,7 +27,8 @@ const statCells = (withRate: boolean): NodeSpec[] =>
       { x: -240 + 120 * i, w: 110, h: 60 },
       label("title", text, { y: 18, fontSize: 20 }),
       label("num", "0", { y: -8, fontSize: 22 }),
-      ...(withRate ? [framed("rate", RATES, { y: -30, w: 60, h: 16 })] : []),
+      // Under the number's line, not on it.
+      ...(withRate ? [framed("rate", RATES, { y: -36, w: 60, h: 16 })] : []),
     ),
   );
 
