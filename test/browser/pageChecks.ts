@@ -226,6 +226,7 @@ export async function throughScene(
   await sceneDrawn(page, scene, 30000);
   await expectDrawnWith(page, scene, texts);
   await shotName?.(scene);
+  await expectTextsClear(page, scene);
   if (action) {
     await press(page, scene, ...action.press);
     await expectDrawnWith(page, scene, action.texts);

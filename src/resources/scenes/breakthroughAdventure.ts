@@ -106,7 +106,8 @@ function header(): NodeSpec[] {
       label("page", "1", { y: 18, fontSize: 34 }),
       label("toFew", "", { y: -22, fontSize: 24 }),
     ),
-    currencyCounter("power", { x: 220, y: 470 }),
+    // Clear of the top row's raised middle star.
+    currencyCounter("power", { x: 220, y: 484 }),
   ];
 }
 
