@@ -53,14 +53,7 @@ function towerTab(lord: HallLord): Answer {
 }
 
 function signIn(lord: HallLord): PopupEntry {
-  const entry: PopupEntry = {
-    control: ["btns", "sign"],
-    popup: "Sign",
-    texts: ["第7天"],
-    close: "btnBack",
-    // A reward picture takes its own size, and a skill's is taller than the day's slot.
-    covered: ["board/day3/title"],
-  };
+  const entry: PopupEntry = { control: ["btns", "sign"], popup: "Sign", texts: ["第7天"], close: "btnBack" };
   if (lord.signDue === undefined) return entry;
   return {
     ...entry,

@@ -8,6 +8,8 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerQuestPrefabs } from "../../../../../src/resources/Hall/prefab/questPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { SignView } from "../../../../../src/scripts/Logic/Hall/SignIn/SignView.js";
+import { declareSpriteFrames } from "../../../../../src/engine/components/ui/spriteFrames.js";
 import { GetResTenCompanyView } from "../../../../../src/scripts/Logic/Public/Rewards/GetResTenCompanyView.js";
 import { endLive, frameOf, liveStage, openPopup, pictureOf, tap, textAt, type Live } from "../liveKit.js";
 
@@ -116,6 +118,31 @@ describe("drawing the days", () => {
       "Public/img/heroHalfBody/start_img_hero12",
     ]);
     expect([1, 2, 3, 6].map((d) => textAt(dayOf(popup, d), "num"))).toEqual(["x1000", "x20", "x1", "x30"]);
+  });
+
+  it("a reward picture larger than its day's box shrinks into it with its own shape; a smaller one keeps its size", () => {
+    // The boxes as laid out: 100 by 100 for days 1 to 6, 200 by 100 for day 7.
+    declareSpriteFrames({
+      "Public/img/items/ico_item_res2": [80, 80],
+      "Public/img/card/ico_card_40": [120, 200],
+      "Public/img/skill/ico_skill_7": [300, 150],
+      "Public/img/heroHalfBody/start_img_hero12": [300, 340],
+    });
+    const popup = openSign(0, 0);
+    director.advance(0);
+    // Drawn again, as after a claim: the box stays the one laid out.
+    popup.getComponent(SignView)!.setView();
+    director.advance(0);
+    const size = (d: number) => {
+      const sp = dayOf(popup, d).getChildByName("sp")!;
+      return [Math.round(sp.width), Math.round(sp.height)];
+    };
+    expect([1, 3, 4, 7].map(size)).toEqual([
+      [80, 80],
+      [60, 100],
+      [100, 50],
+      [88, 100],
+    ]);
   });
 });
 
