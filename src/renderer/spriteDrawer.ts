@@ -11,6 +11,7 @@ import {
 import { enabledComponent, rgb, tintPart, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { panelShape, type Shape } from "./shapes.js";
+import { displaySettings } from "./settings.js";
 import { applyFill, drawStandIn, type StandInOptions } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
 import { standInIcon, standInLook } from "./art/standInLook.js";
@@ -92,8 +93,8 @@ export const spriteDrawer: Drawer = {
       tintPart(part, rgb(node.color));
       return { kind: "picture" };
     }
-    // A picture with no frame: the dimmer behind a popup when it blocks touches, else what its name says, else a plain panel.
-    const dim = !!node.getComponent(BlockInputEvents);
+    // A picture with no frame: the dimmer behind a popup or a lock over an entry, else what its name says, else a panel.
+    const dim = isDimmer(node, w, h);
     const context = lookContextOf(node);
     if (f || (!dim && standInLook(null, { ...context, w, h }))) {
       const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standInOptionsOf(node));
@@ -109,6 +110,18 @@ export const spriteDrawer: Drawer = {
     return { kind: "panel" };
   },
 };
+
+/** An overlay's name: it dims what lies under it rather than standing behind what lies over it. */
+const OVERLAY = /mask|hide|shade|veil|cover|lock/i;
+
+/**
+ * A touch blocker across the whole screen is the dimmer behind a popup, and one named as an overlay dims an entry;
+ * a smaller one is the popup's own board, which its texts stand on.
+ */
+function isDimmer(node: Node, w: number, h: number): boolean {
+  if (!node.getComponent(BlockInputEvents)) return false;
+  return (w >= displaySettings.designWidth && h >= displaySettings.designHeight) || OVERLAY.test(node.name);
+}
 
 const DIMMER: Shape = {
   inset: 0,
