@@ -28,6 +28,7 @@ function tab(title: string, i: number): NodeSpec {
   );
 }
 
+// Heads keep the row's square box, whatever size their picture comes in.
 const rowBox = (name: string, ...children: NodeSpec[]) =>
   N(name, { w: 620, h: 120, active: false, c: { Sprite: {} } }, ...children);
 
@@ -37,7 +38,7 @@ function templates(): NodeSpec {
     {},
     rowBox(
       "trainingRow",
-      N("head", { x: -250, w: 80, h: 80, c: { Sprite: {} } }),
+      N("head", { x: -250, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
       label("name", "", { x: -120, fontSize: 22 }),
       label("stage", "", { x: 20, y: 20, fontSize: 22 }),
       label("audience", "", { x: 20, y: -20, fontSize: 20 }),
@@ -46,9 +47,9 @@ function templates(): NodeSpec {
     ),
     rowBox(
       "encounterRow",
-      N("head1", { x: -250, y: 0, w: 64, h: 64, c: { Sprite: {} } }),
+      N("head1", { x: -250, y: 0, w: 64, h: 64, c: { Sprite: { sizeMode: "CUSTOM" } } }),
       label("name1", "", { x: -250, y: -44, fontSize: 18 }),
-      N("head2", { x: 0, y: 0, w: 64, h: 64, c: { Sprite: {} } }),
+      N("head2", { x: 0, y: 0, w: 64, h: 64, c: { Sprite: { sizeMode: "CUSTOM" } } }),
       label("name2", "", { x: 0, y: -44, fontSize: 18 }),
       label("line", "", { x: -120, y: 45, fontSize: 20 }),
       N(
@@ -64,7 +65,7 @@ function templates(): NodeSpec {
     ),
     rowBox(
       "lordRow",
-      N("head", { x: -250, w: 80, h: 80, c: { Sprite: {} } }),
+      N("head", { x: -250, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
       label("name", "", { x: -120, fontSize: 22 }),
       label("level", "", { x: 20, fontSize: 22 }),
       label("type", "", { x: 120, fontSize: 22 }),
