@@ -93,11 +93,43 @@ async function openAndClose(page: Page, p: (typeof POPUPS)[number]): Promise<voi
   await hallReady(page);
 }
 
-/** A page that only counts its animation frames, in the same browser: what an idle frame costs with nothing on it. */
-async function bareIdle(beside: Page): Promise<{ median: number; p95: number }> {
+/** A page of the client's origin with an idle WebGL canvas filling it and an animation-frame loop that does nothing. */
+const IDLE_CANVAS_PAGE = `<!doctype html><html><head><style>
+html, body { margin: 0; height: 100%; background: #0b0d12; overflow: hidden; }
+canvas { position: absolute; left: 0; top: 0; display: block; }
+</style></head><body><canvas></canvas><script>
+const c = document.querySelector("canvas");
+c.width = innerWidth * devicePixelRatio;
+c.height = innerHeight * devicePixelRatio;
+c.style.width = innerWidth + "px";
+c.style.height = innerHeight + "px";
+const gl = c.getContext("webgl2") || c.getContext("webgl");
+gl.clearColor(0, 0, 0, 1);
+gl.clear(gl.COLOR_BUFFER_BIT);
+const loop = () => requestAnimationFrame(loop);
+requestAnimationFrame(loop);
+</script></body></html>`;
+
+/** What a bare page holds, and whether it has been clicked. */
+interface IdlePage {
+  canvas: boolean;
+  clicked: boolean;
+}
+
+/**
+ * A page that only counts its animation frames, in the same browser: what an idle frame costs with nothing on it.
+ * Beside it, for the record only: the idle canvas page at `url`'s origin, and either page once clicked (a page
+ * with focus pays Chrome's text-input upkeep every frame, as the hall does once its login fields were typed in).
+ */
+async function bareIdle(beside: Page, kind: IdlePage, url: string): Promise<{ median: number; p95: number }> {
   const page = await beside.context().newPage();
   try {
-    await page.goto("about:blank");
+    if (kind.canvas) {
+      const at = new URL("/idle-canvas-bench.html", url).href;
+      await page.route(at, (r) => r.fulfill({ contentType: "text/html", body: IDLE_CANVAS_PAGE }));
+      await page.goto(at);
+    } else await page.goto("about:blank");
+    if (kind.clicked) await page.mouse.click(10, 10);
     const tracer = new FrameTracer(await beside.context().newCDPSession(page));
     await tracer.trace(10, () => markFrames(page, 11));
     const idle = await tracer.trace(IDLE_FRAMES, () => markFrames(page, IDLE_FRAMES + 1));
@@ -113,7 +145,10 @@ async function bareIdle(beside: Page): Promise<{ median: number; p95: number }> 
  * each round with the garbage collected; the third round may add under half a megabyte over the second.
  */
 export async function hallBench(page: Page, cdp: CDPSession, url: string): Promise<BenchResult[]> {
-  const blank = await bareIdle(page);
+  const blank = await bareIdle(page, { canvas: false, clicked: false }, url);
+  const clicked = await bareIdle(page, { canvas: false, clicked: true }, url);
+  const canvas = await bareIdle(page, { canvas: true, clicked: false }, url);
+  const canvasClicked = await bareIdle(page, { canvas: true, clicked: true }, url);
   await page.goto(url);
   await logIn(page);
   await page.waitForTimeout(2000);
@@ -134,6 +169,21 @@ export async function hallBench(page: Page, cdp: CDPSession, url: string): Promi
     { name: "idle hall: main-thread work, p95", value: quantile(idle.main, 0.95), unit: "ms/frame" },
     { name: "idle bare page (animation frames only): main-thread work, median", value: blank.median, unit: "ms/frame" },
     { name: "idle bare page: main-thread work, p95", value: blank.p95, unit: "ms/frame" },
+    {
+      name: "idle bare page once clicked (focused): main-thread work, median",
+      value: clicked.median,
+      unit: "ms/frame",
+    },
+    {
+      name: "idle page of the client's origin, WebGL canvas and empty animation-frame loop: main-thread work, median",
+      value: canvas.median,
+      unit: "ms/frame",
+    },
+    {
+      name: "the same idle canvas page once clicked: main-thread work, median",
+      value: canvasClicked.median,
+      unit: "ms/frame",
+    },
     { name: "idle hall: GPU process work", value: idle.gpu, unit: "ms/frame" },
   ];
   const heaps: number[] = [];

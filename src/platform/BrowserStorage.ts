@@ -4,28 +4,38 @@ import { MemoryStorage, type LocalStorage } from "../engine/index.js";
  * Device storage in the browser: the page's localStorage, every key under a prefix so the
  * client's keys never meet another page's of the same origin. Where the browser refuses
  * storage (private modes, a full quota) the values live in memory for the session.
+ * Values read are kept: models poll some keys every frame, and the store changes only through
+ * this adapter or, from another page of the origin, with a "storage" event on `changes`.
  */
 export class BrowserStorage implements LocalStorage {
   private readonly fallback = new MemoryStorage();
   private store: Storage | null;
+  private readonly known = new Map<string, string | null>();
 
   constructor(
     store: Storage | null = defaultStore(),
     private readonly prefix = "lord:",
+    changes: EventTarget | null = defaultChanges(),
   ) {
     this.store = store;
+    changes?.addEventListener("storage", (e) => this.onChange(e));
   }
 
   getItem(key: string): string | null {
     if (!this.store) return this.fallback.getItem(key);
+    const had = this.known.get(key);
+    if (had !== undefined) return had;
     try {
-      return this.store.getItem(this.prefix + key);
+      const value = this.store.getItem(this.prefix + key);
+      this.known.set(key, value);
+      return value;
     } catch {
       return this.fallback.getItem(key);
     }
   }
 
   setItem(key: string, value: string): void {
+    this.known.delete(key);
     if (this.store) {
       try {
         this.store.setItem(this.prefix + key, String(value));
@@ -39,6 +49,7 @@ export class BrowserStorage implements LocalStorage {
   }
 
   removeItem(key: string): void {
+    this.known.delete(key);
     if (this.store) {
       try {
         this.store.removeItem(this.prefix + key);
@@ -68,8 +79,17 @@ export class BrowserStorage implements LocalStorage {
     }
   }
 
+  /** Another page of the origin changed the store: what it changed is read afresh (all of it, for a clear). */
+  private onChange(e: Event): void {
+    const { key, storageArea } = e as Partial<StorageEvent>;
+    if (storageArea && storageArea !== this.store) return;
+    if (typeof key !== "string") this.known.clear();
+    else if (key.startsWith(this.prefix)) this.known.delete(key.slice(this.prefix.length));
+  }
+
   /** From now on memory only, starting from what the store held. */
   private useMemory(): void {
+    this.known.clear();
     if (!this.store) return;
     try {
       for (const k of this.keys()) this.fallback.setItem(k, this.store.getItem(this.prefix + k) ?? "");
@@ -78,6 +98,10 @@ export class BrowserStorage implements LocalStorage {
     }
     this.store = null;
   }
+}
+
+function defaultChanges(): EventTarget | null {
+  return typeof window === "undefined" ? null : window;
 }
 
 function defaultStore(): Storage | null {

@@ -26,6 +26,11 @@ class FakeStorage implements Storage {
   }
 }
 
+/** What the browser dispatches on a page when another page of its origin changes the store. */
+function storageEvent(key: string | null, storageArea: Storage): Event {
+  return Object.assign(new Event("storage"), { key, storageArea });
+}
+
 describe("browser storage", () => {
   it("keeps the client's keys under its prefix, apart from the page's other keys", () => {
     const page = new FakeStorage();
@@ -66,5 +71,48 @@ describe("browser storage", () => {
     s.setItem("a", "1");
     expect(s.getItem("a")).toBe("1");
     expect(s.keys()).toEqual(["a"]);
+  });
+
+  it("reads a value again once this adapter has written or removed it", () => {
+    const page = new FakeStorage();
+    const s = new BrowserStorage(page, "lord:", new EventTarget());
+    s.setItem("a", "1");
+    expect(s.getItem("a")).toBe("1");
+    s.setItem("a", "2");
+    expect(s.getItem("a")).toBe("2");
+    s.removeItem("a");
+    expect(s.getItem("a")).toBeNull();
+    s.setItem("b", "3");
+    expect(s.getItem("b")).toBe("3");
+    s.clear();
+    expect(s.getItem("b")).toBeNull();
+  });
+
+  it.each([
+    {
+      what: "writes one of its keys",
+      change: (p: FakeStorage) => p.setItem("lord:a", "new"),
+      key: "lord:a",
+      a: "new",
+      b: "2",
+    },
+    {
+      what: "removes one of its keys",
+      change: (p: FakeStorage) => p.removeItem("lord:b"),
+      key: "lord:b",
+      a: "1",
+      b: null,
+    },
+    { what: "clears the store", change: (p: FakeStorage) => p.clear(), key: null, a: null, b: null },
+  ])("sees what another page of the origin did when it $what", ({ change, key, a, b }) => {
+    const page = new FakeStorage();
+    const changes = new EventTarget();
+    const s = new BrowserStorage(page, "lord:", changes);
+    s.setItem("a", "1");
+    s.setItem("b", "2");
+    expect([s.getItem("a"), s.getItem("b")]).toEqual(["1", "2"]);
+    change(page);
+    changes.dispatchEvent(storageEvent(key, page));
+    expect([s.getItem("a"), s.getItem("b")]).toEqual([a, b]);
   });
 });
