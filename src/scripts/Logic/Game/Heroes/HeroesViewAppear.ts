@@ -21,6 +21,20 @@ const FRAME_RANGED = 1;
 const FRAME_FLYING = 2;
 const FRAME_BEHIND = 0;
 
+/**
+ * The status frame goes on top of the figure's own overlays. Floating labels shown under the figure keep the
+ * very top (their view takes it back every frame), so the frame goes just under them: else the two would
+ * swap places on each status refresh, and the renderer would redo the whole board's drawing list twice.
+ */
+function raiseStatus(fig: HeroesView, frame: Node): void {
+  const siblings = frame.parent?.children;
+  if (!siblings) return;
+  const top = siblings[siblings.length - 1];
+  const labels = fig._BuffView;
+  const labelsKeepTop = top !== frame && !!labels?.enabledInHierarchy && labels.node === top;
+  frame.setSiblingIndex(labelsKeepTop ? siblings.length - 2 : -1);
+}
+
 function statusSwitch(frame: Node): SpriteFreamChange | null {
   return frame.getComponent(SpriteFreamChange) ?? frame.getChildByName("img")?.getComponent(SpriteFreamChange) ?? null;
 }
@@ -99,7 +113,7 @@ export class FigureAppearance {
     const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
     if (!unit) return;
     frame.active = false;
-    frame.setSiblingIndex(-1);
+    raiseStatus(this.fig, frame);
     const hero = this.fig.getHero();
     if (hero) hero.color = PLAIN_TINT;
     this.fig.idle.playAnimtion();

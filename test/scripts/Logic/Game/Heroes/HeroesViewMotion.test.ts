@@ -9,6 +9,7 @@ import { v2 } from "../../../../../src/engine/math.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { BuffView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/BuffView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { expectAt, figureFor, motionStagePerTest, runFor, type Stage, stopwatch } from "./motionKit.js";
 
@@ -425,6 +426,29 @@ describe("the status frame", () => {
     expect(look()).toMatchObject({ shown: true, index: 0, hint: true });
     fig.appear.playHeroStatus(false);
     expect(look()).toMatchObject({ shown: false, hint: false });
+  });
+
+  it("goes under the figure's floating labels, which keep the top: the frames after leave the order alone", () => {
+    mm.player.lordWrap.lv = "30";
+    const fig = figureFor(stage, "3");
+    const look = withStatusFrame(fig);
+    const labels = buildNode(N("buff", { c: { BuffView: {} } }));
+    fig.node.addChild(labels);
+    fig._BuffView = labels.getComponent(BuffView);
+    runFor(0.1);
+    expect(fig.node.children.at(-1)).toBe(labels);
+    fig.appear.playHeroStatus();
+    const order = fig.node.children.map((c) => c.name);
+    const version = fig.node.__childVersion;
+    runFor(0.2);
+    expect(look()).toMatchObject({ shown: true, last: false });
+    expect(fig.node.children.slice(-2).map((c) => c.name)).toEqual(["heroStatus", "buff"]);
+    expect(fig.node.children.map((c) => c.name)).toEqual(order);
+    expect(fig.node.__childVersion).toBe(version);
+    // With the labels off, nothing takes the top back: the frame has it.
+    labels.active = false;
+    fig.appear.playHeroStatus();
+    expect(look().last).toBe(true);
   });
 
   it("stays hidden when no rule holds", () => {
