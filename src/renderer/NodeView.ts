@@ -217,7 +217,7 @@ export class NodeView {
 
   /** A flat leaf's part drawn again in place, when its drawer can: the object's own placement is taken anew under the node's. */
   private refreshed(s: Slot, key: string, left: number, top: number, ctx: DrawContext): boolean {
-    const done = s.drawer.refresh?.(this.node, s.part, ctx);
+    const done = s.drawer.refresh?.(this.node, s.part, ctx, s.key, key);
     if (!done) return false;
     const at = done.at;
     this.flat!.retake({ ...at, x: left + at.x, y: top + at.y }, this.node);
