@@ -45,7 +45,7 @@ export interface Placement {
   visible: boolean;
 }
 
-/** A part's one object drawn again in place: what it drew, and where the object goes in the box now. */
+/** A part's one object drawn again in place: what it drew, and where the object goes in the box now (a new placement, the caller's). */
 export interface Refreshed {
   look: DrawnLook;
   at: Placement;

@@ -219,8 +219,11 @@ export class NodeView {
   private refreshed(s: Slot, key: string, left: number, top: number, ctx: DrawContext): boolean {
     const done = s.drawer.refresh?.(this.node, s.part, ctx, s.key, key);
     if (!done) return false;
+    // The placement is the drawer's new one: it is moved into the node's box as it is.
     const at = done.at;
-    this.flat!.retake({ ...at, x: left + at.x, y: top + at.y }, this.node);
+    at.x += left;
+    at.y += top;
+    this.flat!.retake(at, this.node);
     s.part.cornerAt(left, top);
     s.key = key;
     s.look = done.look;
