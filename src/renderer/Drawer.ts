@@ -45,7 +45,7 @@ export interface Placement {
   visible: boolean;
 }
 
-/** A part's one object drawn again in place: what it drew, and where the object goes in the box now. */
+/** A part's one object drawn again in place: what it drew, and where the object goes in the box now (a new placement, the caller's). */
 export interface Refreshed {
   look: DrawnLook;
   at: Placement;
@@ -64,9 +64,9 @@ export interface Drawer {
   /**
    * Draws the part's one object again when only what it shows changes (a new text in the same look), leaving
    * its transform alone, and says where it goes instead; null when it takes a drawing afresh. The node's
-   * transform then stays laid over a flat leaf's object.
+   * transform then stays laid over a flat leaf's object. `was` is the key the part was drawn at, `key` the new one.
    */
-  refresh?(node: Node, part: Part, ctx: DrawContext): Refreshed | null;
+  refresh?(node: Node, part: Part, ctx: DrawContext, was: string, key: string): Refreshed | null;
   /** Whether the look also depends on the texts inside the node: a change below it keys it again. */
   followsTexts?(node: Node, ctx: DrawContext): boolean;
   /** Takes away what lives outside the part (page elements) when the component goes. */

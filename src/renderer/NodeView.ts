@@ -35,7 +35,11 @@ interface Slot {
   look: DrawnLook;
 }
 
-type Viewed = Container & { __view?: NodeView };
+/**
+ * The view each node's container (or flat leaf's object) stands for, kept beside Pixi's objects: a field of
+ * our own on them would give Pixi's passes over the scene objects of more shapes than they make.
+ */
+const viewOf = new WeakMap<Container, NodeView>();
 
 /**
  * A node's display object: a container with the node's transform and opacity (children
@@ -70,7 +74,7 @@ export class NodeView {
   /** Its look depends on texts below it: it is keyed again whenever something below it changed. */
   followsTexts = false;
   /** The node's own container, unless the view is a flat leaf. */
-  private readonly box: Viewed = new Container();
+  private readonly box = new Container();
   private flat: FlatLeaf | null = null;
   /** Where the node's own objects begin in the container that holds them, during a drawing (-1: not looked up yet). */
   private base = -1;
@@ -83,7 +87,7 @@ export class NodeView {
 
   constructor(readonly node: Node) {
     this.box.label = node.name;
-    this.box.__view = this;
+    viewOf.set(this.box, this);
   }
 
   /** What stands for the node in its parent: its container, or its one object when it is a flat leaf. */
@@ -165,7 +169,7 @@ export class NodeView {
     const parent = flat.object.parent;
     const at = parent ? parent.getChildIndex(flat.object) : 0;
     flat.restore();
-    delete (flat.object as Viewed).__view;
+    viewOf.delete(flat.object);
     this.box.addChildAt(flat.object, this.maskShape ? 1 : 0);
     if (parent) parent.addChildAt(this.box, at);
     this.ownCount = this.box.children.length;
@@ -217,10 +221,13 @@ export class NodeView {
 
   /** A flat leaf's part drawn again in place, when its drawer can: the object's own placement is taken anew under the node's. */
   private refreshed(s: Slot, key: string, left: number, top: number, ctx: DrawContext): boolean {
-    const done = s.drawer.refresh?.(this.node, s.part, ctx);
+    const done = s.drawer.refresh?.(this.node, s.part, ctx, s.key, key);
     if (!done) return false;
+    // The placement is the drawer's new one: it is moved into the node's box as it is.
     const at = done.at;
-    this.flat!.retake({ ...at, x: left + at.x, y: top + at.y }, this.node);
+    at.x += left;
+    at.y += top;
+    this.flat!.retake(at, this.node);
     s.part.cornerAt(left, top);
     s.key = key;
     s.look = done.look;
@@ -275,7 +282,7 @@ export class NodeView {
       if (leaf) {
         // The drawer made a new object where the old one was.
         this.flat = new FlatLeaf(only!);
-        (only as Viewed).__view = this;
+        viewOf.set(only!, this);
       } else this.unflattenObjects();
     } else if (!this.flat && leaf) this.flatten(only!);
     if (this.flat) {
@@ -295,14 +302,14 @@ export class NodeView {
       parent.removeChild(this.box);
     }
     this.flat = new FlatLeaf(object);
-    (object as Viewed).__view = this;
+    viewOf.set(object, this);
   }
 
   /** A flat leaf drew more than one object: they all go into the node's own container, put where the old one was. */
   private unflattenObjects(): void {
     const flat = this.flat!;
     this.flat = null;
-    delete (flat.object as Viewed).__view;
+    viewOf.delete(flat.object);
     const objects = this.slots.flatMap((s) => s.part.objects);
     const parent = objects[0]?.parent ?? null;
     const at = parent && objects[0] ? parent.getChildIndex(objects[0]) : 0;
@@ -395,5 +402,5 @@ export class NodeView {
 }
 
 export function viewOfContainer(c: Container): NodeView | undefined {
-  return (c as Container & { __view?: NodeView }).__view;
+  return viewOf.get(c);
 }

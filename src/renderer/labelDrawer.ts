@@ -162,7 +162,8 @@ export const labelDrawer: Drawer = {
     const l = node.getComponent(Label)!;
     const c = node.color;
     const o = outlineOf(node);
-    return `${l.lines.join("\n")}|${l.actualFontSize}|${l.lineHeight}|${l.fontSize}|${c.r},${c.g},${c.b},${c.a}|${o ? `${rgb(o.color)},${o.width}` : ""}|${l.horizontalAlign}${l.verticalAlign}|${node.width}x${node.height}|${l.overflow}|${shownByEditBox(node)}`;
+    // The text comes last: what comes before it is the look (`refresh`), and no field of that holds a "|".
+    return `${l.actualFontSize}|${l.lineHeight}|${l.fontSize}|${c.r},${c.g},${c.b},${c.a}|${o ? `${rgb(o.color)},${o.width}` : ""}|${l.horizontalAlign}${l.verticalAlign}|${node.width}x${node.height}|${l.overflow}|${shownByEditBox(node)}|${l.lines.join("\n")}`;
   },
 
   draw(node, part, ctx) {
@@ -186,7 +187,7 @@ export const labelDrawer: Drawer = {
   },
 
   // A number laid out from glyphs in the look it had only gives its sprites other glyphs.
-  refresh(node, part, ctx) {
+  refresh(node, part, ctx, was, key) {
     const had = part.memo as Styled | null;
     const g = part.objects[0];
     if (ctx.afresh || !had?.glyphs || part.objects.length !== 1 || !(g instanceof GlyphText)) return null;
@@ -194,7 +195,10 @@ export const labelDrawer: Drawer = {
     const text = l.lines.join("\n");
     if (!fromGlyphs(text, part) || medalOf(node.name, text)) return null;
     const lh = drawnLineHeight(l);
-    if (!sameLook(had.look, looksOf(node, l, lh))) return null;
+    // A key that starts as the one drawn (up to its text) is drawn in the same look, unless the font changed.
+    const kept =
+      was.startsWith(key.slice(0, key.length - text.length)) && had.look.fontFamily === displaySettings.fontFamily;
+    if (!kept && !sameLook(had.look, looksOf(node, l, lh))) return null;
     g.set(text, had.style, H_ANCHOR[l.horizontalAlign] ?? 0);
     g.tint = had.tint;
     return { look: { text, glyphs: true }, at: placementOf(node, l, lh, g.textWidth) };

@@ -8,13 +8,15 @@ import {
   SpriteType,
   type Node,
 } from "../engine/index.js";
-import { enabledComponent, rgb, tintPart, type Drawer } from "./Drawer.js";
+import { enabledComponent, rgb, tintPart, type Drawer, type DrawnLook, type Placement } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
-import { panelShape, type Shape } from "./shapes.js";
+import { familyShape, greyOf, panelShape, type Shape } from "./shapes.js";
+import { setOpacity } from "./opacity.js";
 import { displaySettings } from "./settings.js";
 import { applyFill, drawStandIn, type StandInOptions } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
-import { standInIcon, standInLook } from "./art/standInLook.js";
+import { standInIcon, standInLook, type LookContext } from "./art/standInLook.js";
+import type { ArtFamily } from "./art/artFamilies.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
 function greyed(): ColorMatrixFilter {
@@ -55,7 +57,8 @@ export const spriteDrawer: Drawer = {
         ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}`
         : "";
     const c = node.color;
-    const base = `${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
+    // The fill comes first: a key that differs only before its first bar is a bar filled anew (`refresh`).
+    const base = `${fill}|${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
     // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
     if (f?.file && ctx.art.fileTexture(f.file)) return base;
     const look = lookContextOf(node);
@@ -66,6 +69,24 @@ export const spriteDrawer: Drawer = {
     return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
+  // A stand-in bar filled anew in the look it had is only sized again: its transform stays.
+  refresh(node, part, ctx, was, key) {
+    const bar = part.memo as Bar | null;
+    const o = part.objects[0];
+    if (!bar || ctx.afresh || part.objects.length !== 1 || !o || afterFill(was) !== afterFill(key)) return null;
+    const fill = fillOf(node.getComponent(Sprite)!, Math.max(0, node.width), Math.max(0, node.height));
+    if (fill?.kind !== "rect") return null;
+    const shape = familyShape(bar.family, fill.w, fill.h, bar.tone);
+    if (!ctx.looks.sameShape(o, shape)) return null;
+    const at = inOwnPlacement(o, () => {
+      ctx.looks.resize(o, shape, fill.w, fill.h);
+      tintPart(part, rgb(node.color));
+    });
+    at.x += fill.x;
+    at.y += fill.y;
+    return { look: bar.look, at };
+  },
+
   // A stand-in's caption and icon make room for a text of the node's own.
   followsTexts(node, ctx) {
     const f = node.getComponent(Sprite)!.spriteFrame;
@@ -73,6 +94,7 @@ export const spriteDrawer: Drawer = {
   },
 
   draw(node, part, ctx) {
+    part.memo = null;
     const s = node.getComponent(Sprite)!;
     const w = Math.max(0, node.width);
     const h = Math.max(0, node.height);
@@ -97,8 +119,10 @@ export const spriteDrawer: Drawer = {
     const dim = isDimmer(node, w, h);
     const context = lookContextOf(node);
     if (f || (!dim && standInLook(null, { ...context, w, h }))) {
-      const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standInOptionsOf(node));
+      const options = standInOptionsOf(node);
+      const look = drawStandIn(part, f?.path ?? "", w, h, ctx, options);
       tintPart(part, rgb(node.color));
+      part.memo = barOf(f?.path ?? "", { ...context, w, h }, options, look);
       return look;
     }
     if (dim) {
@@ -121,6 +145,41 @@ const OVERLAY = /mask|hide|shade|veil|cover|lock/i;
 function isDimmer(node: Node, w: number, h: number): boolean {
   if (!node.getComponent(BlockInputEvents)) return false;
   return (w >= displaySettings.designWidth && h >= displaySettings.designHeight) || OVERLAY.test(node.name);
+}
+
+/** A stand-in drawn as a bar as far as it is filled: what filling it anew needs. */
+interface Bar {
+  family: ArtFamily;
+  tone: number;
+  look: DrawnLook;
+}
+
+/**
+ * Changes an object as a drawing afresh would, in its own placement (at the box's corner, unscaled, opaque), and
+ * says where that left it; the node's transform and opacity laid over it are put back.
+ */
+function inOwnPlacement(o: Container, change: () => void): Placement {
+  const { x, y } = o.position;
+  const { x: sx, y: sy } = o.scale;
+  const alpha = o.alpha;
+  o.scale.set(1, 1);
+  o.alpha = 1;
+  change();
+  const at = { x: o.position.x, y: o.position.y, scaleX: o.scale.x, scaleY: o.scale.y, alpha: o.alpha, visible: true };
+  o.position.set(x, y);
+  o.scale.set(sx, sy);
+  setOpacity(o, alpha);
+  return at;
+}
+
+/** The key past its fill. */
+const afterFill = (key: string) => key.slice(key.indexOf("|"));
+
+/** The bar a stand-in was drawn as, or null when it was drawn any other way. */
+function barOf(path: string, c: LookContext, o: StandInOptions, look: DrawnLook): Bar | null {
+  const family = standInLook(path || null, c)?.family;
+  if (family?.style !== "bar" || o.fill?.kind !== "rect") return null;
+  return { family, tone: o.grey ? greyOf(family.color) : family.color, look };
 }
 
 const DIMMER: Shape = {

@@ -359,6 +359,10 @@ describe.skipIf(!chromiumPath)(
         "4567",
         "46",
         "1\n2",
+        "49",
+        "50",
+        "51",
+        "52",
         "47",
         "123456",
         "1234567",
@@ -380,9 +384,13 @@ describe.skipIf(!chromiumPath)(
         expect(drawn.filter((d) => !d.fresh).map((d) => [d.change, d.live.shown])).toEqual([
           ["hidden, a new fill", [false, true]],
         ]);
-        expect(drawn.map((d) => [d.change, d.flat, d.look])).toEqual(
-          drawn.map((d) => [d.change, true, [{ kind: "bar" }]]),
+        // Another picture is drawn as its own, not as the bar it was.
+        const other = "another picture, a new fill";
+        const bars = drawn.filter((d) => d.change !== other);
+        expect(bars.map((d) => [d.change, d.flat, d.look])).toEqual(
+          bars.map((d) => [d.change, true, [{ kind: "bar" }]]),
         );
+        expect(drawn.find((d) => d.change === other)!.look).not.toEqual([{ kind: "bar" }]);
       },
     );
 
