@@ -295,16 +295,16 @@ async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<voi
   }
 }
 
-/**
- * Presses a hall entry that opens a popup: the popup drawn with its texts, its main action pressed and
- * answered, what the answer opened put away, and the popup's own close back to the hall.
- */
 /** No picture lies over a text under `root` but over those `covered` names (paths under it). */
 async function expectTextsClear(page: Page, root: string, covered: string[] = []): Promise<void> {
   const allowed = (c: string) => covered.some((path) => c.includes(`(${root}/${path}`));
   expect((await picturesOverTexts(page, root)).filter((c) => !allowed(c))).toEqual([]);
 }
 
+/**
+ * Presses a hall entry that opens a popup: the popup drawn with its texts, its main action pressed and
+ * answered, what the answer opened put away, and the popup's own close back to the hall.
+ */
 export async function throughPopup(
   page: Page,
   { control, popup, texts, close, action, covered }: PopupEntry,
