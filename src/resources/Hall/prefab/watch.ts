@@ -28,7 +28,10 @@ function tab(title: string, i: number): NodeSpec {
   );
 }
 
-// Heads keep the row's square box, whatever size their picture comes in.
+/** A head keeps its square box, whatever size its picture comes in. */
+const head = (name: string, x: number, side: number) =>
+  N(name, { x, w: side, h: side, c: { Sprite: { sizeMode: "CUSTOM" } } });
+
 const rowBox = (name: string, ...children: NodeSpec[]) =>
   N(name, { w: 620, h: 120, active: false, c: { Sprite: {} } }, ...children);
 
@@ -38,7 +41,7 @@ function templates(): NodeSpec {
     {},
     rowBox(
       "trainingRow",
-      N("head", { x: -250, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+      head("head", -250, 80),
       label("name", "", { x: -120, fontSize: 22 }),
       label("stage", "", { x: 20, y: 20, fontSize: 22 }),
       label("audience", "", { x: 20, y: -20, fontSize: 20 }),
@@ -47,9 +50,9 @@ function templates(): NodeSpec {
     ),
     rowBox(
       "encounterRow",
-      N("head1", { x: -250, y: 0, w: 64, h: 64, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+      head("head1", -250, 64),
       label("name1", "", { x: -250, y: -44, fontSize: 18 }),
-      N("head2", { x: 0, y: 0, w: 64, h: 64, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+      head("head2", 0, 64),
       label("name2", "", { x: 0, y: -44, fontSize: 18 }),
       label("line", "", { x: -120, y: 45, fontSize: 20 }),
       N(
@@ -65,7 +68,7 @@ function templates(): NodeSpec {
     ),
     rowBox(
       "lordRow",
-      N("head", { x: -250, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+      head("head", -250, 80),
       label("name", "", { x: -120, fontSize: 22 }),
       label("level", "", { x: 20, fontSize: 22 }),
       label("type", "", { x: 120, fontSize: 22 }),
