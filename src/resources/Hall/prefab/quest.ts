@@ -97,7 +97,8 @@ export const quest = fullScreen(
   "quest",
   { [CTRL]: {}, QuestModel: {}, QuestView: {} },
   blockingMask(),
-  N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
+  // Raised so the currency row sits on the board, not across its top edge over the hall's bar.
+  N("bg", { y: 50, w: 680, h: 1100, c: { Sprite: {} } }),
   N(
     "res",
     { y: 560, w: 680, h: 60 },
