@@ -97,8 +97,8 @@ export const quest = fullScreen(
   "quest",
   { [CTRL]: {}, QuestModel: {}, QuestView: {} },
   blockingMask(),
-  // Raised so the currency row sits on the board, not across its top edge over the hall's bar.
-  N("bg", { y: 50, w: 680, h: 1100, c: { Sprite: {} } }),
+  // Tall enough for the currency row at the top and the daily tab's buttons at the foot.
+  N("bg", { y: 25, w: 680, h: 1150, c: { Sprite: {} } }),
   N(
     "res",
     { y: 560, w: 680, h: 60 },

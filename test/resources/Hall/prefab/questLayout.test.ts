@@ -10,7 +10,7 @@ function sized(n: Node): Node[] {
 
 describe("the quest popup's layout", () => {
   // The board is opaque: a part across its edge is drawn half over the hall's top bar.
-  it.each(["res", "btnExit", "btns"])("%s lies inside the board", (path) => {
+  it.each(["res", "btnExit", "btns", "day/btnDayUpdate", "day/btnRanking"])("%s lies inside the board", (path) => {
     const popup = buildNode(quest);
     const board = popup.getChildByPath("bg")!.getBoundingBoxToWorld();
     for (const part of sized(popup.getChildByPath(path)!)) {
