@@ -2,6 +2,7 @@ import type { Node } from "../../../engine/index.js";
 import { Label, Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { textOrEmpty } from "../../Data/Player/convert.js";
+import { fitFrame, type SlotBoxes } from "./pictureFit.js";
 
 // Filling the parts of a popup by path; a part its layout lacks is skipped.
 
@@ -23,6 +24,14 @@ export function setShown(root: Node, path: string, on: boolean): void {
 export function setPicture(root: Node, path: string, picture: string): void {
   const sprite = root.getChildByPath(path)?.getComponent(Sprite);
   if (sprite) mm.spriteFrameMgr.set(picture, sprite);
+}
+
+/** As `setPicture`, shrunk into the part's laid-out box with its own shape ("" clears it). */
+export function setFittedPicture(root: Node, path: string, picture: string, boxes: SlotBoxes): void {
+  const sprite = root.getChildByPath(path)?.getComponent(Sprite);
+  if (!sprite) return;
+  const slot = boxes.of(sprite.node);
+  mm.spriteFrameMgr.set(picture, sprite, () => fitFrame(sprite, slot));
 }
 
 /** The medal row of a confirm: shown, with the player's medal count. */

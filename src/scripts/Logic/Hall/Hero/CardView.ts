@@ -1,7 +1,8 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
+import { setFittedPicture, setLabel, setShown } from "../../Public/PopupParts.js";
+import { SlotBoxes } from "../../Public/pictureFit.js";
 import { drawFilled, drawLevelAndName, makeDisplayOnly } from "./SlotParts.js";
 
 /**
@@ -13,6 +14,8 @@ export class CardView extends Component {
   index = 0;
   cardId: string | null = null;
   detailId: string | null = null;
+  // A card's picture is taller than the slot's box and would run over the next slot.
+  private _boxes = new SlotBoxes();
 
   setView(cardId: string | null, packagesId: unknown, index: number): void {
     this.cardId = cardId === "0" ? null : cardId;
@@ -23,8 +26,8 @@ export class CardView extends Component {
     drawFilled(this.node, !!owned, "添加法术");
     this.detailId = owned ? String(owned.id0) : null;
     setShown(this.node, "badge", !!owned && mm.player.lordWrap.getCardIsUpLevelById(owned.id));
-    if (!owned) return setPicture(this.node, "filled/icon", "");
-    setPicture(this.node, "filled/icon", SPRITE_FREAM_URL.CARD_URL + owned.id0);
+    if (!owned) return setFittedPicture(this.node, "filled/icon", "", this._boxes);
+    setFittedPicture(this.node, "filled/icon", SPRITE_FREAM_URL.CARD_URL + owned.id0, this._boxes);
     drawLevelAndName(this.node.getChildByName("filled")!, {
       level: owned.lv,
       name: record?.name,

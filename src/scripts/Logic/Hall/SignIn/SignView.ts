@@ -6,7 +6,7 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { whole } from "../Quest/QuestProgress.js";
 import { signIconPath } from "./SignRewards.js";
 import { setTextAt } from "../../Public/NodeFill.js";
-import { fitFrame, type Slot } from "../../Public/pictureFit.js";
+import { fitFrame, SlotBoxes } from "../../Public/pictureFit.js";
 
 export const SIGN_DAYS = 7;
 /** Frames of a day's claim button: as laid out (locked), due, claimed. */
@@ -18,7 +18,7 @@ export const SIGN_FRAME = { LOCKED: 0, DUE: 1, CLAIMED: 2 } as const;
  */
 export class SignView extends Component {
   // Each reward picture's box as laid out: a picture takes its own size, and a tall one would cover the day's title.
-  private _slots = new WeakMap<Node, Slot>();
+  private _slots = new SlotBoxes();
 
   onLoad(): void {
     this.setView();
@@ -61,18 +61,12 @@ export class SignView extends Component {
   private _drawReward(panel: Node, reward: Record<string, unknown> | null): void {
     if (!reward) return;
     const icon = panel.getChildByName("sp")?.getComponent(Sprite) ?? null;
-    const slot = icon ? this._slotOf(icon.node) : null;
+    const slot = icon ? this._slots.of(icon.node) : null;
     for (const [key, value] of Object.entries(reward)) {
       const path = signIconPath(key, value);
       if (path !== null && icon && slot) mm.spriteFrameMgr.set(path, icon, () => fitFrame(icon, slot));
       if (panel.getChildByName("num")) setTextAt(panel, "num", "x" + (asText(value) ?? ""));
     }
-  }
-
-  private _slotOf(node: Node): Slot {
-    let slot = this._slots.get(node);
-    if (!slot) this._slots.set(node, (slot = { w: node.width, h: node.height }));
-    return slot;
   }
 }
 registerComponent("SignView", SignView);
