@@ -112,7 +112,8 @@ function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
       }),
     );
   }
-  return N(name, { active: false }, label("hint", hint, { y: 380, fontSize: 20 }), ...lists);
+  // Between the page bar and the list, clear of both.
+  return N(name, { active: false }, label("hint", hint, { y: 362, fontSize: 20 }), ...lists);
 }
 
 function tabBar(): NodeSpec {
@@ -169,8 +170,9 @@ function tabBar(): NodeSpec {
                 },
               },
             },
-            N("icon", { x: -40, w: 30, h: 30, c: { Sprite: {} } }),
-            label("label", text, { x: 10, fontSize: 22 }),
+            // Four characters and the emblem side by side fill the button: each keeps clear of the other.
+            N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } }),
+            label("label", text, { x: 13, fontSize: 20 }),
           ),
         ),
       ),

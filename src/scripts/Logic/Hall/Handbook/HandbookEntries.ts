@@ -10,7 +10,8 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
 import { emptyHolder, paint } from "../Hero/HeroParts.js";
-import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
+import { setFittedPicture, setLabel, setShown } from "../../Public/PopupParts.js";
+import { SlotBoxes } from "../../Public/pictureFit.js";
 import { entryData } from "./HandbookEntryData.js";
 
 // One catalogue entry of each kind: picture or figure, name in its colour, level badge, upgrade marker, lock.
@@ -20,6 +21,8 @@ export const MISSING_FIGURE: ColorPair = { color: "#aca8a0", outline: "#373633" 
 const MISSING_ITEM = "#bbbbbb";
 export const LOCKED: ColorPair = { color: MISSING_ITEM, outline: "#2a2714" };
 const AIRPLANE_DROP = 35;
+// A card's picture is taller than an entry's room for it and would run under its name.
+const iconBoxes = new SlotBoxes();
 
 const text = (v: unknown): string => asText(v) ?? "";
 
@@ -52,7 +55,7 @@ export function drawSkillEntry(entry: Node, id: string): void {
   const record = mm.gameConfig.getSkillById(id);
   const owned = lord.getSkillById0(id);
   entryData(entry).id = id;
-  setPicture(entry, "icon", SPRITE_FREAM_URL.SKILL_URL + id);
+  setFittedPicture(entry, "icon", SPRITE_FREAM_URL.SKILL_URL + id, iconBoxes);
   setShown(entry, "no", false);
   setShown(entry, "levelUp", lord.getSkillIsUpLevelById0(id));
   levelBadge(entry, owned?.lv ?? 0, owned !== null);
@@ -75,7 +78,7 @@ export function drawCardEntry(entry: Node, id: string, landWorld: boolean): void
         ? lord.getSkillMainByCardViceId(id)
         : null;
   entryData(entry).id = id;
-  setPicture(entry, "icon", SPRITE_FREAM_URL.CARD_URL + id);
+  setFittedPicture(entry, "icon", SPRITE_FREAM_URL.CARD_URL + id, iconBoxes);
   setShown(entry, "no", false);
   setShown(entry, "levelUp", lord.getCardIsUpLevelById0(id));
   levelBadge(entry, main?.lv ?? owned?.lv ?? 0, owned !== null);
@@ -104,7 +107,7 @@ export function drawPetEntry(entry: Node, mid: string): void {
 export function drawSoulEntry(entry: Node, id: string): void {
   const record = mm.gameConfig.getSkillById(id);
   entryData(entry).id = id;
-  setPicture(entry, "icon", SPRITE_FREAM_URL.SKILL_URL + id);
+  setFittedPicture(entry, "icon", SPRITE_FREAM_URL.SKILL_URL + id, iconBoxes);
   for (const part of ["no", "levelUp", "lv_label", "lv_BG"]) setShown(entry, part, false);
   look(entry, true);
   paintName(entry, text(record?.skill), getHandbookRarityColor(record?.rarity));
@@ -167,6 +170,9 @@ export function loadStill(holder: Node | null, { path, done, stop = true }: Stil
     (figure) => {
       if (latest.get(holder) !== load) return figure.destroy();
       if (stop) figure.getComponent("HeroesView")?.idle.stopPlayAnimtion();
+      // Figures come at their battle size; the holder is the entry's room for one.
+      const k = Math.min(1, holder.width / figure.width, holder.height / figure.height);
+      if (k > 0 && k < 1) figure.setScale(k, k);
       done(figure);
     },
     holder,

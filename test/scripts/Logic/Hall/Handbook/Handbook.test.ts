@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
+import { declareSpriteFrames } from "../../../../../src/engine/components/ui/spriteFrames.js";
 import { tapNode } from "../../../../../src/engine/input.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -130,6 +131,25 @@ describe("drawing", () => {
     expect(colourOf(e.getChildByName("name"))).toBe(rec ? "#F77DFF" : "#BBBBBB");
     expect(isGrey(e)).toBe(!rec);
     expect(isGrey(e.getChildByName("icon"))).toBe(!rec);
+  });
+
+  it("a card's picture and a hero's figure keep inside the entry's 100 by 100 room with their own shape", () => {
+    // A card's picture is 126 by 170; a hero's figure 130 by 150.
+    declareSpriteFrames({ "Public/img/card/ico_card_1": [126, 170], "Public/img/skill/ico_skill_1": [90, 90] });
+    const p = openHandbook();
+    const size = (n: Node) => {
+      const b = n.getBoundingBoxToWorld();
+      return [Math.round(b.width), Math.round(b.height)];
+    };
+    expect([
+      size(entries(p, "basics/cards")[0]!.getChildByName("icon")!),
+      size(entries(p, "basics/skills")[0]!.getChildByName("icon")!),
+      size(entries(p, "hero/list")[0]!.getChildByName("icon")!.children[0]!),
+    ]).toEqual([
+      [74, 100],
+      [90, 90],
+      [87, 100],
+    ]);
   });
 
   it("a skill whose rarity is outside the table is drawn in #e4e2cc once owned", () => {
