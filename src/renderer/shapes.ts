@@ -68,7 +68,8 @@ export function familyShape(family: ArtFamily, w: number, h: number, color: numb
     case "backdrop":
       return shape({ fill: color });
     case "panel":
-      return shape({ radius: r, fill: color, fillAlpha: 0.97, stroke: 0x5f6f8f, strokeWidth: 2 });
+      // Opaque: a popup's board must not let the texts of the screen under it show through.
+      return shape({ radius: r, fill: color, stroke: 0x5f6f8f, strokeWidth: 2 });
     case "dot":
       return shape({ radius: Math.min(w, h) / 2, fill: color, stroke: 0xffffff, strokeWidth: 2 });
     case "mark":
@@ -97,9 +98,9 @@ export function familyRect(family: ArtFamily, w: number, h: number): { x: number
 /** Whether a shape paints nothing (a mark shows only its icon). */
 export const isBlank = (s: Shape): boolean => s.fill === null && s.stroke === null;
 
-/** A plain panel: a picture with no frame that does not block touches. */
+/** A plain panel: a picture with no frame that does not block touches; opaque, as a popup's board. */
 export const panelShape = (w: number, h: number): Shape =>
-  shape({ radius: cornerOf(w, h), fill: 0x2a3242, fillAlpha: 0.97, stroke: 0x5f6f8f, strokeWidth: 2 });
+  shape({ radius: cornerOf(w, h), fill: 0x2a3242, stroke: 0x5f6f8f, strokeWidth: 2 });
 
 /** A button with a text but no picture. */
 export const buttonShape = (h: number): Shape =>

@@ -458,6 +458,18 @@ describe.skipIf(!chromiumPath)(
       expect(red.equals(none)).toBe(false);
     });
 
+    it("a popup's board hides the texts under it: over a text it looks as it does over nothing", async () => {
+      await engine(
+        "(window.__covered = window.__fixture.makeCovered(), find('panel').parent.addChild(window.__covered), 0)",
+      );
+      try {
+        await nextFrame();
+        expect((await clip("covered/lid")).equals(await clip("covered/bare"))).toBe(true);
+      } finally {
+        await engine("(window.__covered.destroy(), 0)");
+      }
+    });
+
     it("draws rich text as styled runs", async () => {
       const runs = await page.evaluate(() => {
         const row = window.__client!.renderer.viewFor(window.__fixture!.find("rich"))!.part("richText")!.children[0]!;
