@@ -32,9 +32,10 @@ function icon(i: number, main: boolean): NodeSpec {
       h: 80,
       c: { Sprite: {}, Animation: { clips: [{ name: "miracleIcon", duration: 1.5, wrapMode: "LOOP" }] } },
     }),
-    N("name", { y: -55, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
-    label("lv", "0", { x: -12, y: -80, fontSize: 20 }),
-    label("max", "", { x: 18, y: -80, fontSize: 20 }),
+    // The count stays inside the tappable cell, whose edge the button's box draws.
+    N("name", { y: -50, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
+    label("lv", "0", { x: -12, y: -76, fontSize: 20 }),
+    label("max", "", { x: 18, y: -76, fontSize: 20 }),
     ...(main ? [label("today", "今日", { x: 45, y: 75, fontSize: 18, active: false })] : []),
   );
 }
