@@ -2,7 +2,8 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { Button } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
+import { setFittedPicture, setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
+import { SlotBoxes } from "../../Public/pictureFit.js";
 import { rewardOf } from "./WarTokenRules.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
@@ -11,6 +12,8 @@ export class WarTokenIcon extends Component {
   lv = 0;
   canClaim = false;
   code = "";
+  // A card's or a large item's picture would run over the next level's row.
+  readonly boxes = new SlotBoxes();
 }
 registerComponent("WarTokenIcon", WarTokenIcon);
 
@@ -45,9 +48,10 @@ export function pictureOf(code: string): string {
 export function drawReward(icon: Node | null, reward: string, lv: number): void {
   if (!icon) return;
   const { code, amount } = rewardOf(reward);
-  setPicture(icon, "", pictureOf(code));
-  setLabel(icon, "num", "X" + amount);
   const state = iconOf(icon);
+  if (state) setFittedPicture(icon, "", pictureOf(code), state.boxes);
+  else setPicture(icon, "", pictureOf(code));
+  setLabel(icon, "num", "X" + amount);
   if (state) Object.assign(state, { lv, code, canClaim: false });
 }
 

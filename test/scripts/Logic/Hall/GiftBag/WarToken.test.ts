@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button } from "../../../../../src/engine/components/ui/Button.js";
 import { director } from "../../../../../src/engine/director.js";
+import { declareSpriteFrames } from "../../../../../src/engine/components/ui/spriteFrames.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -119,6 +120,28 @@ describe("the level list", () => {
     await live.reply({ type: "warToken_claim", bank: 1 });
     expect(mm.player.lordWrap.maxPrincipal).toBe(2700);
     expect(shown.ten).toEqual([[{ id: "bank", num: 700 }]]);
+  });
+
+  it("a reward's picture shrinks into its icon's 90 by 90 box with its own shape, drawn again after a read", () => {
+    // A card's picture is 126 by 170; the skill's is smaller than its box.
+    declareSpriteFrames({ "Public/img/card/ico_card_1": [126, 170], "Public/img/skill/ico_skill_24": [40, 40] });
+    const pass = open({ lv: 4 });
+    const paid = row(pass, 4).getChildByName("height_icon")!;
+    const skill = row(pass, 2).getChildByName("height_icon")!;
+    const size = (n: Node) => [Math.round(n.width), Math.round(n.height)];
+    const first = [size(paid), size(skill)];
+    pass.getComponent("WarTokenView")!.init(readReply({ lv: 4 }));
+    settleFrames();
+    expect([first, [size(paid), size(skill)]]).toEqual([
+      [
+        [67, 90],
+        [40, 40],
+      ],
+      [
+        [67, 90],
+        [40, 40],
+      ],
+    ]);
   });
 
   it("a tap on an icon that does not claim opens its detail and sends nothing", async () => {
