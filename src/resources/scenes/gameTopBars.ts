@@ -66,7 +66,8 @@ export function gameTopBars(): NodeSpec[] {
     bar(
       "newDungeon2Top",
       text("area1", { x: -200, y: 40 }),
-      N("vs", { w: 60, h: 40, c: { Sprite: {} } }),
+      // Under the round counter, clear of it.
+      N("vs", { y: -25, w: 60, h: 40, c: { Sprite: {} } }),
       text("area2", { x: 200, y: 40 }),
       ...rounds(),
       ...names(),
