@@ -20,7 +20,8 @@ export function arenaScene(): Scene {
     fullScreen("bg", { Sprite: {}, SpriteFreamChange: { sprite: BACKGROUNDS, index: 0 } }),
     N("game", { w: 720, h: 1280 }),
     label("title", "擂台赛", { y: 580, fontSize: 40 }),
-    label("watchNum", "0 观战", { x: 250, y: 520, fontSize: 24 }),
+    // Under the broadcast bar, which stands across y 520 in this scene.
+    label("watchNum", "0 观战", { x: 250, y: 460, fontSize: 24 }),
     currencyCounter("gold", { x: -220, y: 580 }),
     button("btnMenu", "菜单", { handler: [CTRL, "onBtnMenu"], x: 280, y: 580, w: 120, h: 70 }),
     button("btnInsurance", "保险", { handler: [CTRL, "onBtnInsurance"], x: 280, y: -560, w: 120, h: 70 }),
