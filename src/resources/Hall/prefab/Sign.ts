@@ -6,8 +6,8 @@ import { blockingMask, button, fullScreen, label } from "../../Public/prefab/pop
 
 const CTRL = "SignController";
 
-/** The claim button's looks: locked (as laid out), due, claimed. */
-const CLAIM_FRAMES = ["locked", "due", "claimed"].map((look) => new SpriteFrame(`Hall/img/sign/btn_${look}`, 150, 60));
+/** The claim button's looks: locked (as laid out), due, claimed; the button's own size, which a look takes. */
+const CLAIM_FRAMES = ["locked", "due", "claimed"].map((look) => new SpriteFrame(`Hall/img/sign/btn_${look}`, 130, 50));
 
 /** A day's panel; the seventh is the large one with the hero and has no count. */
 function day(d: number, x: number, y: number): NodeSpec {

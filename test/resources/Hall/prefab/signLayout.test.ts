@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../../src/engine/components/ui/Label.js";
+import "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { sign } from "../../../../src/resources/Hall/prefab/Sign.js";
 import { overlap, pictureBox, textBox } from "./layoutBoxes.js";
@@ -10,9 +11,13 @@ describe("a sign-in day", () => {
     const num = day.getChildByName("num")!;
     num.getComponent(Label)!.string = "x2000";
     const count = textBox(num);
-    expect([
-      overlap(count, pictureBox(day.getChildByName("sp")!)),
-      overlap(count, pictureBox(day.getChildByName("get")!)),
-    ]).toEqual([false, false]);
+    // The button takes the size of its looks, as the page draws it.
+    const get = day.getChildByName("get")!;
+    const look = get.getComponent("SpriteFreamChange")!.sprite[0]!;
+    get.setContentSize(look.width, look.height);
+    expect([overlap(count, pictureBox(day.getChildByName("sp")!)), overlap(count, pictureBox(get))]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
