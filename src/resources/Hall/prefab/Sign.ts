@@ -16,9 +16,9 @@ function day(d: number, x: number, y: number): NodeSpec {
     `day${d}`,
     { x, y, w: last ? 300 : 150, h: 220, c: { Sprite: {} } },
     label("title", `第${d}天`, { y: 90, fontSize: 24 }),
-    N("sp", { y: 15, w: last ? 200 : 100, h: 100, c: { Sprite: {} } }),
+    N("sp", { y: 20, w: last ? 200 : 100, h: 100, c: { Sprite: {} } }),
     // Between the reward picture and the claim button, clear of both.
-    ...(last ? [] : [label("num", "", { y: -47, fontSize: 22 })]),
+    ...(last ? [] : [label("num", "", { y: -45, fontSize: 22 })]),
     N("get", {
       y: -85,
       w: 130,
