@@ -54,6 +54,8 @@ const ROWS: readonly Row[] = [
   // Covers laid over a row or a card: its dimming, and the highlight of the one picked.
   ["shadow", "dimming", null, "", "cover"],
   ["bright|highlight", "highlight", null, "", "cover"],
+  // A frame around a picture (a claimable reward's): its edge only, the picture showing inside.
+  ["kuang|frame|border", "frame", null, "", "cover"],
   ["lock|locked|is it locked", "lock", "padlock", "", "state"],
   ["claimed|received", "claimed", "check-mark", "已领取", "state"],
   ["finish|finished|complete|completed|done", "done", "check-mark", "已完成", "state"],

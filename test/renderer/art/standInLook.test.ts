@@ -172,6 +172,22 @@ describe("stand-in looks a player can read", () => {
     expect(shape.fillAlpha).toBeLessThan(0.6);
   });
 
+  it.each(["kuang", "frame", "border"])(
+    "a frame with no picture of its own named %s is an edge, the picture inside showing",
+    (name) => {
+      const look = standInLook(null, {
+        name,
+        owner: "normal_icon",
+        pressable: false,
+        captioned: false,
+        w: 100,
+        h: 100,
+      });
+      const shape = familyShape(look!.family, 100, 100, look!.family.color);
+      expect([look?.family.kind, shape.fill, shape.strokeWidth > 0]).toEqual(["frame", null, true]);
+    },
+  );
+
   it("a dimmed row and the picked row look apart", () => {
     const cover = (name: string) => {
       const f = standInLook(null, { name, owner: "item", pressable: false, captioned: false, w: 580, h: 150 })!.family;
