@@ -2,6 +2,7 @@ import { ColorMatrixFilter, Container, Sprite as PixiSprite, TilingSprite } from
 import {
   BlockInputEvents,
   BuiltinMaterial,
+  Button,
   ParticleSystem,
   Skeleton,
   Sprite,
@@ -139,12 +140,14 @@ export const spriteDrawer: Drawer = {
 const OVERLAY = /mask|hide|shade|veil|cover|lock/i;
 
 /**
- * A touch blocker across the whole screen is the dimmer behind a popup, and one named as an overlay dims an entry;
- * a smaller one is the popup's own board, which its texts stand on.
+ * A touch blocker across the whole screen is the dimmer behind a popup, as is a screen-wide button that closes it
+ * (a tap beside the board); one named as an overlay dims an entry; a smaller one is the popup's own board, which
+ * its texts stand on.
  */
 function isDimmer(node: Node, w: number, h: number): boolean {
-  if (!node.getComponent(BlockInputEvents)) return false;
-  return (w >= displaySettings.designWidth && h >= displaySettings.designHeight) || OVERLAY.test(node.name);
+  const screenWide = w >= displaySettings.designWidth && h >= displaySettings.designHeight;
+  if (!node.getComponent(BlockInputEvents)) return screenWide && !!node.getComponent(Button);
+  return screenWide || OVERLAY.test(node.name);
 }
 
 /** A stand-in drawn as a bar as far as it is filled: what filling it anew needs. */

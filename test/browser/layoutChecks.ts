@@ -47,6 +47,51 @@ export function picturesOverTexts(page: Page, root: string): Promise<string[]> {
 }
 
 /**
+ * Looks a board may lie over: the dimmer behind a popup, a scene's backdrop, a frame's bare edge, and the see-through
+ * looks (a screen-wide mask's own button).
+ */
+const UNDER_BOARDS = ["dimmer", "backdrop", "frame", ...SEE_THROUGH];
+
+/**
+ * The pictures under a node over whose box, even in part, a plain board (a picture-less panel, which is opaque) is
+ * drawn later and hides it: "picture's path under the board's path". A board holding the picture, or held by it,
+ * is its own background or part; a path other nodes share (a list's rows) has no box of its own, so it is left out.
+ */
+export function boardsOverPictures(page: Page, root: string): Promise<string[]> {
+  return page.evaluate(
+    ([under, underBoards]) => {
+      const lord = window.__lord!;
+      lord.frame();
+      type Box = { left: number; top: number; width: number; height: number };
+      const apart = (p: Box, q: Box) => {
+        const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
+        const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
+        return w < 0.5 || h < 0.5;
+      };
+      const drawn: Array<{ path: string; looks: Array<{ kind?: string }> }> = lord.drawn();
+      const count = new Map<string, number>();
+      for (const d of drawn) count.set(d.path, (count.get(d.path) ?? 0) + 1);
+      const mine = drawn.filter((d) => d.path.startsWith(`${under}/`) && count.get(d.path) === 1);
+      const isBoard = (d: (typeof drawn)[number]) => d.looks.length > 0 && d.looks.every((l) => l.kind === "panel");
+      const out: string[] = [];
+      mine.forEach((pic, i) => {
+        if (isBoard(pic) || !pic.looks.some((l) => l.kind !== undefined && !underBoards.includes(l.kind))) return;
+        const box: Box | null = lord.box(pic.path);
+        if (!box || box.width < 1 || box.height < 1) return;
+        for (const board of mine.slice(i + 1)) {
+          if (!isBoard(board) || pic.path.startsWith(`${board.path}/`) || board.path.startsWith(`${pic.path}/`))
+            continue;
+          const over: Box | null = lord.box(board.path);
+          if (over && !apart(box, over)) out.push(`${pic.path} under ${board.path}`);
+        }
+      });
+      return out;
+    },
+    [root, UNDER_BOARDS] as const,
+  );
+}
+
+/**
  * The controls under a node a player can press now that lie partly over each other (neither holds the
  * other, as a row holds its button): "a x b".
  */

@@ -5,7 +5,7 @@ import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
-import { picturesOverTexts } from "./layoutChecks.js";
+import { boardsOverPictures, picturesOverTexts } from "./layoutChecks.js";
 
 export type { ShownText };
 
@@ -295,10 +295,14 @@ async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<voi
   }
 }
 
-/** No picture lies over a text under `root` but over those `covered` names (paths under it). */
+/**
+ * No picture lies over a text under `root` but over those `covered` names (paths under it), and no plain board
+ * over a picture.
+ */
 async function expectTextsClear(page: Page, root: string, covered: string[] = []): Promise<void> {
   const allowed = (c: string) => covered.some((path) => c.includes(`(${root}/${path}`));
   expect((await picturesOverTexts(page, root)).filter((c) => !allowed(c))).toEqual([]);
+  expect(await boardsOverPictures(page, root)).toEqual([]);
 }
 
 /**

@@ -445,12 +445,14 @@ describe.skipIf(!chromiumPath)(
       );
       expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);
       // With no picture, a touch blocker across the screen dims what lies under a popup, and so does a lock over an
-      // entry; a smaller one is a popup's board, which its texts stand on.
+      // entry, and a screen-wide button that closes the popup; a smaller blocker is a popup's board, which its texts
+      // stand on.
       expect([await looksOf("veil"), await looksOf("sheet"), await looksOf("hide")]).toEqual([
         [{ kind: "dimmer" }],
         [{ kind: "panel" }],
         [{ kind: "dimmer" }],
       ]);
+      expect((await looksOf("closer"))[0]).toEqual({ kind: "dimmer" });
       // A hero's picture names the hero of its id from the game tables.
       expect(await looksOf("hero")).toEqual([{ kind: "hero", caption: "皇家守护者", icon: expect.any(String) }]);
       const red = await clip("picture");

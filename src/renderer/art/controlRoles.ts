@@ -53,7 +53,9 @@ const ROWS: readonly Row[] = [
   ["red dot|reddot|red point", "red-dot", null, "", "dot"],
   // Covers laid over a row or a card: its dimming, and the highlight of the one picked.
   ["shadow", "dimming", null, "", "cover"],
-  ["bright|highlight", "highlight", null, "", "cover"],
+  ["bright|highlight|light|glow", "highlight", null, "", "cover"],
+  // A stamp's band across a reward ("已领取" on a mail's attachment): the reward stays seen through it.
+  ["hint bg", "dimming", null, "", "cover"],
   // A frame around a picture (a claimable reward's): its edge only, the picture showing inside.
   ["kuang|frame|border", "frame", null, "", "cover"],
   ["lock|locked|is it locked", "lock", "padlock", "", "state"],

@@ -161,6 +161,9 @@ describe("stand-in looks a player can read", () => {
     [null, "shadow", "dimming", "veil"],
     [null, "bright", "highlight", "highlight"],
     [null, "highlight", "highlight", "highlight"],
+    [null, "light", "highlight", "highlight"],
+    // A stamp's band across a reward.
+    [null, "hint_bg", "dimming", "veil"],
     // A picture whose path says which, in a folder named after heroes, is no hero.
     ["Public/img/selectHero/shadow", "cover", "dimming", "veil"],
     ["Public/img/selectHero/bright", "cover", "highlight", "highlight"],
