@@ -10,85 +10,73 @@ import type { Page } from "playwright-core";
 const SEE_THROUGH = ["button", "slider", "particles", "toggle-on", "toggle-off", "dimming", "highlight"];
 
 /**
- * The texts under a node over whose box, even in part, a picture is drawn later (one that is not the
- * text's own child): "text (its path) under the picture's path". A picture whose path other nodes share
- * (a list's rows) has no box of its own to read, so it is left out.
+ * Looks a board may lie over: the dimmer behind a popup, a scene's backdrop, a frame's bare edge, and the see-through
+ * looks (a screen-wide mask's own button).
  */
-export function picturesOverTexts(page: Page, root: string): Promise<string[]> {
+const UNDER_BOARDS = ["dimmer", "backdrop", "frame", ...SEE_THROUGH];
+
+/** What is drawn over what under a node: texts a picture covers, pictures a plain board hides. */
+export interface Covers {
+  texts: string[];
+  pictures: string[];
+}
+
+/**
+ * One reading of the frame for both covers: a picture drawn later over a text's box, even in part (one that is not
+ * the text's own child), and a plain board (a picture-less panel, which is opaque) drawn later over a picture's box
+ * (a board holding the picture, or held by it, is its own background or part). A path other nodes share (a list's
+ * rows) has no box of its own to read, so it is left out.
+ */
+export function coversUnder(page: Page, root: string): Promise<Covers> {
   return page.evaluate(
-    ([under, seeThrough]) => {
+    ([under, seeThrough, underBoards]) => {
       const lord = window.__lord!;
       lord.frame();
       type Box = { left: number; top: number; width: number; height: number };
+      type Drawn = { path: string; looks: Array<{ kind?: string }> };
       // Boxes that only touch share a line, not a pixel.
       const apart = (p: Box, q: Box) => {
         const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
         const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
         return w < 0.5 || h < 0.5;
       };
-      const drawn: Array<{ path: string; looks: Array<{ kind?: string }> }> = lord.drawn();
+      const drawn: Drawn[] = lord.drawn();
       const count = new Map<string, number>();
       for (const d of drawn) count.set(d.path, (count.get(d.path) ?? 0) + 1);
-      const out: string[] = [];
+      const shows = (d: Drawn, clear: readonly string[]) =>
+        d.looks.some((l) => l.kind !== undefined && !clear.includes(l.kind));
+      const texts: string[] = [];
       for (const t of lord.texts() as Array<{ path: string; text: string; visible: boolean; box: Box }>) {
         if (!t.path.startsWith(`${under}/`) || !t.visible) continue;
         const at = drawn.findIndex((d) => d.path === t.path);
         for (const d of drawn.slice(at + 1)) {
-          if (d.path.startsWith(`${t.path}/`) || count.get(d.path)! > 1) continue;
-          if (!d.looks.some((l) => l.kind !== undefined && !seeThrough.includes(l.kind))) continue;
+          if (d.path.startsWith(`${t.path}/`) || count.get(d.path)! > 1 || !shows(d, seeThrough)) continue;
           const box: Box | null = lord.box(d.path);
-          if (box && !apart(t.box, box)) out.push(`${t.text} (${t.path}) under ${d.path}`);
+          if (box && !apart(t.box, box)) texts.push(`${t.text} (${t.path}) under ${d.path}`);
         }
       }
-      return out;
-    },
-    [root, SEE_THROUGH] as const,
-  );
-}
-
-/**
- * Looks a board may lie over: the dimmer behind a popup, a scene's backdrop, a frame's bare edge, and the see-through
- * looks (a screen-wide mask's own button).
- */
-const UNDER_BOARDS = ["dimmer", "backdrop", "frame", ...SEE_THROUGH];
-
-/**
- * The pictures under a node over whose box, even in part, a plain board (a picture-less panel, which is opaque) is
- * drawn later and hides it: "picture's path under the board's path". A board holding the picture, or held by it,
- * is its own background or part; a path other nodes share (a list's rows) has no box of its own, so it is left out.
- */
-export function boardsOverPictures(page: Page, root: string): Promise<string[]> {
-  return page.evaluate(
-    ([under, underBoards]) => {
-      const lord = window.__lord!;
-      lord.frame();
-      type Box = { left: number; top: number; width: number; height: number };
-      const apart = (p: Box, q: Box) => {
-        const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
-        const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
-        return w < 0.5 || h < 0.5;
-      };
-      const drawn: Array<{ path: string; looks: Array<{ kind?: string }> }> = lord.drawn();
-      const count = new Map<string, number>();
-      for (const d of drawn) count.set(d.path, (count.get(d.path) ?? 0) + 1);
       const mine = drawn.filter((d) => d.path.startsWith(`${under}/`) && count.get(d.path) === 1);
-      const isBoard = (d: (typeof drawn)[number]) => d.looks.length > 0 && d.looks.every((l) => l.kind === "panel");
-      const out: string[] = [];
+      const isBoard = (d: Drawn) => d.looks.length > 0 && d.looks.every((l) => l.kind === "panel");
+      const pictures: string[] = [];
       mine.forEach((pic, i) => {
-        if (isBoard(pic) || !pic.looks.some((l) => l.kind !== undefined && !underBoards.includes(l.kind))) return;
-        const box: Box | null = lord.box(pic.path);
+        const box: Box | null = isBoard(pic) || !shows(pic, underBoards) ? null : lord.box(pic.path);
         if (!box || box.width < 1 || box.height < 1) return;
         for (const board of mine.slice(i + 1)) {
           if (!isBoard(board) || pic.path.startsWith(`${board.path}/`) || board.path.startsWith(`${pic.path}/`))
             continue;
           const over: Box | null = lord.box(board.path);
-          if (over && !apart(box, over)) out.push(`${pic.path} under ${board.path}`);
+          if (over && !apart(box, over)) pictures.push(`${pic.path} under ${board.path}`);
         }
       });
-      return out;
+      return { texts, pictures };
     },
-    [root, UNDER_BOARDS] as const,
+    [root, SEE_THROUGH, UNDER_BOARDS] as const,
   );
+}
+
+/** The texts under a node a picture covers: "text (its path) under the picture's path". */
+export async function picturesOverTexts(page: Page, root: string): Promise<string[]> {
+  return (await coversUnder(page, root)).texts;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
-import { boardsOverPictures, picturesOverTexts } from "./layoutChecks.js";
+import { coversUnder } from "./layoutChecks.js";
 
 export type { ShownText };
 
@@ -301,8 +301,11 @@ async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<voi
  */
 async function expectTextsClear(page: Page, root: string, covered: string[] = []): Promise<void> {
   const allowed = (c: string) => covered.some((path) => c.includes(`(${root}/${path}`));
-  expect((await picturesOverTexts(page, root)).filter((c) => !allowed(c))).toEqual([]);
-  expect(await boardsOverPictures(page, root)).toEqual([]);
+  const covers = await coversUnder(page, root);
+  expect({ texts: covers.texts.filter((c) => !allowed(c)), pictures: covers.pictures }).toEqual({
+    texts: [],
+    pictures: [],
+  });
 }
 
 /**
