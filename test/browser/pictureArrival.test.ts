@@ -107,6 +107,13 @@ describe.skipIf(!chromiumPath)("pictures arriving", { timeout: 60000, shuffle: f
     expect(found.filter(([, , , covered]) => covered < 10)).toEqual([]);
   });
 
+  it("no stand-in icon is made as an image: Chrome keeps a scheduler per SVG image that every task visits", async () => {
+    await page.waitForFunction(() => !!window.__client!.renderer.ctx.art.iconPath("padlock"), undefined, {
+      timeout: 20000,
+    });
+    expect(await page.evaluate(() => window.__arrival!.imagesForIcons())).toEqual([]);
+  });
+
   it("the atlas sends a page to the GPU once however many cells it took, and again once it took more", async () => {
     const { uploads, pixels } = await page.evaluate(() => window.__arrival!.atlasUploads());
     expect(uploads).toEqual([0, 1, 1, 2]);
