@@ -6,7 +6,14 @@ import type { BenchResult } from "./harness.js";
 /** Lord level 30: every entry of the hall is open to this account. */
 const VETERAN = { phone: "13800000030", password: "veteran1" };
 
-const IDLE_FRAMES = 300;
+/**
+ * The idle frames are measured in turns, each side's stretch beside the others' in every turn: a shared machine's
+ * load moves over minutes, and one side measured after the other would carry it into the ratio.
+ */
+const TURNS = 6;
+const TURN_FRAMES = 60;
+/** Frames shown, unmeasured, as a side's turn begins: the hall's page has just come to the front again. */
+const REWARM = 10;
 const ROUNDS = 3;
 const MAX_GROWTH_MB = 0.5;
 
@@ -116,12 +123,23 @@ interface IdlePage {
   clicked: boolean;
 }
 
+/** The bare pages measured beside the hall: the first is the baseline; the others are for the record only. */
+const BARE_PAGES: Array<{ kind: IdlePage; name: string }> = [
+  { kind: { canvas: false, clicked: false }, name: "idle bare page (animation frames only)" },
+  { kind: { canvas: false, clicked: true }, name: "idle bare page once clicked (focused)" },
+  {
+    kind: { canvas: true, clicked: false },
+    name: "idle page of the client's origin, WebGL canvas and empty animation-frame loop",
+  },
+  { kind: { canvas: true, clicked: true }, name: "the same idle canvas page once clicked" },
+];
+
 /**
- * A page that only counts its animation frames, in the same browser: what an idle frame costs with nothing on it.
- * Beside it, for the record only: the idle canvas page at `url`'s origin, and either page once clicked (a page
- * with focus pays Chrome's text-input upkeep every frame, as the hall does once its login fields were typed in).
+ * A fresh page that only counts its animation frames, in the same browser: one turn of what an idle frame costs
+ * with nothing on it. Or the idle canvas page at `url`'s origin, or either page once clicked (a page with focus
+ * pays Chrome's text-input upkeep every frame, as the hall does once its login fields were typed in).
  */
-async function bareIdle(beside: Page, kind: IdlePage, url: string): Promise<{ median: number; p95: number }> {
+async function bareTurn(beside: Page, kind: IdlePage, url: string): Promise<number[]> {
   const page = await beside.context().newPage();
   try {
     if (kind.canvas) {
@@ -131,61 +149,93 @@ async function bareIdle(beside: Page, kind: IdlePage, url: string): Promise<{ me
     } else await page.goto("about:blank");
     if (kind.clicked) await page.mouse.click(10, 10);
     const tracer = new FrameTracer(await beside.context().newCDPSession(page));
-    await tracer.trace(10, () => markFrames(page, 11));
-    const idle = await tracer.trace(IDLE_FRAMES, () => markFrames(page, IDLE_FRAMES + 1));
-    return { median: quantile(idle.main, 0.5), p95: quantile(idle.main, 0.95) };
+    await tracer.trace(REWARM, () => markFrames(page, REWARM + 1));
+    return (await tracer.trace(TURN_FRAMES, () => markFrames(page, TURN_FRAMES + 1))).main;
   } finally {
     await page.close();
   }
 }
 
+/** One turn of the hall, in front again: its frames, GPU process work and render calls. */
+async function hallTurn(page: Page, tracer: FrameTracer): Promise<{ main: number[]; gpu: number; drawn: number }> {
+  await page.bringToFront();
+  await markFrames(page, REWARM);
+  const before = await renders(page);
+  const idle = await tracer.trace(TURN_FRAMES, () => markFrames(page, TURN_FRAMES + 1));
+  return { main: idle.main, gpu: idle.gpu, drawn: (await renders(page)) - before };
+}
+
+/** Each turn's hall over its bare page, lowest to highest: how far apart they lie shows the machine's part. */
+function turnRatios(hall: number[][], bare: number[][], q: number): number[] {
+  return hall.map((h, i) => quantile(h, q) / quantile(bare[i]!, q)).sort((a, b) => a - b);
+}
+
+/** The hall against the blank page, turn by turn, with the other bare pages' figures beside. */
+async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<BenchResult[]> {
+  const tracer = new FrameTracer(cdp);
+  await tracer.trace(10, () => markFrames(page, 11));
+  const hall: number[][] = [];
+  const gpu: number[] = [];
+  let drawn = 0;
+  const bare = BARE_PAGES.map(() => [] as number[][]);
+  for (let turn = 0; turn < TURNS; turn++) {
+    for (const [i, p] of BARE_PAGES.entries()) {
+      bare[i]!.push(await bareTurn(page, p.kind, url));
+      // The hall right after the blank page: each turn's pair lies as close in time as it can.
+      if (i > 0) continue;
+      const h = await hallTurn(page, tracer);
+      hall.push(h.main);
+      gpu.push(h.gpu);
+      drawn += h.drawn;
+    }
+  }
+  const all = hall.flat();
+  const blank = bare[0]!.flat();
+  const frames = all.length;
+  const spread = (at: number, what: string): BenchResult[] => {
+    const r = turnRatios(hall, bare[0]!, at);
+    const name = `idle hall / bare page, ${what} by turn`;
+    return [
+      { name: `${name}: middle turn`, value: quantile(r, 0.5), unit: "×" },
+      { name: `${name}: lowest`, value: r[0] ?? NaN, unit: "×" },
+      { name: `${name}: highest`, value: r[r.length - 1] ?? NaN, unit: "×" },
+    ];
+  };
+  return [
+    { name: `idle hall: render calls in ${frames} frames`, value: drawn, unit: "calls", target: "0", ok: drawn === 0 },
+    {
+      name: `idle hall: main-thread work, median (${frames} frames, ${TURNS} turns)`,
+      value: quantile(all, 0.5),
+      unit: "ms/frame",
+    },
+    { name: "idle hall: main-thread work, p95", value: quantile(all, 0.95), unit: "ms/frame" },
+    { name: `${BARE_PAGES[0]!.name}: main-thread work, median`, value: quantile(blank, 0.5), unit: "ms/frame" },
+    { name: `${BARE_PAGES[0]!.name}: main-thread work, p95`, value: quantile(blank, 0.95), unit: "ms/frame" },
+    { name: "idle hall / bare page, median", value: quantile(all, 0.5) / quantile(blank, 0.5), unit: "×" },
+    { name: "idle hall / bare page, p95", value: quantile(all, 0.95) / quantile(blank, 0.95), unit: "×" },
+    ...spread(0.5, "median"),
+    ...spread(0.95, "p95"),
+    ...BARE_PAGES.slice(1).flatMap((p, i) => {
+      const xs = bare[i + 1]!.flat();
+      return [
+        { name: `${p.name}: main-thread work, median`, value: quantile(xs, 0.5), unit: "ms/frame" },
+        { name: `${p.name}: main-thread work, p95`, value: quantile(xs, 0.95), unit: "ms/frame" },
+      ];
+    }),
+    { name: "idle hall: GPU process work", value: gpu.reduce((a, b) => a + b, 0) / gpu.length, unit: "ms/frame" },
+  ];
+}
+
 /**
- * The real client in its hall: 300 idle frames (main-thread and GPU work, render calls: none
- * wanted), then the same twenty popups opened and closed three rounds over, the JS heap read after
- * each round with the garbage collected; the third round may add under half a megabyte over the second.
+ * The real client in its hall: idle frames in turns beside bare pages (main-thread and GPU work, render calls:
+ * none wanted), then the same twenty popups opened and closed three rounds over, the JS heap read after each
+ * round with the garbage collected; the third round may add under half a megabyte over the second.
  */
 export async function hallBench(page: Page, cdp: CDPSession, url: string): Promise<BenchResult[]> {
-  const blank = await bareIdle(page, { canvas: false, clicked: false }, url);
-  const clicked = await bareIdle(page, { canvas: false, clicked: true }, url);
-  const canvas = await bareIdle(page, { canvas: true, clicked: false }, url);
-  const canvasClicked = await bareIdle(page, { canvas: true, clicked: true }, url);
   await page.goto(url);
   await logIn(page);
   await page.waitForTimeout(2000);
-  const tracer = new FrameTracer(cdp);
-  await tracer.trace(10, () => markFrames(page, 11));
-  const before = await renders(page);
-  const idle = await tracer.trace(IDLE_FRAMES, () => markFrames(page, IDLE_FRAMES + 1));
-  const drawn = (await renders(page)) - before;
-  const results: BenchResult[] = [
-    {
-      name: `idle hall: render calls in ${IDLE_FRAMES} frames`,
-      value: drawn,
-      unit: "calls",
-      target: "0",
-      ok: drawn === 0,
-    },
-    { name: "idle hall: main-thread work, median", value: quantile(idle.main, 0.5), unit: "ms/frame" },
-    { name: "idle hall: main-thread work, p95", value: quantile(idle.main, 0.95), unit: "ms/frame" },
-    { name: "idle bare page (animation frames only): main-thread work, median", value: blank.median, unit: "ms/frame" },
-    { name: "idle bare page: main-thread work, p95", value: blank.p95, unit: "ms/frame" },
-    {
-      name: "idle bare page once clicked (focused): main-thread work, median",
-      value: clicked.median,
-      unit: "ms/frame",
-    },
-    {
-      name: "idle page of the client's origin, WebGL canvas and empty animation-frame loop: main-thread work, median",
-      value: canvas.median,
-      unit: "ms/frame",
-    },
-    {
-      name: "the same idle canvas page once clicked: main-thread work, median",
-      value: canvasClicked.median,
-      unit: "ms/frame",
-    },
-    { name: "idle hall: GPU process work", value: idle.gpu, unit: "ms/frame" },
-  ];
+  const results = await idleFrames(page, cdp, url);
   const heaps: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const p of POPUPS) {

@@ -1,14 +1,12 @@
 import { Texture } from "pixi.js";
 import { LazyLoad, type Node } from "../engine/index.js";
+import { iconPathData } from "./iconPaths.js";
 import { assetUrl } from "./settings.js";
 
 type IconBodies = Record<string, string>;
 
 /** The icons' drawings weigh about 100 KiB gzipped: a chunk of their own, asked for at the first icon. */
 const iconBodies = new LazyLoad<IconBodies>("stand-in icons", async () => (await import("./art/icons.json")).default);
-
-/** Icons load at this size in design pixels; they are painted smaller or larger from it. */
-export const ICON_PX = 96;
 
 /**
  * The image painted into a canvas of its own: WebGL takes a canvas from every browser, where an
@@ -25,8 +23,8 @@ function copied(img: HTMLImageElement): HTMLCanvasElement {
 type Slot<T> = { value: T | null; failed: boolean };
 
 /**
- * Pictures the drawers share: image files (as textures) and stand-in icons (as images, painted
- * into the atlas where they are shown), each loaded once. A picture still loading reads as null;
+ * Pictures the drawers share: image files (as textures) and stand-in icons (as paths, painted
+ * into the atlas where they are shown), each made once. A picture still loading reads as null;
  * `generation` moves on whenever one arrives. A drawer that draws without a picture keys its look
  * with `waitMark`: the node is then among those `takeWoken` gives once that picture comes, so
  * only the looks that wait for it are keyed again.
@@ -34,7 +32,8 @@ type Slot<T> = { value: T | null; failed: boolean };
 export class ArtCache {
   generation = 0;
   private files = new Map<string, Slot<Texture>>();
-  private icons = new Map<string, Slot<HTMLImageElement>>();
+  /** Null for a drawing that is not one path: the stand-in is then drawn bare. */
+  private icons = new Map<string, Path2D | null>();
   /** The nodes drawn without a picture, by the file or icon they wait for. */
   private readonly fileWaiters = new Map<string, Set<Node>>();
   private readonly iconWaiters = new Map<string, Set<Node>>();
@@ -53,21 +52,19 @@ export class ArtCache {
     return this.files.get(file)?.failed ?? false;
   }
 
-  /** A stand-in icon, white on clear, once loaded. */
-  iconImage(name: string): HTMLImageElement | null {
-    // Asked at every keying of a stand-in: an icon asked for before is found without making its text again.
+  /**
+   * A stand-in icon's outline, once the drawings are in. Paths, not SVG images: Chrome gives each SVG image a
+   * scheduler of its own, which the end of every task on the page visits for as long as the renderer lives.
+   */
+  iconPath(name: string): Path2D | null {
     const had = this.icons.get(name);
-    if (had) return had.value;
+    if (had !== undefined) return had;
     const body = this.iconBodies()?.[name];
     if (!body) return null;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
-    return this.load(
-      this.icons,
-      this.iconWaiters,
-      name,
-      `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
-      async (img) => img,
-    );
+    const d = iconPathData(body);
+    const path = d ? new Path2D(d) : null;
+    this.icons.set(name, path);
+    return path;
   }
 
   /**
@@ -90,18 +87,16 @@ export class ArtCache {
     return woken;
   }
 
-  /** Whether a stand-in icon is still on its way. */
+  /** Whether a stand-in icon is still on its way: only while the drawings are (a name they lack never comes). */
   iconPending(icon: string | null): boolean {
-    if (!icon || this.iconImage(icon) || this.bodiesFailed || this.icons.get(icon)?.failed) return false;
-    // A name the set has no drawing for never comes: nothing waits for it.
-    return !this.bodies || Object.hasOwn(this.bodies, icon);
+    if (!icon || this.iconPath(icon) || this.bodiesFailed) return false;
+    return !this.bodies;
   }
 
   /** Whether every picture asked for so far has come in or failed: nothing drawn now waits for one. */
   get settled(): boolean {
     if (this.bodiesAsked && !this.bodies && !this.bodiesFailed) return false;
-    for (const cache of [this.files, this.icons] as Array<Map<string, Slot<unknown>>>)
-      for (const slot of cache.values()) if (!slot.value && !slot.failed) return false;
+    for (const slot of this.files.values()) if (!slot.value && !slot.failed) return false;
     return true;
   }
 

@@ -1,5 +1,6 @@
 import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from "pixi.js";
 import type { ArtCache } from "./artCache.js";
+import { fillIcon } from "./iconPaths.js";
 import { TextureAtlas, type Paint } from "./atlas.js";
 import { isPlainRect, overhang, paintShape, pathShape, shapeKey, type Shape } from "./shapes.js";
 import { setOpacity } from "./opacity.js";
@@ -20,18 +21,13 @@ const BAKE_MAX = 320;
 let scratch: CanvasRenderingContext2D | null = null;
 
 /** The icon in one colour: a white icon on clear, coloured where it is opaque. */
-function tinted(img: HTMLImageElement, size: number, tint: number): HTMLCanvasElement {
+function tinted(path: Path2D, size: number, tint: number): HTMLCanvasElement {
   scratch ??= document.createElement("canvas").getContext("2d")!;
   const c = scratch.canvas;
   const px = Math.max(1, Math.ceil(size));
   if (c.width < px || c.height < px) c.width = c.height = Math.max(px, c.width);
   scratch.clearRect(0, 0, c.width, c.height);
-  scratch.globalCompositeOperation = "source-over";
-  scratch.drawImage(img, 0, 0, px, px);
-  scratch.globalCompositeOperation = "source-in";
-  scratch.fillStyle = `#${tint.toString(16).padStart(6, "0")}`;
-  scratch.fillRect(0, 0, px, px);
-  scratch.globalCompositeOperation = "source-over";
+  fillIcon(scratch, path, px, `#${tint.toString(16).padStart(6, "0")}`);
   return c;
 }
 
@@ -129,14 +125,14 @@ export class LookTextures {
 
   /** A shape with its icon painted on, or null when the box is too big to paint whole (or the icon has not loaded). */
   iconBox(s: Shape, w: number, h: number, icon: IconLook): Container | null {
-    const img = this.art.iconImage(icon.name);
-    if (!img || w > BAKE_MAX || h > BAKE_MAX) return null;
+    const path = this.art.iconPath(icon.name);
+    if (!path || w > BAKE_MAX || h > BAKE_MAX) return null;
     const pad = overhang(s);
     const key = `ibox|${shapeKey(s)}|${w}x${h}|${icon.name}|${icon.size},${icon.cx},${icon.cy}|${icon.tint},${icon.alpha}`;
     const tex = this.cell(key, w + 2 * pad, h + 2 * pad, (g) => {
       g.translate(pad, pad);
       paintShape(g, s, w, h);
-      this.paintIcon(g, img, icon);
+      this.paintIcon(g, path, icon);
     });
     const pic = new Sprite(tex);
     pic.position.set(-pad, -pad);
@@ -145,11 +141,11 @@ export class LookTextures {
 
   /** An icon alone, centred on its point, in its colour. */
   icon(icon: IconLook): Container | null {
-    const img = this.art.iconImage(icon.name);
-    if (!img) return null;
+    const path = this.art.iconPath(icon.name);
+    if (!path) return null;
     const px = Math.ceil(icon.size);
     const tex = this.cell(`icon|${icon.name}|${px}|${icon.tint}`, px, px, (g) =>
-      this.paintIcon(g, img, { ...icon, cx: px / 2, cy: px / 2, size: px, alpha: 1 }),
+      this.paintIcon(g, path, { ...icon, cx: px / 2, cy: px / 2, size: px, alpha: 1 }),
     );
     const s = new Sprite(tex);
     s.anchor.set(0.5);
@@ -168,9 +164,9 @@ export class LookTextures {
     return this.atlas.cell(key, w, h, paint) ?? Texture.EMPTY;
   }
 
-  private paintIcon(g: CanvasRenderingContext2D, img: HTMLImageElement, icon: IconLook): void {
+  private paintIcon(g: CanvasRenderingContext2D, path: Path2D, icon: IconLook): void {
     const px = Math.ceil(icon.size * this.atlas.scale);
-    const src = tinted(img, px, icon.tint);
+    const src = tinted(path, px, icon.tint);
     g.globalAlpha = icon.alpha;
     g.drawImage(src, 0, 0, px, px, icon.cx - icon.size / 2, icon.cy - icon.size / 2, icon.size, icon.size);
     g.globalAlpha = 1;

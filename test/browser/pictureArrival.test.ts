@@ -82,7 +82,7 @@ describe.skipIf(!chromiumPath)("pictures arriving", { timeout: 60000, shuffle: f
   });
 
   it("an icon the set has no drawing for is waited for only while the drawings are on their way", async () => {
-    await page.waitForFunction(() => !!window.__client!.renderer.ctx.art.iconImage("padlock"), undefined, {
+    await page.waitForFunction(() => !!window.__client!.renderer.ctx.art.iconPath("padlock"), undefined, {
       timeout: 20000,
     });
     const pending = await page.evaluate(() => {
@@ -90,6 +90,28 @@ describe.skipIf(!chromiumPath)("pictures arriving", { timeout: 60000, shuffle: f
       return [art.iconPending("padlock"), art.iconPending("no-such-icon"), art.iconPending(null)];
     });
     expect(pending).toEqual([false, false, false]);
+  });
+
+  it("a stand-in icon painted from its path covers what the set's drawing covers, at small and large sizes", async () => {
+    await page.waitForFunction(() => !!window.__client!.renderer.ctx.art.iconPath("padlock"), undefined, {
+      timeout: 20000,
+    });
+    const found = await page.evaluate(() =>
+      window.__arrival!.iconsAgainstDrawings(
+        ["padlock", "crossed-swords", "anticlockwise-rotation"],
+        [12, 40, 96, 300],
+      ),
+    );
+    // The same picture the browser draws the drawing as, to a step of coverage at any size.
+    expect(found.filter(([, , worst]) => worst > 1)).toEqual([]);
+    expect(found.filter(([, , , covered]) => covered < 10)).toEqual([]);
+  });
+
+  it("no stand-in icon is made as an image: Chrome keeps a scheduler per SVG image that every task visits", async () => {
+    await page.waitForFunction(() => !!window.__client!.renderer.ctx.art.iconPath("padlock"), undefined, {
+      timeout: 20000,
+    });
+    expect(await page.evaluate(() => window.__arrival!.imagesForIcons())).toEqual([]);
   });
 
   it("the atlas sends a page to the GPU once however many cells it took, and again once it took more", async () => {
