@@ -63,7 +63,7 @@ function sizeOf(host: HTMLElement): PixiSize {
  * only subtrees whose nodes changed are looked at; of those, only a changed transform is set
  * and only a changed look is drawn again, and a frame with nothing changed (and no picture
  * arrived) draws nothing. Text fields and web pages are page elements in a layer over the
- * canvas; pointers on that layer go to the engine's hit test.
+ * canvas, shown only while it holds one; pointers on the stage go to the engine's hit test.
  */
 export class PixiRenderer {
   readonly stage: HTMLElement;
@@ -134,7 +134,7 @@ export class PixiRenderer {
       glyphs,
     };
     this.tree = new ViewTree(this.ctx);
-    this.pointer = new PointerInput(this.stage, () => this.ctx.editBoxes.syncFocus());
+    this.pointer = new PointerInput(host, this.stage, () => this.ctx.editBoxes.syncFocus());
   }
 
   /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */

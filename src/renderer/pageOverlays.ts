@@ -12,23 +12,28 @@ const n4 = (v: number) => Number(v.toFixed(4));
 /**
  * Page elements that stay real elements over the canvas (text fields, web pages), each
  * placed on its node's box in the stage layer (design pixels, y down) every frame, and
- * hidden while its node is not showing in the running scene.
+ * hidden while its node is not showing in the running scene. The layer itself is hidden
+ * while none shows: over the canvas, an empty layer would still be composited every frame.
  */
 export class PageOverlays {
   private placed = new Map<HTMLElement, Placed>();
 
-  constructor(readonly layer: HTMLElement) {}
+  constructor(readonly layer: HTMLElement) {
+    this.showLayer();
+  }
 
   add(el: HTMLElement, node: Node): void {
     if (el.parentElement !== this.layer) this.layer.appendChild(el);
     const had = this.placed.get(el);
     if (had) had.node = node;
     else this.placed.set(el, { node, at: "", shown: true });
+    this.showLayer();
   }
 
   remove(el: HTMLElement): void {
     this.placed.delete(el);
     el.remove();
+    this.showLayer();
   }
 
   /** Where every element's node is now; drops those whose node is gone. */
@@ -49,6 +54,20 @@ export class PageOverlays {
       p.at = key;
       [el.style.width, el.style.height, el.style.transform, el.style.opacity] = at;
     }
+    this.showLayer();
+  }
+
+  /** Whether the layer shows: only while one of its elements does. */
+  get layerShown(): boolean {
+    return this.layer.style.visibility !== "hidden";
+  }
+
+  // Hidden, not taken out of the layout: the layer's rectangle still maps pointers to the stage.
+  private showLayer(): void {
+    let any = false;
+    for (const p of this.placed.values()) any ||= p.shown;
+    const visibility = any ? "" : "hidden";
+    if (this.layer.style.visibility !== visibility) this.layer.style.visibility = visibility;
   }
 }
 

@@ -576,6 +576,76 @@ describe.skipIf(!chromiumPath)(
       expect(seen.back).toEqual(at);
     });
 
+    it("the page layer shows only while a field or a page is on it, and taps reach the engine either way", async () => {
+      const layerShown = () =>
+        page.evaluate(() => getComputedStyle(document.querySelector(".lord-stage")!).visibility === "visible");
+      const tapButton = async () => {
+        const c = await toPage(0, -150);
+        await page.mouse.click(c.x, c.y);
+        return engine<string[]>("events.splice(0)");
+      };
+      try {
+        await engine("(find('edit').active = false)");
+        await nextFrame();
+        expect(await layerShown()).toBe(false);
+        expect(await tapButton()).toEqual(["button"]);
+        // A page coming over the canvas brings the layer back; its going takes the layer away again.
+        await engine("(find('panel').parent.addChild(window.__page = window.__fixture.makeWebView()), 0)");
+        await nextFrame();
+        expect(await layerShown()).toBe(true);
+        expect(await page.locator("iframe.web").isVisible()).toBe(true);
+        await engine("(window.__page.destroy(), 0)");
+        await nextFrame();
+        expect(await page.locator("iframe.web").count()).toBe(0);
+        expect(await layerShown()).toBe(false);
+        // The field back: it shows, takes the click that focuses it, and the button beside it still takes taps.
+        await engine("(find('edit').active = true)");
+        await nextFrame();
+        expect(await layerShown()).toBe(true);
+        await page.locator('input.edit[placeholder="type here"]').click();
+        expect(await engine("find('edit').getComponent('EditBox').isFocused()")).toBe(true);
+        await page.keyboard.press("Enter");
+        expect(await tapButton()).toEqual(["button"]);
+      } finally {
+        await engine("(window.__page?.isValid && window.__page.destroy(), find('edit').active = true, 0)");
+        await nextFrame();
+      }
+    });
+
+    it("the bars beside a stage that does not fill the window take no click and show no hand", async () => {
+      const size = page.viewportSize()!;
+      const cursorAt = (p: { x: number; y: number }) =>
+        page.evaluate(([x, y]) => getComputedStyle(document.elementFromPoint(x!, y!)!).cursor, [p.x, p.y]);
+      try {
+        await page.setViewportSize({ width: size.width * 2, height: size.height });
+        await page.waitForFunction((w) => window.__client!.renderer.fit.left > w / 4, size.width);
+        await nextFrame();
+        // The button reaches out past the stage's right edge, over the bar.
+        await engine("(find('button').x = 400)");
+        await nextFrame();
+        const beside = await toPage(400, -150);
+        const stageRight = await page.evaluate(
+          () => document.querySelector(".lord-stage")!.getBoundingClientRect().right,
+        );
+        expect(beside.x).toBeGreaterThan(stageRight);
+        await page.mouse.move(beside.x, beside.y);
+        expect(await cursorAt(beside)).toBe("auto");
+        await page.mouse.click(beside.x, beside.y);
+        expect(await engine("events.splice(0)")).toEqual([]);
+        const inside = await toPage(320, -150);
+        await page.mouse.move(inside.x, inside.y);
+        expect(await cursorAt(inside)).toBe("pointer");
+        await page.mouse.click(inside.x, inside.y);
+        expect(await engine("events.splice(0)")).toEqual(["button"]);
+      } finally {
+        await engine("(find('button').x = 0)");
+        await page.mouse.move(0, 0);
+        await page.setViewportSize(size);
+        await page.waitForFunction((w) => window.__client!.renderer.fit.left < w / 4, size.width);
+        await nextFrame();
+      }
+    });
+
     it("a scroll view clips its content to its view, scrolls by the wheel and passes taps to its rows", async () => {
       // Row 3 lies below the view: the mask hides it until the list scrolls.
       const row3 = () => textOf("list/view/content/row3/label");
