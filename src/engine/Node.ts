@@ -152,7 +152,10 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    return this.__children.find((c) => c.name === name) ?? null;
+    // Indexed, without a closure: the battle's effects look their parts up by name at every event.
+    const list = this.__children;
+    for (let i = 0; i < list.length; i++) if (list[i]!.name === name) return list[i]!;
+    return null;
   }
 
   /** Path of child names separated by "/", relative to this node. */

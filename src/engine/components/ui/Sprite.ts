@@ -61,6 +61,7 @@ export class Sprite extends Component {
   }
 
   set type(v: SpriteType) {
+    if (v === this._type) return;
     this._type = v;
     this.node?.touch();
   }
@@ -70,6 +71,7 @@ export class Sprite extends Component {
   }
 
   set fillType(v: FillType) {
+    if (v === this._fillType) return;
     this._fillType = v;
     this.node?.touch();
   }
@@ -80,7 +82,9 @@ export class Sprite extends Component {
   }
 
   set fillStart(v: number) {
-    this._fillStart = clamp(v, 0, 1);
+    const start = clamp(v, 0, 1);
+    if (start === this._fillStart) return;
+    this._fillStart = start;
     this.node?.touch();
   }
 
@@ -90,7 +94,10 @@ export class Sprite extends Component {
   }
 
   set fillRange(v: number) {
-    this._fillRange = clamp(v, -1, 1);
+    // Set at every hit to the same share of a full bar: an unchanged fill is not a change for the renderer.
+    const range = clamp(v, -1, 1);
+    if (range === this._fillRange) return;
+    this._fillRange = range;
     this.node?.touch();
   }
 
@@ -99,6 +106,7 @@ export class Sprite extends Component {
   }
 
   set fillCenter(v: Vec2Like) {
+    if (v.x === this._fillCenter.x && v.y === this._fillCenter.y) return;
     this._fillCenter = new Vec2(v.x, v.y);
     this.node?.touch();
   }

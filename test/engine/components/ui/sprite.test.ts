@@ -6,7 +6,7 @@ import { resources } from "../../../../src/engine/resources/resources.js";
 import { SpriteFrame } from "../../../../src/engine/resources/assets.js";
 import { BuiltinMaterial, Material } from "../../../../src/engine/components/ui/Material.js";
 import { declareSpriteFrames } from "../../../../src/engine/components/ui/spriteFrames.js";
-import { Sprite, SpriteSizeMode } from "../../../../src/engine/components/ui/Sprite.js";
+import { FillType, Sprite, SpriteSizeMode, SpriteType } from "../../../../src/engine/components/ui/Sprite.js";
 import { freshScene } from "../../helpers.js";
 
 function sprite(w = 10, h = 10): Sprite {
@@ -58,6 +58,25 @@ describe("Sprite", () => {
     s.fillStart = 2;
     s.fillRange = -3;
     expect([s.fillStart, s.fillRange]).toEqual([1, -1]);
+  });
+
+  it.each([
+    ["type", SpriteType.FILLED, SpriteType.SLICED],
+    ["fillType", FillType.RADIAL, FillType.VERTICAL],
+    ["fillStart", 0.25, 0.5],
+    ["fillStart", 2, 0.5],
+    ["fillRange", 0.4, -0.4],
+    ["fillRange", -3, 0],
+    ["fillCenter", { x: 0.2, y: 0.7 }, { x: 0.2, y: 0 }],
+  ] as const)("%s set to %o again leaves the node's version; %o moves it", (field, value, other) => {
+    const s = sprite();
+    // Through the setters, as a layout or a script sets them.
+    Object.assign(s, { [field]: value });
+    const v = s.node.__version;
+    Object.assign(s, { [field]: value });
+    const same = s.node.__version;
+    Object.assign(s, { [field]: other });
+    expect([same - v, s.node.__version > same]).toEqual([0, true]);
   });
 
   it("switches between the built-in normal and grey materials", () => {

@@ -112,18 +112,19 @@ export class FigureAppearance {
     }
     const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
     if (!unit) return;
-    frame.active = false;
     raiseStatus(this.fig, frame);
-    const hero = this.fig.getHero();
-    if (hero) hero.color = PLAIN_TINT;
     this.fig.idle.playAnimtion();
-    if (hint) hint.active = false;
     const look = statusLook(this.fig, unit);
-    if (!look) return;
-    if (look.frozen) {
-      this.fig.idle.stopPlayAnimtion();
-      if (hero) hero.color = FROZEN_TINT;
+    // Each switch set once, to where it ends: a refresh that changes nothing (every figure's, at every hit)
+    // then turns no frame off and on again, and leaves its tint and nodes unchanged for the renderer.
+    const hero = this.fig.getHero();
+    if (hero) hero.color = look?.frozen ? FROZEN_TINT : PLAIN_TINT;
+    if (hint) hint.active = !!look?.hint;
+    if (!look) {
+      frame.active = false;
+      return;
     }
+    if (look.frozen) this.fig.idle.stopPlayAnimtion();
     statusSwitch(frame)?.setSpriteFreamByIndex(look.index);
     const label = frame.getChildByName("freeze");
     if (label) {
@@ -132,7 +133,6 @@ export class FigureAppearance {
       if (text && look.freeze !== undefined) text.string = String(look.freeze);
     }
     frame.active = true;
-    if (hint && look.hint) hint.active = true;
   }
 }
 

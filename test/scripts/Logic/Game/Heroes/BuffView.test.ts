@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../../src/engine/Component.js";
 import { director } from "../../../../../src/engine/director.js";
 import { instantiate } from "../../../../../src/engine/resources/instantiate.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
@@ -191,6 +192,89 @@ describe("showing a label", () => {
     fig.node.addChild(new Node("late"));
     runFor(0.05);
     expect(fig.node.children.at(-1)).toBe(view.node);
+  });
+
+  describe("label views sharing a layer", () => {
+    /** Three more views on the layer, updating in the order made: v1, v2, v3 after the first view, named v0. */
+    const views = (): BuffView[] => {
+      view.node.name = "v0";
+      const more = [1, 2, 3].map((i) => {
+        const v = labelView(fig);
+        v.node.name = `v${i}`;
+        return v;
+      });
+      director.step();
+      return [view, ...more];
+    };
+    /** The layer's order, but for the figure's own label view ("buff"), which takes the top with them. */
+    const order = (): string[] => stage.skillEffect.children.map((c) => c.name).filter((n) => n !== "buff");
+    const place = (names: string[]): void => {
+      for (const name of names) stage.skillEffect.getChildByName(name)!.setSiblingIndex(-1);
+    };
+    /** Each live view in turn taken to the top: what one frame leaves, whatever order the layer had. */
+    const eachToTop = (start: string[], live: string[]): string[] => {
+      let out = [...start];
+      for (const name of live) out = [...out.filter((n) => n !== name), name];
+      return out;
+    };
+    const LIVE = ["v0", "v1", "v2", "v3"];
+
+    it.each([
+      ["in their own order", ["v0", "v1", "v2", "v3"]],
+      ["reversed", ["v3", "v2", "v1", "v0"]],
+      ["one out of place", ["v1", "v0", "v2", "v3"]],
+      ["the last updated lowest", ["v3", "v0", "v1", "v2"]],
+    ])("laid out %s, a frame leaves them on top in the order they update", (_what, start) => {
+      views();
+      place(start);
+      director.step();
+      expect(order()).toEqual(eachToTop(start, LIVE));
+    });
+
+    it("an effect put above them goes under them all at the next frame", () => {
+      views();
+      stage.skillEffect.addChild(new Node("shot"));
+      director.step();
+      expect(order()).toEqual(["shot", ...LIVE]);
+    });
+
+    it("a view switched off on top stays where it is, and the views that still take the top go above it", () => {
+      const [, v1] = views();
+      place(["v0", "v2", "v3", "v1"]);
+      v1!.enabled = false;
+      director.step();
+      expect(order()).toEqual(["v1", "v0", "v2", "v3"]);
+    });
+
+    it("a view made during the frame's pass goes under those that update after it, until its own first frame", () => {
+      let armed = false;
+      /** Updates before v1-v3: makes a view on top of them in the pass; it starts only at the next frame. */
+      class MakesOne extends Component {
+        update(): void {
+          if (armed && !stage.skillEffect.getChildByName("v4")) labelView(fig).node.name = "v4";
+        }
+      }
+      const maker = new Node("maker");
+      stage.canvas.addChild(maker);
+      maker.addComponent(MakesOne);
+      views();
+      armed = true;
+      director.step();
+      const made = order();
+      director.step();
+      // v0 updates before the maker, v1-v3 after it: only they go above the new view in that frame.
+      expect([made, order()]).toEqual([
+        ["v0", "v4", "v1", "v2", "v3"],
+        [...LIVE, "v4"],
+      ]);
+    });
+
+    it("frames that change nothing leave the layer's child list as it was", () => {
+      views();
+      const was = stage.skillEffect.__childVersion;
+      director.stepFrames(3);
+      expect([order(), stage.skillEffect.__childVersion]).toEqual([LIVE, was]);
+    });
   });
 
   it.each([

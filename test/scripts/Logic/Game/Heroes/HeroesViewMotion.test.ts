@@ -451,6 +451,32 @@ describe("the status frame", () => {
     expect(look().last).toBe(true);
   });
 
+  it.each([
+    ["a frozen unit", "3", {}],
+    ["a unit behind a team-mate, with the first-fight hint", "12", { range: "melee", is_fly: "0", id0: "1" }],
+    ["a unit no rule shows a frame for", "3", { effects: "{}" }],
+  ] as const)(
+    "refreshed again with nothing changed, %s keeps its frame, hint, tint and label as they were",
+    (_what, id, more) => {
+      mm.player.lordWrap.lv = "30";
+      Object.assign(game(), { aid1: "1", modeAll: ["fight"], round: "0" });
+      Object.assign(unit("3"), { x: 1, y: 2 });
+      if (id === "12") Object.assign(unit("3"), { effects: "{}", summon: false });
+      Object.assign(unit(id), more);
+      const fig = figureFor(stage, id);
+      const look = withStatusFrame(fig);
+      fig.appear.playHeroStatus();
+      const frame = fig._heroStatus!;
+      const nodes = [frame, frame.getChildByName("freeze")!, fig._fight_img_qpzd!, fig.getHero()!];
+      const before = { look: look(), versions: nodes.map((n) => n.__version) };
+      const enabled = vi.fn();
+      frame.getChildByName("freeze")!.getComponent(Label)!.onEnable = enabled;
+      fig.appear.playHeroStatus();
+      expect({ look: look(), versions: nodes.map((n) => n.__version) }).toEqual(before);
+      expect(enabled).not.toHaveBeenCalled();
+    },
+  );
+
   it("stays hidden when no rule holds", () => {
     mm.player.lordWrap.lv = "30";
     unit("3").effects = "{}";

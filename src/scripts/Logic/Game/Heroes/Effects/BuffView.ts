@@ -1,4 +1,4 @@
-import { registerComponent, type Node } from "../../../../../engine/index.js";
+import { director, registerComponent, type Node } from "../../../../../engine/index.js";
 import type { HeroesView } from "../HeroesView.js";
 import { EffectViewBase } from "./effectViewBase.js";
 import { ComboCounters } from "./BuffCombo.js";
@@ -27,10 +27,14 @@ export class BuffView extends EffectViewBase {
   /** The combo counters. */
   readonly combos = new ComboCounters(this);
 
+  /** The frame of its last keep-on-top pass. */
+  raisedAt = -1;
+
   /** Drawn above the figure's picture and overlays, or above the layer's other effects. */
   update(): void {
+    this.raisedAt = director.totalFrames;
     const parent = this.node.parent;
-    if (parent && this.node.getSiblingIndex() !== parent.children.length - 1) this.node.setSiblingIndex(-1);
+    if (parent && !onTopThisFrame(this.node, parent)) this.node.setSiblingIndex(-1);
   }
 
   onDestroy(): void {
@@ -45,6 +49,28 @@ export class BuffView extends EffectViewBase {
   setBindingNode(node: Node | null): void {
     this._bindingNode = node;
   }
+}
+
+/** A label view that will still take the top in this frame's pass, after the one asking. */
+function raisesLater(node: Node, frame: number): boolean {
+  const view = node.getComponent(BuffView);
+  return !!view && view.__phaseActive && view.__started && view.raisedAt !== frame;
+}
+
+/**
+ * Whether the node ends this frame where taking the top now would leave it: on top, or under label views only
+ * that take the top after it. Label views sharing a layer then keep their order instead of each one moving
+ * every frame, which made the layer's child list change every frame for the same drawing order.
+ */
+function onTopThisFrame(node: Node, parent: Node): boolean {
+  const siblings = parent.children;
+  const frame = director.totalFrames;
+  for (let i = siblings.length - 1; i >= 0; i--) {
+    const above = siblings[i]!;
+    if (above === node) return true;
+    if (!raisesLater(above, frame)) return false;
+  }
+  return false;
 }
 
 registerComponent("BuffView", BuffView);
