@@ -30,6 +30,8 @@ type Side = "client" | "bare";
 interface Stretch {
   renders: number;
   engine: number;
+  /** The engine frames that changed the scene: each needs a picture of its own. */
+  changed: number;
   ms: number;
   /** The engine's frame rate: the frames a second it runs when nothing holds it up. */
   rate: number;
@@ -41,6 +43,7 @@ interface Sample {
   waits: number[];
   renders: number;
   engine: number;
+  changed: number;
   ms: number;
   rate: number;
 }
@@ -99,7 +102,7 @@ async function pictureCheck(page: Page, kind: Kind): Promise<BenchResult> {
 async function stretch(page: Page, tracer: FrameTracer, side: Side, into: Sample): Promise<void> {
   const fn = side === "client" ? "project" : "bare";
   await call(page, fn, WARMUP, false);
-  let s: Stretch = { renders: 0, engine: 0, ms: 0, rate: NaN };
+  let s: Stretch = { renders: 0, engine: 0, changed: 0, ms: 0, rate: NaN };
   const cost = await tracer.trace(FRAMES, async () => {
     s = (await call(page, fn, FRAMES, true)) as Stretch;
   });
@@ -107,6 +110,7 @@ async function stretch(page: Page, tracer: FrameTracer, side: Side, into: Sample
   into.waits.push(cost.waits);
   into.renders += s.renders;
   into.engine += s.engine;
+  into.changed += s.changed;
   into.ms += s.ms;
   into.rate = s.rate;
 }
@@ -119,6 +123,7 @@ function results(kind: Kind, rate: number, c: Sample, b: Sample): BenchResult[] 
   const p95 = quantile(c.main, 0.95);
   const pictures = perSecond(c.renders, c);
   const engine = perSecond(c.engine, c);
+  const changed = perSecond(c.changed, c);
   return [
     { name: `${at}: client median (${c.main.length} frames)`, value: quantile(c.main, 0.5), unit: "ms/frame" },
     {
@@ -131,11 +136,15 @@ function results(kind: Kind, rate: number, c: Sample, b: Sample): BenchResult[] 
     { name: `${at}: bare PixiJS median`, value: quantile(b.main, 0.5), unit: "ms/frame" },
     { name: `${at}: bare PixiJS p95`, value: quantile(b.main, 0.95), unit: "ms/frame" },
     { name: `${at}: client engine frames a second (its rate ${c.rate})`, value: engine, unit: "/s" },
+    // A frame that changed nothing shows the picture before it, as it should: no picture is owed for it.
+    { name: `${at}: client engine frames that changed the scene a second`, value: changed, unit: "/s" },
     {
       name: `${at}: client pictures a second`,
       value: pictures,
       unit: "/s",
-      ...(rate === 1 ? { target: `>= the engine's ${c.rate}`, ok: pictures >= c.rate - 0.5 } : {}),
+      ...(rate === 1
+        ? { target: `>= the engine's frames that changed it (${changed.toFixed(1)})`, ok: pictures >= changed - 0.5 }
+        : {}),
     },
     { name: `${at}: bare PixiJS pictures a second`, value: perSecond(b.renders, b), unit: "/s" },
   ];
@@ -205,8 +214,8 @@ async function battleOn(page: Page, cdp: CDPSession, kind: Kind): Promise<BenchR
   await tracer.trace(10, () => call(page, "project", 11, true));
   for (const rate of RATES) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const client: Sample = { main: [], waits: [], renders: 0, engine: 0, ms: 0, rate: NaN };
-    const bare: Sample = { main: [], waits: [], renders: 0, engine: 0, ms: 0, rate: NaN };
+    const client: Sample = { main: [], waits: [], renders: 0, engine: 0, changed: 0, ms: 0, rate: NaN };
+    const bare: Sample = { main: [], waits: [], renders: 0, engine: 0, changed: 0, ms: 0, rate: NaN };
     for (let rep = 0; rep < REPETITIONS; rep++) {
       const order: Side[] = rep % 2 ? ["bare", "client"] : ["client", "bare"];
       for (const side of order) await stretch(page, tracer, side, side === "client" ? client : bare);
