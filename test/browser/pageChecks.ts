@@ -226,7 +226,7 @@ export async function throughScene(
   await sceneDrawn(page, scene, 30000);
   await expectDrawnWith(page, scene, texts);
   await shotName?.(scene);
-  await expectTextsClear(page, scene);
+  await expectNothingCovered(page, scene);
   if (action) {
     await press(page, scene, ...action.press);
     await expectDrawnWith(page, scene, action.texts);
@@ -299,7 +299,7 @@ async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<voi
  * No picture lies over a text under `root` but over those `covered` names (paths under it), and no plain board
  * over a picture.
  */
-async function expectTextsClear(page: Page, root: string, covered: string[] = []): Promise<void> {
+async function expectNothingCovered(page: Page, root: string, covered: string[] = []): Promise<void> {
   const allowed = (c: string) => covered.some((path) => c.includes(`(${root}/${path}`));
   const covers = await coversUnder(page, root);
   expect({ texts: covers.texts.filter((c) => !allowed(c)), pictures: covers.pictures }).toEqual({
@@ -321,7 +321,7 @@ export async function throughPopup(
   const root = await nodeIn(page, "Pop", popup);
   await expectDrawnWith(page, root, texts);
   await shotName?.(popup);
-  await expectTextsClear(page, root, covered);
+  await expectNothingCovered(page, root, covered);
   if (action) {
     await press(page, "Pop", popup, ...action.press);
     await expectAnswer(page, action.answer);
