@@ -1,4 +1,14 @@
-import { director, game, Prefab, realtimeDriver, resources, runtime, sys, type LocalStorage } from "./engine/index.js";
+import {
+  director,
+  game,
+  modules,
+  Prefab,
+  realtimeDriver,
+  resources,
+  runtime,
+  sys,
+  type LocalStorage,
+} from "./engine/index.js";
 import { applyStoredSearchPaths } from "./platform/HotUpdateSettings.js";
 import { LAZY_SCENES, type LazySceneName } from "./resources/bundles.js";
 import { registerStartResources, type SceneExtras } from "./resources/startResources.js";
@@ -45,7 +55,7 @@ function sceneExtras(): SceneExtras {
   // The level lords come with the level map.
   extras.breakthroughAdventure = async () => {
     const [{ mapLords }] = await Promise.all([
-      import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js"),
+      modules.load(() => import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js")),
       battleState.load(),
     ]);
     setLevelMapLords(mapLords);

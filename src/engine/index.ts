@@ -22,6 +22,7 @@ export { Asset, SpriteFrame, AudioClip, JsonAsset, TextAsset, type AssetClass } 
 export { Prefab } from "./resources/Prefab.js";
 export { resources, Resources, type BundleSpec, type LoadCallback } from "./resources/resources.js";
 export { LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "./resources/LazyLoad.js";
+export { ModuleRefetch, modules } from "./resources/ModuleRefetch.js";
 export { instantiate, buildNode } from "./resources/instantiate.js";
 export {
   N,

@@ -1,12 +1,15 @@
 import { Texture } from "pixi.js";
-import { LazyLoad, type Node } from "../engine/index.js";
+import { LazyLoad, modules, type Node } from "../engine/index.js";
 import { iconPathData } from "./iconPaths.js";
 import { assetUrl } from "./settings.js";
 
 type IconBodies = Record<string, string>;
 
 /** The icons' drawings weigh about 100 KiB gzipped: a chunk of their own, asked for at the first icon. */
-const iconBodies = new LazyLoad<IconBodies>("stand-in icons", async () => (await import("./art/icons.json")).default);
+const iconBodies = new LazyLoad<IconBodies>(
+  "stand-in icons",
+  async () => (await modules.load(() => import("./art/icons.json"))).default,
+);
 
 /**
  * The image painted into a canvas of its own: WebGL takes a canvas from every browser, where an

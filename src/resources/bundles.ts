@@ -1,4 +1,4 @@
-import type { SceneBuilder } from "../engine/index.js";
+import { modules, type SceneBuilder } from "../engine/index.js";
 
 /** What a bundle's code gives once fetched: the registration of its layouts and pictures. */
 export type Registration = () => void;
@@ -9,50 +9,59 @@ export type Registration = () => void;
  * order they were once registered in: where two declare one picture, the later one's size holds.
  */
 export const PREFAB_BUNDLES = {
-  notices: async () => (await import("./Public/prefab/noticePrefabs.js")).registerNoticePrefabs,
+  notices: async () => (await modules.load(() => import("./Public/prefab/noticePrefabs.js"))).registerNoticePrefabs,
   noticesNamingHelp: async () =>
-    (await import("./Public/prefab/noticesNamingHelp.js")).registerNoticesNamingHelpPrefabs,
-  rewards: async () => (await import("./Public/prefab/rewards.js")).registerRewardPrefabs,
-  sharedWidgets: async () => (await import("./Public/prefab/sharedWidgets.js")).registerSharedWidgetPrefabs,
-  social: async () => (await import("./Public/prefab/socialPrefabs.js")).registerSocialPrefabs,
+    (await modules.load(() => import("./Public/prefab/noticesNamingHelp.js"))).registerNoticesNamingHelpPrefabs,
+  rewards: async () => (await modules.load(() => import("./Public/prefab/rewards.js"))).registerRewardPrefabs,
+  sharedWidgets: async () =>
+    (await modules.load(() => import("./Public/prefab/sharedWidgets.js"))).registerSharedWidgetPrefabs,
+  social: async () => (await modules.load(() => import("./Public/prefab/socialPrefabs.js"))).registerSocialPrefabs,
   adventureRecordPopups: async () =>
-    (await import("./Hall/prefab/adventureRecordPopups.js")).registerAdventureRecordPopups,
-  troopPopups: async () => (await import("./Hall/prefab/troopPopups.js")).registerTroopPopups,
-  army: async () => (await import("./Hall/prefab/army/index.js")).registerArmyPrefabs,
-  arenaLobby: async () => (await import("./Hall/prefab/arena/index.js")).registerArenaLobbyPrefabs,
-  arenaBattle: async () => (await import("./Game/prefab/arena/index.js")).registerArenaBattlePrefabs,
-  invest: async () => (await import("./Game/prefab/invest/index.js")).registerInvestPrefabs,
-  hall: async () => (await import("./Hall/prefab/hallPrefabs.js")).registerHallPrefabs,
-  customs: async () => (await import("./Hall/prefab/customs/index.js")).registerCustomsPrefabs,
-  lords: async () => (await import("./Hall/prefab/lordPrefabs.js")).registerLordPrefabs,
-  world: async () => (await import("./Hall/prefab/world/index.js")).registerWorldPrefabs,
-  castleEvolution: async () => (await import("./Game/prefab/castleEvolution.js")).registerCastleEvolutionPrefabs,
-  newDungeonRank: async () => (await import("./Hall/prefab/newDungeonRank/index.js")).registerNewDungeonRankPrefabs,
-  collection: async () => (await import("./Hall/prefab/collection/index.js")).registerCollectionDrawPrefabs,
-  details: async () => (await import("./Hall/prefab/details/index.js")).registerDetailPrefabs,
-  hero: async () => (await import("./Hall/prefab/hero/index.js")).registerHeroPrefabs,
-  answer: async () => (await import("./Hall/prefab/answer.js")).registerAnswerPrefab,
-  guides: async () => (await import("./Hall/prefab/guides/index.js")).registerGuidePrefabs,
-  dungeon: async () => (await import("./Hall/prefab/dungeon/index.js")).registerDungeonPrefabs,
-  plots: async () => (await import("./Public/prefab/plots.js")).registerPlotPrefabs,
-  profile: async () => (await import("./Hall/prefab/profilePopups.js")).registerProfilePrefabs,
-  quests: async () => (await import("./Hall/prefab/questPrefabs.js")).registerQuestPrefabs,
-  shop: async () => (await import("./Hall/prefab/shop/index.js")).registerShopPrefabs,
-  ladder: async () => (await import("./Hall/prefab/ladder/ladderPrefabs.js")).registerLadderPrefabs,
-  mailAndRankings: async () => (await import("./Hall/prefab/mailAndRankings.js")).registerMailAndRankingPrefabs,
-  market: async () => (await import("./Hall/prefab/market/index.js")).registerMarketPrefabs,
-  giftBag: async () => (await import("./Hall/prefab/giftBag/index.js")).registerGiftBagPrefabs,
-  figures: async () => (await import("./Game/prefab/figures.js")).registerFigurePrefabs,
-  runCourse: async () => (await import("./Game/prefab/runCoursePopups.js")).registerRunCoursePrefabs,
-  tactics: async () => (await import("./Tactics/prefab/energy.js")).registerTacticsPrefabs,
-  guideOverlays: async () => (await import("./Game/prefab/gameBreakThroughGuide.js")).registerGuideOverlayPrefabs,
-  figureEffects: async () => (await import("./Game/prefab/figureEffects.js")).registerFigureEffectPrefabs,
+    (await modules.load(() => import("./Hall/prefab/adventureRecordPopups.js"))).registerAdventureRecordPopups,
+  troopPopups: async () => (await modules.load(() => import("./Hall/prefab/troopPopups.js"))).registerTroopPopups,
+  army: async () => (await modules.load(() => import("./Hall/prefab/army/index.js"))).registerArmyPrefabs,
+  arenaLobby: async () => (await modules.load(() => import("./Hall/prefab/arena/index.js"))).registerArenaLobbyPrefabs,
+  arenaBattle: async () =>
+    (await modules.load(() => import("./Game/prefab/arena/index.js"))).registerArenaBattlePrefabs,
+  invest: async () => (await modules.load(() => import("./Game/prefab/invest/index.js"))).registerInvestPrefabs,
+  hall: async () => (await modules.load(() => import("./Hall/prefab/hallPrefabs.js"))).registerHallPrefabs,
+  customs: async () => (await modules.load(() => import("./Hall/prefab/customs/index.js"))).registerCustomsPrefabs,
+  lords: async () => (await modules.load(() => import("./Hall/prefab/lordPrefabs.js"))).registerLordPrefabs,
+  world: async () => (await modules.load(() => import("./Hall/prefab/world/index.js"))).registerWorldPrefabs,
+  castleEvolution: async () =>
+    (await modules.load(() => import("./Game/prefab/castleEvolution.js"))).registerCastleEvolutionPrefabs,
+  newDungeonRank: async () =>
+    (await modules.load(() => import("./Hall/prefab/newDungeonRank/index.js"))).registerNewDungeonRankPrefabs,
+  collection: async () =>
+    (await modules.load(() => import("./Hall/prefab/collection/index.js"))).registerCollectionDrawPrefabs,
+  details: async () => (await modules.load(() => import("./Hall/prefab/details/index.js"))).registerDetailPrefabs,
+  hero: async () => (await modules.load(() => import("./Hall/prefab/hero/index.js"))).registerHeroPrefabs,
+  answer: async () => (await modules.load(() => import("./Hall/prefab/answer.js"))).registerAnswerPrefab,
+  guides: async () => (await modules.load(() => import("./Hall/prefab/guides/index.js"))).registerGuidePrefabs,
+  dungeon: async () => (await modules.load(() => import("./Hall/prefab/dungeon/index.js"))).registerDungeonPrefabs,
+  plots: async () => (await modules.load(() => import("./Public/prefab/plots.js"))).registerPlotPrefabs,
+  profile: async () => (await modules.load(() => import("./Hall/prefab/profilePopups.js"))).registerProfilePrefabs,
+  quests: async () => (await modules.load(() => import("./Hall/prefab/questPrefabs.js"))).registerQuestPrefabs,
+  shop: async () => (await modules.load(() => import("./Hall/prefab/shop/index.js"))).registerShopPrefabs,
+  ladder: async () => (await modules.load(() => import("./Hall/prefab/ladder/ladderPrefabs.js"))).registerLadderPrefabs,
+  mailAndRankings: async () =>
+    (await modules.load(() => import("./Hall/prefab/mailAndRankings.js"))).registerMailAndRankingPrefabs,
+  market: async () => (await modules.load(() => import("./Hall/prefab/market/index.js"))).registerMarketPrefabs,
+  giftBag: async () => (await modules.load(() => import("./Hall/prefab/giftBag/index.js"))).registerGiftBagPrefabs,
+  figures: async () => (await modules.load(() => import("./Game/prefab/figures.js"))).registerFigurePrefabs,
+  runCourse: async () =>
+    (await modules.load(() => import("./Game/prefab/runCoursePopups.js"))).registerRunCoursePrefabs,
+  tactics: async () => (await modules.load(() => import("./Tactics/prefab/energy.js"))).registerTacticsPrefabs,
+  guideOverlays: async () =>
+    (await modules.load(() => import("./Game/prefab/gameBreakThroughGuide.js"))).registerGuideOverlayPrefabs,
+  figureEffects: async () =>
+    (await modules.load(() => import("./Game/prefab/figureEffects.js"))).registerFigureEffectPrefabs,
   // One bundle: the three share a few effects, and the first to declare one keeps it.
   battleEffects: async () => {
     const [overlays, magic, skills] = await Promise.all([
-      import("./Game/prefab/figureOverlays.js"),
-      import("./Game/prefab/magicEffects.js"),
-      import("./Game/prefab/skillEffects.js"),
+      modules.load(() => import("./Game/prefab/figureOverlays.js")),
+      modules.load(() => import("./Game/prefab/magicEffects.js")),
+      modules.load(() => import("./Game/prefab/skillEffects.js")),
     ]);
     return () => {
       overlays.registerFigureOverlayPrefabs();
@@ -60,18 +69,21 @@ export const PREFAB_BUNDLES = {
       skills.registerSkillEffectPrefabs();
     };
   },
-  board: async () => (await import("./Game/prefab/boardPrefabs.js")).registerBoardPrefabs,
-  boardItems: async () => (await import("./Game/prefab/boardItems.js")).registerBoardItemPrefabs,
-  results: async () => (await import("./Game/prefab/resultPrefabs.js")).registerResultPrefabs,
-  battleInfo: async () => (await import("./Game/prefab/infoPrefabs.js")).registerInfoPrefabs,
-  npcDialogs: async () => (await import("./Game/prefab/npcDialogs.js")).registerNpcDialogPrefabs,
-  battleViewPopups: async () => (await import("./Game/prefab/viewPopupPrefabs.js")).registerBattleViewPopupPrefabs,
-  unitPopups: async () => (await import("./Game/prefab/unitPopupPrefabs.js")).registerUnitPopupPrefabs,
-  country: async () => (await import("./Hall/prefab/country/index.js")).registerCountryPrefabs,
-  hand: async () => (await import("./Game/prefab/handPrefabs.js")).registerHandPrefabs,
-  pickers: async () => (await import("./Game/prefab/pickerPrefabs.js")).registerPickerPrefabs,
-  brawl: async () => (await import("./Hall/prefab/boYiPattern/index.js")).registerBrawlPrefabs,
-  brawlPanel: async () => (await import("./Game/prefab/boYiOtherPlayerInfo.js")).registerBrawlPanelPrefab,
+  board: async () => (await modules.load(() => import("./Game/prefab/boardPrefabs.js"))).registerBoardPrefabs,
+  boardItems: async () => (await modules.load(() => import("./Game/prefab/boardItems.js"))).registerBoardItemPrefabs,
+  results: async () => (await modules.load(() => import("./Game/prefab/resultPrefabs.js"))).registerResultPrefabs,
+  battleInfo: async () => (await modules.load(() => import("./Game/prefab/infoPrefabs.js"))).registerInfoPrefabs,
+  npcDialogs: async () => (await modules.load(() => import("./Game/prefab/npcDialogs.js"))).registerNpcDialogPrefabs,
+  battleViewPopups: async () =>
+    (await modules.load(() => import("./Game/prefab/viewPopupPrefabs.js"))).registerBattleViewPopupPrefabs,
+  unitPopups: async () =>
+    (await modules.load(() => import("./Game/prefab/unitPopupPrefabs.js"))).registerUnitPopupPrefabs,
+  country: async () => (await modules.load(() => import("./Hall/prefab/country/index.js"))).registerCountryPrefabs,
+  hand: async () => (await modules.load(() => import("./Game/prefab/handPrefabs.js"))).registerHandPrefabs,
+  pickers: async () => (await modules.load(() => import("./Game/prefab/pickerPrefabs.js"))).registerPickerPrefabs,
+  brawl: async () => (await modules.load(() => import("./Hall/prefab/boYiPattern/index.js"))).registerBrawlPrefabs,
+  brawlPanel: async () =>
+    (await modules.load(() => import("./Game/prefab/boYiOtherPlayerInfo.js"))).registerBrawlPanelPrefab,
 } satisfies Record<string, () => Promise<Registration>>;
 
 export type PrefabBundleName = keyof typeof PREFAB_BUNDLES;
@@ -115,44 +127,60 @@ const BATTLE: readonly PrefabBundleName[] = [
 
 /** Every scene but the update and login scenes (and the bare "effects"). */
 export const LAZY_SCENES = {
-  hall: { load: async () => (await import("./scenes/hall.js")).hallScene, bundles: [...NOTICE_AND_CHAT, "quests"] },
-  game: { load: async () => (await import("./scenes/game.js")).gameScene, bundles: BATTLE },
-  world: { load: async () => (await import("./scenes/world.js")).worldScene, bundles: ["noticesNamingHelp"] },
+  hall: {
+    load: async () => (await modules.load(() => import("./scenes/hall.js"))).hallScene,
+    bundles: [...NOTICE_AND_CHAT, "quests"],
+  },
+  game: { load: async () => (await modules.load(() => import("./scenes/game.js"))).gameScene, bundles: BATTLE },
+  world: {
+    load: async () => (await modules.load(() => import("./scenes/world.js"))).worldScene,
+    bundles: ["noticesNamingHelp"],
+  },
   unionAndKingDom: {
-    load: async () => (await import("./scenes/world.js")).unionAndKingDomScene,
+    load: async () => (await modules.load(() => import("./scenes/world.js"))).unionAndKingDomScene,
     bundles: [...NOTICE_AND_CHAT, "figures"],
   },
   transRegionalBattlefield: {
-    load: async () => (await import("./scenes/transRegionalBattlefield.js")).transRegionalBattlefieldScene,
+    load: async () =>
+      (await modules.load(() => import("./scenes/transRegionalBattlefield.js"))).transRegionalBattlefieldScene,
     bundles: [...NOTICE_AND_CHAT, "figures"],
   },
   NweCountryWarfare: {
-    load: async () => (await import("./scenes/NweCountryWarfare.js")).nweCountryWarfareScene,
+    load: async () => (await modules.load(() => import("./scenes/NweCountryWarfare.js"))).nweCountryWarfareScene,
     bundles: [...NOTICE_AND_CHAT, "figures"],
   },
   arena: {
-    load: async () => (await import("./scenes/arena.js")).arenaScene,
+    load: async () => (await modules.load(() => import("./scenes/arena.js"))).arenaScene,
     bundles: [...NOTICE_AND_CHAT, "arenaBattle"],
   },
   // The brawl's seats copy the tag icon at once.
   boyi: {
-    load: async () => (await import("./scenes/boyi.js")).boyiScene,
+    load: async () => (await modules.load(() => import("./scenes/boyi.js"))).boyiScene,
     bundles: [...NOTICE_AND_CHAT, "figures", "sharedWidgets"],
   },
-  dungeon: { load: async () => (await import("./scenes/dungeon.js")).dungeonScene, bundles: ["noticesNamingHelp"] },
+  dungeon: {
+    load: async () => (await modules.load(() => import("./scenes/dungeon.js"))).dungeonScene,
+    bundles: ["noticesNamingHelp"],
+  },
   newDungeonRank: {
-    load: async () => (await import("./scenes/newDungeonRank.js")).newDungeonRankScene,
+    load: async () => (await modules.load(() => import("./scenes/newDungeonRank.js"))).newDungeonRankScene,
     bundles: ["noticesNamingHelp", "newDungeonRank"],
   },
-  adventureRecord: { load: async () => (await import("./scenes/adventureRecord.js")).adventureRecordScene },
+  adventureRecord: {
+    load: async () => (await modules.load(() => import("./scenes/adventureRecord.js"))).adventureRecordScene,
+  },
   // A new lord's first scene: the story plots and the function guides.
   breakthroughAdventure: {
-    load: async () => (await import("./scenes/breakthroughAdventure.js")).breakthroughAdventureScene,
+    load: async () =>
+      (await modules.load(() => import("./scenes/breakthroughAdventure.js"))).breakthroughAdventureScene,
     bundles: ["plots", "guides"],
   },
   // The stage heads are placed from their prefab at the first draw.
-  customs: { load: async () => (await import("./scenes/customs.js")).customsScene, bundles: ["customs"] },
-  tactics: { load: async () => (await import("./scenes/tactics.js")).tacticsScene },
+  customs: {
+    load: async () => (await modules.load(() => import("./scenes/customs.js"))).customsScene,
+    bundles: ["customs"],
+  },
+  tactics: { load: async () => (await modules.load(() => import("./scenes/tactics.js"))).tacticsScene },
 } satisfies Record<string, LazyScene>;
 
 export type LazySceneName = keyof typeof LAZY_SCENES;

@@ -1,4 +1,4 @@
-import { LazyLoad } from "../../../engine/index.js";
+import { LazyLoad, modules } from "../../../engine/index.js";
 import type { GameWrap } from "./GameWrap/GameWrap.js";
 
 type GameWrapClass = new () => GameWrap;
@@ -37,4 +37,6 @@ export class BattleStateCode {
   }
 }
 
-export const battleState = new BattleStateCode(async () => (await import("./GameWrap/GameWrap.js")).GameWrap);
+export const battleState = new BattleStateCode(
+  async () => (await modules.load(() => import("./GameWrap/GameWrap.js"))).GameWrap,
+);
