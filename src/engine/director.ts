@@ -57,7 +57,7 @@ export class Director extends EventTarget {
     return this.processing;
   }
 
-  /** Virtual ms from the clock's time to its next frame, or to a timer due `timerWaitMs` before it (0: due). */
+  /** Virtual ms from the clock's time to its next frame, or to `timerWaitMs` past its next timer where sooner. */
   nextDueIn(timerWaitMs = 0): number {
     const frame = this.frameTime(this.framesSinceOrigin + 1);
     const timer = runtime.scheduler.nextDue() + Math.round(timerWaitMs * TICKS_PER_MS);
