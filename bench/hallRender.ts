@@ -75,6 +75,8 @@ const markFrames = (page: Page, n: number) =>
   })`);
 
 const renders = (page: Page) => page.evaluate(() => window.__client!.renderer.renders as number);
+/** Frames the renderer looked at (drawn or not): an idle page that looks at none wakes for nothing. */
+const looked = (page: Page) => page.evaluate(() => window.__client!.renderer.frames as number);
 
 /** What the renderer still holds of Pixi: graphics contexts and texts with GPU data. */
 const pixiHeld = (page: Page) =>
@@ -156,13 +158,22 @@ async function bareTurn(beside: Page, kind: IdlePage, url: string): Promise<numb
   }
 }
 
-/** One turn of the hall, in front again: its frames, GPU process work and render calls. */
-async function hallTurn(page: Page, tracer: FrameTracer): Promise<{ main: number[]; gpu: number; drawn: number }> {
+interface HallTurn {
+  main: number[];
+  gpu: number;
+  drawn: number;
+  looked: number;
+}
+
+/** One turn of the hall, in front again: its frames, GPU process work, render calls and frames looked at. */
+async function hallTurn(page: Page, tracer: FrameTracer): Promise<HallTurn> {
   await page.bringToFront();
   await markFrames(page, REWARM);
   const before = await renders(page);
+  const lookedBefore = await looked(page);
   const idle = await tracer.trace(TURN_FRAMES, () => markFrames(page, TURN_FRAMES + 1));
-  return { main: idle.main, gpu: idle.gpu, drawn: (await renders(page)) - before };
+  const drawn = (await renders(page)) - before;
+  return { main: idle.main, gpu: idle.gpu, drawn, looked: (await looked(page)) - lookedBefore };
 }
 
 /** Each turn's hall over its bare page, lowest to highest: how far apart they lie shows the machine's part. */
@@ -177,6 +188,7 @@ async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<Ben
   const hall: number[][] = [];
   const gpu: number[] = [];
   let drawn = 0;
+  let seen = 0;
   const bare = BARE_PAGES.map(() => [] as number[][]);
   for (let turn = 0; turn < TURNS; turn++) {
     for (const [i, p] of BARE_PAGES.entries()) {
@@ -187,6 +199,7 @@ async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<Ben
       hall.push(h.main);
       gpu.push(h.gpu);
       drawn += h.drawn;
+      seen += h.looked;
     }
   }
   const all = hall.flat();
@@ -203,6 +216,7 @@ async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<Ben
   };
   return [
     { name: `idle hall: render calls in ${frames} frames`, value: drawn, unit: "calls", target: "0", ok: drawn === 0 },
+    { name: `idle hall: frames the renderer looked at in ${frames} frames`, value: seen, unit: "frames" },
     {
       name: `idle hall: main-thread work, median (${frames} frames, ${TURNS} turns)`,
       value: quantile(all, 0.5),

@@ -2,11 +2,15 @@ import { director } from "./director.js";
 
 /**
  * While pictures come at least this often (ms), the driver's own timer only watches, every WATCH_MS, for them
- * stopping (a hidden tab): their calls run the frames, and a timer firing twice a frame beside them would be work
- * for nothing.
+ * stopping (a hidden tab): their calls run the frames, and a timer firing beside them would be work for nothing.
  */
 const PACED_MS = 100;
 const WATCH_MS = 250;
+/**
+ * With no pictures, a timer due between frames waits for the next frame, but never longer than this (ms): at the
+ * game's frame rate one wake then serves both, and each wake of an idle page costs it more than the work it does.
+ */
+const TIMER_WAIT_MS = 35;
 
 /** Feeds the director real elapsed time; the only place the frame loop meets the wall clock. */
 export class RealtimeDriver {
@@ -14,6 +18,11 @@ export class RealtimeDriver {
   private last = 0;
   /** When a picture last called `catchUp`. */
   private pacedAt = Number.NEGATIVE_INFINITY;
+  /**
+   * Called after each step the driver's own timer ran: a renderer that has stopped asking for pictures looks
+   * there for something new to show.
+   */
+  onOwnStep: (() => void) | null = null;
 
   get running(): boolean {
     return this.handle !== null;
@@ -23,13 +32,7 @@ export class RealtimeDriver {
     if (this.handle) return;
     this.last = performance.now();
     this.pacedAt = Number.NEGATIVE_INFINITY;
-    const tick = () => {
-      this.run();
-      // A timer never fires inside the director's step, so `run` has just read the time.
-      const paced = this.last - this.pacedAt < PACED_MS;
-      this.handle = setTimeout(tick, paced ? WATCH_MS : Math.max(1, director.frameInterval / 2));
-    };
-    this.handle = setTimeout(tick, 0);
+    this.arm(0);
   }
 
   /**
@@ -42,9 +45,35 @@ export class RealtimeDriver {
     this.run();
   }
 
+  /** The renderer asks for no more pictures for now: the driver's own timer runs each frame at its time again. */
+  picturesStopped(): void {
+    if (!this.handle || this.pacedAt === Number.NEGATIVE_INFINITY) return;
+    this.pacedAt = Number.NEGATIVE_INFINITY;
+    clearTimeout(this.handle);
+    this.arm(this.untilDue());
+  }
+
   stop(): void {
     if (this.handle) clearTimeout(this.handle);
     this.handle = null;
+  }
+
+  private readonly tick = (): void => {
+    this.run();
+    this.onOwnStep?.();
+    // A timer never fires inside the director's step, so `run` has just read the time.
+    const paced = this.last - this.pacedAt < PACED_MS;
+    if (this.handle) this.arm(paced ? WATCH_MS : this.untilDue());
+  };
+
+  private arm(ms: number): void {
+    this.handle = setTimeout(this.tick, ms);
+  }
+
+  /** Whole ms of the page's clock until the director's next frame (or a timer waiting for none), at least 1. */
+  private untilDue(): number {
+    const at = this.last + director.nextDueIn(TIMER_WAIT_MS);
+    return Math.max(1, Math.ceil(at - performance.now()));
   }
 
   private run(): void {

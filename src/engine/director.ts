@@ -57,6 +57,13 @@ export class Director extends EventTarget {
     return this.processing;
   }
 
+  /** Virtual ms from the clock's time to its next frame, or to `timerWaitMs` past its next timer where sooner. */
+  nextDueIn(timerWaitMs = 0): number {
+    const frame = this.frameTime(this.framesSinceOrigin + 1);
+    const timer = runtime.scheduler.nextDue() + Math.round(timerWaitMs * TICKS_PER_MS);
+    return Math.max(0, Math.min(frame, timer) - runtime.ticks) / TICKS_PER_MS;
+  }
+
   get totalFrames(): number {
     return runtime.frameIndex;
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director.js";
 import { RealtimeDriver } from "../../src/engine/RealtimeDriver.js";
+import { runtime } from "../../src/engine/runtime.js";
 import { freshScene } from "./helpers.js";
 
 describe("the real-time driver", () => {
@@ -63,7 +64,7 @@ describe("the real-time driver", () => {
     };
 
     it.each([
-      { case: "no pictures: the timer steps twice a frame", pictureEvery: 0, stepsAtLeast: 55, stepsAtMost: 65 },
+      { case: "no pictures: the timer steps once a frame", pictureEvery: 0, stepsAtLeast: 29, stepsAtMost: 32 },
       { case: "pictures every 16 ms: the timer only watches", pictureEvery: 16, stepsAtLeast: 62, stepsAtMost: 70 },
       { case: "pictures every 50 ms: the timer only watches", pictureEvery: 50, stepsAtLeast: 20, stepsAtMost: 28 },
     ])("$case", ({ pictureEvery, stepsAtLeast, stepsAtMost }) => {
@@ -94,8 +95,91 @@ describe("the real-time driver", () => {
         run(driver, 1000);
         expect(director.totalFrames - resumed).toBeGreaterThanOrEqual(29);
         const n = steps(() => run(driver, 1000));
-        expect(n).toBeGreaterThanOrEqual(55);
+        expect(n).toBeGreaterThanOrEqual(29);
+        expect(n).toBeLessThanOrEqual(32);
       } finally {
+        driver.stop();
+      }
+    });
+
+    it("runs each frame at its time at once when the pictures are stopped, telling after each of its own steps", () => {
+      const driver = startedAt30();
+      try {
+        run(driver, 1000, 16);
+        driver.picturesStopped();
+        const told = vi.fn();
+        driver.onOwnStep = told;
+        const frames = director.totalFrames;
+        // Without the word the watch would leave up to a quarter of a second unstepped.
+        run(driver, 100);
+        expect(director.totalFrames - frames).toBe(3);
+        const n = steps(() => run(driver, 1000));
+        expect(n).toBeGreaterThanOrEqual(29);
+        expect(n).toBeLessThanOrEqual(32);
+        expect(told.mock.calls.length).toBeGreaterThanOrEqual(32);
+      } finally {
+        driver.onOwnStep = null;
+        driver.stop();
+      }
+    });
+
+    /** How late (ms) a timer set to `intervalSec` runs at `fps` with no pictures: by the next frame, at most 35 ms late. */
+    const latest = (fps: number) => Math.min(1000 / fps, 35) + 1;
+
+    it.each([
+      { case: "30 fps, several timers a frame", fps: 30, intervalSec: 0.01, stepsAtMost: 32 },
+      { case: "30 fps, one timer between two frames", fps: 30, intervalSec: 0.05, stepsAtMost: 32 },
+      { case: "30 fps, one timer in many frames", fps: 30, intervalSec: 0.25, stepsAtMost: 32 },
+      // Frames 200 ms apart: each timer wakes the driver 35 ms after its time.
+      { case: "5 fps, four timers a frame", fps: 5, intervalSec: 0.05, stepsAtMost: 5 + 20 + 1 },
+    ])("with no pictures, a timer runs by the next frame and wakes no step of its own: $case", (c) => {
+      const driver = startedAt30();
+      const late: number[] = [];
+      const target = {};
+      // Set inside a frame, as the engine's code sets its timers.
+      const setTimer = () => {
+        director.off("after-update", setTimer);
+        // The director's clock and the page's run together: their difference is fixed.
+        const offset = performance.now() - director.time;
+        let due = director.time + c.intervalSec * 1000;
+        const fired = () => {
+          late.push(performance.now() - offset - due);
+          due += c.intervalSec * 1000;
+        };
+        runtime.scheduler.schedule(target, fired, c.intervalSec);
+      };
+      try {
+        director.setFrameRate(c.fps);
+        run(driver, 300);
+        director.on("after-update", setTimer);
+        run(driver, 300);
+        const n = steps(() => run(driver, 1000));
+        expect(n).toBeLessThanOrEqual(c.stepsAtMost);
+        // Set within the first frame of 1.3 s, each run at most `latest` after its time.
+        const span = 1300 - 1000 / c.fps - latest(c.fps);
+        expect(late.length).toBeGreaterThanOrEqual(Math.floor(span / (c.intervalSec * 1000)));
+        for (const ms of late) expect(ms).toBeLessThanOrEqual(latest(c.fps));
+      } finally {
+        director.off("after-update", setTimer);
+        runtime.scheduler.unscheduleAll(target);
+        driver.stop();
+      }
+    });
+
+    it("stays stopped when stopped inside one of its own steps", () => {
+      const driver = startedAt30();
+      const stopInside = () => driver.stop();
+      try {
+        run(driver, 100);
+        director.on("after-update", stopInside);
+        run(driver, 100);
+        const frames = director.totalFrames;
+        const n = steps(() => run(driver, 1000));
+        expect(n).toBe(0);
+        expect(director.totalFrames).toBe(frames);
+        expect(driver.running).toBe(false);
+      } finally {
+        director.off("after-update", stopInside);
         driver.stop();
       }
     });
