@@ -18,11 +18,6 @@ export class RealtimeDriver {
   private last = 0;
   /** When a picture last called `catchUp`. */
   private pacedAt = Number.NEGATIVE_INFINITY;
-  /**
-   * Called after each step the driver's own timer ran: a renderer that has stopped asking for pictures looks
-   * there for something new to show.
-   */
-  onOwnStep: (() => void) | null = null;
 
   get running(): boolean {
     return this.handle !== null;
@@ -60,7 +55,6 @@ export class RealtimeDriver {
 
   private readonly tick = (): void => {
     this.run();
-    this.onOwnStep?.();
     // A timer never fires inside the director's step, so `run` has just read the time.
     const paced = this.last - this.pacedAt < PACED_MS;
     if (this.handle) this.arm(paced ? WATCH_MS : this.untilDue());

@@ -47,6 +47,8 @@ CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
  * animation frame of its own, every frame; the renderer's loop moves it on every this many frames instead.
  */
 const PIXI_CLOCK_FRAMES = 30;
+/** Animation frames in a row that draw nothing (half a second) before the loop stops asking for them. */
+const IDLE_FRAMES_BEFORE_SLEEP = 30;
 
 /** The host's size, and the pixels a CSS pixel gets (at most two). */
 function sizeOf(host: HTMLElement): PixiSize {
@@ -91,6 +93,10 @@ export class PixiRenderer {
   /** Something outside the tree changed the picture (the window's size): the next frame draws. */
   private needsDraw = true;
   private rafId = 0;
+  /** Between `start` and `stop`, whether or not an animation frame is asked for. */
+  private looping = false;
+  /** Animation frames in a row that drew nothing. */
+  private idleFrames = 0;
   private readonly onResize = () => this.resize();
 
   private constructor(
@@ -194,30 +200,65 @@ export class PixiRenderer {
   }
 
   start(): void {
-    if (this.rafId) return;
+    if (this.looping) return;
+    this.looping = true;
     director.shown.drawing = true;
     this.pointer.attach();
     window.addEventListener("resize", this.onResize);
-    this.resize();
+    director.on("after-update", this.onEngineStep);
+    director.on("after-scene-launch", this.onEngineStep);
     Ticker.system.autoStart = false;
     Ticker.system.stop();
-    const loop = (time: number) => {
-      // The engine's frames due by now run first, so that the picture shows them however late their timer is.
-      realtimeDriver.catchUp();
-      this.renderFrame();
-      if (this.frames % PIXI_CLOCK_FRAMES === 0) Ticker.system.update(time);
-      this.rafId = requestAnimationFrame(loop);
-    };
-    this.rafId = requestAnimationFrame(loop);
+    this.resize();
+    this.wake();
   }
 
   stop(): void {
+    this.looping = false;
     director.shown.drawing = false;
     cancelAnimationFrame(this.rafId);
     this.rafId = 0;
+    director.off("after-update", this.onEngineStep);
+    director.off("after-scene-launch", this.onEngineStep);
     this.pointer.detach();
     window.removeEventListener("resize", this.onResize);
   }
+
+  private readonly loop = (time: number): void => {
+    // The engine's frames due by now run first, so that the picture shows them however late their timer is.
+    realtimeDriver.catchUp();
+    const drawn = this.renders;
+    this.renderFrame();
+    if (this.frames % PIXI_CLOCK_FRAMES === 0) Ticker.system.update(time);
+    this.idleFrames = this.renders === drawn ? this.idleFrames + 1 : 0;
+    // A still page asks for no frames: each costs the browser more than the look at an unchanged tree. The
+    // engine's frames wake the loop when the tree changes; with the driver stopped none may come, so it loops.
+    if (this.idleFrames < IDLE_FRAMES_BEFORE_SLEEP || !realtimeDriver.running) {
+      this.rafId = requestAnimationFrame(this.loop);
+      return;
+    }
+    this.rafId = 0;
+    realtimeDriver.picturesStopped();
+  };
+
+  /** Something may have changed: the loop asks for frames again (unless stopped), and counts still ones afresh. */
+  private wake(): void {
+    this.idleFrames = 0;
+    if (this.looping && !this.rafId) this.rafId = requestAnimationFrame(this.loop);
+  }
+
+  /** After each engine frame or scene launch while the loop sleeps: a change in what it shows wakes it. */
+  private readonly onEngineStep = (): void => {
+    if (this.rafId || !this.looping) return;
+    this.ctx.editBoxes.syncFocus();
+    const view = this.sceneView;
+    const changed =
+      this.needsDraw ||
+      director.getScene() !== this.scene ||
+      this.artSeen !== this.ctx.art.generation ||
+      (!!view && this.tree.stale(view));
+    if (changed) this.wake();
+  };
 
   /** The app has ended: nothing of it stays on the page, as an app that closes leaves nothing on the screen. */
   end(): void {
@@ -260,6 +301,7 @@ export class PixiRenderer {
     this.letterbox.place(f, w, h, { width: displaySettings.designWidth, height: displaySettings.designHeight });
     this.stage.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
     this.needsDraw = true;
+    this.wake();
   }
 
   /** Brings the canvas up to the engine's tree and draws it if anything changed; returns how many nodes had changed. */

@@ -123,6 +123,47 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       expect(counts.total).toBeGreaterThan(20);
     });
 
+    it("looks at no frames while the screen stays still, and draws a change or a new size at once", async () => {
+      const seen = await page.evaluate(async () => {
+        const { director, renderer } = window.__client!;
+        const pageFrames = (n: number) =>
+          new Promise<void>((done) => {
+            let i = 0;
+            const next = () => (++i < n ? requestAnimationFrame(next) : done());
+            requestAnimationFrame(next);
+          });
+        // Still: ten of the page's frames in which the renderer looked at none.
+        const untilStill = async () => {
+          for (let i = 0; i < 30; i++) {
+            const at = renderer.frames;
+            await pageFrames(10);
+            if (renderer.frames === at) return true;
+          }
+          return false;
+        };
+        const stillAtFirst = await untilStill();
+        const label = director.getScene()!.getChildByPath("login/btnNotice/label")!.getComponent("Label")!;
+        const before = label.string;
+        const drawn = renderer.renders;
+        label.string = "公告栏";
+        await pageFrames(6);
+        const change = { drew: renderer.renders > drawn, text: renderer.viewFor(label.node)!.drawnText() };
+        label.string = before;
+        const stillAgain = await untilStill();
+        const resized = renderer.renders;
+        window.dispatchEvent(new Event("resize"));
+        await pageFrames(3);
+        return { stillAtFirst, change, stillAgain, drewResize: renderer.renders > resized, after: await untilStill() };
+      });
+      expect(seen).toEqual({
+        stillAtFirst: true,
+        change: { drew: true, text: "公告栏" },
+        stillAgain: true,
+        drewResize: true,
+        after: true,
+      });
+    });
+
     it("logs in through the account popup: typed account and password, the login button", async () => {
       await press(page, "btnLogin");
       const account = page.locator('input[placeholder="请输入游戏账号"]');

@@ -102,13 +102,11 @@ describe("the real-time driver", () => {
       }
     });
 
-    it("runs each frame at its time at once when the pictures are stopped, telling after each of its own steps", () => {
+    it("runs each frame at its time at once when the pictures are stopped", () => {
       const driver = startedAt30();
       try {
         run(driver, 1000, 16);
         driver.picturesStopped();
-        const told = vi.fn();
-        driver.onOwnStep = told;
         const frames = director.totalFrames;
         // Without the word the watch would leave up to a quarter of a second unstepped.
         run(driver, 100);
@@ -116,9 +114,7 @@ describe("the real-time driver", () => {
         const n = steps(() => run(driver, 1000));
         expect(n).toBeGreaterThanOrEqual(29);
         expect(n).toBeLessThanOrEqual(32);
-        expect(told.mock.calls.length).toBeGreaterThanOrEqual(32);
       } finally {
-        driver.onOwnStep = null;
         driver.stop();
       }
     });
