@@ -5,6 +5,7 @@ import { enabledComponent, type DrawContext, type DrawnLook, type Drawer } from 
 import { editBoxDrawer } from "./editBoxInputs.js";
 import { DrawerChoice } from "./drawerChoice.js";
 import { FlatLeaf } from "./flatLeaf.js";
+import { GlyphText, type GlyphTextPool } from "./glyphText.js";
 import { webViewDrawer } from "./IframeWebViews.js";
 import { labelDrawer } from "./labelDrawer.js";
 import { richTextDrawer } from "./richTextDrawer.js";
@@ -336,9 +337,17 @@ export class NodeView {
     return null;
   }
 
-  /** Destroys the node's own display objects; the children's containers must have been taken out. */
-  destroy(): void {
-    if (this.flat) destroyDisplay(this.flat.object);
+  /**
+   * Destroys the node's own display objects; the children's containers must have been taken out. A flat
+   * leaf's glyph text goes back to `texts`, when given, for another label to lay out.
+   */
+  destroy(texts?: GlyphTextPool): void {
+    const flat = this.flat;
+    if (flat) {
+      viewOf.delete(flat.object);
+      if (texts && flat.object instanceof GlyphText) texts.keep(flat.object);
+      else destroyDisplay(flat.object);
+    }
     destroyDisplay(this.box);
   }
 

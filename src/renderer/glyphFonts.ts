@@ -1,5 +1,5 @@
 import { DynamicBitmapFont, TextStyle } from "pixi.js";
-import type { GlyphStyle } from "./glyphText.js";
+import { GlyphTextPool, type GlyphStyle } from "./glyphText.js";
 
 /** Glyphs every font gets at once: numbers are what changes most. */
 const FIRST_GLYPHS = "0123456789+-%/.:";
@@ -27,6 +27,8 @@ export interface GlyphLook {
 export class GlyphFonts {
   private static fonts = new Map<string, DynamicBitmapFont>();
   private styles = new Map<string, GlyphStyle>();
+  /** Texts laid out from these fonts that their views let go of, for the next ones. */
+  readonly texts = new GlyphTextPool();
 
   constructor(
     /** Pixels a glyph is painted at per design pixel. */

@@ -4,6 +4,50 @@ import { destroyDisplay } from "./release.js";
 /** Unseen sprites a text keeps for a longer text to come. */
 const SPARE_SPRITES = 6;
 
+/** Texts a pool keeps at most, and the most sprites a kept one may hold (a long text is not worth keeping). */
+const KEPT_TEXTS = 24;
+const KEPT_SPRITES = 16;
+
+/** Each line's width of the text laid out last, kept from one layout to the next (a frame lays out many). */
+const LINE_WIDTHS: number[] = [];
+
+interface Layout {
+  scale: number;
+  lineHeight: number;
+  shift: number;
+  width: number;
+  anchorX: number;
+}
+
+/** Paints the glyphs of the text that the font has not painted yet. */
+function ensureGlyphs(text: string, font: DynamicBitmapFont): void {
+  let missing = "";
+  for (const ch of text) if (ch !== "\n" && !font.chars[ch]) missing += ch;
+  if (missing) font.ensureCharacters(missing);
+}
+
+/** Each line's width (kerned, in the font's measuring size) into `into`; returns the number of lines. */
+function lineWidths(text: string, font: DynamicBitmapFont, into: number[]): number {
+  let rows = 0;
+  let x = 0;
+  let prev = "";
+  for (const ch of text) {
+    if (ch === "\n") {
+      into[rows++] = x;
+      x = 0;
+      prev = "";
+      continue;
+    }
+    const glyph = font.chars[ch];
+    if (!glyph) continue;
+    const kerning = (prev && glyph.kerning?.[prev]) || 0;
+    x += glyph.xAdvance + kerning;
+    prev = ch;
+  }
+  into[rows++] = x;
+  return rows;
+}
+
 export interface GlyphStyle {
   font: DynamicBitmapFont;
   fontSize: number;
@@ -33,32 +77,16 @@ export class GlyphText extends Container {
     this.style = style;
     this.anchorX = anchorX;
     const font = style.font;
-    const missing = [...text].filter((ch) => ch !== "\n" && !font.chars[ch]);
-    if (missing.length) font.ensureCharacters(missing.join(""));
+    ensureGlyphs(text, font);
     // Glyph metrics are in the font's measuring size: one scale brings them to the text's.
     const scale = style.fontSize / font.baseMeasurementFontSize;
     const lineHeight = style.lineHeight ? style.lineHeight / scale : font.lineHeight;
     const size = style.lineHeight ? style.fontSize / scale : font.fontMetrics.fontSize;
     const shift = Math.max(0, (lineHeight - size) / 2);
-    const lines = text.split("\n").map((line) => this.positions(line, font));
-    const width = Math.max(0, ...lines.map((l) => l.width));
-    let used = 0;
-    lines.forEach((line, row) => {
-      const offset =
-        style.align === "center" ? (width - line.width) / 2 : style.align === "right" ? width - line.width : 0;
-      const top = font.baseLineOffset + row * lineHeight + shift;
-      for (const [ch, x] of line.glyphs) {
-        const glyph = font.chars[ch]!;
-        if (!glyph.texture) continue;
-        const s = this.sprite(used++);
-        s.texture = glyph.texture;
-        s.scale.set(scale);
-        s.position.set(
-          (Math.round(x + glyph.xOffset) + offset - anchorX * width) * scale,
-          Math.round(top + glyph.yOffset) * scale,
-        );
-      }
-    });
+    const rows = lineWidths(text, font, LINE_WIDTHS);
+    let width = 0;
+    for (let r = 0; r < rows; r++) width = Math.max(width, LINE_WIDTHS[r]!);
+    const used = this.place(text, font, { scale, lineHeight, shift, width, anchorX });
     // Sprites a shorter text leaves stay, unseen, so that Pixi's drawing list stays as it was; past a few they go.
     while (this.children.length > used + SPARE_SPRITES) destroyDisplay(this.removeChildAt(this.children.length - 1));
     const first = used ? this.children[0]!.position : { x: 0, y: 0 };
@@ -69,7 +97,19 @@ export class GlyphText extends Container {
       spare.position.set(first.x, first.y);
     }
     this.textWidth = width * scale;
-    this.textHeight = lines.length * lineHeight * scale;
+    this.textHeight = rows * lineHeight * scale;
+  }
+
+  /** Back to a new text's placement: at the origin, unturned, unscaled, opaque, shown and untinted. */
+  reset(): void {
+    this.position.set(0, 0);
+    this.scale.set(1, 1);
+    this.pivot.set(0, 0);
+    this.rotation = 0;
+    this.alpha = 1;
+    this.renderable = true;
+    this.visible = true;
+    this.tint = 0xffffff;
   }
 
   /** Lays another text out in the style and at the anchor it has. */
@@ -77,23 +117,77 @@ export class GlyphText extends Container {
     if (this.style) this.set(text, this.style, this.anchorX);
   }
 
-  /** Where each glyph of a line starts, kerned, and the line's width (in the font's measuring size). */
-  private positions(line: string, font: DynamicBitmapFont): { glyphs: Array<[string, number]>; width: number } {
-    const glyphs: Array<[string, number]> = [];
+  /** Gives each glyph of the text a sprite, line by line (widths in LINE_WIDTHS); returns how many sprites it used. */
+  private place(text: string, font: DynamicBitmapFont, at: Layout): number {
+    const { scale, width, anchorX } = at;
+    const align = this.style!.align;
+    const offsetOf = (row: number) => {
+      const w = LINE_WIDTHS[row]!;
+      return align === "center" ? (width - w) / 2 : align === "right" ? width - w : 0;
+    };
+    let used = 0;
+    let row = 0;
+    let offset = offsetOf(0);
+    let top = font.baseLineOffset + at.shift;
     let x = 0;
     let prev = "";
-    for (const ch of line) {
+    for (const ch of text) {
+      if (ch === "\n") {
+        offset = offsetOf(++row);
+        top = font.baseLineOffset + row * at.lineHeight + at.shift;
+        x = 0;
+        prev = "";
+        continue;
+      }
       const glyph = font.chars[ch];
       if (!glyph) continue;
       const kerning = (prev && glyph.kerning?.[prev]) || 0;
-      glyphs.push([ch, x + kerning]);
+      const gx = x + kerning;
       x += glyph.xAdvance + kerning;
       prev = ch;
+      if (!glyph.texture) continue;
+      const s = this.sprite(used++);
+      s.texture = glyph.texture;
+      s.scale.set(scale);
+      s.position.set(
+        (Math.round(gx + glyph.xOffset) + offset - anchorX * width) * scale,
+        Math.round(top + glyph.yOffset) * scale,
+      );
     }
-    return { glyphs, width: x };
+    return used;
   }
 
   private sprite(i: number): Sprite {
     return (this.children[i] as Sprite | undefined) ?? this.addChild(new Sprite());
+  }
+}
+
+/**
+ * Texts whose views went, kept for the texts to come: a number made and dropped every frame (damage) then
+ * takes one back with its sprites, instead of making a text and a sprite a glyph and destroying them again.
+ */
+export class GlyphTextPool {
+  private readonly kept: GlyphText[] = [];
+
+  /** How many texts wait to be taken. */
+  get size(): number {
+    return this.kept.length;
+  }
+
+  /** A text to lay out: one let go of, placed as a new one, else a new one. */
+  take(): GlyphText {
+    return this.kept.pop() ?? new GlyphText();
+  }
+
+  /** Takes back a text no view shows any more; past a few (or a long one), it goes. */
+  keep(t: GlyphText): void {
+    if (t.destroyed || this.kept.includes(t)) return;
+    t.removeFromParent();
+    if (this.kept.length >= KEPT_TEXTS || t.children.length > KEPT_SPRITES) {
+      destroyDisplay(t);
+      return;
+    }
+    t.reset();
+    this.kept.push(t);
   }
 }

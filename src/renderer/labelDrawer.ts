@@ -115,7 +115,7 @@ function styledText(
   const styled =
     had && had.glyphs === glyphs && sameLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
   if (styled.glyphs) {
-    const g = textIn(part, () => new GlyphText(), isGlyphs);
+    const g = textIn(part, () => ctx.glyphs.texts.take(), isGlyphs);
     g.set(text, styled.style, ax);
     g.tint = styled.tint;
     return { t: g, width: g.textWidth };

@@ -17,6 +17,8 @@ const n4 = (v: number) => Number(v.toFixed(4));
  */
 export class PageOverlays {
   private placed = new Map<HTMLElement, Placed>();
+  /** The layer's visibility as last set: reading the page's style every frame costs more than the frame's check. */
+  private visibility: string | null = null;
 
   constructor(readonly layer: HTMLElement) {
     this.showLayer();
@@ -67,7 +69,9 @@ export class PageOverlays {
     let any = false;
     for (const p of this.placed.values()) any ||= p.shown;
     const visibility = any ? "" : "hidden";
-    if (this.layer.style.visibility !== visibility) this.layer.style.visibility = visibility;
+    if (this.visibility === visibility) return;
+    this.visibility = visibility;
+    this.layer.style.visibility = visibility;
   }
 }
 

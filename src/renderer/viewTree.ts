@@ -1,6 +1,7 @@
 import type { Container } from "pixi.js";
 import type { Node } from "../engine/index.js";
 import type { DrawContext } from "./Drawer.js";
+import type { GlyphTextPool } from "./glyphText.js";
 import { NodeView, viewOfContainer } from "./NodeView.js";
 
 /** What the last frame did, for tests and the benchmark. */
@@ -183,15 +184,17 @@ export class ViewTree {
   private sweep(): void {
     for (const [view, since] of this.parked) {
       if (view.container.parent) this.parked.delete(view);
-      else if (view.node.__destroyed || this.pass - since > PARK_FRAMES) this.release(view, !view.node.__destroyed);
+      else if (view.node.__destroyed || this.pass - since > PARK_FRAMES)
+        this.release(view, !view.node.__destroyed, this.ctx.glyphs.texts);
     }
   }
 
   /**
    * Destroys a view's display objects. A child container still inside whose node lives on (moved
-   * under a parent not drawn yet) is parked, unless the whole subtree goes (`all`).
+   * under a parent not drawn yet) is parked, unless the whole subtree goes (`all`). A lone label's
+   * glyph text goes back to `texts`, when given, for the labels to come; a subtree's go with it.
    */
-  private release(view: NodeView, all: boolean): void {
+  private release(view: NodeView, all: boolean, texts?: GlyphTextPool): void {
     this.parked.delete(view);
     this.views.delete(view.node);
     const c = view.container;
@@ -203,6 +206,6 @@ export class ViewTree {
       else this.park(child);
     }
     view.kids.length = 0;
-    view.destroy();
+    view.destroy(texts);
   }
 }
