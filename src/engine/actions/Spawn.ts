@@ -11,7 +11,9 @@ export class Spawn implements Action {
   }
 
   get done(): boolean {
-    for (const a of this.actions) if (!a.done) return false;
+    // Indexed: asked at every step of every running spawn.
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) if (!list[i]!.done) return false;
     return true;
   }
 
@@ -22,7 +24,11 @@ export class Spawn implements Action {
 
   step(dt: number): number {
     this.elapsed += dt;
-    for (const a of this.actions) if (!a.done) a.step(dt);
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) {
+      const a = list[i]!;
+      if (!a.done) a.step(dt);
+    }
     return this.done ? Math.max(0, this.elapsed - this.duration) : 0;
   }
 
