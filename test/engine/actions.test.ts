@@ -312,6 +312,48 @@ describe("actions by target", () => {
     }
   });
 
+  it("resumes a node's waiting actions however others waited, ended or were stopped meanwhile", () => {
+    const scene = freshScene();
+    const [a, b, c] = [new Node("a"), new Node("b"), new Node("c")];
+    scene.addChild(a);
+    scene.addChild(b);
+    const cut = moveBy(1, 0, 100);
+    a.runAction(moveBy(1, 100, 0));
+    a.runAction(cut);
+    b.runAction(moveBy(1, 100, 0));
+    // Each step: a change, then where a and c are after a further tenth of a second.
+    const steps: Array<[string, () => void, number[]]> = [
+      [
+        "both off, a's upward move stopped, b destroyed while off",
+        () => {
+          a.active = b.active = false;
+          a.stopAction(cut);
+          b.destroy();
+          director.advance(500);
+        },
+        [0, 0, 0],
+      ],
+      ["a on: its move goes on, the stopped one does not", () => (a.active = true), [10, 0, 0]],
+      [
+        "a off and on again in one go, c added off with a move of its own",
+        () => {
+          a.active = false;
+          c.active = false;
+          scene.addChild(c);
+          c.runAction(moveBy(1, 50, 0));
+          a.active = true;
+        },
+        [20, 0, 0],
+      ],
+      ["c on: its move starts", () => (c.active = true), [30, 0, 5]],
+    ];
+    for (const [step, change, place] of steps) {
+      change();
+      director.advance(100);
+      expect({ step, place: [a.x, a.y, c.x].map(Math.round) }).toEqual({ step, place });
+    }
+  });
+
   it("stops with the rest of its target's actions an action that one of them starts as it stops", () => {
     const scene = freshScene();
     const n = new Node("n");

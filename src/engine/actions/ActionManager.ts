@@ -11,18 +11,15 @@ interface Entry {
 /** Runs actions on the frame loop; an action ends with its target. */
 export class ActionManager {
   private entries: Entry[] = [];
-  /** Each target's entries in the order they were added: pausing, resuming and clearing a node look at its own. */
-  private byTarget = new Map<ActionTarget, Entry[]>();
-  /** Entries dropped but still in the lists: compacted after the frame's pass. */
+  /** Entries dropped but still in the list: compacted after the frame's pass. */
   private dropped = 0;
+  /** Paused entries in the list: with none, a node coming on (every node added) looks at no entry. */
+  private paused = 0;
 
   add(action: Action, target: ActionTarget, now: number, paused = false): Action {
     action.start(target);
-    const e: Entry = { target, action, paused, lastTime: now, removed: false };
-    this.entries.push(e);
-    const own = this.byTarget.get(target);
-    if (own) own.push(e);
-    else this.byTarget.set(target, [e]);
+    this.entries.push({ target, action, paused, lastTime: now, removed: false });
+    if (paused) this.paused++;
     return action;
   }
 
@@ -52,31 +49,26 @@ export class ActionManager {
   }
 
   removeByTag(tag: number, target: ActionTarget): void {
-    const own = this.byTarget.get(target);
-    if (own) for (const e of own) if (e.action.tag === tag && !e.removed) this.drop(e);
+    for (const e of this.entries) if (e.target === target && e.action.tag === tag && !e.removed) this.drop(e);
   }
 
   removeAllFromTarget(target: ActionTarget): void {
-    const own = this.byTarget.get(target);
-    if (own) for (const e of own) if (!e.removed) this.drop(e);
+    for (const e of this.entries) if (e.target === target && !e.removed) this.drop(e);
   }
 
   removeAll(): void {
     for (const e of this.entries) if (!e.removed) this.drop(e);
     this.entries = [];
-    this.byTarget = new Map();
     this.dropped = 0;
+    this.paused = 0;
   }
 
   getByTag(tag: number, target: ActionTarget): Action | null {
-    return this.byTarget.get(target)?.find((e) => !e.removed && e.action.tag === tag)?.action ?? null;
+    return this.entries.find((e) => !e.removed && e.target === target && e.action.tag === tag)?.action ?? null;
   }
 
   countFor(target: ActionTarget): number {
-    const own = this.byTarget.get(target);
-    let c = 0;
-    if (own) for (const e of own) if (!e.removed) c++;
-    return c;
+    return this.entries.filter((e) => !e.removed && e.target === target).length;
   }
 
   get count(): number {
@@ -84,16 +76,20 @@ export class ActionManager {
   }
 
   pauseTarget(target: ActionTarget): void {
-    const own = this.byTarget.get(target);
-    if (own) for (const e of own) e.paused = true;
+    for (const e of this.entries) {
+      if (e.target === target && !e.paused) {
+        e.paused = true;
+        this.paused++;
+      }
+    }
   }
 
   resumeTarget(target: ActionTarget, now: number): void {
-    const own = this.byTarget.get(target);
-    if (!own) return;
-    for (const e of own) {
-      if (e.paused) {
+    if (this.paused === 0) return;
+    for (const e of this.entries) {
+      if (e.target === target && e.paused) {
         e.paused = false;
+        this.paused--;
         e.lastTime = now;
       }
     }
@@ -109,28 +105,16 @@ export class ActionManager {
     e.action.stop();
   }
 
-  /** Keeps the live entries in order, in place, in the whole list and in their targets' own. */
+  /** Keeps the live entries in order, in place. */
   private compact(): void {
     const list = this.entries;
     let w = 0;
     for (let i = 0; i < list.length; i++) {
       const e = list[i]!;
       if (!e.removed) list[w++] = e;
-      else this.compactOwn(e.target);
+      else if (e.paused) this.paused--;
     }
     list.length = w;
     this.dropped = 0;
-  }
-
-  private compactOwn(target: ActionTarget): void {
-    const own = this.byTarget.get(target);
-    if (!own) return;
-    let w = 0;
-    for (let i = 0; i < own.length; i++) {
-      const e = own[i]!;
-      if (!e.removed) own[w++] = e;
-    }
-    if (w === 0) this.byTarget.delete(target);
-    else own.length = w;
   }
 }

@@ -11,9 +11,7 @@ export class Spawn implements Action {
   }
 
   get done(): boolean {
-    // Indexed: asked at every step of every running spawn.
-    const list = this.actions;
-    for (let i = 0; i < list.length; i++) if (!list[i]!.done) return false;
+    for (const a of this.actions) if (!a.done) return false;
     return true;
   }
 
@@ -24,11 +22,7 @@ export class Spawn implements Action {
 
   step(dt: number): number {
     this.elapsed += dt;
-    const list = this.actions;
-    for (let i = 0; i < list.length; i++) {
-      const a = list[i]!;
-      if (!a.done) a.step(dt);
-    }
+    for (const a of this.actions) if (!a.done) a.step(dt);
     return this.done ? Math.max(0, this.elapsed - this.duration) : 0;
   }
 
