@@ -27,9 +27,9 @@ export class ComponentPhases {
     c.__listed = !!(c.update || c.lateUpdate);
   }
 
-  disable(_c: PhaseMember): void {
-    // Removal is lazy: members are filtered by __phaseActive at the next phase.
-    this.dirty = true;
+  disable(c: PhaseMember): void {
+    // Removal is lazy: members are filtered by __phaseActive at the next phase; one on no list leaves them as they are.
+    if (c.__listed) this.dirty = true;
   }
 
   runStart(): void {

@@ -113,15 +113,16 @@ export class Node extends EventTarget {
       old.__children.splice(old.__children.indexOf(this), 1);
       old.__childVersion++;
       old.touch();
-      old.emit("child-removed", this);
+      old.__tell("child-removed", this);
     }
     this.__parent = p;
     if (p) {
-      const at = index === undefined || index < 0 || index > p.__children.length ? p.__children.length : index;
-      p.__children.splice(at, 0, this);
+      const list = p.__children;
+      if (index === undefined || index < 0 || index >= list.length) list.push(this);
+      else list.splice(index, 0, this);
       p.__childVersion++;
       p.touch();
-      p.emit("child-added", this);
+      p.__tell("child-added", this);
     }
     const shouldBe = !!p && p.__activeInHierarchy && this.__active;
     if (wasActive && !shouldBe) deactivateTree(this);
@@ -184,7 +185,7 @@ export class Node extends EventTarget {
     list.splice(to, 0, this);
     p.__childVersion++;
     p.touch();
-    p.emit("child-reorder", p);
+    p.__tell("child-reorder", p);
   }
 
   /** Pre-order walk over this node and its descendants. */
@@ -196,17 +197,24 @@ export class Node extends EventTarget {
   destroy(): boolean {
     if (this.__destroyed) return false;
     if (this.__activeInHierarchy) deactivateTree(this);
-    this.walk((n) => (n.__destroyed = true));
+    this.markDestroyed();
     const p = this.__parent;
     if (p) {
       p.__children.splice(p.__children.indexOf(this), 1);
       this.__parent = null;
       p.__childVersion++;
       p.touch();
-      p.emit("child-removed", this);
+      p.__tell("child-removed", this);
     }
     this.teardown();
     return true;
+  }
+
+  /** The subtree as it stands: nothing runs while it is marked. */
+  private markDestroyed(): void {
+    this.__destroyed = true;
+    const list = this.__children;
+    for (let i = 0; i < list.length; i++) list[i]!.markDestroyed();
   }
 
   /** Children first, then this node's components, as the engine always destroyed. */
@@ -362,8 +370,7 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this.touchPlacement();
-    // Asked first: most nodes have no listener, and an emit builds its argument list.
-    if (this.hasEventListener("position-changed")) this.emit("position-changed", this);
+    this.__tell("position-changed", this);
   }
 
   get scaleX(): number {
@@ -395,7 +402,7 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this.touchPlacement();
-    if (this.hasEventListener("scale-changed")) this.emit("scale-changed", this);
+    this.__tell("scale-changed", this);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -407,7 +414,7 @@ export class Node extends EventTarget {
     if (v === this._angle) return;
     this._angle = v;
     this.touchPlacement();
-    if (this.hasEventListener("rotation-changed")) this.emit("rotation-changed", this);
+    this.__tell("rotation-changed", this);
   }
 
   get opacity(): number {
@@ -430,7 +437,7 @@ export class Node extends EventTarget {
     if (next.equals(this._color)) return;
     this._color = next;
     this.touch();
-    this.emit("color-changed", this);
+    this.__tell("color-changed", this);
   }
 
   get width(): number {
@@ -460,7 +467,7 @@ export class Node extends EventTarget {
     this._width = nw;
     this._height = nh;
     this.touch();
-    this.emit("size-changed", this);
+    this.__tell("size-changed", this);
   }
 
   get anchorX(): number {
@@ -486,7 +493,7 @@ export class Node extends EventTarget {
     this._anchorX = nx;
     this._anchorY = ny;
     this.touch();
-    this.emit("anchor-changed", this);
+    this.__tell("anchor-changed", this);
   }
 
   getLocalMatrix(): Mat23 {
@@ -545,6 +552,11 @@ export class Node extends EventTarget {
     this.__version++;
     this.__placeVersion++;
     this.touchTree();
+  }
+
+  /** Emits a change to those who listen; asked first: most nodes have no listener, and an emit builds its arguments. */
+  __tell(type: string, arg: Node): void {
+    if (this.hasEventListener(type)) this.emit(type, arg);
   }
 
   private touchTree(): void {

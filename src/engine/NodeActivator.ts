@@ -9,19 +9,34 @@ import { runtime } from "./runtime.js";
 export function activateTree(root: Node): void {
   const comps: Component[] = [];
   const nodes: Node[] = [];
-  const walk = (n: Node) => {
-    if (!n.isValid) return;
-    n.__activeInHierarchy = true;
-    nodes.push(n);
-    for (const c of n.__components) comps.push(c);
-    for (const child of n.__children.slice()) if (child.__active) walk(child);
-  };
-  walk(root);
-  for (const n of nodes) runtime.actions.resumeTarget(n, runtime.time);
-  for (const c of comps) if (live(c)) c.__load();
-  for (const c of comps) if (live(c) && c.__enabled) c.__enable();
-  for (const n of nodes) if (n.isValid && n.__activeInHierarchy) n.emit("active-in-hierarchy-changed", n, true);
+  collectActivated(root, nodes, comps);
+  const now = runtime.time;
+  for (let i = 0; i < nodes.length; i++) runtime.actions.resumeTarget(nodes[i]!, now);
+  for (let i = 0; i < comps.length; i++) if (live(comps[i]!)) comps[i]!.__load();
+  for (let i = 0; i < comps.length; i++) if (live(comps[i]!) && comps[i]!.__enabled) comps[i]!.__enable();
+  for (let i = 0; i < nodes.length; i++) {
+    const n = nodes[i]!;
+    if (n.isValid && n.__activeInHierarchy) heard(n, true);
+  }
 }
+
+/** Marks the subtree active, depth-first; no code runs meanwhile, so its lists are read as they stand. */
+function collectActivated(n: Node, nodes: Node[], comps: Component[]): void {
+  if (!n.isValid) return;
+  n.__activeInHierarchy = true;
+  nodes.push(n);
+  const own = n.__components;
+  for (let i = 0; i < own.length; i++) comps.push(own[i]!);
+  const kids = n.__children;
+  for (let i = 0; i < kids.length; i++) if (kids[i]!.__active) collectActivated(kids[i]!, nodes, comps);
+}
+
+/** Most nodes have no listener, and an emit builds its argument list. */
+function heard(n: Node, active: boolean): void {
+  if (n.hasEventListener(ACTIVE_CHANGED)) n.emit(ACTIVE_CHANGED, n, active);
+}
+
+const ACTIVE_CHANGED = "active-in-hierarchy-changed";
 
 export function deactivateTree(root: Node): void {
   const walk = (n: Node) => {
@@ -29,7 +44,7 @@ export function deactivateTree(root: Node): void {
     n.__activeInHierarchy = false;
     for (const c of n.__components.slice()) c.__disable();
     runtime.actions.pauseTarget(n);
-    n.emit("active-in-hierarchy-changed", n, false);
+    heard(n, false);
     for (const child of n.__children.slice()) walk(child);
   };
   walk(root);

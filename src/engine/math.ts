@@ -69,6 +69,10 @@ export class Rect {
   }
 }
 
+/** Colours read from text, by the text; cleared when full, so odd texts cannot pile up. */
+const readHexes = new Map<string, Color>();
+const READ_HEXES_KEPT = 256;
+
 export class Color {
   constructor(
     public r = 255,
@@ -90,6 +94,16 @@ export class Color {
 
   /** Accepts "#rgb", "#rrggbb" and "#rrggbbaa", with or without the "#". */
   static fromHex(hex: string): Color {
+    // A game sets the same few colours over and over (each damage number its red): each text is read once.
+    let known = readHexes.get(hex);
+    if (!known) {
+      if (readHexes.size >= READ_HEXES_KEPT) readHexes.clear();
+      readHexes.set(hex, (known = Color.parseHex(hex)));
+    }
+    return known.clone();
+  }
+
+  private static parseHex(hex: string): Color {
     let h = hex.trim().replace(/^#/, "");
     if (h.length === 3)
       h = h

@@ -20,7 +20,7 @@ import { easing } from "../../src/engine/actions/easing.js";
 import { engineSettings } from "../../src/engine/settings.js";
 import { Node } from "../../src/engine/Node.js";
 import { runtime } from "../../src/engine/runtime.js";
-import { tween } from "../../src/engine/tween.js";
+import { Tween, tween } from "../../src/engine/tween.js";
 import { freshScene } from "./helpers.js";
 
 function node(): Node {
@@ -251,6 +251,147 @@ describe("actions by target", () => {
       change();
       expect({ step, counts: count() }).toEqual({ step, counts });
     }
+  });
+
+  it("reaches a target's new actions once its old ones are swept, and none of a cleared run", () => {
+    const scene = freshScene();
+    const [a, b] = [new Node("a"), new Node("b")];
+    scene.addChild(a);
+    scene.addChild(b);
+    const place = { x: 0 };
+    const steps: Array<[string, () => void, () => unknown, unknown]> = [
+      [
+        "a's only action ends and is swept",
+        () => {
+          a.runAction(fadeOut(0.01));
+          director.advance(100);
+        },
+        () => a.getNumberOfRunningActions(),
+        0,
+      ],
+      ["a takes a move after the sweep", () => a.runAction(moveBy(1, 100, 0)), () => a.getNumberOfRunningActions(), 1],
+      [
+        "a off: the new move waits",
+        () => {
+          a.active = false;
+          director.advance(500);
+        },
+        () => a.x,
+        0,
+      ],
+      ["a on: it goes on from where it waited", () => (a.active = true), () => a.x, 0],
+      ["half its time later it is halfway", () => director.advance(500), () => a.x, 50],
+      ["a stopped: nothing left", () => a.stopAllActions(), () => a.getNumberOfRunningActions(), 0],
+      [
+        "a plain target tweened, then its actions stopped by target",
+        () => {
+          tween(place).to(1, { x: 10 }).start();
+          director.advance(500);
+          Tween.stopAllByTarget(place);
+          director.advance(500);
+        },
+        () => place.x,
+        5,
+      ],
+      [
+        "after a reset the same node counts only what it runs then",
+        () => {
+          b.runAction(moveBy(1, 10, 0));
+          director.reset();
+          const scene2 = freshScene();
+          scene2.addChild(b);
+          b.runAction(rotateBy(1, 90));
+        },
+        () => b.getNumberOfRunningActions(),
+        1,
+      ],
+    ];
+    for (const [step, change, read, value] of steps) {
+      change();
+      expect({ step, value: read() }).toEqual({ step, value });
+    }
+  });
+
+  it("resumes a node's waiting actions however others waited, ended or were stopped meanwhile", () => {
+    const scene = freshScene();
+    const [a, b, c] = [new Node("a"), new Node("b"), new Node("c")];
+    scene.addChild(a);
+    scene.addChild(b);
+    const cut = moveBy(1, 0, 100);
+    a.runAction(moveBy(1, 100, 0));
+    a.runAction(cut);
+    b.runAction(moveBy(1, 100, 0));
+    // Each step: a change, then where a and c are after a further tenth of a second.
+    const steps: Array<[string, () => void, number[]]> = [
+      [
+        "both off, a's upward move stopped, b destroyed while off",
+        () => {
+          a.active = b.active = false;
+          a.stopAction(cut);
+          b.destroy();
+          director.advance(500);
+        },
+        [0, 0, 0],
+      ],
+      ["a on: its move goes on, the stopped one does not", () => (a.active = true), [10, 0, 0]],
+      [
+        "a off and on again in one go, c added off with a move of its own",
+        () => {
+          a.active = false;
+          c.active = false;
+          scene.addChild(c);
+          c.runAction(moveBy(1, 50, 0));
+          a.active = true;
+        },
+        [20, 0, 0],
+      ],
+      ["c on: its move starts", () => (c.active = true), [30, 0, 5]],
+    ];
+    for (const [step, change, place] of steps) {
+      change();
+      director.advance(100);
+      expect({ step, place: [a.x, a.y, c.x].map(Math.round) }).toEqual({ step, place });
+    }
+  });
+
+  it("stops with the rest of its target's actions an action that one of them starts as it stops", () => {
+    const scene = freshScene();
+    const n = new Node("n");
+    scene.addChild(n);
+    const started: string[] = [];
+    // An action that, when cut short, starts a follow-up on its node, as an effect that cleans up after itself might.
+    const handing = (name: string) => {
+      const inner = delayTime(1);
+      return {
+        get duration() {
+          return inner.duration;
+        },
+        get done() {
+          return inner.done;
+        },
+        tag: -1,
+        start: (t: object) => inner.start(t),
+        step: (dt: number) => inner.step(dt),
+        stop() {
+          inner.stop();
+          started.push(name);
+          n.runAction(moveBy(1, 100, 0));
+        },
+        clone() {
+          return this;
+        },
+      };
+    };
+    n.runAction(handing("first"));
+    n.runAction(handing("second"));
+    director.advance(100);
+    n.stopAllActions();
+    director.advance(500);
+    expect({ started, running: n.getNumberOfRunningActions(), x: n.x }).toEqual({
+      started: ["first", "second"],
+      running: 0,
+      x: 0,
+    });
   });
 
   it("steps an action added during a frame's pass from the next frame, and none stopped in it", () => {

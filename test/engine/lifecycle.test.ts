@@ -4,7 +4,12 @@ import { instantiate } from "../../src/engine/resources/instantiate.js";
 import { N } from "../../src/engine/resources/layout.js";
 import { Node } from "../../src/engine/Node.js";
 import { Prefab } from "../../src/engine/resources/Prefab.js";
+import { Component } from "../../src/engine/Component.js";
+import { runtime } from "../../src/engine/runtime.js";
 import { freshScene, log, Recorder } from "./helpers.js";
+
+/** A component with no frame work: it is on no update list. */
+class Quiet extends Component {}
 
 beforeEach(() => {
   log.length = 0;
@@ -202,6 +207,50 @@ describe("component lifecycle", () => {
       log.length = 0;
       director.step();
       expect({ frame, calls: [...log] }).toEqual({ frame, calls });
+    }
+  });
+
+  it("takes off the update list those that go off, however those with nothing to update come and go", () => {
+    const scene = freshScene();
+    const make = (name: string, cls: new () => Component) => {
+      const n = new Node(name);
+      n.addComponent(cls);
+      scene.addChild(n);
+      return n;
+    };
+    const [a, q] = [make("a", Recorder), make("q", Quiet)];
+    const b = make("b", Recorder);
+    director.step();
+    const frames: Array<[string, () => void, number, string[]]> = [
+      ["q off", () => (q.active = false), 2, ["a.update", "b.update"]],
+      ["a off", () => (a.active = false), 1, ["b.update"]],
+      [
+        "q on, b off",
+        () => {
+          q.active = true;
+          b.active = false;
+        },
+        0,
+        [],
+      ],
+      [
+        "a on, q off and on",
+        () => {
+          a.active = true;
+          q.active = false;
+          q.active = true;
+        },
+        1,
+        ["a.update"],
+      ],
+      ["q destroyed", () => q.destroy(), 1, ["a.update"]],
+    ];
+    for (const [frame, change, listed, calls] of frames) {
+      change();
+      log.length = 0;
+      director.step();
+      const updates = log.filter((l) => l.endsWith(".update"));
+      expect({ frame, listed: runtime.phases.updateCount, updates }).toEqual({ frame, listed, updates: calls });
     }
   });
 

@@ -71,6 +71,31 @@ describe("node tree", () => {
   });
 });
 
+describe("colours from text", () => {
+  it("reads each form to its channels, the same text to a fresh colour each time, past many texts", () => {
+    // Each case: the text, its channels as the hex digits say, two digits a channel, one doubled, alpha 255 unless given.
+    const cases: Array<[string, [number, number, number, number]]> = [
+      ["#ff5040", [0xff, 0x50, 0x40, 255]],
+      ["ff5040", [0xff, 0x50, 0x40, 255]],
+      ["#abc", [0xaa, 0xbb, 0xcc, 255]],
+      ["#11223344", [0x11, 0x22, 0x33, 0x44]],
+      ["  #0a0B0c ", [0x0a, 0x0b, 0x0c, 255]],
+    ];
+    // A run of other texts between the readings: whatever is kept of them, every reading is its own.
+    const others = Array.from({ length: 600 }, (_, i) => `#${i.toString(16).padStart(6, "0")}`);
+    for (const round of [0, 1]) {
+      for (const [text, channels] of cases) {
+        const first = Color.fromHex(text);
+        first.r = 1;
+        const again = Color.fromHex(text);
+        expect({ round, text, channels: [again.r, again.g, again.b, again.a] }).toEqual({ round, text, channels });
+      }
+      for (const [i, text] of others.entries())
+        expect(Color.fromHex(text).toHex()).toBe(`#${i.toString(16).padStart(6, "0")}`);
+    }
+  });
+});
+
 describe("node change events", () => {
   it("tells a listener of each real move, turn and scale once, with the node, and nothing of a same-value set", () => {
     const cases: Array<[string, string, (n: Node) => void, number]> = [
@@ -94,6 +119,54 @@ describe("node change events", () => {
         heard: times,
         fromIt: true,
       });
+    }
+  });
+});
+
+describe("node look and tree events", () => {
+  it("tells a listener of each real change once, with what the event names, and nothing of a same-value set", () => {
+    // Each case: the event, a change made under a running scene, what a listener on n is called with each time.
+    type Case = [string, string, (n: Node, kid: Node, other: Node) => void, (n: Node, kid: Node) => unknown[][]];
+    const cases: Case[] = [
+      ["colour", "color-changed", (n) => (n.color = "#102030"), (n) => [[n]]],
+      ["same colour", "color-changed", (n) => (n.color = "#ffffff"), () => []],
+      ["size", "size-changed", (n) => n.setContentSize(4, 5), (n) => [[n]]],
+      ["same size", "size-changed", (n) => n.setContentSize(0, 0), () => []],
+      ["anchor", "anchor-changed", (n) => n.setAnchorPoint(0, 1), (n) => [[n]]],
+      ["same anchor", "anchor-changed", (n) => n.setAnchorPoint(0.5, 0.5), () => []],
+      ["a child added", "child-added", (n) => n.addChild(new Node("new")), (n) => [[n.children[1]]]],
+      ["a child inserted first", "child-added", (n) => n.insertChild(new Node("new"), 0), (n) => [[n.children[0]]]],
+      ["a child taken out", "child-removed", (_n, kid) => kid.removeFromParent(), (_n, kid) => [[kid]]],
+      ["a child destroyed", "child-removed", (_n, kid) => kid.destroy(), (_n, kid) => [[kid]]],
+      ["a child moved away", "child-removed", (_n, kid, other) => other.addChild(kid), (_n, kid) => [[kid]]],
+      ["children reordered", "child-reorder", (n) => n.children[1]!.setSiblingIndex(0), (n) => [[n]]],
+      ["a child moved to its own place", "child-reorder", (_n, kid) => kid.setSiblingIndex(0), () => []],
+      [
+        "turned off and on",
+        "active-in-hierarchy-changed",
+        (n) => {
+          n.active = false;
+          n.active = true;
+        },
+        (n) => [
+          [n, false],
+          [n, true],
+        ],
+      ],
+      ["another node turned off", "active-in-hierarchy-changed", (_n, _kid, other) => (other.active = false), () => []],
+    ];
+    for (const [what, type, change, expected] of cases) {
+      const scene = freshScene();
+      const [n, other] = [new Node("n"), new Node("other")];
+      scene.addChild(n);
+      scene.addChild(other);
+      const kid = new Node("kid");
+      n.addChild(kid);
+      if (type === "child-reorder") n.addChild(new Node("second"));
+      const heard: unknown[][] = [];
+      n.on(type, (...args: unknown[]) => heard.push(args));
+      change(n, kid, other);
+      expect({ what, heard }).toEqual({ what, heard: expected(n, kid) });
     }
   });
 });

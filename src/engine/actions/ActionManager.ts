@@ -13,10 +13,13 @@ export class ActionManager {
   private entries: Entry[] = [];
   /** Entries dropped but still in the list: compacted after the frame's pass. */
   private dropped = 0;
+  /** Paused entries in the list: with none, a node coming on (every node added) looks at no entry. */
+  private paused = 0;
 
   add(action: Action, target: ActionTarget, now: number, paused = false): Action {
     action.start(target);
     this.entries.push({ target, action, paused, lastTime: now, removed: false });
+    if (paused) this.paused++;
     return action;
   }
 
@@ -57,6 +60,7 @@ export class ActionManager {
     for (const e of this.entries) if (!e.removed) this.drop(e);
     this.entries = [];
     this.dropped = 0;
+    this.paused = 0;
   }
 
   getByTag(tag: number, target: ActionTarget): Action | null {
@@ -72,13 +76,20 @@ export class ActionManager {
   }
 
   pauseTarget(target: ActionTarget): void {
-    for (const e of this.entries) if (e.target === target) e.paused = true;
+    for (const e of this.entries) {
+      if (e.target === target && !e.paused) {
+        e.paused = true;
+        this.paused++;
+      }
+    }
   }
 
   resumeTarget(target: ActionTarget, now: number): void {
+    if (this.paused === 0) return;
     for (const e of this.entries) {
       if (e.target === target && e.paused) {
         e.paused = false;
+        this.paused--;
         e.lastTime = now;
       }
     }
@@ -101,6 +112,7 @@ export class ActionManager {
     for (let i = 0; i < list.length; i++) {
       const e = list[i]!;
       if (!e.removed) list[w++] = e;
+      else if (e.paused) this.paused--;
     }
     list.length = w;
     this.dropped = 0;

@@ -14,24 +14,37 @@ export function instantiate(source: Prefab | Node): Node {
 }
 
 export function buildNode(spec: NodeSpec): Node {
-  const pending: Array<[Component, ComponentProps]> = [];
+  const pending: Pending[] = [];
   const root = buildTree(spec, pending);
-  const resolve = (v: unknown): unknown => {
-    if (v instanceof NodeRef) return root.getChildByPath(v.path);
-    if (v instanceof ComponentRefSpec) return componentOn(root.getChildByPath(v.path), v.component);
-    if (Array.isArray(v)) return v.map(resolve);
-    if (v !== null && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
-      const out: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) out[k] = resolve(x);
-      return out;
-    }
-    return v;
-  };
   // Properties are set once the whole tree exists, so references can point anywhere in it.
-  for (const [comp, props] of pending) {
-    for (const [k, v] of Object.entries(props)) (comp as unknown as Record<string, unknown>)[k] = resolve(v);
+  for (let i = 0; i < pending.length; i++) {
+    const { comp, props } = pending[i]!;
+    const keys = Object.keys(props);
+    for (let k = 0; k < keys.length; k++)
+      (comp as unknown as Record<string, unknown>)[keys[k]!] = resolve(props[keys[k]!], root);
   }
   return root;
+}
+
+/** A component made from a layout, with the properties it gets once its whole tree is made. */
+interface Pending {
+  comp: Component;
+  props: ComponentProps;
+}
+
+/** A layout's property value, its references to nodes and components of the tree looked up. */
+function resolve(v: unknown, root: Node): unknown {
+  // Most values are numbers, texts and flags: they are taken as they are.
+  if (v === null || typeof v !== "object") return v;
+  if (v instanceof NodeRef) return root.getChildByPath(v.path);
+  if (v instanceof ComponentRefSpec) return componentOn(root.getChildByPath(v.path), v.component);
+  if (Array.isArray(v)) return v.map((x) => resolve(x, root));
+  if (Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = resolve(x, root);
+    return out;
+  }
+  return v;
 }
 
 /** A layout names components by text; the name is checked against the registry, not the type map. */
@@ -40,7 +53,7 @@ function componentOn(node: Node | null, name: string): Component | null {
   return cls ? (node?.getComponent(cls) ?? null) : null;
 }
 
-function buildTree(spec: NodeSpec, pending: Array<[Component, ComponentProps]>): Node {
+function buildTree(spec: NodeSpec, pending: Pending[]): Node {
   const n = new Node(spec.name);
   if (spec.w !== undefined || spec.h !== undefined) n.setContentSize(spec.w ?? 0, spec.h ?? 0);
   if (spec.ax !== undefined || spec.ay !== undefined) n.setAnchorPoint(spec.ax ?? 0.5, spec.ay ?? 0.5);
@@ -51,20 +64,34 @@ function buildTree(spec: NodeSpec, pending: Array<[Component, ComponentProps]>):
   if (spec.opacity !== undefined) n.opacity = spec.opacity;
   if (spec.color !== undefined) n.color = spec.color;
   if (spec.active === false) n.active = false;
-  for (const [name, props] of componentEntries(spec)) {
-    const cls = componentClass(name);
-    if (!cls) throw new Error(`layout "${spec.name}": unknown component "${name}"`);
-    const comp = n.addComponent(cls);
-    if (props) pending.push([comp, props]);
-  }
-  for (const child of spec.children ?? []) n.addChild(buildTree(child, pending));
+  if (spec.c) addComponents(n, spec, pending);
+  const children = spec.children;
+  if (children) for (let i = 0; i < children.length; i++) n.addChild(buildTree(children[i]!, pending));
   return n;
 }
 
-function componentEntries(spec: NodeSpec): Array<[string, ComponentProps | undefined]> {
-  if (!spec.c) return [];
-  if (Array.isArray(spec.c)) return spec.c.map(([n, p]) => [n, p]);
-  return Object.entries(spec.c);
+/** Components in the layout's order: by name, or as [name, properties] pairs. */
+function addComponents(n: Node, spec: NodeSpec, pending: Pending[]): void {
+  const c = spec.c!;
+  if (Array.isArray(c)) {
+    for (let i = 0; i < c.length; i++) addComponent(n, spec, c[i]![0], c[i]![1], pending);
+    return;
+  }
+  const names = Object.keys(c) as Array<keyof typeof c>;
+  for (let i = 0; i < names.length; i++) addComponent(n, spec, names[i]!, c[names[i]!], pending);
+}
+
+function addComponent(
+  n: Node,
+  spec: NodeSpec,
+  name: string,
+  props: ComponentProps | undefined,
+  pending: Pending[],
+): void {
+  const cls = componentClass(name);
+  if (!cls) throw new Error(`layout "${spec.name}": unknown component "${name}"`);
+  const comp = n.addComponent(cls);
+  if (props) pending.push({ comp, props });
 }
 
 // ---- cloning a live node ----
