@@ -17,7 +17,7 @@ import { displaySettings } from "./settings.js";
 import { applyFill, drawStandIn, type StandInOptions } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
 import { standInIcon, standInLook, type LookContext } from "./art/standInLook.js";
-import type { ArtFamily } from "./art/artFamilies.js";
+import { familyOf, type ArtFamily } from "./art/artFamilies.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
 function greyed(): ColorMatrixFilter {
@@ -46,6 +46,34 @@ export function standInOptionsOf(node: Node): StandInOptions {
   };
 }
 
+/** The icon a node's stand-in last showed, and what it was looked up from. */
+interface IconMemo {
+  path: string | null;
+  look: Omit<LookContext, "w" | "h">;
+  w: number;
+  h: number;
+  icon: string | null;
+}
+
+const icons = new WeakMap<Node, IconMemo>();
+
+/**
+ * The icon of a node's stand-in, looked up again only when its path, size or surroundings change. A family with
+ * a table names its entries from game tables that may come later: its icon is looked up every time.
+ */
+function iconOf(node: Node, path: string | null, look: Omit<LookContext, "w" | "h">): string | null {
+  const w = node.width;
+  const h = node.height;
+  const had = icons.get(node);
+  if (had && had.path === path && had.w === w && had.h === h && sameContext(had.look, look)) return had.icon;
+  const icon = standInIcon(path, { ...look, w, h });
+  if (!path || !familyOf(path).table) icons.set(node, { path, look, w, h, icon });
+  return icon;
+}
+
+const sameContext = (a: Omit<LookContext, "w" | "h">, b: Omit<LookContext, "w" | "h">) =>
+  a.name === b.name && a.owner === b.owner && a.pressable === b.pressable && a.captioned === b.captioned;
+
 export const spriteDrawer: Drawer = {
   name: "sprite",
   applies: (node) => enabledComponent(node, Sprite) !== null,
@@ -64,7 +92,7 @@ export const spriteDrawer: Drawer = {
     if (f?.file && ctx.art.fileTexture(f.file)) return base;
     const look = lookContextOf(node);
     // A file that fails is drawn as the stand-in of its path: its icon is waited for then.
-    const icon = standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
+    const icon = iconOf(node, f?.path ?? null, look);
     const waiting = ctx.art.waitMark(node, f?.file ?? null, icon);
     const shift = f?.file ? null : shiftInsideOwner(node);
     return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
@@ -77,7 +105,9 @@ export const spriteDrawer: Drawer = {
     if (!bar || ctx.afresh || part.objects.length !== 1 || !o || afterFill(was) !== afterFill(key)) return null;
     const fill = fillOf(node.getComponent(Sprite)!, Math.max(0, node.width), Math.max(0, node.height));
     if (fill?.kind !== "rect") return null;
-    const shape = familyShape(bar.family, fill.w, fill.h, bar.tone);
+    // A bar's shape follows its height alone: one filled along keeps the shape it had.
+    if (bar.h !== fill.h) bar.shape = familyShape(bar.family, fill.w, (bar.h = fill.h), bar.tone);
+    const shape = bar.shape;
     if (!ctx.looks.sameShape(o, shape)) return null;
     const at = inOwnPlacement(o, () => {
       ctx.looks.resize(o, shape, fill.w, fill.h);
@@ -155,6 +185,9 @@ interface Bar {
   family: ArtFamily;
   tone: number;
   look: DrawnLook;
+  /** The shape last drawn and the height it was made for (NaN: none yet). */
+  shape: Shape;
+  h: number;
 }
 
 /**
@@ -182,7 +215,7 @@ const afterFill = (key: string) => key.slice(key.indexOf("|"));
 function barOf(path: string, c: LookContext, o: StandInOptions, look: DrawnLook): Bar | null {
   const family = standInLook(path || null, c)?.family;
   if (family?.style !== "bar" || o.fill?.kind !== "rect") return null;
-  return { family, tone: o.grey ? greyOf(family.color) : family.color, look };
+  return { family, tone: o.grey ? greyOf(family.color) : family.color, look, shape: DIMMER, h: Number.NaN };
 }
 
 const DIMMER: Shape = {
