@@ -16,7 +16,7 @@ import { setOpacity } from "./opacity.js";
 import { displaySettings } from "./settings.js";
 import { applyFill, drawStandIn, type StandInOptions } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
-import { standInIcon, standInLook, type LookContext } from "./art/standInLook.js";
+import { standInIcon, standInLook, type LookContext, type StandInLook } from "./art/standInLook.js";
 import { familyOf, type ArtFamily } from "./art/artFamilies.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
@@ -31,6 +31,11 @@ function greyed(): ColorMatrixFilter {
 /** Portraits and figures: a name label beside them is their one name. */
 const NAMED_KINDS = new Set(["portrait", "hero", "monster"]);
 
+/** The centre a radial fill turns around (a new copy at each read: read once). */
+const fillCenterOf = (s: Sprite) => {
+  const c = s.fillCenter;
+  return `${c.x},${c.y}`;
+};
 const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
 const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
 
@@ -46,29 +51,29 @@ export function standInOptionsOf(node: Node): StandInOptions {
   };
 }
 
-/** The icon a node's stand-in last showed, and what it was looked up from. */
-interface IconMemo {
+/** The stand-in a node's picture last got, and what it was looked up from. */
+interface StandInMemo {
   path: string | null;
   look: Omit<LookContext, "w" | "h">;
   w: number;
   h: number;
-  icon: string | null;
+  standIn: StandInLook | null;
 }
 
-const icons = new WeakMap<Node, IconMemo>();
+const standIns = new WeakMap<Node, StandInMemo>();
 
 /**
- * The icon of a node's stand-in, looked up again only when its path, size or surroundings change. A family with
- * a table names its entries from game tables that may come later: its icon is looked up every time.
+ * A node's stand-in, looked up again only when its path, size or surroundings change. A family with a table
+ * names its entries from game tables that may come later: its stand-in is looked up every time.
  */
-function iconOf(node: Node, path: string | null, look: Omit<LookContext, "w" | "h">): string | null {
-  const w = node.width;
-  const h = node.height;
-  const had = icons.get(node);
-  if (had && had.path === path && had.w === w && had.h === h && sameContext(had.look, look)) return had.icon;
-  const icon = standInIcon(path, { ...look, w, h });
-  if (!path || !familyOf(path).table) icons.set(node, { path, look, w, h, icon });
-  return icon;
+function standInOf(node: Node, path: string | null, look: Omit<LookContext, "w" | "h">): StandInLook | null {
+  const w = Math.max(0, node.width);
+  const h = Math.max(0, node.height);
+  const had = standIns.get(node);
+  if (had && had.path === path && had.w === w && had.h === h && sameContext(had.look, look)) return had.standIn;
+  const standIn = standInLook(path, { ...look, w, h });
+  if (!path || !familyOf(path).table) standIns.set(node, { path, look, w, h, standIn });
+  return standIn;
 }
 
 const sameContext = (a: Omit<LookContext, "w" | "h">, b: Omit<LookContext, "w" | "h">) =>
@@ -81,10 +86,7 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const fill =
-      s.type === SpriteType.FILLED
-        ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}`
-        : "";
+    const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${fillCenterOf(s)}` : "";
     const c = node.color;
     // The fill comes first: a key that differs only before its first bar is a bar filled anew (`refresh`).
     const base = `${fill}|${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
@@ -92,9 +94,10 @@ export const spriteDrawer: Drawer = {
     if (f?.file && ctx.art.fileTexture(f.file)) return base;
     const look = lookContextOf(node);
     // A file that fails is drawn as the stand-in of its path: its icon is waited for then.
-    const icon = iconOf(node, f?.path ?? null, look);
-    const waiting = ctx.art.waitMark(node, f?.file ?? null, icon);
-    const shift = f?.file ? null : shiftInsideOwner(node);
+    const standIn = standInOf(node, f?.path ?? null, look);
+    const waiting = ctx.art.waitMark(node, f?.file ?? null, standIn?.icon ?? null);
+    // Only a red dot moves to stay inside its owner.
+    const shift = f?.file || standIn?.family.style !== "dot" ? null : shiftInsideOwner(node);
     return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
