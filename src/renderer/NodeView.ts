@@ -1,7 +1,7 @@
 import { Container, Graphics } from "pixi.js";
-import { Mask, MaskType, Scene, type Node } from "../engine/index.js";
+import { type Mask, MaskType, Scene, type Node } from "../engine/index.js";
 import { buttonDrawer, sliderDrawer } from "./controlDrawer.js";
-import { enabledComponent, type DrawContext, type DrawnLook, type Drawer } from "./Drawer.js";
+import type { DrawContext, DrawnLook, Drawer } from "./Drawer.js";
 import { editBoxDrawer } from "./editBoxInputs.js";
 import { DrawerChoice } from "./drawerChoice.js";
 import { FlatLeaf } from "./flatLeaf.js";
@@ -149,8 +149,8 @@ export class NodeView {
       return 0;
     }
     this.box.visible = true;
-    const mask = enabledComponent(n, Mask);
     const drawers = this.choice.of(n, DRAWERS);
+    const mask = this.choice.mask;
     // Parts come and go inside the node's own container: a part that goes may take the flat leaf's one object.
     if (this.flat && (mask || n.__children.length || !this.flat.object.parent || !this.slotsFit(drawers)))
       this.unflatten();

@@ -1,5 +1,5 @@
-import type { Component, Node } from "../engine/index.js";
-import type { Drawer } from "./Drawer.js";
+import { Mask, type Component, type Node } from "../engine/index.js";
+import { enabledComponent, type Drawer } from "./Drawer.js";
 
 /**
  * The drawers that apply to one node, asked again only when its components change (one added, removed,
@@ -11,6 +11,8 @@ export class DrawerChoice {
   private readonly states: number[] = [];
   private chosen: Drawer[] = [];
   private asked = false;
+  /** The node's enabled mask as of the last `of`: it too changes only with the components. */
+  mask: Mask | null = null;
 
   /** Those of `all` that apply to the node, in their order. */
   of(node: Node, all: readonly Drawer[]): readonly Drawer[] {
@@ -23,6 +25,7 @@ export class DrawerChoice {
       this.states[i] = stateOf(list[i]!);
     }
     this.chosen = all.filter((d) => d.applies(node));
+    this.mask = enabledComponent(node, Mask);
     return this.chosen;
   }
 
@@ -36,4 +39,5 @@ export class DrawerChoice {
   }
 }
 
-const stateOf = (c: Component): number => (c.enabled ? 1 : 0) | (c.__destroyed ? 2 : 0);
+// The field, not its getter: read for every component of each node drawn again.
+const stateOf = (c: Component): number => (c.__enabled ? 1 : 0) | (c.__destroyed ? 2 : 0);

@@ -58,14 +58,14 @@ const OFTEN = 3;
 const ALIGN = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
 
 /** The look of a label's text: font, size, colours; one shared style per look. */
-function looksOf(node: Node, l: Label, lh: number): GlyphLook {
-  const stroke = strokeOf(node.color, outlineOf(node)) as { color: number; width: number; alpha?: number };
+function looksOf(node: Node, color: Color, l: Label, lh: number): GlyphLook {
+  const stroke = strokeOf(color, outlineOf(node)) as { color: number; width: number; alpha?: number };
   return {
     fontFamily: displaySettings.fontFamily,
     fontSize: l.actualFontSize,
     lineHeight: lh,
     align: ALIGN[l.horizontalAlign] ?? "left",
-    fill: rgb(node.color),
+    fill: rgb(color),
     stroke: { color: stroke.color, width: stroke.width, alpha: stroke.alpha ?? 1 },
   };
 }
@@ -130,7 +130,7 @@ function styledText(
 }
 
 /** Where a label's text object goes in its box: across by its alignment, down by its block's, squeezed to fit. */
-function placementOf(node: Node, l: Label, lh: number, width: number): Placement {
+function placementOf(node: Node, color: Color, l: Label, lh: number, width: number): Placement {
   const w = node.width;
   const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
   return {
@@ -138,7 +138,7 @@ function placementOf(node: Node, l: Label, lh: number, width: number): Placement
     y: (node.height - l.lines.length * lh) * (V_SHARE[l.verticalAlign] ?? 0),
     scaleX: l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1,
     scaleY: 1,
-    alpha: node.color.a / 255,
+    alpha: color.a / 255,
     visible: !shownByEditBox(node),
   };
 }
@@ -177,8 +177,10 @@ export const labelDrawer: Drawer = {
     const lh = drawnLineHeight(l);
     const glyphs = ctx.afresh ? ctx.afresh.glyphs(node) : fromGlyphs(text, part);
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
-    const { t, width } = styledText(part, text, looksOf(node, l, lh), glyphs, ax, ctx);
-    const at = placementOf(node, l, lh, width);
+    // The node's colour is a new copy at each read: read once.
+    const color = node.color;
+    const { t, width } = styledText(part, text, looksOf(node, color, l, lh), glyphs, ax, ctx);
+    const at = placementOf(node, color, l, lh, width);
     setOpacity(t, at.alpha);
     t.scale.set(at.scaleX, at.scaleY);
     part.place(t, at.x, at.y);
@@ -198,9 +200,10 @@ export const labelDrawer: Drawer = {
     // A key that starts as the one drawn (up to its text) is drawn in the same look, unless the font changed.
     const kept =
       was.startsWith(key.slice(0, key.length - text.length)) && had.look.fontFamily === displaySettings.fontFamily;
-    if (!kept && !sameLook(had.look, looksOf(node, l, lh))) return null;
+    const color = node.color;
+    if (!kept && !sameLook(had.look, looksOf(node, color, l, lh))) return null;
     g.set(text, had.style, H_ANCHOR[l.horizontalAlign] ?? 0);
     g.tint = had.tint;
-    return { look: { text, glyphs: true }, at: placementOf(node, l, lh, g.textWidth) };
+    return { look: { text, glyphs: true }, at: placementOf(node, color, l, lh, g.textWidth) };
   },
 };

@@ -15,6 +15,13 @@ export interface IconLook {
   alpha: number;
 }
 
+/** A shape's corners painted in the atlas, how far they reach in, and how far its outline reaches out. */
+interface Corners {
+  texture: Texture;
+  border: number;
+  pad: number;
+}
+
 /** Boxes up to this size (design pixels, either side) are painted whole with their icon. */
 const BAKE_MAX = 320;
 
@@ -42,6 +49,8 @@ export class LookTextures {
   readonly atlas: TextureAtlas;
   /** The shapes of the boxes drawn as paths, so they are drawn again at a new size. */
   private readonly paths = new WeakMap<Container, Shape>();
+  /** Each shape's corners, once looked up: the atlas keeps a cell for good, and a bar filled anew keeps its shape. */
+  private readonly cornersOf = new WeakMap<Shape, Corners>();
 
   constructor(
     private readonly art: ArtCache,
@@ -75,7 +84,7 @@ export class LookTextures {
     if (isPlainRect(s)) return c instanceof Sprite && c.texture === Texture.WHITE;
     if (this.fills) {
       const had = this.paths.get(c);
-      return !!had && shapeKey(had) === shapeKey(s);
+      return !!had && (had === s || shapeKey(had) === shapeKey(s));
     }
     return c instanceof NineSliceSprite && c.texture === this.corners(s).texture;
   }
@@ -112,7 +121,13 @@ export class LookTextures {
   }
 
   /** A shape's corners (and edges) painted once: a nine-slice stretches them to any size. */
-  private corners(s: Shape): { texture: Texture; border: number; pad: number } {
+  private corners(s: Shape): Corners {
+    let had = this.cornersOf.get(s);
+    if (!had) this.cornersOf.set(s, (had = this.paintCorners(s)));
+    return had;
+  }
+
+  private paintCorners(s: Shape): Corners {
     const pad = overhang(s);
     const corner = Math.ceil(s.inset + s.radius + s.strokeWidth / 2) + 1;
     const side = 2 * corner + 2;

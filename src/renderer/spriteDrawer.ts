@@ -16,8 +16,8 @@ import { setOpacity } from "./opacity.js";
 import { displaySettings } from "./settings.js";
 import { applyFill, drawStandIn, type StandInOptions } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
-import { standInIcon, standInLook, type LookContext } from "./art/standInLook.js";
-import type { ArtFamily } from "./art/artFamilies.js";
+import { standInIcon, standInLook, type LookContext, type StandInLook } from "./art/standInLook.js";
+import { familyOf, type ArtFamily } from "./art/artFamilies.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
 function greyed(): ColorMatrixFilter {
@@ -31,6 +31,11 @@ function greyed(): ColorMatrixFilter {
 /** Portraits and figures: a name label beside them is their one name. */
 const NAMED_KINDS = new Set(["portrait", "hero", "monster"]);
 
+/** The centre a radial fill turns around (a new copy at each read: read once). */
+const fillCenterOf = (s: Sprite) => {
+  const c = s.fillCenter;
+  return `${c.x},${c.y}`;
+};
 const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
 const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
 
@@ -46,6 +51,34 @@ export function standInOptionsOf(node: Node): StandInOptions {
   };
 }
 
+/** The stand-in a node's picture last got, and what it was looked up from. */
+interface StandInMemo {
+  path: string | null;
+  look: Omit<LookContext, "w" | "h">;
+  w: number;
+  h: number;
+  standIn: StandInLook | null;
+}
+
+const standIns = new WeakMap<Node, StandInMemo>();
+
+/**
+ * A node's stand-in, looked up again only when its path, size or surroundings change. A family with a table
+ * names its entries from game tables that may come later: its stand-in is looked up every time.
+ */
+function standInOf(node: Node, path: string | null, look: Omit<LookContext, "w" | "h">): StandInLook | null {
+  const w = Math.max(0, node.width);
+  const h = Math.max(0, node.height);
+  const had = standIns.get(node);
+  if (had && had.path === path && had.w === w && had.h === h && sameContext(had.look, look)) return had.standIn;
+  const standIn = standInLook(path, { ...look, w, h });
+  if (!path || !familyOf(path).table) standIns.set(node, { path, look, w, h, standIn });
+  return standIn;
+}
+
+const sameContext = (a: Omit<LookContext, "w" | "h">, b: Omit<LookContext, "w" | "h">) =>
+  a.name === b.name && a.owner === b.owner && a.pressable === b.pressable && a.captioned === b.captioned;
+
 export const spriteDrawer: Drawer = {
   name: "sprite",
   applies: (node) => enabledComponent(node, Sprite) !== null,
@@ -53,10 +86,7 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const fill =
-      s.type === SpriteType.FILLED
-        ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}`
-        : "";
+    const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${fillCenterOf(s)}` : "";
     const c = node.color;
     // The fill comes first: a key that differs only before its first bar is a bar filled anew (`refresh`).
     const base = `${fill}|${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
@@ -64,9 +94,10 @@ export const spriteDrawer: Drawer = {
     if (f?.file && ctx.art.fileTexture(f.file)) return base;
     const look = lookContextOf(node);
     // A file that fails is drawn as the stand-in of its path: its icon is waited for then.
-    const icon = standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
-    const waiting = ctx.art.waitMark(node, f?.file ?? null, icon);
-    const shift = f?.file ? null : shiftInsideOwner(node);
+    const standIn = standInOf(node, f?.path ?? null, look);
+    const waiting = ctx.art.waitMark(node, f?.file ?? null, standIn?.icon ?? null);
+    // Only a red dot moves to stay inside its owner.
+    const shift = f?.file || standIn?.family.style !== "dot" ? null : shiftInsideOwner(node);
     return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
@@ -77,7 +108,9 @@ export const spriteDrawer: Drawer = {
     if (!bar || ctx.afresh || part.objects.length !== 1 || !o || afterFill(was) !== afterFill(key)) return null;
     const fill = fillOf(node.getComponent(Sprite)!, Math.max(0, node.width), Math.max(0, node.height));
     if (fill?.kind !== "rect") return null;
-    const shape = familyShape(bar.family, fill.w, fill.h, bar.tone);
+    // A bar's shape follows its height alone: one filled along keeps the shape it had.
+    if (bar.h !== fill.h) bar.shape = familyShape(bar.family, fill.w, (bar.h = fill.h), bar.tone);
+    const shape = bar.shape;
     if (!ctx.looks.sameShape(o, shape)) return null;
     const at = inOwnPlacement(o, () => {
       ctx.looks.resize(o, shape, fill.w, fill.h);
@@ -155,6 +188,9 @@ interface Bar {
   family: ArtFamily;
   tone: number;
   look: DrawnLook;
+  /** The shape last drawn and the height it was made for (NaN: none yet). */
+  shape: Shape;
+  h: number;
 }
 
 /**
@@ -182,7 +218,7 @@ const afterFill = (key: string) => key.slice(key.indexOf("|"));
 function barOf(path: string, c: LookContext, o: StandInOptions, look: DrawnLook): Bar | null {
   const family = standInLook(path || null, c)?.family;
   if (family?.style !== "bar" || o.fill?.kind !== "rect") return null;
-  return { family, tone: o.grey ? greyOf(family.color) : family.color, look };
+  return { family, tone: o.grey ? greyOf(family.color) : family.color, look, shape: DIMMER, h: Number.NaN };
 }
 
 const DIMMER: Shape = {

@@ -394,6 +394,14 @@ describe.skipIf(!chromiumPath)(
       },
     );
 
+    it("a stand-in's key waits for the icon its surroundings give now: its names, its button, the game tables", async () => {
+      const keyed = await page.evaluate(() => window.__fixture!.iconsKeyed());
+      expect(keyed.map((k) => [k.change, k.keyed])).toEqual(keyed.map((k) => [k.change, k.now]));
+      // Each change gives another icon, so a key that kept the one before would be caught.
+      const icons = keyed.map((k) => k.now);
+      expect(icons.slice(1).map((icon, i) => icon !== icons[i])).toEqual([true, true, true, true, true, true]);
+    });
+
     it("a node whose children keep coming and going draws as a group of its own until they keep still", async () => {
       const churn = (changes: number, spacing: number, quiet: number) =>
         page.evaluate(([c, s, q]) => window.__fixture!.churn(c, s, q), [changes, spacing, quiet]);
