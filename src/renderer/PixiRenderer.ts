@@ -251,14 +251,19 @@ export class PixiRenderer {
   private readonly onEngineStep = (): void => {
     if (this.rafId || !this.looping) return;
     this.ctx.editBoxes.syncFocus();
+    if (this.behind()) this.wake();
+  };
+
+  /** Whether the canvas shows less than it should: a new scene, a changed tree, a picture come or a new size. */
+  private behind(): boolean {
     const view = this.sceneView;
-    const changed =
+    return (
       this.needsDraw ||
       director.getScene() !== this.scene ||
       this.artSeen !== this.ctx.art.generation ||
-      (!!view && this.tree.stale(view));
-    if (changed) this.wake();
-  };
+      (!!view && this.tree.stale(view))
+    );
+  }
 
   /** The app has ended: nothing of it stays on the page, as an app that closes leaves nothing on the screen. */
   end(): void {
@@ -306,13 +311,13 @@ export class PixiRenderer {
 
   /** Brings the canvas up to the engine's tree and draws it if anything changed; returns how many nodes had changed. */
   renderFrame(): number {
+    const draw = this.behind();
     const scene = director.getScene();
     const fresh = scene !== this.scene;
     if (fresh) this.switchScene(scene);
     const arrived = this.artSeen !== this.ctx.art.generation;
     this.artSeen = this.ctx.art.generation;
     const view = this.sceneView;
-    const draw = this.needsDraw || fresh || arrived || (!!view && this.tree.stale(view));
     if (view) this.tree.update(view, false);
     // Only the looks that waited for a picture that came are keyed again.
     if (arrived) this.tree.rekeyNodes(this.ctx.art.takeWoken());
