@@ -74,23 +74,21 @@ function buildTree(spec: NodeSpec, pending: Pending[]): Node {
 function addComponents(n: Node, spec: NodeSpec, pending: Pending[]): void {
   const c = spec.c!;
   if (Array.isArray(c)) {
-    for (let i = 0; i < c.length; i++) addComponent(n, spec, c[i]![0], c[i]![1], pending);
+    for (let i = 0; i < c.length; i++) pend(pending, addComponent(n, spec, c[i]![0]), c[i]![1]);
     return;
   }
   const names = Object.keys(c) as Array<keyof typeof c>;
-  for (let i = 0; i < names.length; i++) addComponent(n, spec, names[i]!, c[names[i]!], pending);
+  for (let i = 0; i < names.length; i++) pend(pending, addComponent(n, spec, names[i]!), c[names[i]!]);
 }
 
-function addComponent(
-  n: Node,
-  spec: NodeSpec,
-  name: string,
-  props: ComponentProps | undefined,
-  pending: Pending[],
-): void {
+function addComponent(n: Node, spec: NodeSpec, name: string): Component {
   const cls = componentClass(name);
   if (!cls) throw new Error(`layout "${spec.name}": unknown component "${name}"`);
-  const comp = n.addComponent(cls);
+  return n.addComponent(cls);
+}
+
+/** A component's layout properties wait for the whole tree. */
+function pend(pending: Pending[], comp: Component, props: ComponentProps | undefined): void {
   if (props) pending.push({ comp, props });
 }
 
