@@ -432,6 +432,11 @@ export class Node extends EventTarget {
     return this._color.clone();
   }
 
+  /** The colour itself, not a copy, for readers every frame: a set puts a new one, so it is the same until then. */
+  get colorNow(): Readonly<Color> {
+    return this._color;
+  }
+
   set color(c: Color | string) {
     const next = typeof c === "string" ? Color.fromHex(c) : c.clone();
     if (next.equals(this._color)) return;

@@ -16,6 +16,9 @@ export function secondsToTicks(sec: number): number {
 
 export type TimerCallback = (dt: number) => void;
 
+// Shared: most targets paused or unscheduled (every component disabled) have no timer, and need no new list.
+const NO_TIMERS: readonly Timer[] = [];
+
 interface Timer {
   target: object;
   fn: TimerCallback;
@@ -96,7 +99,7 @@ export class Scheduler {
   }
 
   unscheduleAll(target: object): void {
-    for (const t of this.byTarget.get(target) ?? []) this.kill(t);
+    for (const t of this.byTarget.get(target) ?? NO_TIMERS) this.kill(t);
     this.pausedTargets.delete(target);
     this.compact();
   }
@@ -109,13 +112,13 @@ export class Scheduler {
     if (this.pausedTargets.has(target)) return;
     this.pausedTargets.add(target);
     const now = this.now();
-    for (const t of this.byTarget.get(target) ?? []) if (!t.dead) t.pausedRemaining = Math.max(0, t.due - now);
+    for (const t of this.byTarget.get(target) ?? NO_TIMERS) if (!t.dead) t.pausedRemaining = Math.max(0, t.due - now);
   }
 
   resumeTarget(target: object): void {
     if (!this.pausedTargets.delete(target)) return;
     const now = this.now();
-    for (const t of this.byTarget.get(target) ?? []) {
+    for (const t of this.byTarget.get(target) ?? NO_TIMERS) {
       if (t.dead || t.pausedRemaining === null) continue;
       t.due = now + t.pausedRemaining;
       t.last = now - (t.intervalTicks - t.pausedRemaining);

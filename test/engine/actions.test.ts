@@ -484,3 +484,52 @@ describe("the action list", () => {
     }
   });
 });
+
+describe("actions in one frame's pass", () => {
+  it("moves each node by its own running time, however the nodes before it in the pass destroy or pause others", () => {
+    const scene = freshScene();
+    const nodes = new Map<string, Node>();
+    const make = (name: string) => {
+      const n = new Node(name);
+      scene.addChild(n);
+      nodes.set(name, n);
+      return n;
+    };
+    // A move of 100 over a second: x is 100 times the seconds the node's actions have run.
+    const move = (n: Node) => n.runAction(moveBy(1, 100, 0));
+    const first = make("first");
+    const [gone, held, kept, twin] = ["gone", "held", "kept", "twin"].map(make) as [Node, Node, Node, Node];
+    // First in the pass: destroys one node later in the list and turns another off.
+    first.runAction(
+      callFunc(() => {
+        gone.destroy();
+        held.active = false;
+      }),
+    );
+    for (const n of [gone, held, kept, twin]) move(n);
+    const t0 = director.time;
+    director.step();
+    const t1 = director.time;
+    director.advance(5);
+    const t15 = director.time;
+    held.active = true;
+    const late = make("late");
+    move(late);
+    director.step();
+    const t2 = director.time;
+    const ran = (ms: number) => (100 * ms) / 1000;
+    const cases: Array<[string, number]> = [
+      ["gone: destroyed before its turn in the first pass", 0],
+      ["held: off in the first pass, on again 5 ms later", ran(t2 - t15)],
+      ["kept: on from the start", ran(t2 - t0)],
+      ["twin: started with kept", ran(t2 - t0)],
+      ["late: started between frames", ran(t2 - t15)],
+    ];
+    expect(t1 - t0).toBeGreaterThan(0);
+    for (const [name, x] of cases) {
+      const n = nodes.get(name.split(":")[0]!)!;
+      expect({ name, x: n.x }).toEqual({ name, x: expect.closeTo(x, 9) });
+    }
+    expect([gone.getNumberOfRunningActions(), held.getNumberOfRunningActions()]).toEqual([0, 1]);
+  });
+});

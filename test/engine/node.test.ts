@@ -71,6 +71,36 @@ describe("node tree", () => {
   });
 });
 
+describe("a node's colour", () => {
+  it("reads the same colour until a set changes it, and no copy handed out or set changes it after", () => {
+    const n = new Node("n");
+    const held = n.colorNow;
+    const copy = n.color;
+    const given = Color.fromHex("#204060");
+    const steps: Array<[string, () => void, string, boolean]> = [
+      ["a copy read and changed", () => (copy.r = 0), "#ffffff", true],
+      ["the same colour set", () => (n.color = "#ffffff"), "#ffffff", true],
+      ["a colour set", () => (n.color = given), "#204060", false],
+      ["the colour given changed after", () => (given.g = 0), "#204060", false],
+    ];
+    let last = held;
+    for (const [step, change, hex, same] of steps) {
+      change();
+      const now = n.colorNow;
+      expect({ step, hex: now.toHex(), same: now === held, stable: now === n.colorNow }).toEqual({
+        step,
+        hex,
+        same,
+        stable: true,
+      });
+      expect({ step, copy: n.color.toHex(), fresh: n.color !== now }).toEqual({ step, copy: hex, fresh: true });
+      last = now;
+    }
+    expect(held.toHex()).toBe("#ffffff");
+    expect(last).not.toBe(held);
+  });
+});
+
 describe("colours from text", () => {
   it("reads each form to its channels, the same text to a fresh colour each time, past many texts", () => {
     // Each case: the text, its channels as the hex digits say, two digits a channel, one doubled, alpha 255 unless given.

@@ -11,23 +11,27 @@ export class Spawn implements Action {
   }
 
   get done(): boolean {
-    for (const a of this.actions) if (!a.done) return false;
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) if (!list[i]!.done) return false;
     return true;
   }
 
   start(target: ActionTarget): void {
     this.elapsed = 0;
-    for (const a of this.actions) a.start(target);
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) list[i]!.start(target);
   }
 
   step(dt: number): number {
     this.elapsed += dt;
-    for (const a of this.actions) if (!a.done) a.step(dt);
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) if (!list[i]!.done) list[i]!.step(dt);
     return this.done ? Math.max(0, this.elapsed - this.duration) : 0;
   }
 
   stop(): void {
-    for (const a of this.actions) if (!a.done) a.stop();
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) if (!list[i]!.done) list[i]!.stop();
   }
 
   clone(): Spawn {

@@ -180,7 +180,7 @@ registerComponent("Label", Label);
 /** The widest line, at least 0 (as Math.max(0, ...widths), without spreading). */
 function widest(widths: readonly number[]): number {
   let w = 0;
-  for (const x of widths) w = Math.max(w, x);
+  for (let i = 0; i < widths.length; i++) w = Math.max(w, widths[i]!);
   return w;
 }
 

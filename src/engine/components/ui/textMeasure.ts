@@ -35,7 +35,10 @@ export function isFullWidth(ch: string): boolean {
 
 function isFullWidthCode(cp: number): boolean {
   if (cp < FIRST_FULL_WIDTH) return false;
-  for (const [lo, hi] of FULL_WIDTH_RANGES) if (cp >= lo && cp <= hi) return true;
+  for (let i = 0; i < FULL_WIDTH_RANGES.length; i++) {
+    const r = FULL_WIDTH_RANGES[i]!;
+    if (cp >= r[0] && cp <= r[1]) return true;
+  }
   return false;
 }
 
@@ -148,19 +151,22 @@ export interface TextLayout {
  * in one pass without building pieces: the common case of a short label set every frame.
  */
 export function layoutText(text: string, fontSize: number, maxWidth: number): TextLayout {
-  const out: TextLayout = { texts: [], widths: [] };
-  if (hardLines(text, fontSize, maxWidth > 0 ? maxWidth + EPS : Infinity, out)) return out;
+  const fit = hardLines(text, fontSize, maxWidth > 0 ? maxWidth + EPS : Infinity);
+  if (fit) return fit;
   const lines = wrapPieces(splitPieces(text, null, fontSize), maxWidth, () => fontSize);
   return { texts: lines.map((l) => l.map((p) => p.text).join("")), widths: lines.map(lineWidth) };
 }
 
 /**
- * Fills `out` with the text's lines broken only at "\n"; false, `out` left partial, once a line with its
- * trailing spaces is wider than `limit`. Widths add up piece by piece in wrapPieces' order, so they agree
- * to the last bit.
+ * The text's lines broken only at "\n"; null once a line with its trailing spaces is wider than `limit`.
+ * Widths add up piece by piece in wrapPieces' order, so they agree to the last bit.
  */
-function hardLines(text: string, fontSize: number, limit: number, out: TextLayout): boolean {
+function hardLines(text: string, fontSize: number, limit: number): TextLayout | null {
   const half = fontSize * 0.5;
+  // Most texts are one line: its lists are made at their size, not grown from empty ones.
+  let firstText = "";
+  let firstWidth = 0;
+  let more: TextLayout | null = null;
   let start = 0;
   let kept = start;
   let used = 0;
@@ -185,9 +191,15 @@ function hardLines(text: string, fontSize: number, limit: number, out: TextLayou
       inWord = false;
     }
     if (cp === 10) {
-      if (used > limit) return false;
-      out.texts.push(text.slice(start, kept));
-      out.widths.push(keptWidth);
+      if (used > limit) return null;
+      const line = text.slice(start, kept);
+      if (start === 0) {
+        firstText = line;
+        firstWidth = keptWidth;
+      } else if (more) {
+        more.texts.push(line);
+        more.widths.push(keptWidth);
+      } else more = { texts: [firstText, line], widths: [firstWidth, keptWidth] };
       start = kept = next;
       used = keptWidth = 0;
     } else if (cp === 32 || cp === 9) used += half;
@@ -198,5 +210,5 @@ function hardLines(text: string, fontSize: number, limit: number, out: TextLayou
     }
     i = next;
   }
-  return true;
+  return more ?? { texts: [firstText], widths: [firstWidth] };
 }
