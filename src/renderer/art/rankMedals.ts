@@ -13,7 +13,10 @@ const MEDALS: Readonly<Record<string, Medal>> = {
   C: { place: 3, color: 0xc07a3a },
 };
 
+/** A rank label's name (one pattern made once, not at each test). */
+const RANK = /rank/i;
+
 /** The medal a label stands for, or null: only a rank label holding one of the three letters. */
 export function medalOf(nodeName: string, text: string): Medal | null {
-  return /rank/i.test(nodeName) ? (MEDALS[text] ?? null) : null;
+  return RANK.test(nodeName) ? (MEDALS[text] ?? null) : null;
 }
