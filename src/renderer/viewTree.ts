@@ -174,7 +174,8 @@ export class ViewTree {
     const c = view.container;
     const staying = this.staying;
     staying.length = 0;
-    for (const kid of was) {
+    for (let i = 0; i < was.length; i++) {
+      const kid = was[i]!;
       if (kid.node.__parent === node) staying.push(kid);
       else if (kid.container.parent === c) this.park(c.removeChild(kid.container));
     }
@@ -193,7 +194,10 @@ export class ViewTree {
 
   /** Parked views that came back stay; those whose node is destroyed, or that were away too long, go. */
   private sweep(): void {
-    for (const [view, since] of this.parked) {
+    if (this.parked.size === 0) return;
+    // By key: an entry's pair would be made for each parked view at every pass.
+    for (const view of this.parked.keys()) {
+      const since = this.parked.get(view)!;
       if (view.container.parent) this.parked.delete(view);
       else if (view.node.__destroyed || this.pass - since > PARK_FRAMES)
         this.release(view, !view.node.__destroyed, this.ctx.glyphs.texts);
