@@ -15,6 +15,7 @@ import {
   enabledComponent,
   rgb,
   type DrawContext,
+  type DrawnLook,
   type Drawer,
   type Placement,
   type Refreshed,
@@ -73,7 +74,7 @@ function looksOf(node: Node, color: Color, l: Label, lh: number): GlyphLook {
 }
 
 /** The style a label's look takes, kept on its part while the look stays (most redraws only change the text). */
-type Styled = { look: GlyphLook; tint: number } & (
+type Styled = { look: GlyphLook; tint: number; refreshed?: DrawnLook } & (
   | { glyphs: true; style: GlyphStyle }
   | { glyphs: false; style: TextStyle }
 );
@@ -224,7 +225,10 @@ export const labelDrawer: Drawer = {
     k.drawnLook = k.look;
     g.set(text, had.style, H_ANCHOR[l.horizontalAlign] ?? 0);
     g.tint = had.tint;
-    refreshed.look = { text, glyphs: true };
+    // One look object per style, told the new text: the part's slot holds it until the next drawing.
+    const look = (had.refreshed ??= { text, glyphs: true });
+    look.text = text;
+    refreshed.look = look;
     placementOf(node, l, g.textWidth).alpha = color.a / 255;
     return refreshed;
   },

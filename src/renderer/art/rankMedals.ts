@@ -18,5 +18,6 @@ const RANK = /rank/i;
 
 /** The medal a label stands for, or null: only a rank label holding one of the three letters. */
 export function medalOf(nodeName: string, text: string): Medal | null {
-  return RANK.test(nodeName) ? (MEDALS[text] ?? null) : null;
+  // A medal is one letter: most texts are told apart by their length alone.
+  return text.length === 1 && RANK.test(nodeName) ? (MEDALS[text] ?? null) : null;
 }
