@@ -45,11 +45,17 @@ export interface Placement {
   visible: boolean;
 }
 
-/** A part's one object drawn again in place: what it drew, and where the object goes in the box now (a new placement, the caller's). */
+/**
+ * A part's one object drawn again in place: what it drew, and where the object goes in the box now. The drawer
+ * fills the same answer at each refresh: its caller takes it (and may change its placement) before the next.
+ */
 export interface Refreshed {
   look: DrawnLook;
   at: Placement;
 }
+
+/** A placement at the box's corner, unscaled, opaque and shown. */
+export const cornerPlacement = (): Placement => ({ x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1, visible: true });
 
 /**
  * Draws what one kind of component shows, as display objects of its part placed in the node's
@@ -59,14 +65,15 @@ export interface Refreshed {
 export interface Drawer {
   readonly name: string;
   applies(node: Node): boolean;
-  key(node: Node, ctx: DrawContext): string;
+  /** `part`, when given, is the part keyed: the drawer may keep there what it built the key from. */
+  key(node: Node, ctx: DrawContext, part?: Part): string;
   draw(node: Node, part: Part, ctx: DrawContext): DrawnLook | undefined;
   /**
    * Draws the part's one object again when only what it shows changes (a new text in the same look), leaving
    * its transform alone, and says where it goes instead; null when it takes a drawing afresh. The node's
-   * transform then stays laid over a flat leaf's object. `was` is the key the part was drawn at, `key` the new one.
+   * transform then stays laid over a flat leaf's object. Asked right after `key` changed for the part.
    */
-  refresh?(node: Node, part: Part, ctx: DrawContext, was: string, key: string): Refreshed | null;
+  refresh?(node: Node, part: Part, ctx: DrawContext): Refreshed | null;
   /** Whether the look also depends on the texts inside the node: a change below it keys it again. */
   followsTexts?(node: Node, ctx: DrawContext): boolean;
   /** Takes away what lives outside the part (page elements) when the component goes. */

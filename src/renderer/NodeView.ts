@@ -191,7 +191,7 @@ export class NodeView {
     for (let i = 0; i < drawers.length; i++) {
       const d = drawers[i]!;
       const s = this.slots[i]!;
-      const key = d.key(n, ctx);
+      const key = d.key(n, ctx, s.part);
       const flat = this.flat;
       if (flat && !flat.restored) {
         if (s.key === key) {
@@ -216,15 +216,21 @@ export class NodeView {
       s.part.draws++;
       redrawn++;
     }
-    this.followsTexts = n.__children.length > 0 && this.slots.some((s) => s.drawer.followsTexts?.(n, ctx));
+    this.followsTexts = n.__children.length > 0 && this.anyFollowsTexts(ctx);
     return redrawn;
+  }
+
+  /** Whether a part's look depends on the texts inside the node (a loop: no closure made at each drawing). */
+  private anyFollowsTexts(ctx: DrawContext): boolean {
+    for (const s of this.slots) if (s.drawer.followsTexts?.(this.node, ctx)) return true;
+    return false;
   }
 
   /** A flat leaf's part drawn again in place, when its drawer can: the object's own placement is taken anew under the node's. */
   private refreshed(s: Slot, key: string, left: number, top: number, ctx: DrawContext): boolean {
-    const done = s.drawer.refresh?.(this.node, s.part, ctx, s.key, key);
+    const done = s.drawer.refresh?.(this.node, s.part, ctx);
     if (!done) return false;
-    // The placement is the drawer's new one: it is moved into the node's box as it is.
+    // The placement is the drawer's answer, filled for this call: it is moved into the node's box as it is.
     const at = done.at;
     at.x += left;
     at.y += top;

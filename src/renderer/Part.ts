@@ -17,6 +17,8 @@ export class Part {
   draws = 0;
   /** What the drawer keeps between drawings of the part (the style it chose, say). */
   memo: unknown = null;
+  /** What the drawer's key kept from the last key it built for the part, to build the next one only as it changes. */
+  keyed: unknown = null;
   private spares: Container[] = [];
   /** Where the box's top-left corner is in the node's space, as the objects were placed. */
   private ox = 0;

@@ -1,6 +1,5 @@
 import { Text, type Container, type TextStyle, type TextStyleOptions } from "pixi.js";
 import {
-  EditBox,
   Label,
   LabelOutline,
   LabelOverflow,
@@ -11,9 +10,19 @@ import {
 } from "../engine/index.js";
 import { medalOf } from "./art/rankMedals.js";
 import { luminance } from "./cssColor.js";
-import { enabledComponent, rgb, type DrawContext, type Drawer, type Placement } from "./Drawer.js";
+import {
+  cornerPlacement,
+  enabledComponent,
+  rgb,
+  type DrawContext,
+  type DrawnLook,
+  type Drawer,
+  type Placement,
+  type Refreshed,
+} from "./Drawer.js";
 import type { GlyphLook } from "./glyphFonts.js";
 import { GlyphText, type GlyphStyle } from "./glyphText.js";
+import { LabelKey, shownByEditBox, textOfLines } from "./labelKey.js";
 import { drawMedal } from "./medal.js";
 import type { Part } from "./Part.js";
 import { displaySettings } from "./settings.js";
@@ -21,12 +30,6 @@ import { setOpacity } from "./opacity.js";
 
 export const H_ANCHOR: Record<TextHAlign, number> = { LEFT: 0, CENTER: 0.5, RIGHT: 1 };
 const V_SHARE: Record<TextVAlign, number> = { TOP: 0, CENTER: 0.5, BOTTOM: 1 };
-
-/** A label that an edit box uses for its text or placeholder: the page's field shows those. */
-function shownByEditBox(node: Node): boolean {
-  const box = node.parent?.getComponent(EditBox);
-  return !!box && (box.textLabel === node || box.placeholderLabel === node);
-}
 
 export function outlineOf(node: Node): { color: Color; width: number } | null {
   const o = enabledComponent(node, LabelOutline);
@@ -71,7 +74,7 @@ function looksOf(node: Node, color: Color, l: Label, lh: number): GlyphLook {
 }
 
 /** The style a label's look takes, kept on its part while the look stays (most redraws only change the text). */
-type Styled = { look: GlyphLook; tint: number } & (
+type Styled = { look: GlyphLook; tint: number; refreshed?: DrawnLook } & (
   | { glyphs: true; style: GlyphStyle }
   | { glyphs: false; style: TextStyle }
 );
@@ -129,19 +132,36 @@ function styledText(
   return { t, width: t.width };
 }
 
-/** Where a label's text object goes in its box: across by its alignment, down by its block's, squeezed to fit. */
-function placementOf(node: Node, color: Color, l: Label, lh: number, width: number): Placement {
+/** The one placement a label's text gets at a time: filled anew at each drawing, taken at once. */
+const placed: Placement = cornerPlacement();
+/** The one answer a refresh gives at a time. */
+const refreshed: Refreshed = { look: {}, at: placed };
+
+/**
+ * Where a label's text object goes in its box: across by its alignment, down by its block's, squeezed to fit
+ * (its opacity is the caller's to set).
+ */
+function placementOf(node: Node, l: Label, width: number): Placement {
   const w = node.width;
-  const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
-  return {
-    x: ax * w,
-    y: (node.height - l.lines.length * lh) * (V_SHARE[l.verticalAlign] ?? 0),
-    scaleX: l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1,
-    scaleY: 1,
-    alpha: color.a / 255,
-    visible: !shownByEditBox(node),
-  };
+  placed.x = (H_ANCHOR[l.horizontalAlign] ?? 0) * w;
+  placed.y = (node.height - l.lines.length * drawnLineHeight(l)) * (V_SHARE[l.verticalAlign] ?? 0);
+  placed.scaleX = l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1;
+  placed.scaleY = 1;
+  placed.visible = !shownByEditBox(node);
+  return placed;
 }
+
+/** The part's key memo, made on its first key. */
+const keyOf = (part: Part): LabelKey => {
+  if (!(part.keyed instanceof LabelKey)) part.keyed = new LabelKey();
+  return part.keyed as LabelKey;
+};
+
+/** The label's text: the one its key just read, unless the lines changed since. */
+const textOf = (l: Label, part: Part): string => {
+  const k = part.keyed;
+  return k instanceof LabelKey && k.lines === l.lines ? k.text : textOfLines(l.lines);
+};
 
 /** The line height a label is drawn with: its own, shrunk with its font. */
 const drawnLineHeight = (l: Label) => l.lineHeight * (l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1);
@@ -158,17 +178,16 @@ export const labelDrawer: Drawer = {
   name: "label",
   applies: (node) => enabledComponent(node, Label) !== null,
 
-  key(node) {
+  key(node, _ctx, part) {
     const l = node.getComponent(Label)!;
-    const c = node.color;
-    const o = outlineOf(node);
-    // The text comes last: what comes before it is the look (`refresh`), and no field of that holds a "|".
-    return `${l.actualFontSize}|${l.lineHeight}|${l.fontSize}|${c.r},${c.g},${c.b},${c.a}|${o ? `${rgb(o.color)},${o.width}` : ""}|${l.horizontalAlign}${l.verticalAlign}|${node.width}x${node.height}|${l.overflow}|${shownByEditBox(node)}|${l.lines.join("\n")}`;
+    return part ? keyOf(part).of(node, l) : LabelKey.described(node, l);
   },
 
   draw(node, part, ctx) {
     const l = node.getComponent(Label)!;
-    const text = l.lines.join("\n");
+    const text = textOf(l, part);
+    const k = part.keyed;
+    if (k instanceof LabelKey) k.drawnLook = k.look;
     const medal = medalOf(node.name, text);
     if (medal) {
       drawMedal(part, medal, node.width, node.height, ctx);
@@ -180,8 +199,8 @@ export const labelDrawer: Drawer = {
     // The node's colour is a new copy at each read: read once.
     const color = node.color;
     const { t, width } = styledText(part, text, looksOf(node, color, l, lh), glyphs, ax, ctx);
-    const at = placementOf(node, color, l, lh, width);
-    setOpacity(t, at.alpha);
+    const at = placementOf(node, l, width);
+    setOpacity(t, color.a / 255);
     t.scale.set(at.scaleX, at.scaleY);
     part.place(t, at.x, at.y);
     part.visible = at.visible;
@@ -189,21 +208,28 @@ export const labelDrawer: Drawer = {
   },
 
   // A number laid out from glyphs in the look it had only gives its sprites other glyphs.
-  refresh(node, part, ctx, was, key) {
+  refresh(node, part, ctx) {
     const had = part.memo as Styled | null;
     const g = part.objects[0];
+    const k = part.keyed;
     if (ctx.afresh || !had?.glyphs || part.objects.length !== 1 || !(g instanceof GlyphText)) return null;
+    if (!(k instanceof LabelKey) || !k.color) return null;
     const l = node.getComponent(Label)!;
-    const text = l.lines.join("\n");
+    const text = textOf(l, part);
     if (!fromGlyphs(text, part) || medalOf(node.name, text)) return null;
-    const lh = drawnLineHeight(l);
-    // A key that starts as the one drawn (up to its text) is drawn in the same look, unless the font changed.
-    const kept =
-      was.startsWith(key.slice(0, key.length - text.length)) && had.look.fontFamily === displaySettings.fontFamily;
-    const color = node.color;
-    if (!kept && !sameLook(had.look, looksOf(node, color, l, lh))) return null;
+    // Keyed in the look it was drawn in, it is drawn in that look, unless the font changed.
+    const kept = k.drawnLook === k.look && had.look.fontFamily === displaySettings.fontFamily;
+    // The key just read the colour: its copy serves.
+    const color = k.color;
+    if (!kept && !sameLook(had.look, looksOf(node, color, l, drawnLineHeight(l)))) return null;
+    k.drawnLook = k.look;
     g.set(text, had.style, H_ANCHOR[l.horizontalAlign] ?? 0);
     g.tint = had.tint;
-    return { look: { text, glyphs: true }, at: placementOf(node, color, l, lh, g.textWidth) };
+    // One look object per style, told the new text: the part's slot holds it until the next drawing.
+    const look = (had.refreshed ??= { text, glyphs: true });
+    look.text = text;
+    refreshed.look = look;
+    placementOf(node, l, g.textWidth).alpha = color.a / 255;
+    return refreshed;
   },
 };

@@ -9,8 +9,19 @@ import {
   SpriteType,
   type Node,
 } from "../engine/index.js";
-import { enabledComponent, rgb, tintPart, type Drawer, type DrawnLook, type Placement } from "./Drawer.js";
+import {
+  cornerPlacement,
+  enabledComponent,
+  rgb,
+  tintPart,
+  type DrawContext,
+  type Drawer,
+  type DrawnLook,
+  type Placement,
+  type Refreshed,
+} from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
+import type { Part } from "./Part.js";
 import { familyShape, greyOf, panelShape, type Shape } from "./shapes.js";
 import { setOpacity } from "./opacity.js";
 import { displaySettings } from "./settings.js";
@@ -31,11 +42,6 @@ function greyed(): ColorMatrixFilter {
 /** Portraits and figures: a name label beside them is their one name. */
 const NAMED_KINDS = new Set(["portrait", "hero", "monster"]);
 
-/** The centre a radial fill turns around (a new copy at each read: read once). */
-const fillCenterOf = (s: Sprite) => {
-  const c = s.fillCenter;
-  return `${c.x},${c.y}`;
-};
 const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
 const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
 
@@ -79,33 +85,154 @@ function standInOf(node: Node, path: string | null, look: Omit<LookContext, "w" 
 const sameContext = (a: Omit<LookContext, "w" | "h">, b: Omit<LookContext, "w" | "h">) =>
   a.name === b.name && a.owner === b.owner && a.pressable === b.pressable && a.captioned === b.captioned;
 
+/** What a key was last built from, part by part in order: it is built again only when a part changed. */
+class PartsSeen {
+  private readonly seen: unknown[] = [];
+  private at = 0;
+  private fresh = false;
+
+  /** Starts reading the parts. */
+  begin(): void {
+    this.at = 0;
+    this.fresh = false;
+  }
+
+  /** One part read, in its place: a part unlike the last read there is noted. */
+  take(v: unknown): void {
+    if (this.seen[this.at] !== v) {
+      this.seen[this.at] = v;
+      this.fresh = true;
+    }
+    this.at++;
+  }
+
+  /** Whether a part changed since the last reading, or their number did (as at the first reading). */
+  changed(): boolean {
+    if (this.seen.length !== this.at) {
+      this.seen.length = this.at;
+      this.fresh = true;
+    }
+    return this.fresh;
+  }
+
+  /** The parts read as one text, each followed by its separator but the last. */
+  text(separators: string): string {
+    let t = "";
+    for (let i = 0; i < this.at; i++) t += i ? `${separators[i - 1]}${this.seen[i]}` : `${this.seen[i]}`;
+    return t;
+  }
+}
+
+/**
+ * A sprite's key as counts of changes to its fill and to the rest, with what each was read from: keys of the
+ * part with the same counts have the same look (and a short key is made whole at once, compared as it is).
+ */
+class SpriteKeyed {
+  readonly fillParts = new PartsSeen();
+  readonly restParts = new PartsSeen();
+  fills = -1;
+  rests = -1;
+  key = "";
+  /** The rest's count as last drawn: a bar filled anew keeps all of it. */
+  drawnRests = -1;
+}
+
+const keyedOf = (part: Part): SpriteKeyed => {
+  if (!(part.keyed instanceof SpriteKeyed)) part.keyed = new SpriteKeyed();
+  return part.keyed as SpriteKeyed;
+};
+
+/** How far a filled sprite is filled, as a text ("" for any other). */
+function fillText(s: Sprite): string {
+  if (s.type !== SpriteType.FILLED) return "";
+  // The centre a radial fill turns around is a new copy at each read: read once.
+  const c = s.fillCenter;
+  return `${s.fillType},${s.fillStart},${s.fillRange},${c.x},${c.y}`;
+}
+
+/** Reads how far a sprite is filled (whether it is a filled one first). */
+function readFill(s: Sprite, seen: PartsSeen): void {
+  seen.begin();
+  const filled = s.type === SpriteType.FILLED;
+  seen.take(filled);
+  if (!filled) return;
+  const c = s.fillCenter;
+  seen.take(s.fillType);
+  seen.take(s.fillStart);
+  seen.take(s.fillRange);
+  seen.take(c.x);
+  seen.take(c.y);
+}
+
+/** What follows each part of a sprite's rest in its text: "W x H", "r,g,b", a shift's "x,y". */
+const REST_SEPARATORS = "||x|||,,|||||||,";
+
+/**
+ * Reads what a sprite's look depends on past its fill: its frame, size, tint and, for a stand-in, its
+ * surroundings. One part at a time: a list of them would be made at each key.
+ */
+function readRest(node: Node, ctx: DrawContext, seen: PartsSeen): void {
+  const s = node.getComponent(Sprite)!;
+  const f = s.spriteFrame;
+  const c = node.color;
+  seen.begin();
+  seen.take(f?.path);
+  seen.take(f?.file);
+  seen.take(node.width);
+  seen.take(node.height);
+  seen.take(s.type);
+  seen.take(isGrey(s));
+  seen.take(c.r);
+  seen.take(c.g);
+  seen.take(c.b);
+  seen.take(!!node.getComponent(BlockInputEvents));
+  // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
+  if (f?.file && ctx.art.fileTexture(f.file)) return;
+  const look = lookContextOf(node);
+  // A file that fails is drawn as the stand-in of its path: its icon is waited for then.
+  const standIn = standInOf(node, f?.path ?? null, look);
+  seen.take(ctx.art.waitMark(node, f?.file ?? null, standIn?.icon ?? null));
+  seen.take(look.name);
+  seen.take(look.owner);
+  seen.take(look.pressable);
+  seen.take(look.captioned);
+  // Only a red dot moves to stay inside its owner.
+  const shift = f?.file || standIn?.family.style !== "dot" ? null : shiftInsideOwner(node);
+  seen.take(shift?.x);
+  seen.take(shift?.y);
+}
+
 export const spriteDrawer: Drawer = {
   name: "sprite",
   applies: (node) => enabledComponent(node, Sprite) !== null,
 
-  key(node, ctx) {
+  key(node, ctx, part) {
     const s = node.getComponent(Sprite)!;
-    const f = s.spriteFrame;
-    const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${fillCenterOf(s)}` : "";
-    const c = node.color;
-    // The fill comes first: a key that differs only before its first bar is a bar filled anew (`refresh`).
-    const base = `${fill}|${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
-    // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
-    if (f?.file && ctx.art.fileTexture(f.file)) return base;
-    const look = lookContextOf(node);
-    // A file that fails is drawn as the stand-in of its path: its icon is waited for then.
-    const standIn = standInOf(node, f?.path ?? null, look);
-    const waiting = ctx.art.waitMark(node, f?.file ?? null, standIn?.icon ?? null);
-    // Only a red dot moves to stay inside its owner.
-    const shift = f?.file || standIn?.family.style !== "dot" ? null : shiftInsideOwner(node);
-    return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
+    if (!part) {
+      const rest = new PartsSeen();
+      readRest(node, ctx, rest);
+      // The fill comes first: a key that differs only in its fill is a bar filled anew (`refresh`).
+      return `${fillText(s)}|${rest.text(REST_SEPARATORS)}`;
+    }
+    const k = keyedOf(part);
+    readFill(s, k.fillParts);
+    readRest(node, ctx, k.restParts);
+    const fills = k.fillParts.changed();
+    const rests = k.restParts.changed();
+    if (!fills && !rests) return k.key;
+    if (fills) k.fills++;
+    if (rests) k.rests++;
+    k.key = `${k.fills}|${k.rests}`;
+    return k.key;
   },
 
   // A stand-in bar filled anew in the look it had is only sized again: its transform stays.
-  refresh(node, part, ctx, was, key) {
+  refresh(node, part, ctx) {
     const bar = part.memo as Bar | null;
     const o = part.objects[0];
-    if (!bar || ctx.afresh || part.objects.length !== 1 || !o || afterFill(was) !== afterFill(key)) return null;
+    const keyed = part.keyed;
+    if (!bar || ctx.afresh || part.objects.length !== 1 || !o) return null;
+    if (!(keyed instanceof SpriteKeyed) || keyed.rests !== keyed.drawnRests) return null;
     const fill = fillOf(node.getComponent(Sprite)!, Math.max(0, node.width), Math.max(0, node.height));
     if (fill?.kind !== "rect") return null;
     // A bar's shape follows its height alone: one filled along keeps the shape it had.
@@ -118,7 +245,8 @@ export const spriteDrawer: Drawer = {
     });
     at.x += fill.x;
     at.y += fill.y;
-    return { look: bar.look, at };
+    refreshed.look = bar.look;
+    return refreshed;
   },
 
   // A stand-in's caption and icon make room for a text of the node's own.
@@ -129,6 +257,8 @@ export const spriteDrawer: Drawer = {
 
   draw(node, part, ctx) {
     part.memo = null;
+    const keyed = part.keyed;
+    if (keyed instanceof SpriteKeyed) keyed.drawnRests = keyed.rests;
     const s = node.getComponent(Sprite)!;
     const w = Math.max(0, node.width);
     const h = Math.max(0, node.height);
@@ -193,9 +323,13 @@ interface Bar {
   h: number;
 }
 
+/** The one placement a bar filled anew gets at a time, and the one answer its refresh gives. */
+const placed: Placement = cornerPlacement();
+const refreshed: Refreshed = { look: {}, at: placed };
+
 /**
  * Changes an object as a drawing afresh would, in its own placement (at the box's corner, unscaled, opaque), and
- * says where that left it; the node's transform and opacity laid over it are put back.
+ * says where that left it (filled anew at each call); the node's transform and opacity laid over it are put back.
  */
 function inOwnPlacement(o: Container, change: () => void): Placement {
   const { x, y } = o.position;
@@ -204,15 +338,17 @@ function inOwnPlacement(o: Container, change: () => void): Placement {
   o.scale.set(1, 1);
   o.alpha = 1;
   change();
-  const at = { x: o.position.x, y: o.position.y, scaleX: o.scale.x, scaleY: o.scale.y, alpha: o.alpha, visible: true };
+  placed.x = o.position.x;
+  placed.y = o.position.y;
+  placed.scaleX = o.scale.x;
+  placed.scaleY = o.scale.y;
+  placed.alpha = o.alpha;
+  placed.visible = true;
   o.position.set(x, y);
   o.scale.set(sx, sy);
   setOpacity(o, alpha);
-  return at;
+  return placed;
 }
-
-/** The key past its fill. */
-const afterFill = (key: string) => key.slice(key.indexOf("|"));
 
 /** The bar a stand-in was drawn as, or null when it was drawn any other way. */
 function barOf(path: string, c: LookContext, o: StandInOptions, look: DrawnLook): Bar | null {

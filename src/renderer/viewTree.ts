@@ -40,6 +40,12 @@ export class ViewTree {
   private pass = 0;
   /** Set for a pass in which every look is keyed again (a picture arrived). */
   private rekey = false;
+  /**
+   * Lists lent to one placing of children at a time, so that placing makes none: the children that stay
+   * after some left, and the list the new order is built in (a view's old list becomes the next one).
+   */
+  private staying: NodeView[] = [];
+  private spare: NodeView[] = [];
 
   constructor(private readonly ctx: DrawContext) {}
 
@@ -132,7 +138,8 @@ export class ViewTree {
     const c = view.container;
     const offset = view.ownCount;
     const was = this.withoutLeavers(view);
-    const kids: NodeView[] = new Array(nodes.length);
+    // Filled from empty in order, so it stays a packed list.
+    const kids = this.spare;
     // Most changes add or take out a child or two: the views in the old order are found without a lookup.
     let k = 0;
     for (let i = 0; i < nodes.length; i++) {
@@ -146,6 +153,9 @@ export class ViewTree {
       else c.addChildAt(kid.container, i + offset);
     }
     while (c.children.length > nodes.length + offset) this.park(c.removeChildAt(nodes.length + offset));
+    this.staying.length = 0;
+    this.spare = view.kids;
+    this.spare.length = 0;
     view.kids = kids;
     if (view.childVersion !== -1) this.listed(view);
     view.childVersion = view.node.__childVersion;
@@ -162,8 +172,10 @@ export class ViewTree {
     for (let i = 0; i < was.length; i++) if (was[i]!.node.__parent !== node) left++;
     if (!left) return was;
     const c = view.container;
-    const staying: NodeView[] = [];
-    for (const kid of was) {
+    const staying = this.staying;
+    staying.length = 0;
+    for (let i = 0; i < was.length; i++) {
+      const kid = was[i]!;
       if (kid.node.__parent === node) staying.push(kid);
       else if (kid.container.parent === c) this.park(c.removeChild(kid.container));
     }
@@ -182,7 +194,10 @@ export class ViewTree {
 
   /** Parked views that came back stay; those whose node is destroyed, or that were away too long, go. */
   private sweep(): void {
-    for (const [view, since] of this.parked) {
+    if (this.parked.size === 0) return;
+    // By key: an entry's pair would be made for each parked view at every pass.
+    for (const view of this.parked.keys()) {
+      const since = this.parked.get(view)!;
       if (view.container.parent) this.parked.delete(view);
       else if (view.node.__destroyed || this.pass - since > PARK_FRAMES)
         this.release(view, !view.node.__destroyed, this.ctx.glyphs.texts);

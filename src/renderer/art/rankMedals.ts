@@ -13,7 +13,11 @@ const MEDALS: Readonly<Record<string, Medal>> = {
   C: { place: 3, color: 0xc07a3a },
 };
 
+/** A rank label's name (one pattern made once, not at each test). */
+const RANK = /rank/i;
+
 /** The medal a label stands for, or null: only a rank label holding one of the three letters. */
 export function medalOf(nodeName: string, text: string): Medal | null {
-  return /rank/i.test(nodeName) ? (MEDALS[text] ?? null) : null;
+  // A medal is one letter: most texts are told apart by their length alone.
+  return text.length === 1 && RANK.test(nodeName) ? (MEDALS[text] ?? null) : null;
 }

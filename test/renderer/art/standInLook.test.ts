@@ -208,4 +208,14 @@ describe("stand-in looks a player can read", () => {
     expect(medalOf("rank", "4")).toBeNull();
     expect(medalOf("name", "A")).toBeNull();
   });
+
+  it.each([
+    ["a rank label of another name", "myRank", "B", 2],
+    ["a rank label's longer text", "rank", "AB", undefined],
+    ["a rank label's text that starts as a medal", "rank", "A1", undefined],
+    ["a rank label with nothing", "rank", "", undefined],
+    ["a name that holds a rank's letters apart", "r_a_n_k", "A", undefined],
+  ])("%s: a medal only for one of the three letters in a rank label", (_, name, text, place) => {
+    expect(medalOf(name, text)?.place).toBe(place);
+  });
 });
