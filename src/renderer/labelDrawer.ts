@@ -61,7 +61,7 @@ const OFTEN = 3;
 const ALIGN = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
 
 /** The look of a label's text: font, size, colours; one shared style per look. */
-function looksOf(node: Node, color: Color, l: Label, lh: number): GlyphLook {
+function looksOf(node: Node, color: Readonly<Color>, l: Label, lh: number): GlyphLook {
   const stroke = strokeOf(color, outlineOf(node)) as { color: number; width: number; alpha?: number };
   return {
     fontFamily: displaySettings.fontFamily,
@@ -196,8 +196,8 @@ export const labelDrawer: Drawer = {
     const lh = drawnLineHeight(l);
     const glyphs = ctx.afresh ? ctx.afresh.glyphs(node) : fromGlyphs(text, part);
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
-    // The node's colour is a new copy at each read: read once.
-    const color = node.color;
+    // Read as it stands: no copy.
+    const color = node.colorNow;
     const { t, width } = styledText(part, text, looksOf(node, color, l, lh), glyphs, ax, ctx);
     const at = placementOf(node, l, width);
     setOpacity(t, color.a / 255);
@@ -219,7 +219,7 @@ export const labelDrawer: Drawer = {
     if (!fromGlyphs(text, part) || medalOf(node.name, text)) return null;
     // Keyed in the look it was drawn in, it is drawn in that look, unless the font changed.
     const kept = k.drawnLook === k.look && had.look.fontFamily === displaySettings.fontFamily;
-    // The key just read the colour: its copy serves.
+    // The key just read the colour.
     const color = k.color;
     if (!kept && !sameLook(had.look, looksOf(node, color, l, drawnLineHeight(l)))) return null;
     k.drawnLook = k.look;

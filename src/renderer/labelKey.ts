@@ -15,8 +15,8 @@ export const textOfLines = (lines: readonly string[]): string => (lines.length =
  * changed, and its look (all before the text) only when that changed, since most changes are a new text.
  */
 export class LabelKey {
-  /** The node's colour as read for the last key (a copy of its own). */
-  color: Color | null = null;
+  /** The node's colour as read for the last key (the node puts a new one at each change, never alters it). */
+  color: Readonly<Color> | null = null;
   private actual = Number.NaN;
   private lineHeight = Number.NaN;
   private fontSize = Number.NaN;
@@ -61,7 +61,7 @@ export class LabelKey {
 
   /** Takes what the look depends on; true when any of it changed. */
   private takeLook(node: Node, l: Label): boolean {
-    const c = node.color;
+    const c = node.colorNow;
     const o = enabledComponent(node, LabelOutline);
     const ow = o && o.width > 0 ? o.width : 0;
     const oc = o && ow > 0 ? rgb(o.color) : -1;

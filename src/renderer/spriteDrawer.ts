@@ -174,7 +174,7 @@ const REST_SEPARATORS = "||x|||,,|||||||,";
 function readRest(node: Node, ctx: DrawContext, seen: PartsSeen): void {
   const s = node.getComponent(Sprite)!;
   const f = s.spriteFrame;
-  const c = node.color;
+  const c = node.colorNow;
   seen.begin();
   seen.take(f?.path);
   seen.take(f?.file);
