@@ -70,15 +70,23 @@ const LABEL_CHANGES: LabelChange[] = [
   ["its overflow", (_n, l) => (l.overflow = LabelOverflow.SHRINK)],
 ];
 
+/** Each change moves the key, and a key asked again with nothing changed stays as it was. */
+function keyFollows<N, C>(made: () => { node: N; comp: C; key: () => string }, change: (n: N, c: C) => void): void {
+  const { node, comp, key } = made();
+  const before = key();
+  expect(key()).toBe(before);
+  change(node, comp);
+  const after = key();
+  expect(after).not.toBe(before);
+  expect(key()).toBe(after);
+}
+
 describe("a label's key", () => {
   it.each(LABEL_CHANGES)("changes with %s, and stays as it is when nothing changes again", (_, change) => {
-    const { node, label, key } = labelled();
-    const before = key();
-    expect(key()).toBe(before);
-    change(node, label);
-    const after = key();
-    expect(after).not.toBe(before);
-    expect(key()).toBe(after);
+    keyFollows(() => {
+      const { node, label, key } = labelled();
+      return { node, comp: label, key };
+    }, change);
   });
 
   it("stays when its text and colour are set again as they were, and it is laid out again to the same lines", () => {
@@ -129,13 +137,10 @@ const SPRITE_CHANGES: SpriteChange[] = [
 
 describe("a sprite's key", () => {
   it.each(SPRITE_CHANGES)("changes with %s, and stays as it is when nothing changes again", (_, change) => {
-    const { node, sprite, key } = barred();
-    const before = key();
-    expect(key()).toBe(before);
-    change(node, sprite);
-    const after = key();
-    expect(after).not.toBe(before);
-    expect(key()).toBe(after);
+    keyFollows(() => {
+      const { node, sprite, key } = barred();
+      return { node, comp: sprite, key };
+    }, change);
   });
 
   it("out of a part, says the fill first, then the rest in full", () => {
