@@ -26,6 +26,11 @@ function ensureGlyphs(text: string, font: DynamicBitmapFont): void {
   if (missing) font.ensureCharacters(missing);
 }
 
+type Glyph = DynamicBitmapFont["chars"][string];
+
+/** How far a glyph moves in after the one before it: the widths and the placing must agree on it. */
+const kerningOf = (glyph: Glyph, prev: string): number => (prev && glyph.kerning?.[prev]) || 0;
+
 /** Each line's width (kerned, in the font's measuring size) into `into`; returns the number of lines. */
 function lineWidths(text: string, font: DynamicBitmapFont, into: number[]): number {
   let rows = 0;
@@ -40,8 +45,7 @@ function lineWidths(text: string, font: DynamicBitmapFont, into: number[]): numb
     }
     const glyph = font.chars[ch];
     if (!glyph) continue;
-    const kerning = (prev && glyph.kerning?.[prev]) || 0;
-    x += glyph.xAdvance + kerning;
+    x += glyph.xAdvance + kerningOf(glyph, prev);
     prev = ch;
   }
   into[rows++] = x;
@@ -141,7 +145,7 @@ export class GlyphText extends Container {
       }
       const glyph = font.chars[ch];
       if (!glyph) continue;
-      const kerning = (prev && glyph.kerning?.[prev]) || 0;
+      const kerning = kerningOf(glyph, prev);
       const gx = x + kerning;
       x += glyph.xAdvance + kerning;
       prev = ch;
