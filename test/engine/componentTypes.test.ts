@@ -44,7 +44,7 @@ function compileChecks(shared: "TypedProbe" | "OtherTypedProbe"): LayoutHandler[
   // @ts-expect-error a class the map does not give that name
   registerComponent("TypedProbe", OtherTypedProbe);
   return [
-    ["TypedProbe", "onTap", "x"],
+    handlerOf("TypedProbe", "onTap", "x"),
     // @ts-expect-error a method the component does not have
     ["TypedProbe", "onMissing"],
     // @ts-expect-error a field is no handler
@@ -70,7 +70,7 @@ describe("handlers typed by the component map", () => {
         N("btn", {
           w: 100,
           h: 50,
-          c: { Button: { clickEvents: [handlerOf(shared(), "onTap", "a"), ["TypedProbe", "onOther"]] } },
+          c: { Button: { clickEvents: [handlerOf(shared(), "onTap", "a"), handlerOf("TypedProbe", "onOther")] } },
         }),
       ),
     );
