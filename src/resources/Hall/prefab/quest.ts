@@ -89,7 +89,7 @@ const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
 function tabs(): NodeSpec {
   return radioTabs("btns", {
     y: 390,
-    tabs: TABS.map(([, text]) => [text, [CTRL, "onBtns"]] as const),
+    tabs: TABS.map(([, text]) => [text, handlerOf(CTRL, "onBtns")] as const),
     names: TABS.map(([name]) => name),
     step: 200,
     fontSize: 28,

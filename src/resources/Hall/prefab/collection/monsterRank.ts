@@ -40,7 +40,7 @@ function badge(i: 1 | 2 | 3): NodeSpec {
 function seasonTabs(): NodeSpec {
   return radioTabs("btnType", {
     y: 480,
-    tabs: SEASON_TABS.map((text) => [text, [CTRL, "onBtnType"]] as const),
+    tabs: SEASON_TABS.map((text) => [text, handlerOf(CTRL, "onBtnType")] as const),
     step: 200,
   });
 }

@@ -22,7 +22,7 @@ const PAGE_H = 860;
 function tabs(): NodeSpec {
   return radioTabs("radioButton", {
     y: 470,
-    tabs: TABS.map((text) => [text, [CTRL, "onBtns"]] as const),
+    tabs: TABS.map((text) => [text, handlerOf(CTRL, "onBtns")] as const),
     step: 200,
     fontSize: 28,
     radio: { showNodeId: "2" },
