@@ -5,6 +5,7 @@ import {
   type NodeProps,
   type NodeSpec,
   SpriteFrame,
+  handlerOf,
 } from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
@@ -52,7 +53,7 @@ function gameButton(
   ...children: NodeSpec[]
 ): NodeSpec {
   const c: ComponentsByName = { Sprite: {}, ButtonScaler: {} };
-  c.Button = handler ? { clickEvents: [[CTRL, handler]] } : {};
+  c.Button = handler ? { clickEvents: [handlerOf(CTRL, handler)] } : {};
   return N(name, { w: 100, h: 100, ...props, c: { ...c, ...(props.c as object | undefined) } }, ...children);
 }
 

@@ -1,4 +1,12 @@
-import { type HandlerOf, N, type NodeProps, type NodeSpec, type Scene, SpriteFrame } from "../../engine/index.js";
+import {
+  type HandlerOf,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  type Scene,
+  SpriteFrame,
+  handlerOf,
+} from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/HallController.js";
@@ -38,7 +46,7 @@ function hallButton(
       w,
       h,
       ...props,
-      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} },
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
     },
     ...children,
   );

@@ -1,4 +1,4 @@
-import { N, ref, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
+import { N, ref, handlerOf, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelModel.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelView.js";
@@ -20,10 +20,7 @@ function tab(text: string, i: number): NodeSpec {
       c: {
         Sprite: {},
         Button: {
-          clickEvents: [
-            ["RadioButton", "onClicked"],
-            [CTRL, "onBtnType", String(i)],
-          ],
+          clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnType", String(i))],
         },
       },
     },
@@ -43,7 +40,7 @@ function bindButton(handler: HandlerOf<typeof CTRL>, index?: string): NodeSpec {
     active: false,
     c: { Sprite: {}, Animation: { clips: [{ name: "hint", duration: 0.6 }], defaultClip: "hint" } },
   });
-  const events: LayoutHandler[] = index === undefined ? [] : [[CTRL, handler, index]];
+  const events: LayoutHandler[] = index === undefined ? [] : [handlerOf(CTRL, handler, index)];
   return N(
     "btn",
     { x: 240, w: 100, h: 60, c: { Sprite: {}, Button: { clickEvents: events, enableAutoGrayEffect: true } } },
@@ -150,7 +147,7 @@ export const apparel = N(
       w: 100,
       h: 100,
       active: false,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTemp"]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnTemp")] } },
     },
     icon("icon", 0),
   ),
@@ -162,9 +159,9 @@ export const apparel = N(
       w: 100,
       h: 100,
       active: false,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLockTemp"]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnLockTemp")] } },
     },
     label("label", "月卡", { fontSize: 22 }),
   ),
-  button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf(CTRL, "onBtnExit"), x: 300, y: 520, w: 60, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { type ComponentsByName, type HandlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
+import { type ComponentsByName, type HandlerOf, N, type NodeSpec, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonSingle.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Game/View/gameMenuController.js";
@@ -31,7 +31,7 @@ function actionButton(
   const look: ComponentsByName = withBg ? {} : { Sprite: {} };
   return N(
     name,
-    { y, w: ROW_W, h: ROW_H, c: { ...look, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    { y, w: ROW_W, h: ROW_H, c: { ...look, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} } },
     ...bg,
     label("label", text, { fontSize: 30 }),
   );
@@ -45,7 +45,10 @@ function toggle(name: string, [handler, text]: Action, x: number): NodeSpec {
       y: 300,
       w: 160,
       h: 70,
-      c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [[CTRL, handler]] } },
+      c: {
+        Sprite: {},
+        ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [handlerOf(CTRL, handler)] },
+      },
     },
     label("label", text, { fontSize: 28 }),
   );
@@ -77,10 +80,7 @@ function speedSelector(): NodeSpec {
             c: {
               Sprite: {},
               Button: {
-                clickEvents: [
-                  [CTRL, "onBtnSetSpeed", data],
-                  ["RadioButton", "onClicked"],
-                ],
+                clickEvents: [handlerOf(CTRL, "onBtnSetSpeed", data), handlerOf("RadioButton", "onClicked")],
               },
             },
           },
@@ -94,7 +94,8 @@ function speedSelector(): NodeSpec {
 function menu(name: string, v: MenuVariant): NodeSpec {
   const extras: NodeSpec[] = [];
   if (v.speed) extras.push(speedSelector());
-  if (v.log) extras.push(button("btnLog", "冒险日志", { handler: [CTRL, "onBtnLog"], y: -350, w: ROW_W, h: ROW_H }));
+  if (v.log)
+    extras.push(button("btnLog", "冒险日志", { handler: handlerOf(CTRL, "onBtnLog"), y: -350, w: ROW_W, h: ROW_H }));
   return fullScreen(
     name,
     { [CTRL]: {}, gameMenuView: {} },
@@ -106,7 +107,7 @@ function menu(name: string, v: MenuVariant): NodeSpec {
     actionButton("btnExit", v.exit, { y: 80, withBg: true }),
     actionButton("btnOver", v.over, { y: -30 }),
     actionButton("btnContinue", v.cont, { y: -140 }),
-    button("btnBook", "游戏帮助", { handler: [CTRL, "onBtnBook"], y: -250, w: ROW_W, h: ROW_H }),
+    button("btnBook", "游戏帮助", { handler: handlerOf(CTRL, "onBtnBook"), y: -250, w: ROW_W, h: ROW_H }),
     ...extras,
   );
 }

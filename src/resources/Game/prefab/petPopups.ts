@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/PetPopups/PetUpgradeView.js";
@@ -26,7 +26,7 @@ function option(i: number): NodeSpec {
       w: 200,
       h: 420,
       active: false,
-      c: { Sprite: {}, Button: { clickEvents: [["PetUpgradeController", "onBtnChoice", String(i)]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf("PetUpgradeController", "onBtnChoice", String(i))] } },
     },
     N("figure", { y: 90, w: 160, h: 160 }),
     label("name", "", { y: -20, fontSize: 24 }),
@@ -46,16 +46,16 @@ export const petUpgrade = N(
   label("title", "", { y: 340, fontSize: 32 }),
   label("lv", "", { y: 280, fontSize: 24 }),
   N("options", {}, ...Array.from({ length: OPTIONS }, (_, i) => option(i))),
-  button("btnUp", "进阶", { handler: ["PetUpgradeController", "onBtnUp"], y: -320 }),
+  button("btnUp", "进阶", { handler: handlerOf("PetUpgradeController", "onBtnUp"), y: -320 }),
   button("btnRefresh", "刷新", {
-    handler: ["PetUpgradeController", "onBtnRefresh"],
+    handler: handlerOf("PetUpgradeController", "onBtnRefresh"),
     x: 220,
     y: -320,
     w: 140,
     active: false,
   }),
   N("medal", { x: 220, y: -250, w: 140, h: 40, active: false }, label("num", "", { fontSize: 22 })),
-  button("btnExit", "", { handler: ["PetUpgradeController", "onBtnExit"], x: 300, y: 370, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("PetUpgradeController", "onBtnExit"), x: 300, y: 370, w: 60, h: 60 }),
 );
 
 /** The population purchase. */
@@ -73,8 +73,8 @@ export const gamePetAdd = N(
     label("cost", "", { x: -80, y: -20, fontSize: 24 }),
     N("diamond", { x: 0, y: -20, w: 40, h: 40, c: { Sprite: {} } }),
     label("price", "", { x: 60, y: -20, fontSize: 24 }),
-    button("btnUp", "提升", { handler: ["GamePetAddController", "onBtnUp"], x: 120, y: -150 }),
-    button("btnExit", "等等", { handler: ["GamePetAddController", "onBtnExit"], x: -120, y: -150 }),
+    button("btnUp", "提升", { handler: handlerOf("GamePetAddController", "onBtnUp"), x: 120, y: -150 }),
+    button("btnExit", "等等", { handler: handlerOf("GamePetAddController", "onBtnExit"), x: -120, y: -150 }),
   ),
 );
 
@@ -139,8 +139,8 @@ export const gamePetDetalls = N(
             Sprite: {},
             Button: {
               clickEvents: [
-                ["RadioButton", "onClicked"],
-                ["GamePetDetallsController", "onBtnType", String(i)],
+                handlerOf("RadioButton", "onClicked"),
+                handlerOf("GamePetDetallsController", "onBtnType", String(i)),
               ],
             },
           },
@@ -156,5 +156,5 @@ export const gamePetDetalls = N(
     N("stats", {}, ...Array.from({ length: STAT_ROWS }, (_, i) => statRow(i))),
   ),
   N("evo", { y: -160 }, N("slots", {}, ...Array.from({ length: EVO_SLOTS }, (_, i) => evoSlot(i)))),
-  button("btnExit", "", { handler: ["GamePetDetallsController", "onBtnExit"], x: 300, y: 470, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("GamePetDetallsController", "onBtnExit"), x: 300, y: 470, w: 60, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainController.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainModel.js";
@@ -34,10 +34,7 @@ function groupButton(
       c: {
         Sprite: {},
         Button: {
-          clickEvents: [
-            ["RadioButton", "onClicked"],
-            [CTRL, handler],
-          ],
+          clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, handler)],
         },
       },
     },
@@ -167,5 +164,5 @@ export const playExplain = fullScreen(
   tabBar(),
   N("page", { x: -250, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => pageBar(tab, pages))),
   N("explain", { x: 100, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => explainGroup(tab, pages))),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], y: -520 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), y: -520 }),
 );

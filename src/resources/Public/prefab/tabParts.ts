@@ -5,13 +5,14 @@ import {
   type NodeProps,
   type NodeSpec,
   ref,
+  handlerOf,
 } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import { label } from "./popParts.js";
 
 // A row of tab buttons under one radio group: a press selects its tab, then runs the screen's own handler.
 
-const RADIO_CLICK: LayoutHandler = ["RadioButton", "onClicked"];
+const RADIO_CLICK: LayoutHandler = handlerOf("RadioButton", "onClicked");
 const none = (): NodeSpec[] => [];
 
 export interface RadioTabsSpec extends NodeProps {

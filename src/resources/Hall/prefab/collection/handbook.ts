@@ -1,4 +1,4 @@
-import { type LayoutHandler, N, type NodeSpec, ref } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeSpec, ref, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
@@ -95,19 +95,22 @@ function entry(handler: LayoutHandler, opts: { figure?: boolean; lock?: boolean 
 
 function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
   const lists: NodeSpec[] = [
-    grid("skills", `${name}/skills`, { entry: entry([CTRL, "onBtnSkillDetalls", ""], { lock: world }) }),
-    grid("cards", `${name}/cards`, { entry: entry([CTRL, "onBtnCardDetalls"], { lock: world }), active: false }),
+    grid("skills", `${name}/skills`, { entry: entry(handlerOf(CTRL, "onBtnSkillDetalls", ""), { lock: world }) }),
+    grid("cards", `${name}/cards`, {
+      entry: entry(handlerOf(CTRL, "onBtnCardDetalls"), { lock: world }),
+      active: false,
+    }),
   ];
   if (world) {
     lists.push(
       grid("pets", `${name}/pets`, {
-        entry: entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }),
+        entry: entry(handlerOf(CTRL, "onBtnPetDetalls"), { figure: true, lock: true }),
         active: false,
       }),
     );
     lists.push(
       grid("souls", `${name}/souls`, {
-        entry: entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }),
+        entry: entry(handlerOf(CTRL, "onBtnSkillDetalls", "souls"), { lock: true }),
         active: false,
       }),
     );
@@ -131,7 +134,7 @@ function tabBar(): NodeSpec {
           view: ref("typeBar/view"),
           vertical: false,
           horizontal: true,
-          scrollEvents: [[CTRL, "trainMove"]],
+          scrollEvents: [handlerOf(CTRL, "trainMove")],
         },
       },
     },
@@ -163,10 +166,7 @@ function tabBar(): NodeSpec {
               c: {
                 Sprite: {},
                 Button: {
-                  clickEvents: [
-                    ["RadioButton", "onClicked"],
-                    [CTRL, "onBtnTypeCut"],
-                  ],
+                  clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnTypeCut")],
                 },
               },
             },
@@ -207,24 +207,27 @@ function pageBar(): NodeSpec {
           c: {
             Sprite: {},
             Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnTypePage"],
-              ],
+              clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnTypePage")],
             },
           },
         },
         label("label", text, { fontSize: 24 }),
       ),
     ),
-    button("btnRecycle", "回收多余", { handler: [CTRL, "onBtnRecycle"], x: 255, w: 140, h: 54, active: false }),
+    button("btnRecycle", "回收多余", {
+      handler: handlerOf(CTRL, "onBtnRecycle"),
+      x: 255,
+      w: 140,
+      h: 54,
+      active: false,
+    }),
   );
 }
 
 function npcTab(): NodeSpec {
   const item = N(
     "item",
-    { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNpcClick"]] } } },
+    { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnNpcClick")] } } },
     N("icon", { y: 20, w: 100, h: 100 }),
     N("name", { y: -60, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
   );
@@ -263,9 +266,9 @@ function npcDetail(): NodeSpec {
       label("l1", "", { x: -20, fontSize: 22 }),
       label("l2", "", { x: 150, fontSize: 22, color: "#73aeff" }),
     ),
-    button("ban", "禁用", { handler: [CTRL, "banNpc"], x: -120, y: -240, w: 180, h: 70 }),
-    button("open", "启用", { handler: [CTRL, "openNpc"], x: -120, y: -240, w: 180, h: 70, active: false }),
-    button("btnClose", "关闭", { handler: [CTRL, "closeNpcDetail"], x: 120, y: -240, w: 180, h: 70 }),
+    button("ban", "禁用", { handler: handlerOf(CTRL, "banNpc"), x: -120, y: -240, w: 180, h: 70 }),
+    button("open", "启用", { handler: handlerOf(CTRL, "openNpc"), x: -120, y: -240, w: 180, h: 70, active: false }),
+    button("btnClose", "关闭", { handler: handlerOf(CTRL, "closeNpcDetail"), x: 120, y: -240, w: 180, h: 70 }),
   );
 }
 
@@ -281,7 +284,7 @@ function recyclePanel(): NodeSpec {
       w: 720,
       h: 1280,
       active: false,
-      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "hideRecycleContent"]] } },
+      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [handlerOf(CTRL, "hideRecycleContent")] } },
     },
     label("title", "回收碎片", { y: 300, fontSize: 34 }),
     N("layout", {
@@ -310,14 +313,14 @@ export const handbook = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "图 鉴", { y: 560, fontSize: 36 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 100, h: 60 }),
   tabBar(),
   N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
   pageBar(),
   N(
     "hero",
     {},
-    grid("list", "hero/list", { entry: entry([CTRL, "onBtnHeroDetalls"], { figure: true }), y: 0, h: 920 }),
+    grid("list", "hero/list", { entry: entry(handlerOf(CTRL, "onBtnHeroDetalls"), { figure: true }), y: 0, h: 920 }),
   ),
   pagedTab("basics", "基础宝物即使不解锁，冒险中也能遇到", false),
   pagedTab("land", "拓展宝物，需解锁后才能在冒险中遇到", true),

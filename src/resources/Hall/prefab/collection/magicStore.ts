@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, ref, SpriteFrame, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { ASSET_ID } from "../../../../scripts/Data/ConstAll/AssetId.js";
@@ -63,10 +63,7 @@ function tabs(): NodeSpec {
           c: {
             Sprite: {},
             Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtns"],
-              ],
+              clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtns")],
             },
           },
         },
@@ -95,7 +92,13 @@ interface BuyButton {
 function buyButton({ name, text, price, handler, x }: BuyButton): NodeSpec {
   return N(
     name,
-    { x, y: -330, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    {
+      x,
+      y: -330,
+      w: 240,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
+    },
     label("label", text, { y: 10, fontSize: 30 }),
     N(
       "price",
@@ -116,7 +119,7 @@ export const magicStore = fullScreen(
   { [CTRL]: {}, MagicStoreModel: {}, MagicStoreView: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1180, c: { Sprite: {} } }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 100, h: 60 }),
   currencyCounter("hunYin", { x: -200, y: 540 }, { name: "hunYin" }),
   currencyCounter("shell", { x: 40, y: 540 }, { name: "shell" }),
   tabs(),
@@ -139,7 +142,12 @@ export const magicStore = fullScreen(
   ),
   N(
     "look",
-    { y: -120, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLook"]] }, ButtonScaler: {} } },
+    {
+      y: -120,
+      w: 640,
+      h: 150,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnLook")] }, ButtonScaler: {} },
+    },
     framed("icon", "emblem", { x: -260, w: 80, h: 80 }),
     label("label", "详情", { x: 260, fontSize: 26 }),
     label("caption", "可出现的技能", { x: -150, y: 56, fontSize: 22 }),
@@ -173,7 +181,7 @@ export const magicStore = fullScreen(
             new SpriteFrame("Hall/img/magicStore/skip_on", 44, 44),
           ],
         },
-        Button: { clickEvents: [[CTRL, "btnDisplayOptional"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "btnDisplayOptional")] },
       },
     }),
     label("label", "跳过开卡动画", { x: 20, fontSize: 24 }),

@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/CountryDetails.js";
@@ -39,17 +39,14 @@ const tabs = N(
         c: {
           Sprite: {},
           Button: {
-            clickEvents: [
-              ["RadioButton", "onClicked"],
-              [CTRL, "onBtnType", String(i)],
-            ],
+            clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnType", String(i))],
           },
         },
       },
       label("label", text, { fontSize: 24 }),
     ),
   ),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 225, w: 140, h: 60, active: false }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 225, w: 140, h: 60, active: false }),
 );
 
 const overview = N(
@@ -65,10 +62,10 @@ const overview = N(
   ...["国库", "地产", "奇迹总值", "人口"].map((text, i) =>
     label("caption" + i, text, { x: -150, y: 80 - i * 60, fontSize: 24 }),
   ),
-  button("btnPopu", "调整人口", { handler: [CTRL, "onBtnPopu"], x: -200, y: -250, w: 170, h: 60 }),
-  button("btnApply", "申请管理", { handler: [CTRL, "onBtnApply"], y: -250, w: 170, h: 60 }),
-  button("btnDiplomacy", "国家外交", { handler: [CTRL, "onBtnDiplomacy"], x: 200, y: -250, w: 170, h: 60 }),
-  button("btnAdd", "申请加入", { handler: [CTRL, "onBtnAdd"], y: -350, w: 220, h: 70 }),
+  button("btnPopu", "调整人口", { handler: handlerOf(CTRL, "onBtnPopu"), x: -200, y: -250, w: 170, h: 60 }),
+  button("btnApply", "申请管理", { handler: handlerOf(CTRL, "onBtnApply"), y: -250, w: 170, h: 60 }),
+  button("btnDiplomacy", "国家外交", { handler: handlerOf(CTRL, "onBtnDiplomacy"), x: 200, y: -250, w: 170, h: 60 }),
+  button("btnAdd", "申请加入", { handler: handlerOf(CTRL, "onBtnAdd"), y: -350, w: 220, h: 70 }),
 );
 
 const cell = N(
@@ -116,7 +113,7 @@ const panel = N(
   label("next", "", { y: -40, w: 560, fontSize: 20, wrap: true }),
   N(
     "btnUpdate",
-    { y: -100, w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMiracleUpdate"]] } } },
+    { y: -100, w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnMiracleUpdate")] } } },
     label("label", "升级", { x: -40, fontSize: 24 }),
     label("cost", "", { x: 50, fontSize: 22 }),
   ),
@@ -127,7 +124,7 @@ const wonders = N(
   { y: -60, active: false },
   label("totalCaption", "奇迹总价值", { x: -200, y: 420, fontSize: 24 }),
   label("total", "", { x: -60, y: 420, fontSize: 24 }),
-  button("btnToday", "今日效果", { handler: [CTRL, "onBtnMiracleToday"], x: 220, y: 420, w: 170, h: 60 }),
+  button("btnToday", "今日效果", { handler: handlerOf(CTRL, "onBtnMiracleToday"), x: 220, y: 420, w: 170, h: 60 }),
   group("main", "主神技能", 250),
   group("combat", "战斗技能", 0),
   group("aux", "辅助技能", -250),
@@ -161,7 +158,7 @@ export const countryDetails = N(
   overview,
   wonders,
   members,
-  button("btnHelp", "?", { handler: [CTRL, "onBtnHelp"], x: 300, y: 440, w: 50, h: 50 }),
+  button("btnHelp", "?", { handler: handlerOf(CTRL, "onBtnHelp"), x: 300, y: 440, w: 50, h: 50 }),
 );
 
 /** Today's wonders of a country. */
@@ -182,7 +179,7 @@ export const miracleToday = N(
       label("msg", "", { x: 40, y: -20, w: 420, fontSize: 18, wrap: true }),
     ),
   ),
-  button("btnExit", "", { handler: ["MiracleTodayController", "onBtnExit"], x: 280, y: 420, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("MiracleTodayController", "onBtnExit"), x: 280, y: 420, w: 60, h: 60 }),
 );
 
 /** The wonder refresh confirm. */
@@ -195,8 +192,8 @@ export const refreshMiracle = N(
   label("body", "所有奇迹重新生成，奇迹经验值重新随机分配（花费100金币）", { y: 60, w: 480, fontSize: 22, wrap: true }),
   label("goldCaption", "我的金币", { x: -80, y: -40, fontSize: 22 }),
   label("gold", "", { x: 60, y: -40, fontSize: 22 }),
-  button("btnAsc", "确定", { handler: ["RefreshMiracleController", "onBtnAsc"], x: 120, y: -140 }),
-  button("btnExit", "取消", { handler: ["RefreshMiracleController", "onBtnExit"], x: -120, y: -140 }),
+  button("btnAsc", "确定", { handler: handlerOf("RefreshMiracleController", "onBtnAsc"), x: 120, y: -140 }),
+  button("btnExit", "取消", { handler: handlerOf("RefreshMiracleController", "onBtnExit"), x: -120, y: -140 }),
 );
 
 const LIST_TABS = ["国家列表", "据点收益榜"];
@@ -221,8 +218,8 @@ export const countryList = N(
             Sprite: {},
             Button: {
               clickEvents: [
-                ["RadioButton", "onClicked"],
-                ["CountryListController", "onBtns", String(i)],
+                handlerOf("RadioButton", "onClicked"),
+                handlerOf("CountryListController", "onBtns", String(i)),
               ],
             },
           },
@@ -231,13 +228,25 @@ export const countryList = N(
       ),
     ),
   ),
-  button("btnExit", "", { handler: ["CountryListController", "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("CountryListController", "onBtnExit"), x: 300, y: 520, w: 60, h: 60 }),
   N(
     "list",
     {},
     N("search", { y: 400, w: 360, h: 60, c: { Sprite: {} } }, label("placeholder", "输入国家名或ID", { fontSize: 22 })),
-    button("btnSearch", "搜索", { handler: ["CountryListController", "onBtnScreen"], x: 220, y: 400, w: 100, h: 60 }),
-    button("btnScreen", "筛选", { handler: ["CountryListController", "onBtnScreen"], x: 290, y: 400, w: 80, h: 60 }),
+    button("btnSearch", "搜索", {
+      handler: handlerOf("CountryListController", "onBtnScreen"),
+      x: 220,
+      y: 400,
+      w: 100,
+      h: 60,
+    }),
+    button("btnScreen", "筛选", {
+      handler: handlerOf("CountryListController", "onBtnScreen"),
+      x: 290,
+      y: 400,
+      w: 80,
+      h: 60,
+    }),
     N("content", { ay: 1, y: 360, w: 620, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }),
     N(
       "template",

@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import { N, ref, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsController.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsModel.js";
@@ -38,10 +38,7 @@ function tabs(): NodeSpec {
           c: {
             Sprite: {},
             Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnType"],
-              ],
+              clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnType")],
             },
           },
         },
@@ -68,13 +65,13 @@ function evolution(): NodeSpec {
     "evo",
     { y: -160, w: 600, h: 420, active: false },
     N("skills", { y: 40, w: 560, h: 330 }, ...[0, 1, 2].map(evoSlot)),
-    button("btnEvolve", "0", { handler: [CTRL, "onBtnEvolve"], y: -180, w: 220, h: 64 }),
+    button("btnEvolve", "0", { handler: handlerOf(CTRL, "onBtnEvolve"), y: -180, w: 220, h: 64 }),
     N(
       "choice",
       { y: -180, w: 600, h: 64, active: false },
-      button("btnEvolveOk", "确定进化", { handler: [CTRL, "onBtnEvolveOk"], x: -200, w: 180, h: 64 }),
-      button("btnEvolveNo", "放弃进化", { handler: [CTRL, "onBtnEvolveNo"], x: 0, w: 180, h: 64 }),
-      button("btnEvolve", "0", { handler: [CTRL, "onBtnEvolve"], x: 200, w: 180, h: 64 }),
+      button("btnEvolveOk", "确定进化", { handler: handlerOf(CTRL, "onBtnEvolveOk"), x: -200, w: 180, h: 64 }),
+      button("btnEvolveNo", "放弃进化", { handler: handlerOf(CTRL, "onBtnEvolveNo"), x: 0, w: 180, h: 64 }),
+      button("btnEvolve", "0", { handler: handlerOf(CTRL, "onBtnEvolve"), x: 200, w: 180, h: 64 }),
     ),
   );
 }
@@ -88,14 +85,14 @@ function operations(): NodeSpec {
       "decompose",
       { x: -200, w: 180, h: 120 },
       icon("icon", 40, { y: 36 }),
-      button("btnDecompose", "+2", { handler: [CTRL, "onBtnDecompose"], y: -20, w: 160, h: 60 }),
+      button("btnDecompose", "+2", { handler: handlerOf(CTRL, "onBtnDecompose"), y: -20, w: 160, h: 60 }),
     ),
     N(
       "upgrade",
       { x: 0, w: 180, h: 120 },
       icon("icon", 40, { x: -40, y: 36 }),
       label("cost", "-0", { x: 20, y: 36, fontSize: 22 }),
-      button("btnUpdate", "升级", { handler: [CTRL, "onBtnUpdate"], y: -20, w: 160, h: 60 }),
+      button("btnUpdate", "升级", { handler: handlerOf(CTRL, "onBtnUpdate"), y: -20, w: 160, h: 60 }),
     ),
     N(
       "combine",
@@ -107,7 +104,7 @@ function operations(): NodeSpec {
           y: -20,
           w: 160,
           h: 60,
-          c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCombine"]] }, ButtonScaler: {} },
+          c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnCombine")] }, ButtonScaler: {} },
         },
         icon("icon", 40),
         label("label", "合成", { x: 40, fontSize: 24 }),

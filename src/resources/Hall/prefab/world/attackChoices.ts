@@ -61,8 +61,8 @@ export const surveyLineup = fullScreen(
   outerCity(250),
   evolutionStrip("castleEvolution", -60),
   label("note", "如果成功攻下，将返还侦查费用", { y: -380, fontSize: 22 }),
-  { ...button("btnChallenge", "攻城", { handler: [SURVEY, "onBtnChallenge"], y: -460 }), active: false },
-  button("btnBack", "返回", { handler: [SURVEY, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
+  { ...button("btnChallenge", "攻城", { handler: handlerOf(SURVEY, "onBtnChallenge"), y: -460 }), active: false },
+  button("btnBack", "返回", { handler: handlerOf(SURVEY, "onBtnExit"), x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("gongXun", { x: 200, y: 620 }),
 );

@@ -5,6 +5,7 @@ import {
   type NodeSpec,
   ref,
   SpriteFrame,
+  handlerOf,
 } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
@@ -52,11 +53,11 @@ export const advancedFieldRanking = fullScreen(
   label("explain", "每天高级场的前30名，进入次日的跨区战场", { y: 490, fontSize: 22 }),
   label("hint", "点击可查看防御塔阵容", { y: 455, fontSize: 20 }),
   label("refresh", "", { y: 415, fontSize: 22 }),
-  button("btnExit", "关闭", { handler: [TOWER, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(TOWER, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
   rankList(
     "scrollView",
-    { y: -20, h: 800, scrollEvents: [[TOWER, "trainMove"]] },
-    row("item", [TOWER, "onBtnSeeLineup"], ...towerTexts()),
+    { y: -20, h: 800, scrollEvents: [handlerOf(TOWER, "trainMove")] },
+    row("item", handlerOf(TOWER, "onBtnSeeLineup"), ...towerTexts()),
   ),
   { ...row("myNode", null, ...towerTexts()), y: -500, active: false },
   loadingNode,
@@ -98,10 +99,7 @@ const memberTabs = N(
         c: {
           Sprite: {},
           Button: {
-            clickEvents: [
-              ["RadioButton", "onClicked"],
-              [MEMBER, "onBtnSwitch", flag],
-            ],
+            clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(MEMBER, "onBtnSwitch", flag)],
           },
         },
       },
@@ -117,11 +115,11 @@ export const todayCountryDetails = fullScreen(
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "国家排行", { y: 550, fontSize: 34 }),
   label("kingdomName", "", { y: 510, fontSize: 24 }),
-  button("btnExit", "关闭", { handler: [MEMBER, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(MEMBER, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
   memberTabs,
   rankList(
     "scrollView",
-    { y: -20, h: 800, scrollEvents: [[MEMBER, "trainMove"]] },
+    { y: -20, h: 800, scrollEvents: [handlerOf(MEMBER, "trainMove")] },
     row("item", null, ...memberTexts()),
   ),
   { ...row("myNode", null, ...memberTexts()), y: -500, active: false },
