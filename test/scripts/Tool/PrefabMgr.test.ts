@@ -62,6 +62,31 @@ describe("PrefabMgr.have", () => {
     expect(mgr.getFinallUrl()).toBe("");
   });
 
+  it.each([
+    ["an unknown path", () => {}],
+    [
+      "a known prefab whose loader throws",
+      () =>
+        resources.register(POPUP, Prefab, () => {
+          throw new Error("layout could not be read");
+        }),
+    ],
+    [
+      "a known prefab whose copy throws",
+      () => resources.register(POPUP, Prefab, new Prefab(POPUP, N("hintPop", { c: { NoSuchComponent: {} } }))),
+    ],
+  ])("%s: tells the failure callback once, never the copy callback", (_name, setUp) => {
+    setUp();
+    const mgr = new PrefabMgr();
+    const got = vi.fn();
+    const failed = vi.fn();
+    mgr.have(POPUP, got, failed);
+    expect(failed).not.toHaveBeenCalled();
+    director.advance(0);
+    expect([got.mock.calls.length, failed.mock.calls.length]).toEqual([0, 1]);
+    expect(errors).toHaveBeenCalled();
+  });
+
   it("remembers the last 6 loaded paths, oldest first; failures are not remembered", () => {
     const mgr = new PrefabMgr();
     const paths = Array.from({ length: 8 }, (_, i) => `Hall/prefab/p${i}`);
