@@ -6,6 +6,9 @@ import { Prefab } from "../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../src/engine/resources/resources.js";
 import { PrefabMgr } from "../../../src/scripts/Tool/PrefabMgr.js";
 
+/** A layout naming a component no build has: copying it throws. */
+const UNKNOWN_PART = { c: { NoSuchComponent: {} } } as unknown as Parameters<typeof N>[1];
+
 const POPUP = "Public/prefab/hintPop";
 
 function register(path: string, rootName = path.slice(path.lastIndexOf("/") + 1)): void {
@@ -73,7 +76,7 @@ describe("PrefabMgr.have", () => {
     ],
     [
       "a known prefab whose copy throws",
-      () => resources.register(POPUP, Prefab, new Prefab(POPUP, N("hintPop", { c: { NoSuchComponent: {} } }))),
+      () => resources.register(POPUP, Prefab, new Prefab(POPUP, N("hintPop", UNKNOWN_PART))),
     ],
   ])("%s: tells the failure callback once, never the copy callback", (_name, setUp) => {
     setUp();

@@ -11,6 +11,9 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureOf, figureStage, settle } from "./figureKit.js";
 
+/** A layout naming a component no build has: copying it throws. */
+const UNKNOWN_PART = { c: { NoSuchComponent: {} } } as unknown as Parameters<typeof N>[1];
+
 // A prefab the build declares that still cannot be had: its figure event goes on without it, and the next ask,
 // once the prefab loads again, shows it.
 
@@ -21,7 +24,7 @@ const BREAKS = {
       throw new Error("layout could not be read");
     }),
   copy: (path: string) =>
-    resources.register(path, Prefab, new Prefab(path, N("broken", { c: { NoSuchComponent: {} } }))),
+    resources.register(path, Prefab, new Prefab(path, N("broken", UNKNOWN_PART))),
 } as const;
 
 interface Case {
