@@ -23,8 +23,7 @@ const BREAKS = {
     resources.register(path, Prefab, () => {
       throw new Error("layout could not be read");
     }),
-  copy: (path: string) =>
-    resources.register(path, Prefab, new Prefab(path, N("broken", UNKNOWN_PART))),
+  copy: (path: string) => resources.register(path, Prefab, new Prefab(path, N("broken", UNKNOWN_PART))),
 } as const;
 
 interface Case {
