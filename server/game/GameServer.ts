@@ -125,7 +125,8 @@ export class GameServer {
   }
 
   private accept(ws: WebSocket, req: IncomingMessage): void {
-    const session = new Session(this.nextId++, ws, serverIdOfHost(req.headers.host), {
+    const address = req.socket.remoteAddress ?? "";
+    const session = new Session(this.nextId++, ws, serverIdOfHost(req.headers.host), address, {
       faults: this.ctx.faults,
       micro: this.micro,
       scramble: this.ctx.settings.scramble,
