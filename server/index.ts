@@ -94,6 +94,7 @@ export function clientSettingsFor(servers: RunningServers): ServerSettingsPatch 
       port: servers.gamePort,
       battleHostPattern: settings.gameHost,
       caText: servers.certificate,
+      utcOffsetMinutes: servers.control.store.rules.daily.utcOffsetMinutes,
     },
   };
 }

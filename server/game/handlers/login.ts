@@ -43,7 +43,7 @@ export const handleLogin: Handler = (session, msg, ctx) => {
   const account = authenticate(session, msg, ctx);
   if (!account) return;
   session.onBattleServer = false;
-  session.reply(buildLoginReply(ctx.store, account.uid));
+  session.reply(buildLoginReply(ctx.store, account.uid, Math.floor(ctx.settings.clock.now() / 1000)));
 };
 
 function isGameId(value: unknown): boolean {
