@@ -49,7 +49,7 @@ describe.skipIf(!chromiumPath)("a page of another site framing the account pages
     expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([]);
     // The frame holds the browser's refusal, not the page: nothing of it reads "注册成功".
     const framed = page.frames().find((f) => f !== page.mainFrame());
-    const shown = await framed?.evaluate(() => document.body?.innerText ?? "").catch(() => "");
+    const shown = await framed?.evaluate(() => document.body?.textContent ?? "").catch(() => "");
     expect(shown ?? "").not.toContain("注册成功");
     await page.close();
   });
