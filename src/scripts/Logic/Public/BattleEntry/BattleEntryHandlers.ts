@@ -14,6 +14,7 @@ import {
   toNumber,
 } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
+import { takeServerTime } from "../../../Data/Helpers/GameClock.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../ServerSwitch.js";
@@ -138,10 +139,7 @@ function onLoginPk(msg: SocketMessage): void {
     if (sameValue(msg.is_arena_pk2, 1)) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: match.gid });
   }
-  const serverTime = toNumber(msg.time_server);
-  if (given(msg.time_server) && msg.time_server !== "" && Number.isFinite(serverTime)) {
-    mm.player.gameWrap.time_difference = serverTime - msTurnM(wallClock.now());
-  }
+  takeServerTime(msg.time_server);
 }
 
 function onPkServer(msg: SocketMessage): void {
