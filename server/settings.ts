@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { realClock, type ServerClock } from "./shared/clock.js";
 import type { Faults } from "./shared/faults.js";
+import type { BrawlSeconds } from "./game/lobby/brawlRules.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -43,6 +44,8 @@ export interface ServerSettings {
   quiet: boolean;
   /** Where the servers read the time and wait (fault delays, stamps). */
   clock: ServerClock;
+  /** Lengths of the brawl's phases in seconds over those of fixtures/brawl.json (tests shorten them). */
+  brawlSeconds: Partial<BrawlSeconds>;
 }
 
 export const FIXTURES_DIR = join(here, "fixtures");
@@ -63,6 +66,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   faults: {},
   quiet: false,
   clock: realClock,
+  brawlSeconds: {},
 };
 
 export type ServerOptions = Partial<Omit<ServerSettings, "hotUpdate">> & { hotUpdate?: Partial<HotUpdateSettings> };
