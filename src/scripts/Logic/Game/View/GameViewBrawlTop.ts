@@ -1,3 +1,4 @@
+import type { Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
@@ -50,6 +51,26 @@ function waitingText(count: unknown): string {
   return "等待其他玩家选择（" + (isBlank(shown) ? "0" : shown) + "/" + SEATS + "）";
 }
 
+/** The layout's spacing of the bags, read before the first drawing moves them. */
+const bagSteps = new WeakMap<Node, number>();
+
+/**
+ * A bag for each kind of the choice, the others hidden; those shown stand side by side at the layout's spacing,
+ * centred, so two kinds do not sit off to one side.
+ */
+function showBags(bags: Node | null, kinds: string[]): void {
+  if (!bags) return;
+  const children = bags.children;
+  if (!bagSteps.has(bags)) bagSteps.set(bags, children.length > 1 ? children[1]!.x - children[0]!.x : 0);
+  const step = bagSteps.get(bags)!;
+  const shown = children.filter((_, i) => (kinds[i] ?? "") !== "");
+  children.forEach((bag, i) => {
+    bag.active = shown.includes(bag);
+    if (bag.active) frameAt(bag, "", toNumber(kinds[i]) - 1);
+  });
+  shown.forEach((bag, k) => (bag.x = (k - (shown.length - 1) / 2) * step));
+}
+
 /** What each phase puts over the board. */
 const PHASES: Readonly<Record<string, (view: GameView) => void>> = {
   [BRAWL_STATUS.CHOOSING]: (view) => view.brawlTop._drawBoYiChoosing(),
@@ -94,11 +115,7 @@ export class BrawlTop extends ViewPart {
       top.active = true;
     }
     const bags = nodeAt(this.view.nodes._game, "chooseCardBag");
-    String(brawlRecord().family ?? "")
-      .split(";")
-      .forEach((kind, i) => {
-        if (kind !== "") frameAt(bags, "cardBag_" + i, toNumber(kind) - 1);
-      });
+    showBags(bags, idKey(brawlRecord().family).split(";"));
     showAt(bags, "", true);
     showAt(this.view.nodes._game, "boYiPreparationTop", true);
     this._armBoYiCountDown("preparation");
