@@ -59,6 +59,8 @@ export class ItemView extends Component {
   _icon: Node | null = null;
   _iconRest = { x: 0, y: 0 };
   _iconScale = 1;
+  /** The icon's box as laid out: what a press takes at the layout's scale. */
+  _iconSize = { width: 0, height: 0 };
   _figure: Node | null = null;
   _figureTurn = 0;
   _ticking = false;
@@ -78,6 +80,7 @@ export class ItemView extends Component {
     if (this._icon) {
       this._iconRest = { x: this._icon.x, y: this._icon.y };
       this._iconScale = this._icon.scaleX;
+      this._iconSize = { width: this._icon.width, height: this._icon.height };
     }
   }
 
@@ -196,6 +199,10 @@ export class ItemView extends Component {
     const icon = this._icon;
     const scale = ICON_SCALES[item.flag] ?? this._iconScale;
     icon?.setScale(scale, scale);
+    // A kind's scale fits its art to the item; the icon's box stays the item's, so it takes no press meant for
+    // the item beside it.
+    const fit = scale === 0 ? 1 : this._iconScale / scale;
+    icon?.setContentSize(this._iconSize.width * fit, this._iconSize.height * fit);
     if (NO_BACKGROUND.includes(item.flag)) showAt(this.node, "bg", false);
     if (item.flag === T.COIN) textAt(this.node, "lv", "+" + idKey(item.itemId));
     if (item.flag === T.CHANGE) showAt(this.node, "hp", sameValue(mm.player.gameWrap.difficulty, "2"));

@@ -82,3 +82,24 @@ describe("board item view in the brawl", () => {
     expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active]).toEqual([false, true]);
   });
 });
+
+describe("board item icons", () => {
+  afterEach(() => {
+    node?.destroy();
+    resetBattle();
+  });
+
+  // Each kind draws its picture at its own scale; the icon, which takes the presses and drags, must stay within
+  // its item, or an item's icon takes the presses meant for the item beside it.
+  it.each(["lv", "skill", "card", "egg", "pet", "soul"])("a %s item's icon stays within its item", (flag) => {
+    brawl([{ id: "k1", flag, item_id: "3", x: 1, y: 4, price: 5, date: SALE }]);
+    const n = draw("k1");
+    const item = n.getBoundingBoxToWorld();
+    const icon = n.getChildByName("icon")!.getBoundingBoxToWorld();
+    expect([icon.width <= item.width + 0.01, icon.height <= item.height + 0.01]).toEqual([true, true]);
+    // Drawn again (a new round, say) it keeps to its item just as well.
+    n.getComponent("ItemView")!.setView("k1");
+    const again = n.getChildByName("icon")!.getBoundingBoxToWorld();
+    expect([again.width, again.height]).toEqual([icon.width, icon.height]);
+  });
+});
