@@ -70,6 +70,10 @@ function popupNamed(name: string, root: Node | null = director.getScene()): Node
   return null;
 }
 
+type Box = ReturnType<Node["getBoundingBoxToWorld"]>;
+/** Two boxes share more than an edge. */
+const overlaps = (a: Box, b: Box): boolean => a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+
 /** What the other-players panel shows for a seat: name, money and score. */
 const seatShows = (slot: number): string[] =>
   ["name", "money", "score"].map((l) => textOf(`Pop/boYiOtherPlayerInfo/panel/content/slot_${slot}/${l}`));
@@ -233,6 +237,24 @@ describe("the brawl in the running client", { timeout: 180000 }, () => {
     ).toEqual(["1", "/3", "1"]);
     const left = Number(trading.date) + Number(game().round_time) - serverSeconds();
     expect(Math.abs(Number(textOf("game/boYiTop/time")) - left)).toBeLessThanOrEqual(1);
+    // The players' seats stand clear of the trading header and the menu, which the player reads and presses.
+    const seats = canvas()
+      .getChildByPath("Pop/boYiOtherPlayerInfo/panel/content")!
+      .children.filter((c) => c.active);
+    expect(seats).toHaveLength(4);
+    for (const path of [
+      "game/boYiTop/time",
+      "game/boYiTop/bar",
+      "game/boYiTop/transaction_round",
+      "game/boYiTop/rounds",
+      "ui/btnMenu",
+    ]) {
+      const box = canvas().getChildByPath(path)!.getBoundingBoxToWorld();
+      expect(
+        seats.filter((seat) => overlaps(seat.getBoundingBoxToWorld(), box)).map((s) => s.name),
+        path,
+      ).toEqual([]);
+    }
     const players = JSON.parse(String(trading.players)) as Record<string, Msg>;
     expect(seatShows(3)).toEqual(["百战领主", String((game().boyiMoney as Msg)[VETERAN.uid]), "0"]);
     expect([0, 1, 2].map((slot) => seatShows(slot)[0])).toEqual(
