@@ -59,6 +59,8 @@ export class ItemView extends Component {
   _icon: Node | null = null;
   _iconRest = { x: 0, y: 0 };
   _iconScale = 1;
+  /** The kind plays a rarity clip on the effect layer, which has no picture of its own to show without one. */
+  _hasEffect = false;
   /** The icon's box as laid out: what a press takes at the layout's scale. */
   _iconSize = { width: 0, height: 0 };
   _figure: Node | null = null;
@@ -129,7 +131,7 @@ export class ItemView extends Component {
     });
     showAt(this.node, "cost", frame !== null);
     if (frame !== null) frameAt(this.node, "cost", frame);
-    if (flash) this.node.getChildByName("upgrade")?.getComponent(Animation)?.play();
+    if (flash) this._flash();
   }
 
   _mechanicHalves(item: ItemsWrap): boolean {
@@ -145,6 +147,8 @@ export class ItemView extends Component {
     effect?.getComponent(Animation)?.stop();
     const sprite = effect?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = null;
+    this._hasEffect = false;
+    if (effect) effect.active = false;
     showAt(this.node, "bg", true);
   }
 
@@ -175,7 +179,7 @@ export class ItemView extends Component {
     const open = !isRoundOver(clock, now);
     showAt(this.node, "price", open);
     showAt(this.node, "restock", !open);
-    showAt(this._icon, "rarity", open);
+    showAt(this._icon, "rarity", open && this._hasEffect);
     if (this._icon) this._icon.active = true;
     if (open)
       textAt(this.node, "price/num", brawlPrice({ price: item.price, saleDate: toNumber(item.date) }, clock, now));
@@ -215,9 +219,25 @@ export class ItemView extends Component {
     const rarity =
       item.flag === T.HERO_SKILL ? idKey(mm.gameConfig.getSkillById(idKey(item.itemId))?.rarity) : item.getRarity();
     const clip = rarityClip(item.flag, rarity);
-    if (clip) icon?.getChildByName("rarity")?.getComponent(Animation)?.play(clip);
+    this._hasEffect = clip !== null;
+    const effect = icon?.getChildByName("rarity");
+    // Over a brawl round already closed the icon shows nothing, its effect neither.
+    if (effect) effect.active = this._hasEffect && pictured;
+    if (clip) effect?.getComponent(Animation)?.play(clip);
     if (FIGURE_KINDS.includes(item.flag) && pictured) this._loadFigure(item);
     return true;
+  }
+
+  /** The upgrade flash, shown while it plays: it has no picture of its own to stand over the item with. */
+  _flash(): void {
+    const layer = this.node.getChildByName("upgrade");
+    const clip = layer?.getComponent(Animation);
+    if (!layer || !clip) return;
+    layer.active = true;
+    clip.once("finished", () => {
+      if (layer.isValid) layer.active = false;
+    });
+    clip.play();
   }
 
   _loadFigure(item: ItemsWrap): void {
