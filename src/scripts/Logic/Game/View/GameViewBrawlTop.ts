@@ -136,15 +136,17 @@ export class BrawlTop extends ViewPart {
     this._armBoYiCountDown("trading");
   }
 
-  /** Starts a once-a-second countdown of the phase, replacing the one running. */
+  /** Starts a once-a-second countdown of the phase, replacing the one running; it reads its seconds at once. */
   private _armBoYiCountDown(kind: CountDownKind): void {
     if (this.countdown) this.view.unschedule(this.countdown);
     const tick = (): void => this._tickBoYiCountDown(kind, tick);
     this.countdown = tick;
+    this._showBoYiCountDown(kind);
     this.view.schedule(tick, 1);
   }
 
-  private _tickBoYiCountDown(kind: CountDownKind, tick: () => void): void {
+  /** Writes the seconds left and the bar; answers the seconds left, below 0 once the time is up. */
+  private _showBoYiCountDown(kind: CountDownKind): number {
     const countDown = COUNTDOWNS[kind];
     const remaining = countDown.endsAt() - serverNowSeconds();
     const shown = Math.max(0, remaining);
@@ -152,10 +154,14 @@ export class BrawlTop extends ViewPart {
     textAt(top, "time", shown);
     const bar = nodeAt(top, "bar");
     if (bar) bar.width = barWidth(shown);
-    if (remaining >= 0) return;
+    return remaining;
+  }
+
+  private _tickBoYiCountDown(kind: CountDownKind, tick: () => void): void {
+    if (this._showBoYiCountDown(kind) >= 0) return;
     this.view.unschedule(tick);
     if (this.countdown === tick) this.countdown = null;
-    countDown.atEnd?.(this.view);
+    COUNTDOWNS[kind].atEnd?.(this.view);
   }
 
   /** Trading is over: items can no longer be taken, and everything held on the board goes home. */

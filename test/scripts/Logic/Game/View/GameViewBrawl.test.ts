@@ -334,6 +334,19 @@ describe("phase overlays", () => {
     expect(view.brawlTop.countdown).toBeNull();
   });
 
+  it.each([
+    ["准备中", "boYiPreparationTop", 30],
+    ["交易中", "boYiTop", 60],
+  ])(
+    "%s: the countdown reads the seconds left as soon as it is armed, not the layout's 0",
+    (status, header, length) => {
+      const { view } = brawlStage({ status, date: NOW - 14 }, { roundTime: 60 });
+      const top = topOf(view, header);
+      const left = length - 14;
+      expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual([String(left), (left / 60) * 263]);
+    },
+  );
+
   it("a choice that began 40 s ago reads 0 at the first tick", () => {
     const { view } = brawlStage({ status: "准备中", date: NOW - 40 });
     director.advance(1100);
