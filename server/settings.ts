@@ -44,8 +44,11 @@ export interface ServerSettings {
   quiet: boolean;
   /** Where the servers read the time and wait (fault delays, stamps). */
   clock: ServerClock;
-  /** Lengths of the brawl's phases in seconds over those of fixtures/brawl.json (tests shorten them). */
-  brawlSeconds: Partial<BrawlSeconds>;
+  /**
+   * Lengths of the brawl's phases in seconds over those of fixtures/brawl.json, and of the hall's wait for more
+   * sign-ups over matching.json's (tests shorten them).
+   */
+  brawlSeconds: Partial<BrawlSeconds> & { signUp?: number };
 }
 
 export const FIXTURES_DIR = join(here, "fixtures");

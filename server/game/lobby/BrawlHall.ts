@@ -78,7 +78,8 @@ export class BrawlHall {
     pushTotals(session, paid);
     this.tellHall(session, { type: "boyi_join", member });
     if (this.members.length >= this.rules.seats) return this.start(ctx);
-    this.cancelTimer ??= ctx.settings.clock.after(this.rules.waitSeconds * 1000, () => this.start(ctx));
+    const wait = ctx.settings.brawlSeconds.signUp ?? this.rules.waitSeconds;
+    this.cancelTimer ??= ctx.settings.clock.after(wait * 1000, () => this.start(ctx));
   }
 
   /** A seat given up before the game: the deposit comes back. */
