@@ -281,6 +281,28 @@ describe("a brawl with one lord and three computer players", () => {
     expect(((await seat.client.next()).data as Msg).score).toBe(String(12 + points.at(-1)!));
   });
 
+  it("a lord whose connection dropped finds his game at his next brawl login, as it stands, until it ends", async () => {
+    const t = await table();
+    const seat = await alone(t);
+    const before = await trading(t, seat);
+    seat.client.ws.close();
+    await seat.client.closedByServer();
+    const back = await Client.open(t.s, { host: "pk1.battle.test" });
+    back.send(loginPkMessage(VETERAN.phone, VETERAN.password, { is_boyi: 1 }));
+    const login = await back.next();
+    expect(login.match).toEqual({ status: "战斗中", mode: "boyi", pk_sid: "pk1", gid: seat.board });
+    back.send({ type: "game_enter", gid: seat.board });
+    const again = one(await heard(back), "game_enter");
+    expect(brawlOf(again)).toMatchObject({ status: "交易中", date: brawlOf(before).date });
+    // Entering the board keeps the game the match a later login finds.
+    back.send(loginPkMessage(VETERAN.phone, VETERAN.password, { is_boyi: 1 }));
+    expect((await back.next()).match).toMatchObject({ gid: seat.board });
+    back.send({ type: "game_giveUp", gid: seat.board });
+    await heard(back);
+    back.send(loginPkMessage(VETERAN.phone, VETERAN.password, { is_boyi: 1 }));
+    expect((await back.next()).match).toBeUndefined();
+  });
+
   it("giving up on the board: lost, the deposit kept, the game told to nobody else and no more to him", async () => {
     const t = await table();
     const seat = await alone(t);

@@ -123,6 +123,7 @@ export class BrawlGame extends BrawlState {
   entered(session: Session): void {
     const seat = this.seatOf(session.account!.uid);
     if (!seat?.human || session.battle?.gid !== seat.board) return;
+    if (!seat.quit && !seat.done) this.keepMatch(seat);
     const unseen = this.unseen.get(seat.uid);
     if (unseen) {
       this.unseen.delete(seat.uid);

@@ -17,7 +17,6 @@ import { seatOf } from "./seats.js";
 type Member = Message & { uid: string };
 
 const ROUND_OPEN = "报名中";
-const IN_GAME = "战斗中";
 const IN_A_GAME = "你正在乱斗中";
 
 /**
@@ -178,9 +177,9 @@ export class BrawlHall {
     const rules = withSeconds(this.game, ctx.settings.brawlSeconds);
     const game = new BrawlGame(id, seats, text(this.data.family), ctx, { ...this.deps, rules });
     this.games.push(game);
+    // A player who left the hall meanwhile finds the game at his next brawl login.
     for (const seat of seats.filter((s) => s.human)) {
-      // A player who left the hall meanwhile finds the game at his next brawl login.
-      ctx.store.player(seat.uid).match = { status: IN_GAME, mode: "boyi", pk_sid: "pk1", gid: seat.board };
+      game.keepMatch(seat);
       game.editBoard(seat, (enter) => showHero(enter, seat.uid, seat.heroId));
     }
     game.start();

@@ -172,8 +172,14 @@ export class BrawlState {
     };
   }
 
-  /** The player is sent into a battle on each of his connections. */
+  /** The player is sent into a battle on each of his connections; his game stays his match to come back to. */
   sendInto(seat: BrawlSeat, gid: string): void {
     for (const s of this.connections(seat)) sendBattleEnter(s, this.ctx, { gid, asPush: true });
+    this.keepMatch(seat);
+  }
+
+  /** A login on the way finds the game: entering a battle lets its match go, the brawl's lasts to its end. */
+  keepMatch(seat: BrawlSeat): void {
+    this.ctx.store.player(seat.uid).match = { status: "战斗中", mode: "boyi", pk_sid: "pk1", gid: seat.board };
   }
 }
