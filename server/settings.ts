@@ -36,6 +36,11 @@ export interface ServerSettings {
   versionCode: number | string;
   hotUpdate: HotUpdateSettings;
   fixturesDir: string;
+  /**
+   * Lengths of the brawl's phases in seconds over those of fixtures/brawl.json, and of the hall's wait for more
+   * sign-ups over matching.json's (tests shorten them).
+   */
+  brawlSeconds: Partial<BrawlSeconds> & { signUp?: number };
   /** Serve the "/__control" endpoints on the account port. */
   controlEndpoint: boolean;
   /** Faults in force from the start. */
@@ -44,11 +49,6 @@ export interface ServerSettings {
   quiet: boolean;
   /** Where the servers read the time and wait (fault delays, stamps). */
   clock: ServerClock;
-  /**
-   * Lengths of the brawl's phases in seconds over those of fixtures/brawl.json, and of the hall's wait for more
-   * sign-ups over matching.json's (tests shorten them).
-   */
-  brawlSeconds: Partial<BrawlSeconds> & { signUp?: number };
 }
 
 export const FIXTURES_DIR = join(here, "fixtures");
@@ -65,11 +65,11 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   versionCode: 13,
   hotUpdate: { version: "2.0.7", dir: join(FIXTURES_DIR, "assets"), searchPaths: [] },
   fixturesDir: FIXTURES_DIR,
+  brawlSeconds: {},
   controlEndpoint: true,
   faults: {},
   quiet: false,
   clock: realClock,
-  brawlSeconds: {},
 };
 
 export type ServerOptions = Partial<Omit<ServerSettings, "hotUpdate">> & { hotUpdate?: Partial<HotUpdateSettings> };
