@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { realClock, type ServerClock } from "./shared/clock.js";
 import type { Faults } from "./shared/faults.js";
+import type { BrawlSeconds } from "./game/lobby/brawlRules.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -89,6 +90,11 @@ export interface ServerSettings {
   versionCode: number | string;
   hotUpdate: HotUpdateSettings;
   fixturesDir: string;
+  /**
+   * Lengths of the brawl's phases in seconds over those of fixtures/brawl.json, and of the hall's wait for more
+   * sign-ups over matching.json's (tests shorten them).
+   */
+  brawlSeconds: Partial<BrawlSeconds> & { signUp?: number };
   /** Serve the "/__control" endpoints on the account port. */
   controlEndpoint: boolean;
   /** Faults in force from the start. */
@@ -114,6 +120,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   versionCode: 13,
   hotUpdate: { version: "2.0.7", dir: join(FIXTURES_DIR, "assets"), searchPaths: [] },
   fixturesDir: FIXTURES_DIR,
+  brawlSeconds: {},
   controlEndpoint: true,
   faults: {},
   quiet: false,

@@ -9,13 +9,17 @@ const W = 720;
 const TOP_Y = 580;
 const BAR_W = 263;
 const CARD_BAGS = 3;
+/** The bags stand in the strip between the lowered board and the waiting line, clear of the NPCs to choose. */
+const BAGS_Y = 385;
+const CARD_BAG_SIZE = { w: 120, h: 146 } as const;
+const CARD_BAG_STEP = 150;
 
 function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`${prefix}${i}`, w, h));
 }
 
 /** One picture per card-bag kind. */
-const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, { w: 180, h: 220 });
+const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, CARD_BAG_SIZE);
 const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, { w: 40, h: 40 });
 const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, { w: 40, h: 40 });
 
@@ -32,12 +36,11 @@ export function brawlTops(): NodeSpec[] {
     N("boYiPreparationTop", { y: TOP_Y, w: W, h: 120, active: false, c: { Sprite: {} } }, ...countdown(-30)),
     N(
       "chooseCardBag",
-      { y: 60, w: W, h: 300, active: false },
+      { y: BAGS_Y, w: W, h: CARD_BAG_SIZE.h, active: false },
       ...Array.from({ length: CARD_BAGS }, (_, i) =>
         N("cardBag_" + i, {
-          x: (i - (CARD_BAGS - 1) / 2) * 220,
-          w: 180,
-          h: 220,
+          x: (i - (CARD_BAGS - 1) / 2) * CARD_BAG_STEP,
+          ...CARD_BAG_SIZE,
           c: { Sprite: {}, SpriteFreamChange: { sprite: BAG_FRAMES, index: 0 } },
         }),
       ),
