@@ -134,6 +134,14 @@ const FIGURE_STATUSES: Readonly<Record<string, KeyedLook>> = {
   grade5: ["level-four-advanced", ""],
 };
 
+/** The magic store's four card families, whose title pictures carry their names. */
+const MAGIC_FAMILIES: Readonly<Record<string, KeyedLook>> = {
+  "1": ["", "大地"],
+  "2": ["", "天空"],
+  "3": ["", "海洋"],
+  "4": ["", "火山"],
+};
+
 const TITLES: Readonly<Record<string, KeyedLook>> = {
   reward: ["laurels", "奖励"],
   interest: ["coins-pile", "利息"],
@@ -432,6 +440,14 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     label: "资源",
   },
   { kind: "gift-bag", pattern: /gift_?bag|libao/i, style: "icon", color: 0x9a3f5a, icons: ["present"], label: "礼包" },
+  {
+    kind: "family-title",
+    pattern: /magicStore\/(pack)?title_\d$/i,
+    style: "banner",
+    color: 0x8a5a1c,
+    icons: [],
+    keyed: { at: /title_(\d)$/i, looks: MAGIC_FAMILIES },
+  },
   {
     kind: "title",
     pattern: /\/title_/i,
