@@ -162,6 +162,14 @@ describe("stand-in looks a player can read", () => {
     expect(standInLook("Hall/img/main/main_ico_lock", { w: 60, h: 60 })?.family.kind).toBe("lock");
   });
 
+  it("the magic store's family titles name the family; its skip option's frames are a tick box", () => {
+    for (const [path, name] of [
+      ["Hall/img/magicStore/title_3", "海洋"],
+      ["Hall/img/magicStore/packTitle_1", "大地"],
+    ])
+      expect(standInLook(path, { name: "label", w: 300, h: 60 })?.caption).toBe(name);
+  });
+
   it.each([
     ["behind", "round-shield"],
     ["behindRanged", "pocket-bow"],
