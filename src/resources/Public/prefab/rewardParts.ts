@@ -30,11 +30,14 @@ export function rewardRow(...iconChildren: NodeSpec[]): NodeSpec {
   );
 }
 
-/** The reward-list body: title, the centred grid of rows starting from the template, and the hint. */
+/**
+ * The reward-list body on its board (the rewards would float over the screen under it): title, the centred grid
+ * of rows starting from the template, and the hint.
+ */
 export function rewardContent(row: NodeSpec): NodeSpec {
   return N(
     "content",
-    { w: 680, h: 640 },
+    { w: 680, h: 640, c: { Sprite: {} } },
     N("title", { y: 250, w: 420, h: 96, c: { Sprite: {}, SpriteFreamChange: { sprite: REWARD_TITLES, index: 0 } } }),
     N(
       "layout",
