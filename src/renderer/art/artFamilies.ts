@@ -142,6 +142,14 @@ const MAGIC_FAMILIES: Readonly<Record<string, KeyedLook>> = {
   "4": ["", "火山"],
 };
 
+/** The world map's name plates: the three kingdoms and the cross-region field. */
+const KINGDOMS: Readonly<Record<string, KeyedLook>> = {
+  "0": ["", "跨区战场"],
+  "1": ["", "大地"],
+  "2": ["", "天空"],
+  "3": ["", "海洋"],
+};
+
 const TITLES: Readonly<Record<string, KeyedLook>> = {
   reward: ["laurels", "奖励"],
   interest: ["coins-pile", "利息"],
@@ -440,6 +448,14 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     label: "资源",
   },
   { kind: "gift-bag", pattern: /gift_?bag|libao/i, style: "icon", color: 0x9a3f5a, icons: ["present"], label: "礼包" },
+  {
+    kind: "kingdom-name",
+    pattern: /world\/name_\d$/,
+    style: "banner",
+    color: 0x2f5f7a,
+    icons: [],
+    keyed: { at: /name_(\d)$/, looks: KINGDOMS },
+  },
   {
     kind: "family-title",
     pattern: /magicStore\/(pack)?title_\d$/i,

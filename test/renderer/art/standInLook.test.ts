@@ -162,6 +162,15 @@ describe("stand-in looks a player can read", () => {
     expect(standInLook("Hall/img/main/main_ico_lock", { w: 60, h: 60 })?.family.kind).toBe("lock");
   });
 
+  it.each([
+    ["0", "跨区战场"],
+    ["1", "大地"],
+    ["3", "海洋"],
+  ])("the world map's name plate %s reads %s", (id, name) => {
+    const look = standInLook(`Hall/img/world/name_${id}`, { name: "namePlate", owner: "earth", w: 240, h: 44 });
+    expect([look?.family.style, look?.caption]).toEqual(["banner", name]);
+  });
+
   it("the magic store's family titles name the family; its skip option's frames are a tick box", () => {
     for (const [path, name] of [
       ["Hall/img/magicStore/title_3", "海洋"],
