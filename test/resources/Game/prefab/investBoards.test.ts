@@ -10,8 +10,11 @@ beforeEach(() => {
   registerInvestPrefabs();
 });
 
-/** The board's rows between its first and its last, where the fighters stand while bets are taken (design units). */
-const FIGHTERS = { bottom: -200, top: 280 };
+/**
+ * The board's rows between its first and its last, where the fighters stand while bets are taken: the arena puts
+ * the board's 720 at y 16, rows of 120 (design units).
+ */
+const FIGHTERS = { bottom: 16 - 360 + 120, top: 16 + 360 - 120 };
 
 describe("the arena's betting board", () => {
   it.each(["p0", "p1"])("the side panel %s lies clear of the fighters' rows", (name) => {

@@ -66,8 +66,8 @@ export const arenaScore = N(
   "arenaScore",
   { w: 720, h: 1280, c: components("ArenaScore") },
   // While bets are taken the fighters stand in the board's second and fifth rows: the panels take the first and
-  // the last (the board spans -320 to 400), clear of them.
-  N("bet", {}, stakePanel("p0", -290, "ArenaScoreController"), stakePanel("p1", 360, "ArenaScoreController")),
+  // the last (in the arena the board stands at 16: -344 to 376), clear of them.
+  N("bet", {}, stakePanel("p0", -306, "ArenaScoreController"), stakePanel("p1", 360, "ArenaScoreController")),
   N(
     "fight",
     { active: false },
