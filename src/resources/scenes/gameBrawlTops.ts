@@ -23,11 +23,17 @@ const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, CARD_BAG_SIZE);
 const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, { w: 40, h: 40 });
 const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, { w: 40, h: 40 });
 
-/** The countdown's seconds and its bar, which shrinks from the right. */
+const barPicture = (name: string) => ({ Sprite: { spriteFrame: new SpriteFrame(`Game/img/boYi/${name}`, BAR_W, 16) } });
+
+/**
+ * The countdown's seconds and its bar, which shrinks from the right over a track of its full length: near its
+ * end a bar alone was a sliver standing by itself.
+ */
 function countdown(y: number): NodeSpec[] {
   return [
     label("time", "0", { x: 160, y, fontSize: 24 }),
-    N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: { Sprite: {} } }),
+    N("barTrack", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: barPicture("timeBarBg") }),
+    N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: barPicture("timeBar") }),
   ];
 }
 

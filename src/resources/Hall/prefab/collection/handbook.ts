@@ -8,6 +8,8 @@ import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/
 
 const CTRL = "HandbookController";
 const W = 660;
+/** The tab bar's right end, where the hint that more tabs follow stands. */
+const TIPS_ROOM = 36;
 const LIST_H = 820;
 const TAB_W = 120;
 const GROUP_LOOK = { Color: "#b8b8b8", checkedColor: "#ffffff" };
@@ -138,13 +140,14 @@ function tabBar(): NodeSpec {
         },
       },
     },
+    // The view leaves the bar's right end to the hint, which would otherwise lie over the tab under it.
     N(
       "view",
-      { w: W, h: 70, c: { Mask: {} } },
+      { x: -TIPS_ROOM / 2, w: W - TIPS_ROOM, h: 70, c: { Mask: {} } },
       N(
         "content",
         {
-          x: -W / 2,
+          x: -(W - TIPS_ROOM) / 2,
           ax: 0,
           w,
           h: 70,
@@ -177,7 +180,7 @@ function tabBar(): NodeSpec {
         ),
       ),
     ),
-    label("tips", "▶", { x: W / 2 - 15, fontSize: 26 }),
+    label("tips", "▶", { x: W / 2 - TIPS_ROOM / 2, fontSize: 26 }),
   );
 }
 
