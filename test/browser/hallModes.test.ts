@@ -10,6 +10,7 @@ import {
   blankControls,
   collectToasts,
   expectDrawnWith,
+  expectScreenDrawnRight,
   logIn,
   missingArt,
   nodeIn,
@@ -245,6 +246,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     // Nobody else waits for the war, so a defender of the other region meets the lord after the server's wait.
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
+    await page.waitForFunction(() => !window.__lord!.pathOf("gameVsPop"), undefined, { timeout: 20000 });
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+    await expectScreenDrawnRight(page, "cross-region-battle");
     const WIN = "gameWinNweCountryWarfare";
     const won = () => pressable(page, WIN, "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {

@@ -11,6 +11,7 @@ import {
   backInHall,
   dismissSignIn,
   drawnNodes,
+  expectScreenDrawnRight,
   fightToResult,
   gone,
   logIn,
@@ -191,6 +192,8 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
       );
     await expect.poll(bossOnBoard, { timeout: 15000 }).toBe(true);
     await shot(page, "spoils-boss-board");
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+    await expectScreenDrawnRight(page, "boss-battle");
     const WIN = "gameWinRush";
     await fightToResult(page, () => pressable(page, WIN, "btnExit"));
     const popup = await nodeIn(page, WIN);
