@@ -297,10 +297,13 @@ function pictureFindings(f: Frame): LayoutFinding[] {
       ...(hidden ? covers.map((c) => nodeOf(f, c.j, c.box)) : []),
       ...texts.map((t) => nodeOf(f, t.i, t.t.box)),
     ].filter((o, k, all) => all.findIndex((p) => p.path === o.path) === k);
-    const lying = texts.length ? `, with ${texts.map((t) => `"${t.t.text}"`).join(", ")} lying on it` : "";
+    const hiding = hidden
+      ? [`${Math.round(share * 100)}% hidden under ${covers.map((c) => f.nodes[c.j]!.path).join(", ")}`]
+      : [];
+    const lying = texts.map((t) => `"${t.t.text}" (${f.nodes[t.i]!.path}) lying on it`);
     out.push({
       rule: "picture covered",
-      what: `the picture of "${caption.text}" (${n.path} ${show(face)}) ${Math.round(share * 100)}% hidden${lying}, under ${over.map((o) => o.path).join(", ")}`,
+      what: `the picture of "${caption.text}" (${n.path} ${show(face)}): ${[...hiding, ...lying].join("; ")}`,
       nodes: [nodeOf(f, i, face), ...over],
     });
   }
