@@ -8,7 +8,6 @@ import {
   backInHall,
   boxOf,
   expectScreenDrawnRight,
-  fightToResult,
   gone,
   nodeIn,
   nodeShown,
@@ -175,7 +174,7 @@ describe.each(["webgl", "canvas"] as const)("the layout of the login and the bat
       await expectScreenDrawnRight(page, "boss-battle");
     });
 
-    it("the cross-region battle between its rounds", async () => {
+    it("the arena", async () => {
       veteran = await openOn();
       const p = veteran.page;
       await press(p, "btnLogin");
@@ -183,27 +182,26 @@ describe.each(["webgl", "canvas"] as const)("the layout of the login and the bat
       await sendForm(p, VETERAN);
       await sceneDrawn(p, "hall", 30000);
       await backInHall(p);
-      await press(p, "btns", "btnPalase");
-      await expect.poll(() => sceneName(p), { timeout: 30000 }).toBe("game");
-      await sceneDrawn(p, "game", 30000);
-      await betweenRounds(p);
-      await shotOf("cross-region-battle")(p);
-      await expectScreenDrawnRight(p, "cross-region-battle");
-    });
-
-    it("the arena, after the cross-region battle's way home", async () => {
-      const p = veteran.page;
-      const WIN = "gameWinNweCountryWarfare";
-      await fightToResult(p, () => pressable(p, WIN, "btnExit"));
-      await press(p, WIN, "btnExit");
-      await expect.poll(() => sceneName(p), { timeout: 30000 }).not.toBe("game");
-      await backInHall(p);
       await press(p, "btns", "btnManor");
       await expect.poll(() => sceneName(p), { timeout: 30000 }).toBe("game");
       await sceneDrawn(p, "game", 30000);
       await nodeShown(p, "arenaTop");
       await shotOf("arena")(p);
       await expectScreenDrawnRight(p, "arena");
+    });
+
+    it("the cross-region battle between its rounds, after the arena's way home", async () => {
+      const p = veteran.page;
+      await press(p, "btnMenu");
+      await press(p, "Pop", "gameMenuLook", "btnExit");
+      await expect.poll(() => sceneName(p), { timeout: 30000 }).not.toBe("game");
+      await backInHall(p);
+      await press(p, "btns", "btnPalase");
+      await expect.poll(() => sceneName(p), { timeout: 30000 }).toBe("game");
+      await sceneDrawn(p, "game", 30000);
+      await betweenRounds(p);
+      await shotOf("cross-region-battle")(p);
+      await expectScreenDrawnRight(p, "cross-region-battle");
     });
 
     it("ran without an uncaught page error", () => {
