@@ -10,6 +10,7 @@ import {
   blankControls,
   collectToasts,
   expectDrawnWith,
+  expectScreenDrawnRight,
   logIn,
   missingArt,
   nodeIn,
@@ -260,10 +261,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     // Nobody else waits for the war, so a defender of the other region meets the lord after the server's wait.
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
+    await page.waitForFunction(() => !window.__lord!.pathOf("gameVsPop"), undefined, { timeout: 20000 });
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
     // Both sides' tags are seen, the enemy's clear of the menu, and the reward row lies clear of the figures.
     await expectDrawnWith(page, "game/game/castle_wheel_Top", ["我方1P", "敌方2P", "/"]);
     await expect.poll(() => clearOfFigures(page, "game/ui/castleWheelAward"), { timeout: 10000 }).toEqual([]);
     await shot(page, "hall-castle-wheel");
+    await expectScreenDrawnRight(page, "cross-region-battle");
     const WIN = "gameWinNweCountryWarfare";
     const won = () => pressable(page, WIN, "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {

@@ -7,12 +7,12 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import { countryPopup, hallPopups, type HallLord, type PopupEntry } from "./hallEntries.js";
-import { expectLabelsDrawnRight } from "./labelCheck.js";
 import {
   backInHall,
   collectToasts,
   drawnNodes,
   expectDrawnWith,
+  expectScreenDrawnRight,
   fightToResult,
   gone,
   hallControls,
@@ -292,14 +292,14 @@ export function walkHall(lord: WalkingLord): void {
         await press(page, "btns", "btnSurprise");
         await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
         await sceneDrawn(page, "game", 30000);
-        await expectLabelsDrawnRight(page, "surprise-first-frames");
+        await expectScreenDrawnRight(page, "surprise-first-frames");
         await shotOf("surprise-first-frames");
         await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
-        await expectLabelsDrawnRight(page, "surprise");
+        await expectScreenDrawnRight(page, "surprise");
         await shotOf("surprise");
         const WIN = "gameWinMX";
         await fightToResult(page, () => pressable(page, WIN, "award", "btnExit"));
-        await expectLabelsDrawnRight(page, "surprise-win");
+        await expectScreenDrawnRight(page, "surprise-win");
         await shotOf("surprise-win");
         await press(page, WIN, "award", "btnExit");
         await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");

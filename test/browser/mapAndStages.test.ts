@@ -11,6 +11,7 @@ import {
   backInHall,
   dismissSignIn,
   drawnNodes,
+  expectScreenDrawnRight,
   fightToResult,
   gone,
   logIn,
@@ -213,6 +214,8 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
     // The boss beside the stage's monsters: no figure's picture, HP bar or badge lies over another cell's figure.
     await expect.poll(() => figuresOverlapping(page), { timeout: 5000 }).toEqual([]);
     await shot(page, "spoils-boss-board");
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+    await expectScreenDrawnRight(page, "boss-battle");
     const WIN = "gameWinRush";
     await fightToResult(page, () => pressable(page, WIN, "btnExit"));
     const popup = await nodeIn(page, WIN);

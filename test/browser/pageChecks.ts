@@ -5,7 +5,7 @@ import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
-import { coversUnder } from "./layoutChecks.js";
+import { coversUnder, expectLayoutRight } from "./layoutChecks.js";
 
 export type { ShownText };
 
@@ -165,7 +165,16 @@ export async function expectDrawnWith(page: Page, root: string, wanted: string[]
   expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
   expect(await pathsDrawnAsText(page)).toEqual([]);
   await expect.poll(() => blankControls(page), { timeout: 15000 }).toEqual([]);
-  await expectLabelsDrawnRight(page, root);
+  await expectScreenDrawnRight(page, root);
+}
+
+/**
+ * The screen shown now, as a whole: every label drawn as its text (`expectLabelsDrawnRight`) and nothing laid
+ * over what it should not cover (`expectLayoutRight`). Every screen a walk reaches goes through it.
+ */
+export async function expectScreenDrawnRight(page: Page, screen: string): Promise<void> {
+  await expectLabelsDrawnRight(page, screen);
+  await expectLayoutRight(page, screen);
 }
 
 /** The login screen's account form filled in and sent as a player does; resolves once the hall is drawn. */
