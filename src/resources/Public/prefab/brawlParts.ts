@@ -1,5 +1,5 @@
-import { handlerOf, type ComponentWith, type NodeSpec } from "../../../../engine/index.js";
-import { fullScreen } from "../../../Public/prefab/popParts.js";
+import { handlerOf, type ComponentWith, type NodeSpec } from "../../../engine/index.js";
+import { fullScreen } from "./popParts.js";
 
 /** The dimmed backdrop of a brawl popup: it takes every touch, and a tap closes the popup. */
 export function backdrop(controller: ComponentWith<"onBtnExit">): NodeSpec {

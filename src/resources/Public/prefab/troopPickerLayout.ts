@@ -1,6 +1,6 @@
 import { N, handlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
 import { controllerOf, type MemberWith } from "../../memberNames.js";
-import { button, label } from "../../Public/prefab/popParts.js";
+import { button, label } from "./popParts.js";
 import {
   badge,
   fairPlayWarning,

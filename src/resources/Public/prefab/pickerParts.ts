@@ -8,7 +8,7 @@ import {
   type NodeSpec,
 } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
-import { button, fullScreen, label, type Components } from "../../Public/prefab/popParts.js";
+import { button, fullScreen, label, type Components } from "./popParts.js";
 import type { FrameSize } from "../../frameSize.js";
 
 // Building blocks of the troop and tower pickers: the panel, the list, the switch, the tag tabs and the rows.
