@@ -11,6 +11,7 @@ import { expectLabelsDrawnRight } from "./labelCheck.js";
 import {
   backInHall,
   collectToasts,
+  drawnNodes,
   expectDrawnWith,
   fightToResult,
   gone,
@@ -21,6 +22,7 @@ import {
   overlapOf,
   pathOf,
   press,
+  presentTexts,
   pressable,
   sceneDrawn,
   sceneName,
@@ -100,6 +102,34 @@ function walkedControls(lord: WalkingLord, popups: PopupEntry[]): string[] {
   ];
 }
 
+/** The hall's mode tiles and the name each must show, locked or open. */
+const MODE_TILES: ReadonlyArray<readonly [control: string, name: string]> = [
+  ["btnTre", "每日塔战"],
+  ["btnObs", "观战"],
+  ["btnMarket", "市场"],
+  ["btnAth", "地牢"],
+  ["btnLuandou", "乱斗"],
+  ["btnPalase", "战场"],
+  ["btnBreakThrough", "闯关"],
+  ["btnSurprise", "奇袭"],
+  ["btnManor", "斗兽场"],
+];
+
+/** For each mode tile, the first of its wanted name's words that a shown label or a drawn caption in it carries. */
+async function tileNames(page: Page): Promise<string[]> {
+  const drawn = await drawnNodes(page);
+  const texts = (await presentTexts(page)).filter((t) => t.visible && t.uncovered);
+  return MODE_TILES.map(([control, name]) => {
+    const under = `hall/ui/btns/${control}`;
+    const inTile = (path: string) => path === under || path.startsWith(`${under}/`);
+    const said = [
+      ...texts.filter((t) => inTile(t.path)).map((t) => t.drawn ?? ""),
+      ...drawn.filter((d) => inTile(d.path)).flatMap((d) => d.looks.map((l) => l.caption ?? "")),
+    ];
+    return said.some((t) => t.includes(name)) ? name : `${control}: ${JSON.stringify(said)}`;
+  });
+}
+
 export function walkHall(lord: WalkingLord): void {
   const popups = [...hallPopups(lord), countryPopup(lord.country)];
   const shown = popups.filter((p) => !lord.hidden.includes(p.popup));
@@ -159,6 +189,10 @@ export function walkHall(lord: WalkingLord): void {
         await backInHall(page);
         await expectDrawnWith(page, "hall/ui", [lord.name, lord.lv, "闯关模式", "闯关", "奇袭"]);
         await shotOf("hall");
+      });
+
+      it("every mode tile says what it is, a gated one too: its name drawn by a label or by its picture", async () => {
+        await expect.poll(() => tileNames(page), { timeout: 10000 }).toEqual(MODE_TILES.map(([, name]) => name));
       });
 
       it("every control the hall lets the lord press is one this walk presses, and the hidden ones are hidden", async () => {

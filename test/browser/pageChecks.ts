@@ -237,9 +237,11 @@ export async function throughScene(
   await backInHall(page);
 }
 
-/** Whether a drawn look tells the player something: an icon, a caption, a text, real art or a medal. */
-const tells = (l: DrawnLook): boolean =>
-  !!(l.icon || l.caption || l.text?.trim() || l.kind === "picture" || l.kind === "medal");
+/** Looks that are what they mean without an icon or a caption: a tick box, empty or ticked. */
+const SELF_TELLING = new Set(["picture", "medal", "tick-empty", "ticked"]);
+
+/** Whether a drawn look tells the player something: an icon, a caption, a text, real art, a medal or a tick box. */
+const tells = (l: DrawnLook): boolean => !!(l.icon || l.caption || l.text?.trim() || SELF_TELLING.has(l.kind ?? ""));
 
 /** The controls a player can press now that draw neither an icon nor a caption nor a text where they are pressed. */
 export async function blankControls(page: Page): Promise<string[]> {

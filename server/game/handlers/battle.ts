@@ -24,6 +24,8 @@ export function namesOfRequest(msg: Message): Record<string, string> {
 
 export const handleGameEnter: Handler = (session, msg, ctx) => {
   sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
+  // A brawl player back on his board from a fight.
+  ctx.lobby.brawl.entered(session);
 };
 
 /** What a start request names, most particular first: its mode, level and option; its mode; the type alone. */

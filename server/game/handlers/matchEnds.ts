@@ -26,6 +26,7 @@ const answer = (session: Session, type: string, ctx: GameContext): void => {
 const handleGiveUp: Handler = (session, msg, ctx) => {
   const gid = gidOf(msg, session);
   if (watches(session, gid)) return session.fail(WATCHER_GIVE_UP, "game_giveUp");
+  if (ctx.lobby.brawl.giveUp(session, gid)) return;
   if (gid !== "") ctx.lobby.endGame(session, gid, ctx);
   answer(session, "game_giveUp", ctx);
 };

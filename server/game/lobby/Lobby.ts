@@ -37,7 +37,7 @@ export class Lobby {
     this.shared = new SharedRounds(this.peers);
     this.rooms = new WaitingRooms(fixtures.queues, { battles: this.battles, shared: this.shared, peers: this.peers });
     this.shows = new Shows(fixtures.shows, { battles: this.battles, peers: this.peers });
-    this.brawl = new BrawlHall(fixtures.brawl, isRecord(brawlSeed) ? brawlSeed : undefined, {
+    this.brawl = new BrawlHall(fixtures.brawl, fixtures.brawlGame, isRecord(brawlSeed) ? brawlSeed : undefined, {
       battles: this.battles,
       peers: this.peers,
     });
@@ -101,7 +101,7 @@ export class Lobby {
 
   /** The ready of a player in a battle shared with others; false when the round is his alone. */
   holdsReady(session: Session, ctx: GameContext): boolean {
-    return this.shared.ready(session, ctx);
+    return this.brawl.fightReady(session) || this.shared.ready(session, ctx);
   }
 
   /** The player gives up or leaves the game: it ends for him on the server, and the others in it win. */

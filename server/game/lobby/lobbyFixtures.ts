@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { BattleFixture, Message } from "../../store/fixtures.js";
 import { readJson } from "../../store/readJson.js";
 import { isRecord } from "../../shared/values.js";
+import { checkBrawlRules, type BrawlRules } from "./brawlRules.js";
 
 /** A request that does something here: its type, and where given one field's value ("mode" "天梯"). */
 export interface RequestRule {
@@ -84,12 +85,19 @@ export interface LobbyFixtures {
   cancels: Record<string, Message>;
   shows: Record<string, ShowFixture>;
   brawl: BrawlFixture;
+  /** How a brawl plays once its seats are filled. */
+  brawlGame: BrawlRules;
   chat: ChatFixture;
   /** The battles these modes make afresh for the players they bring together. */
   battles: Record<string, BattleFixture>;
 }
 
-const FILES = { matching: "matching.json", chat: "chat.json", battles: "matchBattles.json" } as const;
+const FILES = {
+  matching: "matching.json",
+  chat: "chat.json",
+  battles: "matchBattles.json",
+  brawl: "brawl.json",
+} as const;
 
 function fail(what: string): never {
   throw new Error(`${FILES.matching}: ${what}`);
@@ -148,8 +156,10 @@ export function loadLobbyFixtures(dir: string): LobbyFixtures {
   if (!isRecord(matching.cancels)) fail("cancels expected");
   if (!isRecord(chat) || typeof chat.maxLength !== "number" || !isRecord(chat.channels))
     throw new Error(`${FILES.chat}: maxLength and channels expected`);
+  const brawl = matching.brawl as unknown as BrawlFixture;
   return {
-    ...(matching as unknown as Omit<LobbyFixtures, "chat" | "battles">),
+    ...(matching as unknown as Omit<LobbyFixtures, "chat" | "battles" | "brawlGame">),
+    brawlGame: checkBrawlRules(readJson(join(dir, FILES.brawl)), battles, brawl.seats),
     chat: chat as unknown as ChatFixture,
     battles,
   };

@@ -65,11 +65,21 @@ export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRe
   session.battle = progress;
   if (fighting) enterAsPlayer(ctx, uid, req.gid);
   const message: Message = { type: "game_enter", ...clone(battle.enter) };
+  if (!fighting) countWatchers(message, ctx, req.gid);
   const watchUid = watchUidOf(req.watchUid);
   if (watchUid !== null) message.watch_uid = watchUid;
   resumeRound(message, battle, progress.next);
   keepTable(progress, message);
   send(message);
+}
+
+/** A spectator is one of the audience: the game's own count, and everyone watching it here now, this one too. */
+function countWatchers(message: Message, ctx: GameContext, gid: string): void {
+  const game = message.game as Message | undefined;
+  if (!game || typeof game !== "object") return;
+  const here = ctx.lobby.peers.loggedIn().filter((s) => s.battle?.gid === gid && !s.battle.fighting).length;
+  const base = Number(game.audience);
+  game.audience = String((Number.isFinite(base) && base > 0 ? base : 0) + here);
 }
 
 function enterAsPlayer(ctx: GameContext, uid: string, gid: string): void {

@@ -204,7 +204,12 @@ function uiLayer(): NodeSpec {
     hiddenButton("btnLife", { handler: "onBtnMxLife", ...at(120, -380, { w: 200, h: 90 }) }),
     hiddenButton("btnContinueGame", { handler: "onBtnContinueGame", ...at(0, -280, { w: 200, h: 90 }) }),
     hiddenButton("btnDungeonWin", { handler: "onBtnDungeonOver", ...at(0, -380, { w: 200, h: 90 }) }),
-    hiddenButton("btnBoYi_PK_Win", { handler: "onBtnBoYiPKOver", ...at(0, -380, { w: 200, h: 90 }) }),
+    // Ends the brawl for the player once his own fights are over, while the others still fight.
+    hiddenButton(
+      "btnBoYi_PK_Win",
+      { handler: "onBtnBoYiPKOver", ...at(0, -380, { w: 200, h: 90 }) },
+      label("label", "提前结束", { fontSize: 24 }),
+    ),
     // The arena rows show one of the two; the view hides both when it loads. Their "+" keeps clear of the menu.
     currencyCounter("gold", { x: 160, y: 580 }, { name: "money" }),
     currencyCounter("hunYin", { x: 160, y: 580 }, { name: "hunYin" }),

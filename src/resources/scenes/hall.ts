@@ -157,7 +157,8 @@ function bottomButtons(): NodeSpec[] {
     hallButton(
       name,
       { handler, x: -300 + i * 100, y, w: 96, h: 96 },
-      title(text, -34),
+      // Smaller than the tiles' names: "魔法工厂" at 24 would fill the whole button.
+      label("label", text, { y: -34, fontSize: 20 }),
       ...(name === "btnEmail" ? [redDot()] : []),
     ),
   );

@@ -86,7 +86,15 @@ export function loginScene(): Scene {
       ),
       active: false,
     },
-    { ...namePanel("modifyName", { placeholder: "请输入昵称", confirm: "nickname" }), active: false },
+    {
+      // The login asks for a new name here: its title says why.
+      ...namePanel(
+        "modifyName",
+        { placeholder: "请输入昵称", confirm: "nickname" },
+        label("title", "修改昵称", { y: 150, fontSize: 34 }),
+      ),
+      active: false,
+    },
     { ...noticePanel(), active: false },
   );
   const canvas = scene.children[0]!;

@@ -109,11 +109,34 @@ describe("the account port", () => {
     ["the loopback address", "127.0.0.1", 200],
     ["localhost", "localhost", 200],
     ["a name under localhost", "game3.localhost", 200],
-    ["an IPv6 address", "[::1]", 200],
+    ["the IPv6 loopback address", "[::1]:8081", 200],
+    ["a loopback address with a user part naming another site", "127.0.0.1:1@evil.example", 403],
+    ["a loopback name with a path", "localhost/evil.example", 403],
+    ["a loopback address and a second port", "127.0.0.1:80:81", 403],
+    ["a port past the last", "127.0.0.1:65536", 403],
+    ["another machine's address", "10.0.0.5", 403],
+    ["another IPv6 address", "[2001:db8::1]", 403],
   ])("answers a request that names %s with %s", async (_name, host, status) => {
     const s = await start();
     const res = await send(s.accountPort, "/get_version_code.php", { headers: { Host: host } });
     expect(res.status).toBe(status);
+  });
+
+  it("names itself in the hot-update manifests by the Host asked, and no forged Host reaches the control", async () => {
+    const s = await start();
+    const asked = await send(s.accountPort, "/hotupdate/version.json", { headers: { Host: "localhost:4000" } });
+    expect(JSON.parse(asked.text)).toMatchObject({ manifestUrl: "http://localhost:4000/hotupdate/project.json" });
+    const forged = { Host: "127.0.0.1:1@evil.example" };
+    expect((await send(s.accountPort, "/hotupdate/version.json", { headers: forged })).status).toBe(403);
+    const { client } = await loggedIn(s);
+    const dropped = await send(s.accountPort, "/__control/drop", {
+      method: "POST",
+      headers: { ...forged, Origin: "http://evil.example", "Content-Type": "application/json" },
+      body: "{}",
+    });
+    expect(dropped.status).toBe(403);
+    expect(client.closed).toBe(false);
+    expect(s.control.sessions()).toHaveLength(1);
   });
 
   it("answers under the game host it was given", async () => {

@@ -21,8 +21,10 @@ describe("the stand-in servers' manual clock", () => {
     const cancel = clock.after(5, () => seen.push(5));
     clock.after(10, () => clock.after(5, () => seen.push(clock.now())));
     cancel();
+    expect(clock.dueTimes).toEqual([10]);
     clock.advance(20);
     expect(seen).toEqual([15]);
     expect(clock.pending).toBe(0);
+    expect(clock.dueTimes).toEqual([]);
   });
 });

@@ -168,7 +168,8 @@ describe("account faults", () => {
       answered = true;
       return res;
     });
-    await until(() => clock.pending === 1, "the request to wait");
+    // The connection's own time-outs are on the clock too; the answer's wait is the one due in 400 ms.
+    await until(() => clock.dueTimes.includes(clock.now() + 400), "the request to wait");
     clock.advance(399);
     await settle(20);
     expect(answered).toBe(false);

@@ -53,7 +53,11 @@ function page(i: number): NodeSpec {
   );
 }
 
-/** The brawl's players panel over the battle: four player slots (the shown one last), the score strip and the choice pages. */
+/**
+ * The brawl's players panel over the battle: four player slots (the shown one last) in a row above the board, under
+ * the phase's header and the menu, the top text in the header's place (the two never show together), the score
+ * strip below the board, and the choice pages.
+ */
 export const boYiOtherPlayerInfo = N(
   "boYiOtherPlayerInfo",
   {
@@ -64,10 +68,10 @@ export const boYiOtherPlayerInfo = N(
   N(
     "panel",
     { active: false },
-    label("prepare", "备战中", { y: 420, fontSize: 30, active: false }),
-    label("topText", "", { y: 470, w: 680, fontSize: 22, active: false }),
-    N("content", { y: 560 }, ...[0, 1, 2, 3].map(slot)),
-    N("scoreStrip", { y: 360, active: false }, ...[0, 1, 2, 3].map(scoreEntry)),
+    label("prepare", "备战中", { y: 580, fontSize: 30, active: false }),
+    label("topText", "", { y: 580, w: 520, fontSize: 22, active: false }),
+    N("content", { y: 430 }, ...[0, 1, 2, 3].map(slot)),
+    N("scoreStrip", { y: -520, active: false }, ...[0, 1, 2, 3].map(scoreEntry)),
     N(
       "choice",
       { active: false },

@@ -177,6 +177,63 @@ describe("registration and password pages", () => {
   });
 });
 
+describe("what a page that frames the answer pages gets", () => {
+  /** The page's headers and how its script hands the answer to the page that holds it. */
+  async function pageAt(s: Servers, path: string, query: Record<string, string>) {
+    const res = await fetch(`http://127.0.0.1:${s.accountPort}${path}?${new URLSearchParams(query)}`);
+    const text = await res.text();
+    return {
+      framing: [res.headers.get("content-security-policy"), res.headers.get("x-frame-options")],
+      // Each message posted and the origin it is posted to.
+      posts: [...text.matchAll(/postMessage\((\{[^}]*\}), ([^)]*)\)/g)].map((m) => ({ message: m[1]!, to: m[2]! })),
+    };
+  }
+
+  it.each([
+    [
+      "a registration's answer",
+      "/login/reg_submit.php",
+      { account: "player_f", password: "secret9", password2: "secret9" },
+    ],
+    ["a refused registration's step", "/login/reg_submit.php", { account: "ab", password: "secret9", password2: "x" }],
+  ])(
+    "%s may be framed by the client's own origin only, and posts its answer to that origin only",
+    async (_n, path, q) => {
+      const s = await start();
+      const page = await pageAt(s, path, q);
+      expect(page.framing).toEqual(["frame-ancestors 'self'", "SAMEORIGIN"]);
+      expect(page.posts).toHaveLength(1);
+      for (const post of page.posts) expect(post.to).toBe("location.origin");
+    },
+  );
+
+  it("the recovery's answer, which carries the new password, posts it to the page's own origin only", async () => {
+    const s = await start();
+    await get(s, "/login/find_code.php", { account: "13800000001" });
+    const code = (await post(s, "/__control/sms", { phone: "13800000001" })).json.code as string;
+    const query = { account: "13800000001", code, password: "newpass1", password2: "newpass1" };
+    const page = await pageAt(s, "/login/find_submit.php", query);
+    expect(page.framing).toEqual(["frame-ancestors 'self'", "SAMEORIGIN"]);
+    expect(page.posts).toEqual([
+      { message: expect.stringContaining("regkey://13800000001,newpass1"), to: "location.origin" },
+    ]);
+  });
+});
+
+describe("every answer of the account port", () => {
+  it.each(["/login/reg_app.php", "/my/id.php", "/bbs/index.php", "/get_version_code.php", "/nothing.php"])(
+    "%s forbids a page of another origin to frame it",
+    async (path) => {
+      const s = await start();
+      const res = await fetch(`http://127.0.0.1:${s.accountPort}${path}`);
+      expect([res.headers.get("content-security-policy"), res.headers.get("x-frame-options")]).toEqual([
+        "frame-ancestors 'self'",
+        "SAMEORIGIN",
+      ]);
+    },
+  );
+});
+
 describe("information pages", () => {
   it("serve both agreements", async () => {
     const s = await start();

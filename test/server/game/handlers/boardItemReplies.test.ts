@@ -9,7 +9,6 @@ describe("stand-in replies of the board items", () => {
     ["endless_weapon_buy", { iid: "i4", cid: "h1" }, { type: "endless_weapon_buy", iid: "i4", cid: "h1" }],
     ["endless_pet_skilled", { iid: "i5", pet_cid: "p2" }, { type: "endless_pet_skilled", iid: "i5", pet_cid: "p2" }],
     ["endless_npc_store", { iid: "i6", x: 0, y: 1 }, { type: "endless_npc_store", iid: "i6", x: 0, y: 1 }],
-    ["boyi_items_buy", { gid: "g1", iid: "i7", cid: "h1" }, { type: "boyi_items_buy", iid: "i7", cid: "h1" }],
     [
       "endless_chest_choose",
       { iid: "i8", sid: "39" },

@@ -91,10 +91,24 @@ describe("chat", () => {
   });
 
   it.each([
+    ["control and direction characters", "\u202eevil\u200b\u2066x\u0000y\u0085", "evil\u200bxy"],
+    ["nine line breaks", "a\n\n\n\n\n\n\n\n\nb", "a\n\n       b"],
+    ["carriage returns", "上\r\n下", "上\n下"],
+    ["a character under 95 marks", "Z" + "\u0301".repeat(95), "Z" + "\u0301".repeat(4)],
+    ["marks over nothing", "\u0301\u0302好", "好"],
+    ["a line a player types", "é\u0301 世界 👩‍💻 ok", "é\u0301 世界 👩‍💻 ok"],
+  ])("relays a line with %s as every window shows it", async (_what, sent, shown) => {
+    const { lord, veteran } = await three();
+    lord.send({ type: "chat_speak", msg: sent, flag: "lobby" });
+    expect((await heard(veteran)).map((m) => m.msg)).toEqual([shown]);
+  });
+
+  it.each([
     ["no channel", { msg: "你好" }],
     ["a channel that is no name", { msg: "你好", flag: "lobby!" }],
     ["no text", { flag: "lobby" }],
     ["an empty text", { msg: "", flag: "lobby" }],
+    ["a text of control characters only", { msg: "\u202e\u0000\u2066", flag: "lobby" }],
     ["a text of the wrong kind", { msg: { text: "你好" }, flag: "lobby" }],
     ["a text longer than a chat line", { msg: "长".repeat(101), flag: "lobby" }],
   ])("refuses a line with %s and relays nothing", async (_what, fields) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { md5Hex } from "../../../../src/scripts/Data/Helpers/LoginDigest.js";
+import { ManualClock } from "../../../../server/shared/clock.js";
 import { Client, loggedIn, loginMessage, loginPkMessage, serverHasRead, start } from "../../helpers.js";
 
 describe("login", () => {
@@ -13,6 +14,12 @@ describe("login", () => {
     expect(reply.res).toMatchObject({ res1: "120", res8: "35" });
     expect((reply.team as { member: unknown[] }).member[0]).toEqual({ uid: "10001", hero_id: "1", mode: "冒险" });
     expect(Object.keys(reply)[0]).toBe("type");
+  });
+
+  it("tells the server's time, by which the client judges the game's day", async () => {
+    const at = Date.UTC(2026, 0, 7, 16, 30, 42);
+    const s = await start({ clock: new ManualClock(at) });
+    expect((await loggedIn(s)).reply.time_server).toBe(Math.floor(at / 1000));
   });
 
   it("accepts the stored digest form and the WeChat id", async () => {

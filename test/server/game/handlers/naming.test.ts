@@ -24,6 +24,8 @@ describe("team names and marks", () => {
     [{ troop_id: "201", name: "一二三四五六七八九十一" }, "字符过长,一个汉字算两个字符。最长20个字符"],
     [{ troop_id: "202", name: "北风队" }, "队伍不存在"],
     [{ troop_id: "201", name: 7 }, "名字不能为空"],
+    [{ troop_id: "201", name: "\u202e队名" }, "不得含有违禁符号！"],
+    [{ troop_id: "201", name: "北风\n队" }, "不得含有违禁符号！"],
   ])("refuses %j", async (fields, msg) => {
     const b = await bench();
     b.record.troops = [{ id: "201", name: "旧名" }];

@@ -47,13 +47,21 @@ describe("the brawl hall", () => {
     const { client: veteran } = await inHall(s, VETERAN);
     veteran.send({ type: "boyi_join", hero_id: "3", hero_skin: "" });
     const member = { uid: VETERAN.uid, un: "百战领主", head: "3", sid: "1", hero_id: "3", hero_skin: "" };
-    expect(await veteran.next()).toEqual({ type: "boyi_join", member });
+    const [joined, paid] = await heard(veteran);
+    expect(joined).toEqual({ type: "boyi_join", member });
+    // The sign-up takes the deposit, and the cancel gives it back.
+    expect(paid).toMatchObject({ type: "res_add", res: [{ res_id: 2, add: -100 }] });
     expect(await heard(lord)).toEqual([{ type: "boyi_join", member, microtime: expect.any(Number) }]);
     lord.send({ type: "boyi_read" });
     expect(uids((await lord.next()).members)).toEqual([SEATED, VETERAN.uid]);
 
     veteran.send({ type: "boyi_cancel" });
-    expect(await veteran.next()).toEqual({ type: "boyi_cancel", uid: VETERAN.uid });
+    const [cancelled, refund] = await heard(veteran);
+    expect(cancelled).toEqual({ type: "boyi_cancel", uid: VETERAN.uid });
+    expect(refund).toMatchObject({
+      type: "res_add",
+      res: [{ res_id: 2, amount: ((paid!.res as Msg[])[0]!.amount as number) + 100, add: 100 }],
+    });
     expect(await heard(lord)).toEqual([{ type: "boyi_cancel", uid: VETERAN.uid, microtime: expect.any(Number) }]);
   });
 
@@ -66,7 +74,7 @@ describe("the brawl hall", () => {
     const { client } = await inHall(s, LORD);
     for (const join of joins.slice(0, -1)) {
       client.send({ type: "boyi_join", ...join });
-      expect((await client.next()).type).toBe("boyi_join");
+      expect((await heard(client))[0]!.type).toBe("boyi_join");
     }
     client.send({ type: "boyi_join", ...joins.at(-1) });
     expect(await client.next()).toEqual({ type: "operate_fail", msg: refusal, type0: "boyi_join" });
@@ -100,7 +108,9 @@ describe("the brawl hall", () => {
       const players = JSON.parse((enter.boyi as Msg).players as string) as Record<string, Msg>;
       expect(Object.keys(players).sort()).toEqual([LORD.uid, SAILOR.uid, VETERAN.uid, SEATED].sort());
       expect(players[uid]!.gid).toBe((enter.game as Msg).id);
-      expect(players[SEATED]!.gid).toBe("");
+      // The seat nobody plays through a connection has a board name of its own, by which the others find it.
+      expect(players[SEATED]!.gid).not.toBe("");
+      expect(gids).not.toContain(players[SEATED]!.gid);
     }
     const next = await inHall(s, LORD);
     expect(next.hall.members).toEqual([]);
@@ -111,7 +121,7 @@ describe("the brawl hall", () => {
     const { client } = await inHall(s, LORD);
     const { client: watcher } = await inHall(s, VETERAN);
     client.send({ type: "boyi_join", hero_id: "3" });
-    await client.next();
+    await heard(client);
     await heard(watcher);
     clock.advance(WAIT_MS - 1);
     expect(await heard(client)).toEqual([]);
@@ -128,14 +138,14 @@ describe("the brawl hall", () => {
     const { s, clock } = await servers();
     const { client: lord } = await inHall(s, LORD);
     lord.send({ type: "boyi_join", hero_id: "3" });
-    await lord.next();
+    await heard(lord);
     lord.send({ type: "boyi_cancel" });
-    await lord.next();
+    await heard(lord);
     clock.advance(WAIT_MS);
     expect(await heard(lord)).toEqual([]);
 
     lord.send({ type: "boyi_join", hero_id: "3" });
-    await lord.next();
+    await heard(lord);
     lord.ws.close();
     await lord.closedByServer();
     clock.advance(WAIT_MS);
@@ -145,5 +155,35 @@ describe("the brawl hall", () => {
     expect(login.match).toMatchObject({ status: "战斗中", mode: "boyi" });
     back.send({ type: "game_enter", gid: (login.match as Msg).gid });
     expect((await back.next()).game as Msg).toMatchObject({ mode: "boyi", team1_uid: LORD.uid });
+  });
+});
+
+describe("the brawl prizes", () => {
+  it("are the account's own: a tier not reached is refused, a reached one pays out and the next is aimed at", async () => {
+    const { s } = await servers();
+    const { client } = await inHall(s, VETERAN);
+    client.send({ type: "boyi_bonus_read" });
+    const before = (await client.next()).data as Msg;
+    client.send({ type: "boyi_bonus_claim" });
+    expect(await client.next()).toMatchObject({ type: "operate_fail", type0: "boyi_bonus_claim" });
+
+    s.control.store.player(VETERAN.uid).boyi_bonus = { score: before.score_target, score_target: before.score_target };
+    client.send({ type: "boyi_bonus_claim" });
+    const [claimed, totals] = await heard(client);
+    expect(claimed).toMatchObject({ type: "boyi_bonus_claim", is_notice: 1 });
+    const bonus = claimed!.bonus as Msg[];
+    expect(bonus.length).toBeGreaterThan(0);
+    expect(totals).toMatchObject({ type: "res_add", res: bonus });
+    client.send({ type: "boyi_bonus_read" });
+    const after = (await client.next()).data as Msg;
+    expect(after.score).toBe(before.score_target);
+    expect(Number(after.score_target)).toBeGreaterThan(Number(before.score_target));
+    client.send({ type: "boyi_bonus_claim" });
+    expect(await client.next()).toMatchObject({ type: "operate_fail", type0: "boyi_bonus_claim" });
+
+    // Another account's prizes are not touched.
+    const { client: lord } = await inHall(s, LORD);
+    lord.send({ type: "boyi_bonus_read" });
+    expect((await lord.next()).data).toEqual(before);
   });
 });

@@ -8,6 +8,8 @@ import { radioTabs } from "../../../Public/prefab/tabParts.js";
 
 const CTRL = "HandbookController";
 const W = 660;
+/** The tab bar's right end, where the hint that more tabs follow stands. */
+const TIPS_ROOM = 36;
 const LIST_H = 820;
 const TAB_W = 120;
 
@@ -136,12 +138,13 @@ function tabBar(): NodeSpec {
         },
       },
     },
+    // The view leaves the bar's right end to the hint, which would otherwise lie over the tab under it.
     N(
       "view",
-      { w: W, h: 70, c: { Mask: {} } },
+      { x: -TIPS_ROOM / 2, w: W - TIPS_ROOM, h: 70, c: { Mask: {} } },
       radioTabs("content", {
         path,
-        x: -W / 2,
+        x: -(W - TIPS_ROOM) / 2,
         ax: 0,
         tabs: TAB_BUTTONS.map(([text]) => [text, handlerOf(CTRL, "onBtnTypeCut")] as const),
         step: TAB_W,
@@ -152,7 +155,7 @@ function tabBar(): NodeSpec {
         lead: () => [N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } })],
       }),
     ),
-    label("tips", "▶", { x: W / 2 - 15, fontSize: 26 }),
+    label("tips", "▶", { x: W / 2 - TIPS_ROOM / 2, fontSize: 26 }),
   );
 }
 

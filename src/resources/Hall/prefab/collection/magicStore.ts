@@ -153,8 +153,9 @@ export const magicStore = fullScreen(
         Sprite: {},
         SpriteFreamChange: {
           sprite: [
-            new SpriteFrame("Hall/img/magicStore/skip_off", 44, 44),
-            new SpriteFrame("Hall/img/magicStore/skip_on", 44, 44),
+            // A tick box, empty and ticked.
+            new SpriteFrame("Hall/img/magicStore/skipTickEmpty", 44, 44),
+            new SpriteFrame("Hall/img/magicStore/skipTicked", 44, 44),
           ],
         },
         Button: { clickEvents: [handlerOf(CTRL, "btnDisplayOptional")] },

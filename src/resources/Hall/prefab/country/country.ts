@@ -3,7 +3,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/CountryModel.js";
 import "../../../../scripts/Logic/Hall/Country/CountryView.js";
 import "../../../../scripts/Logic/Hall/Country/CountryController.js";
-import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "CountryController";
 const STATUS_FRAMES = [0, 1, 2, 3, 4].map((i) => new SpriteFrame("Hall/img/country/status" + i, 160, 50));
@@ -36,9 +36,9 @@ const slot: NodeSpec = N(
 );
 
 /** A player country with its guardian points, nine to a page. */
-export const country = N(
+export const country = fullScreen(
   "country",
-  { c: { CountryModel: {}, CountryView: {}, CountryController: {} } },
+  { CountryModel: {}, CountryView: {}, CountryController: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   button("btnExit", "", { handler: handlerOf(CTRL, "onBtnExit"), x: -300, y: 560, w: 70, h: 70 }),

@@ -3,7 +3,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/CountryDetails.js";
 import "../../../../scripts/Logic/Hall/Country/MiracleToday.js";
 import "../../../../scripts/Logic/Hall/Country/CountryList.js";
-import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
 import { indexedTabs, radioTabs } from "../../../Public/prefab/tabParts.js";
 import type { FrameSize } from "../../../frameSize.js";
@@ -140,9 +140,9 @@ const members = N(
 );
 
 /** A country's overview, wonders and members. */
-export const countryDetails = N(
+export const countryDetails = fullScreen(
   "countryDetails",
-  { c: { CountryDetailsModel: {}, CountryDetailsView: {}, CountryDetailsController: {} } },
+  { CountryDetailsModel: {}, CountryDetailsView: {}, CountryDetailsController: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   titleBlock("title", 440),
@@ -154,9 +154,9 @@ export const countryDetails = N(
 );
 
 /** Today's wonders of a country. */
-export const miracleToday = N(
+export const miracleToday = fullScreen(
   "miracleToday",
-  { c: { MiracleTodayModel: {}, MiracleTodayView: {}, MiracleTodayController: {} } },
+  { MiracleTodayModel: {}, MiracleTodayView: {}, MiracleTodayController: {} },
   blockingMask(),
   N("bg", { w: 620, h: 900, c: { Sprite: {} } }),
   N(
@@ -175,9 +175,9 @@ export const miracleToday = N(
 );
 
 /** The wonder refresh confirm. */
-export const refreshMiracle = N(
+export const refreshMiracle = fullScreen(
   "refreshMiracle",
-  { c: { RefreshMiracleModel: {}, RefreshMiracleView: {}, RefreshMiracleController: {} } },
+  { RefreshMiracleModel: {}, RefreshMiracleView: {}, RefreshMiracleController: {} },
   blockingMask(),
   N("bg", { w: 560, h: 420, c: { Sprite: {} } }),
   label("title", "刷新奇迹", { y: 160, fontSize: 30 }),
@@ -191,9 +191,9 @@ export const refreshMiracle = N(
 const LIST_TABS = ["国家列表", "据点收益榜"];
 
 /** The country list and the point-income ranking. */
-export const countryList = N(
+export const countryList = fullScreen(
   "countryList",
-  { c: { CountryListModel: {}, CountryListView: {}, CountryListController: {} } },
+  { CountryListModel: {}, CountryListView: {}, CountryListController: {} },
   blockingMask(),
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
   radioTabs("tabs", {

@@ -1,11 +1,11 @@
 import { N, ref, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Country/CountryAdd.js";
-import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 /** The join list of a player without a country. */
-export const countryAdd = N(
+export const countryAdd = fullScreen(
   "countryAdd",
-  { c: { CountryAddModel: {}, CountryAddView: {}, CountryAddController: {} } },
+  { CountryAddModel: {}, CountryAddView: {}, CountryAddController: {} },
   blockingMask(),
   N("bg", { w: 660, h: 1000, c: { Sprite: {} } }),
   label("title", "加入国家", { y: 450, fontSize: 30 }),
@@ -29,9 +29,9 @@ export const countryAdd = N(
 const NAME = "name";
 
 /** Founding a country. */
-export const creatorCountry = N(
+export const creatorCountry = fullScreen(
   "creatorCountry",
-  { c: { CreatorCountryModel: {}, CreatorCountryView: {}, CreatorCountryController: {} } },
+  { CreatorCountryModel: {}, CreatorCountryView: {}, CreatorCountryController: {} },
   blockingMask(),
   N("bg", { w: 600, h: 700, c: { Sprite: {} } }),
   label("title", "创建国家", { y: 300, fontSize: 30 }),

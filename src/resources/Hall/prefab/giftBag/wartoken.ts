@@ -31,11 +31,19 @@ const ROW_W = 640;
 const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) =>
   looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
+/** What a reward icon shows as laid out: an empty slot, which a level without that reward keeps. */
+const EMPTY_SLOT = new SpriteFrame("Hall/img/wartoken/slot_empty", 90, 90);
+
 /** A reward icon: its picture, "X<amount>", and the frame that marks it claimable. */
 function icon(name: string, handler: HandlerOf<typeof CTRL>, x: number): NodeSpec {
   return N(
     name,
-    { x, w: 90, h: 90, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, WarTokenIcon: {} } },
+    {
+      x,
+      w: 90,
+      h: 90,
+      c: { Sprite: { spriteFrame: EMPTY_SLOT }, Button: { clickEvents: [handlerOf(CTRL, handler)] }, WarTokenIcon: {} },
+    },
     N("kuang", { w: 100, h: 100, active: false, c: { Sprite: {} } }),
     label("num", "", { y: -40, fontSize: 20 }),
   );

@@ -16,13 +16,23 @@ export const KINGDOM_COMPONENTS = ["UnionAndKingDomModel", "UnionAndKingDomContr
 const WORLD = "WorldController";
 const KINGDOM = "UnionAndKingDomController";
 
-/** A kingdom panel with its fixed texts and the own-kingdom highlight. */
+/** A panel's name plate at its top: a picture that carries the kingdom's name (id "0" the cross-region field). */
+const namePlate = (id: string): NodeSpec =>
+  N("namePlate", {
+    y: 72,
+    w: 240,
+    h: 44,
+    c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/world/name_${id}`, 240, 44) } },
+  });
+
+/** A kingdom panel with its name, its fixed texts and the own-kingdom highlight. */
 function kingdomPanel(name: string, { id, y, texts }: { id: string; y: number; texts: string[] }): NodeSpec {
   return N(
     name,
     { y, w: 560, h: 200, c: { Sprite: {}, Button: { clickEvents: [handlerOf(WORLD, "onBtnUnion", id)] } } },
     N("light", { w: 580, h: 220, active: false, c: { Sprite: {} } }),
-    ...texts.map((text, i) => label(`label${i}`, text, { y: 30 - 50 * i, fontSize: 26 })),
+    namePlate(id),
+    ...texts.map((text, i) => label(`label${i}`, text, { y: 20 - 46 * i, fontSize: 26 })),
   );
 }
 
@@ -60,6 +70,7 @@ export function worldBoard(): NodeSpec[] {
       "crossRegion",
       { y: -320, w: 560, h: 200, c: { Button: { clickEvents: [handlerOf(WORLD, "onBtnUnion", "0")] } } },
       N("bg", { w: 560, h: 200, c: { Sprite: {} } }),
+      namePlate("0"),
       label("vs", "vs", { fontSize: 36 }),
       regionBlock("region1", -170),
       regionBlock("region2", 170),

@@ -15,11 +15,11 @@ export class GameGuideController extends GuideOverlayController {
   canEnd = true;
 
   onLoad(): void {
-    // A refused finish gives the button back, so the run can still be ended.
+    // A refused finish gives the button back, so the run can still be ended; another request's refusal does not.
     mm.WebSocket.addEvent(
       SOCKET_TYPE.OPERATE_FAIL,
       (msg) => {
-        if (msg.type0 === undefined || msg.type0 === SOCKET_TYPE.ENDLESS_GAMEOVER) this.canEnd = true;
+        if (msg.type0 === SOCKET_TYPE.ENDLESS_GAMEOVER) this.canEnd = true;
       },
       this,
     );
