@@ -1,32 +1,14 @@
-import { N, ref, handlerOf, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Components/RadioButton.js";
+import { N, handlerOf, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelModel.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelView.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelController.js";
 import { blockingMask, button, label } from "../../Public/prefab/popParts.js";
 import { labelTagNode } from "../../Public/prefab/labelTag.js";
+import { indexedTabs, radioTabs } from "../../Public/prefab/tabParts.js";
 
 const CTRL = "ApparelController";
 const TABS = ["武器", "法术", "灵魂", "英雄技能"];
 const ROW_H = 120;
-
-function tab(text: string, i: number): NodeSpec {
-  return N(
-    "tab" + i,
-    {
-      x: (i - 1.5) * 150,
-      w: 140,
-      h: 60,
-      c: {
-        Sprite: {},
-        Button: {
-          clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnType", String(i))],
-        },
-      },
-    },
-    label("label", text, { fontSize: 24 }),
-  );
-}
 
 const nameLabel = (y = 30): NodeSpec =>
   N("name", { x: 40, y, c: { Label: { string: "", fontSize: 22, lineHeight: 28 }, LabelOutline: {} } });
@@ -125,11 +107,16 @@ export const apparel = N(
   blockingMask(),
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
   itemPanel,
-  N(
-    "tabs",
-    { y: 220, w: 640, h: 70, c: { RadioButton: { target: TABS.map((_, i) => ref("tabs/tab" + i)) } } },
-    ...TABS.map(tab),
-  ),
+  radioTabs("tabs", {
+    y: 220,
+    w: 640,
+    tabs: indexedTabs(TABS, (i) => handlerOf(CTRL, "onBtnType", i)),
+    names: "tab",
+    step: 150,
+    tab: () => ({ h: 60 }),
+    fontSize: 24,
+    tinted: false,
+  }),
   label("soulHint", "请选择要改造的灵魂守护", { y: 220, fontSize: 26, active: false }),
   N(
     "lists",

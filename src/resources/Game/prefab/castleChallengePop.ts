@@ -1,4 +1,5 @@
 import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 import "../../../scripts/Logic/World/Challenge/CastleChallengePopController.js";
 import "../../../scripts/Logic/World/Challenge/CastleChallengePopModel.js";
 import "../../../scripts/Logic/World/Challenge/CastleChallengePopView.js";
@@ -32,3 +33,8 @@ export const castleChallengePop = fullScreen(
   button("btnUpdate", "报 名", { handler: handlerOf(CTRL, "onBtnUpdate"), x: -130, y: -370 }),
   button("btnExit", "关 闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 130, y: -370 }),
 );
+
+/** The castle challenge comes with the world's layouts (the world bundle). */
+export function registerCastleChallengePopPrefab(): void {
+  registerPrefabs("Game/prefab", { castleChallengePop });
+}

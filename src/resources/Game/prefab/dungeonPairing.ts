@@ -1,4 +1,5 @@
 import { N, handlerOf } from "../../../engine/index.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 import "../../../scripts/Logic/Game/DungeonPairing/DungeonPairingController.js";
 import "../../../scripts/Logic/Game/DungeonPairing/DungeonPairingModel.js";
 import "../../../scripts/Logic/Game/DungeonPairing/DungeonPairingView.js";
@@ -30,3 +31,8 @@ export const dungeonPairing = fullScreen(
   ),
   button("btnExit", "取消匹配", { handler: handlerOf(CTRL, "onBtnExit"), y: -190, w: 240 }),
 );
+
+/** The mirror dungeon's matching popup comes with the dungeon's popups (the dungeon bundle). */
+export function registerDungeonPairingPrefab(): void {
+  registerPrefabs("Game/prefab", { dungeonPairing });
+}

@@ -1,9 +1,9 @@
 import { type ComponentsByName, type HandlerOf, N, type NodeSpec, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonSingle.js";
-import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Game/View/gameMenuController.js";
 import "../../../scripts/Logic/Game/View/gameMenuView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { radioTabs } from "../../Public/prefab/tabParts.js";
 
 // The seven in-battle menus: one panel, the buttons of each variant with their handlers and captions.
 
@@ -62,32 +62,21 @@ const SPEED_BUTTONS: readonly [node: string, text: string, data: string][] = [
 
 /** The speed selector: the controller asks for the speed, the group highlights the pressed button. */
 function speedSelector(): NodeSpec {
-  const path = "btnSpeedSetUp/BtnArray/";
   return N(
     "btnSpeedSetUp",
     { y: 200, w: 520, h: 110 },
     label("caption", "动画播放速度", { y: 35, fontSize: 24 }),
-    N(
-      "BtnArray",
-      { y: -20, w: 480, h: 70, c: { RadioButton: { target: SPEED_BUTTONS.map(([node]) => ref(path + node)) } } },
-      ...SPEED_BUTTONS.map(([node, text, data], i) =>
-        N(
-          node,
-          {
-            x: (i - 1) * 160,
-            w: 140,
-            h: 64,
-            c: {
-              Sprite: {},
-              Button: {
-                clickEvents: [handlerOf(CTRL, "onBtnSetSpeed", data), handlerOf("RadioButton", "onClicked")],
-              },
-            },
-          },
-          label("label", text, { fontSize: 28 }),
-        ),
-      ),
-    ),
+    radioTabs("BtnArray", {
+      path: "btnSpeedSetUp/BtnArray",
+      y: -20,
+      tabs: SPEED_BUTTONS.map(([, text, data]) => [text, handlerOf(CTRL, "onBtnSetSpeed", data)] as const),
+      names: SPEED_BUTTONS.map(([node]) => node),
+      step: 160,
+      tab: () => ({ w: 140 }),
+      fontSize: 28,
+      handlerFirst: true,
+      tinted: false,
+    }),
   );
 }
 

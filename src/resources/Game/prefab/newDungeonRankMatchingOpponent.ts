@@ -1,4 +1,5 @@
 import { N, handlerOf } from "../../../engine/index.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 import "../../../scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentController.js";
 import "../../../scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentModel.js";
 import "../../../scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentView.js";
@@ -43,3 +44,8 @@ export const newDungeonRankMatchingOpponent = N(
   button("btnApparel", "装备", { handler: handlerOf(CTRL, "onBtnApparel"), x: 60, y: -90, w: 140, h: 60 }),
   button("btnExit", "放弃", { handler: handlerOf(CTRL, "onBtnExit"), x: 230, y: -90, w: 140, h: 60 }),
 );
+
+/** The ranked dungeon's tier chooser comes with its popups (the newDungeonRank bundle). */
+export function registerNewDungeonRankMatchingOpponentPrefab(): void {
+  registerPrefabs("Game/prefab", { newDungeonRankMatchingOpponent });
+}

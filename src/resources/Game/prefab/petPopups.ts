@@ -1,5 +1,4 @@
-import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Components/RadioButton.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/PetPopups/PetUpgradeView.js";
 import "../../../scripts/Logic/Game/PetPopups/PetUpgradeController.js";
@@ -10,6 +9,7 @@ import "../../../scripts/Logic/Game/PetPopups/GamePetDetallsView.js";
 import "../../../scripts/Logic/Game/PetPopups/GamePetDetallsController.js";
 import { blockingMask, button, label } from "../../Public/prefab/popParts.js";
 import { labelTagNode } from "../../Public/prefab/labelTag.js";
+import { indexedTabs, radioTabs } from "../../Public/prefab/tabParts.js";
 
 const OPTIONS = 3;
 const EVO_SLOTS = 3;
@@ -120,35 +120,17 @@ export const gamePetDetalls = N(
     label("name", "", { x: 60, fontSize: 28 }),
     N("tags", { x: 60, y: -50, w: 300, h: 30, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } }),
   ),
-  N(
-    "tabs",
-    {
-      y: 160,
-      w: 400,
-      h: 60,
-      c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)), showNodeId: "1" } },
-    },
-    ...TAB_TEXTS.map((text, i) =>
-      N(
-        "tab" + i,
-        {
-          x: (i - 0.5) * 200,
-          w: 190,
-          h: 60,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                handlerOf("RadioButton", "onClicked"),
-                handlerOf("GamePetDetallsController", "onBtnType", String(i)),
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-  ),
+  radioTabs("tabs", {
+    y: 160,
+    h: 60,
+    tabs: indexedTabs(TAB_TEXTS, (i) => handlerOf("GamePetDetallsController", "onBtnType", i)),
+    names: "tab",
+    step: 200,
+    tab: () => ({ h: 60 }),
+    fontSize: 24,
+    tinted: false,
+    radio: { showNodeId: "1" },
+  }),
   N(
     "attr",
     { y: -160, active: false },

@@ -10,7 +10,7 @@ import {
   rowList,
   rowNode,
   rowNumber,
-} from "../../Game/prefab/pickerParts.js";
+} from "../../Public/prefab/pickerParts.js";
 import { button, label } from "../../Public/prefab/popParts.js";
 
 const CONTROLLER = "FriendPKSelectTowerController";

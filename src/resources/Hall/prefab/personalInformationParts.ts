@@ -10,6 +10,7 @@ import {
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { editBox } from "../../Login/prefab/loginParts.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { radioTabs } from "../../Public/prefab/tabParts.js";
 
 // The panels of the profile popup: the details of an avatar and of a skin, the bonus overview and the two forms.
 
@@ -143,40 +144,15 @@ export function realNameForm(): NodeSpec {
 
 /** The three tabs as one selector; each press selects its tab and then redraws the lists. */
 export function tabs(names: ReadonlyArray<readonly [node: string, text: string]>): NodeSpec {
-  const at = (node: string) => ref(`btnArray/${node}`);
-  return N(
-    "btnArray",
-    {
-      y: 150,
-      w: 600,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: names.map(([node]) => at(node)),
-          labels: names.map(([node]) => ref(`btnArray/${node}/label`)),
-          Color: "#c8c8c8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...names.map(([node, text], i) =>
-      N(
-        node,
-        {
-          x: (i - 1) * 200,
-          w: 180,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnSwitch")],
-            },
-          },
-        },
-        label("label", text, { fontSize: 28 }),
-      ),
-    ),
-  );
+  return radioTabs("btnArray", {
+    y: 150,
+    tabs: names.map(([, text]) => [text, handlerOf(CTRL, "onBtnSwitch")] as const),
+    names: names.map(([node]) => node),
+    step: 200,
+    tab: () => ({ w: 180 }),
+    fontSize: 28,
+    radio: { Color: "#c8c8c8" },
+  });
 }
 
 /** A scrolling grid whose content holds the slot template (if any) the popup copies. */

@@ -3,7 +3,7 @@ import "../../../scripts/Logic/Hall/Watch/WatchController.js";
 import "../../../scripts/Logic/Hall/Watch/WatchModel.js";
 import "../../../scripts/Logic/Hall/Watch/WatchView.js";
 import { button, label } from "../../Public/prefab/popParts.js";
-import { backdrop } from "./boYiPattern/brawlParts.js";
+import { backdrop } from "../../Public/prefab/brawlParts.js";
 
 const CTRL = "WatchController";
 const TABS = ["训练", "闯关", "挑战"];

@@ -4,7 +4,7 @@ import "../../../../scripts/Logic/Game/Arena/InsuranceAffirmPop.js";
 import "../../../../scripts/Logic/Game/Arena/InsurancePopController.js";
 import "../../../../scripts/Logic/Game/Arena/InsurancePopModel.js";
 import "../../../../scripts/Logic/Game/Arena/InsurancePopView.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 /** Background: frame 0 the gold look, 1 the hunyin look. */

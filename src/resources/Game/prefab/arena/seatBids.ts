@@ -2,7 +2,7 @@ import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Game/Arena/PkApplyPopController.js";
 import "../../../../scripts/Logic/Game/Arena/PkApplyPopModel.js";
 import "../../../../scripts/Logic/Game/Arena/PkApplyPopView.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "PkApplyPopController";

@@ -3,7 +3,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingController.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingModel.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingView.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const ROW_W = 620;

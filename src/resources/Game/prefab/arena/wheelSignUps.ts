@@ -1,7 +1,7 @@
 import { N, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Game/Arena/ChallengeSignUp.js";
 import "../../../../scripts/Logic/Game/Arena/WheelPop.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const APPLICANT_SLOTS = 6;

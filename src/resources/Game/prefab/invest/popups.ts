@@ -3,7 +3,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopControllers.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopModels.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopViews.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const TAG_FRAMES = [0, 1].map((i) => new SpriteFrame(`Game/img/invest/tag_${i}`, 80, 40));

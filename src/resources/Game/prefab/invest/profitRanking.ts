@@ -1,6 +1,6 @@
 import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 import { rankingList, rankRow, tabs } from "../arena/wheelRanking.js";
 

@@ -1,7 +1,7 @@
 import { type HandlerOf, type LayoutHandler, N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Arena/ArenaSelectionController.js";
 import { label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "../boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "ArenaSelectionController";
 

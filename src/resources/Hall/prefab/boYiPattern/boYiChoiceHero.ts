@@ -5,7 +5,7 @@ import "../../../../scripts/Logic/Hall/BoYi/BoYiChoiceHeroModel.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiChoiceHeroView.js";
 import { HERO_ID } from "../../../../scripts/Data/ConstAll/MonsterId.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiChoiceHeroController";
 const IMG = "Hall/img/boYiPattern/";

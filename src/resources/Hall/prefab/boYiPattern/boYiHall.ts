@@ -1,7 +1,7 @@
 import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiHallListController.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiHallListController";
 const ROWS = 4;

@@ -4,7 +4,7 @@ import "../../../../scripts/Logic/Hall/BoYi/BoYiRewardController.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiRewardModel.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiRewardView.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiRewardController";
 const RANK_FRAMES = [0, 1, 2, 3, 4, 5].map((k) => new SpriteFrame(`Hall/img/boYiPattern/rank_${k}`, 70, 70));

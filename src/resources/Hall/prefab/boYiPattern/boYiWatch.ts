@@ -3,7 +3,7 @@ import "../../../../scripts/Logic/Hall/BoYi/BoYiWatchController.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiWatchModel.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiWatchView.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiWatchController";
 

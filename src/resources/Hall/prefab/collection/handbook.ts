@@ -1,10 +1,10 @@
 import { type LayoutHandler, N, type NodeSpec, ref, handlerOf } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookView.js";
 import "../../../../scripts/Logic/Public/LabelTag/LabelTagView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 
 const CTRL = "HandbookController";
 const W = 660;
@@ -12,7 +12,6 @@ const W = 660;
 const TIPS_ROOM = 36;
 const LIST_H = 820;
 const TAB_W = 120;
-const GROUP_LOOK = { Color: "#b8b8b8", checkedColor: "#ffffff" };
 
 /** Tabs in tab-id order with their place on the bar: the sea world stands before the land world. */
 const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
@@ -123,7 +122,6 @@ function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
 
 function tabBar(): NodeSpec {
   const path = "typeBar/view/content";
-  const w = TAB_W * TAB_BUTTONS.length;
   return N(
     "typeBar",
     {
@@ -144,79 +142,35 @@ function tabBar(): NodeSpec {
     N(
       "view",
       { x: -TIPS_ROOM / 2, w: W - TIPS_ROOM, h: 70, c: { Mask: {} } },
-      N(
-        "content",
-        {
-          x: -(W - TIPS_ROOM) / 2,
-          ax: 0,
-          w,
-          h: 70,
-          c: {
-            RadioButton: {
-              target: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}`)),
-              labels: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}/label`)),
-              ...GROUP_LOOK,
-            },
-          },
-        },
-        ...TAB_BUTTONS.map(([text, place], i) =>
-          N(
-            `btn${i}`,
-            {
-              x: (place + 0.5) * TAB_W,
-              w: TAB_W - 6,
-              h: 64,
-              c: {
-                Sprite: {},
-                Button: {
-                  clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnTypeCut")],
-                },
-              },
-            },
-            // Four characters and the emblem side by side fill the button: each keeps clear of the other.
-            N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } }),
-            label("label", text, { x: 13, fontSize: 20 }),
-          ),
-        ),
-      ),
+      radioTabs("content", {
+        path,
+        x: -(W - TIPS_ROOM) / 2,
+        ax: 0,
+        tabs: TAB_BUTTONS.map(([text]) => [text, handlerOf(CTRL, "onBtnTypeCut")] as const),
+        step: TAB_W,
+        tab: (i) => ({ x: (TAB_BUTTONS[i]![1] + 0.5) * TAB_W, w: TAB_W - 6 }),
+        fontSize: 20,
+        text: { x: 13 },
+        // Four characters and the emblem side by side fill the button: each keeps clear of the other.
+        lead: () => [N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } })],
+      }),
     ),
     label("tips", "▶", { x: W / 2 - TIPS_ROOM / 2, fontSize: 26 }),
   );
 }
 
 function pageBar(): NodeSpec {
-  const btn = (i: number) => `pageBar/btn${i}`;
-  return N(
+  return radioTabs(
     "pageBar",
     {
       y: 410,
       w: W,
       h: 60,
-      c: {
-        RadioButton: {
-          target: PAGE_BUTTONS.map((_, i) => ref(btn(i))),
-          labels: PAGE_BUTTONS.map((_, i) => ref(btn(i) + "/label")),
-          ...GROUP_LOOK,
-        },
-      },
+      tabs: PAGE_BUTTONS.map((text) => [text, handlerOf(CTRL, "onBtnTypePage")] as const),
+      step: 125,
+      tab: (i) => ({ x: -255 + i * 125, w: 115, h: 54 }),
+      fontSize: 24,
     },
-    ...PAGE_BUTTONS.map((text, i) =>
-      N(
-        `btn${i}`,
-        {
-          x: -255 + i * 125,
-          w: 115,
-          h: 54,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnTypePage")],
-            },
-          },
-        },
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
     button("btnRecycle", "回收多余", {
       handler: handlerOf(CTRL, "onBtnRecycle"),
       x: 255,

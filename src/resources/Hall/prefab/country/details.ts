@@ -1,11 +1,11 @@
-import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/CountryDetails.js";
 import "../../../../scripts/Logic/Hall/Country/MiracleToday.js";
 import "../../../../scripts/Logic/Hall/Country/CountryList.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import { indexedTabs, radioTabs } from "../../../Public/prefab/tabParts.js";
 import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "CountryDetailsController";
@@ -26,26 +26,18 @@ function titleBlock(name: string, y: number): NodeSpec {
 }
 
 const TAB_TEXTS = ["总览", "奇迹", "成员", "日志"];
-const tabs = N(
+const tabs = radioTabs(
   "tabs",
-  { y: 520, w: 640, h: 70, c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)) } } },
-  ...TAB_TEXTS.map((text, i) =>
-    N(
-      "tab" + i,
-      {
-        x: (i - 1.5) * 150,
-        w: 140,
-        h: 60,
-        c: {
-          Sprite: {},
-          Button: {
-            clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnType", String(i))],
-          },
-        },
-      },
-      label("label", text, { fontSize: 24 }),
-    ),
-  ),
+  {
+    y: 520,
+    w: 640,
+    tabs: indexedTabs(TAB_TEXTS, (i) => handlerOf(CTRL, "onBtnType", i)),
+    names: "tab",
+    step: 150,
+    tab: () => ({ h: 60 }),
+    fontSize: 24,
+    tinted: false,
+  },
   button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 225, w: 140, h: 60, active: false }),
 );
 
@@ -204,30 +196,16 @@ export const countryList = fullScreen(
   { CountryListModel: {}, CountryListView: {}, CountryListController: {} },
   blockingMask(),
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
-  N(
-    "tabs",
-    { y: 480, w: 500, h: 70, c: { RadioButton: { target: LIST_TABS.map((_, i) => ref("tabs/tab" + i)) } } },
-    ...LIST_TABS.map((text, i) =>
-      N(
-        "tab" + i,
-        {
-          x: (i - 0.5) * 240,
-          w: 220,
-          h: 60,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                handlerOf("RadioButton", "onClicked"),
-                handlerOf("CountryListController", "onBtns", String(i)),
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-  ),
+  radioTabs("tabs", {
+    y: 480,
+    w: 500,
+    tabs: indexedTabs(LIST_TABS, (i) => handlerOf("CountryListController", "onBtns", i)),
+    names: "tab",
+    step: 240,
+    tab: () => ({ w: 220, h: 60 }),
+    fontSize: 24,
+    tinted: false,
+  }),
   button("btnExit", "", { handler: handlerOf("CountryListController", "onBtnExit"), x: 300, y: 520, w: 60, h: 60 }),
   N(
     "list",

@@ -1,9 +1,9 @@
-import { N, ref, handlerOf, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsController.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsModel.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsView.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import { detailFrame, icon, nameLabel, tagRow, text } from "./detailParts.js";
 
 const CTRL = "PetDetallsController";
@@ -13,39 +13,13 @@ const TABS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 function tabs(): NodeSpec {
-  return N(
-    "tabs",
-    {
-      y: 110,
-      w: 440,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: TABS.map(([n]) => ref(`tabs/${n}`)),
-          labels: TABS.map(([n]) => ref(`tabs/${n}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...TABS.map(([name, caption], i) =>
-      N(
-        name,
-        {
-          x: (i - 0.5) * 220,
-          w: 210,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, "onBtnType")],
-            },
-          },
-        },
-        label("label", caption, { fontSize: 28 }),
-      ),
-    ),
-  );
+  return radioTabs("tabs", {
+    y: 110,
+    tabs: TABS.map(([, caption]) => [caption, handlerOf(CTRL, "onBtnType")] as const),
+    names: TABS.map(([name]) => name),
+    step: 220,
+    fontSize: 28,
+  });
 }
 
 function evoSlot(i: number): NodeSpec {

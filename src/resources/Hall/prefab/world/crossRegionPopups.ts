@@ -7,7 +7,7 @@ import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoi
 import "../../../../scripts/Logic/World/CrossRegion/transRegionalBattlefieldRewardRulesView.js";
 import "../../../../scripts/Logic/World/Ranking/NweCountryWarfareRanking.js";
 import "../../../../scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
-import { troopPickerLayout } from "../../../Game/prefab/troopPickerLayout.js";
+import { troopPickerLayout } from "../../../Public/prefab/troopPickerLayout.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
 import { controllerOf, type MemberWith } from "../../../memberNames.js";

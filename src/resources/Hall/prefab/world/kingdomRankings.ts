@@ -3,11 +3,9 @@ import {
   type LayoutHandler,
   N,
   type NodeSpec,
-  ref,
   SpriteFrame,
   handlerOf,
 } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/Ranking/AdvancedFieldRankingController.js";
 import "../../../../scripts/Logic/World/Ranking/AdvancedFieldRankingModel.js";
@@ -16,6 +14,7 @@ import "../../../../scripts/Logic/World/Ranking/TodayCountryDetailsController.js
 import "../../../../scripts/Logic/World/Ranking/TodayCountryDetailsModel.js";
 import "../../../../scripts/Logic/World/Ranking/TodayCountryDetailsView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
 
 // The kingdom scene's tower ranking and member ranking.
@@ -74,39 +73,11 @@ const memberTexts = (): NodeSpec[] => [
   label("side", "", { x: 170, y: -22, fontSize: 20 }),
 ];
 
-const memberTabs = N(
-  "btnType",
-  {
-    y: 460,
-    w: 400,
-    h: 70,
-    c: {
-      RadioButton: {
-        target: TABS.map((_, i) => ref(`btnType/btn${i}`)),
-        labels: TABS.map((_, i) => ref(`btnType/btn${i}/label`)),
-        Color: "#b8b8b8",
-        checkedColor: "#ffffff",
-      },
-    },
-  },
-  ...TABS.map(([text, flag], i) =>
-    N(
-      `btn${i}`,
-      {
-        x: (i - 0.5) * 200,
-        w: 190,
-        h: 64,
-        c: {
-          Sprite: {},
-          Button: {
-            clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(MEMBER, "onBtnSwitch", flag)],
-          },
-        },
-      },
-      label("label", text, { fontSize: 26 }),
-    ),
-  ),
-);
+const memberTabs = radioTabs("btnType", {
+  y: 460,
+  tabs: TABS.map(([text, flag]) => [text, handlerOf(MEMBER, "onBtnSwitch", flag)] as const),
+  step: 200,
+});
 
 export const todayCountryDetails = fullScreen(
   "todayCountryDetails",

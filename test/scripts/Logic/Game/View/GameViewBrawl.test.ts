@@ -21,6 +21,7 @@ import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameV
 import { ACCOUNT, cell, figureOf, settle, stage, type Message, type Stage } from "./viewKit.js";
 import { pictureOf, pictures, shown, textOf } from "./infoKit.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { registerBoYiFramePrefab } from "../../../../../src/resources/Hall/prefab/boYiPattern/boYiFrame.js";
 
 const NOW_MS = 1_700_000_000_000;
 const NOW = NOW_MS / 1000;
@@ -102,6 +103,7 @@ function register(path: string, layout: ReturnType<typeof N>): void {
 function brawlAssets(withPanel: boolean): () => void {
   return () => {
     registerInfoPrefabs();
+    registerBoYiFramePrefab();
     chooseClass();
     register(PREFAB_URL.CHOOSE, N("choose", { c: { TestChoose: {} } }));
     pictures(...Object.values(PLAYERS).map((p) => SPRITE_FREAM_URL.HEAD_URL + p.head));

@@ -3,7 +3,7 @@ import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/Buildings/ArchitectureDetailsChoice.js";
 import "../../../../../scripts/Logic/World/Buildings/ChoiceResourcesArchitecture.js";
 import "../../../../../scripts/Logic/World/Buildings/GarrisonArchitectureChoice.js";
-import { pickerPanel, rowList, ROW_H, ROW_W } from "../../../../Game/prefab/pickerParts.js";
+import { pickerPanel, rowList, ROW_H, ROW_W } from "../../../../Public/prefab/pickerParts.js";
 import { blockingMask, button, fullScreen, label } from "../../../../Public/prefab/popParts.js";
 import { editBox } from "./editBox.js";
 

@@ -1,10 +1,10 @@
-import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../../../engine/index.js";
-import "../../../../../scripts/Components/RadioButton.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../../engine/index.js";
 import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/Lineup/CastleLineupEvolutionController.js";
 import "../../../../../scripts/Logic/World/Lineup/CastleLineupEvolutionModel.js";
 import "../../../../../scripts/Logic/World/Lineup/CastleLineupEvolutionView.js";
 import { blockingMask, button, fullScreen, label } from "../../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../../Public/prefab/tabParts.js";
 
 // The tower lineup editor: title, the 3×3 board over its controls, the two panels, tabs, lion and templates.
 
@@ -62,23 +62,6 @@ const slot = (i: number): NodeSpec =>
     }),
   );
 
-const tab = (n: number, text: string): NodeSpec =>
-  N(
-    "tab" + n,
-    {
-      x: n === 0 ? -105 : 105,
-      w: 200,
-      h: 70,
-      c: {
-        Sprite: {},
-        Button: {
-          clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(C, "onBtnTypeSwitching")],
-        },
-      },
-    },
-    label("label", text, { fontSize: 26 }),
-  );
-
 export const castleLineupEvolution = fullScreen(
   ROOT,
   { [C]: {}, CastleLineupEvolutionModel: {}, CastleLineupEvolutionView: {} },
@@ -93,23 +76,18 @@ export const castleLineupEvolution = fullScreen(
     N("eye", { y: 10, w: 30, h: 15, c: { Sprite: {} } }),
     label("num", "0", { y: -30, fontSize: 22 }),
   ),
-  N(
-    "tabs",
-    {
-      y: 440,
-      w: 420,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: [ref("tabs/tab0"), ref("tabs/tab1")],
-          sprite: TAB_FRAMES[0],
-          checkedSprite: TAB_FRAMES[1],
-        },
-      },
-    },
-    tab(0, "阵容调整"),
-    tab(1, "全体进化"),
-  ),
+  radioTabs("tabs", {
+    y: 440,
+    tabs: [
+      ["阵容调整", handlerOf(C, "onBtnTypeSwitching")],
+      ["全体进化", handlerOf(C, "onBtnTypeSwitching")],
+    ],
+    names: "tab",
+    step: 210,
+    tab: () => ({ h: 70 }),
+    tinted: false,
+    radio: { sprite: TAB_FRAMES[0], checkedSprite: TAB_FRAMES[1] },
+  }),
   label("titleLabel", "调整阵容", { y: 370, fontSize: 28 }),
   N(
     "lineupPanel",
