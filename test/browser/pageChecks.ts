@@ -5,6 +5,7 @@ import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
+import { SELF_TELLING } from "../../tools/web/layoutRules.js";
 import { coversUnder, expectLayoutRight } from "./layoutChecks.js";
 
 export type { ShownText };
@@ -245,9 +246,6 @@ export async function throughScene(
   await press(page, scene, "btnExit");
   await backInHall(page);
 }
-
-/** Looks that are what they mean without an icon or a caption: a tick box, empty or ticked. */
-const SELF_TELLING = new Set(["picture", "medal", "tick-empty", "ticked"]);
 
 /** Whether a drawn look tells the player something: an icon, a caption, a text, real art, a medal or a tick box. */
 const tells = (l: DrawnLook): boolean => !!(l.icon || l.caption || l.text?.trim() || SELF_TELLING.has(l.kind ?? ""));

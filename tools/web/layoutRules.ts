@@ -34,8 +34,10 @@ export interface LayoutFinding {
 }
 
 const paints = paintsOver;
-/** A look that tells the player what a control is: an icon, real art, a medal. */
-const pictures = (l: DrawnLook) => !!l.icon || l.kind === "picture" || l.kind === "medal";
+/** Looks that are what they mean with no icon: real art, a medal, a tick box (empty or ticked). */
+export const SELF_TELLING: ReadonlySet<string> = new Set(["picture", "medal", "tick-empty", "ticked"]);
+/** A look that tells the player what a control is. */
+const pictures = (l: DrawnLook) => !!l.icon || (l.kind !== undefined && SELF_TELLING.has(l.kind));
 
 /** Below this opacity a node is faded out. */
 const FADED = 0.05;

@@ -212,6 +212,11 @@ describe("the layout check's controls", () => {
         { box: b(100, 500, 60, 60), looks: [{ kind: "panel" }, { kind: "button" }], pressable: false },
       ],
       ["hall/ui/area", { box: b(200, 500, 60, 60), looks: [{ kind: "button" }], pressable: true }],
+      // A tick box says what it is, its caption beside it.
+      [
+        "hall/ui/tick",
+        { box: b(300, 500, 44, 44), looks: [{ kind: "tick-empty" }, { kind: "button" }], pressable: true },
+      ],
     ]);
     expect(rules(nodes)).toEqual(["blank control: hall/ui/box"]);
   });
