@@ -26,7 +26,7 @@ const LEVEL_LABEL_DELAY_SEC = 0.5;
 function setStats(unit: CharactersWrap, stats: unknown): void {
   const given = recordOf(stats);
   if (!given) return;
-  for (const stat of SET_STATS) if (!isBlank(given[stat])) unit.setProperty(stat, given[stat], stat === "hpmax");
+  for (const stat of SET_STATS) if (!isBlank(given[stat])) unit.stats.setProperty(stat, given[stat], stat === "hpmax");
 }
 
 // Mode messages of the wheel arena and the arena fights.
@@ -46,7 +46,7 @@ export function onWheelStart(model: GameModel): void {
 export function onWheelGiveUp(_model: GameModel, msg: SocketMessage): void {
   const uid = mm.player.lordWrap.uid;
   mm.player.teamWrap.clearGid(uid);
-  const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
+  const spoils = game().viewpoint.getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
   mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
     componentOf(node, "GameDefeatArenaView")?.setPropsView(spoils);
   });
@@ -57,7 +57,7 @@ export function onWheelChallenge(model: GameModel, msg: SocketMessage): void {
   if (battle.mode !== GAME_TYPE.WHEEL || (battle.status !== SIGNING_UP && battle.status !== WAITING)) return;
   if (!isBlank(msg.animation_date)) battle.animation_date = toNumber(msg.animation_date);
   for (const [id, entry] of Object.entries(recordOf(msg.mst) ?? {})) {
-    const unit = battle.getCharactersById(id);
+    const unit = battle.units.getCharactersById(id);
     const defender = recordOf(entry);
     if (!unit || !defender) continue;
     setStats(unit, defender.stats);
@@ -107,7 +107,7 @@ function playEvolution(model: GameModel, evo: unknown): void {
 }
 
 function evolutionStep(model: GameModel, entry: Record<string, unknown> | null): void {
-  const unit = entry ? game().getCharactersById(entry.cid) : null;
+  const unit = entry ? game().units.getCharactersById(entry.cid) : null;
   if (!entry || !unit) return;
   if (entry.flag === LEVEL_FLAG) {
     setStats(unit, entry.stats);
@@ -116,8 +116,8 @@ function evolutionStep(model: GameModel, entry: Record<string, unknown> | null):
   }
   const data = recordOf(entry.data);
   if (!data) return;
-  unit.setSkillByData(data.skill_id, data);
-  if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
+  unit.skillSet.setSkillByData(data.skill_id, data);
+  if (typeof data.field === "string") unit.stats.addProperty(data.field, data.add, data.field === "hpmax");
   heroEvent(model, unit.id, { status: S.ARENA_SKILL_EVO, data });
   figureOf(model, unit.id)?.skillRows.setHeroSkillShowView?.(true);
   heroEvent(model, unit.id, { status: S.UPGRADE_EFX, data: {} });
@@ -127,7 +127,7 @@ export function onArenaFightStart(model: GameModel): void {
   const battle = game();
   battle.round = "0";
   if (battle.mode === GAME_TYPE.ARENA_PK) {
-    battle.setArenaPkWatchId();
+    battle.fills.setArenaPkWatchId();
     liveView(model)?.refreshGame?.();
   } else liveView(model)?.topBars.initGameBasicMessage?.();
 }

@@ -43,7 +43,7 @@ export function onBoyiPetRemove(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   let money = recordOf(battle.boyiMoney);
   if (!money) battle.boyiMoney = money = {};
-  const uid = battle.getUid();
+  const uid = battle.viewpoint.getUid();
   const now = isBlank(msg.money) ? NaN : toNumber(msg.money);
   // Without a readable amount the player's money stays as it was and nothing was gained.
   const gain = Number.isFinite(now) ? now - toNumber(money[uid]) : 0;
@@ -69,25 +69,26 @@ export function onBoyiReady(model: GameModel, msg: SocketMessage): void {
   liveView(model)?.brawlTop.setRegistrationTextTop?.(msg.ready);
   if (given(msg.items)) {
     model.scheduleOnce(() => {
-      if (battle.getIsWatch())
-        mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
+      if (battle.viewpoint.getIsWatch())
+        mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.viewpoint.getUid() });
       else mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: battle.id });
     }, REQUEST_DELAY_SEC);
   }
-  battle.getHeroesById(msg.uid)?.setReady();
+  battle.viewpoint.getHeroesById(msg.uid)?.setReady();
 }
 
 export function onBoyiNpcChoose(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   for (const entry of listOf(msg.buff) ?? []) {
     const buff = recordOf(entry);
-    const unit = buff ? battle.getCharactersById(buff.cid) : null;
+    const unit = buff ? battle.units.getCharactersById(buff.cid) : null;
     if (!buff || !unit) continue;
-    if (BUFF_STATS.includes(String(buff.field))) battle.setHeroAddPro([buff], unit, labelsOf(figureOf(model, unit.id)));
+    if (BUFF_STATS.includes(String(buff.field)))
+      battle.units.setHeroAddPro([buff], unit, labelsOf(figureOf(model, unit.id)));
     heroEvent(model, unit.id, { status: S.UPGRADE_EFX, data: {} });
   }
   const join = recordOf(msg.join);
-  const joining = join ? battle.getCharactersById(msg.npc_cid) : null;
+  const joining = join ? battle.units.getCharactersById(msg.npc_cid) : null;
   if (!join || !joining) return;
   joining.team = JOINING_SIDE;
   liveView(model)?.moves.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
@@ -114,7 +115,7 @@ export function onRoundNext(model: GameModel, msg: SocketMessage): void {
     if (given(msg.time)) battle.round_time = toNumber(msg.time);
     const view = liveView(model);
     view?.subViews.GameItemDetailView?.setActive(false);
-    if (given(msg.items)) battle.setItemsDatas(listOf(msg.items) ?? []);
+    if (given(msg.items)) battle.fills.setItemsDatas(listOf(msg.items) ?? []);
     liveView(model)?.items.initGameItemView?.();
     liveView(model)?.topBars.initGameBasicMessage?.();
     if (view) view.boyi_goods_whether_purchase_complete = true;
@@ -128,9 +129,9 @@ export function onBoyiItemsUpdate(model: GameModel, msg: SocketMessage): void {
     const record = recordOf(entry);
     if (!record) continue;
     const item = isBlank(record.id) ? { ...record, id } : record;
-    battle.deleteItemsById(id);
+    battle.modes.deleteItemsById(id);
     liveView(model)?.items.deleteItemById?.(id);
-    battle.addItemData(item);
+    battle.fills.addItemData(item);
     liveView(model)?.items.addGameItemsView?.(idKey(item.id), true);
   }
 }

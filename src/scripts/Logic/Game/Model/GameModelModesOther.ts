@@ -35,7 +35,7 @@ export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
   for (const entry of listOf(msg.monster) ?? []) {
     const record = recordOf(entry);
     if (!record) continue;
-    battle.addCharacterByData(record);
+    battle.fills.addCharacterByData(record);
     const id = idKey(record.id);
     liveView(model)?.figures.addGameCharactersView?.(id, true, true, () => duelPetShown(model, id));
   }
@@ -46,12 +46,12 @@ export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
 /** A chosen pet shows the side's duel card when it stands alone, then its evolution skills, one after another. */
 function duelPetShown(model: GameModel, id: string): void {
   const battle = game();
-  const unit = battle.getCharactersById(id);
+  const unit = battle.units.getCharactersById(id);
   if (!unit) return;
   const icons: [string, unknown][] = [];
-  if (battle.getDuelCharactersNumByTeam(unit.team) === 1)
-    icons.push([S.MAGIC_ICON, battle.getCWDJCardByTeam(unit.team)]);
-  for (const skillId of Object.keys(unit.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
+  if (battle.arena.getDuelCharactersNumByTeam(unit.team) === 1)
+    icons.push([S.MAGIC_ICON, battle.arena.getCWDJCardByTeam(unit.team)]);
+  for (const skillId of Object.keys(unit.skillSet.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
   const playNext = (): void => {
     const next = icons.shift();
     if (!next || isBlank(next[1])) return;
@@ -81,7 +81,7 @@ export function onDungeon2MatchPk(model: GameModel): void {
 }
 
 export function onBossFinish(_model: GameModel, msg: SocketMessage): void {
-  if (sameValue(msg.uid, game().getUid())) return;
+  if (sameValue(msg.uid, game().viewpoint.getUid())) return;
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
     componentOf(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>
       mm.WebSocket.send({ type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id }),

@@ -44,7 +44,7 @@ export function onNpcFinish(model: GameModel, msg: SocketMessage): void {
   for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
   if (entry) entry.buy = msg.buy;
   else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
-  if (game().getIsNpc() && game().getNpcNum() === 0) liveView(model)?.buttons.challengeHide?.();
+  if (game().modes.getIsNpc() && game().units.getNpcNum() === 0) liveView(model)?.buttons.challengeHide?.();
 }
 
 export function onEndlessNpcRefresh(model: GameModel, msg: SocketMessage): void {
@@ -82,13 +82,13 @@ export function onAdventureNext(model: GameModel, msg: SocketMessage): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: mm.player.teamWrap.getMyGid() });
     return;
   }
-  game().setItemsDatas(itemList(msg.items));
+  game().fills.setItemsDatas(itemList(msg.items));
   const wait = surpriseStage(model, msg.mode1, SHORT_WAIT_SEC);
   model.scheduleOnce(() => liveView(model)?.items.initGameItemView?.(), wait);
 }
 
 export function onSurpriseNext(model: GameModel, msg: SocketMessage): void {
-  game().setItemsDatas(itemList(msg.items));
+  game().fills.setItemsDatas(itemList(msg.items));
   const stage = msg.mode1;
   const wait = surpriseStage(model, stage, STAGE_WAIT_SEC);
   const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
@@ -115,7 +115,7 @@ export function onEndlessBuyLife(model: GameModel, msg: SocketMessage): void {
 
 /** Merchants and their figures leave the board. */
 function removeMerchants(model: GameModel): void {
-  const ids = game().deleteNpc();
+  const ids = game().units.deleteNpc();
   if (ids.length > 0) liveView(model)?.figures.deleteHeroComponents?.(ids);
 }
 
@@ -123,8 +123,8 @@ export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   battle.modeAll[0] = msg.mode1;
   if (given(msg.route)) storeField(battle, { field: "routes", kind: "array", what: "endless route" }, msg.route);
-  if (battle.getIsNpc()) enterMerchantStop(model, msg);
-  else if (battle.getIsEnhance()) enterEnhanceStop(model, msg);
+  if (battle.modes.getIsNpc()) enterMerchantStop(model, msg);
+  else if (battle.modes.getIsEnhance()) enterEnhanceStop(model, msg);
   liveView(model)?.scene.deletesurplusBuffNode?.();
   liveView(model)?.selection.closeBtnArea?.();
 }
@@ -134,7 +134,7 @@ function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
   if (given(msg.process))
     storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
   battle.round = "0";
-  const items = battle.deleteItemsAll();
+  const items = battle.modes.deleteItemsAll();
   if (items.length > 0) liveView(model)?.items.deleteItems?.(items);
   removeMerchants(model);
   liveView(model)?.scene.onGameStartHideUi?.(true);
@@ -146,9 +146,9 @@ function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
 function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   removeMerchants(model);
-  if (given(msg.items)) battle.setItemsDatas(itemList(msg.items));
+  if (given(msg.items)) battle.fills.setItemsDatas(itemList(msg.items));
   for (const [uid, hand] of Object.entries(recordOf(msg.player_list) ?? {})) {
-    const player = battle.getHeroesById(uid);
+    const player = battle.viewpoint.getHeroesById(uid);
     if (player && typeof hand === "string") player.list = hand;
   }
   if (given(msg.process))

@@ -33,7 +33,7 @@ const EXTRA_BUFF_SKILL = 113;
 
 /** The unit's HP goes to 0, its figure dies and then leaves with its unit; without a figure it leaves at once. */
 export function dieAndRemove(model: GameModel, id: string): void {
-  const unit = game().getCharactersById(id);
+  const unit = game().units.getCharactersById(id);
   if (unit) unit.hp = 0;
   const figure = figureOf(model, id);
   const remove = (): void => {
@@ -68,9 +68,9 @@ export function onEndlessCharacterAdd(model: GameModel, msg: SocketMessage): voi
     for (const entry of records) {
       const record = recordOf(entry);
       if (!record) continue;
-      battle.addCharacterByData(record);
+      battle.fills.addCharacterByData(record);
       const id = idKey(record.id);
-      if (!battle.getIsTeamById(id) && battle.getIsNpc())
+      if (!battle.units.getIsTeamById(id) && battle.modes.getIsNpc())
         liveView(model)?.figures.addMoveApproachGameCharactersView?.(id);
       else liveView(model)?.figures.addGameCharactersView?.(id, true, true);
     }
@@ -86,7 +86,7 @@ export function onEndlessPetUpgradeChoose(model: GameModel, msg: SocketMessage):
   if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(old);
   else game().charactersMap.delete(old);
   if (!record) return;
-  game().addCharacterByData(record);
+  game().fills.addCharacterByData(record);
   const id = idKey(record.id);
   liveView(model)?.figures.addGameCharactersView?.(id, true, true, () => upgradedPetArrives(model, id, msg));
 }
@@ -98,10 +98,10 @@ function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): v
   for (const entry of listOf(msg.items) ?? []) {
     const item = recordOf(entry);
     if (!item) continue;
-    battle.addItemData(item);
+    battle.fills.addItemData(item);
     liveView(model)?.items.addGameItemsView?.(idKey(item.id), false);
   }
-  const owner = battle.getCharactersWrapByUid(msg.uid);
+  const owner = battle.viewpoint.getCharactersWrapByUid(msg.uid);
   const from = owner ? figureOf(model, owner.id) : null;
   if (figure && from) {
     const jump = (skillId: unknown): void =>
@@ -120,7 +120,7 @@ function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): v
 
 /** Half a second after an upgraded pet arrives, the effect of a skill it holds plays on it. */
 function arrivalEffect(model: GameModel, id: string): void {
-  const skills = game().getCharactersById(id)?.getSkills() ?? {};
+  const skills = game().units.getCharactersById(id)?.skillSet.getSkills() ?? {};
   if (Object.keys(skills).length === 0) return;
   const effect = ARRIVAL_EFFECTS.find(([skill]) => ownValue(skills, skill) !== undefined);
   if (!effect) return;
@@ -151,25 +151,25 @@ export function onEndlessPopuBuy(model: GameModel, msg: SocketMessage): void {
 }
 
 export function onEndlessPetRemove(model: GameModel, msg: SocketMessage): void {
-  if (game().getCharactersById(msg.cid)) dieAndRemove(model, idKey(msg.cid));
+  if (game().units.getCharactersById(msg.cid)) dieAndRemove(model, idKey(msg.cid));
 }
 
 export function onEndlessGrow(model: GameModel, msg: SocketMessage): void {
   const battle = game();
-  const unit = battle.getMyCharactersWrap();
+  const unit = battle.viewpoint.getMyCharactersWrap();
   const changes: Record<string, number> = {};
   for (const group of Object.values(recordOf(msg.grow) ?? {})) {
     for (const [stat, entry] of Object.entries(recordOf(group) ?? {})) {
       const change = recordOf(entry);
       if (!change) continue;
-      if (!isBlank(change.value)) unit?.setProperty(stat, change.value);
+      if (!isBlank(change.value)) unit?.stats.setProperty(stat, change.value);
       if (getIsProperty(stat)) changes[stat] = (changes[stat] ?? 0) + toNumber(change.add);
     }
   }
-  battle.getMyHeroes()?.setGrowClear();
+  battle.viewpoint.getMyHeroes()?.setGrowClear();
   liveView(model)?.subViews.PropertyAddView?.setView();
-  battle.deleteItemsById(msg.iid);
-  if (battle.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
+  battle.modes.deleteItemsById(msg.iid);
+  if (battle.viewpoint.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
   mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
     componentOf(node, "RateHintView")?.setView(changes);
   });
@@ -179,11 +179,11 @@ export function onCharacterLeave(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   const id = idKey(msg.cid);
   const brawl = battle.mode === GAME_TYPE.BOYI || battle.mode === GAME_TYPE.BOYI_PK;
-  if (battle.getIsNpc()) liveView(model)?.figures.addMoveDepartureGameCharactersView?.(id);
+  if (battle.modes.getIsNpc()) liveView(model)?.figures.addMoveDepartureGameCharactersView?.(id);
   else if (brawl && recordOf(battle.boyi)?.status === "准备中") {
     if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(id);
     else battle.charactersMap.delete(id);
-  } else if (battle.getCharactersById(id)) dieAndRemove(model, id);
+  } else if (battle.units.getCharactersById(id)) dieAndRemove(model, id);
 }
 
 export function onCharacterSpeak(model: GameModel, msg: SocketMessage): void {
@@ -199,8 +199,8 @@ export function onCharacterSpeak(model: GameModel, msg: SocketMessage): void {
 
 export function onCardPlaySelect(model: GameModel, msg: SocketMessage): void {
   const battle = game();
-  const unit = battle.getCharactersWrapByUid(msg.uid);
-  const player = battle.getHeroesById(msg.uid);
+  const unit = battle.viewpoint.getCharactersWrapByUid(msg.uid);
+  const player = battle.viewpoint.getHeroesById(msg.uid);
   if (!unit || !player) return;
   player.setCardOverWrite(msg);
   heroEvent(model, unit.id, { status: S.MAGIC, data: { id: msg.id0 } });

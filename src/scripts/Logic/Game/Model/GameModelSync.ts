@@ -67,7 +67,7 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
 
 function startFight(model: GameModel, msg: SocketMessage): void {
   const battle = game();
-  battle.resetHerosReady(true);
+  battle.viewpoint.resetHerosReady(true);
   battle.animationDate = nowSeconds();
   if (!liveView(model)) return;
   if (!isBlank(msg.game_speed)) {
@@ -144,13 +144,13 @@ export function onGameReplay(model: GameModel, msg: SocketMessage): void {
     return;
   }
   const script = copyJson(data);
-  game().setCharactersByDataAll(script.chars);
+  game().fills.setCharactersByDataAll(script.chars);
   liveView(model)?.figures.initGameCharactersView?.();
   model.scheduleOnce(() => {
     const battle = game();
     webSocket.isFreezeList = true;
     battle.isSpin = true;
-    battle.resetHerosReady(true);
+    battle.viewpoint.resetHerosReady(true);
     liveView(model)?.turnTimer.unCoerceStart?.();
     liveView(model)?.turnTimer.refreshCoerceTimeDuel?.(true);
     liveView(model)?.onReady?.();
@@ -163,24 +163,25 @@ export function onGameReplay(model: GameModel, msg: SocketMessage): void {
 /** "game_round_end": answered with a delay while a round is replayed, by "game_round_end" at its end. */
 export function onGameRoundEnd(model: GameModel, msg: SocketMessage): void {
   model.replay._roundEndData = msg;
-  if (game().isSpin) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ROUND_DELAY, uid2: game().getOtheUid() ?? "" });
+  if (game().isSpin)
+    mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ROUND_DELAY, uid2: game().viewpoint.getOtheUid() ?? "" });
 }
 
 /** "game_spin": a player is ready; the turn timer starts. */
 export function onGameSpin(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   if (isBlank(msg.uid)) return;
-  const player = battle.getHeroesById(msg.uid);
+  const player = battle.viewpoint.getHeroesById(msg.uid);
   if (!player) return;
   player.setReady();
   liveView(model)?.onReady?.();
-  const unit = battle.getCharactersWrapByUid(msg.uid);
+  const unit = battle.viewpoint.getCharactersWrapByUid(msg.uid);
   if (unit) heroEvent(model, unit.id, { status: GAME_HERO_STATUS.GAME_SPIN, data: {} });
   const cdt = toNumber(msg.cdt);
   liveView(model)?.turnTimer.coerceStart?.(
     Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME,
   );
-  if (sameValue(msg.uid, battle.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
+  if (sameValue(msg.uid, battle.viewpoint.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
   battle.animationDate = nowSeconds();
 }
 

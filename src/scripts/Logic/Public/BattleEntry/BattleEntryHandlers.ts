@@ -60,7 +60,7 @@ function showChallengeLooks(challenge: unknown): void {
 function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
   const lord = mm.player.lordWrap;
   const battle = mm.player.gameWrap;
-  battle.setBattleByMessage(msg, {
+  battle.entry.setBattleByMessage(msg, {
     afterEvoCost: () => {
       if (given(msg.hp)) storeNumber(lord, { field: "power", what: "game_enter hp" }, msg.hp);
     },

@@ -27,7 +27,7 @@ export function enterBattle(change?: (msg: Message) => void): GameWrap {
   const game = resetBattle();
   const msg = battleMessage();
   change?.(msg);
-  game.setBattleByMessage(msg);
+  game.entry.setBattleByMessage(msg);
   return game;
 }
 

@@ -75,7 +75,7 @@ describe("the brawl's money from a sold pet", () => {
       on("BOYI_PET_REMOVE", { cid: "3", money });
       expect((game().boyiMoney as Message)[UID]).toBe("10");
       expect(stage.view.of("playNumGold")).toEqual([]);
-      expect(mm.player.gameWrap.getCharactersById("3")).toBeNull();
+      expect(mm.player.gameWrap.units.getCharactersById("3")).toBeNull();
       expect(log.errors().length).toBeGreaterThan(0);
     },
   );

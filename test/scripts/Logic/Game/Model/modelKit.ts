@@ -275,7 +275,7 @@ export function enterFixtureBattle(change?: (msg: Message) => void): GameWrap {
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
   const msg = structuredClone(battles.g1001.enter) as Message;
   change?.(msg);
-  mm.player.gameWrap.setBattleByMessage(msg);
+  mm.player.gameWrap.entry.setBattleByMessage(msg);
   return mm.player.gameWrap;
 }
 
