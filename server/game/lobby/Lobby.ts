@@ -3,6 +3,7 @@ import type { Store } from "../../store/Store.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
+import { endGivenUp, otherSide } from "../shared/battles.js";
 import { BrawlHall } from "./BrawlHall.js";
 import type { ChatFixture, LobbyFixtures } from "./lobbyFixtures.js";
 import { matchesRule } from "./lobbyFixtures.js";
@@ -102,6 +103,16 @@ export class Lobby {
   /** The ready of a player in a battle shared with others; false when the round is his alone. */
   holdsReady(session: Session, ctx: GameContext): boolean {
     return this.shared.ready(session, ctx);
+  }
+
+  /**
+   * The player gives the game up: the others in it win; alone against the server's side, he loses it at once.
+   * Then it ends for him on the server.
+   */
+  giveUp(session: Session, gid: string, ctx: GameContext): void {
+    const inIt = session.battle?.gid === gid;
+    if (!this.shared.gaveUp(session, gid, ctx) && inIt) endGivenUp(session, ctx, otherSide(session));
+    this.endGame(session, gid, ctx);
   }
 
   /** The player gives up or leaves the game: it ends for him on the server, and the others in it win. */

@@ -17,6 +17,8 @@ export interface SeatFixture {
   head: string;
   lv: string;
   sid: string;
+  /** The troop the player brings (the ranked dungeon's); none for a computer player. */
+  troop?: string;
 }
 
 /** One mode's wait for an opponent. */
