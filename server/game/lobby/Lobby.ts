@@ -13,6 +13,7 @@ import { Peers } from "./Peers.js";
 import { SharedRounds } from "./SharedRounds.js";
 import { Shows } from "./Shows.js";
 import { WaitingRooms } from "./WaitingRooms.js";
+import { Watchers } from "./Watchers.js";
 
 const BRAWL_HALL = { type: "login_pk", field: "is_boyi", value: 1 } as const;
 
@@ -28,6 +29,7 @@ export class Lobby {
   private readonly shared: SharedRounds;
   private readonly rooms: WaitingRooms;
   private readonly shows: Shows;
+  private readonly watchers: Watchers;
   private readonly cancels: Record<string, Message>;
 
   /** The brawl's first round is the one the fixtures' "boyi_read" shows. */
@@ -38,6 +40,7 @@ export class Lobby {
     this.shared = new SharedRounds(this.peers);
     this.rooms = new WaitingRooms(fixtures.queues, { battles: this.battles, shared: this.shared, peers: this.peers });
     this.shows = new Shows(fixtures.shows, { battles: this.battles, peers: this.peers });
+    this.watchers = new Watchers(fixtures.audience.roundSeconds, this.peers);
     this.brawl = new BrawlHall(fixtures.brawl, isRecord(brawlSeed) ? brawlSeed : undefined, {
       battles: this.battles,
       peers: this.peers,
@@ -95,6 +98,11 @@ export class Lobby {
     if (queue !== undefined && this.shows.joinedBy(msg) === undefined) this.rooms.join(session, msg, ctx, queue);
   }
 
+  /** A spectator has entered a battle: one the server's own shows do not play goes on to its end for him. */
+  watching(session: Session, ctx: GameContext): void {
+    if (session.battle && !this.shows.plays(session.battle.gid)) this.watchers.watch(session, ctx);
+  }
+
   /** A new battle of a matchBattles.json template with these seats, for a mode that pairs players itself. */
   makeBattle(ctx: GameContext, template: string, seats: Seat[]): string {
     return this.battles.make(ctx, template, seats);
@@ -133,11 +141,13 @@ export class Lobby {
     this.rooms.close();
     this.brawl.close();
     this.shows.close();
+    this.watchers.close();
   }
 
   /** The connection closed: it waits no more and leaves the brawl hall (a taken brawl seat stays taken). */
   closed(session: Session): void {
     this.rooms.closed(session);
     this.brawl.left(session);
+    this.watchers.stop(session);
   }
 }

@@ -72,6 +72,7 @@ export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRe
   resumeRound(message, battle, progress.next);
   keepTable(progress, message);
   send(message);
+  if (!fighting) ctx.lobby.watching(session, ctx);
 }
 
 function enterAsPlayer(ctx: GameContext, uid: string, gid: string, battle: BattleFixture): void {
@@ -95,6 +96,21 @@ function resumeRound(message: Message, battle: BattleFixture, next: number): voi
   const game = message.game as Message | undefined;
   const last = battle.rounds[next - 1];
   if (next > 0 && game && typeof game === "object" && last?.round !== undefined) game.round = last.round;
+}
+
+/** The next round of a battle the session watches, as its players meet it; the last one ends the watch. */
+export function playWatchedRound(session: Session, ctx: GameContext): void {
+  const progress = session.battle!;
+  const battle = battleFor(ctx, progress.gid, session.account!.uid);
+  const round = battle?.rounds[progress.next];
+  if (!battle || !round) {
+    progress.finished = true;
+    return;
+  }
+  progress.next++;
+  tableOf(progress)?.afterRound(round);
+  session.push({ type: "game_fight", ...clone(round) });
+  if (round.gameover !== undefined || progress.next >= battle.rounds.length) progress.finished = true;
 }
 
 /** The session's next round: its fight script, then the round-end handshake or the end; `announce` sends the ready mark first. */
