@@ -139,6 +139,16 @@ describe("giving a battle up", () => {
     expect((reply.troops as Msg[]).find((t) => t.id === "101")).toMatchObject({ score: "880" });
   });
 
+  it("the client's late moves and ready for the computer opponent, after the end, go unanswered", async () => {
+    const { fight, gid } = await rankedAgainstComputer();
+    await ask(fight, { type: "game_giveUp", gid });
+    expect(await ask(fight, { type: "character_move", cid: "12", is_ai: "12", x: 1, y: 3, gid })).toEqual([]);
+    expect(await ask(fight, { type: "spin", is_ai: "AI20201" })).toEqual([]);
+    expect(await ask(fight, { type: "character_move", cid: "11", x: 1, y: 1, gid })).toEqual([
+      { type: "operate_fail", msg: "战斗已经结束", type0: "character_move" },
+    ]);
+  });
+
   it("the tower fight given up runs no more, and the day's challenge stays spent", async () => {
     const { fight, gid, home: client } = await towerChoice();
     await ask(fight, { type: "game_giveUp", gid });

@@ -3,6 +3,7 @@ import { playRound, sendBattleEnter } from "../shared/battles.js";
 import { tableOf } from "../shared/battleTable.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
+import { lateComputerTurn } from "./battlePhase.js";
 
 const NAME_SHAPES: Readonly<Record<string, RegExp>> = {
   level: /^\d{1,4}$/,
@@ -57,6 +58,7 @@ function readyComputerPlayer(session: Session, progress: NonNullable<Session["ba
 export const handleSpin: Handler = (session, msg, ctx) => {
   const progress = session.battle;
   if (!progress) return session.fail("当前不在战斗中");
+  if (lateComputerTurn(session, msg)) return;
   if (progress.finished) return session.fail("战斗已经结束");
   if (!progress.fighting) return session.fail("观战中不能准备");
   if (msg.is_ai !== undefined) return readyComputerPlayer(session, progress, msg.is_ai);
