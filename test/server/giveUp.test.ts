@@ -106,12 +106,12 @@ const MODES: Array<{ mode: string; enter: () => Promise<InBattle>; gameover: Msg
   {
     mode: "the ranked dungeon against the computer",
     enter: rankedAgainstComputer,
-    gameover: { winner: "2", score_add: { "1": -20, "2": 20 }, score: { "1": 880 } },
+    gameover: { winner: "2", score_add: { "1": -20, "2": 20 }, score: { "1": 880 }, next_gid1: "g5301" },
   },
   {
     mode: "the cross-region battlefield against the computer",
     enter: crossRegionAgainstComputer,
-    gameover: { winner: "2" },
+    gameover: { winner: "2", next_gid1: "g7101" },
   },
   { mode: "the daily tower battle's tower choice", enter: towerChoice, gameover: { winner: "2" } },
 ];
@@ -219,5 +219,9 @@ describe("a ranked battle's end", () => {
     const won = (await ask(fight, { type: "spin" })).find((m) => m.type === "game_fight");
     expect(won!.gameover).toMatchObject({ winner: "1", score_add: { "1": 20, "2": -20 }, score: { "1": 920 } });
     expect(troopScore(s, LORD.uid, "101")).toBe("920");
+    // The troop's next battle is its tier choice again.
+    expect(won!.gameover).toMatchObject({ next_gid1: "g5301" });
+    const [next] = await ask(fight, { type: "game_enter", gid: "g5301" });
+    expect(gameOf(next)).toMatchObject({ mode: "dungeon2", mode1: "choose", team1_uid: LORD.uid });
   });
 });

@@ -41,6 +41,34 @@ describe("a watched game nobody fights", () => {
     expect(clock.pending).toBe(0);
   });
 
+  it("the cross-region battlefield's next duel, which its result names, is watched to its end", async () => {
+    const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
+    const s = await start({ clock });
+    const pk = await Client.open(s, { host: "pk1.battle.test" });
+    pk.send(loginPkMessage(VETERAN.phone, VETERAN.password, { is_castle_wheel: 1 }));
+    await heard(pk);
+    clock.advance(5000);
+    const [enter] = await heard(pk);
+    pk.send({ type: "game_giveUp", gid: (enter!.game as Msg).id });
+    const [lost] = await heard(pk);
+    const next = (lost!.gameover as Msg).next_gid1;
+    pk.send({ type: "game_enter", gid: next });
+    expect((await heard(pk))[0]).toMatchObject({ type: "game_enter", game: { id: next, mode: "castle_wheel" } });
+    clock.advance(ROUND_MS * 2);
+    expect((await heard(pk)).at(-1)).toMatchObject({ type: "game_fight", gameover: { winner: "1" } });
+  });
+
+  it("the arena's name for a game id asks for the arena game open to watchers", async () => {
+    const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
+    const s = await start({ clock });
+    const pk = await Client.open(s, { host: "pk1.battle.test" });
+    pk.send(loginPkMessage(VETERAN.phone, VETERAN.password, { is_arena: 1 }));
+    const [login] = await heard(pk);
+    const gid = (login!.match as Msg).gid;
+    pk.send({ type: "game_enter", gid: "arena" });
+    expect((await heard(pk))[0]).toMatchObject({ type: "game_enter", game: { id: gid, mode: "arena" } });
+  });
+
   it("stops for a spectator who has gone", async () => {
     const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
     const s = await start({ clock });

@@ -23,8 +23,11 @@ export function namesOfRequest(msg: Message): Record<string, string> {
   return names;
 }
 
+/** A show's name in place of a game id ("arena") asks for the game that show has open: the result's 继续观战. */
 export const handleGameEnter: Handler = (session, msg, ctx) => {
-  sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
+  const asked = String(msg.gid ?? "");
+  const gid = ctx.lobby.showGame(asked, session, ctx) ?? asked;
+  sendBattleEnter(session, ctx, { gid, watchUid: msg.watch_uid, asPush: false });
 };
 
 /** What a start request names, most particular first: its mode, level and option; its mode; the type alone. */

@@ -98,6 +98,11 @@ export class Lobby {
     if (queue !== undefined && this.shows.joinedBy(msg) === undefined) this.rooms.join(session, msg, ctx, queue);
   }
 
+  /** The game a show of this name has open to a new watcher (the arena's next one); null for no show's name. */
+  showGame(name: string, session: Session, ctx: GameContext): string | null {
+    return this.shows.named(name) ? text(this.shows.matchFor(name, session, ctx).gid) : null;
+  }
+
   /** A spectator has entered a battle: one the server's own shows do not play goes on to its end for him. */
   watching(session: Session, ctx: GameContext): void {
     if (session.battle && !this.shows.plays(session.battle.gid)) this.watchers.watch(session, ctx);

@@ -26,6 +26,10 @@ export class Shows {
     private readonly deps: { battles: MatchBattles; peers: Peers },
   ) {}
 
+  named(name: string): boolean {
+    return Object.hasOwn(this.shows, name);
+  }
+
   joinedBy(msg: Message): string | undefined {
     return Object.keys(this.shows).find((name) => matchesRule(this.shows[name]!.joinedBy, msg));
   }
