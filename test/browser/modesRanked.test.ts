@@ -22,8 +22,9 @@ reportMissingChromium();
 
 // The ranked dungeon against the computer in a real browser, on WebGL: the mid-level lord's troop of 1400 points
 // meets the mirror team when nobody else waits for its tier, and each way out of the battle is taken: 认输, whose
-// lose popup tells both sides' score change, with its 回家 to the lobby and its 继续; the menu's 返回大厅 and the
-// hall's entry back in; the battle won. The troop's score, read in the tier chooser, moves as each result says.
+// lose popup tells both sides' score change, with its 回家 and its 继续 to the troop's next battle, its tier choice;
+// the menu's 返回大厅 and the hall's entry back in; the battle won. The troop's score, read in the tier chooser,
+// moves as each result says.
 
 const MID = { phone: "13800000020", password: "midlord1", name: "铁壁" };
 const MIRROR = "镜像冒险队";
@@ -37,14 +38,12 @@ async function troopScore(page: Page): Promise<string> {
   return (await presentTexts(page)).find((t) => t.path === num && t.visible)?.drawn ?? "";
 }
 
-/** From the lobby: the first troop into the tier chooser, whose score it shows. */
-async function intoTierChoice(page: Page, score: string): Promise<void> {
-  await press(page, "newDungeonRank", "btnBecome");
-  await press(page, "dungeonSelectHero", "content", "item");
-  await press(page, "dungeonSelectHero", "onBtnOk");
+/** The tier chooser, ready to start, showing the troop's score. */
+async function chooserShowsOn(page: Page, score: string): Promise<void> {
   await sceneDrawn(page, "game", 30000);
   await expect.poll(() => pressable(page, "btnStartMatching"), { timeout: 30000 }).toBe(true);
   await expect.poll(() => troopScore(page), { timeout: 15000 }).toBe(score);
+  await expectDrawnWith(page, await pathOf(page, "newDungeonRankMatchingOpponent"), [score]);
 }
 
 describe.skipIf(!chromiumPath)(
@@ -53,6 +52,8 @@ describe.skipIf(!chromiumPath)(
   () => {
     let run: ModesRun;
     let page: Page;
+
+    const chooserShows = (score: string) => chooserShowsOn(page, score);
 
     /** 开始: the pairing popup, then, once the tier's wait has passed, the battle against the mirror team. */
     async function againstTheMirror(): Promise<void> {
@@ -83,10 +84,13 @@ describe.skipIf(!chromiumPath)(
       await backInHall(page);
       await press(page, "btns", "btnAth");
       await sceneDrawn(page, "newDungeonRank", 30000);
-      await intoTierChoice(page, "1400/1600");
+      await press(page, "newDungeonRank", "btnBecome");
+      await press(page, "dungeonSelectHero", "content", "item");
+      await press(page, "dungeonSelectHero", "onBtnOk");
+      await chooserShows("1400/1600");
     });
 
-    it("认输 against the mirror: the lose popup tells both score changes, and 回家 leads to the lobby", async () => {
+    it("认输 against the mirror: the lose popup tells both score changes, and 回家 leads to the troop's tier choice, its points lost", async () => {
       await againstTheMirror();
       const lost = await giveUp(page, "gameLoseNewDungeonRank", [
         "获得奖励",
@@ -97,13 +101,11 @@ describe.skipIf(!chromiumPath)(
       ]);
       await shot(page, "modes-ranked-lost");
       await pressIn(page, lost, "btnExit");
-      await sceneDrawn(page, "newDungeonRank", 30000);
-      await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("newDungeonRank");
-      await expectDrawnWith(page, "newDungeonRank", ["排位地牢", "选择队伍"]);
+      await gone(page, lost);
+      await chooserShows("1380/1600");
     });
 
-    it("the troop lost its points; the menu's 返回大厅 leaves the battle open, and the hall's entry leads back in to win it", async () => {
-      await intoTierChoice(page, "1380/1600");
+    it("the menu's 返回大厅 leaves the battle open, the hall's entry leads back in to win it, and 回家 to the tier choice", async () => {
       await againstTheMirror();
       await menuExit(page);
       await backInHall(page);
@@ -114,29 +116,20 @@ describe.skipIf(!chromiumPath)(
       await expectDrawnWith(page, won, ["获得奖励", `${MID.name}：  +20分`, `${MIRROR}：  -20分`, "回家"]);
       await shot(page, "modes-ranked-won");
       await pressIn(page, won, "btnExit");
-      await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("newDungeonRank");
+      await gone(page, won);
+      await chooserShows("1400/1600");
     });
 
-    it("the lose popup's 继续, with no next battle named, leaves the lord on the finished board, whose menu leads home", async () => {
-      await sceneDrawn(page, "newDungeonRank", 30000);
-      await intoTierChoice(page, "1400/1600");
+    it("the lose popup's 继续 leads to the tier choice too, whose own way out leads to the lobby and the hall", async () => {
       await againstTheMirror();
       const lost = await giveUp(page, "gameLoseNewDungeonRank", [`${MID.name}：  -20分`, "继续"]);
-      const lastSession = () => Math.max(...run.servers.control.sessions().map((x) => x.id));
-      const before = lastSession();
       await pressIn(page, lost, "btnContinue");
       await gone(page, lost);
-      // The empty "game_enter" answer takes the connection home in its short form, which changes no scene.
-      await expect.poll(lastSession, { timeout: 15000 }).toBeGreaterThan(before);
-      expect(await sceneName(page)).toBe("game");
-      await menuExit(page);
-      await backInHall(page);
-      await press(page, "btns", "btnAth");
-      await sceneDrawn(page, "newDungeonRank", 30000);
-      await intoTierChoice(page, "1380/1600");
-      // The chooser's own way out gives the tier choice up and leads to the lobby, and the lobby's to the hall.
+      await chooserShows("1380/1600");
+      // The chooser's way out gives the tier choice up and leads to the lobby, and the lobby's to the hall.
       await press(page, "newDungeonRankMatchingOpponent", "btnExit");
       await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("newDungeonRank");
+      await expectDrawnWith(page, "newDungeonRank", ["排位地牢", "选择队伍"]);
       await press(page, "newDungeonRank", "btnExit");
       await backInHall(page);
     });

@@ -188,23 +188,19 @@ describe.skipIf(!chromiumPath)("two lords in two browser windows", { timeout: 30
     await shot(veteran, "duel-won");
   });
 
-  it("each one's way home leads to the ranked dungeon's lobby, where his troop's score has moved, and to the hall", async () => {
+  it("each one's way home leads to his troop's tier choice at home, its score moved, and on to the lobby and the hall", async () => {
     const popups = ["gameLoseNewDungeonRank", "gameWinNewDungeonRank"];
     const scores = ["1370/1600", "2630/1600"];
     for (const [i, page] of pages().entries()) {
       await press(page, popups[i]!, "btnExit");
-      await sceneDrawn(page, "newDungeonRank", 30000);
-      await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("newDungeonRank");
-      await expectDrawnWith(page, "newDungeonRank", ["排位地牢", "选择队伍"]);
-      await press(page, "newDungeonRank", "btnBecome");
-      await press(page, "dungeonSelectHero", "content", "item");
-      await press(page, "dungeonSelectHero", "onBtnOk");
       await expect.poll(() => pressable(page, "btnStartMatching"), { timeout: 30000 }).toBe(true);
       const score = await pathOf(page, "num", await pathOf(page, "btnTeamReward"));
       await expectDrawnWith(page, score, []);
       expect((await presentTexts(page)).find((t) => t.path === score)?.drawn).toBe(scores[i]);
       await press(page, "newDungeonRankMatchingOpponent", "btnExit");
+      await sceneDrawn(page, "newDungeonRank", 30000);
       await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("newDungeonRank");
+      await expectDrawnWith(page, "newDungeonRank", ["排位地牢", "选择队伍"]);
       await press(page, "newDungeonRank", "btnExit");
       await backInHall(page);
       await expectDrawnWith(page, "hall/ui", [LORDS[i]!.name]);

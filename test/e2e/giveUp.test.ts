@@ -129,7 +129,7 @@ describe("认输 on the home server", () => {
     90000,
   );
 
-  it("the ranked dungeon against the computer: both score lines tell the loss, the troop's score falls, 回家 to the lobby", async () => {
+  it("the ranked dungeon against the computer: both score lines tell the loss, the troop's score falls, 回家 to its tier choice", async () => {
     const clock = new ManualClock(CLIENT_TIME);
     const servers = await coldClient({ clock });
     await inHall(servers);
@@ -147,7 +147,9 @@ describe("认输 on the home server", () => {
     expect([textOf(popup, "text_1"), textOf(popup, "text_2")]).toEqual(["晨风领主：  -20分", "镜像冒险队：  +20分"]);
     expect(Number(mm.player.hreoHut.getByHreoHutId(101)?.score)).toBe(880);
     press(findActive("btnExit", popup));
-    await until(() => sceneName() === "newDungeonRank", "the ranked dungeon's lobby");
+    // The result named the troop's next battle: its tier choice, which closes the popup as it comes.
+    await until(() => mm.player.gameWrap.modeAll[0] === "choose" && !popup.isValid, "the troop's tier choice again");
+    expect(sceneName()).toBe("game");
   }, 90000);
 });
 
