@@ -178,6 +178,9 @@ describe("battle servers on the same port", () => {
     pk.send(loginPkMessage("13800000003", "match123"));
     const again = await pk.next();
     expect([again.type, again.match]).toEqual(["login_pk", undefined]);
+    // The result's continue names no next battle: the battle server sends the lord home.
+    pk.send({ type: "game_enter", gid: "" });
+    expect(await pk.next()).toMatchObject({ type: "server_gohome" });
   });
 
   it("login_pk with a game to watch is followed by that game's game_enter, stamped", async () => {

@@ -1,3 +1,4 @@
+import { own } from "../../shared/own.js";
 import type { Message } from "../../store/fixtures.js";
 import { playRound, sendBattleEnter } from "../shared/battles.js";
 import { tableOf } from "../shared/battleTable.js";
@@ -23,10 +24,16 @@ export function namesOfRequest(msg: Message): Record<string, string> {
   return names;
 }
 
-/** A show's name in place of a game id ("arena") asks for the game that show has open: the result's 继续观战. */
+/**
+ * A show's name in place of a game id ("arena") asks for the game that show has open: the result's 继续观战. On a
+ * battle server, a game it does not hold (a result's continue that names no next battle) ends the stay there: the
+ * server sends the player home.
+ */
 export const handleGameEnter: Handler = (session, msg, ctx) => {
   const asked = String(msg.gid ?? "");
   const gid = ctx.lobby.showGame(asked, session, ctx) ?? asked;
+  if (session.onBattleServer && own(ctx.store.battles, gid) === undefined)
+    return session.push({ type: "server_gohome" });
   sendBattleEnter(session, ctx, { gid, watchUid: msg.watch_uid, asPush: false });
 };
 
