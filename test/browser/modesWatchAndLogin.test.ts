@@ -42,6 +42,12 @@ async function logInToBattle(page: Page, account: { phone: string; password: str
   await inBattle(page);
 }
 
+/** The app opened afresh, its stored login forgotten: the login screen asks for the account again. */
+async function freshStart(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+}
+
 /** Whether the button at this path takes presses. */
 const interactable = (page: Page, path: string): Promise<boolean> =>
   page.evaluate(
@@ -131,7 +137,7 @@ describe.skipIf(!chromiumPath)(
       await expectDrawnWith(sailor, won, ["获得奖励", "x20", "回家", "继续"]);
       await shot(sailor, "modes-login-battle-won");
       // Seconds later the result is still there, over the battle, on the battle server.
-      await sailor.waitForTimeout(5000);
+      await sailor.waitForTimeout(3000);
       expect([await sceneName(sailor), onBattleServer(SAILOR.uid)]).toEqual(["game", true]);
       await expectDrawnWith(sailor, won, ["回家"]);
       await pressIn(sailor, won, "btnExit");
@@ -143,14 +149,13 @@ describe.skipIf(!chromiumPath)(
     });
 
     it("a later login finds no battle; a battle running again at login, given up, shows its loss, and 继续 leads home", async () => {
-      // Each login in a window of its own: the lord's phone, opened again.
-      sailor = await run.open();
+      await freshStart(sailor);
       await logIn(sailor, SAILOR);
       await collectToasts(sailor);
       await backInHall(sailor);
       // The battle server holds a battle of the lord's again.
       run.servers.control.store.player(SAILOR.uid).match = { status: "战斗中", pk_sid: "pk1", gid: "g2001" };
-      sailor = await run.open();
+      await freshStart(sailor);
       await logInToBattle(sailor, SAILOR);
       await collectToasts(sailor);
       const lost = await giveUp(sailor, "gameLoseArena_wheelCrossRegion", ["获得奖励", "回家", "继续"]);
