@@ -28,11 +28,12 @@ const handleGiveUp: Handler = (session, msg, ctx) => {
   const gid = gidOf(msg, session);
   if (watches(session, gid)) return session.fail(WATCHER_GIVE_UP, "game_giveUp");
   if (ctx.lobby.brawl.giveUp(session, gid)) return;
+  // The answer first, as to any request: the client marks the give-up on it, and the end then reports it.
+  answer(session, "game_giveUp", ctx);
   if (gid !== "") {
     ctx.lobby.giveUp(session, gid, ctx);
     towerFightGivenUp(session, gid, ctx);
   }
-  answer(session, "game_giveUp", ctx);
 };
 
 /** The player leaves his team: the game ends for him, and his next login brings no team entry. */

@@ -117,10 +117,11 @@ const MODES: Array<{ mode: string; enter: () => Promise<InBattle>; gameover: Msg
 ];
 
 describe("giving a battle up", () => {
-  it.each(MODES)("$mode ends lost at once: the last fight, then the answer", async ({ enter, gameover }) => {
+  // The answer comes first, so the client has marked the give-up when the end reports it.
+  it.each(MODES)("$mode ends lost at once: the answer, then the last fight", async ({ enter, gameover }) => {
     const { s, fight, gid, uid } = await enter();
     const before = resOf(s, uid);
-    const [end, answer, ...rest] = await ask(fight, { type: "game_giveUp", gid });
+    const [answer, end, ...rest] = await ask(fight, { type: "game_giveUp", gid });
     expect(end).toMatchObject({ type: "game_fight", events: [], gameover: { ...gameover, spoils: {} } });
     expect(end!.speed).toBeUndefined();
     expect([answer, rest]).toEqual([{ type: "game_giveUp", tid: "" }, []]);
@@ -200,10 +201,10 @@ async function rankedAgainstEachOther(): Promise<{ s: RunningServers; lord: Clie
 describe("giving a ranked battle against another player up", () => {
   it("ends it for both: the giver loses the stake, the other wins it, each troop's score moved and shown", async () => {
     const { s, lord, veteran, gid } = await rankedAgainstEachOther();
-    const [lost, answer] = await ask(lord, { type: "game_giveUp", gid });
-    expect([lost, answer]).toMatchObject([
-      { type: "game_fight", gameover: { winner: "2", score_add: { "1": -30, "2": 30 }, score: { "1": 870 } } },
+    const [answer, lost] = await ask(lord, { type: "game_giveUp", gid });
+    expect([answer, lost]).toMatchObject([
       { type: "game_giveUp", tid: "" },
+      { type: "game_fight", gameover: { winner: "2", score_add: { "1": -30, "2": 30 }, score: { "1": 870 } } },
     ]);
     const [won] = await heard(veteran);
     expect(won).toMatchObject({ type: "game_fight", gameover: { winner: "2", score: { "2": 2630 } } });
