@@ -50,7 +50,7 @@ describe("a watched game nobody fights", () => {
     clock.advance(5000);
     const [enter] = await heard(pk);
     pk.send({ type: "game_giveUp", gid: (enter!.game as Msg).id });
-    const [lost] = await heard(pk);
+    const lost = (await heard(pk)).find((m) => m.type === "game_fight");
     const next = (lost!.gameover as Msg).next_gid1;
     pk.send({ type: "game_enter", gid: next });
     expect((await heard(pk))[0]).toMatchObject({ type: "game_enter", game: { id: next, mode: "castle_wheel" } });
