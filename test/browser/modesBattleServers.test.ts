@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
-import { giveUp, inBattle, menuExit, openMenu, pressIn, startModes, type ModesRun } from "./modesKit.js";
+import { giveUp, inBattle, menuExit, openMenu, pressIn, type ModesRun, walkModes } from "./modesKit.js";
 import {
   backInHall,
   collectToasts,
@@ -66,17 +66,9 @@ describe.skipIf(!chromiumPath)(
       expect(await goldShown(page)).toBe(gold);
     }
 
-    beforeAll(async () => {
-      run = await startModes("canvas", "servers");
-      page = await run.open();
-    }, 150000);
-
-    afterAll(async () => {
-      await run?.close();
-    });
-
-    afterEach(async (ctx) => {
-      if (ctx.task.result?.state === "fail") await shot(page, `modes-servers-failed-${ctx.task.name.slice(0, 20)}`);
+    walkModes("canvas", "servers", (r, p) => {
+      run = r;
+      page = p;
     });
 
     it("logs the seasoned lord in to the hall", async () => {

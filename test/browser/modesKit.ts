@@ -2,11 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { ManualClock } from "../../server/shared/clock.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
-import { openClient, SHOTS, type OpenClient } from "./browserKit.js";
+import { openClient, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import {
   expectDrawnWith,
   gone,
@@ -91,6 +91,31 @@ export async function startModes(renderer: "webgl" | "canvas", prefix: string): 
 }
 
 /** Presses the control of this name inside the node at `root` (a path). */
+/**
+ * One file's walk: the servers and a client's page started before its tests (handed over by `take`) and closed
+ * after them; a failing test's screen is kept under its file's prefix.
+ */
+export function walkModes(
+  renderer: "webgl" | "canvas",
+  prefix: string,
+  take: (run: ModesRun, page: Page) => void,
+): void {
+  let run: ModesRun | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    run = await startModes(renderer, prefix);
+    page = await run.open();
+    take(run, page);
+  }, 150000);
+  afterAll(async () => {
+    await run?.close();
+  });
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === "fail" && page)
+      await shot(page, `modes-${prefix}-failed-${ctx.task.name.slice(0, 20)}`);
+  });
+}
+
 export async function pressIn(page: Page, root: string, name: string): Promise<void> {
   await tapNode(page, await nodeShown(page, name, root));
 }

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
-import { giveUp, inBattle, menuExit, playTo, pressIn, startModes, type ModesRun } from "./modesKit.js";
+import { giveUp, inBattle, menuExit, playTo, pressIn, type ModesRun, walkModes } from "./modesKit.js";
 import {
   backInHall,
   collectToasts,
@@ -65,17 +65,9 @@ describe.skipIf(!chromiumPath)(
       await expectDrawnWith(page, await pathOf(page, "newDungeon2Top"), [MID.name, "镜像冒险"]);
     }
 
-    beforeAll(async () => {
-      run = await startModes("webgl", "ranked");
-      page = await run.open();
-    }, 150000);
-
-    afterAll(async () => {
-      await run?.close();
-    });
-
-    afterEach(async (ctx) => {
-      if (ctx.task.result?.state === "fail") await shot(page, `modes-ranked-failed-${ctx.task.name.slice(0, 20)}`);
+    walkModes("webgl", "ranked", (r, p) => {
+      run = r;
+      page = p;
     });
 
     it("logs the lord in and takes his first troop, 1400 points, to the tier chooser", async () => {

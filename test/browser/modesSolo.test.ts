@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
-import { giveUp, inBattle, menuExit, pressIn, startModes, type ModesRun } from "./modesKit.js";
+import { giveUp, inBattle, menuExit, pressIn, type ModesRun, walkModes } from "./modesKit.js";
 import {
   backInHall,
   collectToasts,
@@ -115,17 +115,9 @@ describe.skipIf(!chromiumPath)(
     let page: Page;
     let gold = "";
 
-    beforeAll(async () => {
-      run = await startModes("canvas", "solo");
-      page = await run.open();
-    }, 150000);
-
-    afterAll(async () => {
-      await run?.close();
-    });
-
-    afterEach(async (ctx) => {
-      if (ctx.task.result?.state === "fail") await shot(page, `modes-solo-failed-${ctx.task.name.slice(0, 20)}`);
+    walkModes("canvas", "solo", (r, p) => {
+      run = r;
+      page = p;
     });
 
     it("logs the novice in to the hall", async () => {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
@@ -7,8 +6,9 @@ import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { clearHall } from "./hallKit.js";
+import { findActive, press, textOf } from "./nodeFinds.js";
 import { ofType, recordSends } from "./sends.js";
-import { CLIENT_TIME, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { CLIENT_TIME, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
 // 认输 in the battle menu of every mode the stand-in runs, played by the whole client: the battle ends at once
 // with the mode's lose popup, drawn as a lost result, and its way home leads where the mode's exit says.
@@ -17,27 +17,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const NOVICE = { uid: "10001", phone: "13800000001", password: "lord123" };
 const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1" };
-/** A button takes no second click for half a second. */
-const BUTTON_LOCK_MS = 600;
 /** The seconds a matching mode waits for a second player before the computer takes the seat. */
 const WAIT_MS = 5000;
-
-function findActive(name: string, under: Node = canvas()): Node | null {
-  if (under.name === name && under.activeInHierarchy) return under;
-  for (const child of under.children) {
-    const hit = findActive(name, child);
-    if (hit) return hit;
-  }
-  return null;
-}
-
-const textOf = (node: Node | null | undefined, path: string): string =>
-  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
-
-function press(node: Node | null | undefined): void {
-  director.advance(BUTTON_LOCK_MS);
-  tap(node);
-}
 
 async function inHall(servers: RunningServers, account = NOVICE): Promise<void> {
   await loginByTyping(servers, account);

@@ -1,39 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/director.js";
 import type { Node } from "../../src/engine/Node.js";
-import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { clearHall } from "./hallKit.js";
-import { CLIENT_TIME, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { findActive, press, textOf } from "./nodeFinds.js";
+import { CLIENT_TIME, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
 // A battle played to its end shows its result as the player meets it: the ranked result's score lines, and the
 // result of the battle a login enters, which stays up until the player leaves it.
 
 const NOVICE = { uid: "10001", phone: "13800000001", password: "lord123" };
 const SAILOR = { uid: "10003", phone: "13800000003", password: "match123" };
-/** A button takes no second click for half a second. */
-const BUTTON_LOCK_MS = 600;
 const WAIT_MS = 5000;
-
-function findActive(name: string, under: Node = canvas()): Node | null {
-  if (under.name === name && under.activeInHierarchy) return under;
-  for (const child of under.children) {
-    const hit = findActive(name, child);
-    if (hit) return hit;
-  }
-  return null;
-}
-
-const textOf = (node: Node | null | undefined, path: string): string =>
-  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
-
-function press(node: Node | null | undefined): void {
-  director.advance(BUTTON_LOCK_MS);
-  tap(node);
-}
 
 /** Presses ready round after round until the named result popup is up. */
 async function fightTo(result: string): Promise<Node> {
