@@ -9,10 +9,9 @@ import {
   gone,
   logIn,
   nodeIn,
-  pathOf,
-  presentTexts,
   press,
   sceneName,
+  goldShown,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -28,25 +27,6 @@ const WAIT_MS = 5000;
 const ARENA_SHOW_MS = 18000;
 /** A watched duel's two rounds. */
 const WATCHED_DUEL_MS = 12000;
-
-/** The number the hall's gold counter draws, once it has stopped rolling. */
-async function goldShown(page: Page): Promise<string> {
-  const label = await pathOf(page, "label", await pathOf(page, "gold", "hall/ui"));
-  const read = async () => (await presentTexts(page)).find((t) => t.path === label && t.visible)?.drawn ?? "";
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = await read();
-        const steady = now !== "" && now === last;
-        last = now;
-        return steady;
-      },
-      { timeout: 15000, interval: 500 },
-    )
-    .toBe(true);
-  return last;
-}
 
 describe.skipIf(!chromiumPath)(
   "the battle servers' modes and their ways out, on Canvas 2D",

@@ -176,3 +176,18 @@ export async function playTo(page: Page, popup: string, button = "btnExit", roun
   }
   await expect.poll(over, { timeout: 40000 }).toBe(true);
 }
+
+/** The first boss stage chosen from the hall: its stage's popup, the first troop, and its start pressed. */
+export async function startFirstBossStage(page: Page): Promise<void> {
+  await press(page, "btns", "btnBreakThrough");
+  await sceneDrawn(page, "customs", 30000);
+  await press(page, "slot_6");
+  await press(page, "openGamePop", "btnStart");
+  const content = await nodeIn(page, "breakThroughChoice", "content");
+  const first: string = await page.evaluate(
+    (p) => `${p}/${window.__client!.director.getScene()!.getChildByPath(p)!.children[0]!.name}`,
+    content,
+  );
+  await tapNode(page, first);
+  await press(page, "breakThroughChoice", "qd_Button");
+}

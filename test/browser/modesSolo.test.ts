@@ -1,21 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
-import { giveUp, inBattle, menuExit, pressIn, type ModesRun, walkModes } from "./modesKit.js";
+import { giveUp, inBattle, menuExit, pressIn, startFirstBossStage, type ModesRun, walkModes } from "./modesKit.js";
 import {
   backInHall,
   collectToasts,
   dismissSignIn,
   expectDrawnWith,
   logIn,
-  nodeIn,
-  pathOf,
-  presentTexts,
   press,
   pressable,
   sceneDrawn,
   sceneName,
-  tapNode,
+  goldShown,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -25,25 +22,6 @@ reportMissingChromium();
 // 认输, whose lose popup shows nothing won and whose 回家 leads to the mode's screen with the record as it was.
 
 const NOVICE = { phone: "13800000001", password: "lord123" };
-
-/** The number the hall's gold counter draws, once it has stopped rolling. */
-async function goldShown(page: Page): Promise<string> {
-  const label = await pathOf(page, "label", await pathOf(page, "gold", "hall/ui"));
-  const read = async () => (await presentTexts(page)).find((t) => t.path === label && t.visible)?.drawn ?? "";
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = await read();
-        const steady = now !== "" && now === last;
-        last = now;
-        return steady;
-      },
-      { timeout: 15000, interval: 500 },
-    )
-    .toBe(true);
-  return last;
-}
 
 /** The stars level slot i of the map shows, by frame (0 lit). */
 function starFrames(page: Page, i: number): Promise<number[]> {
@@ -69,17 +47,7 @@ async function intoLevel(page: Page): Promise<void> {
 }
 
 async function intoBossStage(page: Page): Promise<void> {
-  await press(page, "btns", "btnBreakThrough");
-  await sceneDrawn(page, "customs", 30000);
-  await press(page, "slot_6");
-  await press(page, "openGamePop", "btnStart");
-  const content = await nodeIn(page, "breakThroughChoice", "content");
-  const first: string = await page.evaluate(
-    (p) => `${p}/${window.__client!.director.getScene()!.getChildByPath(p)!.children[0]!.name}`,
-    content,
-  );
-  await tapNode(page, first);
-  await press(page, "breakThroughChoice", "qd_Button");
+  await startFirstBossStage(page);
   await inBattle(page);
 }
 
