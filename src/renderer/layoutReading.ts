@@ -59,6 +59,8 @@ export interface LaidOutNode {
   /** A label of its layout is switched off in place (its holder showing) or empty: a caption that does not show. */
   captionOff?: boolean;
   page?: PageElementState;
+  /** An action moves it or one of its ancestors now: it is on its way (a button sliding out), not laid out. */
+  moving?: boolean;
 }
 
 /**
@@ -80,8 +82,9 @@ export function readLayout(
     if (!(b.width > 0 && b.height > 0)) return null;
     return { left: canvas.left + b.x, top: canvas.top + b.y, width: b.width, height: b.height };
   };
-  const go = (n: Node, path: string, parent: number, opacity: number, clips: Clip[]) => {
+  const go = (n: Node, path: string, parent: number, opacity: number, clips: Clip[], moved: boolean) => {
     if (!n.active) return;
+    const moving = moved || n.getNumberOfRunningActions() > 0;
     const view = r.viewFor(n);
     const o = opacity * (n.opacity / 255);
     const own = view ? ownObjects(view.container, view.isFlat, view.ownCount) : [];
@@ -95,6 +98,7 @@ export function readLayout(
       opacity: o,
       clips,
     };
+    if (moving) entry.moving = true;
     const text = view?.drawnText();
     const textPart = view?.part("label") ?? view?.part("richText");
     if (text && textPart && !n.parent?.getComponent(EditBox)) {
@@ -116,9 +120,9 @@ export function readLayout(
     const index = out.push(entry) - 1;
     const clip = clipOf(n, pageBox);
     const inner = clip ? [clip, ...clips] : clips;
-    for (const c of n.children) go(c, `${path}/${c.name}`, index, o, inner);
+    for (const c of n.children) go(c, `${path}/${c.name}`, index, o, inner, moving);
   };
-  for (const c of scene.children) go(c, c.name, -1, 1, []);
+  for (const c of scene.children) go(c, c.name, -1, 1, [], false);
   return out;
 }
 

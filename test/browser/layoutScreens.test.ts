@@ -4,18 +4,17 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { startFirstBossStage } from "./modesKit.js";
 import {
   backInHall,
   boxOf,
   expectScreenDrawnRight,
   gone,
-  nodeIn,
   nodeShown,
   press,
   pressable,
   sceneDrawn,
   sceneName,
-  tapNode,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -66,17 +65,7 @@ async function sendForm(page: Page, account: { phone: string; password: string }
 
 /** The first boss stage under way, from the hall: its stage's popup, a troop, into its battle. */
 async function intoBossBattle(page: Page): Promise<void> {
-  await press(page, "btns", "btnBreakThrough");
-  await sceneDrawn(page, "customs", 30000);
-  await press(page, "slot_6");
-  await press(page, "openGamePop", "btnStart");
-  const content = await nodeIn(page, "breakThroughChoice", "content");
-  const first: string = await page.evaluate(
-    (p) => `${p}/${window.__client!.director.getScene()!.getChildByPath(p)!.children[0]!.name}`,
-    content,
-  );
-  await tapNode(page, first);
-  await press(page, "breakThroughChoice", "qd_Button");
+  await startFirstBossStage(page);
   await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
   await sceneDrawn(page, "game", 30000);
 }

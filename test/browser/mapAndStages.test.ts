@@ -16,13 +16,13 @@ import {
   gone,
   logIn,
   nodeIn,
-  pathOf,
   press,
   pressable,
   presentTexts,
   sceneDrawn,
   sceneName,
   tapNode,
+  goldShown,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -50,25 +50,6 @@ async function figuresOverlapping(page: Page): Promise<string[]> {
       if (w > 0.5 && h > 0.5) out.push(`${a.path} over ${b.path}`);
     }
   return out;
-}
-
-/** The number the hall's gold counter draws, once it has stopped rolling. */
-async function goldShown(page: Page): Promise<number> {
-  const label = await pathOf(page, "label", await pathOf(page, "gold", "hall/ui"));
-  const read = async () => (await presentTexts(page)).find((t) => t.path === label && t.visible)?.drawn ?? "";
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = await read();
-        const steady = now !== "" && now === last;
-        last = now;
-        return steady;
-      },
-      { timeout: 15000, interval: 500 },
-    )
-    .toBe(true);
-  return Number(last);
 }
 
 /** The reward rows a result popup draws: the resource each row's picture stands for, and its amount as drawn. */
@@ -138,7 +119,7 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
 
   it("a closed stage's popup keeps nothing: after level 10's quiz and its close, level 11 shows its own missions", async () => {
     await dismissSignIn(page);
-    gold = await goldShown(page);
+    gold = Number(await goldShown(page));
     await press(page, "btns", "btnStart");
     await sceneDrawn(page, "breakthroughAdventure");
     await press(page, "customsAll", "customs_1");
@@ -186,7 +167,7 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
     await sceneDrawn(page, "breakthroughAdventure", 30000);
     await press(page, "breakthroughAdventure", "btnExit");
     await backInHall(page);
-    const after = await goldShown(page);
+    const after = Number(await goldShown(page));
     expect(after - gold).toBe(goldOf(rows));
     gold = after;
   });
@@ -229,7 +210,7 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
     await sceneDrawn(page, "customs", 30000);
     await press(page, "customs", "btnExit");
     await backInHall(page);
-    expect((await goldShown(page)) - gold).toBe(goldOf(rows));
+    expect(Number(await goldShown(page)) - gold).toBe(goldOf(rows));
   });
 
   it("kept one drawing mark for each scene, however often it was drawn", async () => {

@@ -374,3 +374,22 @@ export async function throughNotice(page: Page, shotName?: (name: string) => Pro
   await gone(page, root);
   await frame.waitFor({ state: "detached", timeout: 5000 });
 }
+
+/** The number the hall's gold counter draws, once it has stopped rolling. */
+export async function goldShown(page: Page): Promise<string> {
+  const label = await pathOf(page, "label", await pathOf(page, "gold", "hall/ui"));
+  const read = async () => (await presentTexts(page)).find((t) => t.path === label && t.visible)?.drawn ?? "";
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = await read();
+        const steady = now !== "" && now === last;
+        last = now;
+        return steady;
+      },
+      { timeout: 15000, interval: 500 },
+    )
+    .toBe(true);
+  return last;
+}

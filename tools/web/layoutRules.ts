@@ -13,6 +13,7 @@ import type { PageBox } from "../../src/renderer/testHandle.js";
 // - badges lie on what they mark (a red dot, a lock, a star, a tick: the icon-only marks), and see-through looks
 //   (a dimming veil, a highlight, a bare frame, a control's own box) hide nothing;
 // - a text cut by a scroll view's edge is allowed while it lies in the scrolled content: scrolling brings it in;
+// - a text an action is moving (a button sliding in or out) is on its way, not cut: its place is where it stops;
 // - a glyph box reaches a few pixels past its glyphs: texts set close share those, and they cross no edge.
 
 /** What is wrong, named by rule. */
@@ -259,6 +260,7 @@ function textsOverlap(a: Box, b: Box): boolean {
 /** The edge a text's ink crosses: the screen's, or a clip's that no scrolling brings it inside. */
 function cutBy(f: Frame, i: number, ink: Box): { by: string; nodes: LayoutFinding["nodes"] } | null {
   const n = f.nodes[i]!;
+  if (n.moving) return null;
   // A glyph box's margin past an edge is no cut.
   if (!inside(ink, f.screen, TEXT_MARGIN))
     return { by: `the screen's edge ${show(f.screen)}`, nodes: [nodeOf(f, i, ink)] };

@@ -18,6 +18,8 @@ export interface SeatFixture {
   head: string;
   lv: string;
   sid: string;
+  /** The troop the player brings (the ranked dungeon's); none for a computer player. */
+  troop?: string;
 }
 
 /** One mode's wait for an opponent. */
@@ -79,8 +81,14 @@ export interface ChatFixture {
   channels: Record<string, "country" | "realm" | "battle">;
 }
 
+/** The watched games nobody fights: a round every few seconds. */
+export interface AudienceFixture {
+  roundSeconds: number;
+}
+
 export interface LobbyFixtures {
   queues: Record<string, QueueFixture>;
+  audience: AudienceFixture;
   /** Requests that end the player's wait, with the fields of their answer. */
   cancels: Record<string, Message>;
   shows: Record<string, ShowFixture>;
@@ -154,6 +162,8 @@ export function loadLobbyFixtures(dir: string): LobbyFixtures {
   checkQueues(matching.queues, battles);
   checkShowsAndBrawl(matching, battles);
   if (!isRecord(matching.cancels)) fail("cancels expected");
+  if (!isRecord(matching.audience) || typeof matching.audience.roundSeconds !== "number")
+    fail("audience.roundSeconds expected");
   if (!isRecord(chat) || typeof chat.maxLength !== "number" || !isRecord(chat.channels))
     throw new Error(`${FILES.chat}: maxLength and channels expected`);
   const brawl = matching.brawl as unknown as BrawlFixture;

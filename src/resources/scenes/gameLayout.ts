@@ -182,7 +182,8 @@ function uiLayer(): NodeSpec {
       c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } },
     }),
     hiddenButton("btnBoYIChoiceHero", { handler: null, ...at(0, -380, { w: 200, h: 90 }) }),
-    hiddenButton("btnBoYISee", { handler: null, ...at(-300, -200) }),
+    // On the right edge: the chat button stands on the left one, where the player has not moved it.
+    hiddenButton("btnBoYISee", { handler: null, ...at(300, -200) }),
     hiddenButton("btnCastleFightChoice", { handler: "onBtnCastleFightChoice", ...at(-120, -380, { w: 200, h: 90 }) }),
     hiddenButton("btnReplacePagoda", { handler: "onBtnReplacePagoda", ...at(120, -380, { w: 200, h: 90 }) }),
     N(

@@ -20,6 +20,7 @@ interface Spec {
   blocks?: boolean;
   captionOff?: boolean;
   page?: LaidOutNode["page"];
+  moving?: boolean;
 }
 
 /** A frame as the test handle reads it, from nodes given by path in drawing order (parents before children). */
@@ -42,6 +43,7 @@ function frame(specs: Array<[string, Spec]>): LaidOutNode[] {
       blocks: s.blocks,
       captionOff: s.captionOff,
       page: s.page,
+      moving: s.moving,
     });
   }
   return out;
@@ -80,6 +82,8 @@ describe("the layout check's texts", () => {
       ["hall/ui/list/avatar", { box: b(60, 90, 40, 30), text: "头像", clips: [view] }],
       ["hall/ui/mask", { box: b(200, 400, 100, 30) }],
       ["hall/ui/mask/name", { box: b(180, 405, 60, 20), text: "名字很长的", clips: [{ box: b(200, 400, 100, 30) }] }],
+      // The ready button sliding out of the screen during a round's replay.
+      ["hall/ui/ready", { box: b(442, 601, 27, 17), text: "准备", moving: true }],
     ]);
     expect(rules(nodes)).toEqual([
       "text cut: hall/ui/title",

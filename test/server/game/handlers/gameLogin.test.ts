@@ -160,7 +160,8 @@ describe("other requests", () => {
 });
 
 describe("battle servers on the same port", () => {
-  it("a pending match leads over login_pk to the match's battle, which ends with server_gohome", async () => {
+  // The result stays up until the player leaves it: no server_gohome takes him home under it.
+  it("a pending match leads over login_pk to the match's battle, which ends with its result alone", async () => {
     const s = await start();
     const home = await loggedIn(s, "13800000003", "match123");
     expect(home.reply.match).toMatchObject({ status: "战斗中", pk_sid: "pk1", gid: "g2001" });
@@ -178,11 +179,15 @@ describe("battle servers on the same port", () => {
     pk.send({ type: "spin" });
     expect((await pk.take(3)).map((m) => m.type)).toEqual(["game_spin", "game_fight", "game_round_end"]);
     pk.send({ type: "spin" });
-    const end = await pk.take(4);
-    expect(end.map((m) => m.type)).toEqual(["game_spin", "game_fight", "res_add", "server_gohome"]);
+    const end = await pk.take(3);
+    expect(end.map((m) => m.type)).toEqual(["game_spin", "game_fight", "res_add"]);
     expect(end[1]!.gameover).toMatchObject({ winner: "1" });
     pk.send(loginPkMessage("13800000003", "match123"));
-    expect((await pk.next()).match).toBeUndefined();
+    const again = await pk.next();
+    expect([again.type, again.match]).toEqual(["login_pk", undefined]);
+    // The result's continue names no next battle: the battle server sends the lord home.
+    pk.send({ type: "game_enter", gid: "" });
+    expect(await pk.next()).toMatchObject({ type: "server_gohome" });
   });
 
   it("login_pk with a game to watch is followed by that game's game_enter, stamped", async () => {

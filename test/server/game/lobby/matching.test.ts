@@ -271,10 +271,10 @@ describe("giving a game up", () => {
   it("a player giving up a battle of two hands the other the win at once", async () => {
     const { s, a, b, gid } = await inLadderBattle();
     a.send({ type: "game_giveUp", gid });
-    // The one who gave up meets the same end: the last round, lost, then the answer to his request.
+    // The one who gave up meets the same end: the answer to his request, then the last round, lost.
     const lost = { type: "game_fight", events: [], gameover: { winner: "2", give_up: 1 } };
-    const [end, answer] = await a.take(2);
-    expect([end, answer]).toMatchObject([lost, { type: "game_giveUp", tid: "" }]);
+    const [answer, end] = await a.take(2);
+    expect([answer, end]).toMatchObject([{ type: "game_giveUp", tid: "" }, lost]);
     expect(await b.next()).toMatchObject({ ...lost, gameover: { winner: "2" } });
     b.send({ type: "spin" });
     expect(await b.next()).toMatchObject({ type: "operate_fail", msg: "战斗已经结束" });
