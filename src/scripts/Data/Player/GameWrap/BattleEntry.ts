@@ -3,6 +3,7 @@ import { GAME_TYPE } from "../../ConstAll/index.js";
 import { kindValue, listOf, sameValue, storeField } from "../convert.js";
 import { type FieldRow, storeFields } from "../recordFields.js";
 import { type BattleRecord, battleRecord, bonusObject } from "./battleValues.js";
+import type { WirePayload } from "../../Wire/wireMessages.js";
 import type { GameWrap } from "./GameWrap.js";
 
 // Fills the whole battle state from a battle message ("game_enter"), in the message's order of writes.
@@ -28,9 +29,7 @@ const given = (msg: BattleRecord, key: string): boolean => msg[key] !== undefine
 export class BattleEntry {
   constructor(private readonly game: GameWrap) {}
 
-  setBattleByMessage(message: unknown, hooks: BattleMessageHooks = {}): void {
-    const msg = battleRecord(message);
-    if (!msg) return;
+  setBattleByMessage(msg: WirePayload<"game_enter">, hooks: BattleMessageHooks = {}): void {
     this.game.items.clear();
     this.game.isSpin = false;
     this.game.fills.setCharactersByDataAll(msg.characters);

@@ -2,9 +2,9 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
+import { recordOf, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { GameModel } from "./GameModel.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { componentOf, liveView } from "./GameModelViewPort.js";
@@ -28,16 +28,11 @@ function npcHistory(): Record<string, unknown>[] {
   return battle.npc_history as Record<string, unknown>[];
 }
 
-/** Board items as the server sends them: a list, or an object of items. */
-function itemList(items: unknown): unknown[] {
-  return listOf(items) ?? [];
-}
-
 // Mode messages of the training run and the surprise squad: merchants, stages and lives.
 
 export function onNoAction(): void {}
 
-export function onNpcFinish(model: GameModel, msg: SocketMessage): void {
+export function onNpcFinish(model: GameModel, msg: WireMessage<"npc_finish">): void {
   const history = npcHistory();
   const id = toNumber(msg.npc_id);
   let entry: Record<string, unknown> | null = null;
@@ -47,7 +42,7 @@ export function onNpcFinish(model: GameModel, msg: SocketMessage): void {
   if (game().modes.getIsNpc() && game().units.getNpcNum() === 0) liveView(model)?.buttons.challengeHide?.();
 }
 
-export function onEndlessNpcRefresh(model: GameModel, msg: SocketMessage): void {
+export function onEndlessNpcRefresh(model: GameModel, msg: WireMessage<"endless_npc_refresh">): void {
   const battle = game();
   battle.npc_refresh = NPC_REFRESHED;
   storeNumber(battle, { field: "cost_total", what: "endless_npc_refresh cost_total" }, msg.cost_total);
@@ -77,18 +72,18 @@ function surpriseStage(model: GameModel, stage: unknown, npcWait: number): numbe
   return SHORT_WAIT_SEC;
 }
 
-export function onAdventureNext(model: GameModel, msg: SocketMessage): void {
+export function onAdventureNext(model: GameModel, msg: WireMessage<"adventure_next">): void {
   if (game().mode !== GAME_TYPE.SURPRISE) {
     mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: mm.player.teamWrap.getMyGid() });
     return;
   }
-  game().fills.setItemsDatas(itemList(msg.items));
+  game().fills.setItemsDatas(msg.items ?? []);
   const wait = surpriseStage(model, msg.mode1, SHORT_WAIT_SEC);
   model.scheduleOnce(() => liveView(model)?.items.initGameItemView?.(), wait);
 }
 
-export function onSurpriseNext(model: GameModel, msg: SocketMessage): void {
-  game().fills.setItemsDatas(itemList(msg.items));
+export function onSurpriseNext(model: GameModel, msg: WireMessage<"endless_next_surprise">): void {
+  game().fills.setItemsDatas(msg.items ?? []);
   const stage = msg.mode1;
   const wait = surpriseStage(model, stage, STAGE_WAIT_SEC);
   const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
@@ -102,7 +97,7 @@ export function onEndlessReadProcess(model: GameModel): void {
   liveView(model)?.topBars.initGameBasicMessage?.();
 }
 
-export function onEndlessBuyLife(model: GameModel, msg: SocketMessage): void {
+export function onEndlessBuyLife(model: GameModel, msg: WireMessage<"endless_buy_life">): void {
   if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
   storeNumber(game(), { field: "life", what: "endless_buy_life life" }, msg.life);
   liveView(model)?.buttons.setBtnOverView?.();
@@ -119,7 +114,7 @@ function removeMerchants(model: GameModel): void {
   if (ids.length > 0) liveView(model)?.figures.deleteHeroComponents?.(ids);
 }
 
-export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
+export function onEndlessNext(model: GameModel, msg: WireMessage<"endless_next">): void {
   const battle = game();
   battle.modeAll[0] = msg.mode1;
   if (given(msg.route)) storeField(battle, { field: "routes", kind: "array", what: "endless route" }, msg.route);
@@ -129,7 +124,7 @@ export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
   liveView(model)?.selection.closeBtnArea?.();
 }
 
-function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
+function enterMerchantStop(model: GameModel, msg: WireMessage<"endless_next">): void {
   const battle = game();
   if (given(msg.process))
     storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
@@ -143,11 +138,11 @@ function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
   liveView(model)?.buttons.setBtnActive?.();
 }
 
-function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
+function enterEnhanceStop(model: GameModel, msg: WireMessage<"endless_next">): void {
   const battle = game();
   removeMerchants(model);
-  if (given(msg.items)) battle.fills.setItemsDatas(itemList(msg.items));
-  for (const [uid, hand] of Object.entries(recordOf(msg.player_list) ?? {})) {
+  if (msg.items) battle.fills.setItemsDatas(msg.items);
+  for (const [uid, hand] of Object.entries(msg.player_list ?? {})) {
     const player = battle.viewpoint.getHeroesById(uid);
     if (player && typeof hand === "string") player.list = hand;
   }
@@ -160,7 +155,7 @@ function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
   liveView(model)?._equipmentGuide?.delayed();
 }
 
-export function onRouteMatch(model: GameModel, msg: SocketMessage): void {
+export function onRouteMatch(model: GameModel, msg: WireMessage<"route_match">): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
     componentOf(node, "GamePairingView")?.setUserHint(msg.tip_msg);
   });
