@@ -4,7 +4,7 @@ import { ownValue, sameValue, toNumber } from "../convert.js";
 import { battleRecord, idKey } from "./battleValues.js";
 import type { CharactersWrap } from "./CharactersWrap.js";
 import type { GameWrap } from "./GameWrap.js";
-import { type FigureView, applyStatChanges } from "./statChanges.js";
+import { type StatChangeView, applyStatChanges } from "./statChanges.js";
 import { getCardTypeByCard } from "./handSlots.js";
 
 // Queries of the units on the board and the small changes a running battle makes to them.
@@ -210,7 +210,7 @@ export class BoardUnits {
   setHeroAddPro(
     changes: unknown,
     unit: CharactersWrap | null | undefined,
-    view?: FigureView | null,
+    view?: StatChangeView | null,
     done?: () => void,
   ): void {
     applyStatChanges(changes, { unit: unit ?? null, view: view ?? null, done });

@@ -9,6 +9,7 @@ import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { GameModel } from "./GameModel.js";
 import { figureOf, type FigurePort, heroEvent, liveView } from "./GameModelViewPort.js";
 import { dieAndRemove } from "./GameModelModesUnits.js";
+import type { StatChangeView } from "../../../Data/Player/GameWrap/statChanges.js";
 
 const game = () => mm.player.gameWrap;
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -30,9 +31,9 @@ function brawl(): Record<string, unknown> {
   return battle.boyi as Record<string, unknown>;
 }
 
-/** The figure when it can show the rise labels of stat changes. */
-function labelsOf(figure: FigurePort | null): Required<Pick<FigurePort, "setEvent">> | null {
-  return figure?.setEvent ? (figure as Required<Pick<FigurePort, "setEvent">>) : null;
+/** The figure's rise labels of stat changes, when it can show them. */
+function labelsOf(figure: FigurePort | null): StatChangeView | null {
+  return figure?.setEvent ? { showStatChange: figure.setEvent.bind(figure) } : null;
 }
 
 const asJsonText = (value: unknown): string => (typeof value === "string" ? value : JSON.stringify(value));

@@ -192,7 +192,7 @@ describe("stat changes of the stat chain", () => {
         { field: "lv", value: Number(unit.lv) + 1 },
       ],
       unit,
-      fig,
+      { showStatChange: fig.setEvent.bind(fig) },
       done,
     );
     rec.finish("fig", "createSkillAndCradNodeJump");
@@ -214,7 +214,7 @@ describe("stat changes of the stat chain", () => {
         { field: "speed", value: 1 },
       ],
       unit,
-      fig,
+      { showStatChange: fig.setEvent.bind(fig) },
       done,
     );
     expect(done).toHaveBeenCalledTimes(1);

@@ -86,7 +86,10 @@ export function statList(stats: unknown, brawl = false): BattleRecord[] {
 
 /** Applies a stat list to a unit, shown on its figure. */
 export function applyStats(view: GameView, unit: CharactersWrap | null, list: unknown): void {
-  if (unit) mm.player.gameWrap.units.setHeroAddPro(list, unit, figureOf(view, unit.id));
+  if (!unit) return;
+  const figure = figureOf(view, unit.id);
+  const shown = figure && { showStatChange: figure.setEvent.bind(figure) };
+  mm.player.gameWrap.units.setHeroAddPro(list, unit, shown);
 }
 
 /** Each unit id's `stats`, applied with the upgrade flash; unknown ids and records without stats are skipped. */
