@@ -111,8 +111,6 @@ export const wire = {
         0,
       ),
     ),
-  /** true or false as sent. */
-  flag: () => field(kind("flag", (v) => (typeof v === "boolean" ? v : undefined))),
   /** An object. */
   record: () => field(kind("record", (v) => (isRecord(v) && allFinite(v) ? v : undefined))),
   /** A list of objects, or an object of them (by its values in key order); entries that are no object are dropped. */
@@ -141,14 +139,6 @@ export const wire = {
       kind("list", (v) => {
         const list = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null;
         return list && allFinite(list) ? list : undefined;
-      }),
-    ),
-  /** An object, or JSON text of one (the server sends either). */
-  jsonRecord: () =>
-    field(
-      kind("JSON record", (v) => {
-        const read = typeof v === "string" ? readJson(v) : v;
-        return isRecord(read) && allFinite(read) ? read : undefined;
       }),
     ),
   /** Any JSON value but a number that is not finite, kept as sent (null too). */
