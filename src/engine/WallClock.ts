@@ -57,16 +57,7 @@ export class WallClock {
   }
 
   local(at = this.now()): LocalDate {
-    const d = new Date(at + this.zoneOffset(at) * 60000);
-    return {
-      year: d.getUTCFullYear(),
-      month: d.getUTCMonth() + 1,
-      day: d.getUTCDate(),
-      hour: d.getUTCHours(),
-      minute: d.getUTCMinutes(),
-      second: d.getUTCSeconds(),
-      weekday: d.getUTCDay(),
-    };
+    return dateAtOffset(at, this.zoneOffset(at));
   }
 
   /** Epoch ms of the local midnight that starts the day of `at`. */
@@ -83,3 +74,17 @@ export class WallClock {
 }
 
 export const wallClock = new WallClock();
+
+/** The date and time a moment reads as in a zone `offsetMin` minutes ahead of UTC. */
+export function dateAtOffset(at: number, offsetMin: number): LocalDate {
+  const d = new Date(at + offsetMin * 60000);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+    weekday: d.getUTCDay(),
+  };
+}

@@ -6,24 +6,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeIn, press, pressable, sceneDrawn, sceneName, shownTexts } from "./pageChecks.js";
+import { nodeIn, press, pressable, sceneDrawn, sceneName, shownTexts, starFrames } from "./pageChecks.js";
 
 reportMissingChromium();
 
 // A new account in a real browser: its name, the level map, level 1 into its battle and back.
 
 const NEW_ACCOUNT = { phone: "13800000002", password: "newbie1" };
-
-/** The shown stars of level slot i, by frame (0 lit). */
-function starFrames(page: Page, i: number): Promise<number[]> {
-  return page.evaluate((slot) => {
-    const scene = window.__client!.director.getScene()!;
-    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`)!;
-    return stars.children
-      .filter((s) => s.active)
-      .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
-  }, i);
-}
 
 /** The paths of the texts reading exactly this, drawn as laid out and on screen. */
 async function shownAs(page: Page, text: string): Promise<string[]> {

@@ -13,6 +13,7 @@ import {
   sceneDrawn,
   sceneName,
   goldShown,
+  starFrames,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -22,17 +23,6 @@ reportMissingChromium();
 // 认输, whose lose popup shows nothing won and whose 回家 leads to the mode's screen with the record as it was.
 
 const NOVICE = { phone: "13800000001", password: "lord123" };
-
-/** The stars level slot i of the map shows, by frame (0 lit). */
-function starFrames(page: Page, i: number): Promise<number[]> {
-  return page.evaluate((slot) => {
-    const scene = window.__client!.director.getScene()!;
-    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`)!;
-    return stars.children
-      .filter((s) => s.active)
-      .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
-  }, i);
-}
 
 let starsBefore: number[] = [];
 

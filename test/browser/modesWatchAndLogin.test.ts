@@ -15,6 +15,7 @@ import {
   sceneDrawn,
   sceneName,
   toastShown,
+  sendLogin,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -30,15 +31,7 @@ const WATCHED_FIGHT_MS = 18000;
 
 /** The account form filled in and sent, as in the hall walks, for a lord whose login lands in a battle. */
 async function logInToBattle(page: Page, account: { phone: string; password: string }): Promise<void> {
-  await sceneDrawn(page, "login");
-  await press(page, "btnLogin");
-  const field = page.locator('input[placeholder="请输入游戏账号"]');
-  await field.waitFor({ timeout: 30000 });
-  await field.click();
-  await page.keyboard.type(account.phone);
-  await page.locator('input[placeholder="请输入登录密码"]').click();
-  await page.keyboard.type(account.password);
-  await press(page, "inputAccount", "btnOk");
+  await sendLogin(page, account);
   await inBattle(page);
 }
 

@@ -180,6 +180,12 @@ export async function expectScreenDrawnRight(page: Page, screen: string): Promis
 
 /** The login screen's account form filled in and sent as a player does; resolves once the hall is drawn. */
 export async function logIn(page: Page, account: { phone: string; password: string }): Promise<void> {
+  await sendLogin(page, account);
+  await sceneDrawn(page, "hall", 30000);
+}
+
+/** The login screen's account form filled in and sent as a player does. */
+export async function sendLogin(page: Page, account: { phone: string; password: string }): Promise<void> {
   await sceneDrawn(page, "login");
   await press(page, "btnLogin");
   const field = page.locator('input[placeholder="请输入游戏账号"]');
@@ -189,7 +195,6 @@ export async function logIn(page: Page, account: { phone: string; password: stri
   await page.locator('input[placeholder="请输入登录密码"]').click();
   await page.keyboard.type(account.password);
   await press(page, "inputAccount", "btnOk");
-  await sceneDrawn(page, "hall", 30000);
 }
 
 /** With a day's sign-in to claim, each hall load opens the sign-in first; its way back shows the hall. */
@@ -392,4 +397,15 @@ export async function goldShown(page: Page): Promise<string> {
     )
     .toBe(true);
   return last;
+}
+
+/** The stars level slot i of the map shows, by frame (0 lit). */
+export function starFrames(page: Page, i: number): Promise<number[]> {
+  return page.evaluate((slot) => {
+    const scene = window.__client!.director.getScene()!;
+    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`)!;
+    return stars.children
+      .filter((s) => s.active)
+      .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
+  }, i);
 }

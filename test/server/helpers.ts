@@ -162,3 +162,17 @@ export async function loggedIn(
   client.send(loginMessage(phone, password));
   return { client, reply: await client.next() };
 }
+
+/** Everything the server had sent before its answer to a request nobody handles: what earlier requests brought. */
+export async function heard(client: Client): Promise<Msg[]> {
+  client.send({ type: "probe_nothing" });
+  const out: Msg[] = [];
+  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
+  return out;
+}
+
+/** A request sent, and all the server sent in answer to it. */
+export async function ask(client: Client, msg: Msg): Promise<Msg[]> {
+  client.send(msg);
+  return heard(client);
+}

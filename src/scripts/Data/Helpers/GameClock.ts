@@ -1,4 +1,4 @@
-import { wallClock, type LocalDate } from "../../../engine/index.js";
+import { dateAtOffset, wallClock, type LocalDate } from "../../../engine/index.js";
 import { serverSettings } from "../../../settings/index.js";
 import { mm } from "../DataMgr.js";
 import { toNumber } from "../Player/convert.js";
@@ -29,16 +29,7 @@ function zoneMs(): number {
 
 /** The date and time a servers' moment reads as in the game's zone. */
 export function gameDate(serverMs = gameTime()): LocalDate {
-  const d = new Date(serverMs + zoneMs());
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    weekday: d.getUTCDay(),
-  };
+  return dateAtOffset(serverMs, zoneMs() / 60000);
 }
 
 /** The servers' moment (epoch ms) at which the game day of `serverMs` began. */

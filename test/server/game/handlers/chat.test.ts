@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
 import type { RunningServers } from "../../../../server/index.js";
-import { loggedIn, readFrame, start, type Client, type Msg } from "../../helpers.js";
+import { heard, loggedIn, readFrame, start, type Client, type Msg } from "../../helpers.js";
 
 // Chat on the stand-in: a line reaches everyone who hears its channel, the speaker too, with his name and head.
 
@@ -17,14 +17,6 @@ async function three(): Promise<{ s: RunningServers; lord: Client; veteran: Clie
   const veteran = (await loggedIn(s, VETERAN.phone, VETERAN.password)).client;
   const sailor = (await loggedIn(s, SAILOR.phone, SAILOR.password)).client;
   return { s, lord, veteran, sailor };
-}
-
-/** What reached the client before the answer to a request nobody handles. */
-async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
-  return out;
 }
 
 const line = (m: Msg) => ({ uid: m.uid, un: m.un, msg: m.msg, flag: m.flag });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
 import type { RunningServers } from "../../../../server/index.js";
-import { Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { ask, heard, Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // Giving a battle up on the stand-in: whatever the mode, the giver's battle ends at once in a last fight that has
 // nothing to replay, won by the other side, his record changed as that loss says, and a later login finds no game.
@@ -12,19 +12,6 @@ const NOON_UTC8 = Date.UTC(2026, 0, 7, 4, 0, 0);
 /** The seconds the matching modes wait for a second player before the computer takes the seat. */
 const WAIT_MS = 5000;
 const RUN_TEAM = { "1": { family: "2;", is_single: "1" } };
-
-/** Everything the server sent in answer to what was sent before, up to a probe's refusal. */
-async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
-  return out;
-}
-
-async function ask(client: Client, msg: Msg): Promise<Msg[]> {
-  client.send(msg);
-  return heard(client);
-}
 
 const gameOf = (m: Msg | undefined): Msg => (m?.game ?? {}) as Msg;
 const resOf = (s: RunningServers, uid: string): Msg => structuredClone(s.control.store.player(uid).res as Msg);

@@ -4,7 +4,7 @@ import type { RunningServers } from "../../../../server/index.js";
 import { loadLobbyFixtures } from "../../../../server/game/lobby/lobbyFixtures.js";
 import { FIXTURES_DIR } from "../../../../server/settings.js";
 import { loadFixtures } from "../../../../server/store/fixtures.js";
-import { Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { ask, heard, Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // The daily tower battle on the stand-in: the offered opponents and their paid refresh at home, one challenge a
 // day that moves the player to the battle server, the tower choice there and the towers' fight to its end.
@@ -17,19 +17,6 @@ async function atHome(): Promise<{ s: RunningServers; client: Client; clock: Man
   const s = await start({ clock });
   const { client } = await loggedIn(s, VETERAN.phone, VETERAN.password);
   return { s, client, clock };
-}
-
-/** Everything the server sent in answer to what was sent before, up to a probe's refusal. */
-async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
-  return out;
-}
-
-async function ask(client: Client, msg: Msg): Promise<Msg[]> {
-  client.send(msg);
-  return heard(client);
 }
 
 const shells = (s: RunningServers): string => String((s.control.store.player(VETERAN.uid).res as Msg).res1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
 import type { RunningServers } from "../../../../server/index.js";
-import { Client, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { heard, Client, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // The battle server's answers to the logins of the arena and the castle-wheel war: their boards, their matches
 // and then their battles.
@@ -18,13 +18,6 @@ async function arrive(s: RunningServers, account: typeof LORD, purpose: Msg): Pr
   const client = await Client.open(s, { host: "pk1.battle.test" });
   client.send(loginPkMessage(account.phone, account.password, purpose));
   return { client, reply: await client.next() };
-}
-
-async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
-  return out;
 }
 
 describe("the castle-wheel war's login", () => {

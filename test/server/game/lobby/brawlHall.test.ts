@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
 import type { RunningServers } from "../../../../server/index.js";
-import { Client, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { heard, Client, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // The brawl hall on the shared battle server: four seats, the lords who sign up in them under their own names,
 // computer players in the seats still free once the first lord has waited, and a board for every lord.
@@ -28,13 +28,6 @@ async function inHall(
   expect((await client.next()).type).toBe("login_pk");
   client.send({ type: "boyi_read" });
   return { client, hall: await client.next() };
-}
-
-async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
-  return out;
 }
 
 const uids = (members: unknown): string[] => (members as Msg[]).map((m) => String(m.uid));

@@ -1,19 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
-import { Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { heard, Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // A game watched on the stand-in that nobody fights there goes on to its end for the spectator, a round every few
 // seconds of the server's clock, as a game the spectator list names runs on whether anyone watches it or not.
 
 const VETERAN = { phone: "13800000030", password: "veteran1" };
 const ROUND_MS = 6000;
-
-async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
-  return out;
-}
 
 describe("a watched game nobody fights", () => {
   it("reaches its spectator a round at a time, to its end, and then nothing more", async () => {
