@@ -22,8 +22,8 @@ export const ARENA_MESSAGES = {
   [T.WHEEL_CHALLENGE]: {
     animation_date: wire.numeric(),
     mst: wire.eachByKey({ stats: STATS, skill_add: wire.scalar(), lv_add: wire.scalar() }),
-    /** The challenger who signed up: its uid and side. */
-    challenge: wire.record(),
+    /** The challenger who signed up (its uid and side), as an object or JSON text of one. */
+    challenge: wire.sub({}),
   },
   [T.WHEEL_EVO]: { life: wire.numeric(), evo: wire.each(EVOLUTION_STEP) },
   [T.ARENA_EVO_START]: { life: wire.numeric(), life2: wire.numeric() },
