@@ -28,6 +28,14 @@ const REPLACED = {
   npc_history: wire.any(),
 };
 
+/** Fields the record stores when the message carries them, null too (which clears them): it checks their kinds. */
+const STORED_AS_SENT = {
+  arena_pk2_win: wire.any(),
+  boyi: wire.any(),
+  money: wire.any(),
+  bonus: wire.any(),
+};
+
 /**
  * The battle message: the game record (0 when the player has no game here), the units, players, items and the
  * mode's data. The battle record checks each field's kind again as it stores it.
@@ -49,13 +57,10 @@ const GAME_ENTER = {
   monsters: wire.any(),
   kingdom_castle: wire.any(),
   percent: wire.array(),
-  arena_pk2_win: wire.numeric(),
-  boyi: wire.record(),
-  money: wire.record(),
+  ...STORED_AS_SENT,
   tick_percent: wire.scalar(),
   tick_time: wire.scalar(),
   round_time: wire.scalar(),
-  bonus: wire.record(),
   hp_cost: wire.scalar(),
   hp: wire.numeric(),
   castle_fight: wire.record(),

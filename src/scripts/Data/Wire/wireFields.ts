@@ -90,12 +90,16 @@ export const wire = {
   id: () => field(kind("id", (v) => (typeof v === "string" ? v : finite(v) ? numberToText(v) : undefined))),
   /** A text; a number is no text here. */
   text: () => field(kind("text", (v) => (typeof v === "string" ? v : undefined))),
-  /** A text or a finite number, kept as sent. */
-  scalar: () => field<Scalar>(kind("scalar", (v) => (typeof v === "string" || finite(v) ? v : undefined))),
-  /** A finite number, or a text that reads as one, kept as sent ("" counts as 0 and is kept; null is none). */
+  /** A text or a finite number, kept as sent (null too: a field sent empty). */
+  scalar: () => field<Scalar | null>(kind("scalar", (v) => (typeof v === "string" || finite(v) ? v : undefined), null)),
+  /** A finite number, or a text that reads as one, kept as sent ("" and null, which the records read as 0, too). */
   numeric: () =>
-    field<Scalar>(
-      kind("numeric", (v) => (finite(v) || (typeof v === "string" && (v === "" || numericText(v))) ? v : undefined)),
+    field<Scalar | null>(
+      kind(
+        "numeric",
+        (v) => (finite(v) || (typeof v === "string" && (v === "" || numericText(v))) ? v : undefined),
+        null,
+      ),
     ),
   /** A number: a finite number, or a text that reads as one (converted; "" and null read as 0). */
   number: () =>

@@ -83,7 +83,9 @@ describe("what a handler gets of a field", () => {
     { what: "a turn time that is no number is none", msg: { type: "game_spin", cdt: "abc" }, field: "cdt" },
     { what: "NaN is no number", msg: { type: "endless_coin_change", add: NaN }, field: "add" },
     { what: "a numeric text is a number", msg: { type: "endless_coin_change", add: "-3" }, field: "add", got: -3 },
-    { what: "null is none", msg: { type: "endless_coin_change", from_cid: null }, field: "from_cid" },
+    { what: "an id sent as null is none", msg: { type: "endless_coin_change", from_cid: null }, field: "from_cid" },
+    { what: "a count sent as null stays null", msg: { type: "game_audience", value: null }, field: "value", got: null },
+    { what: "a stage sent as null stays null", msg: { type: "endless_next", mode1: null }, field: "mode1", got: null },
     {
       what: "entries of a list that are no object are left out",
       msg: { type: "game_fight", events: [{ k: 1 }, 3, null, "x", { k: 2 }] },

@@ -112,7 +112,7 @@ export function onRoundNext(model: GameModel, msg: WireMessage<"round_next">): v
       battle.boyiMoney = msg.money;
       liveView(model)?.brawl.refreshOtherPlayer?.();
     }
-    if (msg.time !== undefined) battle.round_time = toNumber(msg.time);
+    if (given(msg.time)) battle.round_time = toNumber(msg.time);
     const view = liveView(model);
     view?.subViews.GameItemDetailView?.setActive(false);
     if (msg.items) battle.fills.setItemsDatas(msg.items);
