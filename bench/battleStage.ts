@@ -44,7 +44,7 @@ export function battleStage(): BattleStage {
   sock.send = () => {};
   mm.player.lordWrap.uid = UID;
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-  mm.player.gameWrap.setBattleByMessage(battleEnter());
+  mm.player.gameWrap.entry.setBattleByMessage(battleEnter());
   director.loadScene("game");
   director.advance(3000);
   const canvas = director.getScene()!.children[0]!;

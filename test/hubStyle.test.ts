@@ -3,7 +3,7 @@ import { dirname, join } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 
-/** The battle's hubs: components that hold their concerns as parts. */
+/** The battle's hubs: components, and the battle record's records, that hold their concerns as parts. */
 const HUBS = [
   "src/scripts/Logic/Game/View/GameView.ts",
   "src/scripts/Logic/Game/Model/GameModel.ts",
@@ -12,6 +12,12 @@ const HUBS = [
   "src/scripts/Logic/Game/Heroes/Effects/BuffView.ts",
   "src/scripts/Logic/Game/Heroes/Effects/MagicView.ts",
   "src/scripts/Logic/Game/Heroes/Effects/SkillView.ts",
+  // The battle record and its records of units, players and items.
+  "src/scripts/Data/Player/GameWrap/GameWrap.ts",
+  "src/scripts/Data/Player/GameWrap/CharactersWrap.ts",
+  "src/scripts/Data/Player/GameWrap/HeroWrap.ts",
+  "src/scripts/Data/Player/GameWrap/HeroHand.ts",
+  "src/scripts/Data/Player/GameWrap/ItemsWrap.ts",
 ];
 
 /** The engine calls these by name, so a hook that hands over to a part is how a part joins the lifecycle. */

@@ -107,6 +107,16 @@ describe("the import graph of src", () => {
     expect(violations(rule)).toEqual([]);
   });
 
+  it("keeps the wire's payloads to the helpers and the constant tables, so the stand-in servers may share them", () => {
+    const wire = "src/scripts/Data/Wire/";
+    const allowed = [wire, "src/scripts/Data/Helpers/", "src/scripts/Data/ConstAll/"];
+    const files = graph.files.filter((f) => f.startsWith(wire));
+    expect(files.length).toBeGreaterThan(3);
+    const rule = (from: string, to: string): boolean => from.startsWith(wire) && !allowed.some((a) => to.startsWith(a));
+    expect(violations(rule)).toEqual([]);
+    expect(files.filter((f) => reachable(graph, f).has(REGISTRY))).toEqual([]);
+  });
+
   it("lets the hall use nothing of the battle scene, whose later popups may use the hall's parts", () => {
     const rule = (from: string, to: string): boolean => logicFolderOf(from) === "Hall" && logicFolderOf(to) === "Game";
     expect(violations(rule)).toEqual([]);

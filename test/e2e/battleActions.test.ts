@@ -17,7 +17,7 @@ const cell = (index: number): Node => canvas().getChildByPath(`game/areaAll/node
 const slot = (index: number): Node => canvas().getChildByPath(`game/cardAll/node${index}`)!;
 const game = () => mm.player.gameWrap;
 const at = (id: string) => {
-  const unit = game().getCharactersById(id);
+  const unit = game().units.getCharactersById(id);
   return unit ? [unit.x, unit.y] : null;
 };
 
@@ -78,7 +78,7 @@ describe("arranging a battle in the real battle scene", () => {
     await until(() => at("3")?.join() === "1,1" && at("1")?.join() === "0,1", "the two units swapped");
     await until(() => figureIn(7, "3") && figureIn(1, "1"), "the figures in their new cells");
 
-    const hand = () => game().getHeroesById("10001")!;
+    const hand = () => game().viewpoint.getHeroesById("10001")!;
     expect(hand().getCardByIndex(0)).toBe("w0,1");
     drag(centreOf(slot(0)), centreOf(cell(8)));
     await until(() => hand().getCardByIndex(0) === ",", "the weapon gone from its slot");

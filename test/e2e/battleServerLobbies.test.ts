@@ -42,7 +42,12 @@ describe("the hall's battle-server entries", () => {
     press("ui/btns/btnManor");
     await until(() => sceneName() === "game" && onBattleServer(servers), "the arena game");
     const game = mm.player.gameWrap;
-    expect([game.mode, game.getIsWatch(), game.team1_un, game.team2_un]).toEqual(["arena", true, "铁角", "影牙"]);
+    expect([game.mode, game.viewpoint.getIsWatch(), game.team1_un, game.team2_un]).toEqual([
+      "arena",
+      true,
+      "铁角",
+      "影牙",
+    ]);
     expect(received("login_pk")[0]!.match).toMatchObject({ gid: game.id });
     for (const seconds of [10, 2, 1, 5]) clock.advance(seconds * 1000);
     await until(() => received("game_fight").some((m) => m.gameover !== undefined), "the arena's last round");
@@ -67,7 +72,7 @@ describe("the hall's battle-server entries", () => {
     clock.advance(5000);
     await until(() => sceneName() === "game", "the castle-wheel duel");
     const game = mm.player.gameWrap;
-    expect([game.mode, game.modeAll[0], game.team1_uid, game.team2_uid, game.getIsWatch()]).toEqual([
+    expect([game.mode, game.modeAll[0], game.team1_uid, game.team2_uid, game.viewpoint.getIsWatch()]).toEqual([
       "castle_wheel",
       "pk",
       LORD,

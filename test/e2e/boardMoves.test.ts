@@ -48,6 +48,6 @@ describe("arranging a unit on the board of the real battle scene", () => {
     servers.control.push({ type: "character_move", cid: "3", x: 0, y: 2 }, ACCOUNT.uid);
     await until(() => figureCell(view, "3") === "node2", "the pet moved to cell 2");
     expect(view.selection.getCheckedHero()).toBeNull();
-    expect(game.getCharactersById("3")).toMatchObject({ x: 0, y: 2 });
+    expect(game.units.getCharactersById("3")).toMatchObject({ x: 0, y: 2 });
   }, 60000);
 });

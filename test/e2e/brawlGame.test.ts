@@ -119,7 +119,7 @@ async function pickNpc(): Promise<void> {
   tap(view().figures.getHeroComponentById("b51")!.node.getChildByName("hero"));
   await until(() => !!popupNamed("hintPop_boyi"), "the NPC's popup");
   tap(popupNamed("hintPop_boyi")!.getChildByName("btnAsc"));
-  await until(() => game().getCharactersById("b51")?.team === "1", "the NPC on my side");
+  await until(() => game().units.getCharactersById("b51")?.team === "1", "the NPC on my side");
 }
 
 /** Into the first trading round: every seat has picked and the board was entered again. */
@@ -139,7 +139,7 @@ async function buyWhatGoldPays(sent: SocketMessage[], got: SocketMessage[]): Pro
     const node = view().items.getItemNodeById(item.id);
     const price = node ? Number(textOf("price/num", node)) : NaN;
     if (!(price <= money) || brawl().status !== "交易中") continue;
-    const hero = game().getCharactersById("1")!;
+    const hero = game().units.getCharactersById("1")!;
     const taken = [...game().charactersMap.values()].map((u) => `${u.x},${u.y}`);
     const free = [0, 2, 1]
       .flatMap((x) => [0, 1, 2].map((y) => ({ x, y })))
@@ -156,7 +156,7 @@ async function buyWhatGoldPays(sent: SocketMessage[], got: SocketMessage[]): Pro
     if (!answer) continue;
     answers.push(answer);
     await until(() => !view().items.getItemById(item.id), "the item gone from my board");
-    if (answer.mst) expect(game().getCharactersById((answer.mst as Msg).id)?.team).toBe("1");
+    if (answer.mst) expect(game().units.getCharactersById((answer.mst as Msg).id)?.team).toBe("1");
   }
   return answers;
 }
@@ -215,8 +215,8 @@ describe("the brawl in the running client", { timeout: 180000 }, () => {
     expect(ofType(sent, "boyi_npc_choose")).toEqual([
       { type: "boyi_npc_choose", gid: mm.player.gameWrap.team.getMyGid(), npc_cid: "b51" },
     ]);
-    await until(() => game().getCharactersById("b51")?.team === "1", "the NPC walking over");
-    await until(() => !game().getCharactersById("b104"), "the other NPC gone");
+    await until(() => game().units.getCharactersById("b51")?.team === "1", "the NPC walking over");
+    await until(() => !game().units.getCharactersById("b104"), "the other NPC gone");
     await until(
       () => textOf("game/registrationTextTop/text") === `等待其他玩家选择（${counted + 1}/4）`,
       "my pick counted",

@@ -26,7 +26,7 @@ describe("a ladder match against a computer player in the whole client", () => {
       expect.objectContaining({ type: "team_create", mode: "天梯", member_max: 1 }),
     ]);
     const game = mm.player.gameWrap;
-    expect([game.mode, game.getAIUids()]).toEqual(["天梯", [AI_UID]]);
+    expect([game.mode, game.viewpoint.getAIUids()]).toEqual(["天梯", [AI_UID]]);
 
     // The computer side on team "2": its melee hero to (1, 3), a melee pet to the first melee spot (0, 3),
     // a ranged pet to the first ranged spot (1, 4).
@@ -38,8 +38,11 @@ describe("a ladder match against a computer player in the whole client", () => {
       { cid: "13", is_ai: AI_HERO, x: 1, y: 4 },
     ]);
     expect(ofType(sent, "spin")).toEqual([{ type: "spin", is_ai: AI_UID }]);
-    await until(() => game.getHeroesById(AI_UID)?.getReady() === true, "the computer player marked ready");
-    const at = (id: string) => ({ x: Number(game.getCharactersById(id)?.x), y: Number(game.getCharactersById(id)?.y) });
+    await until(() => game.viewpoint.getHeroesById(AI_UID)?.getReady() === true, "the computer player marked ready");
+    const at = (id: string) => ({
+      x: Number(game.units.getCharactersById(id)?.x),
+      y: Number(game.units.getCharactersById(id)?.y),
+    });
     expect([at(AI_HERO), at("12"), at("13")]).toEqual([
       { x: 1, y: 3 },
       { x: 0, y: 3 },

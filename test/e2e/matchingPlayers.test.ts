@@ -69,8 +69,13 @@ describe("matching in the whole client", () => {
     const game = mm.player.gameWrap;
     const theirs = framesOf(other, "game_enter")[0]!;
     expect(game.id).toBe((theirs.game as Msg).id);
-    expect([game.mode, game.team1_uid, game.team2_uid, game.getAIUids()]).toEqual(["天梯", LORD, VETERAN.uid, []]);
-    expect(game.getMyTeam()).toBe("1");
+    expect([game.mode, game.team1_uid, game.team2_uid, game.viewpoint.getAIUids()]).toEqual([
+      "天梯",
+      LORD,
+      VETERAN.uid,
+      [],
+    ]);
+    expect(game.viewpoint.getMyTeam()).toBe("1");
     expect(
       servers.control
         .sessions()
@@ -99,7 +104,7 @@ describe("matching in the whole client", () => {
     expect([sceneName(), !!pop("pairing"), received("game_enter")]).toEqual(["hall", true, []]);
     clock.advance(1);
     await until(() => sceneName() === "game", "the battle against the computer player");
-    expect([mm.player.gameWrap.mode, mm.player.gameWrap.getAIUids()]).toEqual(["天梯", ["AI20101"]]);
+    expect([mm.player.gameWrap.mode, mm.player.gameWrap.viewpoint.getAIUids()]).toEqual(["天梯", ["AI20101"]]);
   }, 90000);
 
   it("cancelling the ladder's matching ends it on the server: no battle comes, however long the lord stays", async () => {
@@ -160,7 +165,7 @@ describe("the ranked dungeon's matching in the whole client", () => {
     await until(() => counter() !== "0", "the counter running");
     clock.advance(WAIT_MS);
     await until(() => !pop("crossRegionPairing") && mm.player.gameWrap.modeAll[0] === "pve", "the mirror battle");
-    expect(mm.player.gameWrap.getAIUids()).toEqual(["AI20201"]);
+    expect(mm.player.gameWrap.viewpoint.getAIUids()).toEqual(["AI20201"]);
   }, 90000);
 
   it("two troops of the tier meet on the battle server: the lord's client moves there and enters their battle", async () => {

@@ -70,7 +70,7 @@ describe("NPC merchants in the running client", () => {
     expect(dialog.getChildByPath("panel/btns/btn1/diamond")?.active).toBe(true);
     tap(dialog.getChildByPath("panel/btns/btn1"));
     expect(sent).toEqual([{ type: "endless_npc_buy", npc_cid: "n54", buy_id: "1" }]);
-    const hero = mm.player.gameWrap.getCharactersById("1")!;
+    const hero = mm.player.gameWrap.units.getCharactersById("1")!;
     await until(() => hero.ap === 17, "the cook's meal");
     await until(() => !popup("gameTask2"), "the dialog closed");
     tapNpc(view, "n54");
@@ -95,7 +95,10 @@ describe("NPC merchants in the running client", () => {
     ]);
     tap(pop.getChildByName("panel")!.getChildByName("btnSame"));
     expect(sent).toEqual([{ type: "endless_npc_buy", npc_cid: "n61", choose: "3" }]);
-    await until(() => mm.player.gameWrap.getCharactersById("n61")?.getNpcSold() === true, "the gambler's answer");
+    await until(
+      () => mm.player.gameWrap.units.getCharactersById("n61")?.kinds.getNpcSold() === true,
+      "the gambler's answer",
+    );
   });
 
   it("the hearth asks before it is taken, then walks over to the player's side", async () => {
@@ -106,7 +109,7 @@ describe("NPC merchants in the running client", () => {
     expect(findNamed(confirm, "content")?.getComponent(Label)?.string).toBe("是否占为己有？");
     tap(findNamed(confirm, "btnAsc"));
     expect(sent).toEqual([{ type: "endless_npc_buy", npc_cid: "n71" }]);
-    const hearth = mm.player.gameWrap.getCharactersById("n71")!;
+    const hearth = mm.player.gameWrap.units.getCharactersById("n71")!;
     await until(() => hearth.team === "1" && hearth.petId === "-1", "the hearth joining");
   });
 });

@@ -90,7 +90,7 @@ describe("a training run's course to the lord", () => {
     tap(canvas().getChildByPath("board/node6/btn"));
     director.advance(BUTTON_LOCK_MS);
     tap(canvas().getChildByPath("board/node1/btn"));
-    const hero = mm.player.gameWrap.getCharactersById("1")!;
+    const hero = mm.player.gameWrap.units.getCharactersById("1")!;
     expect([hero.x, hero.y]).toEqual([0, 1]);
 
     tap(canvas().getChildByPath("top/btnFinish"));

@@ -73,6 +73,6 @@ describe("a training run from the shop to a merchant", () => {
     expect(sent.filter((m) => m.type === "endless_npc_buy")).toEqual([
       { type: "endless_npc_buy", npc_cid: "n54", buy_id: "1" },
     ]);
-    await until(() => mm.player.gameWrap.getCharactersById("1")?.ap === 17, "the cook's meal eaten");
+    await until(() => mm.player.gameWrap.units.getCharactersById("1")?.ap === 17, "the cook's meal eaten");
   }, 120000);
 });

@@ -55,7 +55,7 @@ describe("shop replies in the running client", () => {
     const view = await shopBattle();
     const game = mm.player.gameWrap;
     const flashes = countFlashes(view);
-    const refresh = () => game.getItemsById("rf")!;
+    const refresh = () => game.modes.getItemsById("rf")!;
     const steps: [string, number, string, number, number][] = [
       ["e1", 0, "egg_e1", 0, 1],
       ["e2", 2, "egg_e2", 1, 2],
@@ -67,7 +67,7 @@ describe("shop replies in the running client", () => {
         () => view.figures.getHeroComponentById(unit) !== null && refresh().price === price,
         "the purchase of " + item,
       );
-      await until(() => game.getItemsById(item)?.flag === "removed", item + " spent");
+      await until(() => game.modes.getItemsById(item)?.flag === "removed", item + " spent");
       expect([game.status, flashes()]).toEqual(["", shown]);
       await until(() => !view.items.getItemNodeById("rf")?.getChildByName("upgradeEfx"), "the flash over");
     }
@@ -80,14 +80,14 @@ describe("shop replies in the running client", () => {
     const setEvent = HeroesView.prototype.setEvent;
     vi.spyOn(HeroesView.prototype, "setEvent").mockImplementation(function (this: HeroesView, code, data, done) {
       if (this.getHeroId() === "mst_m1" && code === GAME_HERO_STATUS.LV_ADD2)
-        shown.push({ data, lv: mm.player.gameWrap.getCharactersById("mst_m1")?.lv });
+        shown.push({ data, lv: mm.player.gameWrap.units.getCharactersById("mst_m1")?.lv });
       return setEvent.call(this, code, data, done);
     });
     dropOn(view, "m1", 12);
     // The two level items of 2 and 3 levels fly in; the unit, sent at level 7, shows the gain of 5 ending at 7.
     await until(() => shown.length > 0, "the level gain");
     expect(shown).toEqual([{ data: { value: 5 }, lv: "7" }]);
-    const unit = mm.player.gameWrap.getCharactersById("mst_m1")!;
+    const unit = mm.player.gameWrap.units.getCharactersById("mst_m1")!;
     expect([unit.x, unit.y]).toEqual([2, 0]);
   });
 });

@@ -107,7 +107,7 @@ describe("the daily tower battle from the hall", () => {
     );
     await until(() => sceneName() === "game" && onBattleServer(servers), "the tower fight on the battle server");
     const game = mm.player.gameWrap;
-    expect([game.mode, game.modeAll[0], game.team1_un, game.team2_un, game.getIsWatch()]).toEqual([
+    expect([game.mode, game.modeAll[0], game.team1_un, game.team2_un, game.viewpoint.getIsWatch()]).toEqual([
       "castle_fight",
       "出战",
       "百战领主",
@@ -154,7 +154,7 @@ describe("the daily tower battle from the hall", () => {
     expect(ofType(sent, "login_pk")).toEqual([
       expect.objectContaining({ watch_gid: gid, game_flag: "castle_fight", phone: VETERAN.phone }),
     ]);
-    expect([mm.player.gameWrap.id, mm.player.gameWrap.modeAll[0], mm.player.gameWrap.getIsWatch()]).toEqual([
+    expect([mm.player.gameWrap.id, mm.player.gameWrap.modeAll[0], mm.player.gameWrap.viewpoint.getIsWatch()]).toEqual([
       gid,
       "出战",
       false,

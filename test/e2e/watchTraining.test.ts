@@ -32,7 +32,7 @@ describe("the spectator list", () => {
     expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: false });
     // The run is the other lord's: the client only watches, and the watcher's menu leads home.
     await until(() => !!canvas().getChildByPath("ui/btnMenu")?.activeInHierarchy, "the battle's menu button");
-    expect(mm.player.gameWrap.getIsWatch()).toBe(true);
+    expect(mm.player.gameWrap.viewpoint.getIsWatch()).toBe(true);
     expect(mm.player.gameWrap.team1_un).toBe("铁壁");
     // The header tells the stage the run is at as its list row did (a stage of wild monsters, fought as such),
     // and the watcher is one of its audience.

@@ -99,7 +99,7 @@ export async function freshClient(server: TestServer, sceneName: string): Promis
   registerAllResources();
   mm.gameConfig.gameData = structuredClone(GAME_CONFIG);
   fillLoginRecord(structuredClone(genuineOf("login")[0]!) as SocketMessage);
-  mm.player.gameWrap.setBattleByMessage(structuredClone(genuineOf("game_enter")[0]!));
+  mm.player.gameWrap.entry.setBattleByMessage(structuredClone(genuineOf("game_enter")[0]!));
   const log = new FuzzLog();
   // Every battle server, the account server and the web pages are this one server.
   configureServers({

@@ -5,6 +5,7 @@ import { tableOf } from "../shared/battleTable.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { lateComputerTurn } from "./battlePhase.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 const NAME_SHAPES: Readonly<Record<string, RegExp>> = {
   level: /^\d{1,4}$/,
@@ -33,7 +34,7 @@ export const handleGameEnter: Handler = (session, msg, ctx) => {
   const asked = String(msg.gid ?? "");
   const gid = ctx.lobby.showGame(asked, session, ctx) ?? asked;
   if (session.onBattleServer && own(ctx.store.battles, gid) === undefined)
-    return session.push({ type: "server_gohome" });
+    return session.push(wireMessage("server_gohome", {}));
   sendBattleEnter(session, ctx, { gid, watchUid: msg.watch_uid, asPush: false });
   // A brawl player back on his board from a fight.
   ctx.lobby.brawl.entered(session);
@@ -63,7 +64,7 @@ function readyComputerPlayer(session: Session, progress: NonNullable<Session["ba
   const aiUid = typeof isAi === "string" ? isAi : "";
   const team = tableOf(progress)?.teamOf(aiUid);
   if (!aiUid.includes("AI") || team === undefined) return session.fail("不能为该玩家准备", "spin");
-  session.push({ type: "game_spin", uid: aiUid });
+  session.push(wireMessage("game_spin", { uid: aiUid }));
 }
 
 /** "spin" (ready): the player's ready mark, the round's fight script, then the round-end handshake or the end. */

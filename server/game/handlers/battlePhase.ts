@@ -5,6 +5,7 @@ import type { Session } from "../Session.js";
 import { wholeNumber } from "../shared/battleBoard.js";
 import { slotIndex } from "../shared/battleHand.js";
 import { tableOf, type BattleTable } from "../shared/battleTable.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // What a player does between rounds: moves units, plays and merges hand cards, uses growth, sets the speed.
 
@@ -129,14 +130,14 @@ const endlessGrow: Handler = (session, msg) => {
   if (!hero) return session.fail("没有英雄单位", "endless_grow");
   if (growth.length === 0) return session.fail("没有可用的成长", "endless_grow");
   if (iid === "" || !table.board.takeItem(iid, GROWTH_ITEM)) return session.fail("物品不存在", "endless_grow");
-  const changes: Message = {};
+  const changes: Record<string, { value: number; add: number }> = {};
   for (const { stat, add } of growth) {
     const value = table.board.stat(hero.id, stat) + add;
     table.board.setStat(hero.id, stat, value);
     changes[stat] = { value, add };
   }
   table.clearGrowth(uid);
-  session.reply({ type: "endless_grow", iid, grow: { [hero.id]: changes } });
+  session.reply(wireMessage("endless_grow", { iid, grow: { [hero.id]: changes } }));
 };
 
 function hasMonthlyCard(session: Session, ctx: GameContext): boolean {
@@ -161,7 +162,7 @@ const castleSkipFight: Handler = (session, msg) => {
   const seat = seatOf(session, msg, { player: false });
   if (!seat) return;
   if (!SKIP_MODES.includes(seat.table.mode)) return session.fail("该战斗不能跳过", "castle_skip_fight");
-  session.reply({ type: "castle_skip_fight", gid: seat.table.gid });
+  session.reply(wireMessage("castle_skip_fight", { gid: seat.table.gid }));
 };
 
 /** The next side of the pet duel: the other team when a player holds it, else the turn comes back. */
@@ -180,13 +181,9 @@ const duelNextTimeout: Handler = (session, msg, ctx) => {
   if (nowSeconds(ctx) < table.deadline) return session.fail("回合时间未到", "duel_next_timeout");
   table.route = nextRoute(table);
   table.deadline = nowSeconds(ctx) + DUEL_TURN_SECONDS;
-  session.push({
-    type: "duel_next",
-    deadline: table.deadline,
-    route: table.route,
-    mode1: table.mode1,
-    mode2: table.mode2,
-  });
+  session.push(
+    wireMessage("duel_next", { deadline: table.deadline, route: table.route, mode1: table.mode1, mode2: table.mode2 }),
+  );
 };
 
 export const BATTLE_PHASE_HANDLERS: Record<string, Handler> = {

@@ -1,5 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Store } from "../../store/Store.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 function clone<T>(value: T): T {
   return structuredClone(value);
@@ -16,7 +17,7 @@ export function buildLoginReply(store: Store, uid: string, nowSeconds: number): 
 
 /** The "login_pk" reply of a battle server: its time, and the player's match to enter when one is ready. */
 export function buildLoginPkReply(store: Store, uid: string, nowSeconds: number): Message {
-  const reply: Message = { type: "login_pk", time_server: nowSeconds };
+  const reply = wireMessage("login_pk", { time_server: nowSeconds });
   const match = store.player(uid).match as Message | null | undefined;
   if (match && typeof match === "object" && match.status !== "匹配中") {
     reply.match = clone(match);

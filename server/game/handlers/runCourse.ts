@@ -6,6 +6,7 @@ import { own } from "../../shared/own.js";
 import { isRecord, text } from "../../shared/values.js";
 import { sendBattleEnter } from "../shared/battles.js";
 import { renewTable } from "../shared/battleTable.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The training run's course between fights: the route choice and its matching, the route reroll, the lord read
 // and the lord's defence plan. The next stage is the battle the run's fixture names for it, else the run's own
@@ -64,13 +65,13 @@ const handleRouteChoose: Handler = (session, msg, ctx) => {
   if (!ROUTE.test(route)) return session.fail("路线不存在");
   if (course.stage >= LAST_STAGE) return session.fail("冒险已到终点");
   course.matching = true;
-  session.reply({ type: "route_match", tip_msg: "正在寻找下一个对手" });
+  session.reply(wireMessage("route_match", { tip_msg: "正在寻找下一个对手" }));
 };
 
 /** The matching cover asks for the progress: the match is found and the next stage entered. */
 const handleReadProcess: Handler = (session, _msg, ctx) => {
   const course = courseOf(session, ctx);
-  session.reply({ type: "endless_read_process", process: course ? String(course.stage) : "" });
+  session.reply(wireMessage("endless_read_process", { process: course ? String(course.stage) : "" }));
   if (!course?.matching) return;
   course.matching = false;
   course.stage++;

@@ -11,6 +11,7 @@ import type { Session } from "../Session.js";
 import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
 import { playRound } from "../shared/battles.js";
 import { answerUnhandled } from "./unhandled.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The daily tower battle: the offered opponents and their paid refresh on the home server, one challenge a game
 // day, taken to the battle server; there the player sends out a tower and the towers' fight is played to its end.
@@ -155,7 +156,7 @@ const castleFightChange: Handler = (session, msg, ctx) => {
     return session.fail(rules.refusals.notFresh, "castle_fight_change");
   const paid = payOrRefuse(at, amountMap(rules.replacePrice), "castle_fight_change");
   if (!paid) return;
-  session.reply({ type: "castle_fight_change", status: "ok" });
+  session.reply(wireMessage("castle_fight_change", { status: "ok" }));
   pushTotals(session, paid);
 };
 
@@ -189,7 +190,7 @@ export function towerFightGivenUp(session: Session, gid: string, ctx: GameContex
 const teamReady: Handler = (session, msg, ctx) => {
   const progress = session.battle;
   if (session.onBattleServer && progress?.finished && tableOf(progress)?.mode === MODE) {
-    session.push({ type: "server_gohome" });
+    session.push(wireMessage("server_gohome", {}));
     return;
   }
   answerUnhandled(session, msg, ctx, "team_ready");

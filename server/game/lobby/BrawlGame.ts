@@ -12,6 +12,7 @@ import { BrawlShop } from "./brawlShop.js";
 import { BrawlState, PHASE } from "./brawlState.js";
 import { BrawlTrade } from "./brawlTrade.js";
 import { BrawlChoice } from "./brawlChoice.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 /**
  * One running brawl from the NPC choice through its trading rounds and fights to the ranking: the phases follow
@@ -44,7 +45,8 @@ export class BrawlGame extends BrawlState {
     const { tickTime, tickPercent } = this.rules.price;
     this.syncBoards((enter) => Object.assign(enter, { items, tick_time: tickTime, tick_percent: tickPercent }));
     // From the choice the boards come again by entering; later rounds come as "round_next".
-    if (round === 0) this.toBoards({ type: "boyi_ready", ready: this.seats.length, uid: this.choice.last, items });
+    if (round === 0)
+      this.toBoards(wireMessage("boyi_ready", { ready: this.seats.length, uid: this.choice.last, items }));
     else this.toBoards(this.roundNext({ time: this.rules.seconds.trading, items }));
     this.trade.begin(round);
     this.after(this.rules.seconds.trading, () => this.endTrading(round));
@@ -79,7 +81,7 @@ export class BrawlGame extends BrawlState {
     this.phase = PHASE.ENDED;
     this.date = this.nowSeconds();
     this.syncBoards();
-    this.toBoards({ type: "boyi_gameover", players: this.playersText(), status: PHASE.ENDED });
+    this.toBoards(wireMessage("boyi_gameover", { players: this.playersText(), status: PHASE.ENDED }));
     const places = standings(this.seats);
     for (const seat of this.players())
       this.giveResult(seat, placedResult(this.rules, seat, places.indexOf(seat), seat.score));
@@ -93,7 +95,7 @@ export class BrawlGame extends BrawlState {
     if (result.points > 0) addScore(player, this.ctx.store.replies.boyi_bonus_read, result.points);
     if (text((player.match as Message | null)?.gid) === seat.board) player.match = null;
     this.ctx.store.setTeamGid(seat.uid, "");
-    const message = { type: "game_fight", events: [], gameover: result.gameover };
+    const message = wireMessage("game_fight", { events: [], gameover: result.gameover });
     const shown = this.onBoard(seat);
     if (shown.length === 0) this.unseen.set(seat.uid, message);
     for (const s of shown) {

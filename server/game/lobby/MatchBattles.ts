@@ -3,6 +3,7 @@ import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
 import { sendBattleEnter } from "../shared/battles.js";
 import { seatBattle, type Seat } from "./seats.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 /** How a player reaches a battle made for him: its "game_enter" here, or a move to the battle server it runs on. */
 export interface Way {
@@ -37,5 +38,5 @@ export function bringIn(session: Session, ctx: GameContext, gid: string, way: Wa
   }
   // Until the battle server's "game_enter" the team points at the battle, so a login on the way finds it.
   ctx.store.setTeamGid(session.account!.uid, gid);
-  session.push({ type: "pk_server", pk_sid: way.battleServer, gid });
+  session.push(wireMessage("pk_server", { pk_sid: way.battleServer, gid }));
 }

@@ -3,6 +3,7 @@ import type { Session } from "../Session.js";
 import { endGivenUp, playRound } from "../shared/battles.js";
 import { tableOf } from "../shared/battleTable.js";
 import type { Peers } from "./Peers.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 /** One battle that several players fight together: who they are and who is ready for the round. */
 interface Shared {
@@ -32,7 +33,7 @@ export class SharedRounds {
     // A second ready for the same round changes nothing.
     if (shared.ready.has(uid)) return true;
     shared.ready.add(uid);
-    for (const peer of this.peers.inBattle(gid)) peer.push({ type: "game_spin", uid });
+    for (const peer of this.peers.inBattle(gid)) peer.push(wireMessage("game_spin", { uid }));
     const present = this.present(gid);
     if (present.some((s) => !shared.ready.has(s.account!.uid))) return true;
     shared.ready.clear();

@@ -4,6 +4,7 @@ import type { Session } from "../Session.js";
 import { heroOf, markReady, npcsOf, raise, removeUnit } from "./brawlBoards.js";
 import type { BrawlSeat } from "./brawlSeats.js";
 import { type BrawlState, PHASE } from "./brawlState.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 /**
  * The brawl's first phase: every seat picks one of its board's NPCs, which joins its side and raises its hero.
@@ -57,16 +58,20 @@ export class BrawlChoice {
     this.game.syncBoards();
     // The last pick's count comes with the first round's goods.
     if (this.picked.size === this.game.seats.length) return this.onAllPicked();
-    this.game.toBoards({ type: "boyi_ready", ready: this.picked.size, uid: seat.uid });
+    this.game.toBoards(wireMessage("boyi_ready", { ready: this.picked.size, uid: seat.uid }));
   }
 
   private showPick(seat: BrawlSeat, id: string, asker?: Session): void {
     const npc = this.game.rules.npcs[id]!;
-    let answer: Message = { type: "boyi_npc_choose", npc_cid: id, buff: [], join: { ...npc.join } };
+    let answer = wireMessage("boyi_npc_choose", { npc_cid: id, buff: [], join: { ...npc.join } });
     const leaving: string[] = [];
     this.game.editBoard(seat, (enter) => {
       const hero = heroOf(enter, seat.uid);
-      answer = { ...answer, buff: hero ? raise(hero, npc.buff) : [] };
+      answer = wireMessage("boyi_npc_choose", {
+        npc_cid: id,
+        buff: hero ? raise(hero, npc.buff) : [],
+        join: { ...npc.join },
+      });
       for (const unit of npcsOf(enter)) {
         if (text(unit.id) === id) Object.assign(unit, { team: "1", x: npc.join.x, y: npc.join.y });
         else leaving.push(text(unit.id));
@@ -77,7 +82,7 @@ export class BrawlChoice {
     if (asker) asker.reply(answer);
     for (const s of this.game.onBoard(seat)) {
       if (s !== asker) s.push(structuredClone(answer));
-      for (const cid of leaving) s.push({ type: "character_leave", cid });
+      for (const cid of leaving) s.push(wireMessage("character_leave", { cid }));
     }
   }
 

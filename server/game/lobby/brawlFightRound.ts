@@ -4,6 +4,7 @@ import { type Fight, makeFightBattle, outcomeOf, playersOf, pointsOf, sideOf } f
 import type { BrawlSeat } from "./brawlSeats.js";
 import { pairsOf } from "./brawlSeats.js";
 import type { BrawlState } from "./brawlState.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 /**
  * The fights of one fight round: each pair in a battle of its own for the players in it (against a computer
@@ -57,7 +58,8 @@ export class BrawlFightRound {
     for (const seat of players) {
       const other = fight.first === seat ? fight.second : fight.first;
       if (other.human && !other.quit) continue;
-      for (const s of this.inFight(seat, fight)) s.push({ type: "game_spin", uid: other.uid, cdt: seconds.turn });
+      for (const s of this.inFight(seat, fight))
+        s.push(wireMessage("game_spin", { uid: other.uid, cdt: seconds.turn }));
     }
     fight.cancel = this.game.after(seconds.fightWait, () => this.decide(fight));
   }
@@ -88,7 +90,7 @@ export class BrawlFightRound {
     fight.second.score += b;
     for (const seat of [fight.first, fight.second]) seat.fightGid = "";
     this.game.syncBoards();
-    this.game.toBoards({ type: "round_next", players: this.game.playersText() });
+    this.game.toBoards(wireMessage("round_next", { players: this.game.playersText() }));
     if (this.fought) this.onFought();
   }
 
@@ -101,7 +103,7 @@ export class BrawlFightRound {
     if (fight.ready.has(uid)) return true;
     fight.ready.add(uid);
     const inFight = players.flatMap((p) => this.inFight(p, fight));
-    for (const s of inFight) s.push({ type: "game_spin", uid });
+    for (const s of inFight) s.push(wireMessage("game_spin", { uid }));
     if (players.some((p) => !fight.ready.has(p.uid))) return true;
     for (const s of inFight) playRound(s, this.game.ctx, { announce: false });
     return true;
@@ -120,7 +122,7 @@ export class BrawlFightRound {
     for (const player of playersOf(fight))
       for (const s of this.inFight(player, fight)) {
         s.battle!.finished = true;
-        s.push({ type: "game_fight", events: [], gameover: structuredClone(gameover) });
+        s.push(wireMessage("game_fight", { events: [], gameover: structuredClone(gameover) }));
       }
   }
 

@@ -9,6 +9,7 @@ import { type BrawlSeat, playersMap, sequenceOf } from "./brawlSeats.js";
 import type { BrawlShop } from "./brawlShop.js";
 import type { MatchBattles } from "./MatchBattles.js";
 import type { Peers } from "./Peers.js";
+import { type WirePayload, wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 /** The brawl's phases as its boards name them. */
 export const PHASE = {
@@ -108,7 +109,7 @@ export class BrawlState {
   }
 
   /** The brawl's record as the boards carry it. */
-  brawlRecord(): Message {
+  brawlRecord() {
     return {
       id: this.id,
       status: this.phase,
@@ -156,20 +157,10 @@ export class BrawlState {
   }
 
   /** A "round_next" of the brawl's state, with the fields a phase adds. */
-  roundNext(extra: Message = {}): Message {
+  roundNext(extra: Pick<WirePayload<"round_next">, "time" | "items"> = {}): Message {
     const { round, round_max, date, status, process, sequence, players } = this.brawlRecord();
-    return {
-      type: "round_next",
-      round,
-      round_max,
-      date,
-      status,
-      process,
-      sequence,
-      players,
-      money: this.moneyMap(),
-      ...extra,
-    };
+    const money = this.moneyMap();
+    return wireMessage("round_next", { round, round_max, date, status, process, sequence, players, money, ...extra });
   }
 
   /** The player is sent into a battle on each of his connections; his game stays his match to come back to. */

@@ -9,6 +9,7 @@ import { pushTotals } from "./accountKit.js";
 import { keepTable, tableOf } from "./battleTable.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // A battle as a session plays it: its entry and its rounds, for the handlers and the lobby alike.
 
@@ -59,7 +60,7 @@ export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRe
   const uid = session.account!.uid;
   const battle = battleFor(ctx, req.gid, uid, req.names);
   if (!battle) {
-    send({ type: "game_enter", game: 0 });
+    send(wireMessage("game_enter", { game: 0 }));
     return;
   }
   const fighting = isPlayerOf(battle, uid);
@@ -134,12 +135,12 @@ export function playRound(session: Session, ctx: GameContext, opts: { announce: 
     return session.fail("战斗已经结束");
   }
   progress.next++;
-  if (opts.announce) session.push({ type: "game_spin", uid });
+  if (opts.announce) session.push(wireMessage("game_spin", { uid }));
   tableOf(progress)?.afterRound(round);
   const fight: Message = { type: "game_fight", ...clone(round) };
   if (round.gameover === undefined && progress.next < battle.rounds.length) {
     session.push(fight);
-    session.push({ type: "game_round_end", un: ctx.store.player(uid).data.un });
+    session.push(wireMessage("game_round_end", { un: text(ctx.store.player(uid).data.un) }));
     return;
   }
   closeBattle(session, ctx, battle, fight);
@@ -194,7 +195,7 @@ export function endGivenUp(session: Session, ctx: GameContext, winner: string): 
   const fields = battle ? givenUpFields(battle) : null;
   if (!battle || !fields) return false;
   const gameover = { ...fields, winner, spoils: {}, give_up: 1 };
-  closeBattle(session, ctx, battle, { type: "game_fight", events: [], gameover });
+  closeBattle(session, ctx, battle, wireMessage("game_fight", { events: [], gameover }));
   return true;
 }
 

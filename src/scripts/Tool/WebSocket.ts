@@ -3,6 +3,7 @@ import type { PlatformSocket } from "../../platform/SocketAdapter.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { devLog } from "../Data/Helpers/DevLog.js";
 import { textOrEmpty } from "../Data/Player/convert.js";
+import { readWire, type WireMessage, type WireType } from "../Data/Wire/wireMessages.js";
 import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
 import { IncomingQueue, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
@@ -222,7 +223,9 @@ export class webSocket {
 
   // ---- handlers ----
 
-  /** Drops the type's entries whose owner is gone, then appends this one. */
+  /** Drops the type's entries whose owner is gone, then appends this one; a read type's callback takes its payload. */
+  addEvent<T extends WireType>(type: T, callback: (msg: WireMessage<T>) => void, component: unknown): void;
+  addEvent(type: string, callback: MessageCallback, component: unknown): void;
   addEvent(type: string, callback: MessageCallback, component: unknown): void {
     this._initiativeEvent.add(type, callback, component);
   }
@@ -277,8 +280,14 @@ export class webSocket {
     else this._outMessage(msg);
   }
 
-  _outMessage(msg: SocketMessage): void {
-    this.memories.rememberReceived(msg);
+  /** Hands a message to its waiters and handlers, read by its type's shape: every message passes here once. */
+  _outMessage(received: SocketMessage): void {
+    this.memories.rememberReceived(received);
+    const msg = readWire(received);
+    if (!msg) {
+      devLog.error("webSocket 消息字段无法使用, 已丢弃 " + received.type);
+      return;
+    }
     if (!isSocketType(msg.type)) devLog.error("网络事件未注册  " + msg.type);
     this.waiters.deliver(msg);
     this._initiativeEvent.deliver(msg);

@@ -66,7 +66,8 @@ export function atReplayStop(action: () => void): void {
 /** The full way home: the battle's team entries dropped, then "login" with the flag set right before it. */
 export function returnHome(options: ReturnHomeOptions = {}): void {
   const game = mm.player.gameWrap;
-  if (options.quitFirst && !game.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_QUIT, gid: game.id });
+  if (options.quitFirst && !game.viewpoint.getIsWatch())
+    mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_QUIT, gid: game.id });
   const go = (): void => {
     leaveBattleTeams();
     switchServer(webSocket.normal_URL, () => {

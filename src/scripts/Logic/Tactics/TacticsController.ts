@@ -5,7 +5,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { numberToText } from "../../Data/Helpers/NumberText.js";
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
-import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
+import { SLOT_KIND, getCardBasicsNum, getCardTypeByCard, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
 import { toast } from "../Public/Hints/Toast.js";
 import type { SlotTap } from "./tacticsHand.js";
 import {
@@ -31,7 +31,7 @@ function ask(content: string, onOk: () => void): void {
   );
 }
 
-const countAt = (hand: HeroWrap, i: number): number => slotCount(hand.getCardByIndex(i)) ?? 0;
+const countAt = (hand: HeroWrap, i: number): number => getCardBasicsNum(hand.getCardByIndex(i)) ?? 0;
 
 /** The card a tap fires, its charge count before the tap and the energy already spent. */
 interface Activation {
@@ -129,7 +129,7 @@ export class TacticsController extends Component {
         this._isTouch = true;
       });
     });
-    if (slotKind(tap.slot) === SLOT_KIND.SUB_CARD) this._useSubCard(tap, item, count);
+    if (getCardTypeByCard(tap.slot) === SLOT_KIND.SUB_CARD) this._useSubCard(tap, item, count);
     else model.setHandle({ flag: tap.kind as "weapon" | "card", id0: Number(tap.id) } as TacticAction);
     view.initCardByIndex(tap.index);
     view.setUseHintView();
@@ -232,7 +232,7 @@ export class TacticsController extends Component {
       const slot = model.addCard.shift()!;
       const same = hand.getIsEqualityIndexByCard(slotToken(slot));
       const free = hand.getAddListCardIndex();
-      if (same !== null) hand.setCardBasicsByPos(same, countAt(hand, same) + (slotCount(slot) ?? 0));
+      if (same !== null) hand.setCardBasicsByPos(same, countAt(hand, same) + (getCardBasicsNum(slot) ?? 0));
       else if (free < CARD_MAX_NUM) hand.setCardByPos(free, slot);
       else model.pushAddCardCache(slot);
     }

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
-import { slotCount, slotToken, withCount } from "../../Data/Player/GameWrap/handSlots.js";
+import { getCardBasicsNum, slotToken, withCount } from "../../Data/Player/GameWrap/handSlots.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 
 export const DEFAULT_ROUND_ENERGY = 2;
@@ -35,7 +35,7 @@ interface RoundStart {
 
 /** The planning player's hand in the battle state. */
 export function planHand(): HeroWrap | null {
-  return mm.player.gameWrap.getMyHeroes();
+  return mm.player.gameWrap.viewpoint.getMyHeroes();
 }
 
 export function currentRound(): number {
@@ -68,7 +68,7 @@ export class TacticsModel extends Component {
     webSocket.isFreezeList = false;
     webSocket.isCompleteFreezeList = false;
     const g = mm.player.gameWrap;
-    g.setGameDataByDataAll({ id: g.id, round: FIRST_ROUND, round_max: ROUND_MAX });
+    g.fills.setGameDataByDataAll({ id: g.id, round: FIRST_ROUND, round_max: ROUND_MAX });
     const hand = planHand();
     if (hand) hand.list = startHand(hand);
     this.energyNum = this.energyAdd;
@@ -121,7 +121,7 @@ export class TacticsModel extends Component {
     else
       this.addCardCache[at] = withCount(
         this.addCardCache[at]!,
-        (slotCount(this.addCardCache[at]) ?? 0) + (slotCount(slot) ?? 0),
+        (getCardBasicsNum(this.addCardCache[at]) ?? 0) + (getCardBasicsNum(slot) ?? 0),
       );
   }
 }

@@ -65,13 +65,13 @@ export class TacticsBoard {
   }
 
   drawUnit(id: string): void {
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     Assert.ok(unit, "新增怪物时，数据不存在     id=   " + id);
     const index = TacticsBoard.indexOf(unit);
     const holder = this.cell(index)?.getChildByName("holder");
     Assert.ok(holder, "渲染怪物时 位置节点找不到 +   " + index);
     mm.prefabMgr.get(
-      unit.getPrefabUrl(),
+      unit.board.getPrefabUrl(),
       (node) => {
         const figure = node.getComponent("HeroesView");
         if (!figure) return;
@@ -123,7 +123,7 @@ export class TacticsBoard {
 
   moveTo(figure: TacticsFigure, index: number): void {
     const id = [...this.figures].find(([, f]) => f === figure)?.[0];
-    const unit = id === undefined ? null : mm.player.gameWrap.getCharactersById(id);
+    const unit = id === undefined ? null : mm.player.gameWrap.units.getCharactersById(id);
     Assert.ok(unit, "新增怪物时，数据不存在     id=   " + id);
     unit.x = Math.floor(index / COLUMNS);
     unit.y = index % COLUMNS;

@@ -3,7 +3,13 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
-import { SLOT_KIND, slotCount, slotItemKey } from "../../Data/Player/GameWrap/handSlots.js";
+import {
+  SLOT_KIND,
+  getCardBasicsNum,
+  getCardIdByCard,
+  getIsWild,
+  getCardTypeByCard,
+} from "../../Data/Player/GameWrap/handSlots.js";
 import { CardsWrap } from "../../Data/Player/Public/CardsWrap.js";
 import { takePooled } from "../Game/Heroes/effectPools.js";
 import type { CardProView } from "../Game/View/CardProView.js";
@@ -48,14 +54,14 @@ function withCard(slotNode: Node, use: (card: CardProView) => void): void {
 }
 
 function isWildSlot(hand: HeroWrap, slot: string, kind: string | null): boolean {
-  return hand.getIsWild(kind) || hand.getIsWildByCard(slot);
+  return getIsWild(kind) || hand.getIsWildByCard(slot);
 }
 
 /** The weapon key plus one, the card's place in the current package plus one, or the sub-card's id; "" for none. */
 function tapId(hand: HeroWrap, slot: string, kind: string): string {
   const item = hand.getItemByCard(slot);
   if (!item) return "";
-  if (kind === SLOT_KIND.WEAPON) return String(Number(slotItemKey(slot)) + 1);
+  if (kind === SLOT_KIND.WEAPON) return String(Number(getCardIdByCard(slot)) + 1);
   if (kind === SLOT_KIND.SUB_CARD) return textOrEmpty(item.id0);
   const place = mm.player.packagesWrap.getCardIndexById(mm.player.lordWrap.packagesId, item.id);
   // A card the package does not hold has no place to record: its taps are refused.
@@ -72,7 +78,7 @@ const FLAGS: Readonly<Record<string, string>> = {
 export function drawSlot(slotNode: Node | null, index: number, opts: { done?: Done; opacity: number }): SlotTap {
   const done = opts.done ?? (() => {});
   const tap = emptyTap(index);
-  const hand = mm.player.gameWrap.getMyHeroes();
+  const hand = mm.player.gameWrap.viewpoint.getMyHeroes();
   const card = slotNode ? cardOf(slotNode) : null;
   if (!slotNode || !hand) {
     if (card) card.node.active = false;
@@ -80,7 +86,7 @@ export function drawSlot(slotNode: Node | null, index: number, opts: { done?: Do
     return tap;
   }
   const slot = hand.getCardByIndex(index);
-  const kind = hand.getCardTypeByCard(slot);
+  const kind = getCardTypeByCard(slot);
   const item = typeof slot === "string" ? hand.getItemByCard(slot) : null;
   const wild = typeof slot === "string" && isWildSlot(hand, slot, kind);
   if (typeof slot !== "string" || kind === null || (!wild && !item)) {
@@ -109,7 +115,7 @@ function drawWild(widget: CardProView, slot: string, done: Done): void {
   widget.setSkillView(false);
   widget.setCardProView(false);
   widget.setBgView(false);
-  const n = slotCount(slot) ?? 0;
+  const n = getCardBasicsNum(slot) ?? 0;
   if (n > 1) widget.setNum(n);
   else widget.closeNumBg();
   done();

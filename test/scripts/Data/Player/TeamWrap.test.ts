@@ -57,13 +57,15 @@ describe("team entries", () => {
 });
 
 describe("the followed player's game", () => {
-  const game = mm.player.gameWrap as unknown as { getUid?: () => string };
-  afterEach(() => delete game.getUid);
+  const game = mm.player.gameWrap;
+  afterEach(() => {
+    game.watchId = undefined;
+  });
 
   it("follows the account without a battle view, and the watched player when the battle state names one", () => {
     teams.setDatas([me, other]);
     expect(teams.getGameGid()).toBe("g7");
-    game.getUid = () => "700";
+    game.watchId = "700";
     expect(teams.getGameGid()).toBe("g9");
     expect(teams.getGameMyAid()).toBe("5");
   });

@@ -10,7 +10,7 @@ import { FigureStandIn, landAll, nextRound, openPlanner, startPlanning, tapSlot,
 
 afterEach(endLive);
 
-const hand = () => mm.player.gameWrap.getHeroesById(ME)!.list;
+const hand = () => mm.player.gameWrap.viewpoint.getHeroesById(ME)!.list;
 const energy = (p: Planner) => textAt(p.panel, "energy/num");
 const hint = (p: Planner) => textAt(p.panel, "hint");
 const next = (p: Planner) => [textAt(p.panel, "btnNext/tag/num"), textAt(p.panel, "btnNext/label")];
@@ -63,7 +63,7 @@ describe("arranging the units", () => {
     p.view.onBtnArea("node6");
     landAll();
     expect(p.view.board.checked).toBeNull();
-    expect([figureAt(p, 6), mm.player.gameWrap.getCharactersById("1")!.x]).toEqual(["1", 1]);
+    expect([figureAt(p, 6), mm.player.gameWrap.units.getCharactersById("1")!.x]).toEqual(["1", 1]);
   });
 
   it("a figure moved onto another swaps the two units' cells and their x and y", async () => {
@@ -73,7 +73,10 @@ describe("arranging the units", () => {
     director.advance(600);
     tap(p.canvas.getChildByPath("board/node1/btn"));
     landAll();
-    const [hero, pet] = [mm.player.gameWrap.getCharactersById("1")!, mm.player.gameWrap.getCharactersById("3")!];
+    const [hero, pet] = [
+      mm.player.gameWrap.units.getCharactersById("1")!,
+      mm.player.gameWrap.units.getCharactersById("3")!,
+    ];
     expect([hero.x, hero.y, pet.x, pet.y]).toEqual([0, 1, 1, 0]);
     expect([figureAt(p, 1), figureAt(p, 6)]).toEqual(["1", "3"]);
   });
@@ -83,7 +86,7 @@ describe("arranging the units", () => {
     p.view.onBtnArea("node6");
     p.view.onBtnArea("node14");
     landAll();
-    const hero = mm.player.gameWrap.getCharactersById("1")!;
+    const hero = mm.player.gameWrap.units.getCharactersById("1")!;
     expect([hero.x, hero.y, figureAt(p, 14), figureAt(p, 6)]).toEqual([2, 2, "1", null]);
   });
 });
@@ -135,11 +138,11 @@ describe("planning the rounds", () => {
     tapSlot(p, 4);
     landAll();
     expect([energy(p), p.model.handle["1"]]).toEqual(["1", []]);
-    expect(mm.player.gameWrap.getHeroesById(ME)!.getCardByIndex(4)).toBe("c8001,1");
+    expect(mm.player.gameWrap.viewpoint.getHeroesById(ME)!.getCardByIndex(4)).toBe("c8001,1");
     tapSlot(p, 4);
     landAll();
     expect(p.model.handle["1"]).toEqual([{ flag: "card", id0: 1 }]);
-    expect(mm.player.gameWrap.getHeroesById(ME)!.getCardByIndex(4)).toBe("c8001,0");
+    expect(mm.player.gameWrap.viewpoint.getHeroesById(ME)!.getCardByIndex(4)).toBe("c8001,0");
     tapSlot(p, 4);
     expect(toastTexts(p.pop)).toEqual(["能量不足"]);
   });
@@ -220,7 +223,7 @@ describe("planning the rounds", () => {
   it("with ten filled slots new sub-cards wait; an emptied sub-card slot takes the first waiting one", async () => {
     const p = await openPlanner();
     startPlanning(p);
-    const h = mm.player.gameWrap.getHeroesById(ME)!;
+    const h = mm.player.gameWrap.viewpoint.getHeroesById(ME)!;
     h.addItem({ id: "e33", id0: "33", charge: "1", flag: "card", lv: "3" });
     h.list = "w0,1;w1,1;w2,1;w3,1;c8001,0;c8002,0;c8003,0;ce33,1;c8001,0;c8001,0";
     p.model.addCard.push("ce40,2", "ce41,1");

@@ -100,13 +100,13 @@ export async function openPlanner(setup: PlanSetup = {}): Promise<Planner> {
   mm.player.lordWrap.packagesId = "501";
   mm.player.packagesWrap.setDatas([{ id: "501", cards: "8001;8002;" }]);
   const g = mm.player.gameWrap;
-  g.setGameDataByDataAll({ id: "g77", round: "6", round_max: "10", mode: "冒险", process: "10", team1_uid: ME });
-  g.setCharactersByDataAll({
+  g.fills.setGameDataByDataAll({ id: "g77", round: "6", round_max: "10", mode: "冒险", process: "10", team1_uid: ME });
+  g.fills.setCharactersByDataAll({
     "1": { id: "1", x: 1, y: 0, team: setup.team ?? "1", uid: ME, id0: "1", img: "" },
     "3": { id: "3", x: 0, y: 1, team: setup.team ?? "1", uid: "", id0: "3", img: "3" },
     ...setup.units,
   });
-  g.setGamePlayerDataByDataAll({
+  g.fills.setGamePlayerDataByDataAll({
     [ME]: { uid: ME, team: setup.team ?? "1", list: "w0,1;c8001,1", items: JSON.stringify(setup.items ?? ITEMS) },
   });
   webSocket.isFreezeList = true;

@@ -3,7 +3,7 @@ import { GAME_MX_MIN_STATE, GAME_TYPE, MONSTER_ID as M, MONSTER_TYPE } from "../
 import { parseJsonText, sameValue, toNumber } from "../convert.js";
 import type { HeroWrap } from "./HeroWrap.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "./battleValues.js";
-import type { ICharactersWrap } from "./ICharactersWrap.js";
+import type { CharactersWrap } from "./CharactersWrap.js";
 
 /** The merchants; the first 13 are the run's original ones. */
 const MERCHANT_KINDS: readonly string[] = [
@@ -62,11 +62,11 @@ type SubState = keyof typeof GAME_MX_MIN_STATE;
 // What kind of unit it is, and what the player may do with it.
 
 /** The unit's kind: its monster id. */
-export function kind(unit: ICharactersWrap): string {
+export function kind(unit: CharactersWrap): string {
   return idKey(unit.img);
 }
 
-function isKind(unit: ICharactersWrap, kinds: readonly string[]): boolean {
+function isKind(unit: CharactersWrap, kinds: readonly string[]): boolean {
   return kinds.includes(kind(unit));
 }
 
@@ -78,133 +78,143 @@ function inSubState(...states: SubState[]): boolean {
 /** Rob, monster or a player fight inside a run: nothing hatches while these run. */
 function inFight(): boolean {
   const game = mm.player.gameWrap;
-  return game.getIsNpcCombat() || game.getIsGameMonster() || game.getGameMinStateIsPk();
+  return game.modes.getIsNpcCombat() || game.modes.getIsGameMonster() || game.modes.getGameMinStateIsPk();
 }
 
 /** The merchant state; null without one (unreadable text counts as none). */
-function npcState(unit: ICharactersWrap): BattleRecord | null {
+function npcState(unit: CharactersWrap): BattleRecord | null {
   if (isBlank(unit.npc)) return null;
   return battleRecord(typeof unit.npc === "string" ? parseJsonText(unit.npc, null, "unit npc") : unit.npc);
 }
 
-export function getIsHero(unit: ICharactersWrap): boolean {
-  return !isBlank(unit.uid);
-}
+export class CharactersKinds {
+  constructor(private readonly unit: CharactersWrap) {}
 
-export function getHeroByUid(unit: ICharactersWrap): HeroWrap | null {
-  return mm.player.gameWrap.getHeroesById(unit.uid);
-}
+  getIsHero(): boolean {
+    return !isBlank(this.unit.uid);
+  }
 
-export function getIsTeammate(unit: ICharactersWrap): boolean {
-  return sameValue(unit.team, mm.player.gameWrap.getMyTeam());
-}
+  getHeroByUid(): HeroWrap | null {
+    return mm.player.gameWrap.viewpoint.getHeroesById(this.unit.uid);
+  }
 
-export function getIsClone(unit: ICharactersWrap): boolean {
-  return CLONES.includes(idKey(unit.petId));
-}
+  getIsTeammate(): boolean {
+    return sameValue(this.unit.team, mm.player.gameWrap.viewpoint.getMyTeam());
+  }
 
-export function getIsGradeByGrade(unit: ICharactersWrap, grade: unknown): boolean {
-  return sameValue(unit.grade, grade);
-}
+  getIsClone(): boolean {
+    return CLONES.includes(idKey(this.unit.petId));
+  }
 
-export function getIsNpc(unit: ICharactersWrap): boolean {
-  const game = mm.player.gameWrap;
-  return (
-    game.mode === GAME_TYPE.MX &&
-    inSubState("NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE", "ENHANCE") &&
-    !sameValue(unit.team, game.getMyTeam()) &&
-    isKind(unit, MERCHANT_KINDS)
-  );
-}
+  getIsGradeByGrade(grade: unknown): boolean {
+    return sameValue(this.unit.grade, grade);
+  }
 
-export function getIsNpcAdditional(unit: ICharactersWrap): boolean {
-  return isKind(unit, FIRST_MERCHANT_KINDS);
-}
+  getIsNpc(): boolean {
+    const game = mm.player.gameWrap;
+    return (
+      game.mode === GAME_TYPE.MX &&
+      inSubState("NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE", "ENHANCE") &&
+      !sameValue(this.unit.team, game.viewpoint.getMyTeam()) &&
+      isKind(this.unit, MERCHANT_KINDS)
+    );
+  }
 
-export function getIsBotanyAndArchitecture(unit: ICharactersWrap): boolean {
-  return isKind(unit, PLANT_KINDS);
-}
+  getIsNpcAdditional(): boolean {
+    return isKind(this.unit, FIRST_MERCHANT_KINDS);
+  }
 
-export function getIsPhases2(unit: ICharactersWrap): boolean {
-  if (getIsHero(unit)) return false;
-  return !isBlank(mm.gameConfig.getMonstersById(kind(unit))?.msg2);
-}
+  getIsBotanyAndArchitecture(): boolean {
+    return isKind(this.unit, PLANT_KINDS);
+  }
 
-export function getNpcSold(unit: ICharactersWrap): boolean {
-  return sameValue(npcState(unit)?.sold, "1");
-}
+  getIsPhases2(): boolean {
+    if (this.getIsHero()) return false;
+    return !isBlank(mm.gameConfig.getMonstersById(kind(this.unit))?.msg2);
+  }
 
-export function getNpcCdtFinish(unit: ICharactersWrap): boolean {
-  const state = npcState(unit);
-  return !!state && toNumber(state.cdt) <= 0;
-}
+  getNpcSold(): boolean {
+    return sameValue(npcState(this.unit)?.sold, "1");
+  }
 
-export function getIsNpcRage(unit: ICharactersWrap): boolean {
-  return sameValue(npcState(unit)?.is_challenge, "1");
-}
+  getNpcCdtFinish(): boolean {
+    const state = npcState(this.unit);
+    return !!state && toNumber(state.cdt) <= 0;
+  }
 
-export function getNpcIsAccept(unit: ICharactersWrap): boolean {
-  const state = npcState(unit);
-  if (!state || !inSubState("NPC") || sameValue(state.is_fail, "1")) return false;
-  if (kind(unit) === M.GAMBLER && toNumber(state.play) <= 0) return false;
-  return !getNpcSold(unit) && !isKind(unit, NO_TASK_KINDS);
-}
+  getIsNpcRage(): boolean {
+    return sameValue(npcState(this.unit)?.is_challenge, "1");
+  }
 
-export function getNpcTaskLose(unit: ICharactersWrap): boolean {
-  const state = npcState(unit);
-  if (!state || isKind(unit, NO_TASK_KINDS)) return false;
-  return sameValue(state.is_fail, "1") || inSubState("LOSE", "ROB_LOSE");
-}
+  getNpcIsAccept(): boolean {
+    const state = npcState(this.unit);
+    if (!state || !inSubState("NPC") || sameValue(state.is_fail, "1")) return false;
+    if (kind(this.unit) === M.GAMBLER && toNumber(state.play) <= 0) return false;
+    return !this.getNpcSold() && !isKind(this.unit, NO_TASK_KINDS);
+  }
 
-export function getNpcTaskFinish(unit: ICharactersWrap): boolean {
-  const state = npcState(unit);
-  return !!state && !isKind(unit, NO_TASK_KINDS) && inSubState("WIN", "ROB_WIN") && !getNpcSold(unit);
-}
+  getNpcTaskLose(): boolean {
+    const state = npcState(this.unit);
+    if (!state || isKind(this.unit, NO_TASK_KINDS)) return false;
+    return sameValue(state.is_fail, "1") || inSubState("LOSE", "ROB_LOSE");
+  }
 
-export function getIsGalantEggHatch(unit: ICharactersWrap): boolean {
-  if (inFight()) return false;
-  return kind(unit) === M.EGG || (kind(unit) === M.GALANT_EGG && getNpcCdtFinish(unit));
-}
+  getNpcTaskFinish(): boolean {
+    const state = npcState(this.unit);
+    return !!state && !isKind(this.unit, NO_TASK_KINDS) && inSubState("WIN", "ROB_WIN") && !this.getNpcSold();
+  }
 
-export function getIsArchitectureHatch(unit: ICharactersWrap): boolean {
-  return !inFight() && getNpcCdtFinish(unit) && kind(unit) === M.ARCHITECTURE;
-}
+  getIsGalantEggHatch(): boolean {
+    if (inFight()) return false;
+    return kind(this.unit) === M.EGG || (kind(this.unit) === M.GALANT_EGG && this.getNpcCdtFinish());
+  }
 
-export function getIsSaplingHatch(unit: ICharactersWrap): boolean {
-  return !inFight() && getNpcCdtFinish(unit) && kind(unit) === M.SAPLING;
-}
+  getIsArchitectureHatch(): boolean {
+    return !inFight() && this.getNpcCdtFinish() && kind(this.unit) === M.ARCHITECTURE;
+  }
 
-export function getIsHatch(unit: ICharactersWrap): boolean {
-  return kind(unit) === M.EGG || getIsGalantEggHatch(unit) || getIsArchitectureHatch(unit) || getIsSaplingHatch(unit);
+  getIsSaplingHatch(): boolean {
+    return !inFight() && this.getNpcCdtFinish() && kind(this.unit) === M.SAPLING;
+  }
+
+  getIsHatch(): boolean {
+    return (
+      kind(this.unit) === M.EGG ||
+      this.getIsGalantEggHatch() ||
+      this.getIsArchitectureHatch() ||
+      this.getIsSaplingHatch()
+    );
+  }
+
+  getIsUpgrade(): boolean {
+    return (
+      !this.getIsNpc() &&
+      !this.getIsHero() &&
+      mm.player.gameWrap.mode === GAME_TYPE.MX &&
+      !this.getIsClone() &&
+      belowTopGrade(this.unit) &&
+      fusionPhase()
+    );
+  }
+
+  getIsUpgradeAdditional(): boolean {
+    const mode = mm.player.gameWrap.mode;
+    if (isKind(this.unit, FIRST_MERCHANT_KINDS) || isKind(this.unit, PLANT_KINDS) || this.getIsHero()) return false;
+    if ((mode !== GAME_TYPE.MX && mode !== GAME_TYPE.ADVENTURE) || this.getIsClone() || !belowTopGrade(this.unit))
+      return false;
+    return fusionPhase() || (mode === GAME_TYPE.ADVENTURE && sameValue(mm.player.gameWrap.modeAll[0], "shop"));
+  }
+
+  getIsAllowClone(): boolean {
+    return inSubState("ENHANCE", "NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE");
+  }
 }
 
 /** Grades compare as text, as the server's single digits do. */
-function belowTopGrade(unit: ICharactersWrap): boolean {
+function belowTopGrade(unit: CharactersWrap): boolean {
   return idKey(unit.grade) < TOP_GRADE;
 }
 
 function fusionPhase(): boolean {
   return inSubState("ENHANCE", "PAIRING", "NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE");
-}
-
-export function getIsUpgrade(unit: ICharactersWrap): boolean {
-  return (
-    !getIsNpc(unit) &&
-    !getIsHero(unit) &&
-    mm.player.gameWrap.mode === GAME_TYPE.MX &&
-    !getIsClone(unit) &&
-    belowTopGrade(unit) &&
-    fusionPhase()
-  );
-}
-
-export function getIsUpgradeAdditional(unit: ICharactersWrap): boolean {
-  const mode = mm.player.gameWrap.mode;
-  if (isKind(unit, FIRST_MERCHANT_KINDS) || isKind(unit, PLANT_KINDS) || getIsHero(unit)) return false;
-  if ((mode !== GAME_TYPE.MX && mode !== GAME_TYPE.ADVENTURE) || getIsClone(unit) || !belowTopGrade(unit)) return false;
-  return fusionPhase() || (mode === GAME_TYPE.ADVENTURE && sameValue(mm.player.gameWrap.modeAll[0], "shop"));
-}
-
-export function getIsAllowClone(): boolean {
-  return inSubState("ENHANCE", "NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE");
 }

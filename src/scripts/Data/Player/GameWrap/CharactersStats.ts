@@ -3,7 +3,8 @@ import { numberToText } from "../../Helpers/NumberText.js";
 import { recordOf, storeField, toNumber } from "../convert.js";
 import { type FieldTable, storeFields } from "../recordFields.js";
 import { battleRecord, jsonObject } from "./battleValues.js";
-import type { ICharactersWrap, TempProperty } from "./ICharactersWrap.js";
+import type { CharactersWrap } from "./CharactersWrap.js";
+import type { TempProperty } from "./ICharactersWrap.js";
 import type { TimedEffectRecord } from "./battleMessages.js";
 
 const P = GAME_PROPERTY;
@@ -31,7 +32,7 @@ function summoned(value: unknown): boolean {
 // A unit's fill and its stats with the timed changes that run out after some round ends.
 
 /** A unit's fields copied from its record: texts and other values as sent, stats as numbers. */
-const UNIT_FIELDS: FieldTable<ICharactersWrap> = {
+const UNIT_FIELDS: FieldTable<CharactersWrap> = {
   what: "unit",
   rows: [
     ["id", "id", "text"],
@@ -68,111 +69,115 @@ const UNIT_FIELDS: FieldTable<ICharactersWrap> = {
 /** Skills texts that hold no skills. */
 const NO_SKILLS: readonly unknown[] = ["[]", "null"];
 
-export function setData(unit: ICharactersWrap, data: unknown): void {
-  const r = recordOf(data);
-  if (!r) return;
-  storeFields(unit, UNIT_FIELDS, r);
-  unit.hp = Math.floor(toNumber(r.hp));
-  unit.tempProperty = [];
-  storeField(
-    unit,
-    { field: "skills", kind: "text", what: "unit skills" },
-    NO_SKILLS.includes(r.skills) ? "" : r.skills,
-  );
-  unit.effects = initializationFreeze(r.effects);
-  unit.isUnderground = false;
-  unit.summon = summoned(r.summon);
-}
+export class CharactersStats {
+  constructor(private readonly unit: CharactersWrap) {}
 
-/** The effects text with its freeze entries summed into one that lasts 10 rounds; unreadable text gives "{}". */
-export function initializationFreeze(text: unknown): string {
-  if (EMPTY_EFFECTS.includes(text)) return "{}";
-  const effects = jsonObject(text, "unit effects");
-  const freeze = effects[FREEZE];
-  if (Array.isArray(freeze) && freeze.length > 0) {
-    const value = freeze.reduce((sum: number, entry) => sum + toNumber(battleRecord(entry)?.value), 0);
-    effects[FREEZE] = [{ value, round: FROZEN_ROUNDS }];
+  setData(data: unknown): void {
+    const r = recordOf(data);
+    if (!r) return;
+    storeFields(this.unit, UNIT_FIELDS, r);
+    this.unit.hp = Math.floor(toNumber(r.hp));
+    this.unit.tempProperty = [];
+    storeField(
+      this.unit,
+      { field: "skills", kind: "text", what: "unit skills" },
+      NO_SKILLS.includes(r.skills) ? "" : r.skills,
+    );
+    this.unit.effects = this.initializationFreeze(r.effects);
+    this.unit.isUnderground = false;
+    this.unit.summon = summoned(r.summon);
   }
-  return JSON.stringify(effects);
-}
 
-export function setProperty(unit: ICharactersWrap, key: string, value: unknown, fill = false): void {
-  const v = toNumber(value);
-  if (SET_STATS.includes(key)) unit[key as NumberStat] = v;
-  else if (key === P.LV) unit.lv = numberToText(v);
-  else if (key === P.HP_MAX) {
-    unit.hpmax = v;
-    if (unit.hp > unit.hpmax) unit.hp = unit.hpmax;
-    if (fill) unit.hp = unit.hpmax;
+  /** The effects text with its freeze entries summed into one that lasts 10 rounds; unreadable text gives "{}". */
+  initializationFreeze(text: unknown): string {
+    if (EMPTY_EFFECTS.includes(text)) return "{}";
+    const effects = jsonObject(text, "unit effects");
+    const freeze = effects[FREEZE];
+    if (Array.isArray(freeze) && freeze.length > 0) {
+      const value = freeze.reduce((sum: number, entry) => sum + toNumber(battleRecord(entry)?.value), 0);
+      effects[FREEZE] = [{ value, round: FROZEN_ROUNDS }];
+    }
+    return JSON.stringify(effects);
   }
-}
 
-/** "hp" is not added here: health changes come as new values. */
-export function addProperty(unit: ICharactersWrap, key: string, amount: unknown, fill = false): void {
-  const a = toNumber(amount);
-  if (ADD_STATS.includes(key)) unit[key as NumberStat] += a;
-  else if (key === P.LV) addLv(unit, a);
-  else if (key === P.HP_MAX) {
-    unit.hpmax += a;
-    if (fill) unit.hp = unit.hpmax;
+  setProperty(key: string, value: unknown, fill = false): void {
+    const v = toNumber(value);
+    if (SET_STATS.includes(key)) this.unit[key as NumberStat] = v;
+    else if (key === P.LV) this.unit.lv = numberToText(v);
+    else if (key === P.HP_MAX) {
+      this.unit.hpmax = v;
+      if (this.unit.hp > this.unit.hpmax) this.unit.hp = this.unit.hpmax;
+      if (fill) this.unit.hp = this.unit.hpmax;
+    }
   }
-}
 
-export function getPropertyByType(unit: ICharactersWrap, key: string): number {
-  return READ_STATS.includes(key) ? unit[key as NumberStat] : 0;
-}
-
-export function addLv(unit: ICharactersWrap, amount: unknown = 1): void {
-  unit.lv = numberToText(toNumber(unit.lv) + toNumber(amount));
-}
-
-export function setTempProperty(unit: ICharactersWrap, key: string, value: unknown, round: unknown): void {
-  unit.tempProperty.push({ key, value: toNumber(value), round: toNumber(round) });
-}
-
-/** One round end: every entry loses a round; those at 0 are gone. */
-export function clearRoundTempProperty(unit: ICharactersWrap): void {
-  const kept: TempProperty[] = [];
-  for (const entry of unit.tempProperty) {
-    entry.round -= 1;
-    if (entry.round > 0) kept.push(entry);
+  /** "hp" is not added here: health changes come as new values. */
+  addProperty(key: string, amount: unknown, fill = false): void {
+    const a = toNumber(amount);
+    if (ADD_STATS.includes(key)) this.unit[key as NumberStat] += a;
+    else if (key === P.LV) this.addLv(a);
+    else if (key === P.HP_MAX) {
+      this.unit.hpmax += a;
+      if (fill) this.unit.hp = this.unit.hpmax;
+    }
   }
-  unit.tempProperty = kept;
-}
 
-export function getTempPropertyByKey(unit: ICharactersWrap, key: string): number {
-  let sum = 0;
-  for (const entry of unit.tempProperty) if (entry.key === key) sum += entry.value;
-  return sum;
-}
+  getPropertyByType(key: string): number {
+    return READ_STATS.includes(key) ? this.unit[key as NumberStat] : 0;
+  }
 
-export function getAp(unit: ICharactersWrap): number {
-  return unit.ap + getTempPropertyByKey(unit, P.AP);
-}
+  addLv(amount: unknown = 1): void {
+    this.unit.lv = numberToText(toNumber(this.unit.lv) + toNumber(amount));
+  }
 
-export function getDp(unit: ICharactersWrap): number {
-  return unit.dp + getTempPropertyByKey(unit, P.DP);
-}
+  setTempProperty(key: string, value: unknown, round: unknown): void {
+    this.unit.tempProperty.push({ key, value: toNumber(value), round: toNumber(round) });
+  }
 
-export function getMagic(unit: ICharactersWrap): number {
-  return unit.magic + getTempPropertyByKey(unit, P.MAGIC);
-}
+  /** One round end: every entry loses a round; those at 0 are gone. */
+  clearRoundTempProperty(): void {
+    const kept: TempProperty[] = [];
+    for (const entry of this.unit.tempProperty) {
+      entry.round -= 1;
+      if (entry.round > 0) kept.push(entry);
+    }
+    this.unit.tempProperty = kept;
+  }
 
-export function getSpeet(unit: ICharactersWrap): number {
-  return unit.speed + getTempPropertyByKey(unit, P.SPEED);
-}
+  getTempPropertyByKey(key: string): number {
+    let sum = 0;
+    for (const entry of this.unit.tempProperty) if (entry.key === key) sum += entry.value;
+    return sum;
+  }
 
-/** The server sends base stats with the timed effects folded in; take those out into timed entries. */
-export function subtractTempProperty(unit: ICharactersWrap): void {
-  const effects = jsonObject(unit.effects, "unit effects");
-  for (const list of Object.values(effects)) {
-    if (!Array.isArray(list)) continue;
-    for (const item of list) {
-      const entry = battleRecord<TimedEffectRecord>(item);
-      if (!entry || !(toNumber(entry.round) > 0) || !TIMED_STATS.includes(entry.event)) continue;
-      const value = toNumber(entry.value);
-      unit[entry.event as NumberStat] -= value;
-      unit.tempProperty.push({ key: entry.event, value, round: toNumber(entry.round) });
+  getAp(): number {
+    return this.unit.ap + this.getTempPropertyByKey(P.AP);
+  }
+
+  getDp(): number {
+    return this.unit.dp + this.getTempPropertyByKey(P.DP);
+  }
+
+  getMagic(): number {
+    return this.unit.magic + this.getTempPropertyByKey(P.MAGIC);
+  }
+
+  getSpeet(): number {
+    return this.unit.speed + this.getTempPropertyByKey(P.SPEED);
+  }
+
+  /** The server sends base stats with the timed effects folded in; take those out into timed entries. */
+  subtractTempProperty(): void {
+    const effects = jsonObject(this.unit.effects, "unit effects");
+    for (const list of Object.values(effects)) {
+      if (!Array.isArray(list)) continue;
+      for (const item of list) {
+        const entry = battleRecord<TimedEffectRecord>(item);
+        if (!entry || !(toNumber(entry.round) > 0) || !TIMED_STATS.includes(entry.event)) continue;
+        const value = toNumber(entry.value);
+        this.unit[entry.event as NumberStat] -= value;
+        this.unit.tempProperty.push({ key: entry.event, value, round: toNumber(entry.round) });
+      }
     }
   }
 }

@@ -9,10 +9,10 @@ import {
   EMPTY_SLOT,
   SLOT_KIND,
   type Slot,
-  isCrystalKind,
-  slotCount,
-  slotItemKey,
-  slotKind,
+  getIsWild,
+  getCardBasicsNum,
+  getCardIdByCard,
+  getCardTypeByCard,
   slotToken,
   splitHand,
   withCount,
@@ -39,21 +39,13 @@ export class HeroHand extends IHeroWrap {
     return this.getCards()[index];
   }
 
-  getCardTypeByCard(slot: Slot): string | null {
-    return slotKind(slot);
-  }
-
   getCardTypeByPos(index: number): string | null {
-    return slotKind(this.getCardByIndex(index));
-  }
-
-  getCardIdByCard(slot: Slot): string | null {
-    return slotItemKey(slot);
+    return getCardTypeByCard(this.getCardByIndex(index));
   }
 
   getItemByCard(slot: Slot): HandItem | null {
-    const kind = slotKind(slot);
-    const key = slotItemKey(slot) ?? "";
+    const kind = getCardTypeByCard(slot);
+    const key = getCardIdByCard(slot) ?? "";
     if (kind === SLOT_KIND.WEAPON) return this.items.weapons.get(key) ?? null;
     if (isCardKind(kind)) return this.items.cards.get(key) ?? null;
     return null;
@@ -71,12 +63,8 @@ export class HeroHand extends IHeroWrap {
     return kind === SLOT_KIND.SUB_CARD;
   }
 
-  getIsWild(kind: unknown): boolean {
-    return isCrystalKind(kind);
-  }
-
   examineCardType(kind: unknown): boolean {
-    return this.getIsCard(kind) || this.getIsWeapons(kind) || this.getIsCE(kind) || this.getIsWild(kind);
+    return this.getIsCard(kind) || this.getIsWeapons(kind) || this.getIsCE(kind) || getIsWild(kind);
   }
 
   getIsWildByCard(slot: Slot): boolean {
@@ -86,15 +74,11 @@ export class HeroHand extends IHeroWrap {
 
   getIsCardByindex(index: number): boolean {
     const slot = this.getCardByIndex(index);
-    return slot !== undefined && (this.getIsWildByCard(slot) || slotKind(slot) !== null);
-  }
-
-  getCardBasicsNum(slot: Slot): number | null {
-    return slotCount(slot);
+    return slot !== undefined && (this.getIsWildByCard(slot) || getCardTypeByCard(slot) !== null);
   }
 
   private count(slot: Slot): number {
-    return slotCount(slot) ?? 0;
+    return getCardBasicsNum(slot) ?? 0;
   }
 
   /** Uses of the slot: copies or crystals as they stand, a card's charge over what one use needs. */
@@ -115,7 +99,7 @@ export class HeroHand extends IHeroWrap {
     const uses: (number | null)[] = [];
     for (let i = 0; i < HAND_SIZE; i++) {
       const slot = this.getCardByIndex(i);
-      uses.push(!onlyCards || isCardKind(slotKind(slot)) ? this.getCardNum(slot) : null);
+      uses.push(!onlyCards || isCardKind(getCardTypeByCard(slot)) ? this.getCardNum(slot) : null);
     }
     return uses;
   }
@@ -188,7 +172,7 @@ export class HeroHand extends IHeroWrap {
 
   getAddListCardIndex(): number {
     const slots = this.getCards();
-    const index = slots.findIndex((slot) => slotKind(slot) === null);
+    const index = slots.findIndex((slot) => getCardTypeByCard(slot) === null);
     return index < 0 ? slots.length : index;
   }
 
@@ -200,7 +184,7 @@ export class HeroHand extends IHeroWrap {
     const ta = slotToken(a);
     const tb = slotToken(b);
     if (ta === "" || tb === "") return false;
-    if (isCrystalKind(ta) || this.getIsWildByCard(a)) return true;
+    if (getIsWild(ta) || this.getIsWildByCard(a)) return true;
     if (ta.replace(/[0-9]/g, "") === SLOT_KIND.SUB_CARD && tb.replace(/[0-9]/g, "") === SLOT_KIND.SUB_CARD) return true;
     return ta === tb;
   }
@@ -218,12 +202,12 @@ export class HeroHand extends IHeroWrap {
 
   /** The slot's item among the shown player's items (the hand being played is the shown one). */
   private shownItem(index: number): HandItem | null {
-    const shown = mm.player.gameWrap.getMyHeroes();
+    const shown = mm.player.gameWrap.viewpoint.getMyHeroes();
     return shown ? shown.getItemByCard(this.getCardByIndex(index)) : null;
   }
 
   getCardIsAssignByIndex(index: number): boolean {
-    if (!isCardKind(slotKind(this.getCardByIndex(index)))) return false;
+    if (!isCardKind(getCardTypeByCard(this.getCardByIndex(index)))) return false;
     const item = this.shownItem(index);
     return !!item && sameValue(mm.gameConfig.getCardById(idKey(item.id0))?.is_choose, "1");
   }
@@ -244,8 +228,8 @@ export class HeroHand extends IHeroWrap {
   /** Weapons, sub-cards and crystals always play; a card needs a use, or overloading open and allowed. */
   getCardCurChargeIsThanMaxCharge(index: number): boolean {
     const slot = this.getCardByIndex(index);
-    if (slotKind(slot) !== SLOT_KIND.CARD) return true;
-    const shown = mm.player.gameWrap.getMyHeroes();
+    if (getCardTypeByCard(slot) !== SLOT_KIND.CARD) return true;
+    const shown = mm.player.gameWrap.viewpoint.getMyHeroes();
     const item = shown?.getItemByCard(slot) ?? null;
     const uses = shown ? shown.getCardNum(slot) : 0;
     if (uses >= 1) return true;

@@ -11,8 +11,9 @@ import {
 import { parseJsonText, sameValue, toNumber } from "../convert.js";
 import { skillTypeName } from "../Public/WeaponsWrap.js";
 import { battleRecord, idKey } from "./battleValues.js";
+import { hideParts } from "../recordParts.js";
 import { IItemsWrap } from "./IItemsWrap.js";
-import { itemLevel, itemMessage } from "./itemTexts.js";
+import { ItemTexts } from "./ItemTexts.js";
 import type { ItemRecord } from "./battleMessages.js";
 
 const T = GAME_MX_ITEMS_TYPE;
@@ -22,6 +23,14 @@ const PLAIN_PICTURES: readonly string[] = [T.EGG, T.CHANGE, T.CHEST, T.REMOVED, 
 
 /** A thing lying on the board or offered in a run's shop. */
 export class ItemsWrap extends IItemsWrap {
+  /** Its level and description. */
+  readonly texts = new ItemTexts(this);
+
+  constructor() {
+    super();
+    hideParts(this, "texts");
+  }
+
   setData(data: unknown): void {
     const r = battleRecord<ItemRecord>(data);
     if (!r) return;
@@ -54,7 +63,7 @@ export class ItemsWrap extends IItemsWrap {
   }
 
   getItemGamePos(): number {
-    const pos = mm.player.gameWrap.getTurnIpByTeam({ x: this.x, y: this.y });
+    const pos = mm.player.gameWrap.viewpoint.getTurnIpByTeam({ x: this.x, y: this.y });
     return pos.x * GAME_CONST_DATA.GAME_LIST_NUM + pos.y;
   }
 
@@ -86,12 +95,12 @@ export class ItemsWrap extends IItemsWrap {
     if (flag === T.CARD) return CARD_URL + idKey(this.itemId);
     if (PLAIN_PICTURES.includes(flag)) return GAME_URL + flag;
     if (flag === T.WEAPON) {
-      const weapon = game.getHeroesById(game.getUid())?.getItemsWeaponById0(this.itemId);
+      const weapon = game.viewpoint.getHeroesById(game.viewpoint.getUid())?.getItemsWeaponById0(this.itemId);
       return weapon ? weapon.getSpriteUrlBeGift() : null;
     }
     if (flag === T.SKILL_LV) return ITEMS_URL + ASSET_ID.HUN_YIN;
     if (flag === T.HERO_SKILL) {
-      const unit = game.getMyCharactersWrap();
+      const unit = game.viewpoint.getMyCharactersWrap();
       return unit ? SKILL_URL + idKey(mm.gameConfig.getHeroeById(idKey(unit.id0))?.skill_id) : "";
     }
     if (flag === T.COIN) return ITEMS_URL + ASSET_ID.COIN;
@@ -118,10 +127,6 @@ export class ItemsWrap extends IItemsWrap {
     }
   }
 
-  getLv(): number | null {
-    return itemLevel(this);
-  }
-
   getItemName(): string {
     const config = mm.gameConfig;
     if (this.flag === T.CARD) return idKey(config.getCardById(idKey(this.itemId))?.name);
@@ -129,9 +134,5 @@ export class ItemsWrap extends IItemsWrap {
       return idKey(config.getSkillById(idKey(this.itemId))?.skill);
     }
     return "";
-  }
-
-  getItemMsg(): string {
-    return itemMessage(this);
   }
 }

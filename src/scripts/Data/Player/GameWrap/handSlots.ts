@@ -22,23 +22,23 @@ export function slotToken(slot: string): string {
 }
 
 /** The slot's kind, or null for no slot or a kind that is none of the five. */
-export function slotKind(slot: Slot): string | null {
+export function getCardTypeByCard(slot: Slot): string | null {
   if (typeof slot !== "string") return null;
   const kind = slotToken(slot).replace(/[0-9]/g, "");
   return KINDS.includes(kind) ? kind : null;
 }
 
-export function isCrystalKind(kind: unknown): boolean {
+export function getIsWild(kind: unknown): boolean {
   return kind === GAME_CONST_DATA.wild || kind === GAME_CONST_DATA.WILD;
 }
 
 /** The item key: the token without its first letter (c12 gives 12, ce5 gives e5). */
-export function slotItemKey(slot: Slot): string | null {
-  return slotKind(slot) === null ? null : slotToken(slot as string).slice(1);
+export function getCardIdByCard(slot: Slot): string | null {
+  return getCardTypeByCard(slot) === null ? null : slotToken(slot as string).slice(1);
 }
 
 /** 0 for no slot, null for a slot without ",", else the number after the first "," ("" reads 0). */
-export function slotCount(slot: Slot): number | null {
+export function getCardBasicsNum(slot: Slot): number | null {
   if (typeof slot !== "string") return 0;
   const comma = slot.indexOf(",");
   if (comma < 0) return null;

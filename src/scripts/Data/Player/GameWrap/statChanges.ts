@@ -6,9 +6,9 @@ import { listOf, toNumber } from "../convert.js";
 import { battleRecord } from "./battleValues.js";
 import type { CharactersWrap } from "./CharactersWrap.js";
 
-/** The figure of a unit, as far as stat changes use it: it shows a status and calls back once it has been shown. */
-export interface FigureView {
-  setEvent(status: string, data: Record<string, unknown>, done: () => void): void;
+/** Where a unit's stat changes are shown: each change's status, with a call back once it has been shown. */
+export interface StatChangeView {
+  showStatChange(status: string, data: Record<string, unknown>, done: () => void): void;
 }
 
 type NumberStat = "ap" | "speed" | "hpmax" | "dp" | "magic" | "hp" | "poison_resist";
@@ -52,7 +52,7 @@ const RULES: Readonly<Record<string, StatRule>> = {
 /** The unit the changes go to, its figure when shown, and what runs after the last. */
 export interface StatTarget {
   unit: CharactersWrap | null;
-  view: FigureView | null;
+  view: StatChangeView | null;
   done?: () => void;
 }
 
@@ -80,7 +80,7 @@ export function applyStatChanges(changes: unknown, { unit, view, done }: StatTar
       const data = rule.bare
         ? { value: difference }
         : { value: difference, skill_id: change.skill_id, card_id: change.card_id, pos: change.pos };
-      view.setEvent(rule.status, data, once(next));
+      view.showStatChange(rule.status, data, once(next));
       return;
     }
     done?.();

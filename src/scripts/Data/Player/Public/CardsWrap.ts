@@ -20,7 +20,7 @@ const PLAYED_PICTURES: Readonly<Record<string, string>> = {
 /** A battle level: the account's own level capped by the run's difficulty, plus the battle's bonus levels. */
 export function battleLevel(ownLevel: unknown): number {
   const game = mm.player.gameWrap;
-  return game.getLvUpper(isBlank(ownLevel) ? 0 : ownLevel) + game.skillLv;
+  return game.modes.getLvUpper(isBlank(ownLevel) ? 0 : ownLevel) + game.skillLv;
 }
 
 /** A card's own fields, besides those of every held item. */

@@ -28,7 +28,7 @@ const SHOP_STATS: Readonly<Record<string, ShopStat>> = {
 /** The learned level of a talent capped by the battle's difficulty; null when not learned. */
 function cappedTalentLevel(talentId: number): number | null {
   const talent = mm.player.lordWrap.getTalentListId(talentId);
-  return talent ? mm.player.gameWrap.getLvUpper(numberOf(talent.lv)) : null;
+  return talent ? mm.player.gameWrap.modes.getLvUpper(numberOf(talent.lv)) : null;
 }
 
 function hpBonus(): number {

@@ -31,8 +31,8 @@ const ownUid = (): unknown => mm.player.lordWrap.uid;
 
 /** The uid the battle view follows: the watched player's while watching, else the account's. */
 function followedUid(): unknown {
-  const game = mm.player.gameWrap as { getUid?: () => unknown };
-  return game.getUid ? game.getUid() : ownUid();
+  const viewpoint = (mm.player.gameWrap as { viewpoint?: { getUid(): unknown } }).viewpoint;
+  return viewpoint ? viewpoint.getUid() : ownUid();
 }
 
 /**

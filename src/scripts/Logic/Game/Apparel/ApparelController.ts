@@ -56,7 +56,7 @@ export class ApparelController extends Component {
     const item = view.item();
     if (!item) return;
     if (inBrawl()) {
-      const own = mm.player.gameWrap.getMyCharactersWrap();
+      const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
       if (!own) return;
       mm.WebSocket.send({
         type: SOCKET_TYPE.BOYI_ITEMS_BUY,
@@ -126,7 +126,7 @@ export class ApparelController extends Component {
 export function storeBoundCard(msg: unknown): void {
   const card = battleRecord(battleRecord(msg)?.card);
   const game = mm.player.gameWrap;
-  const player = game.getHeroesById(game.getUid());
+  const player = game.viewpoint.getHeroesById(game.viewpoint.getUid());
   if (!card || !player) return;
   player.addItem({ ...card, id: idKey(card.id), flag: "card" });
 }

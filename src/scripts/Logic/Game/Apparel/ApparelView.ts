@@ -62,7 +62,7 @@ export class ApparelView extends Component {
 
   item(): ItemsWrap | null {
     const id = this._model()?.itemId;
-    return id ? mm.player.gameWrap.getItemsById(id) : null;
+    return id ? mm.player.gameWrap.modes.getItemsById(id) : null;
   }
 
   setView(itemId: unknown, _callback?: () => void): void {
@@ -77,7 +77,7 @@ export class ApparelView extends Component {
     this.scheduleOnce(() => this._chooseTab(), 0);
     this._drawAll();
     const game = mm.player.gameWrap;
-    if (game.getIsEnhance() && !inBrawl()) this.refreshTemp(mm.player.lordWrap.vip_date);
+    if (game.modes.getIsEnhance() && !inBrawl()) this.refreshTemp(mm.player.lordWrap.vip_date);
     else {
       showAt(this.node, "btnTemp", false);
       showAt(this.node, "btnLockTemp", false);

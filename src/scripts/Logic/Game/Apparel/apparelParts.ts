@@ -10,7 +10,7 @@ import { RowList } from "../../Public/RowList.js";
 /** The player's own side in the battle, whose weapons and cards the popup shows. */
 export function ownSide(): HeroWrap | null {
   const game = mm.player.gameWrap;
-  return game.getHeroesById(game.getUid());
+  return game.viewpoint.getHeroesById(game.viewpoint.getUid());
 }
 
 export function ownWeapons(): WeaponsWrap[] {

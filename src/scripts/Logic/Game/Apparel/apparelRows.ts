@@ -37,7 +37,7 @@ export interface SoulRow {
 /** The hero's soul guardians, then its copied skills; the choice mode leaves out those that cannot be reworked. */
 export function soulRows(unit: CharactersWrap | null, choice: boolean): SoulRow[] {
   if (!unit) return [];
-  const skills = unit.getSkills();
+  const skills = unit.skillSet.getSkills();
   const rows: SoulRow[] = [];
   for (const role of [ROLE.SOUL, ROLE.COPY]) {
     for (const [skillId, value] of Object.entries(skills)) {
@@ -84,7 +84,7 @@ export interface StatRow {
 export function statRows(unit: CharactersWrap | null): StatRow[] {
   if (!unit) return [];
   const rows: StatRow[] = [];
-  for (const [skillId, value] of Object.entries(unit.getSkills())) {
+  for (const [skillId, value] of Object.entries(unit.skillSet.getSkills())) {
     const entry = battleRecord(value);
     const stats = BUFF_STATS[skillId];
     if (entry?.flag !== ROLE.BUFF || !stats) continue;
@@ -107,7 +107,7 @@ export function heroSkillRows(unit: CharactersWrap | null): HeroSkillRow[] {
   if (!unit) return [];
   const rows: HeroSkillRow[] = [];
   let first = true;
-  for (const [skillId, value] of Object.entries(unit.getSkills())) {
+  for (const [skillId, value] of Object.entries(unit.skillSet.getSkills())) {
     const entry = battleRecord(value);
     if (entry?.flag !== ROLE.HERO) continue;
     const level = Math.max(1, toNumber(entry.enhanced) || toNumber(entry.count) || 1);

@@ -10,7 +10,7 @@ import { heroSkillRows } from "./apparelRows.js";
 // The hero skills tab: the skills the unit's hero has learned by its level, each with the hero's text for it.
 
 export function drawHeroSkills(popup: Node): void {
-  const unit = mm.player.gameWrap.getMyCharactersWrap();
+  const unit = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
   const hero = unit ? (mm.gameConfig.getHeroeById(unit.img) as Record<string, unknown> | null) : null;
   const rows = heroSkillRows(unit);
   rebuildList(popup, "heroSkills", rows.length).forEach((node, i) => {

@@ -21,9 +21,9 @@ export function drawItemPanel(popup: Node, item: ItemsWrap | null): void {
     skill ? (record as { skill?: unknown } | null)?.skill : (record as { name?: unknown } | null)?.name,
   );
   pictureAt(panel, "icon", (skill ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + item.itemId);
-  textAt(panel, "name", (item.getLv() ?? "") + "级：" + name + "（+" + mm.player.gameWrap.skillLv + "）");
+  textAt(panel, "name", (item.texts.getLv() ?? "") + "级：" + name + "（+" + mm.player.gameWrap.skillLv + "）");
   paint(panel.getChildByName("name"), getHandbookRarityColor(record?.rarity));
-  textAt(panel, "msg", item.getItemMsg());
+  textAt(panel, "msg", item.texts.getItemMsg());
   showAt(panel, "hint", skill);
   if (!skill) return;
   const kind = idKey(mm.gameConfig.getSkillById(item.itemId)?.flag);

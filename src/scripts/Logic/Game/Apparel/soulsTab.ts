@@ -10,7 +10,7 @@ import { soulRows, statRows } from "./apparelRows.js";
 
 /** Draws the soul rows; gives the skill id each soul row stands for. */
 export function drawSouls(popup: Node, choiceMode: boolean): string[] {
-  const unit = mm.player.gameWrap.getMyCharactersWrap();
+  const unit = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
   const souls = soulRows(unit, choiceMode);
   const stats = choiceMode ? [] : statRows(unit);
   rebuildList(popup, "souls", souls.length + stats.length).forEach((node, i) => {

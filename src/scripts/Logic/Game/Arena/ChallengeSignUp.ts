@@ -32,7 +32,7 @@ export class ChallengeSignUpView extends Component {
 
   refill(): void {
     this.removeAll();
-    if (!mm.player.gameWrap.getArenaIsSignUp_Wheel()) return;
+    if (!mm.player.gameWrap.arena.getArenaIsSignUp_Wheel()) return;
     for (const challenger of mm.player.gameWrap.challenge) this.addRow(challenger);
   }
 

@@ -55,7 +55,7 @@ export class WheelChallengerTreasureView extends Component {
     if (!row) return;
     clearRows(row);
     const game = mm.player.gameWrap;
-    const hero = game.getHeroesById(game.getUid());
+    const hero = game.viewpoint.getHeroesById(game.viewpoint.getUid());
     if (!hero) return;
     let icons = 0;
     for (let slot = 0; slot < GAME_CONST_DATA.APPAREL_CARD_NUM; slot++) {
@@ -64,10 +64,10 @@ export class WheelChallengerTreasureView extends Component {
       this.add(this.cardTemplate, card.getSpriteUrl());
       icons++;
     }
-    const unit = game.getMyCharactersWrap();
+    const unit = game.viewpoint.getMyCharactersWrap();
     if (unit) {
       for (const kind of ["soul", "copy"]) {
-        for (const [id, entry] of Object.entries(unit.getSkillsByType(kind))) {
+        for (const [id, entry] of Object.entries(unit.skillSet.getSkillsByType(kind))) {
           const count = num((entry as Record<string, unknown>).count);
           for (let k = 0; k < (count > 1 ? count : 1); k++)
             this.add(this.soulTemplate, SPRITE_FREAM_URL.SKILL_URL + id);

@@ -28,7 +28,7 @@ export class BoYiOtherPlayerInfoController extends Component {
     const player = holder?.player;
     if (!player) return;
     const gidPk = text(player.gid_pk);
-    if (mm.player.gameWrap.getIsWatch()) {
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) {
       mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: gidPk !== "" ? gidPk : player.gid, uid2: holder?.uid });
       this.view?.closeChoice();
       return;

@@ -49,7 +49,7 @@ export class BoYiOtherPlayerInfoView extends Component {
     const brawl = this.brawl;
     const status = text(brawl.status);
     const game = mm.player.gameWrap;
-    const shown = game.getUid();
+    const shown = game.viewpoint.getUid();
     showAt(this.node, "panel/prepare", status === S.PREPARING);
     for (let i = 0; i <= SHOWN_SLOT; i++) showAt(this.slot(i), "", false);
     const next = nextOpponent(jsonList(brawl.sequence, "brawl sequence"), toNumber(brawl.process), shown);
@@ -115,7 +115,7 @@ export class BoYiOtherPlayerInfoView extends Component {
     emptyHolder(npcHolder);
     if (npcHolder && text(r.npc) !== "") loadMonsterFigure(npcHolder, r.npc);
     textAt(page, "npcMsg", text(mm.gameConfig.getBoYiNpcDescribe(text(r.npc))?.msg));
-    showAt(page, "btnWatch", mm.player.gameWrap.getIsWatch() && !sameValue(r.is_quit, 1));
+    showAt(page, "btnWatch", mm.player.gameWrap.viewpoint.getIsWatch() && !sameValue(r.is_quit, 1));
   }
 
   private drawTop(status: string, process: number, stillFighting: boolean): void {

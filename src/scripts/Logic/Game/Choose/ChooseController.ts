@@ -65,7 +65,7 @@ export class ChooseController extends Component {
     this._view()?.setClick(true);
     const game = mm.player.gameWrap;
     for (const figure of figures(view))
-      figure.badges.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
+      figure.badges.setHeroHint?.(game.units.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
     view.figures.setHeroEvent(offer.unitId, GAME_HERO_STATUS.LABEL_HINT, "请选择一个目标");
   }
 
@@ -80,7 +80,7 @@ export class ChooseController extends Component {
     this._view()?.setClick(true);
     noviceStep4(view)?.initStrHintView?.("");
     const game = mm.player.gameWrap;
-    const unit = game.getCharactersById(offer.unitId);
+    const unit = game.units.getCharactersById(offer.unitId);
     const monster = unit ? mm.gameConfig.getMonstersById(unit.img) : null;
     if (!unit || !monster) {
       this._view()?.show(false);
@@ -90,8 +90,9 @@ export class ChooseController extends Component {
     const grade = idKey(monster.grade);
     this._lastCandidate = null;
     for (const figure of figures(view)) {
-      const other = game.getCharactersById(figure.getHeroId());
-      const candidate = !!other && other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, grade);
+      const other = game.units.getCharactersById(figure.getHeroId());
+      const candidate =
+        !!other && other !== unit && other.kinds.getIsUpgradeAdditional() && sameValue(other.grade, grade);
       figure.badges.setHeroHint?.(candidate);
       if (candidate) this._lastCandidate = figure;
     }
@@ -125,7 +126,7 @@ export class ChooseController extends Component {
     const game = mm.player.gameWrap;
     for (const figure of figures(view)) {
       figure.badges.setHeroAssign?.(
-        figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()),
+        figure === under && game.units.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()),
       );
     }
   }
@@ -143,7 +144,7 @@ export class ChooseController extends Component {
     const view = sceneGameView();
     const aimed = this.aimed;
     const target = view && aimed ? view.selection.getHeroByWorldPos(at) : null;
-    if (aimed && target && mm.player.gameWrap.comparisonSkillAndHeroTeam(aimed.id, target.getHeroId())) {
+    if (aimed && target && mm.player.gameWrap.units.comparisonSkillAndHeroTeam(aimed.id, target.getHeroId())) {
       mm.WebSocket.send({
         type: SOCKET_TYPE.CHARACTER_SKILL,
         cid: aimed.heroId,
@@ -157,17 +158,17 @@ export class ChooseController extends Component {
   _endMerge(at: Vec2Like): void {
     const view = sceneGameView();
     const game = mm.player.gameWrap;
-    const unit = game.getCharactersById(this.merging);
+    const unit = game.units.getCharactersById(this.merging);
     const target = view ? view.selection.getHeroByWorldPos(at) : null;
-    const partner = target ? game.getCharactersById(target.getHeroId()) : null;
+    const partner = target ? game.units.getCharactersById(target.getHeroId()) : null;
     if (!unit || !partner) return this._mergeRefused();
     const fits =
-      partner.getIsUpgradeAdditional() &&
+      partner.kinds.getIsUpgradeAdditional() &&
       partner !== unit &&
-      !partner.getIsNpc() &&
+      !partner.kinds.getIsNpc() &&
       sameValue(partner.grade, unit.grade);
     if (!fits) {
-      if (partner.getIsClone()) toast("一次性宠物无法升阶");
+      if (partner.kinds.getIsClone()) toast("一次性宠物无法升阶");
       return this._mergeRefused();
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_PET_UPGRADE, cid: unit.id, cid2: partner.id });
@@ -217,15 +218,15 @@ export class ChooseController extends Component {
     view.figures.deleteHeroComponent(r.cid2);
     const added = battleRecord(r.new_item);
     if (added) {
-      game.addItemData(added);
+      game.fills.addItemData(added);
       view.items.addGameItemsView(added.id);
     }
     const data = battleRecord(r.data);
     if (data) {
-      game.addCharacterByData(data);
+      game.fills.addCharacterByData(data);
       const id = idKey(data.id);
       view.figures.addGameCharactersView(id, true, true, () => {
-        if (!game.getIsWatch()) view.figures.getHeroComponentById(id)?.makers.setIsEggRunEvent?.();
+        if (!game.viewpoint.getIsWatch()) view.figures.getHeroComponentById(id)?.makers.setIsEggRunEvent?.();
       });
     }
     view.items.refreshItemsView();

@@ -108,9 +108,9 @@ export class ChooseView extends Component {
     }
     this.scheduleOnce(() => {
       const guide = level3Shop(sceneGameView());
-      const unit = mm.player.gameWrap.getCharactersById(this.unitId);
+      const unit = mm.player.gameWrap.units.getCharactersById(this.unitId);
       const merge = this._content?.getChildByName("merge");
-      if (!guide || !unit?.getIsUpgradeAdditional() || !this._shown || !merge) return;
+      if (!guide || !unit?.kinds.getIsUpgradeAdditional() || !this._shown || !merge) return;
       guide.setPlayView?.(true, convertWorldPosByNode(merge));
       guide.initStrHintView?.("");
     }, GUIDE_DELAY);

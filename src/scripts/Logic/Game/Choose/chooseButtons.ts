@@ -19,17 +19,17 @@ const CLONE = "-2";
 /** The bar's buttons for a unit; null when the bar stays hidden (a one-off unit during the novice run). */
 export function chooseButtons(unitId: unknown): ChooseButton[] | null {
   const game = mm.player.gameWrap;
-  const unit = game.getCharactersById(unitId);
+  const unit = game.units.getCharactersById(unitId);
   if (!unit) return [];
   const id = idKey(unit.id);
   const buttons: ChooseButton[] = [];
-  if (game.getCharacterIsUpgrade(id)) buttons.push({ kind: "merge", unitId: id });
-  if (unit.getIsClone() && unit.getIsAllowClone()) {
-    if (game.getIsGuide()) return null;
+  if (game.units.getCharacterIsUpgrade(id)) buttons.push({ kind: "merge", unitId: id });
+  if (unit.kinds.getIsClone() && unit.kinds.getIsAllowClone()) {
+    if (game.modes.getIsGuide()) return null;
     const sold = game.mode === GAME_TYPE.MX && !sameValue(unit.petId, CLONE) && !UNSOLD_KINDS.includes(idKey(unit.img));
     buttons.push({ kind: sold ? "recycle" : "destroy", unitId: id });
   }
-  for (const skillId of unit.getChooseSkill()) {
+  for (const skillId of unit.skillSet.getChooseSkill()) {
     if (sameValue(skillId, NEVER_AIMED)) continue;
     buttons.push({
       kind: "skill",

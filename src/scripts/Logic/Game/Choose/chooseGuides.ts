@@ -21,7 +21,13 @@ function live(overlay: unknown): GuideOverlay | null {
 /** The novice run's step 4 (merging) in the strengthening stop: the novice overlay. */
 export function noviceStep4(view: GameView | null): GuideOverlay | null {
   const game = mm.player.gameWrap;
-  if (!view || !game.getIsGuide() || !sameValue(game.sn, "4") || game.mode !== GAME_TYPE.MX || !game.getIsEnhance())
+  if (
+    !view ||
+    !game.modes.getIsGuide() ||
+    !sameValue(game.sn, "4") ||
+    game.mode !== GAME_TYPE.MX ||
+    !game.modes.getIsEnhance()
+  )
     return null;
   return live(view.subViews.gameGuide);
 }

@@ -110,7 +110,7 @@ export class BoardDrag extends ControllerPart {
       this._whetherExceed = false;
       return;
     }
-    if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA) return;
+    if (game.isWait || game.viewpoint.getIsWatch() || game.mode === GAME_TYPE.ARENA) return;
     const target = cellAt(view, at);
     if (!target || target.index === start.index) return this.dropOffBoard(start.figure);
     if (isPinned(target.unit)) {
@@ -125,9 +125,10 @@ export class BoardDrag extends ControllerPart {
 
   private mayMoveTo(start: BoardCell, target: BoardCell): boolean {
     const game = mm.player.gameWrap;
-    if (!game.getIsMyArea(start.index) || !game.getIsMyArea(target.index) || boardClosed()) return false;
+    if (!game.viewpoint.getIsMyArea(start.index) || !game.viewpoint.getIsMyArea(target.index) || boardClosed())
+      return false;
     const other = target.unit;
-    return !other || (other.id !== start.unit?.id && game.getIsTeamById(other.id));
+    return !other || (other.id !== start.unit?.id && game.units.getIsTeamById(other.id));
   }
 
   /** Released where it cannot go: back home; a real drag also closes the selection, a tap keeps it. */
@@ -177,7 +178,7 @@ export class BoardDrag extends ControllerPart {
       } else this.clear();
       return;
     }
-    if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA || !this._ClickedIpTouch) return;
+    if (game.isWait || game.viewpoint.getIsWatch() || game.mode === GAME_TYPE.ARENA || !this._ClickedIpTouch) return;
     if (start?.figure) {
       this.putUnitBack(start.figure);
       this._whetherExceed = false;

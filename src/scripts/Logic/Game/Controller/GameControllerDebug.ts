@@ -27,7 +27,9 @@ function findByName(root: Node, name: string): Node | null {
 
 function unitName(unit: CharactersWrap): string {
   const config = mm.gameConfig;
-  const record = unit.getIsHero() ? config.getHeroeById(idKey(unit.id0)) : config.getMonstersById(idKey(unit.img));
+  const record = unit.kinds.getIsHero()
+    ? config.getHeroeById(idKey(unit.id0))
+    : config.getMonstersById(idKey(unit.img));
   return idKey((record as { name?: unknown } | null)?.name);
 }
 
@@ -68,7 +70,7 @@ export class DebugPanel extends ControllerPart {
 
   readonly onBtnHeroLog = (): void => {
     const id = this.text("input");
-    this.logUnit(mm.player.gameWrap.getCharactersById(id), id);
+    this.logUnit(mm.player.gameWrap.units.getCharactersById(id), id);
   };
 
   readonly onBtnHeroLog2 = (): void => {

@@ -2,7 +2,7 @@ import { v2, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_SKILL_ID, GAME_TIME_ACTION, SOCKET_TYPE, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
+import { SLOT_KIND, getCardTypeByCard } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { logText, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
@@ -20,8 +20,8 @@ const ORIGIN = { x: 0, y: 0 };
 /** The shown player's hand when the reply is about that player; replies about others change nothing. */
 function replyHand(msg: SocketMessage): HeroWrap | null {
   const game = mm.player.gameWrap;
-  if (!sameValue(msg.uid, game.getUid())) return null;
-  return game.getHeroesById(game.getUid());
+  if (!sameValue(msg.uid, game.viewpoint.getUid())) return null;
+  return game.viewpoint.getHeroesById(game.viewpoint.getUid());
 }
 
 /** A slot index from the reply, or null (logged) when it names no slot. */
@@ -72,7 +72,7 @@ export class HandReplies extends ControllerPart {
     const target = view.hand.getCardByIndex(to);
     // A spectator sees the watched player's card fly onto the other.
     const [start, end] = [source?.getWorldPos(), target?.getWorldPos()];
-    if (mm.player.gameWrap.getIsWatch() && source && start && end) {
+    if (mm.player.gameWrap.viewpoint.getIsWatch() && source && start && end) {
       playBezierTo(source.node, MERGE_FLIGHT_SEC, start, end, 0, MERGE_FLIGHT_RISE, apply);
     } else apply();
   }
@@ -116,7 +116,7 @@ export class HandReplies extends ControllerPart {
     if (!view || !hand || index === null) return;
     if (msg.extra_add) hand.addItems(msg.extra_add);
     const slot = hand.getCardByIndex(index);
-    const kind = hand.getCardTypeByCard(slot);
+    const kind = getCardTypeByCard(slot);
     const uses = hand.getCardNum(slot);
     const cardAt = view.hand.getCardByIndex(index)?.getWorldPos() ?? ORIGIN;
     const origin: Vec2Like = this.controller.hand._ClickedIp ?? v2(cardAt.x, cardAt.y);

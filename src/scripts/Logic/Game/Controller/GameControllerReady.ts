@@ -23,7 +23,7 @@ const wheelStatus = (...states: readonly unknown[]) =>
 
 /** The in-battle menu of the mode: the first row whose condition holds. */
 export const MENU_ROWS: readonly MenuRow[] = [
-  { when: () => game().getIsWatch() || isMode(GAME_TYPE.ARENA), prefab: PREFAB_URL.GAME_MENU_LOOK },
+  { when: () => game().viewpoint.getIsWatch() || isMode(GAME_TYPE.ARENA), prefab: PREFAB_URL.GAME_MENU_LOOK },
   { when: () => isMode(GAME_TYPE.BOSS, GAME_TYPE.MONSTERS), prefab: PREFAB_URL.GAME_MENU_BOSS },
   {
     when: () =>
@@ -40,7 +40,10 @@ export const MENU_ROWS: readonly MenuRow[] = [
     prefab: PREFAB_URL.GAMEMENUCOMPETITIVEWAITING,
   },
   { when: () => wheelStatus(...WHEEL_SIGNING_UP), prefab: PREFAB_URL.GAME_MENU_LOOK },
-  { when: () => wheelStatus(WHEEL_INVESTING) && !game().getIsWatch(), prefab: PREFAB_URL.GAMEMENUCOMPETITIVE },
+  {
+    when: () => wheelStatus(WHEEL_INVESTING) && !game().viewpoint.getIsWatch(),
+    prefab: PREFAB_URL.GAMEMENUCOMPETITIVE,
+  },
   { when: () => wheelStatus(WHEEL_INVESTING), prefab: PREFAB_URL.GAME_MENU_LOOK },
   { when: () => isMode(GAME_TYPE.WHEEL), prefab: PREFAB_URL.GAMEMENUCOMPETITIVEBATTLE },
   { when: () => true, prefab: PREFAB_URL.GAME_MENU },
@@ -62,7 +65,7 @@ function guidesAllowReady(view: GameControllerViewPort | null): boolean {
 export class ReadyButtons extends ControllerPart {
   readonly onBtnReady = (): void => {
     const g = game();
-    if (g.getIsWatch() || g.isWait) return;
+    if (g.viewpoint.getIsWatch() || g.isWait) return;
     const view = this.view;
     if (!guidesAllowReady(view)) return;
     if (view?.subViews.gameGuide && mm.player.lordWrap.guide === GUIDE_KEY.SEVEN_DOUBLE) {

@@ -45,7 +45,7 @@ const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: RunB
     when: () => game().mode === GAME_TYPE.SURPRISE,
     run: () => send(farMerchant() ? SOCKET_TYPE.SURPRISE_NPC_NEXT : SOCKET_TYPE.ADVENTURE_NEXT),
   },
-  { when: () => game().getIsFinally(), run: (c) => c.readLord() },
+  { when: () => game().modes.getIsFinally(), run: (c) => c.readLord() },
   { when: (s) => s === ST.PAIRING.k, run: () => {} },
   { when: (s) => s === ST.ENHANCE.k, run: (c) => c.advanceToRoutes() },
   { when: (s) => s === ST.WIN.k || s === ST.LOSE.k, run: (c) => c.advanceAfterFight(ST.NPC.k, true) },
@@ -74,7 +74,7 @@ function livesBought(): number {
 export class RunButtons extends ControllerPart {
   readonly onBtnAdvance = (): void => {
     const g = game();
-    if (g.getIsWatch()) return;
+    if (g.viewpoint.getIsWatch()) return;
     const state = g.modeAll[0];
     const guide = this.view?.subViews.gameGuide;
     if (g.mode === GAME_TYPE.MX && state === ST.WIN.k) {
@@ -84,7 +84,7 @@ export class RunButtons extends ControllerPart {
       sameValue(g.difficulty, TUTORIAL_RUN) &&
       sameValue(g.process, TUTORIAL_CARD_STAGE) &&
       state === ST.ENHANCE.k &&
-      g.getItemByFlag(GAME_MX_ITEMS_TYPE.CARD)
+      g.modes.getItemByFlag(GAME_MX_ITEMS_TYPE.CARD)
     ) {
       guide?.setNoticeView("请先学习技能", null);
       return;
@@ -98,7 +98,11 @@ export class RunButtons extends ControllerPart {
   advanceShop(): void {
     const g = game();
     const guide = this.view?.subViews.gameBreakThroughGuide;
-    if (toNumber(g.aid1) === GAME_GUID_LV.LEARN_SEA && sameValue(g.process, "0") && g.getIsItemsData().length > 0) {
+    if (
+      toNumber(g.aid1) === GAME_GUID_LV.LEARN_SEA &&
+      sameValue(g.process, "0") &&
+      g.modes.getIsItemsData().length > 0
+    ) {
       guide?.setNoticeView("请先学习技能", null);
       return;
     }
@@ -140,12 +144,12 @@ export class RunButtons extends ControllerPart {
   advanceAfterFight(route: string, guideStops: boolean): void {
     const g = game();
     const view = this.view;
-    const left = g.getIsItemsData()[0];
+    const left = g.modes.getIsItemsData()[0];
     if (left && mm.player.lordWrap.guide !== "") {
       view?.subViews.gameGuide?.setPlayView(true, view.items.getItemById(left.id)?.getWorldPos() ?? null);
       if (guideStops) return;
     }
-    if (g.getIsItems())
+    if (g.modes.getIsItems())
       confirm(
         "奖励未领取，是否前进？",
         () => sendRoute(route),
@@ -165,8 +169,8 @@ export class RunButtons extends ControllerPart {
       const view = this.view;
       const g = game();
       if (!view?.isValid) return hint.setView(null);
-      const itemId = g.getUnclaimedItemsId();
-      const unitId = g.getUnclaimedCharactersId();
+      const itemId = g.modes.getUnclaimedItemsId();
+      const unitId = g.units.getUnclaimedCharactersId();
       let at: Vec2Like | null = null;
       if (itemId !== null) at = view.items.getItemById(itemId)?.getWorldPos() ?? null;
       else if (unitId !== null) at = view.figures.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
@@ -175,12 +179,12 @@ export class RunButtons extends ControllerPart {
   }
 
   readonly onBtnChallenge = (): void => {
-    if (game().getIsWatch() || game().getNpcNum() < 1) return;
+    if (game().viewpoint.getIsWatch() || game().units.getNpcNum() < 1) return;
     confirm("是否挑战商人？", () => sendRoute(ST.ROB.k));
   };
 
   readonly onBtnRefreshNpc = (): void => {
-    if (game().getIsWatch()) return;
+    if (game().viewpoint.getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
       content: "是否花费1勋章，刷新商人？",
@@ -192,7 +196,7 @@ export class RunButtons extends ControllerPart {
 
   readonly onBtnMxOver = (): void => {
     const g = game();
-    if (g.getIsWatch()) return;
+    if (g.viewpoint.getIsWatch()) return;
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     const spent = medalsSpent();
     if (spent <= 0) return confirm("是否结束冒险？", () => send(SOCKET_TYPE.ENDLESS_GAMEOVER));
@@ -209,7 +213,7 @@ export class RunButtons extends ControllerPart {
   };
 
   readonly onBtnMxLife = (): void => {
-    if (game().getIsWatch()) return;
+    if (game().viewpoint.getIsWatch()) return;
     const cost = REVIVE_BASE + REVIVE_STEP * livesBought();
     pictureConfirm({
       picture: GOLD_PICTURE,
@@ -219,7 +223,7 @@ export class RunButtons extends ControllerPart {
   };
 
   readonly onBtnContinueGame = (): void => {
-    if (game().getIsWatch()) return;
+    if (game().viewpoint.getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
       content: "是否花费2勋章，再次挑战？",
@@ -230,8 +234,8 @@ export class RunButtons extends ControllerPart {
 
   readonly onBtnMxWin = (): void => {
     const g = game();
-    if (g.getIsWatch()) return;
-    if (g.getIsItems()) return toast("奖励未领取");
+    if (g.viewpoint.getIsWatch()) return;
+    if (g.modes.getIsItems()) return toast("奖励未领取");
     openPopup(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (v) =>
       v.setView((name) => send(SOCKET_TYPE.ENDLESS_GAMEOVER, { name: name === "" ? DEFAULT_TEAM_NAME : name })),
     );

@@ -26,7 +26,7 @@ export function cellAt(view: GameControllerViewPort, at: Vec2Like | null): Board
   const node = at ? view.selection.getAreaByWorldPos(at) : null;
   if (!node) return null;
   const figure = view.cells.getHeroNodeByNodeName(node.name);
-  const unit = figure ? mm.player.gameWrap.getCharactersById(figure.getHeroId()) : null;
+  const unit = figure ? mm.player.gameWrap.units.getCharactersById(figure.getHeroId()) : null;
   return { node, index: Number(node.name.slice(CELL_PREFIX.length)), figure, unit };
 }
 
@@ -38,13 +38,13 @@ export function justLeft(cell: Node & { click_move_time?: unknown }): boolean {
 
 /** A unit standing on a board item or with the fixed skill can neither leave nor be replaced. */
 export function isPinned(unit: CharactersWrap | null): boolean {
-  return !!unit && (unit.getIsHaveItem() || unit.getSkillById(FIXED_SKILL) !== null);
+  return !!unit && (unit.board.getIsHaveItem() || unit.skillSet.getSkillById(FIXED_SKILL) !== null);
 }
 
 /** Drags are closed to spectators, while the round is replayed or the opponent watches, and in the betting arena. */
 export function boardClosed(): boolean {
   const game = mm.player.gameWrap;
-  return game.isSpin || game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA;
+  return game.isSpin || game.isWait || game.viewpoint.getIsWatch() || game.mode === GAME_TYPE.ARENA;
 }
 
 /** Whether a press on this cell may start dragging its unit. */
@@ -52,8 +52,8 @@ export function mayDrag(cell: BoardCell | null): boolean {
   const unit = cell?.unit;
   if (!cell?.figure || !unit || isPinned(unit) || boardClosed()) return false;
   const game = mm.player.gameWrap;
-  if (unit.getIsHatch() && !game.getIsNpcCombat()) return false;
-  return game.getIsTeamById(unit.id);
+  if (unit.kinds.getIsHatch() && !game.modes.getIsNpcCombat()) return false;
+  return game.units.getIsTeamById(unit.id);
 }
 
 /** The breakthrough tutorial's demonstration runs over the board of its third level. */
@@ -66,7 +66,7 @@ export function demonstrationShown(view: GameControllerViewPort): boolean {
 /** The server coordinates of a shown cell. */
 export function serverPos(index: number): { x: number; y: number } {
   const columns = GAME_CONST_DATA.GAME_LIST_NUM;
-  return mm.player.gameWrap.getTurnIpByTeam({ x: Math.floor(index / columns), y: index % columns });
+  return mm.player.gameWrap.viewpoint.getTurnIpByTeam({ x: Math.floor(index / columns), y: index % columns });
 }
 
 export function passedThreshold(from: Vec2Like, to: Vec2Like): boolean {

@@ -1,6 +1,6 @@
 import { GAME_GUID_LV } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
+import { SLOT_KIND, getIsWild, getCardTypeByCard } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { CardsWrap } from "../../../Data/Player/Public/CardsWrap.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
@@ -27,7 +27,7 @@ export interface HeldCard {
 /** The hand takes no touch while the round is in the server's hands, the opponent still watches, or for a spectator. */
 export function handClosed(): boolean {
   const game = mm.player.gameWrap;
-  return game.isSpin || game.isWait || game.getIsWatch();
+  return game.isSpin || game.isWait || game.viewpoint.getIsWatch();
 }
 
 export function isValidSlot(index: number): boolean {
@@ -37,11 +37,11 @@ export function isValidSlot(index: number): boolean {
 /** The held card, or null when the hand is closed or the slot has no card widget. */
 export function heldCard(view: GameControllerViewPort | null, index: number): HeldCard | null {
   if (!view || handClosed()) return null;
-  const hand = mm.player.gameWrap.getMyHeroes();
+  const hand = mm.player.gameWrap.viewpoint.getMyHeroes();
   const widget = view.hand.getCardByIndex(index);
   if (!hand || !widget) return null;
   const slot = hand.getCardByIndex(index);
-  const kind = hand.getCardTypeByCard(slot);
+  const kind = getCardTypeByCard(slot);
   return {
     index,
     hand,
@@ -51,7 +51,7 @@ export function heldCard(view: GameControllerViewPort | null, index: number): He
     widget,
     overloaded: hand.getCardIsOverloadByPos(index),
     valid: hand.getIsCardByindex(index),
-    crystal: hand.getIsWild(kind) || hand.getIsWildByCard(slot),
+    crystal: getIsWild(kind) || hand.getIsWildByCard(slot),
     ready: hand.getCardCurChargeIsThanMaxCharge(index),
     needsTarget: hand.getCardIsAssignByIndex(index),
     hasChoices: hand.getCardIsSelect(index),
@@ -69,8 +69,8 @@ export function isSpellCard(held: HeldCard): boolean {
 /** Whether the card may be aimed at the unit whose figure this is. */
 export function mayTarget(held: HeldCard, unitId: string | null | undefined): boolean {
   const game = mm.player.gameWrap;
-  const unit = unitId ? game.getCharactersById(unitId) : null;
-  return !!unit && typeof held.slot === "string" && game.comparisonCardAndHeroTeam(held.slot, unit.team);
+  const unit = unitId ? game.units.getCharactersById(unitId) : null;
+  return !!unit && typeof held.slot === "string" && game.units.comparisonCardAndHeroTeam(held.slot, unit.team);
 }
 
 /** Spell cards may be played before they are full once the quiz is passed or enough adventure levels are held. */

@@ -118,7 +118,7 @@ export class FightButtons extends ControllerPart {
   };
 
   readonly onBtnPetAdd = (): void => {
-    if (game().getIsWatch()) return;
+    if (game().viewpoint.getIsWatch()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_ADD);
     this.view?.selection.closeBtnArea();
   };
@@ -129,11 +129,11 @@ export class FightButtons extends ControllerPart {
   };
 
   readonly onBtnDungeonOver = (): void => {
-    if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
+    if (!game().viewpoint.getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
   };
 
   readonly onBtnBoYiPKOver = (): void => {
-    if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
+    if (!game().viewpoint.getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
   };
 
   readonly onBtnCastleFightChoice = (): void => {

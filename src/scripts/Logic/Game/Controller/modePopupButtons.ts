@@ -61,7 +61,7 @@ export class PopupButtons extends ControllerPart {
   };
 
   readonly onBtnDungeon = (): void => {
-    if (mm.player.gameWrap.getIsWatch()) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) return;
     openPopupOn(this.view?.nodes.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) =>
       v.setUserHint(""),
     );

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 /** Cancelling the match: told to the server and closed at once; a spectator has nothing to cancel. */
 export class DungeonPairingController extends Component {
   onBtnExit(): void {
-    if (mm.player.gameWrap.getIsWatch()) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH_CANCEL });
     this.node.destroy();
   }

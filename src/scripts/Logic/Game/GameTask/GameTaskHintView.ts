@@ -24,13 +24,13 @@ export class GameTaskHintView extends Component {
 
   setView(): void {
     const game = mm.player.gameWrap;
-    const own = game.getMyCharactersWrap();
-    const fighting = game.getIsGameMonster() || game.getGameMinStateIsPk();
+    const own = game.viewpoint.getMyCharactersWrap();
+    const fighting = game.modes.getIsGameMonster() || game.modes.getGameMinStateIsPk();
     if (!fighting || !own) {
       this.node.active = false;
       return;
     }
-    const effects = own.getEffects();
+    const effects = own.skillSet.getEffects();
     let any = false;
     for (const [row, effect] of ROWS) {
       const on = ownValue(effects, effect) !== undefined;

@@ -106,7 +106,7 @@ export class GameTaskView extends Component {
       slot.active = id !== undefined;
       if (id === undefined) return;
       pictureAt(slot, "icon", SPRITE_FREAM_URL.SKILL_URL + idKey(id));
-      const progress = toNumber(mm.player.gameWrap.getGameSoulPro(id)) || 0;
+      const progress = toNumber(mm.player.gameWrap.scores.getGameSoulPro(id)) || 0;
       const slots = idKey(mm.gameConfig.getSkillById(idKey(id))?.slot) || "0";
       textAt(slot, "msg", progress + "/" + slots);
     });

@@ -14,11 +14,11 @@ const LESSON_SKILLS = ["12", "31"];
 /** Own miners that a teammate stands in front of, each with that teammate's id. */
 export function blockedMiners(): { miner: string; front: string }[] {
   const g = game();
-  const side = g.getMyTeam();
+  const side = g.viewpoint.getMyTeam();
   const out: { miner: string; front: string }[] = [];
   for (const unit of g.charactersMap.values()) {
     if (!sameValue(unit.team, side) || !sameValue(unit.id0, MINER)) continue;
-    const front = g.getFrontHeroByCharactersId(unit.id);
+    const front = g.units.getFrontHeroByCharactersId(unit.id);
     if (front !== null) out.push({ miner: unit.id, front });
   }
   return out;
@@ -29,7 +29,7 @@ export function minerCheck(v: View, withHint: boolean): void {
   const blocked = blockedMiners();
   const last = blocked[blocked.length - 1];
   if (last) {
-    v.setPlayView(true, unitPos(game().getCharactersById(last.front)));
+    v.setPlayView(true, unitPos(game().units.getCharactersById(last.front)));
     if (withHint) v.initStrHintView("拖动矿工，不要挡住队友");
     return;
   }
@@ -41,7 +41,7 @@ export function minerCheck(v: View, withHint: boolean): void {
 export function skillItemsHint(v: View): void {
   const first = [...game().charactersMap.values()][0];
   if (!first) return;
-  if (LESSON_SKILLS.some((id) => first.getSkillById(id))) return;
+  if (LESSON_SKILLS.some((id) => first.skillSet.getSkillById(id))) return;
   const [one, two] = skillItems();
   const target = unitPos(first);
   if (one) v.setPlayView(true, itemPos(one), target);

@@ -20,6 +20,6 @@ export const phaseIs = (phase: string): boolean => game().modeAll[0] === phase;
 export const processIs = (p: string): boolean => String(game().process) === p;
 export const roundIs = (r: number): boolean => toNumber(game().round) === r;
 
-export const skillItems = () => game().getItemsByFlag(GAME_MX_ITEMS_TYPE.SKILL);
-export const eggItem = () => game().getItemByFlag(GAME_MX_ITEMS_TYPE.EGG);
-export const skillItem = () => game().getItemByFlag(GAME_MX_ITEMS_TYPE.SKILL);
+export const skillItems = () => game().modes.getItemsByFlag(GAME_MX_ITEMS_TYPE.SKILL);
+export const eggItem = () => game().modes.getItemByFlag(GAME_MX_ITEMS_TYPE.EGG);
+export const skillItem = () => game().modes.getItemByFlag(GAME_MX_ITEMS_TYPE.SKILL);

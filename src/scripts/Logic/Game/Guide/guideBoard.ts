@@ -54,14 +54,14 @@ export const above = (at: Vec2Like | null): Vec2Like | null => (at ? { x: at.x, 
 const FREE_CELL_ORDER = [2, 1, 0, 6, 7, 8, 12, 13, 14];
 
 export function firstFreeCell(): number {
-  return FREE_CELL_ORDER.find((cell) => !game().getCharacterByGamePos(cell)) ?? 0;
+  return FREE_CELL_ORDER.find((cell) => !game().viewpoint.getCharacterByGamePos(cell)) ?? 0;
 }
 
 export const cellPos = (index: number): Vec2Like | null => nodePos(guideView()?.cells.getAreaNodeByIndex(index));
 
 /** The units of a grade, in the server's order. */
-export const gradeUnits = (grade: string): CharactersWrap[] => game().getCharactersByGrade(grade);
+export const gradeUnits = (grade: string): CharactersWrap[] => game().units.getCharactersByGrade(grade);
 
-export const isEggUnit = (unit: CharactersWrap | undefined): boolean => !!unit && game().getIsEgg(unit.id);
+export const isEggUnit = (unit: CharactersWrap | undefined): boolean => !!unit && game().units.getIsEgg(unit.id);
 
-export const ownHand = () => game().getHeroesById(mm.player.lordWrap.uid);
+export const ownHand = () => game().viewpoint.getHeroesById(mm.player.lordWrap.uid);

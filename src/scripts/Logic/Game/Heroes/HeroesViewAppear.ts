@@ -50,8 +50,9 @@ interface StatusLook {
 
 function gradeBadgeApplies(fig: HeroesView): boolean {
   const game = mm.player.gameWrap;
-  if (!(toNumber(mm.player.lordWrap.lv) < GRADE_BADGE_LORD_LV) || game.getIsHeroById(fig._heroId)) return false;
-  if (game.mode === GAME_TYPE.MX) return game.getIsWin() || game.getIsLose() || game.getIsNpc() || game.getIsEnhance();
+  if (!(toNumber(mm.player.lordWrap.lv) < GRADE_BADGE_LORD_LV) || game.units.getIsHeroById(fig._heroId)) return false;
+  if (game.mode === GAME_TYPE.MX)
+    return game.modes.getIsWin() || game.modes.getIsLose() || game.modes.getIsNpc() || game.modes.getIsEnhance();
   return game.mode === GAME_TYPE.ADVENTURE && game.modeAll[0] === "shop";
 }
 
@@ -66,9 +67,9 @@ function firstFightHint(unit: CharactersWrap): boolean {
 /** The status frame's look by the first rule that holds, or null when it stays hidden. */
 function statusLook(fig: HeroesView, unit: CharactersWrap): StatusLook | null {
   if (gradeBadgeApplies(fig)) return { index: toNumber(unit.grade) + GRADE_FRAME_BASE };
-  const freeze = unit.getFreeze();
+  const freeze = unit.skillSet.getFreeze();
   if (freeze !== 0) return { index: FROZEN_FRAME, freeze, frozen: true };
-  if (!mm.player.gameWrap.getFrontHeroByCharactersId(fig._heroId)) return null;
+  if (!mm.player.gameWrap.units.getFrontHeroByCharactersId(fig._heroId)) return null;
   if (unit.range === GAME_CONST_DATA.RANGE) return { index: FRAME_RANGED };
   if (sameValue(unit.is_fly, GAME_CONST_DATA.FLY)) return { index: FRAME_FLYING };
   return { index: FRAME_BEHIND, hint: firstFightHint(unit) };
@@ -110,7 +111,7 @@ export class FigureAppearance {
       if (hint) hint.active = false;
       return;
     }
-    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(this.fig._heroId);
     if (!unit) return;
     raiseStatus(this.fig, frame);
     this.fig.idle.playAnimtion();

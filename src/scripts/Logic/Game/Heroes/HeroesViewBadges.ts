@@ -59,14 +59,14 @@ function fuseHintApplies(): boolean {
 function drawFuseHint(fig: HeroesView, node: Node): void {
   const game = mm.player.gameWrap;
   const inShop = game.mode === GAME_TYPE.ADVENTURE && sameValue(game.modeAll[0], "shop");
-  const shown = game.getCharacterIsUpgrade(fig._heroId) && (inShop || game.getIsEnhance());
+  const shown = game.units.getCharacterIsUpgrade(fig._heroId) && (inShop || game.modes.getIsEnhance());
   node.active = shown;
   if (shown) animationOf(node.getChildByName("img"))?.play();
 }
 
-const MAY_HATCH = badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsGalantEggHatch());
-const COMPLETED = badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch());
-const MATURE = badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch());
+const MAY_HATCH = badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.kinds.getIsGalantEggHatch());
+const COMPLETED = badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.kinds.getIsArchitectureHatch());
+const MATURE = badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.kinds.getIsSaplingHatch());
 
 /** The figure's part `badges`: counters, badges, markers and the details button. */
 export class FigureBadges {
@@ -75,7 +75,7 @@ export class FigureBadges {
   createDamnation(): void {
     if (!unitOfFigure(this.fig)) return;
     redraw(this.fig, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {
-      const total = unit ? unit.getDamnation() : 0;
+      const total = unit ? unit.skillSet.getDamnation() : 0;
       node.active = !!unit && total !== 0 && unit.hp > 0;
       const label = labelOf(node.getChildByName("freeze"));
       if (node.active && label) label.string = String(total);
@@ -99,7 +99,7 @@ export class FigureBadges {
   /** Drawn behind the picture and the ground. */
   setNpcRageView(): void {
     redraw(this.fig, { place: RAGE, field: "_npcRage" }, (node, unit) => {
-      node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
+      node.active = !!unit && (unit.kinds.getIsNpcRage() || unit.skillSet.getIsMonsterOrHeroRage());
       node.setSiblingIndex(0);
     });
   }
@@ -107,7 +107,7 @@ export class FigureBadges {
   setNotTakeView(): void {
     if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
     redraw(this.fig, { place: CLONE, field: "_notTake" }, (node, unit) => {
-      node.active = mm.player.gameWrap.getPetNumPeople(this.fig._heroId);
+      node.active = mm.player.gameWrap.units.getPetNumPeople(this.fig._heroId);
       const frame =
         unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
       if (node.active && frame !== null)

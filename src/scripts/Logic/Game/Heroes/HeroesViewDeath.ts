@@ -79,7 +79,7 @@ export class FigureDeath {
    * ends. For a unit still alive nothing happens and `done` never comes.
    */
   heroDie(done?: Done | null): void {
-    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(this.fig._heroId);
     if (!unit || !(unit.hp <= 0) || !this.fig.node?.isValid) return;
     const seconds = bySpeed(T.A_GAME_CREATE_HERO);
     fadeForDeath(this.fig, seconds);

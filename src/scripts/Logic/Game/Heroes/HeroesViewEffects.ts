@@ -139,7 +139,7 @@ export class FigureEffects {
       badge = node;
       this.fig.node.addChild(node);
       node.setPosition(0, T.A_MODE_Y);
-      node.getComponent("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(textOrEmpty(d.field)));
+      node.getComponent("MyAchievementView")?.setView(mm.player.gameWrap.modes.getModeArrByMode(textOrEmpty(d.field)));
     });
     playOnFigure(this.fig, {
       path: PREFAB_URL.MODE_RECORD,

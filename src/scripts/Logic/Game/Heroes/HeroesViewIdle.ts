@@ -63,8 +63,8 @@ export class FigureIdle {
 
   /** Attaches the airplane of a unit with the airplane skill, or redraws its form. */
   playAirplane(): void {
-    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
-    if (!unit?.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
+    const unit = mm.player.gameWrap.units.getCharactersById(this.fig._heroId);
+    if (!unit?.skillSet.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
     if (this._airplane?.isValid) {
       this.refreshAirplane();
       return;
@@ -88,10 +88,10 @@ export class FigureIdle {
   }
 
   refreshAirplane(): void {
-    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(this.fig._heroId);
     const img = this._airplane?.isValid ? this._airplane.getChildByName("img") : null;
     if (!unit || !img) return;
-    img.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(unit.getAirplaneIndex());
+    img.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(unit.skillSet.getAirplaneIndex());
   }
 
   playAirplaneImg(done?: Done): void {

@@ -25,7 +25,8 @@ type BurstRule = string | ((unit: CharactersWrap | null, magnetic: boolean) => s
 /** Lightning turns into the magnetic tower's burst when the tower links it. */
 const electric: BurstRule = (_unit, magnetic) => (magnetic ? P.BOOM3 : P.BOOM_ELECTRIC);
 /** The airplane's third form hits like a cannon; its other forms as the skills table says. */
-const airplane: BurstRule = (unit) => (unit && unit.getAirplaneIndex() === AIRPLANE_FORM.FORM2 ? P.BOOM3 : null);
+const airplane: BurstRule = (unit) =>
+  unit && unit.skillSet.getAirplaneIndex() === AIRPLANE_FORM.FORM2 ? P.BOOM3 : null;
 
 const BY_SKILL: Readonly<Record<string, BurstRule>> = {
   [K.AIRPLANE]: airplane,
@@ -87,8 +88,8 @@ function burstOfAttacker(boomCode: string, unit: CharactersWrap | null): string 
   if (byCode) return byCode;
   if (!unit) return "";
   if (unit.range === GAME_CONST_DATA.MELEE) return P.BOOM1;
-  if (!unit.getIsHero() && (sameValue(unit.img, M.SUBMARINE) || sameValue(unit.img, M.MARS))) return P.BOOM3;
-  return unit.getBruiseUrl();
+  if (!unit.kinds.getIsHero() && (sameValue(unit.img, M.SUBMARINE) || sameValue(unit.img, M.MARS))) return P.BOOM3;
+  return unit.board.getBruiseUrl();
 }
 
 /** The figure's part `impacts`: the impact burst of a hit, its sound, and the shock ring. */

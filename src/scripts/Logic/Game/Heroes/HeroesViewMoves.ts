@@ -48,7 +48,7 @@ function backTo(seconds: number, at: Vec2Like) {
 }
 
 function isVulture(fig: HeroesView): boolean {
-  return sameValue(mm.player.gameWrap.getCharactersById(fig._heroId)?.id0, MONSTER_ID.VULTURE);
+  return sameValue(mm.player.gameWrap.units.getCharactersById(fig._heroId)?.id0, MONSTER_ID.VULTURE);
 }
 
 /** The vulture takes off with its stone, shown over the figure until it is home again. */

@@ -136,8 +136,8 @@ export class FigureOverlayMakers {
 
   /** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
   setIsEggRunEvent(): boolean {
-    const unit = mm.player.gameWrap.getCharactersById(this.fig._heroId);
-    if (!unit?.getIsHatch()) return false;
+    const unit = mm.player.gameWrap.units.getCharactersById(this.fig._heroId);
+    if (!unit?.kinds.getIsHatch()) return false;
     const id = this.fig._heroId;
     // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
     mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent("PetUpgradeView")?.setView(id), null, true);

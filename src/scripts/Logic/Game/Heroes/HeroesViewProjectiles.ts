@@ -193,7 +193,7 @@ export class FigureProjectiles {
     if (!unit) return ends.done();
     const counter = this.fig._damnationNum?.isValid ? this.fig._damnationNum : null;
     const plan = planShot(this.fig, fromWorld, toWorld);
-    if (counter && unit.hp <= 0 && unit.getDamnation() !== 0) {
+    if (counter && unit.hp <= 0 && unit.skillSet.getDamnation() !== 0) {
       if (plan) return flyCounter(counter, plan, landing);
       // Only a lost layer takes the counter with it; missing points leave it where it is.
       if (pointOf(fromWorld) && pointOf(toWorld)) counter.destroy();

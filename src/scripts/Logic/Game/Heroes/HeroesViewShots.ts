@@ -38,7 +38,7 @@ const FLINCH_REST = 0.4;
 const FLINCH_EASE_RATE = 2;
 
 export function unitOfFigure(fig: HeroesView): CharactersWrap | null {
-  return mm.player.gameWrap.getCharactersById(fig._heroId);
+  return mm.player.gameWrap.units.getCharactersById(fig._heroId);
 }
 
 function restOf(fig: HeroesView, picture: Node): Vec2 {

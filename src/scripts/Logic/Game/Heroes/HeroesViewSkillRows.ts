@@ -30,10 +30,11 @@ function inWheelPve(): boolean {
 /** The skill ids the row shows: a player's weapon skills, or the unit's bought, evolved and copied ones. */
 function rowSkillIds(unit: CharactersWrap): string[] | null {
   const game = mm.player.gameWrap;
-  if (!unit.getIsHero()) return [SKILLS.BUY, SKILLS.EVO, SKILLS.COPY].flatMap((kind) => unit.getSkillIds(kind));
-  const player = game.getHeroesById(unit.uid);
+  if (!unit.kinds.getIsHero())
+    return [SKILLS.BUY, SKILLS.EVO, SKILLS.COPY].flatMap((kind) => unit.skillSet.getSkillIds(kind));
+  const player = game.viewpoint.getHeroesById(unit.uid);
   if (!player) return null;
-  const evolved = inWheelPve() && sameValue(game.modeAll[1], "new") ? unit.getSkillIds(SKILLS.EVO) : [];
+  const evolved = inWheelPve() && sameValue(game.modeAll[1], "new") ? unit.skillSet.getSkillIds(SKILLS.EVO) : [];
   return [...player.getSkillIds(), ...evolved];
 }
 
@@ -59,7 +60,9 @@ function countOf(value: unknown): number {
 }
 
 function evolutionsDone(unit: CharactersWrap): number {
-  return mm.player.gameWrap.mode === GAME_TYPE.SURPRISE ? countOf(unit.skilled) : unit.getSkillIds(SKILLS.BUY).length;
+  return mm.player.gameWrap.mode === GAME_TYPE.SURPRISE
+    ? countOf(unit.skilled)
+    : unit.skillSet.getSkillIds(SKILLS.BUY).length;
 }
 
 function evolutionText(unit: CharactersWrap): string {
@@ -73,12 +76,12 @@ function numberText(unit: CharactersWrap, kind: unknown): { label: "name" | "ski
   if (kind === GAME_MX_ITEMS_TYPE.SKILL_LV)
     return { label: "skill", text: "技能等级：" + textOf(mm.player.gameWrap.skillLv) };
   if (kind === GAME_MX_ITEMS_TYPE.WEAPON) return { label: "skill", text: "等级：" + textOf(unit.lv) };
-  if (unit.getIsHero()) return { label: "name", text: textOf(unit.un) + "\n" + textOf(unit.name) };
+  if (unit.kinds.getIsHero()) return { label: "name", text: textOf(unit.un) + "\n" + textOf(unit.name) };
   return { label: "skill", text: evolutionText(unit) };
 }
 
 function paint(overlay: Node, unit: CharactersWrap): void {
-  const look = sameValue(unit.team, mm.player.gameWrap.getMyTeam()) ? OWN_LOOK : OTHER_LOOK;
+  const look = sameValue(unit.team, mm.player.gameWrap.viewpoint.getMyTeam()) ? OWN_LOOK : OTHER_LOOK;
   const name = overlay.getChildByName("name");
   const skill = overlay.getChildByName("skill");
   for (const label of [name, skill]) {
@@ -122,7 +125,7 @@ export class FigureSkillRows {
   /** A non-hero unit whose evolutions are full. */
   getIsSkillMaxNum(): boolean {
     const unit = unitOfFigure(this.fig);
-    if (!unit || unit.getIsHero()) return false;
+    if (!unit || unit.kinds.getIsHero()) return false;
     return evolutionsDone(unit) >= toNumber(unit.skillMax);
   }
 

@@ -145,7 +145,7 @@ export const stateCases: Record<string, FigureEventCase> = {
   [S.PASSLVE_SKILL]: (fig) => fig.idle.playAirplane?.(),
   [S.UPGRADE_EFX]: (fig, ev) => (fig.makers.setUpgradeEfxView ? fig.makers.setUpgradeEfxView(ev.done) : ev.done()),
   [S.GRADE_ADD]: (fig, ev) => {
-    const unit = mm.player.gameWrap.getCharactersById(fig.getHeroId());
+    const unit = mm.player.gameWrap.units.getCharactersById(fig.getHeroId());
     const grade = ev.d.value2;
     if (unit && grade != null) storeField(unit, { field: "grade", kind: "text", what: "grade event" }, toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));

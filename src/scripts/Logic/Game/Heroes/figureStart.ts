@@ -22,9 +22,9 @@ interface OverlayAsk {
 export function startFigure(fig: HeroesView): void {
   if (!fig._heroId) return;
   if (fig._isCreateHpPro) fig.makers.createHp?.();
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  const unit = mm.player.gameWrap.units.getCharactersById(fig._heroId);
   if (!unit) return;
-  requestOverlays(fig, unit.getRangedUrl());
+  requestOverlays(fig, unit.board.getRangedUrl());
   startEventsTick(fig);
   fig.badges.setMatureView?.();
   fig.badges.setNpcRageView?.();

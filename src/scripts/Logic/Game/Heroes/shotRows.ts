@@ -21,7 +21,7 @@ export interface UnitMatch {
 }
 
 export function unitMatches(unit: CharactersWrap, match: UnitMatch): boolean {
-  if (unit.getIsHero() !== match.hero) return false;
+  if (unit.kinds.getIsHero() !== match.hero) return false;
   return match.ids.some((id) => sameValue(unit[match.field], id));
 }
 

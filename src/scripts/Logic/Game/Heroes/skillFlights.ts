@@ -185,7 +185,7 @@ const projectileRows: Record<string, SkillRow> = Object.fromEntries(
 const shooter: SkillRow = (fig, d, done) => {
   const view = fig._SkillView;
   if (!view) return done();
-  view?.clips.playShooterFream?.(mm.player.gameWrap.getIsTeamById(fig._heroId));
+  view?.clips.playShooterFream?.(mm.player.gameWrap.units.getIsTeamById(fig._heroId));
   projectileRows[K.SHOOTER]!(fig, d, done);
 };
 

@@ -134,7 +134,7 @@ const amplifyCurse: SkillRow = (fig, d, done) => {
   hpRedraw(fig);
   fig.effects.playAddEfx(PREFAB_URL.HP_ADD_EFX);
   withBuff(fig, (buff) => {
-    const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();
     buff?.properties.playPropertyShow
       ? buff.properties.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done)

@@ -19,7 +19,7 @@ export class ArenaPK2ScoreView extends Component {
     const shown = exhibitionBoardShown(game);
     this.node.active = shown;
     if (shown) this.setView();
-    const open = battleViewPresent(game) && game.getArenaIsInvest() && game.status === "竞猜中" && !myBid(game);
+    const open = battleViewPresent(game) && game.arena.getArenaIsInvest() && game.status === "竞猜中" && !myBid(game);
     for (const slot of PANELS) showAt(this.node, `${slot}/btnInvest`, open);
   }
 

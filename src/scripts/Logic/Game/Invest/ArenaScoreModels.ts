@@ -12,7 +12,7 @@ const game = () => mm.player.gameWrap;
 function takeBid(msg: SocketMessage): void {
   const data = recordOf(msg.data);
   if (!data) return;
-  game().addBid(data);
+  game().arena.addBid(data);
   takeTotal(game(), data, msg.total);
 }
 
@@ -89,7 +89,7 @@ export class ArenaPK2ScoreModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.ARENA_PK2_BID,
       (msg) => {
-        game().addBid(msg);
+        game().arena.addBid(msg);
         if (sameValue(msg.team, "1")) game().arenaMoney1 = num(msg.money);
         else if (sameValue(msg.team, "2")) game().arenaMoney2 = num(msg.money2);
         this.getComponent("ArenaPK2ScoreView")?.start();

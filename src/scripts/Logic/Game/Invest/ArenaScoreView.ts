@@ -37,7 +37,7 @@ export class ArenaScoreView extends Component {
 
   setView(): void {
     const game = mm.player.gameWrap;
-    if (game.mode === GAME_TYPE.ARENA_PK && !game.getIsWatch()) {
+    if (game.mode === GAME_TYPE.ARENA_PK && !game.viewpoint.getIsWatch()) {
       this.node.active = false;
       return;
     }
@@ -71,7 +71,7 @@ export class ArenaScoreView extends Component {
 
   update(): void {
     const game = mm.player.gameWrap;
-    this.enableButtons(battleViewPresent(game) && feedLoaded(game) && game.getArenaIsInvest() && !myBid(game));
+    this.enableButtons(battleViewPresent(game) && feedLoaded(game) && game.arena.getArenaIsInvest() && !myBid(game));
   }
 
   private enableButtons(on: boolean): void {

@@ -47,7 +47,7 @@ export class ArenaScoreWheelView extends Component {
     showMine(panel, myBid(game) ? myStake(game, side) : 0, { plain: false, iconToo: false });
     const mine = nodeAt(panel, "mine");
     if (mine) mine.y = fighting ? MINE_Y.compact : MINE_Y.full;
-    showAt(panel, "btnInvest", game.status === "投资中" && game.getIsWatch() && !myBid(game));
+    showAt(panel, "btnInvest", game.status === "投资中" && game.viewpoint.getIsWatch() && !myBid(game));
   }
 }
 registerComponent("ArenaScoreWheelView", ArenaScoreWheelView);

@@ -109,7 +109,7 @@ export class InvestHintView extends BetFeedView {
   }
 
   setView(): void {
-    if (mm.player.gameWrap.getArenaIsInvest()) this.restoreRows();
+    if (mm.player.gameWrap.arena.getArenaIsInvest()) this.restoreRows();
   }
 
   createMes(record: unknown): void {
@@ -129,14 +129,14 @@ registerComponent("InvestHintView", InvestHintView);
 export class InvestHintWheelView extends BetFeedView {
   start(): void {
     const game = mm.player.gameWrap;
-    const shown = game.getArenaIsInvest_Wheel();
+    const shown = game.arena.getArenaIsInvest_Wheel();
     this.node.active = shown;
     if (shown) this.setView();
   }
 
   setView(): void {
     this.removeMesAll();
-    if (mm.player.gameWrap.getArenaIsInvest_Wheel()) this.restoreRows();
+    if (mm.player.gameWrap.arena.getArenaIsInvest_Wheel()) this.restoreRows();
   }
 
   createMes(record: unknown): void {

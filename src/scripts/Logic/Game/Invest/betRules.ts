@@ -32,11 +32,12 @@ export function myStake(game: GameWrap, side: Side): number {
 export const sideTotal = (game: GameWrap, side: Side): number =>
   num(side === "1" ? game.arenaMoney1 : game.arenaMoney2);
 
-export const odds = (game: GameWrap, side: Side): number => (side === "1" ? game.getReward1() : game.getReward2());
+export const odds = (game: GameWrap, side: Side): number =>
+  side === "1" ? game.arena.getReward1() : game.arena.getReward2();
 
 /** Evolutions a side's stake buys; during the arena's evolving phase the server's counts. */
 export function arenaEvolve(game: GameWrap, side: Side): number {
-  if (game.getArenaIsEvolve()) return num(side === "1" ? game.life : game.life2);
+  if (game.arena.getArenaIsEvolve()) return num(side === "1" ? game.life : game.life2);
   const cost = num(game.evo_cost);
   return Math.floor(sideTotal(game, side) / (cost !== 0 ? cost : DEFAULT_EVOLVE_COST));
 }
@@ -71,7 +72,7 @@ export const wheelBoardShown = (game: GameWrap): boolean => game.mode === GAME_T
 export const exhibitionBoardShown = (game: GameWrap): boolean =>
   game.mode === GAME_TYPE.ARENA_PK2 && (game.status === "竞猜中" || game.status === "");
 
-const teamOfUid = (game: GameWrap, uid: unknown): string => text(game.getHeroesById(uid)?.team);
+const teamOfUid = (game: GameWrap, uid: unknown): string => text(game.viewpoint.getHeroesById(uid)?.team);
 
 export function arenaFirstSide(game: GameWrap): Side {
   return game.mode === GAME_TYPE.ARENA_PK && teamOfUid(game, game.watchId) === "2" ? "2" : "1";

@@ -18,14 +18,14 @@ const byTeam = (team: unknown): Column => (sameValue(team, "2") ? "p2" : "p1");
 
 /** Arena and exhibition feeds: a fighter sees his own side's bets first, a spectator team "1" first. */
 export function arenaColumn(game: GameWrap, record: BidRecord): Column {
-  const player = game.getHeroByTeamId(record.team);
-  if (!game.getIsWatch() && player) return isMe(player.uid) ? "p1" : "p2";
+  const player = game.viewpoint.getHeroByTeamId(record.team);
+  if (!game.viewpoint.getIsWatch() && player) return isMe(player.uid) ? "p1" : "p2";
   return byTeam(record.team);
 }
 
 export function wheelColumn(game: GameWrap, record: BidRecord): Column {
-  if (game.getIsWatch()) return byTeam(record.team);
-  const player = game.getHeroByTeamId(record.team);
+  if (game.viewpoint.getIsWatch()) return byTeam(record.team);
+  const player = game.viewpoint.getHeroByTeamId(record.team);
   return player && isMe(player.uid) ? "p1" : "p2";
 }
 

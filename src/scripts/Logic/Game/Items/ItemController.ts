@@ -79,7 +79,7 @@ export class ItemController extends Component {
   }
 
   _item(): ItemsWrap | null {
-    return mm.player.gameWrap.getItemsById(this._model?.itemId ?? "");
+    return mm.player.gameWrap.modes.getItemsById(this._model?.itemId ?? "");
   }
 
   addTouch(): void {
@@ -129,14 +129,15 @@ export class ItemController extends Component {
     const panel = detail(view);
     panel?.setView?.(item.id);
     panel?.setActive?.(true);
-    if (mm.player.gameWrap.getIsWatch()) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) return;
     if (brawl()) this._sendPickup(1, true);
   }
 
   onDrag(at: Vec2Like): void {
     const item = this._item();
     const view = sceneGameView();
-    if (mm.player.gameWrap.getIsWatch() || !item || !view || item.flag === T.REMOVED || item.flag === T.BUFF) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch() || !item || !view || item.flag === T.REMOVED || item.flag === T.BUFF)
+      return;
     if (view.brawlTop.count_down_Complete) {
       this._view?.setIconReturnPos();
       return;
@@ -156,7 +157,7 @@ export class ItemController extends Component {
     const item = this._item();
     // The equip popup may still be loading with the screen: drops that need it open it by its path.
     if (!item || item.flag === T.REMOVED) return;
-    if (mm.player.gameWrap.getIsWatch() || view.brawlTop.count_down_Complete) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch() || view.brawlTop.count_down_Complete) return;
     const action = decideDrop(buildDropContext(view, item, at));
     if (action) this._perform(view, action, item);
   }
@@ -209,7 +210,7 @@ export class ItemController extends Component {
       this._view?.refresh();
       return;
     }
-    game.deleteItemsById(item.id);
+    game.modes.deleteItemsById(item.id);
     sceneGameView()?.items.deleteItemById(item.id);
   }
 
@@ -267,13 +268,13 @@ function pointAtContinue(view: GameView): void {
 /** The accepted "npc" move: the item takes its cell and the far half's other items leave. */
 export function applyNpcMove(iid: string, lane: number, column: number): void {
   const game = mm.player.gameWrap;
-  const item = game.getItemsById(iid);
+  const item = game.modes.getItemsById(iid);
   if (!item) return;
   item.x = lane;
   item.y = column;
   for (const other of [...game.items.values()]) {
     if (idKey(other.id) !== idKey(iid) && other.y > 2) {
-      game.deleteItemsById(other.id);
+      game.modes.deleteItemsById(other.id);
       sceneGameView()?.items.deleteItemById(other.id);
     }
   }

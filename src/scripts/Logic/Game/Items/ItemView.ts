@@ -96,7 +96,7 @@ export class ItemView extends Component {
   }
 
   getItem(): ItemsWrap | null {
-    return mm.player.gameWrap.getItemsById(this._model?.itemId ?? "");
+    return mm.player.gameWrap.modes.getItemsById(this._model?.itemId ?? "");
   }
 
   setView(itemId: unknown, flash = false): void {
@@ -115,7 +115,7 @@ export class ItemView extends Component {
       showAt(this.node, "price", false);
       showAt(this.node, "restock", false);
       showAt(this.node, "lv", true);
-      const lv = item.getLv();
+      const lv = item.texts.getLv();
       textAt(this.node, "lv", LEVELLED.includes(item.flag) && lv !== null ? lv + "级" : "");
     }
     showAt(this.node, "collect", false);
@@ -136,8 +136,8 @@ export class ItemView extends Component {
 
   _mechanicHalves(item: ItemsWrap): boolean {
     if (item.flag !== T.PET && item.flag !== T.MST) return false;
-    const own = mm.player.gameWrap.getMyCharactersWrap();
-    if (!own?.getSkillById(GAME_SKILL_ID.MECHANICS_EXPERT)) return false;
+    const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
+    if (!own?.skillSet.getSkillById(GAME_SKILL_ID.MECHANICS_EXPERT)) return false;
     return sameValue(mm.gameConfig.getMonstersById(idKey(item.itemId))?.race, MONSTOR_RACE_TYPE.MACHINE);
   }
 
@@ -215,7 +215,7 @@ export class ItemView extends Component {
       showAt(this.node, "collect", true);
       icon?.getComponent(Animation)?.play("gameGuidePlay");
     }
-    if (item.flag === T.HERO_SKILL && !mm.player.gameWrap.getMyCharactersWrap()) return false;
+    if (item.flag === T.HERO_SKILL && !mm.player.gameWrap.viewpoint.getMyCharactersWrap()) return false;
     const rarity =
       item.flag === T.HERO_SKILL ? idKey(mm.gameConfig.getSkillById(idKey(item.itemId))?.rarity) : item.getRarity();
     const clip = rarityClip(item.flag, rarity);

@@ -28,28 +28,28 @@ type Figure = BoardFigure & { getNodeParent?(): { name: string } | null };
 
 /** The cell in which the own unit's figure stands, or null. */
 export function heroCellIndex(view: GameView): number | null {
-  const own = mm.player.gameWrap.getMyCharactersWrap();
+  const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
   const figure = own ? (view.figures._heroComponents.get(idKey(own.id)) as Figure | undefined) : undefined;
   const cell = figure?.isValid ? figure.getNodeParent?.() : null;
   return cell ? StrExtractNumber(cell.name) : null;
 }
 
 export function ownFigure(view: GameView): BoardFigure | null {
-  const own = mm.player.gameWrap.getMyCharactersWrap();
+  const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
   const figure = own ? view.figures._heroComponents.get(idKey(own.id)) : undefined;
   return figure?.isValid ? figure : null;
 }
 
 function unitInCell(view: GameView, cellName: string, item: ItemsWrap): DropUnit | null {
   const figure = view.cells.getHeroNodeByNodeName(cellName);
-  const unit = figure ? mm.player.gameWrap.getCharactersById(figure.getHeroId()) : null;
+  const unit = figure ? mm.player.gameWrap.units.getCharactersById(figure.getHeroId()) : null;
   if (!unit) return null;
   return {
     id: idKey(unit.id),
-    isHero: unit.getIsHero(),
+    isHero: unit.kinds.getIsHero(),
     eggLike: EGG_LIKE.includes(idKey(unit.img)),
-    canBuySkill: unit.getIsBuySkill(),
-    hasItemSkill: unit.getSkillById(item.itemId) !== null,
+    canBuySkill: unit.skillSet.getIsBuySkill(),
+    hasItemSkill: unit.skillSet.getSkillById(item.itemId) !== null,
   };
 }
 
@@ -72,7 +72,7 @@ export function buildDropContext(view: GameView, item: ItemsWrap, at: Vec2Like):
     cellLane: lane,
     cellColumn: column,
     heroCell: heroCellIndex(view),
-    ownUnitId: game.getMyCharactersWrap() ? idKey(game.getMyCharactersWrap()!.id) : null,
+    ownUnitId: game.viewpoint.getMyCharactersWrap() ? idKey(game.viewpoint.getMyCharactersWrap()!.id) : null,
     figureAt: !!cellNode && !!view.cells.getHeroNodeByNodeName(cellNode.name),
     unitAt: cellNode ? unitInCell(view, cellNode.name, item) : null,
     itemRecordAt: [...game.items.values()].some((other) => other.x === lane && other.y === column),

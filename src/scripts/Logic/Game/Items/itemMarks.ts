@@ -19,7 +19,7 @@ function isWitchHat(item: ItemsWrap): boolean {
 }
 
 function unitOf(figure: BoardFigure | null) {
-  return figure ? mm.player.gameWrap.getCharactersById(figure.getHeroId()) : null;
+  return figure ? mm.player.gameWrap.units.getCharactersById(figure.getHeroId()) : null;
 }
 
 /** Marks of a press: which figures can take the item. */
@@ -40,7 +40,7 @@ export function markPress(view: GameView, item: ItemsWrap): void {
       if (!isWitchHat(item)) live(hero)?.badges.setHeroHint?.(true);
       else
         for (const figure of view.figures._heroComponents.values())
-          if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.badges.setHeroHint?.(true);
+          if (figure.isValid && !unitOf(figure)?.kinds.getIsHero()) live(figure)?.badges.setHeroHint?.(true);
       return;
     case T.SKILL:
     case T.CHANGE:
@@ -69,7 +69,7 @@ export function markDrag(view: GameView, item: ItemsWrap, cellName: string | nul
     live(hero)?.badges.setHeroAssign?.(!!under && under === hero);
   } else if (item.flag === T.SOUL) {
     if (!cellName) return;
-    assignOnly(view, under && !unitOf(under)?.getIsHero() ? under : null);
+    assignOnly(view, under && !unitOf(under)?.kinds.getIsHero() ? under : null);
   } else if (item.flag === T.SKILL || item.flag === T.CHANGE) assignOnly(view, under);
   else if (item.flag === T.MST && dropMode() === "surprise") {
     const grade = Number(monsterGrade(item)) - 1;

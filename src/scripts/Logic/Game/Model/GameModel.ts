@@ -5,7 +5,7 @@ import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { GameModelViewPort } from "./GameModelViewPort.js";
-import { MODEL_HANDLERS } from "./GameModelHandlers.js";
+import { MODEL_HANDLERS, type ModelHandlerRow } from "./GameModelHandlers.js";
 import { runGameEvent } from "./GameModelReplay.js";
 import { onPlayWonber } from "./GameModelSync.js";
 import { EventMarks, ReplayState } from "./ReplayState.js";
@@ -49,11 +49,13 @@ export class GameModel extends Component {
   }
 
   start(): void {
-    for (const [key, handler] of MODEL_HANDLERS) {
-      mm.WebSocket.addEvent(SOCKET_TYPE[key], (msg) => handler(this, msg), this);
-    }
+    for (const row of MODEL_HANDLERS) this.listen(row);
     this.scheduleOnce(() => onPlayWonber(this), WONDER_DELAY_SEC);
     mm.player.lordWrap.whether_game_return = false;
+  }
+
+  private listen<K extends ModelHandlerRow[0]>([key, handler]: ModelHandlerRow<K>): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE[key], (msg) => handler(this, msg), this);
   }
 
   /**

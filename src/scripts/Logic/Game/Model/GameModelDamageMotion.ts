@@ -32,7 +32,7 @@ function summonedUnits(value: unknown): BattleRecord[] {
 
 /** The world position of the cell a unit record stands on, as this client draws the board. */
 function cellPosition(view: BattleViewService, record: BattleRecord): WorldPoint | null {
-  const cell = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(record.x), y: toNumber(record.y) });
+  const cell = mm.player.gameWrap.viewpoint.getTurnIpByTeam({ x: toNumber(record.x), y: toNumber(record.y) });
   const node = view.cells?.getAreaNodeByIndex?.(String(cell.x * GAME_CONST_DATA.GAME_LIST_NUM + cell.y));
   if (!node) return null;
   const p = node.convertToWorldSpaceAR();
@@ -84,11 +84,11 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
       play(view, e.from_cid, { status: S.SKILL, data: { id: K.GRAND_PRIEST, pos: cellPosition(view, units[0]!) } });
     }
   } else if (!isBlank(e.card_id)) {
-    summoner.getHeroByUid()?.useCard(e.card_id);
+    summoner.kinds.getHeroByUid()?.useCard(e.card_id);
     play(view, e.from_cid, { status: S.MAGIC_ICON, data: { id: e.card_id } });
   }
   const game = mm.player.gameWrap;
-  if (typeof e.event_id === "number" && sameValue(summoner.uid, game.getUid())) {
+  if (typeof e.event_id === "number" && sameValue(summoner.uid, game.viewpoint.getUid())) {
     view.subViews?.CardUseView?.clearCard?.(e.event_id);
   }
   if (units.length === 0) {
@@ -105,7 +105,7 @@ export function summon(model: GameModel, event: unknown, done?: Done): void {
   });
   units.forEach((record, i) => {
     record.summon = true;
-    game.addCharacterByData(record);
+    game.fills.addCharacterByData(record);
     const built = i === units.length - 1 ? lastBuilt : undefined;
     // A view that cannot build figures leaves the unit without one, which counts as built.
     if (view.figures?.addGameCharactersView) view.figures.addGameCharactersView(idKey(record.id), true, false, built);

@@ -88,7 +88,7 @@ export function hitOf(parts: HitParts): Hit {
 }
 
 export function holdsSkill(unit: CharactersWrap, id: number): boolean {
-  return unit.getSkillById(id) !== null;
+  return unit.skillSet.getSkillById(id) !== null;
 }
 
 export function isHeavyBoom(boom: unknown): boolean {
@@ -174,7 +174,7 @@ export function playAfterSteps(hit: Hit, kingsOrder: boolean): void {
   playAsylum(hit);
   for (const id of idsOf(row.is_wall)) play(view, id, { status: S.WALL, data: row });
   if (row.effects_freeze !== undefined) {
-    hit.unit.setFreeze(row.effects_freeze);
+    hit.unit.skillSet.setFreeze(row.effects_freeze);
     view.overlays?.onRefreshHerosStatus?.();
   }
 }

@@ -1,5 +1,5 @@
 import type { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage, WireType } from "../../../Data/Wire/wireMessages.js";
 import type { GameModel } from "./GameModel.js";
 import {
   onArenaPk2Challenge,
@@ -61,10 +61,17 @@ import {
   onRouteMatch,
 } from "./GameModelModesRun.js";
 
-type Handler = (model: GameModel, msg: SocketMessage) => void;
+type Types = typeof SOCKET_TYPE;
+/** The keys of the message types read at the socket. */
+type WireKey = { [K in keyof Types]: Types[K] extends WireType ? K : never }[keyof Types];
+
+/** A row of the table: a message key, and the operation that takes that message's payload. */
+export type ModelHandlerRow<K extends WireKey = WireKey> = {
+  [Key in K]: readonly [Key, (model: GameModel, msg: WireMessage<Types[Key] & WireType>) => void];
+}[K];
 
 /** The battle model's standing server handlers, registered at start in this order: message type → operation. */
-export const MODEL_HANDLERS: readonly (readonly [keyof typeof SOCKET_TYPE, Handler])[] = [
+export const MODEL_HANDLERS: readonly ModelHandlerRow[] = [
   ["NPC_FINISH", onNpcFinish],
   ["ENDLESS_NPC_REFRESH", onEndlessNpcRefresh],
   ["CASTLE_FIGHT_CHANGE", onNoAction],

@@ -2,9 +2,9 @@ import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js"
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, storeField, toText } from "../../../Data/Player/convert.js";
+import { sameValue, storeField, toText } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import type { GameModel } from "./GameModel.js";
 import { componentOf, heroEvent, liveView } from "./GameModelViewPort.js";
@@ -17,7 +17,7 @@ const EVO_SKILL_KIND = "evo";
 
 // The pet duel and the modes with a single message.
 
-export function onDuelNext(model: GameModel, msg: SocketMessage): void {
+export function onDuelNext(model: GameModel, msg: WireMessage<"duel_next">): void {
   const battle = game();
   storeField(battle, { field: "deadline", kind: "number", what: "duel deadline" }, msg.deadline);
   storeField(battle, { field: "route", kind: "text", what: "duel route" }, msg.route);
@@ -27,15 +27,13 @@ export function onDuelNext(model: GameModel, msg: SocketMessage): void {
   liveView(model)?.buttons.setBtnActive?.();
 }
 
-export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
+export function onDuelChoose(model: GameModel, msg: WireMessage<"duel_choose">): void {
   const battle = game();
   if (given(msg.bonus)) storeField(battle, { field: "bonus", kind: "text", what: "duel bonus" }, toText(msg.bonus));
   if (given(msg.mode1)) battle.modeAll[0] = msg.mode1;
   if (given(msg.mode2)) battle.modeAll[1] = msg.mode2;
-  for (const entry of listOf(msg.monster) ?? []) {
-    const record = recordOf(entry);
-    if (!record) continue;
-    battle.addCharacterByData(record);
+  for (const record of msg.monster ?? []) {
+    battle.fills.addCharacterByData(record);
     const id = idKey(record.id);
     liveView(model)?.figures.addGameCharactersView?.(id, true, true, () => duelPetShown(model, id));
   }
@@ -46,12 +44,12 @@ export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
 /** A chosen pet shows the side's duel card when it stands alone, then its evolution skills, one after another. */
 function duelPetShown(model: GameModel, id: string): void {
   const battle = game();
-  const unit = battle.getCharactersById(id);
+  const unit = battle.units.getCharactersById(id);
   if (!unit) return;
   const icons: [string, unknown][] = [];
-  if (battle.getDuelCharactersNumByTeam(unit.team) === 1)
-    icons.push([S.MAGIC_ICON, battle.getCWDJCardByTeam(unit.team)]);
-  for (const skillId of Object.keys(unit.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
+  if (battle.arena.getDuelCharactersNumByTeam(unit.team) === 1)
+    icons.push([S.MAGIC_ICON, battle.arena.getCWDJCardByTeam(unit.team)]);
+  for (const skillId of Object.keys(unit.skillSet.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
   const playNext = (): void => {
     const next = icons.shift();
     if (!next || isBlank(next[1])) return;
@@ -80,8 +78,8 @@ export function onDungeon2MatchPk(model: GameModel): void {
   if (controller) controller.matching = false;
 }
 
-export function onBossFinish(_model: GameModel, msg: SocketMessage): void {
-  if (sameValue(msg.uid, game().getUid())) return;
+export function onBossFinish(_model: GameModel, msg: WireMessage<"boss_finish">): void {
+  if (sameValue(msg.uid, game().viewpoint.getUid())) return;
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
     componentOf(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>
       mm.WebSocket.send({ type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id }),

@@ -2,9 +2,9 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
+import { recordOf, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { GameModel } from "./GameModel.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { componentOf, liveView } from "./GameModelViewPort.js";
@@ -28,26 +28,21 @@ function npcHistory(): Record<string, unknown>[] {
   return battle.npc_history as Record<string, unknown>[];
 }
 
-/** Board items as the server sends them: a list, or an object of items. */
-function itemList(items: unknown): unknown[] {
-  return listOf(items) ?? [];
-}
-
 // Mode messages of the training run and the surprise squad: merchants, stages and lives.
 
 export function onNoAction(): void {}
 
-export function onNpcFinish(model: GameModel, msg: SocketMessage): void {
+export function onNpcFinish(model: GameModel, msg: WireMessage<"npc_finish">): void {
   const history = npcHistory();
   const id = toNumber(msg.npc_id);
   let entry: Record<string, unknown> | null = null;
   for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
   if (entry) entry.buy = msg.buy;
   else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
-  if (game().getIsNpc() && game().getNpcNum() === 0) liveView(model)?.buttons.challengeHide?.();
+  if (game().modes.getIsNpc() && game().units.getNpcNum() === 0) liveView(model)?.buttons.challengeHide?.();
 }
 
-export function onEndlessNpcRefresh(model: GameModel, msg: SocketMessage): void {
+export function onEndlessNpcRefresh(model: GameModel, msg: WireMessage<"endless_npc_refresh">): void {
   const battle = game();
   battle.npc_refresh = NPC_REFRESHED;
   storeNumber(battle, { field: "cost_total", what: "endless_npc_refresh cost_total" }, msg.cost_total);
@@ -77,18 +72,18 @@ function surpriseStage(model: GameModel, stage: unknown, npcWait: number): numbe
   return SHORT_WAIT_SEC;
 }
 
-export function onAdventureNext(model: GameModel, msg: SocketMessage): void {
+export function onAdventureNext(model: GameModel, msg: WireMessage<"adventure_next">): void {
   if (game().mode !== GAME_TYPE.SURPRISE) {
     mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: mm.player.teamWrap.getMyGid() });
     return;
   }
-  game().setItemsDatas(itemList(msg.items));
+  game().fills.setItemsDatas(msg.items ?? []);
   const wait = surpriseStage(model, msg.mode1, SHORT_WAIT_SEC);
   model.scheduleOnce(() => liveView(model)?.items.initGameItemView?.(), wait);
 }
 
-export function onSurpriseNext(model: GameModel, msg: SocketMessage): void {
-  game().setItemsDatas(itemList(msg.items));
+export function onSurpriseNext(model: GameModel, msg: WireMessage<"endless_next_surprise">): void {
+  game().fills.setItemsDatas(msg.items ?? []);
   const stage = msg.mode1;
   const wait = surpriseStage(model, stage, STAGE_WAIT_SEC);
   const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
@@ -102,7 +97,7 @@ export function onEndlessReadProcess(model: GameModel): void {
   liveView(model)?.topBars.initGameBasicMessage?.();
 }
 
-export function onEndlessBuyLife(model: GameModel, msg: SocketMessage): void {
+export function onEndlessBuyLife(model: GameModel, msg: WireMessage<"endless_buy_life">): void {
   if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
   storeNumber(game(), { field: "life", what: "endless_buy_life life" }, msg.life);
   liveView(model)?.buttons.setBtnOverView?.();
@@ -115,26 +110,26 @@ export function onEndlessBuyLife(model: GameModel, msg: SocketMessage): void {
 
 /** Merchants and their figures leave the board. */
 function removeMerchants(model: GameModel): void {
-  const ids = game().deleteNpc();
+  const ids = game().units.deleteNpc();
   if (ids.length > 0) liveView(model)?.figures.deleteHeroComponents?.(ids);
 }
 
-export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
+export function onEndlessNext(model: GameModel, msg: WireMessage<"endless_next">): void {
   const battle = game();
   battle.modeAll[0] = msg.mode1;
   if (given(msg.route)) storeField(battle, { field: "routes", kind: "array", what: "endless route" }, msg.route);
-  if (battle.getIsNpc()) enterMerchantStop(model, msg);
-  else if (battle.getIsEnhance()) enterEnhanceStop(model, msg);
+  if (battle.modes.getIsNpc()) enterMerchantStop(model, msg);
+  else if (battle.modes.getIsEnhance()) enterEnhanceStop(model, msg);
   liveView(model)?.scene.deletesurplusBuffNode?.();
   liveView(model)?.selection.closeBtnArea?.();
 }
 
-function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
+function enterMerchantStop(model: GameModel, msg: WireMessage<"endless_next">): void {
   const battle = game();
   if (given(msg.process))
     storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
   battle.round = "0";
-  const items = battle.deleteItemsAll();
+  const items = battle.modes.deleteItemsAll();
   if (items.length > 0) liveView(model)?.items.deleteItems?.(items);
   removeMerchants(model);
   liveView(model)?.scene.onGameStartHideUi?.(true);
@@ -143,12 +138,12 @@ function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
   liveView(model)?.buttons.setBtnActive?.();
 }
 
-function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
+function enterEnhanceStop(model: GameModel, msg: WireMessage<"endless_next">): void {
   const battle = game();
   removeMerchants(model);
-  if (given(msg.items)) battle.setItemsDatas(itemList(msg.items));
-  for (const [uid, hand] of Object.entries(recordOf(msg.player_list) ?? {})) {
-    const player = battle.getHeroesById(uid);
+  if (msg.items) battle.fills.setItemsDatas(msg.items);
+  for (const [uid, hand] of Object.entries(msg.player_list ?? {})) {
+    const player = battle.viewpoint.getHeroesById(uid);
     if (player && typeof hand === "string") player.list = hand;
   }
   if (given(msg.process))
@@ -160,7 +155,7 @@ function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
   liveView(model)?._equipmentGuide?.delayed();
 }
 
-export function onRouteMatch(model: GameModel, msg: SocketMessage): void {
+export function onRouteMatch(model: GameModel, msg: WireMessage<"route_match">): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
     componentOf(node, "GamePairingView")?.setUserHint(msg.tip_msg);
   });

@@ -46,10 +46,10 @@ export function record(model: GameModel, event: FightEvent, done: Completion): v
   const battle = game();
   const amount = isBlank(event.value) ? NaN : toNumber(event.value);
   // A record without its counter key or a readable amount would write a broken entry into the bonus text.
-  if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
+  if (!isBlank(event.field) && Number.isFinite(amount)) battle.scores.setBonusByMode(event.field, amount);
   else devLog.error("record 计数无效: " + JSON.stringify(event));
   liveView(model)?.topBars.initGameBasicMessage?.();
-  const unit = battle.getMyCharactersWrap();
+  const unit = battle.viewpoint.getMyCharactersWrap();
   if (unit) heroEvent(model, unit.id, { status: S.RECORD, data: event });
   done();
 }
@@ -61,7 +61,7 @@ export function undergroundFlase(model: GameModel, event: FightEvent, done: Comp
 export function fly(model: GameModel, event: FightEvent): void {
   for (const entry of rowsOf(event)) {
     const id = idKey(recordOf(entry)?.target_cid);
-    const unit = game().getCharactersById(id);
+    const unit = game().units.getCharactersById(id);
     if (!unit) continue;
     unit.is_fly = "1";
     figureOf(model, id)?.appear.playHeroStatus?.();
@@ -70,7 +70,7 @@ export function fly(model: GameModel, event: FightEvent): void {
 
 export function grow(model: GameModel, event: FightEvent): void {
   const grow = recordOf(event.grow);
-  const player = game().getCharactersById(event.from_cid)?.getHeroByUid();
+  const player = game().units.getCharactersById(event.from_cid)?.kinds.getHeroByUid();
   if (!grow || !player || isBlank(grow.field)) return;
   const amount = isBlank(grow.value) ? NaN : toNumber(grow.value);
   if (!Number.isFinite(amount)) {
@@ -120,9 +120,9 @@ export function replayDelay(model: GameModel, event: FightEvent, done: Completio
 }
 
 export function replaySkill66Upgrade(model: GameModel, event: FightEvent): void {
-  const unit = game().getCharactersById(event.from_cid);
+  const unit = game().units.getCharactersById(event.from_cid);
   if (!unit) return;
-  unit.setAirplaneValue(event.value);
+  unit.skillSet.setAirplaneValue(event.value);
   heroEvent(model, unit.id, { status: S.PASSLVE_SKILL, data: event });
 }
 
@@ -133,7 +133,7 @@ export function replayChange(model: GameModel, event: FightEvent): void {
   const battle = game();
   if (liveView(model)) liveView(model)?.figures.deleteHeroComponent?.(idKey(event.from_cid));
   else battle.charactersMap.delete(idKey(event.from_cid));
-  battle.addCharacterByData(record);
+  battle.fills.addCharacterByData(record);
   liveView(model)?.figures.addGameCharactersView?.(idKey(record.id), true, true);
 }
 
@@ -148,9 +148,9 @@ export function replayMonsterCard(model: GameModel, event: FightEvent, done: Com
 }
 
 export function replayCardOverwrite(_model: GameModel, event: FightEvent): void {
-  const unit = game().getCharactersById(event.from_cid);
-  if (!unit?.getIsHero()) return;
-  game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
+  const unit = game().units.getCharactersById(event.from_cid);
+  if (!unit?.kinds.getIsHero()) return;
+  game().viewpoint.getHeroesById(unit.uid)?.setCardOverWrite(event.value);
 }
 
 export function replayUnfreeze(model: GameModel, event: FightEvent): void {
@@ -159,15 +159,15 @@ export function replayUnfreeze(model: GameModel, event: FightEvent): void {
     if (!row) continue;
     const freeze = isBlank(row.freeze) ? 0 : row.freeze;
     game()
-      .getCharactersById(row.target_cid)
-      ?.reduceFreeze({ ...row, freeze });
+      .units.getCharactersById(row.target_cid)
+      ?.skillSet.reduceFreeze({ ...row, freeze });
   }
   liveView(model)?.overlays.onRefreshHerosStatus?.();
 }
 
 /** A merchant's countdown, kept in its state text. */
 export function replayCdt(_model: GameModel, event: FightEvent): void {
-  const unit = game().getCharactersById(event.from_cid);
+  const unit = game().units.getCharactersById(event.from_cid);
   if (!unit || typeof unit.npc !== "string" || unit.npc === "") return;
   const state = recordOf(parseJsonText(unit.npc, null, "unit npc"));
   if (!state) return;

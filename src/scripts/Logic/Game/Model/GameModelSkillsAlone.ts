@@ -89,7 +89,7 @@ function skillEvilWitch(call: SkillCall): void {
 }
 
 function skillRage(call: SkillCall): void {
-  call.caster.addEffects("skill_187", { skill_187: [{ value: 10, round: 10 }] });
+  call.caster.skillSet.addEffects("skill_187", { skill_187: [{ value: 10, round: 10 }] });
   figureOf(viewNow(), call.casterId)?.badges.setNpcRageView?.();
   sfx(SOUND_KEY.AUDIO32);
   call.done();
@@ -117,7 +117,7 @@ function skillFlameStone(call: SkillCall): void {
   const side = unitOf(lastId)?.team;
   if (side === undefined) return;
   const record = { id: K.FLAME_STONE, heroId: lastId };
-  for (const unit of mm.player.gameWrap.getCharactersPets()) {
+  for (const unit of mm.player.gameWrap.units.getCharactersPets()) {
     const burns = idKey(unit.id0) === MONSTER_ID.TOMBSTONE && sameValue(unit.team, side);
     if (burns && !unit.summon && unit.hp > 0) show(view, unit.id, { status: S.SKILL_207, data: record });
   }
@@ -125,7 +125,7 @@ function skillFlameStone(call: SkillCall): void {
 
 function skillIcebergAlone(call: SkillCall): void {
   const view = viewNow();
-  call.caster.reduceFreeze2();
+  call.caster.skillSet.reduceFreeze2();
   view?.overlays?.onRefreshHerosStatus?.();
   show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
   show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show, done: call.done });

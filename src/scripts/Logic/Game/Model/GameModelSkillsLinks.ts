@@ -17,7 +17,7 @@ function applyCurses(call: SkillCall): void {
     const figure = figureOf(view, unitId);
     const curse = listField(row?.skill_166)[0];
     if (!unit || !figure || curse === undefined || curse === null) continue;
-    unit.addDamnation(curse);
+    unit.skillSet.addDamnation(curse);
     figure.badges.createDamnation?.();
   }
   figureOf(view, call.casterId)?.badges.createDamnation?.();

@@ -92,7 +92,7 @@ export function skillChainSickle(call: SkillCall, row: SkillRow): void {
 
 export function skillIcebergBroken(call: SkillCall, row: SkillRow): void {
   const view = viewNow();
-  call.caster.reduceFreeze2();
+  call.caster.skillSet.reduceFreeze2();
   view?.overlays?.onRefreshHerosStatus?.();
   show(view, call.casterId, { status: S.SKILL_210, data: call.show, done: row.done });
   show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show });

@@ -25,7 +25,7 @@ function coinKill(model: GameModel, unitId: string): void {
   const view = viewNow();
   const figure = figureOf(view, unitId);
   if (!figure) return;
-  if (ownValue(unit.getSkills(), K.SHOCK_WAVE) !== undefined) {
+  if (ownValue(unit.skillSet.getSkills(), K.SHOCK_WAVE) !== undefined) {
     const pos = worldPosOf(figure);
     if (pos) (model.marks.chartery204 ??= []).push(pos);
     figure.deadbycoin = idKey(unit.id);
@@ -40,7 +40,7 @@ function coinKill(model: GameModel, unitId: string): void {
 /** The summoned unit joins the battle; the event completes 0.2 s after its figure stands. */
 function summon(model: GameModel, call: SkillCall, mst: BattleRecord): void {
   mst.summon = true;
-  mm.player.gameWrap.addCharacterByData(mst);
+  mm.player.gameWrap.fills.addCharacterByData(mst);
   const id = idKey(mst.id);
   const built = (): void => {
     figureOf(viewNow(), id)?.death.playPigHead?.(call.event);
@@ -91,7 +91,7 @@ export function skillSoulFist(call: SkillCall, row: SkillRow): void {
       if (!unit || removed.length === 0) return row.done();
       const view = viewNow();
       removed.forEach((skillId, k) => {
-        unit.deleteSkillById(skillId);
+        unit.skillSet.deleteSkillById(skillId);
         show(view, row.unitId, {
           status: S.SKILL_BAD,
           data: { id: skillId },
@@ -108,7 +108,7 @@ export function skillScienceFreak(call: SkillCall, row: SkillRow, model: GameMod
   if (!mst) return call.done();
   const view = viewNow();
   show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-  if (figureOf(view, call.casterId) && call.caster.getIsHero()) {
+  if (figureOf(view, call.casterId) && call.caster.kinds.getIsHero()) {
     show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => summon(model, call, mst) });
     return;
   }

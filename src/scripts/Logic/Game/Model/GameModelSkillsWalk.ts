@@ -52,7 +52,7 @@ function skillRow(model: GameModel, call: SkillCall, index: number, done: () => 
   const skillKey = String(call.id);
   // The use count falls for every walked row, also for one whose unit is gone.
   if (mm.gameConfig.getSkillIsChooseById(skillKey)) {
-    mm.player.gameWrap.setCharactersSkillCount(call.casterId, skillKey, -1);
+    mm.player.gameWrap.units.setCharactersSkillCount(call.casterId, skillKey, -1);
   }
   const row = battleRecord(call.rows[index]);
   if (!row) return done();

@@ -61,7 +61,7 @@ function spellPlanetFall(call: SpellCall, model: GameModel): void {
   const cell = listOf(call.event.value) ?? [];
   if (cell.length === 0) return call.done();
   const view = viewNow();
-  const at = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(cell[0]), y: toNumber(cell[1]) });
+  const at = mm.player.gameWrap.viewpoint.getTurnIpByTeam({ x: toNumber(cell[0]), y: toNumber(cell[1]) });
   const record: BattleRecord = { id: call.cardId, otherHeroId: call.casterId };
   record.pos = cellHolderPos(view, at.x * GAME_CONST_DATA.GAME_LIST_NUM + at.y);
   show(view, call.casterId, { status: ICON.status, data: record });

@@ -53,7 +53,7 @@ export function spellSacrifice(call: SpellCall, row: SpellRow, model: GameModel)
   spell(call, row, () => {
     const unit = unitOf(row.unitId);
     const pos = worldPosOf(figureOf(viewNow(), row.unitId));
-    const carrier = !!unit && ownValue(unit.getSkills(), K.SHOCK_WAVE) !== undefined;
+    const carrier = !!unit && ownValue(unit.skillSet.getSkills(), K.SHOCK_WAVE) !== undefined;
     if (carrier && pos) (model.marks.chartery204 ??= []).push(pos);
     show(viewNow(), row.unitId, { status: S.SACRIFICE_FREAM, data: row.show, done: row.done });
   });
@@ -78,7 +78,7 @@ export function spellSoulCollide(call: SpellCall, row: SpellRow): void {
         figure.shots.playHeroBruise?.();
       }
       const removed = unit ? listField(row.row.skill_remove) : [];
-      for (const skillId of removed) unit!.deleteSkillById(skillId);
+      for (const skillId of removed) unit!.skillSet.deleteSkillById(skillId);
       if (removed.length === 0 || !figure?.addEvent) return row.done();
       for (const skillId of removed) figure.addEvent({ key: S.SKILL_BAD, data: { id: skillId }, call: row.done });
     },

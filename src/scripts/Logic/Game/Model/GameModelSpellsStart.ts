@@ -21,7 +21,7 @@ export function cardActive(model: GameModel, event: unknown, done?: () => void):
     const caster = unitOf(record.from_cid);
     if (!caster) return report();
     const cardId = idKey(record.card_id);
-    const owner = mm.player.gameWrap.getHeroesById(caster.uid);
+    const owner = mm.player.gameWrap.viewpoint.getHeroesById(caster.uid);
     if (owner) {
       if (cardId === C.SEA_SWORD) owner.useCard2(cardId);
       else owner.useCard(cardId);

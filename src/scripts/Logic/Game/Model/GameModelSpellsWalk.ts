@@ -63,7 +63,7 @@ function gateOpen(call: SpellCall, row: SpellRow, rule: SpellRowRule): boolean {
     case "last":
       return row.last;
     case "mine":
-      if (idKey(mm.player.gameWrap.getMyCharactersId()) === call.casterId) return true;
+      if (idKey(mm.player.gameWrap.viewpoint.getMyCharactersId()) === call.casterId) return true;
       row.done();
       return false;
     default:

@@ -112,7 +112,7 @@ export function extraAdd(_model: GameModel, event: unknown, done?: Done): void {
       const row = battleRecord(rows[next++]);
       const unit = unitOf(row?.target_cid);
       if (!row || !unit) continue;
-      const owner = unit.getHeroByUid();
+      const owner = unit.kinds.getHeroByUid();
       owner?.addItems(row.cards);
       showKinds({ view, event: e, unit, owner }, cardKinds(row.cards), once(nextRow));
       return;

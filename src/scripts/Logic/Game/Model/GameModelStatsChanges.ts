@@ -108,8 +108,8 @@ function applyStatChange(change: StatChange, event: unknown, done: Done): void {
       return;
     }
     const amount = change.gain ? amountOf(row.value) : negated(row.value);
-    if (sameValue(row.round, FOR_GOOD)) unit.addProperty(change.stat, amount);
-    else unit.setTempProperty(change.stat, amount, row.round);
+    if (sameValue(row.round, FOR_GOOD)) unit.stats.addProperty(change.stat, amount);
+    else unit.stats.setTempProperty(change.stat, amount, row.round);
     if (!change.gain) {
       row.value = amount;
       row.isResist = row.is_resist;

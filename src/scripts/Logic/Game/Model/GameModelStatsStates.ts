@@ -113,7 +113,7 @@ export function freeze(_model: GameModel, event: unknown, done?: Done): void {
       complete();
       return;
     }
-    unit.addFreeze(row);
+    unit.skillSet.addFreeze(row);
     row.isResist = row.is_resist;
     const id = idKey(row.target_cid);
     play(view, id, {

@@ -9,7 +9,8 @@ import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
@@ -34,7 +35,7 @@ function nowSeconds(): number {
  * Order of action: the units on the board by speed, highest first (equal speeds keep the server's order). An id of
  * no unit shows nothing, and would only hold the round back by one label's time each.
  */
-function speedOrder(speed: Record<string, unknown>): [string, unknown][] {
+function speedOrder(speed: WireRecord): [string, unknown][] {
   const rank = (v: unknown): number => {
     const n = toNumber(v);
     return Number.isNaN(n) ? -Infinity : n;
@@ -48,7 +49,7 @@ function speedOrder(speed: Record<string, unknown>): [string, unknown][] {
 // What the model keeps in step with the server.
 
 /** "game_fight": the round's fight script. A round that fails to start lets the queue go again. */
-export function onGameFight(model: GameModel, msg: SocketMessage): void {
+export function onGameFight(model: GameModel, msg: WireMessage<"game_fight">): void {
   const battle = game();
   if (!model.replay.played.firstTime(battle.id, msg)) {
     devLog.log("game_fight: a round already played, delivered again, not played again");
@@ -65,9 +66,9 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
   }
 }
 
-function startFight(model: GameModel, msg: SocketMessage): void {
+function startFight(model: GameModel, msg: WireMessage<"game_fight">): void {
   const battle = game();
-  battle.resetHerosReady(true);
+  battle.viewpoint.resetHerosReady(true);
   battle.animationDate = nowSeconds();
   if (!liveView(model)) return;
   if (!isBlank(msg.game_speed)) {
@@ -95,7 +96,7 @@ function putAwayForFight(model: GameModel): void {
 }
 
 /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
-function keepFightScript(model: GameModel, script: Record<string, unknown>): void {
+function keepFightScript(model: GameModel, script: WireRecord): void {
   const kept = copyJson(script) as FightScript;
   kept.events = gameEventAlter(kept.events);
   model.replay._netGameData = kept;
@@ -137,20 +138,20 @@ function onGameAttack(model: GameModel): void {
 }
 
 /** "game_replay": the server replays a round from a board it sends along. */
-export function onGameReplay(model: GameModel, msg: SocketMessage): void {
-  const data = recordOf(msg.data);
+export function onGameReplay(model: GameModel, msg: WireMessage<"game_replay">): void {
+  const data = msg.data;
   if (!data) {
     devLog.error("game_replay: no data");
     return;
   }
   const script = copyJson(data);
-  game().setCharactersByDataAll(script.chars);
+  game().fills.setCharactersByDataAll(script.chars);
   liveView(model)?.figures.initGameCharactersView?.();
   model.scheduleOnce(() => {
     const battle = game();
     webSocket.isFreezeList = true;
     battle.isSpin = true;
-    battle.resetHerosReady(true);
+    battle.viewpoint.resetHerosReady(true);
     liveView(model)?.turnTimer.unCoerceStart?.();
     liveView(model)?.turnTimer.refreshCoerceTimeDuel?.(true);
     liveView(model)?.onReady?.();
@@ -161,26 +162,25 @@ export function onGameReplay(model: GameModel, msg: SocketMessage): void {
 }
 
 /** "game_round_end": answered with a delay while a round is replayed, by "game_round_end" at its end. */
-export function onGameRoundEnd(model: GameModel, msg: SocketMessage): void {
+export function onGameRoundEnd(model: GameModel, msg: WireMessage<"game_round_end">): void {
   model.replay._roundEndData = msg;
-  if (game().isSpin) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ROUND_DELAY, uid2: game().getOtheUid() ?? "" });
+  if (game().isSpin)
+    mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ROUND_DELAY, uid2: game().viewpoint.getOtheUid() ?? "" });
 }
 
 /** "game_spin": a player is ready; the turn timer starts. */
-export function onGameSpin(model: GameModel, msg: SocketMessage): void {
+export function onGameSpin(model: GameModel, msg: WireMessage<"game_spin">): void {
   const battle = game();
   if (isBlank(msg.uid)) return;
-  const player = battle.getHeroesById(msg.uid);
+  const player = battle.viewpoint.getHeroesById(msg.uid);
   if (!player) return;
   player.setReady();
   liveView(model)?.onReady?.();
-  const unit = battle.getCharactersWrapByUid(msg.uid);
+  const unit = battle.viewpoint.getCharactersWrapByUid(msg.uid);
   if (unit) heroEvent(model, unit.id, { status: GAME_HERO_STATUS.GAME_SPIN, data: {} });
-  const cdt = toNumber(msg.cdt);
-  liveView(model)?.turnTimer.coerceStart?.(
-    Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME,
-  );
-  if (sameValue(msg.uid, battle.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
+  // A blank time takes the default turn.
+  liveView(model)?.turnTimer.coerceStart?.(isBlank(msg.cdt) ? GAME_TIME_ACTION.GAME_COERCE_TIME : toNumber(msg.cdt));
+  if (sameValue(msg.uid, battle.viewpoint.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
   battle.animationDate = nowSeconds();
 }
 

@@ -9,6 +9,7 @@ import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleVa
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { GameModel } from "./GameModel.js";
 import { liveView } from "./GameModelViewPort.js";
+import { getCardBasicsNum } from "../../../Data/Player/GameWrap/handSlots.js";
 
 const game = () => mm.player.gameWrap;
 
@@ -36,8 +37,8 @@ export function onSpin(model: GameModel): void {
   const battle = game();
   for (const entry of listOf(model.replay._netGameData?.spin) ?? []) {
     const refill = recordOf(entry);
-    if (!refill || !sameValue(refill.uid, battle.getUid())) continue;
-    const player = battle.getHeroesById(refill.uid);
+    if (!refill || !sameValue(refill.uid, battle.viewpoint.getUid())) continue;
+    const player = battle.viewpoint.getHeroesById(refill.uid);
     if (player) refillHand(model, player, refill);
   }
 }
@@ -48,7 +49,7 @@ export function refillHand(model: GameModel, player: HeroWrap, refill: BattleRec
   const raised: number[] = [];
   player.getCards().forEach((slot, i) => {
     if (!player.getIsCardByindex(i) || player.getCardIsOverloadByPos(i) || skip.includes(i)) return;
-    player.setCardBasicsByPos(i, (player.getCardBasicsNum(slot) ?? 0) + 1);
+    player.setCardBasicsByPos(i, (getCardBasicsNum(slot) ?? 0) + 1);
     raised.push(i);
   });
   const deal = (): void => dealCards(model, player, recordOf(refill.draw) ?? {});

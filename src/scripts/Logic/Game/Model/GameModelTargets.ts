@@ -65,7 +65,7 @@ export function battleView(): BattleViewService | null {
 
 export function unitOf(id: unknown): CharactersWrap | null {
   if (isBlank(id)) return null;
-  return mm.player.gameWrap.getCharactersById(id);
+  return mm.player.gameWrap.units.getCharactersById(id);
 }
 
 export function figureOf(view: BattleViewService | null, id: unknown): FigureService | null {

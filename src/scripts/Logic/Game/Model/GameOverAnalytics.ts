@@ -27,7 +27,7 @@ function numberOf(value: unknown): number {
 export function heroFields(): { hero_id: string; hero_name: string } {
   const game = mm.player.gameWrap;
   let hero: { id0: string } | null = null;
-  for (const unit of game.charactersMap.values()) if (game.getIsHeroById(unit.id)) hero = unit;
+  for (const unit of game.charactersMap.values()) if (game.units.getIsHeroById(unit.id)) hero = unit;
   if (!hero) return { hero_id: "-1", hero_name: "" };
   const name = mm.gameConfig.getHeroeById(idKey(hero.id0))?.name;
   return { hero_id: idKey(hero.id0), hero_name: typeof name === "string" ? name : "" };

@@ -81,7 +81,7 @@ function popup(plan: PopupPlan): (c: OverContext) => void {
     const key = won ? plan.win : plan.lose;
     if (plan.timing === "atOnce") openResultPopup(key, c.over);
     else {
-      const longer = won && plan.watcherWinSec !== undefined && mm.player.gameWrap.getIsWatch();
+      const longer = won && plan.watcherWinSec !== undefined && mm.player.gameWrap.viewpoint.getIsWatch();
       afterOverTime(model, () => openResultPopup(key, c.over), longer ? plan.watcherWinSec : undefined);
     }
   };

@@ -26,8 +26,8 @@ export function overContext(model: GameModel, fightScript: BattleRecord): OverCo
     model,
     over: recordOf(fightScript.gameover),
     mode: game.mode,
-    side: game.getMyTeam(),
-    inBattle: !game.getIsWatch(),
+    side: game.viewpoint.getMyTeam(),
+    inBattle: !game.viewpoint.getIsWatch(),
   };
 }
 
@@ -56,13 +56,13 @@ export const ownSpoils: OutcomeTest = (c) => {
 /** The followed player's own side won, or nobody did; a followed player without a record loses. */
 export const followed: OutcomeTest = (c) => {
   const game = mm.player.gameWrap;
-  const team = game.getHeroesById(game.getUid())?.team;
+  const team = game.viewpoint.getHeroesById(game.viewpoint.getUid())?.team;
   return isDraw(c.over.winner) || (team !== undefined && sameValue(team, c.over.winner));
 };
 
 /** The followed player has an entry in the spoils, an empty list included. */
 export const followedHasSpoils: OutcomeTest = (c) => {
-  const entry = ownValue(c.over.spoils, mm.player.gameWrap.getUid());
+  const entry = ownValue(c.over.spoils, mm.player.gameWrap.viewpoint.getUid());
   return entry !== undefined && entry !== null;
 };
 

@@ -87,7 +87,7 @@ export function viewNow(): ViewPort | null {
 }
 
 export function unitOf(id: unknown): CharactersWrap | null {
-  return isBlank(id) ? null : mm.player.gameWrap.getCharactersById(id);
+  return isBlank(id) ? null : mm.player.gameWrap.units.getCharactersById(id);
 }
 
 export function figureOf(view: ViewPort | null, id: unknown): FigurePort | null {
@@ -148,7 +148,7 @@ function playNumber(value: unknown): number | null {
 /** The shown player's card play that released the event leaves the played-cards strip. */
 export function clearPlayedCard(view: ViewPort | null, event: BattleRecord, caster: CharactersWrap): void {
   const play = playNumber(event.event_id);
-  if (play === null || isBlank(caster.uid) || !sameValue(caster.uid, mm.player.gameWrap.getUid())) return;
+  if (play === null || isBlank(caster.uid) || !sameValue(caster.uid, mm.player.gameWrap.viewpoint.getUid())) return;
   view?.subViews?.CardUseView?.clearCard?.(play);
 }
 

@@ -1,5 +1,5 @@
 import type { Vec2Like } from "../../../../engine/index.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { FightScript } from "./FightEvent.js";
 import { PlayedFights } from "./PlayedFights.js";
 
@@ -10,7 +10,7 @@ export class ReplayState {
   /** A second copy of the cleaned fight script, never consumed, for the developer replay. */
   _testGameEvent: FightScript | null = null;
   /** The last "game_round_end", answered at the end of the replay. */
-  _roundEndData: SocketMessage | null = null;
+  _roundEndData: WireMessage<"game_round_end"> | null = null;
   /** A stop of the running replay has been asked for; the callback runs when it stops. */
   _isStopEvent = false;
   _isStopEventCall: (() => void) | null = null;

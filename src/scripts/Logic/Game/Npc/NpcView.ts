@@ -39,7 +39,7 @@ export class NpcView extends Component {
   }
 
   _unit(): CharactersWrap | null {
-    return this._hero?.isValid ? mm.player.gameWrap.getCharactersById(this._hero.getHeroId()) : null;
+    return this._hero?.isValid ? mm.player.gameWrap.units.getCharactersById(this._hero.getHeroId()) : null;
   }
 
   _sprite(): Node | null {
@@ -50,7 +50,7 @@ export class NpcView extends Component {
   createTouch(): void {
     const unit = this._unit();
     const sprite = this._sprite();
-    if (!unit || !sprite || !unit.getIsNpc() || sameValue(unit.id0, MONSTER_ID.TOMBSTONE)) return;
+    if (!unit || !sprite || !unit.kinds.getIsNpc() || sameValue(unit.id0, MONSTER_ID.TOMBSTONE)) return;
     sprite.on(TOUCH_START, this._onTouch, this);
   }
 

@@ -12,7 +12,7 @@ const OPEN_LANE = 1;
 const OPEN_COLUMN = 4;
 
 function ownPlayer() {
-  return mm.player.gameWrap.getHeroesById(mm.player.gameWrap.getUid());
+  return mm.player.gameWrap.viewpoint.getHeroesById(mm.player.gameWrap.viewpoint.getUid());
 }
 
 function choosing(): boolean {
@@ -20,7 +20,7 @@ function choosing(): boolean {
 }
 
 export function isOpenToPlayer(unit: CharactersWrap): boolean {
-  const entry = recordOf(ownValue(brawlPlayers(), mm.player.gameWrap.getUid()));
+  const entry = recordOf(ownValue(brawlPlayers(), mm.player.gameWrap.viewpoint.getUid()));
   if (sameValue(entry?.is_vip, "1")) return true;
   return sameValue(unit.x, OPEN_LANE) && sameValue(unit.y, OPEN_COLUMN);
 }
@@ -45,7 +45,7 @@ export function brawlNpcTouch(sprite: Node | null, unit: CharactersWrap | null):
     const msg = idKey(mm.gameConfig.getBoYiNpcDescribe(unit.id0)?.msg);
     openPopup(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (pop) =>
       pop.setView(msg, isOpenToPlayer(unit), () => {
-        if (mm.player.gameWrap.getIsWatch() || !choosing()) return;
+        if (mm.player.gameWrap.viewpoint.getIsWatch() || !choosing()) return;
         mm.WebSocket.send(
           { type: SOCKET_TYPE.BOYI_NPC_CHOOSE, gid: mm.player.gameWrap.team.getMyGid(), npc_cid: unit.id },
           SOCKET_TYPE.BOYI_NPC_CHOOSE,

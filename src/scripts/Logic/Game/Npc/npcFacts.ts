@@ -49,8 +49,8 @@ export function npcFacts(unit: CharactersWrap, record: BattleRecord): NpcFacts {
     record,
     phase: phase(),
     count: tradeCount(unit),
-    clones: game.getCloneCharactersNumByTeam(game.getMyTeam()),
-    guide: game.getIsGuide(),
+    clones: game.units.getCloneCharactersNumByTeam(game.viewpoint.getMyTeam()),
+    guide: game.modes.getIsGuide(),
     texts: {
       quest: (key) => idKey(mm.gameConfig.getEndlessQuestById(idKey(key))),
       reward: (key) => idKey(mm.gameConfig.getEndlessRewardById(idKey(key))),

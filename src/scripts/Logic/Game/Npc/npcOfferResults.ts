@@ -48,16 +48,16 @@ function statEvent(stat: (typeof STAT_ORDER)[number], difference: number): strin
 
 /** The offer's NPC takes its new record. */
 export function refreshNpc(r: BattleRecord): void {
-  const npc = mm.player.gameWrap.getCharactersById(r.npc_cid);
+  const npc = mm.player.gameWrap.units.getCharactersById(r.npc_cid);
   if (npc && !isBlank(r.npc)) npc.npc = typeof r.npc === "string" ? r.npc : JSON.stringify(r.npc);
 }
 
 function join(view: GameView, r: BattleRecord): void {
   const j = battleRecord(r.join);
   const game = mm.player.gameWrap;
-  const unit = j ? game.getCharactersById(j.cid) : null;
+  const unit = j ? game.units.getCharactersById(j.cid) : null;
   if (!j || !unit) return;
-  unit.team = game.getMyTeam() ?? unit.team;
+  unit.team = game.viewpoint.getMyTeam() ?? unit.team;
   unit.petId = MONSTER_TYPE.SINGLE;
   view.moves.playHeroMove(unit.id, j.x, j.y, () => {
     const figure = figureOf(view, unit.id);
@@ -72,10 +72,10 @@ function stats(view: GameView, r: BattleRecord): void {
   const game = mm.player.gameWrap;
   for (const stat of STAT_ORDER) {
     for (const [id, value] of Object.entries(battleRecord(r[stat]) ?? {})) {
-      const unit = game.getCharactersById(id);
+      const unit = game.units.getCharactersById(id);
       if (!unit) continue;
-      const difference = toNumber(value) - unit.getPropertyByType(stat);
-      unit.setProperty(stat, value);
+      const difference = toNumber(value) - unit.stats.getPropertyByType(stat);
+      unit.stats.setProperty(stat, value);
       const event = statEvent(stat, difference);
       const figure = figureOf(view, id);
       if (event && figure?.addEvent) figure.addEvent({ key: event, data: { value: difference } });
@@ -89,10 +89,10 @@ function growRates(view: GameView, r: BattleRecord): void {
   const entries = "value" in given ? [given] : Object.values(given);
   const game = mm.player.gameWrap;
   for (const entry of entries) {
-    const player = game.getHeroesById(r.uid);
+    const player = game.viewpoint.getHeroesById(r.uid);
     if (!player || !recordOf(entry)) continue;
     setGrowRate(player, entry);
-    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), {
+    showOn(figureOf(view, game.viewpoint.getCharactersWrapByUid(r.uid)?.id), {
       status: S.LABEL_HINT,
       data: { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" },
     });
@@ -105,7 +105,7 @@ function petNew(view: GameView, r: BattleRecord): void {
   if (!record) return;
   if (sameValue(record.img, MONSTER_ID.MILL) && view.subViews.gameGuide?.isValid)
     view.subViews.gameGuide.hintMillView?.(idKey(record.id));
-  mm.player.gameWrap.addCharacterByData(record);
+  mm.player.gameWrap.fills.addCharacterByData(record);
   view.figures.addGameCharactersView(record.id, true, true);
 }
 
@@ -113,18 +113,18 @@ function freezes(view: GameView, r: BattleRecord): void {
   const given = battleRecord(r.freeze);
   if (!given) return;
   for (const [id, rounds] of Object.entries(given)) {
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     if (!unit) continue;
-    const list = [...(listOf(unit.getEffects().freeze) ?? [])];
+    const list = [...(listOf(unit.skillSet.getEffects().freeze) ?? [])];
     list.push({ round: rounds, event: "freeze", value: rounds });
-    unit.addEffects("freeze", list);
+    unit.skillSet.addEffects("freeze", list);
   }
   view.overlays.onRefreshHerosStatus();
 }
 
 function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   if (isBlank(r.skill_max)) return;
-  const unit = mm.player.gameWrap.getCharactersById(r.buy_id);
+  const unit = mm.player.gameWrap.units.getCharactersById(r.buy_id);
   if (!unit) return;
   unit.skillMax = toNumber(r.skill_max);
   const buyer = figureOf(view, unit.id);
@@ -176,8 +176,8 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   const item = battleRecord(r.soul_new);
   if (!item) return;
   const game = mm.player.gameWrap;
-  game.addItemData(item);
-  const stored = game.getItemsById(item.id);
+  game.fills.addItemData(item);
+  const stored = game.modes.getItemsById(item.id);
   flyPicture(view, {
     picture: stored?.getSpriteUrl() ?? "",
     from: view.scene.getBtnAdvanceWorldPos(),
@@ -188,9 +188,10 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
 
 function skills(r: BattleRecord): void {
   for (const [id, entries] of Object.entries(battleRecord(r.skills) ?? {})) {
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     if (!unit) return;
-    for (const [skillId, record] of Object.entries(battleRecord(entries) ?? {})) unit.setSkillByData(skillId, record);
+    for (const [skillId, record] of Object.entries(battleRecord(entries) ?? {}))
+      unit.skillSet.setSkillByData(skillId, record);
   }
 }
 
@@ -199,7 +200,7 @@ function boardItems(view: GameView, r: BattleRecord): void {
     for (const record of listOf(list) ?? []) {
       const item = battleRecord(record);
       if (!item) continue;
-      mm.player.gameWrap.addItemData(item);
+      mm.player.gameWrap.fills.addItemData(item);
       view.items.addGameItemsView(item.id, false);
     }
   }
@@ -207,9 +208,9 @@ function boardItems(view: GameView, r: BattleRecord): void {
 
 function soulRemove(view: GameView, r: BattleRecord): void {
   if (isBlank(r.soul_remove)) return;
-  const own = mm.player.gameWrap.getMyCharactersWrap();
-  if (!own || !figureOf(view, own.id) || !own.getSkillById(r.soul_remove)) return;
-  own.deleteSkillById1(r.soul_remove);
+  const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
+  if (!own || !figureOf(view, own.id) || !own.skillSet.getSkillById(r.soul_remove)) return;
+  own.skillSet.deleteSkillById1(r.soul_remove);
 }
 
 /** Applies an "endless_npc_buy" answer after the record step, in its order; `redrawMark` is the NPC's task mark. */
@@ -218,7 +219,7 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
   const npc = figureOf(view, r.npc_cid);
   join(view, r);
   if (!isBlank(r.npc) && jsonObject(r.npc, "npc record").quest === "skill_lv")
-    game.getCharactersWrapByUid(r.uid)?.addEffects("skill_lock", {});
+    game.viewpoint.getCharactersWrapByUid(r.uid)?.skillSet.addEffects("skill_lock", {});
   stats(view, r);
   growRates(view, r);
   if (!isBlank(r.pet_remove)) view.figures.deleteHeroComponent(r.pet_remove);

@@ -2,7 +2,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 
 function watching(): boolean {
-  return mm.player.gameWrap.getIsWatch();
+  return mm.player.gameWrap.viewpoint.getIsWatch();
 }
 
 /** NPC requests go out only for a player, never for a spectator. */

@@ -15,15 +15,18 @@ function candidatesFor(who: "clone" | "pets"): CharactersWrap[] {
   const game = mm.player.gameWrap;
   const list =
     who === "clone"
-      ? [...game.getCharactersByGrade(MONSTOR_GRADE.GRADE1), ...game.getCharactersByGrade(MONSTOR_GRADE.GRADE2)]
-      : game.getCharactersPets();
-  return game.getCharactersExceptTatch(list);
+      ? [
+          ...game.units.getCharactersByGrade(MONSTOR_GRADE.GRADE1),
+          ...game.units.getCharactersByGrade(MONSTOR_GRADE.GRADE2),
+        ]
+      : game.units.getCharactersPets();
+  return game.units.getCharactersExceptTatch(list);
 }
 
 /** The clone master's clone or the witch's and weapon master's reward: the player taps one of the marked units. */
 export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "pets"): void {
   const game = mm.player.gameWrap;
-  if (game.getIsWatch()) return;
+  if (game.viewpoint.getIsWatch()) return;
   const candidates = candidatesFor(who);
   if (candidates.length === 0) return toast(who === "clone" ? "没有1阶或2阶伙伴" : "没有伙伴");
   game.gameTouchType = GAME_TOUCH_TYPE.NPC_COPY_PET;
@@ -33,14 +36,14 @@ export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "
     if (!figure) continue;
     figure.badges.setHeroHint?.(true);
     figure.skillRows.setHeroSkillShowView?.(true);
-    frameAt(view.cells.getAreaNodeByIndex(unit.getHeroGamePos()), "btnArea", HIGHLIGHT_FRAME);
+    frameAt(view.cells.getAreaNodeByIndex(unit.board.getHeroGamePos()), "btnArea", HIGHLIGHT_FRAME);
   }
   const ids = new Set(candidates.map((unit) => idKey(unit.id)));
   createScreenTouch(view, (at) => {
     view.overlays.closeHeroSkillShowComponents();
     const figure = view.selection.getHeroByWorldPos(at);
     const id = figure ? figure.getHeroId() : null;
-    const known = id !== null && game.getCharactersById(id) !== null;
+    const known = id !== null && game.units.getCharactersById(id) !== null;
     if (known && ids.has(id)) sendBuy(npcId, { buy_id: id });
     view.selection.setBtnAreasInteractable();
     view.overlays.closeHeroHintComponents();
@@ -70,8 +73,8 @@ function createScreenTouch(view: GameView, onTouch: (at: { x: number; y: number 
 
 /** The soul master's reward: the equip popup's soul page, when the own unit holds a soul. */
 export function startSoulChoice(view: GameView, npcId: string): void {
-  const own = mm.player.gameWrap.getMyCharactersWrap();
-  if (!own || own.getSkillIds("soul").length === 0) return toast("没有灵魂守护");
+  const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
+  if (!own || own.skillSet.getSkillIds("soul").length === 0) return toast("没有灵魂守护");
   const page = view.subViews.ApparelView;
   if (page?.isValid && page.setView2) {
     page.node.active = true;

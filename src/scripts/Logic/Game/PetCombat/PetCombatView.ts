@@ -54,7 +54,7 @@ export class PetCombatView extends Component {
 
   /** The monster ids of the pets the player may field. */
   pets(): string[] {
-    return mm.player.gameWrap.getDuelMyPets().map((id) => asText(id) ?? "");
+    return mm.player.gameWrap.arena.getDuelMyPets().map((id) => asText(id) ?? "");
   }
 
   start(): void {
@@ -159,7 +159,7 @@ export class PetCombatView extends Component {
     const button = this.node.getChildByPath("details/btnCombat");
     if (!button) return;
     const game = mm.player.gameWrap;
-    const usable = sameValue(game.route, game.getMyTeam()) && !game.getIsMyFull();
+    const usable = sameValue(game.route, game.viewpoint.getMyTeam()) && !game.viewpoint.getIsMyFull();
     const b = button.getComponent(Button);
     if (b) b.interactable = usable;
     setMaterialByNode(button, !usable);

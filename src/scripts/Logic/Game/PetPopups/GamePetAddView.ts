@@ -16,7 +16,7 @@ export class GamePetAddView extends Component {
 
   setView(): void {
     const game = mm.player.gameWrap;
-    const people = game.getMyPetNumPeople();
+    const people = game.units.getMyPetNumPeople();
     textAt(this.node, "bg/title", "当前人口");
     textAt(this.node, "bg/num", people + "/" + game.petRoom);
     showAt(this.node, "bg/full", people >= game.petRoom);

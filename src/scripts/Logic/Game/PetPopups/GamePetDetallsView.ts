@@ -31,7 +31,7 @@ export class GamePetDetallsView extends Component {
     const model = this._model();
     if (model) model.petId = idKey(heroId);
     this._tabs()?.setClick(EVO_TAB);
-    const unit = mm.player.gameWrap.getCharactersById(heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(heroId);
     if (!unit) return;
     this._drawHeader(unit.img, unit.grade, unit.lv);
     this.setTypeView();
@@ -58,7 +58,7 @@ export class GamePetDetallsView extends Component {
     fillTagRow(this.node.getChildByPath("head/tags"), getPetLabelTags(mid));
   }
 
-  _drawAttributes(unit: NonNullable<ReturnType<typeof mm.player.gameWrap.getCharactersById>>): void {
+  _drawAttributes(unit: NonNullable<ReturnType<typeof mm.player.gameWrap.units.getCharactersById>>): void {
     const monster = mm.gameConfig.getMonstersById(unit.img);
     textAt(this.node, "attr/msg", monster ? mm.gameConfig.countEffectAndMsg(monster, "0") : "");
     const rows = this.node.getChildByPath("attr/stats")?.children ?? [];
@@ -70,7 +70,7 @@ export class GamePetDetallsView extends Component {
     });
   }
 
-  _drawEvolutions(unit: NonNullable<ReturnType<typeof mm.player.gameWrap.getCharactersById>>): void {
+  _drawEvolutions(unit: NonNullable<ReturnType<typeof mm.player.gameWrap.units.getCharactersById>>): void {
     const slots = evoSlots(unit);
     (this.node.getChildByPath("evo/slots")?.children ?? []).forEach((node: Node, i) => {
       const slot = slots[i];

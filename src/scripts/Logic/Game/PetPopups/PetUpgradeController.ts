@@ -15,7 +15,7 @@ export class PetUpgradeController extends Component {
 
   onBtnUp(): void {
     const view = this._view();
-    if (!view || mm.player.gameWrap.getIsWatch() || view.getClickId() === "") return;
+    if (!view || mm.player.gameWrap.viewpoint.getIsWatch() || view.getClickId() === "") return;
     mm.WebSocket.send({
       type: SOCKET_TYPE.ENDLESS_PET_UPGRADE_CHOOSE,
       cid: view.getHeroId(),

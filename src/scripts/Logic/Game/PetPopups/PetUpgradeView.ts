@@ -25,9 +25,9 @@ export class PetUpgradeView extends Component {
     const r = battleRecord(msg);
     const game = mm.player.gameWrap;
     if (!r || !game.getGameView()) return;
-    const unit = game.getCharactersById(r.pet_cid);
+    const unit = game.units.getCharactersById(r.pet_cid);
     if (unit) unit.npc = isBlank(r.npc) ? "{}" : typeof r.npc === "string" ? r.npc : JSON.stringify(r.npc);
-    if (!game.getIsWatch() && idKey(r.pet_cid) === this._heroId) this.setView(this._heroId);
+    if (!game.viewpoint.getIsWatch() && idKey(r.pet_cid) === this._heroId) this.setView(this._heroId);
   }
 
   _optionNodes(): readonly Node[] {
@@ -46,7 +46,7 @@ export class PetUpgradeView extends Component {
     this.node.active = true;
     this._heroId = idKey(heroId);
     this._clickId = "";
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(this._heroId);
     const offer = unit ? hatchOffer(unit) : null;
     if (!unit || !offer) return;
     this.options = [];

@@ -11,9 +11,9 @@ export interface HatchLook {
 /** The popup's title, level line and heading picture by what the unit is about to become. */
 export function hatchLook(unit: CharactersWrap, grade: unknown): HatchLook {
   const g = idKey(grade);
-  if (unit.getIsGalantEggHatch()) return { title: "宠物孵化", levelLine: g + "阶", heading: 3 };
-  if (unit.getIsArchitectureHatch()) return { title: "工地竣工", levelLine: g + "阶", heading: 1 };
-  if (unit.getIsSaplingHatch()) return { title: "植物成熟", levelLine: "", heading: 2 };
+  if (unit.kinds.getIsGalantEggHatch()) return { title: "宠物孵化", levelLine: g + "阶", heading: 3 };
+  if (unit.kinds.getIsArchitectureHatch()) return { title: "工地竣工", levelLine: g + "阶", heading: 1 };
+  if (unit.kinds.getIsSaplingHatch()) return { title: "植物成熟", levelLine: "", heading: 2 };
   return { title: "宠物进阶", levelLine: toNumber(g) - 1 + "阶>" + g + "阶", heading: 0 };
 }
 

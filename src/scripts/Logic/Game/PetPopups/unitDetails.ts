@@ -8,11 +8,11 @@ import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
 /** The attribute rows: title and the stat with its timed changes. */
 export function unitStats(unit: CharactersWrap): Array<[string, number]> {
   return [
-    ["生命", unit.hpmax + unit.getTempPropertyByKey("hpmax")],
-    ["力量", unit.getAp()],
-    ["防御", unit.getDp()],
-    ["速度", unit.getSpeet()],
-    ["智力", unit.getMagic()],
+    ["生命", unit.hpmax + unit.stats.getTempPropertyByKey("hpmax")],
+    ["力量", unit.stats.getAp()],
+    ["防御", unit.stats.getDp()],
+    ["速度", unit.stats.getSpeet()],
+    ["智力", unit.stats.getMagic()],
   ];
 }
 
@@ -29,8 +29,8 @@ const HALF_EFFECT_GRADES: readonly string[] = ["1", "2", "3"];
 
 /** One slot per evolution, each id repeated by its count, in the unit's skill order. */
 export function evoSlots(unit: CharactersWrap): EvoSlot[] {
-  const skills = unit.getSkills();
-  return unit.getSkillIds(GAME_CHARACTERS_SKILL_TYPE.EVO).map((skillId) => {
+  const skills = unit.skillSet.getSkills();
+  return unit.skillSet.getSkillIds(GAME_CHARACTERS_SKILL_TYPE.EVO).map((skillId) => {
     const entry = battleRecord(skills[skillId]) ?? {};
     const record = mm.gameConfig.getSkillById(skillId);
     const share = HALF_EFFECT_GRADES.includes(idKey(unit.grade)) ? 0.5 : 1;

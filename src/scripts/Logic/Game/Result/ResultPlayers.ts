@@ -6,9 +6,9 @@ import { ownValue } from "../../../Data/Player/convert.js";
 
 export const myUid = (): string => mm.player.lordWrap.uid;
 
-export const shownUid = (): string => mm.player.gameWrap.getUid();
+export const shownUid = (): string => mm.player.gameWrap.viewpoint.getUid();
 
-export const isWatching = (): boolean => mm.player.gameWrap.getIsWatch();
+export const isWatching = (): boolean => mm.player.gameWrap.viewpoint.getIsWatch();
 
 /** One player's reward list of a gameover block; empty when the block has none for that player. */
 export function spoilsOf(over: unknown, uid: unknown): unknown[] {

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 export class GamePairingController extends Component {
   /** A spectator cannot stop another player's matching. */
   onBtnExit(): void {
-    if (mm.player.gameWrap.getIsWatch()) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_MATCH_STOP });
     this.node.destroy();
   }

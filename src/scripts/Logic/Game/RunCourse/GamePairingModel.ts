@@ -7,7 +7,7 @@ const CLOSING = [SOCKET_TYPE.ENDLESS_MATCH_STOP, SOCKET_TYPE.TEAM_CREATE, SOCKET
 /** Asks for the run's progress and closes when the next game, a team or the stop arrives. */
 export class GamePairingModel extends Component {
   start(): void {
-    if (mm.player.gameWrap.getGameMinStateIsPk()) {
+    if (mm.player.gameWrap.modes.getGameMinStateIsPk()) {
       this.node.destroy();
       return;
     }

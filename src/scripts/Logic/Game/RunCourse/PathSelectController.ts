@@ -15,7 +15,7 @@ function sendRefresh(): void {
 
 /** Sends the choice once the button column has slid out; the popup itself is gone by then. */
 function sendChoice(number: number): void {
-  const kind = mm.player.gameWrap.getIsPk() ? PK : ROUTE;
+  const kind = mm.player.gameWrap.modes.getIsPk() ? PK : ROUTE;
   const send = () =>
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_ROUTE_CHOOSE, route: kind + number }, SOCKET_TYPE.ROUTE_MATCH, () => {
       mm.player.gameWrap.route = String(number);

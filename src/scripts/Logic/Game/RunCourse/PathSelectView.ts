@@ -60,7 +60,7 @@ export class PathSelectView extends Component {
 
   draw(): void {
     const g = mm.player.gameWrap;
-    textAt(this.node, "title", "即将" + g.getGameStateLabel() + ",胜利后进度+1");
+    textAt(this.node, "title", "即将" + g.modes.getGameStateLabel() + ",胜利后进度+1");
     this.drawCards();
     this.drawContinue();
     textAt(this.node, "diamond/label", g.money);
@@ -68,7 +68,7 @@ export class PathSelectView extends Component {
     frameAt(this.node, "btnRefresh", refresh);
     showAt(this.node, "btnRefresh/GongXun", refresh === REFRESH_MEDAL);
     frameAt(this.node, "progress", toNumber(g.process) - 1);
-    const uid = g.getUid();
+    const uid = g.viewpoint.getUid();
     const lives = sameValue(g.team1_uid, uid) ? g.life : sameValue(g.team2_uid, uid) ? g.life2 : 0;
     textAt(this.node, "life/label", lives);
   }
@@ -103,7 +103,7 @@ export class PathSelectView extends Component {
     }
     textAt(card, "msg", mm.gameConfig.countEffectAndMsg(skill, String(mm.player.gameWrap.skillLv)));
     const slot = toNumber(skill.slot);
-    const progress = toNumber(mm.player.gameWrap.getGameSoulPro(id));
+    const progress = toNumber(mm.player.gameWrap.scores.getGameSoulPro(id));
     textAt(card, "progressLabel", progress + "/" + textOrEmpty(skill.slot));
     const bar = card.getChildByName("progress")?.getComponent(ProgressBar);
     if (bar) bar.progress = slot > 0 && Number.isFinite(progress) ? progress / slot : 0;

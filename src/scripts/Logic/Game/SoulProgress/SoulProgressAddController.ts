@@ -16,12 +16,12 @@ export function applyChestChoice(reply: unknown): void {
   if (!r) return;
   const game = mm.player.gameWrap;
   if (r.bonus !== undefined) game.bonus = r.bonus;
-  game.deleteItemsById(r.iid);
+  game.modes.deleteItemsById(r.iid);
   const view = sceneGameView();
   view?.items.deleteItemById(r.iid);
   const added = battleRecord(r.new_item);
   if (!added) return;
-  game.addItemData(added);
+  game.fills.addItemData(added);
   view?.items.addGameItemsView(added.id);
 }
 

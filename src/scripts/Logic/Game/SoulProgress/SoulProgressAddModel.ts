@@ -9,7 +9,7 @@ export interface ChestEntry {
 
 /** The chest's soul skills in ascending id order; none when the chest or its data is missing. */
 export function chestEntries(itemId: unknown): ChestEntry[] {
-  const item = mm.player.gameWrap.getItemsById(itemId);
+  const item = mm.player.gameWrap.modes.getItemsById(itemId);
   const data = item ? recordOf(item.getObjData()) : null;
   if (!data) return [];
   return Object.keys(data)

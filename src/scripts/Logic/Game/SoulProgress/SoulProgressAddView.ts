@@ -59,7 +59,7 @@ export class SoulProgressAddView extends Component {
     const skill = mm.gameConfig.getSkillById(skillId);
     const slot = toNumber(skill?.slot);
     showAt(row, "choice", chosen);
-    textAt(row, "title", game.getGameStateLabel());
+    textAt(row, "title", game.modes.getGameStateLabel());
     frameAt(row, "rarity", getGameSkillRarityIndex(skill?.rarity));
     const name = row.getChildByName("name")?.getComponent(Label);
     if (name) {

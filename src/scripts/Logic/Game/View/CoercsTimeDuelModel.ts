@@ -18,7 +18,7 @@ export class CoercsTimeDuelModel extends Component {
   /** Only the side whose turn it is reports, so the server hears one time-out. */
   send(): void {
     const game = mm.player.gameWrap;
-    if (!sameValue(game.route, game.getMyTeam())) return;
+    if (!sameValue(game.route, game.viewpoint.getMyTeam())) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.DUEL_NEXT_TIMEOUT });
   }
 }

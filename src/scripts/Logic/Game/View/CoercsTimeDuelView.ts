@@ -34,7 +34,7 @@ export class CoercsTimeDuelView extends Component {
   setView(): void {
     this.clear();
     const game = mm.player.gameWrap;
-    if (game.getDuelIsPk()) return;
+    if (game.arena.getDuelIsPk()) return;
     const left = toNumber(game.deadline) - serverNowSeconds();
     const limit = Number.isFinite(left) && left >= 0 ? Math.floor(left) : GAME_CONST_DATA.DUEL_DEADLINE;
     this._time = limit + GRACE_SEC;
@@ -46,7 +46,7 @@ export class CoercsTimeDuelView extends Component {
   }
 
   _onTick(): void {
-    if (mm.player.gameWrap.getDuelIsPk()) {
+    if (mm.player.gameWrap.arena.getDuelIsPk()) {
       this.clear();
       return;
     }

@@ -24,7 +24,7 @@ function subCardOf(item: ItemsWrap): string | null {
 }
 
 function itemText(item: ItemsWrap): string {
-  if (!sameValue(mm.player.gameWrap.aid1, FIRE_LEVEL)) return item.getItemMsg();
+  if (!sameValue(mm.player.gameWrap.aid1, FIRE_LEVEL)) return item.texts.getItemMsg();
   return sameValue(item.id, FIRE_SINGLE_ITEM) ? FIRE_SINGLE : FIRE_GROUP;
 }
 
@@ -57,7 +57,7 @@ export class GameItemDetailView extends Component {
 
   setView(itemId: unknown): void {
     this._findNodes();
-    const item = mm.player.gameWrap.getItemsById(itemId);
+    const item = mm.player.gameWrap.modes.getItemsById(itemId);
     if (!item) return;
     this._fills++;
     this._drawIcon(item);
@@ -104,10 +104,10 @@ export class GameItemDetailView extends Component {
     const box = this._content2;
     if (!box) return;
     box.active = true;
-    this._setText(box, item.getItemMsg());
+    this._setText(box, item.texts.getItemMsg());
     pictureAt(box, "icon", SPRITE_FREAM_URL.CARD_URL + subCardId);
     const record = mm.gameConfig.getCardById(subCardId);
-    const level = item.getLv();
+    const level = item.texts.getLv();
     const text = record ? mm.gameConfig.countEffectAndMsg(record, level === null ? "" : String(level)) : "";
     this._setText(nodeAt(box, "icon/content"), text);
   }

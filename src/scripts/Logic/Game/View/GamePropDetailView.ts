@@ -14,7 +14,7 @@ function cardText(id: unknown, level: unknown): string {
   const text = mm.gameConfig.countMsg(record.msg, level);
   if (!sameValue(record.is_consumable, "1")) return text;
   const game = mm.player.gameWrap;
-  const unused = game.getHeroesById(game.getUid())?.getCardsSameAndUnused(id) ?? 0;
+  const unused = game.viewpoint.getHeroesById(game.viewpoint.getUid())?.getCardsSameAndUnused(id) ?? 0;
   return text + "\n不可复用，装备池：" + unused + "个";
 }
 

@@ -96,7 +96,7 @@ export class GameView extends Component {
   /** The shown player is ready: the controls make way for the round's fight. */
   onReady(): void {
     const game = mm.player.gameWrap;
-    if (game.mode === GAME_TYPE.ARENA || !game.getHeroesById(game.getUid())?.getReady()) return;
+    if (game.mode === GAME_TYPE.ARENA || !game.viewpoint.getHeroesById(game.viewpoint.getUid())?.getReady()) return;
     this.scene.onGameStartHideUi(false);
     live(this.subViews.GameWeaponAddView)?.clear?.();
     this.subViews.setProPerTyShowView(false);

@@ -71,10 +71,10 @@ export class BoardCells extends ViewPart {
     const cell = toNumber(index);
     if (arena) {
       teamBg.active = true;
-      live(frames)?.setSpriteFreamByIndex?.(game.getIsMyArea(cell) ? 0 : 1);
+      live(frames)?.setSpriteFreamByIndex?.(game.viewpoint.getIsMyArea(cell) ? 0 : 1);
       return;
     }
-    const unit = game.getCharacterByGamePos(cell);
+    const unit = game.viewpoint.getCharacterByGamePos(cell);
     teamBg.active = !!unit;
     if (!unit) return;
     teamBg.opacity = 255;

@@ -66,7 +66,7 @@ export class BrawlFrames extends ViewPart {
     for (const frame of this.slots) if (frame?.isValid) frame.destroy();
     this.slots = emptyFrameSlots();
     const build = ++this.builds;
-    const own = mm.player.gameWrap.getUid();
+    const own = mm.player.gameWrap.viewpoint.getUid();
     let next = 0;
     for (const [uid, entry] of Object.entries(brawlPlayers())) {
       if (uid === "") continue;

@@ -78,7 +78,7 @@ const PHASES: Readonly<Record<string, (view: GameView) => void>> = {
   [BRAWL_STATUS.FIGHTING]: (view) => showAt(view.nodes._btnBoYISee, "", true),
   [BRAWL_STATUS.PREPARING]: (view) => showAt(view.nodes._btnBoYISee, "", true),
   [BRAWL_STATUS.ENDED]: (view) => {
-    mm.player.gameWrap.setItemsDatas();
+    mm.player.gameWrap.fills.setItemsDatas();
     view.items.initGameItemView();
   },
 };

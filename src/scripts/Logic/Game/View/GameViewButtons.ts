@@ -43,7 +43,7 @@ function merchantButtons(view: GameView): void {
   const refreshed = !isBlank(battle.npc_refresh) && toNumber(battle.npc_refresh) === NPC_REFRESHED;
   setShown(view, "btnRefreshNpc", !refreshed && atMerchant && battle.difficulty === GAME_DIFFICULTY.DIFFICULTY);
   const hardEnough = battle.difficulty === GAME_DIFFICULTY.DIFFICULTY || battle.difficulty === GAME_DIFFICULTY.GENERAL;
-  setShown(view, "btnChallenge", atMerchant && hardEnough && battle.getNpcNum() > 0);
+  setShown(view, "btnChallenge", atMerchant && hardEnough && battle.units.getNpcNum() > 0);
 }
 
 function applyHand(view: GameView, hand: ButtonLook["hand"]): void {
@@ -69,7 +69,7 @@ function applyLook(view: GameView, look: ButtonLook): void {
     if (label) label.color = look.petRoom.color;
   }
   if (look.dropItems) {
-    game().setItemsDatas();
+    game().fills.setItemsDatas();
     view.items.initGameItemView();
   }
   if (look.pk2SignUp) {
@@ -135,7 +135,7 @@ export class ActionButtons extends ViewPart {
   initBtnCk(): void {
     if (!this.view.isValid) return;
     const battle = game();
-    textAt(this.view.nodes._btnCK, "label", sameValue(battle.route, battle.getMyTeam()) ? "出战" : "查看");
+    textAt(this.view.nodes._btnCK, "label", sameValue(battle.route, battle.viewpoint.getMyTeam()) ? "出战" : "查看");
     this.setBtnCkActive(true);
   }
 

@@ -12,8 +12,8 @@ const OTHER_CELL = 10;
 /** The side's card of this duel round while the side has no pet on the board; null when it shows none. */
 function neededCard(player: HeroWrap): unknown {
   const game = mm.player.gameWrap;
-  if (game.getDuelIsCharactersByTeam(player.team)) return null;
-  const card = game.getCWDJCardByTeam(player.team);
+  if (game.arena.getDuelIsCharactersByTeam(player.team)) return null;
+  const card = game.arena.getCWDJCardByTeam(player.team);
   return isBlank(card) ? null : card;
 }
 
@@ -34,10 +34,10 @@ export class DuelCards extends ViewPart {
     const game = mm.player.gameWrap;
     if (game.mode !== GAME_TYPE.CWDJ) return;
     this.clearDuelCard();
-    const own = game.getMyHeroes();
-    const otherUid = game.getRestsUid()[0];
-    const other = otherUid === undefined ? null : game.getHeroesById(otherUid);
-    if (own && !game.getDuelIsCharactersByTeam(own.team)) {
+    const own = game.viewpoint.getMyHeroes();
+    const otherUid = game.viewpoint.getRestsUid()[0];
+    const other = otherUid === undefined ? null : game.viewpoint.getHeroesById(otherUid);
+    if (own && !game.arena.getDuelIsCharactersByTeam(own.team)) {
       const card = neededCard(own);
       // Without its own card the local side waits, and so does the other's.
       if (card === null) return;

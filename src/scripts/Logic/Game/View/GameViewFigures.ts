@@ -40,7 +40,7 @@ export class BoardFigures extends ViewPart {
 
   /** Creates the figure of one unit in its cell; `done` runs once it stands there (or at once when it cannot). */
   addGameCharactersView(id: unknown, spawn = true, fadeIn = false, done?: Done): void {
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     if (!unit) {
       missingUnit(id);
       done?.();
@@ -69,7 +69,7 @@ export class BoardFigures extends ViewPart {
 
   /** A merchant walks in from above its cell. */
   addMoveApproachGameCharactersView(id: unknown): void {
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     if (!unit) {
       missingUnit(id);
       return;
@@ -90,12 +90,12 @@ export class BoardFigures extends ViewPart {
     const figure = this.getHeroComponentById(id);
     const holder = figure?.node.parent;
     const cell = holder?.parent;
-    if (!mm.player.gameWrap.getCharactersById(id) || !figure || !holder || !cell) return;
+    if (!mm.player.gameWrap.units.getCharactersById(id) || !figure || !holder || !cell) return;
     const target = cell.convertToWorldSpaceAR({ x: holder.x, y: holder.y + DEPARTURE_HEIGHT });
     this._moveFigure(figure, target, () => {
       this.deleteHeroComponent(id);
       const game = mm.player.gameWrap;
-      if (game.getIsNpc() && game.getNpcNum() === 0) live(this.view)?.buttons.challengeHide();
+      if (game.modes.getIsNpc() && game.units.getNpcNum() === 0) live(this.view)?.buttons.challengeHide();
     });
   }
 
@@ -117,7 +117,7 @@ export class BoardFigures extends ViewPart {
 
   /** Units at or below 0 hp leave the battle state, and their figures go with them. */
   clearDieHeros(): void {
-    for (const id of mm.player.gameWrap.examineDieHeros()) this.deleteHeroComponent(id);
+    for (const id of mm.player.gameWrap.units.examineDieHeros()) this.deleteHeroComponent(id);
   }
 
   /** Plays one status event on a unit's figure now; without a figure it completes at once. */
@@ -147,7 +147,7 @@ export class BoardFigures extends ViewPart {
 
   /** Empties the unit's cell for its figure and redraws the cell's team colour; none when the cell is missing. */
   private _clearCellFor(unit: CharactersWrap): Node | null {
-    const index = unit.getHeroGamePos();
+    const index = unit.board.getHeroGamePos();
     const holder = this.view.cells.destroyAreaByIndex(index);
     this.view.cells.setArenaTeam(index);
     if (!holder) devLog.error("figure cell missing: unit " + unit.id + " at cell " + index);
@@ -159,7 +159,7 @@ export class BoardFigures extends ViewPart {
    * again is dropped, so a cell never holds two figures; the caller's `done` still runs.
    */
   private _requestFigure(unit: CharactersWrap, holder: Node, { done, arrive }: FigureArrival): void {
-    const url = unit.getPrefabUrl();
+    const url = unit.board.getPrefabUrl();
     if (!resources.has(url, Prefab)) {
       devLog.error("figure prefab missing: " + url);
       done?.();

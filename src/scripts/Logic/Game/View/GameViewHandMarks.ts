@@ -45,7 +45,7 @@ export class HandMarks extends ViewPart {
   /** The tutorial's merge highlight: the cards the touched one could merge onto show their second frame. */
   onGuideCard(on: boolean, touched?: number | null): void {
     this.closeCardAllFream2();
-    const hand = mm.player.gameWrap.getMyHeroes();
+    const hand = mm.player.gameWrap.viewpoint.getMyHeroes();
     if (!on || !hand || touched === undefined || touched === null) return;
     for (let i = 0; i < HAND_SLOTS; i++) {
       if (i !== touched && hand.getComparisonCardByIndex(touched, i)) this.setCardFream2ByPos(i);

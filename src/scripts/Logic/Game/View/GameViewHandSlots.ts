@@ -7,6 +7,7 @@ import { CardProView } from "./CardProView.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 import { ViewPart } from "./viewPart.js";
 import { lookOf } from "./handCardLooks.js";
+import { getCardTypeByCard } from "../../../Data/Player/GameWrap/handSlots.js";
 
 export const HAND_SLOTS = 5;
 const CARD_NODE = "cardPro";
@@ -146,9 +147,9 @@ export class HandSlots extends ViewPart {
   /** Draws slot i from the shown player's hand; while the card pool is still loading, `retry` runs once it is there. */
   private buildSlot(i: number, { opacity, animate, retry }: SlotDrawing): Built {
     const slotNode = this.getCardNodeByIndex(i);
-    const hand = mm.player.gameWrap.getMyHeroes();
+    const hand = mm.player.gameWrap.viewpoint.getMyHeroes();
     const slot = hand?.getCardByIndex(i);
-    const kind = hand?.getCardTypeByCard(slot) ?? null;
+    const kind = hand ? getCardTypeByCard(slot) : null;
     const look = hand && typeof slot === "string" && kind !== null ? lookOf(hand, slot, kind) : null;
     if (!slotNode || !hand || !look) {
       this.closeSlot(i);

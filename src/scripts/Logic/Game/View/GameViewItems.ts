@@ -34,7 +34,7 @@ function hasPendingGrowth(player: HeroWrap): boolean {
 
 function reportGuideProgress(): void {
   const game = mm.player.gameWrap;
-  if (!sys.isAndroid || game.mode !== GAME_TYPE.MX || !game.getIsEnhance()) return;
+  if (!sys.isAndroid || game.mode !== GAME_TYPE.MX || !game.modes.getIsEnhance()) return;
   if (mm.player.hreoHut.getAdventureDatasMaxLevel() >= GUIDE_REPORT_LEVELS) return;
   maidianjson("guide", JSON.stringify({ progress: game.process }));
 }
@@ -70,14 +70,14 @@ export class BoardItems extends ViewPart {
   /** Draws one board item; a growth item is claimed from the server, or dropped when nothing is pending. */
   addGameItemsView(id: unknown, flash = false): void {
     const game = mm.player.gameWrap;
-    const item = game.getItemsById(id);
+    const item = game.modes.getItemsById(id);
     if (!item) return;
-    const shown = game.getHeroesById(game.getUid());
+    const shown = game.viewpoint.getHeroesById(game.viewpoint.getUid());
     if (shown && item.flag === GAME_MX_ITEMS_TYPE.GROW) {
-      if (!game.getIsWatch() && hasPendingGrowth(shown))
+      if (!game.viewpoint.getIsWatch() && hasPendingGrowth(shown))
         mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_GROW, iid: item.id });
       else {
-        game.deleteItemsById(item.id);
+        game.modes.deleteItemsById(item.id);
         this.deleteItemById(item.id);
       }
       return;

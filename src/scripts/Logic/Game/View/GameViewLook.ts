@@ -41,7 +41,7 @@ interface Music {
 
 /** A training run between fights: won, lost, at a merchant, or strengthening. */
 function adventurePhase(game: GameWrap): boolean {
-  return game.getIsWin() || game.getIsLose() || game.getIsNpc() || game.getIsEnhance();
+  return game.modes.getIsWin() || game.modes.getIsLose() || game.modes.getIsNpc() || game.modes.getIsEnhance();
 }
 
 /** The music a battle of this state starts with; none leaves the current music. */

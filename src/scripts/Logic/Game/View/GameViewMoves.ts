@@ -47,21 +47,21 @@ export class UnitMoves extends ViewPart {
   /** Moves a unit to server coordinates and its figure to the new cell; `done` runs in any case. */
   playHeroMove(id: unknown, x: unknown, y: unknown, done?: Done): void {
     const game = mm.player.gameWrap;
-    const unit = game.getCharactersById(id);
+    const unit = game.units.getCharactersById(id);
     const figure = this.view.figures.getHeroComponentById(id);
     if (!unit || !figure) return done?.();
     const nx = toNumber(x);
     const ny = toNumber(y);
-    const drawn = game.getTurnIpByTeam({ x: nx, y: ny });
+    const drawn = game.viewpoint.getTurnIpByTeam({ x: nx, y: ny });
     const index = drawn.x * COLUMNS + drawn.y;
     const holder = onBoard(nx, ny) ? (this.view.cells.getAreaNodeByIndex(index)?.getChildByName("hero") ?? null) : null;
     if (!holder) {
       devLog.error("AssertionErr: 移动怪物时 位置节点找不到 +   " + index);
       return done?.();
     }
-    const from = unit.getHeroGamePos();
+    const from = unit.board.getHeroGamePos();
     const left = this.view.cells.getAreaNodeByIndex(from) as LeftCell | null;
-    if (left && game.getIsTeamById(unit.id)) left.click_move_time = wallClock.now();
+    if (left && game.units.getIsTeamById(unit.id)) left.click_move_time = wallClock.now();
     unit.x = nx;
     unit.y = ny;
     this.view.cells.setArenaTeam(from);
@@ -91,7 +91,7 @@ export class UnitMoves extends ViewPart {
     const second = !isBlank(msg.cid2);
     if (first) this.playHeroMove(idKey(msg.cid), msg.x, msg.y);
     if (second) this.playHeroMove(idKey(msg.cid2), msg.x2, msg.y2);
-    const mine = (first && game.getIsTeamById(msg.cid)) || (second && game.getIsTeamById(msg.cid2));
+    const mine = (first && game.units.getIsTeamById(msg.cid)) || (second && game.units.getIsTeamById(msg.cid2));
     if (mine) this.view.selection.closeBtnArea();
     else if (game.mode === GAME_TYPE.ARENA_PK2) this.view.selection.setBtnAreasInteractable();
   }

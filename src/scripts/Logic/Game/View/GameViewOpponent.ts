@@ -32,12 +32,12 @@ function drivenMode(): boolean {
 /** The first computer player, while this client plays the battle; null otherwise. */
 function drivenAiUid(): string | null {
   const g = game();
-  if (g.getIsWatch()) return null;
-  return g.getAIUids()[0] ?? null;
+  if (g.viewpoint.getIsWatch()) return null;
+  return g.viewpoint.getAIUids()[0] ?? null;
 }
 
 function aiTeam(uid: string | null): string | null {
-  return uid === null ? null : (game().getHeroesById(uid)?.team ?? null);
+  return uid === null ? null : (game().viewpoint.getHeroesById(uid)?.team ?? null);
 }
 
 function sendReady(aiUid: string): void {
@@ -55,11 +55,11 @@ export class DrivenOpponent extends ViewPart {
 
   /** Computer-side placement for this round: hatch first, else move the units to their spots and ready. */
   _setGameVsAiRun(): void {
-    if (!drivenMode() || !game().getGameIsAi()) return;
+    if (!drivenMode() || !game().viewpoint.getGameIsAi()) return;
     const aiUid = drivenAiUid();
     const team = aiTeam(aiUid);
     if (aiUid === null || team === null) return;
-    const ids = placementOrder(game().getCharactersByTeam(team)).map((unit) => unit.id);
+    const ids = placementOrder(game().units.getCharactersByTeam(team)).map((unit) => unit.id);
     this.view.scheduleOnce(() => this._aiPlacePass(aiUid, team, ids), START);
   }
 
@@ -99,11 +99,11 @@ export class DrivenOpponent extends ViewPart {
   private _aiPlaceFrom(pass: PlacementPass, ids: readonly string[], index: number): void {
     const g = game();
     for (let i = index; i < ids.length; i++) {
-      const unit = g.getCharactersById(ids[i]);
+      const unit = g.units.getCharactersById(ids[i]);
       if (!unit) continue;
       const target = targetOf(unit, pass);
       if (!target || standsOn(unit, target.x, target.y)) continue;
-      const hero = g.getCharactersWrapByUid(pass.aiUid);
+      const hero = g.viewpoint.getCharactersWrapByUid(pass.aiUid);
       if (!hero || g.isSpin) continue;
       mm.WebSocket.send({
         type: SOCKET_TYPE.CHARACTER_MOVE,
@@ -122,9 +122,9 @@ export class DrivenOpponent extends ViewPart {
   private _aiReadyAfterPlacement(aiUid: string): void {
     const g = game();
     if (g.isSpin || g.mode === GAME_TYPE.DUNGEON) return;
-    const ai = g.getHeroesById(aiUid);
+    const ai = g.viewpoint.getHeroesById(aiUid);
     if (!ai || ai.getReady()) return;
-    if (g.mode !== GAME_TYPE.BOYI_PK && g.getIsSingle()) return;
+    if (g.mode !== GAME_TYPE.BOYI_PK && g.viewpoint.getIsSingle()) return;
     sendReady(aiUid);
   }
 
@@ -137,7 +137,7 @@ export class DrivenOpponent extends ViewPart {
     if (pending) this.view.unschedule(pending);
     const ready = () => {
       this.czReady = null;
-      const ai = game().getHeroesById(aiUid);
+      const ai = game().viewpoint.getHeroesById(aiUid);
       if (ai && !ai.getReady()) sendReady(aiUid);
     };
     this.czReady = ready;
@@ -147,7 +147,7 @@ export class DrivenOpponent extends ViewPart {
   /** The computer side's eggs that can hatch now. */
   whetherHaveEgg(): CharactersWrap[] {
     return this._aiSideUnits().filter(
-      (u) => (isKind(u, MONSTER_ID.EGG) || isKind(u, MONSTER_ID.GALANT_EGG)) && u.getIsGalantEggHatch(),
+      (u) => (isKind(u, MONSTER_ID.EGG) || isKind(u, MONSTER_ID.GALANT_EGG)) && u.kinds.getIsGalantEggHatch(),
     );
   }
 
@@ -160,7 +160,7 @@ export class DrivenOpponent extends ViewPart {
   }
 
   whetherHaveHero(): CharactersWrap | null {
-    return this._aiSideUnits().find((u) => u.getIsHero()) ?? null;
+    return this._aiSideUnits().find((u) => u.kinds.getIsHero()) ?? null;
   }
 
   /** The computer side's first unit at (x, y), server coordinates. */
@@ -169,7 +169,7 @@ export class DrivenOpponent extends ViewPart {
   }
 
   private _aiSideUnits(): CharactersWrap[] {
-    const team = aiTeam(game().getAIUids()[0] ?? null);
-    return team === null ? [] : game().getCharactersByTeam(team);
+    const team = aiTeam(game().viewpoint.getAIUids()[0] ?? null);
+    return team === null ? [] : game().units.getCharactersByTeam(team);
   }
 }

@@ -39,7 +39,7 @@ const flies = (unit: CharactersWrap) => sameValue(unit.is_fly, GAME_CONST_DATA.F
 
 /** A monster of that kind; hero kinds are another table and never count. */
 export function isKind(unit: CharactersWrap | null, kind: string): boolean {
-  return !!unit && !unit.getIsHero() && sameValue(unit.id0, kind);
+  return !!unit && !unit.kinds.getIsHero() && sameValue(unit.id0, kind);
 }
 
 export function sameSpot(a: Spot, b: Spot): boolean {
@@ -70,7 +70,7 @@ function meleeSpot(pass: PlacementPass): Placement {
   const spot = pass.melee.shift();
   if (!spot) return null;
   const blocked =
-    !!unitOn(pass, spot)?.getIsHero() ||
+    !!unitOn(pass, spot)?.kinds.getIsHero() ||
     (!!pass.view.drivenOpponent.whetherHaveDefense() && sameSpot(spot, TOWER_SPOT));
   return { spot, skip: blocked };
 }
@@ -80,18 +80,18 @@ function rangedSpot(pass: PlacementPass): Placement {
   if (!spot) return null;
   const there = unitOn(pass, spot);
   const blocked =
-    !!there && (isKind(there, MONSTER_ID.DEMON) || isKind(there, MONSTER_ID.OVERSEER) || there.getIsHero());
+    !!there && (isKind(there, MONSTER_ID.DEMON) || isKind(there, MONSTER_ID.OVERSEER) || there.kinds.getIsHero());
   return { spot, skip: blocked };
 }
 
 /** The first rule that applies gives the unit's spot. */
 const SPOT_RULES: readonly SpotRule[] = [
   {
-    when: (u) => u.getIsHero() && isMelee(u),
+    when: (u) => u.kinds.getIsHero() && isMelee(u),
     place: (_u, p) => fixed(p.view.drivenOpponent.whetherHaveDefense() ? at(1, 4) : at(1, 3)),
   },
   {
-    when: (u) => u.getIsHero() && isRanged(u),
+    when: (u) => u.kinds.getIsHero() && isRanged(u),
     place: (_u, p) => fixed(p.view.drivenOpponent.whetherHaveOverseer() ? at(1, 4) : at(1, 5)),
   },
   { when: (u) => isKind(u, MONSTER_ID.DF_TOWER), place: () => fixed(TOWER_SPOT) },
@@ -114,7 +114,7 @@ export function targetOf(unit: CharactersWrap, pass: PlacementPass): Spot | null
  * nothing ranks them against other units.
  */
 export function placementOrder(units: readonly CharactersWrap[]): CharactersWrap[] {
-  const pets = units.filter((u) => !u.getIsHero());
+  const pets = units.filter((u) => !u.kinds.getIsHero());
   const ordered = [...pets.filter(isMelee), ...pets.filter((u) => !isMelee(u))];
-  return units.map((u) => (u.getIsHero() ? u : ordered.shift()!));
+  return units.map((u) => (u.kinds.getIsHero() ? u : ordered.shift()!));
 }

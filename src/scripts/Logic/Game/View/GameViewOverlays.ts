@@ -46,7 +46,7 @@ export class FigureOverlays extends ViewPart {
   openMSTHintComponents(grade: unknown): void {
     const game = mm.player.gameWrap;
     eachFigure(this.view, (figure) => {
-      const unit = game.getCharactersById(live(figure)?.getHeroId?.() ?? null);
+      const unit = game.units.getCharactersById(live(figure)?.getHeroId?.() ?? null);
       if (unit && toNumber(unit.grade) === toNumber(grade) - 1) live(figure)?.badges.setHeroHint?.(true);
     });
   }

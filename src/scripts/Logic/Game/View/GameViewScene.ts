@@ -89,7 +89,7 @@ export class SceneParts extends ViewPart {
       if (child.name !== "buff") continue;
       const figure = live(child.getComponent("BuffView"))?.getHeroComponent?.() ?? null;
       const id = live(figure)?.getHeroId?.() ?? "";
-      if (!game.getCharactersById(id)) child.destroy();
+      if (!game.units.getCharactersById(id)) child.destroy();
     }
   }
 

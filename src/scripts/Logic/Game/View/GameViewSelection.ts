@@ -48,7 +48,7 @@ export class CellSelection extends ViewPart {
   setAreaCheck(cellName: string, characterId: unknown): void {
     const game = mm.player.gameWrap;
     const selected = StrExtractNumber(cellName);
-    const targets = game.getIsTeamById(characterId) && !game.getIsWatch();
+    const targets = game.units.getIsTeamById(characterId) && !game.viewpoint.getIsWatch();
     const lit = !game.isSpin && game.mode !== GAME_TYPE.ARENA;
     for (let i = 0; i < CELL_COUNT; i++) {
       const highlight = highlightOf(this.view.cells.getAreaNodeByIndex(i));
@@ -58,7 +58,7 @@ export class CellSelection extends ViewPart {
         clip?.play();
         continue;
       }
-      if (!targets || !game.getIsMyArea(i)) continue;
+      if (!targets || !game.viewpoint.getIsMyArea(i)) continue;
       clip?.stop();
       highlight.setScale(1);
       if (lit) setFrame(highlight, HIGHLIGHTED);

@@ -69,8 +69,8 @@ const plainMode = (game: GameWrap) => game.mode !== GAME_TYPE.WHEEL && game.mode
 
 /** The tutorial overlay: a tutorial battle, or the end of the first run of the easiest level. */
 function tutorialCondition(game: GameWrap): boolean {
-  if (game.getIsGuide()) return true;
-  const runEnded = game.getIsWin() || game.getIsLose();
+  if (game.modes.getIsGuide()) return true;
+  const runEnded = game.modes.getIsWin() || game.modes.getIsLose();
   return game.difficulty === "0" && game.process === "7" && game.aid1 === "0" && runEnded;
 }
 
@@ -137,7 +137,7 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
     field: "GameWeaponAddView",
     arrive: (views) => {
       const game = mm.player.gameWrap;
-      const shown = game.getHeroesById(game.getUid());
+      const shown = game.viewpoint.getHeroesById(game.viewpoint.getUid());
       if (shown) live(views.GameWeaponAddView)?.setNum?.(shown.getPlayWeaponNum());
       hide(views.GameWeaponAddView);
     },

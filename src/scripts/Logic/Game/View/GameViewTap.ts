@@ -42,29 +42,31 @@ const SKILL_BADGES: Readonly<Record<string, "always" | "whenHidden">> = {
 };
 
 function unitOfFigure(figure: BoardFigure | null): CharactersWrap | null {
-  return figure ? mm.player.gameWrap.getCharactersById(live(figure)?.getHeroId?.() ?? null) : null;
+  return figure ? mm.player.gameWrap.units.getCharactersById(live(figure)?.getHeroId?.() ?? null) : null;
 }
 
 /** While a brawl prepares, the monsters wait until the shown player is ready. */
 function brawlRefuses(unit: CharactersWrap | null): boolean {
   const game = mm.player.gameWrap;
   if (game.mode !== T.BOYI || recordOf(game.boyi)?.status !== "准备中") return false;
-  if (!unit || unit.getIsHero()) return false;
-  return !game.getHeroesById(game.getUid())?.getReady();
+  if (!unit || unit.kinds.getIsHero()) return false;
+  return !game.viewpoint.getHeroesById(game.viewpoint.getUid())?.getReady();
 }
 
 /** Whether the player may arrange units now (the tapped unit, if any, being of the player's side). */
 function mayAct(unit: CharactersWrap | null): boolean {
   const game = mm.player.gameWrap;
   if (LORD_MODES.includes(game.mode)) return true;
-  const othersUnit = !!unit && !game.getIsTeamById(unit.id);
-  return !(game.getIsWatch() || game.isSpin || game.isWait || game.mode === T.ARENA || othersUnit);
+  const othersUnit = !!unit && !game.units.getIsTeamById(unit.id);
+  return !(game.viewpoint.getIsWatch() || game.isSpin || game.isWait || game.mode === T.ARENA || othersUnit);
 }
 
 /** A unit with something to choose opens the action bar: an aimable skill, a merge, or a clone that may clone. */
 function hasChoice(unit: CharactersWrap): boolean {
   return (
-    unit.getChooseSkill().length > 0 || unit.getIsUpgradeAdditional() || (unit.getIsClone() && unit.getIsAllowClone())
+    unit.skillSet.getChooseSkill().length > 0 ||
+    unit.kinds.getIsUpgradeAdditional() ||
+    (unit.kinds.getIsClone() && unit.kinds.getIsAllowClone())
   );
 }
 
@@ -83,8 +85,8 @@ export class CellTaps extends ViewPart {
     const figure = this.view.cells.getHeroNodeByNodeName(cellName);
     const unit = unitOfFigure(figure);
     if (brawlRefuses(unit)) return;
-    const dead = !!unit && game.getCharacterIsDie(unit.id);
-    if (unit?.getIsHaveItem() || dead || !game.getGameTouchIsNo()) {
+    const dead = !!unit && game.units.getCharacterIsDie(unit.id);
+    if (unit?.board.getIsHaveItem() || dead || !game.modes.getGameTouchIsNo()) {
       this.view.selection.closeBtnArea();
       return;
     }
@@ -104,17 +106,17 @@ export class CellTaps extends ViewPart {
 
   private _selectCell({ cellName, figure, unit }: TappedCell, may: boolean): void {
     const game = mm.player.gameWrap;
-    const own = game.getIsTeamById(unit.id);
+    const own = game.units.getIsTeamById(unit.id);
     this.view.selection.setCheckedHero(cellName);
     this.view.selection.setAreaCheck(cellName, unit.id);
     live(this.view.subViews.PropertyShowView)?.setView?.(unit.id);
     if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own))
       live(figure)?.badges.setBtnDetailsView?.(true);
-    if (!game.getIsWatch() && own && !game.getIsNpcCombat() && unit.getIsHatch()) {
+    if (!game.viewpoint.getIsWatch() && own && !game.modes.getIsNpcCombat() && unit.kinds.getIsHatch()) {
       this.view.subViews.setProPerTyShowView(false);
       live(figure)?.makers.setIsEggRunEvent?.();
     }
-    const merchant = unit.getIsNpc();
+    const merchant = unit.kinds.getIsNpc();
     if (merchant) {
       this.view.subViews.setProPerTyShowView(false);
       this.view.selection.setBtnAreasInteractable();
@@ -138,7 +140,11 @@ export class CellTaps extends ViewPart {
   private _isMoveTap(selected: string, cellName: string, tapped: CharactersWrap | null): boolean {
     const game = mm.player.gameWrap;
     if (selected === cellName) return false;
-    if (!game.getIsMyArea(StrExtractNumber(selected)) || !game.getIsMyArea(StrExtractNumber(cellName))) return false;
+    if (
+      !game.viewpoint.getIsMyArea(StrExtractNumber(selected)) ||
+      !game.viewpoint.getIsMyArea(StrExtractNumber(cellName))
+    )
+      return false;
     const mover = unitOfFigure(this.view.cells.getHeroNodeByNodeName(selected));
     return !tapped || !mover || !sameValue(tapped.id, mover.id);
   }
@@ -156,11 +162,11 @@ export class CellTaps extends ViewPart {
     const mover = unitOfFigure(this.view.cells.getHeroNodeByNodeName(selected));
     if (mover) {
       const index = StrExtractNumber(cellName);
-      const at = game.getTurnIpByTeam({ x: Math.floor(index / COLUMNS), y: index % COLUMNS });
+      const at = game.viewpoint.getTurnIpByTeam({ x: Math.floor(index / COLUMNS), y: index % COLUMNS });
       mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: mover.id, x: at.x, y: at.y, gid: game.id });
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
-    if (game.getIsGuide() && game.sn === "4" && game.mode === T.MX && game.getIsEnhance()) {
+    if (game.modes.getIsGuide() && game.sn === "4" && game.mode === T.MX && game.modes.getIsEnhance()) {
       live(this.view.subViews.gameGuide)?.initNoticeView?.();
       live(this.view.subViews.gameGuide)?.initStrHintView?.("");
     }
@@ -172,7 +178,7 @@ export class CellTaps extends ViewPart {
     if (game.aid1 !== String(GUIDED_LEVEL) || !sameValue(game.modeAll[0], "shop")) return;
     const guide = this.view.subViews.gameBreakThroughGuide;
     if (!guide?._whether_tips_up) return;
-    const ownUnit = !!unit && game.getIsTeamById(unit.id);
+    const ownUnit = !!unit && game.units.getIsTeamById(unit.id);
     if (game.process === "0" || (game.process === "1" && ownUnit)) live(guide)?.initNoticeView?.();
   }
 }

@@ -122,7 +122,7 @@ export class TurnTimer extends ViewPart {
       if (dungeonAi && local && !computerReady(ai) && local.getReady()) readyComputer(ai);
       return;
     }
-    if (ai !== null && game.getIsSingle()) {
+    if (ai !== null && game.viewpoint.getIsSingle()) {
       if (!computerReady(ai)) readyComputer(ai);
       return;
     }
@@ -134,9 +134,9 @@ export class TurnTimer extends ViewPart {
         return;
       }
     }
-    if (!game.getIsReadyByTeam(local.team)) this.showDisplay(seconds);
-    const otherUid = game.getRestsUid()[0];
-    const other = otherUid === undefined ? null : game.getHeroesById(otherUid);
+    if (!game.viewpoint.getIsReadyByTeam(local.team)) this.showDisplay(seconds);
+    const otherUid = game.viewpoint.getRestsUid()[0];
+    const other = otherUid === undefined ? null : game.viewpoint.getHeroesById(otherUid);
     if (run.figure && other && !other.getReady() && !sameValue(other.team, local.team))
       otherFigureCountdown(this.view, seconds);
     this.num = seconds;

@@ -47,7 +47,7 @@ const text = textOrEmpty;
 function qualifies(game: GameWrap): boolean {
   if (!VERSUS_MODES.includes(game.mode)) return false;
   if (game.mode === GAME_TYPE.WHEEL && WHEEL_BEFORE_FIGHT.includes(game.status)) return false;
-  return !isBlank(game.getMyTeamId()) && game.getOtheUid() !== null;
+  return !isBlank(game.viewpoint.getMyTeamId()) && game.viewpoint.getOtheUid() !== null;
 }
 
 /** A skinned unit of the account gives its side's skin, any other the other side's; the last one wins. */
@@ -63,11 +63,11 @@ function sideSkins(game: GameWrap): Skins {
 }
 
 function entryOf(game: GameWrap, player: PlayerFacts, skin: string): VsEntry {
-  const hero = game.getCharactersWrapByUid(player.uid);
+  const hero = game.viewpoint.getCharactersWrapByUid(player.uid);
   return {
     skin,
     name: text(player.un),
-    lv: text(game.getTeamLvByUid(player.uid)),
+    lv: text(game.viewpoint.getTeamLvByUid(player.uid)),
     score: player.score,
     headUrl: text(player.head),
     heroId: hero ? text(hero.id0) : undefined,
@@ -77,7 +77,7 @@ function entryOf(game: GameWrap, player: PlayerFacts, skin: string): VsEntry {
 
 function sides(game: GameWrap): { own: VsEntry[]; other: VsEntry[] } {
   const skins = sideSkins(game);
-  const myTeam = game.getMyTeamId();
+  const myTeam = game.viewpoint.getMyTeamId();
   const own: VsEntry[] = [];
   const other: VsEntry[] = [];
   for (const entry of game.team.teams) {
@@ -85,8 +85,8 @@ function sides(game: GameWrap): { own: VsEntry[]; other: VsEntry[] } {
     else other.push(entryOf(game, entry, skins.other));
   }
   if (game.mode === GAME_TYPE.CZ && other.length === 0) {
-    const uid = game.getRestsUid()[0];
-    const player = uid === undefined ? null : game.getHeroesById(uid);
+    const uid = game.viewpoint.getRestsUid()[0];
+    const player = uid === undefined ? null : game.viewpoint.getHeroesById(uid);
     if (player) other.push(entryOf(game, player, skins.other));
   }
   return { own, other };

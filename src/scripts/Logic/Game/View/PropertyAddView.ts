@@ -36,7 +36,7 @@ function rowsPutAway(): boolean {
 
 function ownLives(): number {
   const game = mm.player.gameWrap;
-  const uid = game.getUid();
+  const uid = game.viewpoint.getUid();
   const lives = sameValue(uid, game.team1_uid) ? game.life : sameValue(uid, game.team2_uid) ? game.life2 : 0;
   return Number.isFinite(lives) ? lives : 0;
 }
@@ -70,7 +70,7 @@ export class PropertyAddView extends Component {
     for (const { row } of GROWTH_ROWS) this._row(row, !tutorial);
     this._row(RATE_ROW, !tutorial);
     const game = mm.player.gameWrap;
-    const hero = game.getHeroesById(game.getUid());
+    const hero = game.viewpoint.getHeroesById(game.viewpoint.getUid());
     if (!hero) return;
     for (const { row, stat, field } of GROWTH_ROWS) {
       const value = growthOf(hero.grow, stat);

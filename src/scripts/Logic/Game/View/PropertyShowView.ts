@@ -12,10 +12,10 @@ const PLACES = {
   other: { pop: -240, hint: -360, freeze: -360, freezeUnderHint: -400 },
 } as const;
 const STATS: readonly [row: string, read: (unit: CharactersWrap) => number][] = [
-  ["ap", (unit) => unit.getAp()],
-  ["dp", (unit) => unit.getDp()],
-  ["sp", (unit) => unit.getSpeet()],
-  ["mp", (unit) => unit.getMagic()],
+  ["ap", (unit) => unit.stats.getAp()],
+  ["dp", (unit) => unit.stats.getDp()],
+  ["sp", (unit) => unit.stats.getSpeet()],
+  ["mp", (unit) => unit.stats.getMagic()],
 ];
 const HP_BAR_AT = { x: 0, y: -5 } as const;
 
@@ -66,7 +66,7 @@ export class PropertyShowView extends Component {
 
   setView(characterId: unknown): void {
     this._findNodes();
-    const unit = mm.player.gameWrap.getCharactersById(characterId);
+    const unit = mm.player.gameWrap.units.getCharactersById(characterId);
     const sheet = unit ? unitSheet(unit) : null;
     if (!unit || !sheet) return;
     const place = isOwnUnit(unit) ? PLACES.own : PLACES.other;
@@ -79,7 +79,7 @@ export class PropertyShowView extends Component {
     const hinted = showsMergeHint(unit);
     if (this._hint) this._hint.active = hinted;
     if (this._freezeHint) {
-      this._freezeHint.active = unit.getFreeze() > 0;
+      this._freezeHint.active = unit.skillSet.getFreeze() > 0;
       this._freezeHint.y = hinted ? place.freezeUnderHint : place.freeze;
     }
     this.show(true);

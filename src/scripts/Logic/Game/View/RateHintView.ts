@@ -38,7 +38,7 @@ export function changeLook(change: unknown): ChangeLook {
 export class RateHintView extends Component {
   setView(changes: Record<string, unknown>): void {
     const game = mm.player.gameWrap;
-    const hero = game.getHeroesById(game.getUid());
+    const hero = game.viewpoint.getHeroesById(game.viewpoint.getUid());
     if (!hero) {
       this.node.destroy();
       return;

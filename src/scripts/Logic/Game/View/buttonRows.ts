@@ -17,8 +17,8 @@ type Row = (game: GameWrap) => ButtonLook;
 /** The castle-wheel side the client's server area fights for has a player in the battle. */
 function clientFightsInCastleWheel(game: GameWrap): boolean {
   const area = toNumber(lord().RegionalService);
-  if (area === toNumber(game.energy1)) return game.getHeroByTeamId("1") !== null;
-  return area === toNumber(game.energy2) && game.getHeroByTeamId("2") !== null;
+  if (area === toNumber(game.energy1)) return game.viewpoint.getHeroByTeamId("1") !== null;
+  return area === toNumber(game.energy2) && game.viewpoint.getHeroByTeamId("2") !== null;
 }
 
 function castleWheel(game: GameWrap): ButtonLook {
@@ -109,8 +109,8 @@ export const BUTTON_ROWS: Readonly<Record<string, Row>> = {
   [T.WHEEL]: wheel,
   [T.ARENA_PK]: arenaPk,
   [T.ARENA]: arena,
-  [T.BOSS]: (game) => ({ attack: !game.getIsWatch() }),
-  [T.MONSTERS]: (game) => ({ attack: !game.getIsWatch() }),
+  [T.BOSS]: (game) => ({ attack: !game.viewpoint.getIsWatch() }),
+  [T.MONSTERS]: (game) => ({ attack: !game.viewpoint.getIsWatch() }),
   [T.MX]: runFightLook,
   [T.PK]: runFightLook,
   [T.CWDJ]: duelLook,

@@ -13,12 +13,12 @@ const ARENA_Y = 16;
 
 /** Whether the run may go on to its next stage from here. */
 function canAdvance(game: GameWrap): boolean {
-  if (game.getMyFife() <= 0 || !(toNumber(game.process) < LAST_STAGE)) return false;
+  if (game.arena.getMyFife() <= 0 || !(toNumber(game.process) < LAST_STAGE)) return false;
   return !(game.difficulty === TUTORIAL_DIFFICULTY && game.process === TUTORIAL_LAST_STAGE);
 }
 
 function petRoomLabel(game: GameWrap): ButtonLook["petRoom"] {
-  const pets = game.getMyPetNumPeople();
+  const pets = game.units.getMyPetNumPeople();
   return { text: pets + "/" + game.petRoom, color: pets >= game.petRoom ? FULL_ROOM : ROOM_LEFT };
 }
 
@@ -26,7 +26,7 @@ function petRoomLabel(game: GameWrap): ButtonLook["petRoom"] {
 export function runFightLook(game: GameWrap): ButtonLook {
   let look: ButtonLook;
   if (subIs(game, "monster", "lord", "rob") || game.mode === GAME_TYPE.PK) look = { hand: "shown", attack: true };
-  else if (game.mode === GAME_TYPE.ARENA_PK) look = { hand: "shown", attack: !game.getIsWatch() };
+  else if (game.mode === GAME_TYPE.ARENA_PK) look = { hand: "shown", attack: !game.viewpoint.getIsWatch() };
   else {
     const advance = canAdvance(game);
     look = {
@@ -34,22 +34,23 @@ export function runFightLook(game: GameWrap): ButtonLook {
       attack: false,
       show: advance ? ["btnAdvance"] : [],
       hide: advance ? [] : ["btnAdvance"],
-      advanceFrame: game.getIsPk() && game.getIsEnhance() ? PLAYER_FIGHT_FRAME : 0,
+      advanceFrame: game.modes.getIsPk() && game.modes.getIsEnhance() ? PLAYER_FIGHT_FRAME : 0,
     };
   }
-  const petAdd = game.getIsEnhance() || game.getIsPairing();
+  const petAdd = game.modes.getIsEnhance() || game.modes.getIsPairing();
   if (petAdd) return { ...look, show: [...(look.show ?? []), "btnPetAdd"], petRoom: petRoomLabel(game) };
   return { ...look, hide: [...(look.hide ?? []), "btnPetAdd"] };
 }
 
 /** The pet duel: the fight, or the placing turn of one side. */
 export function duelLook(game: GameWrap): ButtonLook {
-  if (game.getDuelIsPk()) return { hand: "hidden", attack: true };
-  const mine = game.getMyTeam();
+  if (game.arena.getDuelIsPk()) return { hand: "hidden", attack: true };
+  const mine = game.viewpoint.getMyTeam();
   if (!sameValue(game.route, mine)) return { hand: "hidden" };
-  const round = game.getCWDJRound();
-  const allowed = game.getDuelCurRoundPetNum();
-  const boardEmpty = !game.getDuelIsCharactersByTeam(mine) && !game.getDuelIsCharactersByTeam(game.getOtheTeam());
+  const round = game.arena.getCWDJRound();
+  const allowed = game.arena.getDuelCurRoundPetNum();
+  const boardEmpty =
+    !game.arena.getDuelIsCharactersByTeam(mine) && !game.arena.getDuelIsCharactersByTeam(game.viewpoint.getOtheTeam());
   let shown: ButtonName | null;
   if (mine === "1" && boardEmpty) shown = round <= 0 || allowed > 0 ? "btnContinue" : null;
   else shown = allowed > 0 ? "btnContinue" : "btnDuel";
@@ -68,7 +69,7 @@ export function arenaPk2Look(game: GameWrap): ButtonLook {
       return {
         ...base,
         hand: "slideIn",
-        attack: game.getHeroesById(lord().uid) !== null,
+        attack: game.viewpoint.getHeroesById(lord().uid) !== null,
         hide: ["ArenaPK2Award", "btnArenaPK2"],
       };
     default:

@@ -10,8 +10,8 @@ const DUNGEON_WON_FROM = 4;
 const BRAWL_LAST_FIGHTS_FROM = 2;
 
 const run = (game: GameWrap) => game.mode === GAME_TYPE.MX;
-const outOfLives = (game: GameWrap) => game.getMyFife() <= 0;
-const livesLeft = (game: GameWrap) => game.getMyFife() > 0;
+const outOfLives = (game: GameWrap) => game.arena.getMyFife() <= 0;
+const livesLeft = (game: GameWrap) => game.arena.getMyFife() > 0;
 const canRevive = (game: GameWrap) => REVIVE_DIFFICULTIES.includes(game.difficulty);
 
 function brawlOver(game: GameWrap): boolean {
@@ -23,8 +23,11 @@ function brawlOver(game: GameWrap): boolean {
 
 /** The end-of-run buttons: each operation's node and when it shows. */
 export const END_BUTTONS = {
-  setBtnOverView: { node: "btnOver", shown: (g: GameWrap) => run(g) && g.getIsLose() && outOfLives(g) },
-  setBtnLifeView: { node: "btnLife", shown: (g: GameWrap) => run(g) && g.getIsLose() && outOfLives(g) && canRevive(g) },
+  setBtnOverView: { node: "btnOver", shown: (g: GameWrap) => run(g) && g.modes.getIsLose() && outOfLives(g) },
+  setBtnLifeView: {
+    node: "btnLife",
+    shown: (g: GameWrap) => run(g) && g.modes.getIsLose() && outOfLives(g) && canRevive(g),
+  },
   setBtnContinueGame: {
     node: "btnContinueGame",
     shown: (g: GameWrap) => run(g) && subIs(g, "lose") && livesLeft(g) && canRevive(g),

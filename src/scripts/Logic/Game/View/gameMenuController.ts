@@ -74,7 +74,7 @@ export class gameMenuController extends Component implements MenuHandle {
 
   onBtnOver(): void {
     // A spectator only leaves: the game it watches is another player's to give up.
-    if (mm.player.gameWrap.getIsWatch()) {
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) {
       this.onBtnExitLook();
       return;
     }

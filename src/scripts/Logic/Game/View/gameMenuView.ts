@@ -22,7 +22,7 @@ interface LabelRow {
 
 /** The sub-states of a training run in which the run itself, not a fight, can be given up. */
 export function inRunCamp(game: GameWrap): boolean {
-  return game.getIsEnhance() || game.getIsLose() || game.getIsWin() || game.getIsNpc();
+  return game.modes.getIsEnhance() || game.modes.getIsLose() || game.modes.getIsWin() || game.modes.getIsNpc();
 }
 
 /** Labels that differ from the prefab's, by mode. */
@@ -58,7 +58,7 @@ export class gameMenuView extends Component {
     this._btnContinue = this.node.getChildByName("btnContinue");
     this._drawToggles();
     this._drawExit();
-    if (mm.player.gameWrap.getIsWatch()) return;
+    if (mm.player.gameWrap.viewpoint.getIsWatch()) return;
     this._drawLabels();
     this._drawSpeed();
   }

@@ -1,6 +1,6 @@
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
-import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
+import { SLOT_KIND, getIsWild, getCardBasicsNum } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { CardProView } from "./CardProView.js";
 
 /** Three copies of a weapon, or a charged card, can be merged up: the slot's marker says so. */
@@ -15,8 +15,8 @@ export interface HandSlot {
 
 export type CardLook = (card: CardProView, at: HandSlot, animate: boolean) => boolean | null;
 
-function copies(hand: HeroWrap, slot: string): number {
-  return hand.getCardBasicsNum(slot) ?? 0;
+function copies(slot: string): number {
+  return getCardBasicsNum(slot) ?? 0;
 }
 
 /** Shows the count only past one: a single copy needs no number. */
@@ -25,13 +25,13 @@ function countPastOne(card: CardProView, n: number): void {
   else card.closeNumBg();
 }
 
-export const drawCrystal: CardLook = (card, { hand, slot }) => {
+export const drawCrystal: CardLook = (card, { slot }) => {
   card.setCardImgByUrl(SPRITE_FREAM_URL.WILD);
   card.setSkillView(false);
   card.setCardProView(false);
   card.onTouchEndHoming();
   card.setOverLadView(0);
-  countPastOne(card, copies(hand, slot));
+  countPastOne(card, copies(slot));
   card.setActivateView(false);
   card.setBgView(false);
   return true;
@@ -51,7 +51,7 @@ function drawItem(card: CardProView, hand: HeroWrap, slot: string): boolean {
 
 const drawWeapon: CardLook = (card, { hand, slot }) => {
   if (!drawItem(card, hand, slot)) return null;
-  const n = copies(hand, slot);
+  const n = copies(slot);
   card.setCardProView(false);
   card.setOverLadView(0);
   countPastOne(card, n);
@@ -77,6 +77,6 @@ const LOOKS: Readonly<Record<string, CardLook>> = {
 
 /** The look of a slot of that kind; a "WILD" card item is a crystal whatever its token says. */
 export function lookOf(hand: HeroWrap, slot: string, kind: string): CardLook | null {
-  if (hand.getIsWild(kind) || hand.getIsWildByCard(slot)) return drawCrystal;
+  if (getIsWild(kind) || hand.getIsWildByCard(slot)) return drawCrystal;
   return Object.hasOwn(LOOKS, kind) ? LOOKS[kind]! : null;
 }

@@ -21,12 +21,12 @@ export function playEntries(source: unknown): PlayEntry[] {
 
 /** The shown player's plays of this round. */
 export function shownPlays(): PlayEntry[] {
-  return playEntries(mm.player.gameWrap.getMyHeroes()?.getPlay() ?? []);
+  return playEntries(mm.player.gameWrap.viewpoint.getMyHeroes()?.getPlay() ?? []);
 }
 
 /** The strip picture of a play: a weapon's skill picture, a card's picture; null when there is none. */
 export function playPicture(entry: PlayEntry): string | null {
-  const player = mm.player.gameWrap.getMyHeroes();
+  const player = mm.player.gameWrap.viewpoint.getMyHeroes();
   if (!player) return null;
   if (entry.flag === WEAPON) {
     const path = player.getItemsWeaponById(idKey(entry.iid))?.getSkillUrl() ?? "";

@@ -40,7 +40,7 @@ function reachShown(unit: CharactersWrap, record: BattleRecord): string {
 
 /** The level of the hero skill: `enhanced` of the first skill of kind "hero". */
 function heroSkillLevel(unit: CharactersWrap): string {
-  const first = Object.values(unit.getSkillsByType(GAME_CHARACTERS_SKILL_TYPE.HERO))[0];
+  const first = Object.values(unit.skillSet.getSkillsByType(GAME_CHARACTERS_SKILL_TYPE.HERO))[0];
   const level = idKey(battleRecord(first)?.enhanced);
   return isBlank(level) ? "0" : level;
 }
@@ -51,15 +51,15 @@ function heroSheet(unit: CharactersWrap): UnitSheet | null {
   const level = heroSkillLevel(unit);
   const skill = idKey(record["skill" + level]);
   let text = isBlank(skill) ? NOT_UPGRADED : level + "级：" + skill;
-  if (unit.getSkillAndCardIsLock()) text = SKILL_SEALED;
-  const player = idKey(mm.player.gameWrap.getHeroesById(unit.uid)?.un);
+  if (unit.skillSet.getSkillAndCardIsLock()) text = SKILL_SEALED;
+  const player = idKey(mm.player.gameWrap.viewpoint.getHeroesById(unit.uid)?.un);
   return { text, name: unit.lv + "级：" + player + "(" + raceShown(record) + ")" };
 }
 
 /** The level a monster's description is read at: the mechanical guard counts its guard skill's level. */
 function describedLevel(unit: CharactersWrap): string {
   if (idKey(unit.img) !== MONSTER_ID.MECHANICALGUARD) return unit.lv;
-  const enhanced = idKey(battleRecord(unit.getSkillById(GAME_SKILL_ID.MECHANICAL))?.enhanced);
+  const enhanced = idKey(battleRecord(unit.skillSet.getSkillById(GAME_SKILL_ID.MECHANICAL))?.enhanced);
   return isBlank(enhanced) ? unit.lv : enhanced;
 }
 
@@ -67,7 +67,7 @@ function monsterText(unit: CharactersWrap, record: BattleRecord): string {
   const config = mm.gameConfig;
   if (idKey(unit.img) === MONSTER_ID.ARCHITECTURE && isBlank(jsonObject(unit.npc, "unit npc").cdt))
     return SITE_UNFINISHED;
-  if (unit.getIsPhases2()) return config.countMsg(record.msg2, unit.lv);
+  if (unit.kinds.getIsPhases2()) return config.countMsg(record.msg2, unit.lv);
   return config.countEffectAndMsg(record, describedLevel(unit));
 }
 
@@ -81,17 +81,22 @@ function monsterSheet(unit: CharactersWrap): UnitSheet | null {
 
 /** The panel's texts for a unit; null when its hero or monster record is missing. */
 export function unitSheet(unit: CharactersWrap): UnitSheet | null {
-  return unit.getIsHero() ? heroSheet(unit) : monsterSheet(unit);
+  return unit.kinds.getIsHero() ? heroSheet(unit) : monsterSheet(unit);
 }
 
 /** Whether the panel warns that the unit cannot be merged: run-only units outside the run's fights. */
 export function showsMergeHint(unit: CharactersWrap): boolean {
   const game = mm.player.gameWrap;
-  if (game.mode !== GAME_TYPE.MX || game.getIsGameMonster() || game.getIsGamePK() || game.getIsNpcCombat())
+  if (
+    game.mode !== GAME_TYPE.MX ||
+    game.modes.getIsGameMonster() ||
+    game.modes.getIsGamePK() ||
+    game.modes.getIsNpcCombat()
+  )
     return false;
-  return unit.getIsNpcAdditional() || unit.getIsBotanyAndArchitecture() || unit.getIsClone();
+  return unit.kinds.getIsNpcAdditional() || unit.kinds.getIsBotanyAndArchitecture() || unit.kinds.getIsClone();
 }
 
 export function isOwnUnit(unit: CharactersWrap): boolean {
-  return sameValue(unit.team, mm.player.gameWrap.getMyTeam());
+  return sameValue(unit.team, mm.player.gameWrap.viewpoint.getMyTeam());
 }

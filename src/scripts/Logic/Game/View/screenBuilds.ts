@@ -23,10 +23,10 @@ interface BuildStep {
 function resetRound(): void {
   const game = mm.player.gameWrap;
   game.animationDate = msTurnM(wallClock.now());
-  game.resetHerosReady();
-  game.refreshRoundGame();
-  game.clearMyPlay();
-  game.claerCharactersRoundTempProperty();
+  game.viewpoint.resetHerosReady();
+  game.viewpoint.refreshRoundGame();
+  game.viewpoint.clearMyPlay();
+  game.units.claerCharactersRoundTempProperty();
 }
 
 /** Every build's steps in one order; a build takes the rows that name it, so a step shared by two builds stands once. */

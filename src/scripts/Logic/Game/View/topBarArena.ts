@@ -41,10 +41,10 @@ function countDown(view: GameView, label: Node | null, seconds: number): void {
 export function drawArena(view: GameView, bar: Node | null, game: GameWrap): void {
   for (const part of ARENA_PARTS) showAt(bar, part, false);
   if (game.mode === GAME_TYPE.ARENA) showAt(view.nodes._ui, "arenaProfitRank", true);
-  if (game.getArenaIsInvest() || game.mode === GAME_TYPE.ARENA_PK) {
+  if (game.arena.getArenaIsInvest() || game.mode === GAME_TYPE.ARENA_PK) {
     showAt(bar, "invest", true);
     countDown(view, nodeAt(bar, "invest/num"), toNumber(game.date) - localSeconds());
-  } else if (game.getArenaIsEvolve()) {
+  } else if (game.arena.getArenaIsEvolve()) {
     showAt(bar, "evolve", true);
     textAt(bar, "evolve/num", evolveText(game));
   } else {

@@ -21,7 +21,7 @@ export function headPicture(head: unknown): string {
 export function drawRankedDungeon(bar: Node | null, game: GameWrap): void {
   drawRound(bar, game, "plain");
   drawNames(bar, playersNames(game));
-  const me = game.getUid();
+  const me = game.viewpoint.getUid();
   let scores: [unknown, unknown] = [0, 0];
   if (sameValue(game.team1_uid, me)) scores = [game.team1_score, game.team2_score];
   else if (sameValue(game.team2_uid, me)) scores = [game.team2_score, game.team1_score];
@@ -63,15 +63,15 @@ export function drawRun(bar: Node | null, game: GameWrap): void {
   showAt(bar, "stateReplace", replaced !== null);
   showAt(bar, "state", replaced === null);
   if (replaced !== null) textAt(bar, "stateReplace", replaced);
-  else textAt(bar, "state", game.getGameMsgLabel());
-  textAt(bar, "msg", "第" + TransformToChinese(toNumber(game.process)) + "关-" + game.getGameStateLabel());
+  else textAt(bar, "state", game.modes.getGameMsgLabel());
+  textAt(bar, "msg", "第" + TransformToChinese(toNumber(game.process)) + "关-" + game.modes.getGameStateLabel());
 }
 
 export function drawLordStage(bar: Node | null, game: GameWrap): void {
   drawRound(bar, game, "plain");
   textAt(bar, "title", text(recordOf(mm.gameConfig.getAdventureById(game.level))?.name));
   textAt(bar, "level", lord().getProcessStr(game.process));
-  textAt(bar, "score", game.getGameScore());
+  textAt(bar, "score", game.scores.getGameScore());
 }
 
 /** The stage rush: the boss of the level (the seasonal table in the boss2 season). */
@@ -95,11 +95,11 @@ export function drawDuelFight(bar: Node | null, game: GameWrap): void {
 
 /** The pet duel before its fight: each side's duel rounds and the players' heads. */
 export function drawDuel(bar: Node | null, game: GameWrap): void {
-  textAt(bar, "turnMin", game.getCWDJRoundByteam(game.getMyTeam()));
-  textAt(bar, "turnMax", game.getCWDJRoundByteam(game.getOtheTeam()));
+  textAt(bar, "turnMin", game.arena.getCWDJRoundByteam(game.viewpoint.getMyTeam()));
+  textAt(bar, "turnMax", game.arena.getCWDJRoundByteam(game.viewpoint.getOtheTeam()));
   drawNames(bar, playersNames(game));
-  const mine = game.getHeroesById(game.getUid());
-  const rests = game.getHeroesById(game.getRestsUid()[0]);
+  const mine = game.viewpoint.getHeroesById(game.viewpoint.getUid());
+  const rests = game.viewpoint.getHeroesById(game.viewpoint.getRestsUid()[0]);
   pictureAt(bar, "myIcon", headPicture(mine?.head));
   pictureAt(bar, "otherIcon", headPicture(rests?.head));
 }

@@ -84,7 +84,7 @@ function castlePk(bar: Node | null, game: GameWrap): void {
 /** The brawl's fights: the frames fly home and the trading items go. */
 function brawlFight(bar: Node | null, game: GameWrap, view: GameView): void {
   live(view)?.brawl.returnAllHeadPortrait();
-  game.setItemsDatas();
+  game.fills.setItemsDatas();
   view.items.initGameItemView();
   if (view.nodes._areaAll) view.nodes._areaAll.y = 0;
   fightBar(bar, game);
@@ -140,7 +140,7 @@ export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> 
   [T.MX]: () => ({ bar: "mxTop", draw: drawRun }),
   [T.PK]: () => ({ bar: "mxTop", draw: drawRun }),
   [T.CWDJ]: (game) =>
-    game.getDuelIsPk() ? { bar: "cwdjPkTop", draw: drawDuelFight } : { bar: "cwdjTop", draw: drawDuel },
+    game.arena.getDuelIsPk() ? { bar: "cwdjPkTop", draw: drawDuelFight } : { bar: "cwdjTop", draw: drawDuel },
   [T.RUSH]: () => ({ bar: "rushTop", draw: drawRush }),
   [T.CASTLE_AI]: () => ({
     bar: "cwdjPkTop",
@@ -161,7 +161,7 @@ function drawPlain(bar: Node | null, game: GameWrap): void {
 function drawOdds(bar: Node | null, game: GameWrap): void {
   drawRound(bar, game, "plain");
   const [mine, rests] = playersNames(game);
-  drawNames(bar, [mine + "(" + game.getReward1() + "%)", rests + "(" + game.getReward2() + "%)"]);
+  drawNames(bar, [mine + "(" + game.arena.getReward1() + "%)", rests + "(" + game.arena.getReward2() + "%)"]);
 }
 
 /** Hides every header, then shows and fills the one of the current mode. */

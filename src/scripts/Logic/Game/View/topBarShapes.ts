@@ -29,8 +29,8 @@ export function clippedName(text: unknown): string {
 
 /** My player's and the opponent's names, clipped; a missing player gives an empty name. */
 export function playersNames(game: GameWrap): [string, string] {
-  const mine = game.getHeroesById(game.getUid());
-  const rests = game.getHeroesById(game.getRestsUid()[0]);
+  const mine = game.viewpoint.getHeroesById(game.viewpoint.getUid());
+  const rests = game.viewpoint.getHeroesById(game.viewpoint.getRestsUid()[0]);
   return [clippedName(mine?.un), clippedName(rests?.un)];
 }
 

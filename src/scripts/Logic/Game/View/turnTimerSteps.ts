@@ -11,16 +11,16 @@ const game = () => mm.player.gameWrap;
 
 /** The shown player's record, or null. */
 export function localPlayer() {
-  return game().getHeroesById(game().getUid());
+  return game().viewpoint.getHeroesById(game().viewpoint.getUid());
 }
 
 /** The first computer-played player's uid, or null. */
 export function computerUid(): string | null {
-  return game().getAIUids()[0] ?? null;
+  return game().viewpoint.getAIUids()[0] ?? null;
 }
 
 export function computerReady(uid: string): boolean {
-  return !!game().getHeroesById(uid)?.getReady();
+  return !!game().viewpoint.getHeroesById(uid)?.getReady();
 }
 
 /** The client readies the computer player itself. */
@@ -63,19 +63,20 @@ export function forceReady(view: GameView): void {
   const battle = game();
   for (const [uid, player] of battle.heros) {
     if (player.getReady()) continue;
-    if (sameValue(uid, battle.getUid())) live(view._GameController)?.onBtnReady?.();
-    else if (battle.getIsAiByUid(uid)) readyComputer(uid);
+    if (sameValue(uid, battle.viewpoint.getUid())) live(view._GameController)?.onBtnReady?.();
+    else if (battle.viewpoint.getIsAiByUid(uid)) readyComputer(uid);
   }
 }
 
 /** The first to be ready tells the server that the other side let its time run out. */
 export function reportTimeout(): void {
-  if (sameValue(game().getReadUid(), mm.player.lordWrap.uid)) mm.WebSocket.send({ type: SOCKET_TYPE.SPIN_TIMEOUT });
+  if (sameValue(game().viewpoint.getReadUid(), mm.player.lordWrap.uid))
+    mm.WebSocket.send({ type: SOCKET_TYPE.SPIN_TIMEOUT });
 }
 
 /** The other player's hero figure shows a countdown of its own (0 hides it). */
 export function otherFigureCountdown(view: GameView, seconds: number): void {
-  const otherUid = game().getRestsUid()[0];
-  const unit = otherUid === undefined ? null : game().getCharactersWrapByUid(otherUid);
+  const otherUid = game().viewpoint.getRestsUid()[0];
+  const unit = otherUid === undefined ? null : game().viewpoint.getCharactersWrapByUid(otherUid);
   if (unit) live(view.figures.getHeroComponentById(unit.id))?.makers.setCoercsHeroTime?.(seconds);
 }

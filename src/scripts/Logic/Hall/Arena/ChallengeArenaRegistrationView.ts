@@ -132,7 +132,7 @@ export class ChallengeArenaRegistrationView extends Component {
     const challenger = recordOf(record);
     if (!challenger) return;
     // The standing handler has merged the record already; adding it again would count it twice.
-    if (!game.challenge.some((c) => sameValue(recordOf(c)?.uid, challenger.uid))) game.addChallenge(challenger);
+    if (!game.challenge.some((c) => sameValue(recordOf(c)?.uid, challenger.uid))) game.arena.addChallenge(challenger);
     if (own(challenger.uid)) enableAt(this.node, "btnChallenge", { on: false });
     this.signUpLabels(challenger.un, game.challenge.length);
   }

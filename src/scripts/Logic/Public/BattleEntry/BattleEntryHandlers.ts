@@ -19,7 +19,8 @@ import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
@@ -56,11 +57,13 @@ function showChallengeLooks(challenge: unknown): void {
   setLook(view.nodes._btnCastleChallenge2, 0);
 }
 
+type GameEnter = WireMessage<"game_enter">;
+
 /** The handler's own writes that sit inside the battle state's fill, in the message's order. */
-function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
+function fillBattle(msg: GameEnter, game: WireRecord): void {
   const lord = mm.player.lordWrap;
   const battle = mm.player.gameWrap;
-  battle.setBattleByMessage(msg, {
+  battle.entry.setBattleByMessage(msg, {
     afterEvoCost: () => {
       if (given(msg.hp)) storeNumber(lord, { field: "power", what: "game_enter hp" }, msg.hp);
     },
@@ -78,7 +81,7 @@ function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
 }
 
 /** The game's speed; a monthly card lifts 1.5 to 2 in a run's fights against monsters or merchants. */
-function applySpeed(game: Record<string, unknown>): void {
+function applySpeed(game: WireRecord): void {
   const battle = mm.player.gameWrap;
   const vipEnd = Math.trunc(toNumber(mm.player.lordWrap.vip_date));
   const speed = battleSpeedFor(toNumber(game.speed), {
@@ -90,16 +93,12 @@ function applySpeed(game: Record<string, unknown>): void {
   if (!setGamePlayMultiple(speed)) devLog.log("game_enter: speed kept, got " + logText(game.speed));
 }
 
-function onGameEnter(msg: SocketMessage): void {
+function onGameEnter(msg: GameEnter): void {
   const lord = mm.player.lordWrap;
-  if (msg.game === 0 || msg.game === "0" || msg.game === null || msg.game === undefined) {
+  const game = msg.game;
+  if (game === 0 || game === undefined) {
     // No game for the player here: home, staying in the scene.
     returnHomeKeepingScene(() => {});
-    return;
-  }
-  const game = recordOf(msg.game);
-  if (!game) {
-    devLog.error("game_enter: unreadable game " + JSON.stringify(msg.game)?.slice(0, 80));
     return;
   }
   fillBattle(msg, game);
@@ -130,11 +129,11 @@ function freeUnstartedEntry(): void {
   webSocket.isCompleteFreezeList = false;
 }
 
-function onLoginPk(msg: SocketMessage): void {
+function onLoginPk(msg: WireMessage<"login_pk">): void {
   const lord = mm.player.lordWrap;
   lord.match = null;
   lord.whether_Enter_other_area = true;
-  const match = recordOf(msg.match);
+  const match = msg.match;
   if (match) {
     if (sameValue(msg.is_arena_pk2, 1)) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: match.gid });
@@ -142,8 +141,8 @@ function onLoginPk(msg: SocketMessage): void {
   takeServerTime(msg.time_server);
 }
 
-function onPkServer(msg: SocketMessage): void {
-  if (!given(msg.pk_sid) || msg.pk_sid === "") return;
+function onPkServer(msg: WireMessage<"pk_server">): void {
+  if (msg.pk_sid === undefined || msg.pk_sid === "") return;
   const gid = msg.gid;
   moveToBattleServer(msg.pk_sid, () => {
     if (given(gid) && gid !== "") sendStoredLoginPk(null, gid);
@@ -151,7 +150,7 @@ function onPkServer(msg: SocketMessage): void {
   });
 }
 
-function onServerGoHome(_msg: SocketMessage): void {
+function onServerGoHome(): void {
   toast(BATTLE_OVER);
   if (getSceneName() !== BRAWL_LOBBY) {
     returnHome();
@@ -166,9 +165,9 @@ function onServerGoHome(_msg: SocketMessage): void {
   });
 }
 
-export const battleEntryHandlers: HandlerTable = {
+export const battleEntryHandlers: HandlerTable = wireHandlers({
   game_enter: onGameEnter,
   login_pk: onLoginPk,
   pk_server: onPkServer,
   server_gohome: onServerGoHome,
-};
+});

@@ -85,7 +85,7 @@ export const battleListHandlers: HandlerTable = {
     if (entry) game().challenge2.push(entry);
   },
   wheel_challenge: wheelChallenge,
-  castle_challenge: (msg) => game().addChallenge(firstEntry(msg.challenge, "castle_challenge challenge")),
+  castle_challenge: (msg) => game().arena.addChallenge(firstEntry(msg.challenge, "castle_challenge challenge")),
   wheel_bid: wheelBid,
   castle_wheel_join: castleWheelJoin,
   game_set_speed: gameSetSpeed,

@@ -56,7 +56,9 @@ function speedText(speed: unknown): string {
   const value = textField(speed);
   const game = mm.player.gameWrap;
   const fastest =
-    monthlyCardRunning() && game.mode === GAME_TYPE.MX && (game.getIsGameMonster() || game.getIsNpcCombat());
+    monthlyCardRunning() &&
+    game.mode === GAME_TYPE.MX &&
+    (game.modes.getIsGameMonster() || game.modes.getIsNpcCombat());
   if (value === "1.5" && fastest) return FASTEST_SPEED_TEXT;
   return (ownValue(SPEED_TEXTS, value) as string | undefined) ?? "";
 }

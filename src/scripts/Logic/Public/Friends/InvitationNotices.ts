@@ -40,7 +40,7 @@ function onCancel(msg: SocketMessage): void {
 /** A fighter of the running arena PK is already there; anyone else is asked in. */
 function fightsInArenaPk(): boolean {
   const game = mm.player.gameWrap;
-  return getSceneName() === "game" && game.mode === GAME_TYPE.ARENA_PK && !game.getIsWatch();
+  return getSceneName() === "game" && game.mode === GAME_TYPE.ARENA_PK && !game.viewpoint.getIsWatch();
 }
 
 function onArenaPkStart(): void {

@@ -94,5 +94,5 @@ export function afterStopPoint(action: () => void): void {
 /** Whether the client watches, in the battle scene, a fight of one of these modes. */
 export function watchingModes(modes: readonly string[]): boolean {
   const game = mm.player.gameWrap;
-  return getSceneName() === "game" && modes.includes(game.mode) && game.getIsWatch();
+  return getSceneName() === "game" && modes.includes(game.mode) && game.viewpoint.getIsWatch();
 }

@@ -111,7 +111,7 @@ function gameFight(msg: SocketMessage): void {
   if (!gameover) return;
   const troop = recordField(gameover.troop, "gameover troop");
   if (troop) addRunTroop(troop);
-  if (mm.player.gameWrap.getIsWatch()) return;
+  if (mm.player.gameWrap.viewpoint.getIsWatch()) return;
   const lord = mm.player.lordWrap;
   if (isGiven(gameover.boss_data)) {
     lord.setBossData(gameover.boss_data);

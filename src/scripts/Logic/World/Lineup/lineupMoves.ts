@@ -21,7 +21,7 @@ export function touchBoard(view: CastleLineupEvolutionView, at: Vec2Like): void 
   const cell = cellAt(view._board, at);
   if (cell < 0) return;
   mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
-  if (!mm.player.gameWrap.getGameTouchIsNo()) return;
+  if (!mm.player.gameWrap.modes.getGameTouchIsNo()) return;
   const id = view.cellIds[cell] ?? null;
   highlight(view._board, id !== null ? cell : -1);
   if (view.selected < 0 && id !== null) return select(view, cell, id);

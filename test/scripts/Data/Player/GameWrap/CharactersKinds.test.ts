@@ -15,13 +15,13 @@ function inBattle(mode: string, subState: string, side = "1") {
   const game = resetBattle();
   game.mode = mode;
   game.modeAll = [subState, "", ""];
-  game.setGamePlayerDataByDataAll({ [ACCOUNT]: { team: side } });
+  game.fills.setGamePlayerDataByDataAll({ [ACCOUNT]: { team: side } });
   return game;
 }
 
 function unitOf(record: Record<string, unknown>): CharactersWrap {
   const unit = new CharactersWrap();
-  unit.setData({ team: "2", hp: 10, ...record });
+  unit.stats.setData({ team: "2", hp: 10, ...record });
   return unit;
 }
 
@@ -38,18 +38,18 @@ describe("merchant tasks", () => {
     ["a no-task kind", "NPC", "71", {}, false],
   ])("accepting: %s", (_, sub, img, state, accept) => {
     inBattle("冒险", sub);
-    expect(unitOf({ img, npc: npc(state) }).getNpcIsAccept()).toBe(accept);
+    expect(unitOf({ img, npc: npc(state) }).kinds.getNpcIsAccept()).toBe(accept);
   });
 
   it("a merchant without its text offers nothing", () => {
     inBattle("冒险", "NPC");
     const unit = unitOf({ img: "51" });
-    expect([unit.getNpcIsAccept(), unit.getNpcTaskLose(), unit.getNpcTaskFinish(), unit.getNpcSold()]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      unit.kinds.getNpcIsAccept(),
+      unit.kinds.getNpcTaskLose(),
+      unit.kinds.getNpcTaskFinish(),
+      unit.kinds.getNpcSold(),
+    ]).toEqual([false, false, false, false]);
   });
 
   it.each([
@@ -62,23 +62,23 @@ describe("merchant tasks", () => {
   ])("a task %s: lost %s, finished %s", (_, sub, state, lost, finished) => {
     inBattle("冒险", sub);
     const unit = unitOf({ img: "53", npc: npc(state) });
-    expect(unit.getNpcTaskLose()).toBe(lost);
-    expect(unit.getNpcTaskFinish()).toBe(finished);
+    expect(unit.kinds.getNpcTaskLose()).toBe(lost);
+    expect(unit.kinds.getNpcTaskFinish()).toBe(finished);
   });
 
   it("a no-task kind never loses or finishes a task", () => {
     inBattle("冒险", "lose");
-    expect(unitOf({ img: "64", npc: npc({ is_fail: "1" }) }).getNpcTaskLose()).toBe(false);
+    expect(unitOf({ img: "64", npc: npc({ is_fail: "1" }) }).kinds.getNpcTaskLose()).toBe(false);
     inBattle("冒险", "win");
-    expect(unitOf({ img: "64", npc: npc({}) }).getNpcTaskFinish()).toBe(false);
+    expect(unitOf({ img: "64", npc: npc({}) }).kinds.getNpcTaskFinish()).toBe(false);
   });
 
   it("an enraged merchant and a finished countdown", () => {
     inBattle("冒险", "NPC");
-    expect(unitOf({ img: "51", npc: npc({ is_challenge: "1" }) }).getIsNpcRage()).toBe(true);
-    expect(unitOf({ img: "51", npc: npc({ cdt: "0" }) }).getNpcCdtFinish()).toBe(true);
-    expect(unitOf({ img: "51", npc: npc({ cdt: "1" }) }).getNpcCdtFinish()).toBe(false);
-    expect(unitOf({ img: "51" }).getNpcCdtFinish()).toBe(false);
+    expect(unitOf({ img: "51", npc: npc({ is_challenge: "1" }) }).kinds.getIsNpcRage()).toBe(true);
+    expect(unitOf({ img: "51", npc: npc({ cdt: "0" }) }).kinds.getNpcCdtFinish()).toBe(true);
+    expect(unitOf({ img: "51", npc: npc({ cdt: "1" }) }).kinds.getNpcCdtFinish()).toBe(false);
+    expect(unitOf({ img: "51" }).kinds.getNpcCdtFinish()).toBe(false);
   });
 });
 
@@ -95,7 +95,7 @@ describe("hatching", () => {
     ["a ready pet", "10", { cdt: 0 }, "win", false],
   ])("%s hatches: %s", (_, img, state, sub, hatches) => {
     inBattle("PK", sub);
-    expect(unitOf({ img, npc: npc(state) }).getIsHatch()).toBe(hatches);
+    expect(unitOf({ img, npc: npc(state) }).kinds.getIsHatch()).toBe(hatches);
   });
 });
 
@@ -111,7 +111,7 @@ describe("fusion", () => {
     ["an enemy merchant while trading", "冒险", "NPC", { img: "51" }, false],
   ])("%s fuses: %s", (_, mode, sub, change, fuses) => {
     inBattle(mode, sub);
-    expect(unitOf({ img: "10", grade: "2", ...change }).getIsUpgrade()).toBe(fuses);
+    expect(unitOf({ img: "10", grade: "2", ...change }).kinds.getIsUpgrade()).toBe(fuses);
   });
 
   it.each([
@@ -122,14 +122,14 @@ describe("fusion", () => {
     ["a building", "冒险", "enhance", { img: "69" }, false],
   ])("the wider test: %s fuses: %s", (_, mode, sub, change, fuses) => {
     inBattle(mode, sub);
-    expect(unitOf({ img: "10", grade: "2", ...change }).getIsUpgradeAdditional()).toBe(fuses);
+    expect(unitOf({ img: "10", grade: "2", ...change }).kinds.getIsUpgradeAdditional()).toBe(fuses);
   });
 
   it("cloning is allowed in the enhance, merchant, win and lose sub-states only", () => {
     const unit = unitOf({ img: "10" });
     const allowed = ["enhance", "NPC", "win", "rob_win", "lose", "rob_lose", "monster", "rob", "匹配中"].map((sub) => {
       inBattle("冒险", sub);
-      return unit.getIsAllowClone();
+      return unit.kinds.getIsAllowClone();
     });
     expect(allowed).toEqual([true, true, true, true, true, true, false, false, false]);
   });
@@ -139,19 +139,19 @@ describe("place and look", () => {
   it("the cell is drawn mirrored for a client of side 2", () => {
     inBattle("冒险", "enhance", "1");
     const unit = unitOf({ x: "2", y: "1" });
-    expect(unit.getHeroGamePos()).toBe(13);
+    expect(unit.board.getHeroGamePos()).toBe(13);
     inBattle("冒险", "enhance", "2");
-    expect(unit.getHeroGamePos()).toBe(16);
+    expect(unit.board.getHeroGamePos()).toBe(16);
   });
 
   it("an item not removed on the unit's own cell", () => {
     const game = inBattle("冒险", "enhance");
     const unit = unitOf({ x: 1, y: 4 });
-    game.addItemData({ id: "i1", x: "1", y: "4", flag: "removed" });
-    game.addItemData({ id: "i2", x: "1", y: "3", flag: "card" });
-    expect(unit.getIsHaveItem()).toBe(false);
-    game.addItemData({ id: "i3", x: "1", y: "4", flag: "card" });
-    expect(unit.getIsHaveItem()).toBe(true);
+    game.fills.addItemData({ id: "i1", x: "1", y: "4", flag: "removed" });
+    game.fills.addItemData({ id: "i2", x: "1", y: "3", flag: "card" });
+    expect(unit.board.getIsHaveItem()).toBe(false);
+    game.fills.addItemData({ id: "i3", x: "1", y: "4", flag: "card" });
+    expect(unit.board.getIsHaveItem()).toBe(true);
   });
 
   it.each([
@@ -160,43 +160,43 @@ describe("place and look", () => {
     [0.99, "Game/prefab/monsters/monsters76_3"],
   ])("a thistle's look is drawn at random (draw %d gives %s)", (draw, url) => {
     vi.spyOn(random, "next").mockReturnValue(draw);
-    expect(unitOf({ img: "76" }).getPrefabUrl()).toBe(url);
+    expect(unitOf({ img: "76" }).board.getPrefabUrl()).toBe(url);
   });
 
   it("a hero's figure is the hero's, any other the monster's", () => {
-    expect(unitOf({ uid: "7", id0: "5", img: "10" }).getPrefabUrl()).toBe("Game/prefab/heroes/hero5");
-    expect(unitOf({ img: "10" }).getPrefabUrl()).toBe("Game/prefab/monsters/monsters10");
+    expect(unitOf({ uid: "7", id0: "5", img: "10" }).board.getPrefabUrl()).toBe("Game/prefab/heroes/hero5");
+    expect(unitOf({ img: "10" }).board.getPrefabUrl()).toBe("Game/prefab/monsters/monsters10");
   });
 });
 
 describe("stats by key", () => {
   it("set and read by key; unknown keys change nothing and read 0", () => {
     const unit = unitOf({ ap: 5, hp: 30, hpmax: 40, lv: "2" });
-    unit.setProperty("lv", 7);
-    unit.setProperty("hp", "12");
-    unit.setProperty("armour", 3);
-    expect([unit.lv, unit.hp, unit.getPropertyByType("armour"), unit.getPropertyByType("hp")]).toEqual([
+    unit.stats.setProperty("lv", 7);
+    unit.stats.setProperty("hp", "12");
+    unit.stats.setProperty("armour", 3);
+    expect([unit.lv, unit.hp, unit.stats.getPropertyByType("armour"), unit.stats.getPropertyByType("hp")]).toEqual([
       "7",
       12,
       0,
       12,
     ]);
-    unit.setProperty("hpmax", 60, true);
+    unit.stats.setProperty("hpmax", 60, true);
     expect(unit.hp).toBe(60);
-    unit.addProperty("ap", "3");
-    unit.addLv();
+    unit.stats.addProperty("ap", "3");
+    unit.stats.addLv();
     expect([unit.ap, unit.lv]).toEqual([8, "8"]);
   });
 
   it("timed changes of every key count down; only attack, defence, magic and speed show", () => {
     const unit = unitOf({ ap: 5, dp: 5, magic: 5, speed: 5, hpmax: 40 });
-    unit.setTempProperty("dp", 2, 1);
-    unit.setTempProperty("magic", "3", 2);
-    unit.setTempProperty("speed", -1, 2);
-    unit.setTempProperty("hpmax", 10, 2);
-    expect([unit.getDp(), unit.getMagic(), unit.getSpeet(), unit.hpmax]).toEqual([7, 8, 4, 40]);
-    unit.clearRoundTempProperty();
-    expect([unit.getDp(), unit.getMagic(), unit.getTempPropertyByKey("hpmax")]).toEqual([5, 8, 10]);
+    unit.stats.setTempProperty("dp", 2, 1);
+    unit.stats.setTempProperty("magic", "3", 2);
+    unit.stats.setTempProperty("speed", -1, 2);
+    unit.stats.setTempProperty("hpmax", 10, 2);
+    expect([unit.stats.getDp(), unit.stats.getMagic(), unit.stats.getSpeet(), unit.hpmax]).toEqual([7, 8, 4, 40]);
+    unit.stats.clearRoundTempProperty();
+    expect([unit.stats.getDp(), unit.stats.getMagic(), unit.stats.getTempPropertyByKey("hpmax")]).toEqual([5, 8, 10]);
   });
 
   it("a timed effect of round 0 or of another stat stays folded into the sent stat", () => {
@@ -208,8 +208,8 @@ describe("stats by key", () => {
       ],
       b: [{ event: "hpmax", value: "10", round: "1" }],
     };
-    game.setCharactersByDataAll({ u: { id: "u", dp: 20, hp: 50, hpmax: 60, effects: JSON.stringify(effects) } });
-    const unit = game.getCharactersById("u")!;
+    game.fills.setCharactersByDataAll({ u: { id: "u", dp: 20, hp: 50, hpmax: 60, effects: JSON.stringify(effects) } });
+    const unit = game.units.getCharactersById("u")!;
     expect([unit.dp, unit.hp, unit.hpmax]).toEqual([20, 50, 50]);
     expect(unit.tempProperty).toEqual([{ key: "hpmax", value: 10, round: 1 }]);
   });

@@ -8,7 +8,7 @@ afterEach(() => restoreTables());
 
 function unitOf(record: Record<string, unknown>): CharactersWrap {
   const unit = new CharactersWrap();
-  unit.setData(record);
+  unit.stats.setData(record);
   return unit;
 }
 
@@ -16,7 +16,7 @@ describe("a unit's fill", () => {
   it("normalises empty skills and effects, rounds health down and converts numbers", () => {
     const unit = unitOf({ id: "1", hp: "12.7", ap: "", dp: null, skills: "[]", effects: "null", summon: "0" });
     expect(unit).toMatchObject({ hp: 12, ap: 0, dp: 0, speed: 0, skills: "", effects: "{}", summon: true });
-    expect(unit.getSkills()).toEqual({});
+    expect(unit.skillSet.getSkills()).toEqual({});
     expect(unitOf({ summon: 0 }).summon).toBe(false);
   });
 
@@ -46,7 +46,7 @@ describe("a unit's fill", () => {
       }),
     });
     expect(JSON.parse(unit.effects)).toEqual({ freeze: [{ value: 5, round: 10 }], x: 1 });
-    expect(unit.getFreeze()).toBe(5);
+    expect(unit.skillSet.getFreeze()).toBe(5);
   });
 
   it("unreadable skills, effects and merchant texts read as empty, logged, without throwing", () => {
@@ -55,12 +55,12 @@ describe("a unit's fill", () => {
     const unit = unitOf({ id: "9", img: "51", team: "2", skills: "{bad", effects: '{"freeze":', npc: "{oops" });
     game.charactersMap.set("9", unit);
     expect(unit.effects).toBe("{}");
-    expect(unit.getSkills()).toEqual({});
-    expect(unit.getChooseSkill()).toEqual([]);
-    expect(unit.getNpcSold()).toBe(false);
-    expect(unit.getNpcIsAccept()).toBe(false);
-    expect(() => unit.setSkillByData("31", { count: 1, flag: "buy" })).not.toThrow();
-    expect(unit.getSkillIds("buy")).toEqual(["31"]);
+    expect(unit.skillSet.getSkills()).toEqual({});
+    expect(unit.skillSet.getChooseSkill()).toEqual([]);
+    expect(unit.kinds.getNpcSold()).toBe(false);
+    expect(unit.kinds.getNpcIsAccept()).toBe(false);
+    expect(() => unit.skillSet.setSkillByData("31", { count: 1, flag: "buy" })).not.toThrow();
+    expect(unit.skillSet.getSkillIds("buy")).toEqual(["31"]);
     expect(errors.length).toBeGreaterThanOrEqual(3);
     restore();
   });
@@ -69,36 +69,41 @@ describe("a unit's fill", () => {
 describe("timed stat changes", () => {
   it("splits a timed attack out of the sent stat and counts it down over two round ends", () => {
     const game = enterBattle();
-    const pet = game.getCharactersById("3")!;
+    const pet = game.units.getCharactersById("3")!;
     expect(pet.ap).toBe(80);
     expect(pet.dp).toBe(20);
     expect(pet.tempProperty).toEqual([{ key: "ap", value: 20, round: 2 }]);
-    expect(pet.getAp()).toBe(100);
-    pet.clearRoundTempProperty();
-    expect(pet.getAp()).toBe(100);
-    pet.clearRoundTempProperty();
-    expect(pet.getAp()).toBe(80);
+    expect(pet.stats.getAp()).toBe(100);
+    pet.stats.clearRoundTempProperty();
+    expect(pet.stats.getAp()).toBe(100);
+    pet.stats.clearRoundTempProperty();
+    expect(pet.stats.getAp()).toBe(80);
     expect(pet.tempProperty).toEqual([]);
   });
 
   it("a unit added mid-battle keeps its stats as sent", () => {
     const game = enterBattle();
-    game.addCharacterByData({ id: "3", team: "1", ap: 100, effects: '{"b":[{"event":"ap","value":20,"round":2}]}' });
-    expect(game.getCharactersById("3")!.ap).toBe(100);
-    expect(game.getCharactersById("3")!.getAp()).toBe(100);
+    game.fills.addCharacterByData({
+      id: "3",
+      team: "1",
+      ap: 100,
+      effects: '{"b":[{"event":"ap","value":20,"round":2}]}',
+    });
+    expect(game.units.getCharactersById("3")!.ap).toBe(100);
+    expect(game.units.getCharactersById("3")!.stats.getAp()).toBe(100);
     expect([...game.charactersMap.keys()]).toEqual(["3", "12", "x7"]);
   });
 
   it("a lower maximum health pulls health down; a lower maximum added without filling leaves it", () => {
     const unit = unitOf({ hp: 80, hpmax: 100, lv: "3" });
-    unit.setProperty("hpmax", 50);
+    unit.stats.setProperty("hpmax", 50);
     expect(unit.hp).toBe(50);
-    unit.addProperty("hpmax", -30);
+    unit.stats.addProperty("hpmax", -30);
     expect([unit.hpmax, unit.hp]).toEqual([20, 50]);
-    unit.addProperty("hpmax", 10, true);
+    unit.stats.addProperty("hpmax", 10, true);
     expect(unit.hp).toBe(30);
-    unit.addProperty("hp", 5);
-    unit.addProperty("lv", 2);
+    unit.stats.addProperty("hp", 5);
+    unit.stats.addProperty("lv", 2);
     expect([unit.hp, unit.lv]).toEqual([30, "5"]);
   });
 });
@@ -109,13 +114,13 @@ describe("skills and effects", () => {
       skills: JSON.stringify({ "9": { count: "2", flag: "buy" }, "4": { count: 1, flag: "hero" } }),
       skill_max: 3,
     });
-    expect(unit.getSkillIds("buy")).toEqual(["9", "9"]);
-    expect(unit.getIsBuySkill()).toBe(true);
-    unit.deleteSkillById1("9");
-    unit.deleteSkillById1("77");
-    expect(unit.getSkillById("9")).toEqual({ count: 1, flag: "buy" });
-    unit.deleteSkillById1("9");
-    expect(Object.keys(unit.getSkills())).toEqual(["4"]);
+    expect(unit.skillSet.getSkillIds("buy")).toEqual(["9", "9"]);
+    expect(unit.skillSet.getIsBuySkill()).toBe(true);
+    unit.skillSet.deleteSkillById1("9");
+    unit.skillSet.deleteSkillById1("77");
+    expect(unit.skillSet.getSkillById("9")).toEqual({ count: 1, flag: "buy" });
+    unit.skillSet.deleteSkillById1("9");
+    expect(Object.keys(unit.skillSet.getSkills())).toEqual(["4"]);
   });
 
   it.each([
@@ -125,8 +130,8 @@ describe("skills and effects", () => {
     [2, 3, 1],
   ])("airplane with enhanced %d and value %d has form %d", (enhanced, value, form) => {
     const unit = unitOf({ skills: JSON.stringify({ "66": { count: 1, enhanced } }) });
-    unit.setAirplaneValue(value);
-    expect(unit.getAirplaneIndex()).toBe(form);
+    unit.skillSet.setAirplaneValue(value);
+    expect(unit.skillSet.getAirplaneIndex()).toBe(form);
   });
 
   it("keeps the lucky coin out of a boyi monster fight but takes incitement without count", () => {
@@ -140,60 +145,60 @@ describe("skills and effects", () => {
       "5": {},
     };
     const unit = unitOf({ skills: JSON.stringify(skills) });
-    expect(unit.getChooseSkill()).toEqual(["66", "129"]);
+    expect(unit.skillSet.getChooseSkill()).toEqual(["66", "129"]);
     game.modeAll = ["enhance"];
-    expect(unit.getChooseSkill()).toEqual(["66", "112", "129"]);
+    expect(unit.skillSet.getChooseSkill()).toEqual(["66", "112", "129"]);
   });
 
   it("freeze and damnation lists: add to the first, reduce and drop at 0", () => {
     const unit = unitOf({});
-    unit.addFreeze({ value: "2", round: 3 });
-    unit.addFreeze({ value: 3 });
-    expect(unit.getFreeze()).toBe(5);
-    unit.reduceFreeze({ freeze: "1" });
-    expect(unit.getFreeze()).toBe(1);
-    unit.reduceFreeze2();
-    expect(unit.getEffects().freeze).toEqual([]);
-    unit.addDamnation({ value: 4 });
-    unit.addDamnation({ value: "2.5" });
-    expect(unit.getDamnation()).toBe(2);
-    unit.addEffects("skill_lock", []);
-    expect(unit.getSkillAndCardIsLock()).toBe(true);
+    unit.skillSet.addFreeze({ value: "2", round: 3 });
+    unit.skillSet.addFreeze({ value: 3 });
+    expect(unit.skillSet.getFreeze()).toBe(5);
+    unit.skillSet.reduceFreeze({ freeze: "1" });
+    expect(unit.skillSet.getFreeze()).toBe(1);
+    unit.skillSet.reduceFreeze2();
+    expect(unit.skillSet.getEffects().freeze).toEqual([]);
+    unit.skillSet.addDamnation({ value: 4 });
+    unit.skillSet.addDamnation({ value: "2.5" });
+    expect(unit.skillSet.getDamnation()).toBe(2);
+    unit.skillSet.addEffects("skill_lock", []);
+    expect(unit.skillSet.getSkillAndCardIsLock()).toBe(true);
   });
 });
 
 describe("kinds and merchants", () => {
   it("a merchant on the client's own side is no NPC but still of the first merchant kinds", () => {
     const game = enterBattle((msg) => (msg.game.mode1 = "NPC"));
-    const merchant = game.getCharactersById("x7")!;
-    expect(merchant.getIsNpc()).toBe(true);
-    expect(merchant.getNpcIsAccept()).toBe(true);
+    const merchant = game.units.getCharactersById("x7")!;
+    expect(merchant.kinds.getIsNpc()).toBe(true);
+    expect(merchant.kinds.getNpcIsAccept()).toBe(true);
     merchant.team = "1";
-    expect(merchant.getIsNpc()).toBe(false);
-    expect(merchant.getIsNpcAdditional()).toBe(true);
-    expect(game.deleteNpc()).toEqual([]);
+    expect(merchant.kinds.getIsNpc()).toBe(false);
+    expect(merchant.kinds.getIsNpcAdditional()).toBe(true);
+    expect(game.units.deleteNpc()).toEqual([]);
     merchant.team = "2";
-    expect(game.deleteNpc()).toEqual(["x7"]);
+    expect(game.units.deleteNpc()).toEqual(["x7"]);
   });
 
   it("picks projectile and hit effect by the tables, with defaults when they say nothing", () => {
     resetBattle();
-    expect(unitOf({ uid: "5", id0: "3" }).getRangedUrl()).toBe("Game/prefab/skill/knife");
-    expect(unitOf({ uid: "5", id0: "5" }).getRangedUrl()).toBe("Game/prefab/skill/arrow");
-    expect(unitOf({ img: "56" }).getRangedUrl()).toBe("Game/prefab/skill/bullet_56");
-    expect(unitOf({ img: "10" }).getRangedUrl()).toBe("Game/prefab/skill/icecone");
-    expect(unitOf({ img: "10" }).getBruiseUrl()).toBe("Game/prefab/boom/magicBruise");
-    expect(unitOf({ img: "404" }).getBruiseUrl()).toBe("Game/prefab/boom/boom1");
-    expect(unitOf({ img: "10" }).getIsPhases2()).toBe(true);
-    expect(unitOf({ img: "76" }).getPrefabUrl()).toMatch(/^Game\/prefab\/monsters\/monsters76_[123]$/);
+    expect(unitOf({ uid: "5", id0: "3" }).board.getRangedUrl()).toBe("Game/prefab/skill/knife");
+    expect(unitOf({ uid: "5", id0: "5" }).board.getRangedUrl()).toBe("Game/prefab/skill/arrow");
+    expect(unitOf({ img: "56" }).board.getRangedUrl()).toBe("Game/prefab/skill/bullet_56");
+    expect(unitOf({ img: "10" }).board.getRangedUrl()).toBe("Game/prefab/skill/icecone");
+    expect(unitOf({ img: "10" }).board.getBruiseUrl()).toBe("Game/prefab/boom/magicBruise");
+    expect(unitOf({ img: "404" }).board.getBruiseUrl()).toBe("Game/prefab/boom/boom1");
+    expect(unitOf({ img: "10" }).kinds.getIsPhases2()).toBe(true);
+    expect(unitOf({ img: "76" }).board.getPrefabUrl()).toMatch(/^Game\/prefab\/monsters\/monsters76_[123]$/);
   });
 
   it("fuses a pet with another of the same grade in the shop phase of a run", () => {
     const game = enterBattle();
-    expect(game.getCharacterIsUpgrade("3")).toBe(false);
-    game.addCharacterByData({ id: "p2", team: "1", img: "10", grade: "2", hp: 5 });
-    expect(game.getCharacterIsUpgrade("3")).toBe(true);
-    game.getCharactersById("p2")!.grade = "5";
-    expect(game.getCharacterIsUpgrade("3")).toBe(false);
+    expect(game.units.getCharacterIsUpgrade("3")).toBe(false);
+    game.fills.addCharacterByData({ id: "p2", team: "1", img: "10", grade: "2", hp: 5 });
+    expect(game.units.getCharacterIsUpgrade("3")).toBe(true);
+    game.units.getCharactersById("p2")!.grade = "5";
+    expect(game.units.getCharacterIsUpgrade("3")).toBe(false);
   });
 });

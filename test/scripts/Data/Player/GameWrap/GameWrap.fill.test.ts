@@ -37,20 +37,20 @@ describe("filling from a battle message", () => {
       difficulty: "2",
     });
     expect([...game.heros.keys()]).toEqual(["501", "AI_7702"]);
-    expect(game.getItemsById("i2")?.price).toBe(0);
-    expect(game.getIsSingle()).toBe(true);
+    expect(game.modes.getItemsById("i2")?.price).toBe(0);
+    expect(game.viewpoint.getIsSingle()).toBe(true);
   });
 
   it("a partial game record gives the rest of the record's fields their starting values", () => {
     const game = enterBattle();
-    game.setGameDataByDataAll({ round: "1", round_max: "10", id: "90311" });
+    game.fills.setGameDataByDataAll({ round: "1", round_max: "10", id: "90311" });
     expect(game.mode).toBe("");
     expect(game.audience).toBe(0);
     expect(game.life).toBe(0);
     expect(game.modeAll).toEqual([undefined, undefined, undefined]);
     expect(game.grow).toEqual({});
     expect(game.round_max).toBe("10");
-    game.setGameDataByDataAll(undefined);
+    game.fills.setGameDataByDataAll(undefined);
     expect(game.round).toBe("1");
   });
 
@@ -60,20 +60,20 @@ describe("filling from a battle message", () => {
     expect(game.npc_refresh).toBe("1");
     expect(game.banlist).toEqual(["61", "73"]);
     expect(game.npc_cost).toBe("5");
-    expect(game.getGameSoulPro("12")).toBe("4");
-    expect(game.getGameSoulPro("13")).toBe(0);
+    expect(game.scores.getGameSoulPro("12")).toBe("4");
+    expect(game.scores.getGameSoulPro("13")).toBe(0);
   });
 
   it("a lord-mode counter list in bonus loads the battle: it reads as no JSON, the ban list stays", () => {
     const { errors, restore } = captureErrors();
     const game = enterBattle();
-    const lordBattle = () => game.setBattleByMessage({ ...enterMessageOf("领主", "A,3;B,1;"), characters: {} });
+    const lordBattle = () => game.entry.setBattleByMessage({ ...enterMessageOf("领主", "A,3;B,1;"), characters: {} });
     expect(lordBattle).not.toThrow();
     expect(game.mode).toBe("领主");
     expect(game.cost_total).toBe(0);
     expect(game.npc_refresh).toBeUndefined();
     expect(game.banlist).toEqual(["61", "73"]);
-    expect(game.getGameScore()).toBe(4);
+    expect(game.scores.getGameScore()).toBe(4);
     expect(errors).toEqual([]);
     restore();
   });
@@ -81,7 +81,7 @@ describe("filling from a battle message", () => {
   it("a bonus that looks like JSON but is broken is logged and read as empty", () => {
     const { errors, restore } = captureErrors();
     const game = resetBattle();
-    expect(() => game.setBattleByMessage(enterMessageOf("冒险", '{"medal":'))).not.toThrow();
+    expect(() => game.entry.setBattleByMessage(enterMessageOf("冒险", '{"medal":'))).not.toThrow();
     expect(game.cost_total).toBe(0);
     expect(errors.length).toBeGreaterThan(0);
     restore();
@@ -89,11 +89,11 @@ describe("filling from a battle message", () => {
 
   it("one bet is added to the earlier battle's bets, a list replaces them, none empties them", () => {
     const game = enterBattle((msg) => (msg.bid = [{ uid: "1", team: "1", amount: "5" }]));
-    game.setBattleByMessage({ ...enterMessageOf("arena", ""), bid: { uid: "2", team: "2", amount: "9" } });
+    game.entry.setBattleByMessage({ ...enterMessageOf("arena", ""), bid: { uid: "2", team: "2", amount: "9" } });
     expect(game.bid.map((b) => b.uid)).toEqual(["1", "2"]);
-    game.setBattleByMessage({ ...enterMessageOf("arena", ""), bid: [{ uid: "3", team: "1" }] });
+    game.entry.setBattleByMessage({ ...enterMessageOf("arena", ""), bid: [{ uid: "3", team: "1" }] });
     expect(game.bid.map((b) => b.uid)).toEqual(["3"]);
-    game.setBattleByMessage(enterMessageOf("arena", ""));
+    game.entry.setBattleByMessage(enterMessageOf("arena", ""));
     expect(game.bid).toEqual([]);
   });
 
@@ -108,8 +108,8 @@ describe("filling from a battle message", () => {
       [{ uid: "7" }, "9"],
       [{ uid: "8" }],
     ]);
-    game.addBid({ uid: undefined, team: "2" });
-    game.addBid({ uid: "1", team: "1", amount: "9" });
+    game.arena.addBid({ uid: undefined, team: "2" });
+    game.arena.addBid({ uid: "1", team: "1", amount: "9" });
     expect(game.bid.map((b) => b.amount)).toEqual(["9", undefined]);
   });
 
@@ -122,16 +122,16 @@ describe("filling from a battle message", () => {
         { id: "c", flag: "egg", x: "2", y: "2" },
       ];
     });
-    game.setItemsDatas([
+    game.fills.setItemsDatas([
       { id: "n", flag: "lv", x: "1", y: "5" },
       { id: "a", flag: "coin", x: "0", y: "1" },
     ]);
     expect([...game.items.keys()]).toEqual(["a", "c", "n"]);
-    expect(game.getItemsById("a")?.flag).toBe("coin");
-    game.setItemsDatas();
+    expect(game.modes.getItemsById("a")?.flag).toBe("coin");
+    game.fills.setItemsDatas();
     expect([...game.items.keys()]).toEqual(["a", "c"]);
     game.mode = "冒险";
-    game.setItemsDatas();
+    game.fills.setItemsDatas();
     expect(game.items.size).toBe(0);
   });
 });
@@ -139,14 +139,14 @@ describe("filling from a battle message", () => {
 describe("the shown side", () => {
   it("mirrors the board for side 2: server (1, 4) is cell 7 there and cell 10 for side 1", () => {
     const game = enterBattle();
-    const unit = game.getCharactersById("x7")!;
-    expect(game.getMyTeam()).toBe("1");
-    expect(unit.getHeroGamePos()).toBe(10);
+    const unit = game.units.getCharactersById("x7")!;
+    expect(game.viewpoint.getMyTeam()).toBe("1");
+    expect(unit.board.getHeroGamePos()).toBe(10);
     game.watchId = "AI_7702";
-    expect(game.getMyTeam()).toBe("2");
-    expect(unit.getHeroGamePos()).toBe(7);
-    expect(game.getIsMyArea(7)).toBe(true);
-    expect(game.getCharacterByGamePos(7)?.id).toBe("x7");
+    expect(game.viewpoint.getMyTeam()).toBe("2");
+    expect(unit.board.getHeroGamePos()).toBe(7);
+    expect(game.viewpoint.getIsMyArea(7)).toBe(true);
+    expect(game.viewpoint.getCharacterByGamePos(7)?.id).toBe("x7");
   });
 
   it.each([
@@ -161,9 +161,9 @@ describe("the shown side", () => {
       msg.watch_uid = "8002";
       msg.players = { "8001": { uid: "8001", team: "1" }, "8002": { uid: "8002", team: "2" } };
     });
-    expect(game.getIsWatch()).toBe(true);
-    expect(game.getMyTeam()).toBe(side);
-    expect(game.getTurnIpByTeam({ x: 1, y: 4 })).toEqual(side === "1" ? { x: 1, y: 4 } : { x: 1, y: 1 });
+    expect(game.viewpoint.getIsWatch()).toBe(true);
+    expect(game.viewpoint.getMyTeam()).toBe(side);
+    expect(game.viewpoint.getTurnIpByTeam({ x: 1, y: 4 })).toEqual(side === "1" ? { x: 1, y: 4 } : { x: 1, y: 1 });
   });
 
   it("castle_pk shows team2 to the account that is team2 whatever watch_uid says, a spectator watch_uid", () => {
@@ -173,11 +173,11 @@ describe("the shown side", () => {
       msg.game.team1_uid = "8001";
       msg.watch_uid = "8001";
     });
-    expect(game.getUid()).toBe("501");
-    expect(game.getMyTeam()).toBe("2");
+    expect(game.viewpoint.getUid()).toBe("501");
+    expect(game.viewpoint.getMyTeam()).toBe("2");
     mm.player.lordWrap.uid = "9999";
-    game.setWatchId("8001");
-    expect(game.getUid()).toBe("8001");
+    game.fills.setWatchId("8001");
+    expect(game.viewpoint.getUid()).toBe("8001");
   });
 
   it("a wheel spectator outside pvp without team1 is shown pve and has side 1", () => {
@@ -187,9 +187,9 @@ describe("the shown side", () => {
       msg.game.team1_uid = "";
       msg.players = {};
     });
-    expect(game.getUid()).toBe("pve");
-    expect(game.getMyHeroes()).toBeNull();
-    expect(game.getMyTeam()).toBe("1");
+    expect(game.viewpoint.getUid()).toBe("pve");
+    expect(game.viewpoint.getMyHeroes()).toBeNull();
+    expect(game.viewpoint.getMyTeam()).toBe("1");
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe("the shown side", () => {
     });
     expect(game.teamid).toBe(teamid);
     expect(game.isenroll).toBe(enrolled);
-    expect(game.getUid()).toBe(shown);
+    expect(game.viewpoint.getUid()).toBe(shown);
     expect(game.evo).toBe(evo);
     expect(game.castle_wheel_challenge).toEqual(challenge);
   });
@@ -217,8 +217,8 @@ describe("the shown side", () => {
         { uid: "501", team: "2" },
       ];
     });
-    expect(game.getUid()).toBe("8002");
-    expect(game.getMyTeam()).toBe("2");
+    expect(game.viewpoint.getUid()).toBe("8002");
+    expect(game.viewpoint.getMyTeam()).toBe("2");
   });
 });
 

@@ -20,21 +20,21 @@ describe("arena odds and bets", () => {
   ])("stakes %d against %d give %d and %d", (m1, m2, reward1, reward2) => {
     const game = resetBattle();
     Object.assign(game, { arenaMoney1: m1, arenaMoney2: m2 });
-    expect([game.getReward1(), game.getReward2()]).toEqual([reward1, reward2]);
+    expect([game.arena.getReward1(), game.arena.getReward2()]).toEqual([reward1, reward2]);
   });
 
   it("a new bet on the same side replaces the first, on the other side goes beside it", () => {
     const game = resetBattle();
-    game.addBid({ uid: "7", team: "1", amount: "10" });
-    game.addBid({ uid: "7", team: "1", amount: "30" });
-    game.addBid({ uid: "7", team: "2", amount: "5" });
-    game.addBid();
+    game.arena.addBid({ uid: "7", team: "1", amount: "10" });
+    game.arena.addBid({ uid: "7", team: "1", amount: "30" });
+    game.arena.addBid({ uid: "7", team: "2", amount: "5" });
+    game.arena.addBid();
     expect(game.bid).toEqual([
       { uid: "7", team: "1", amount: "30" },
       { uid: "7", team: "2", amount: "5" },
     ]);
-    game.addChallenge({ uid: "7" });
-    game.addChallenge({ uid: "8" });
+    game.arena.addChallenge({ uid: "7" });
+    game.arena.addChallenge({ uid: "8" });
     expect(game.challenge).toEqual([{ uid: "8" }]);
   });
 });
@@ -51,22 +51,22 @@ describe("betting phases", () => {
     const game = enterBattle();
     Object.assign(game, { mode, round, status });
     if (watching) game.heros.delete("501");
-    expect(game.getArenaIsInvest()).toBe(expected);
+    expect(game.arena.getArenaIsInvest()).toBe(expected);
   });
 });
 
 describe("aiming cards and skills", () => {
   it("a card aims at the side its table target names; a skill likewise, the coin never at a hero", () => {
     const game = enterBattle();
-    expect(game.comparisonCardAndHeroTeam("c1,1", "2")).toBe(true);
-    expect(game.comparisonCardAndHeroTeam("c1,1", "1")).toBe(false);
-    expect(game.comparisonCardAndHeroTeam("w0,1", "2")).toBe(false);
-    expect(game.comparisonSkillAndHeroTeam("112", "x7")).toBe(true);
-    expect(game.comparisonSkillAndHeroTeam("112", "3")).toBe(false);
-    expect(game.comparisonSkillAndHeroTeam("31", "12")).toBe(true);
-    expect(game.comparisonSkillAndHeroTeam("129", "12")).toBe(false);
-    expect(game.comparisonSkillAndHeroTeam("129", "3")).toBe(true);
-    expect(game.comparisonSkillAndHeroTeam("404", "3")).toBe(false);
+    expect(game.units.comparisonCardAndHeroTeam("c1,1", "2")).toBe(true);
+    expect(game.units.comparisonCardAndHeroTeam("c1,1", "1")).toBe(false);
+    expect(game.units.comparisonCardAndHeroTeam("w0,1", "2")).toBe(false);
+    expect(game.units.comparisonSkillAndHeroTeam("112", "x7")).toBe(true);
+    expect(game.units.comparisonSkillAndHeroTeam("112", "3")).toBe(false);
+    expect(game.units.comparisonSkillAndHeroTeam("31", "12")).toBe(true);
+    expect(game.units.comparisonSkillAndHeroTeam("129", "12")).toBe(false);
+    expect(game.units.comparisonSkillAndHeroTeam("129", "3")).toBe(true);
+    expect(game.units.comparisonSkillAndHeroTeam("404", "3")).toBe(false);
   });
 });
 
@@ -79,16 +79,16 @@ describe("score counters", () => {
   ])("%j plus %s %j gives %j", (bonus, key, amount, expected) => {
     const game = resetBattle();
     game.bonus = bonus;
-    game.setBonusByMode(key, amount);
+    game.scores.setBonusByMode(key, amount);
     expect(game.bonus).toBe(expected);
   });
 
   it("the score is the sum of the counters, 0 without any", () => {
     const game = resetBattle();
     game.bonus = "A,5;B,1;";
-    expect(game.getGameScore()).toBe(6);
+    expect(game.scores.getGameScore()).toBe(6);
     game.bonus = "";
-    expect(game.getGameScore()).toBe(0);
+    expect(game.scores.getGameScore()).toBe(0);
   });
 });
 
@@ -114,10 +114,10 @@ describe("units on the board", () => {
         other: unit("other", 2, { x: 0 }),
       };
     });
-    expect(game.getFrontHeroByCharactersId("a")).toBe("near");
+    expect(game.units.getFrontHeroByCharactersId("a")).toBe("near");
     game.charactersMap.delete("near");
-    expect(game.getFrontHeroByCharactersId("a")).toBe("far");
-    expect(game.getFrontHeroByCharactersId("gone")).toBeNull();
+    expect(game.units.getFrontHeroByCharactersId("a")).toBe("far");
+    expect(game.units.getFrontHeroByCharactersId("gone")).toBeNull();
   });
 
   it("the enemy's front lies towards lower columns of the client's view", () => {
@@ -125,9 +125,9 @@ describe("units on the board", () => {
       const enemy = (id: string, y: number) => unit(id, y, { team: "2" });
       msg.characters = { e: enemy("e", 4), behind: enemy("behind", 5), h: enemy("h", 3), g: enemy("g", 2) };
     });
-    expect(game.getFrontHeroByCharactersId("e")).toBe("g");
+    expect(game.units.getFrontHeroByCharactersId("e")).toBe("g");
     game.charactersMap.delete("g");
-    expect(game.getFrontHeroByCharactersId("e")).toBe("h");
+    expect(game.units.getFrontHeroByCharactersId("e")).toBe("h");
   });
 
   it("the hero unit counts towards a full side", () => {
@@ -135,30 +135,30 @@ describe("units on the board", () => {
       msg.characters = {};
       for (let i = 0; i < 8; i++) msg.characters["p" + i] = unit("p" + i, i % 3);
     });
-    expect(game.getIsMyFull()).toBe(false);
-    game.addCharacterByData(unit("hero", 0, { uid: "501" }));
-    expect(game.getIsMyFull()).toBe(true);
-    expect(game.getMyCharactersId()).toBe("hero");
-    expect(game.getMyPetNumPeople()).toBe(8);
+    expect(game.viewpoint.getIsMyFull()).toBe(false);
+    game.fills.addCharacterByData(unit("hero", 0, { uid: "501" }));
+    expect(game.viewpoint.getIsMyFull()).toBe(true);
+    expect(game.viewpoint.getMyCharactersId()).toBe("hero");
+    expect(game.units.getMyPetNumPeople()).toBe(8);
   });
 
   it("removes dead units and returns their ids in order", () => {
     const game = enterBattle();
-    game.getCharactersById("3")!.hp = 0;
-    game.getCharactersById("x7")!.hp = -4;
-    expect(game.examineDieHeros()).toEqual(["3", "x7"]);
+    game.units.getCharactersById("3")!.hp = 0;
+    game.units.getCharactersById("x7")!.hp = -4;
+    expect(game.units.examineDieHeros()).toEqual(["3", "x7"]);
     expect([...game.charactersMap.keys()]).toEqual(["12"]);
   });
 
   it("round end counts the timed stats down and clears the summon flag", () => {
     const game = enterBattle();
-    const pet = game.getCharactersById("3")!;
+    const pet = game.units.getCharactersById("3")!;
     expect(pet.summon).toBe(true);
-    game.claerCharactersRoundTempProperty();
+    game.units.claerCharactersRoundTempProperty();
     expect(pet.summon).toBe(false);
-    expect(pet.getAp()).toBe(100);
-    game.claerCharactersRoundTempProperty();
-    expect(pet.getAp()).toBe(80);
+    expect(pet.stats.getAp()).toBe(100);
+    game.units.claerCharactersRoundTempProperty();
+    expect(pet.stats.getAp()).toBe(80);
   });
 });
 
@@ -171,10 +171,10 @@ describe("stepwise stat changes", () => {
 
   it("applies each change and shows it before the next; an hp loss shows as 0", () => {
     const game = enterBattle();
-    const hero = game.getCharactersById("12")!;
+    const hero = game.units.getCharactersById("12")!;
     const figure = new RecordingFigure(false);
     let completions = 0;
-    game.setHeroAddPro(changes, hero, figure, () => completions++);
+    game.units.setHeroAddPro(changes, hero, figure, () => completions++);
     expect(hero.ap).toBe(50);
     expect(hero.hp).toBe(120);
     expect(figure.shown).toEqual([
@@ -198,10 +198,10 @@ describe("stepwise stat changes", () => {
   it("skips a change of an unknown stat, applies the later ones and completes once", () => {
     const { errors, restore } = captureErrors();
     const game = enterBattle();
-    const hero = game.getCharactersById("12")!;
+    const hero = game.units.getCharactersById("12")!;
     const figure = new RecordingFigure();
     let completions = 0;
-    game.setHeroAddPro(
+    game.units.setHeroAddPro(
       [{ field: "luck", value: 3 }, null, { field: "dp", value: 20 }],
       hero,
       figure,
@@ -216,11 +216,11 @@ describe("stepwise stat changes", () => {
 
   it("without a figure applies everything at once; without a unit does nothing", () => {
     const unit = new CharactersWrap();
-    unit.setData({ id: "1", ap: 5, poison_resist: "", lv: "2" });
-    resetBattle().setHeroAddPro([...changes, { field: "poison_resist", value: 4 }], unit, null);
+    unit.stats.setData({ id: "1", ap: 5, poison_resist: "", lv: "2" });
+    resetBattle().units.setHeroAddPro([...changes, { field: "poison_resist", value: 4 }], unit, null);
     expect(unit).toMatchObject({ ap: 50, hp: 50, lv: "4", poison_resist: 4 });
     let completions = 0;
-    resetBattle().setHeroAddPro(changes, null, null, () => completions++);
+    resetBattle().units.setHeroAddPro(changes, null, null, () => completions++);
     expect(completions).toBe(1);
   });
 });
@@ -235,7 +235,7 @@ describe("modes and sub-states", () => {
   ])("getModeArrByMode(%j) is %j", (key, expected) => {
     const game = resetBattle();
     game.modeAll = ["a", "", "c"];
-    expect(game.getModeArrByMode(key)).toBe(expected);
+    expect(game.modes.getModeArrByMode(key)).toBe(expected);
   });
 
   it.each([
@@ -246,39 +246,39 @@ describe("modes and sub-states", () => {
   ])("difficulty %s caps level %j at %j", (difficulty, level, expected) => {
     const game = resetBattle();
     game.difficulty = difficulty;
-    expect(game.getLvUpper(level)).toBe(expected);
+    expect(game.modes.getLvUpper(level)).toBe(expected);
   });
 
   it("the sub-state label names the first matching state, marked when the stage is fought again", () => {
     const game = resetBattle();
     game.modeAll = ["enhance"];
-    expect(game.getGameMsgLabel()).toBe("强化队伍");
+    expect(game.modes.getGameMsgLabel()).toBe("强化队伍");
     game.status = "rematch";
-    expect(game.getGameMsgLabel()).toBe("强化队伍(重赛)");
+    expect(game.modes.getGameMsgLabel()).toBe("强化队伍(重赛)");
     game.modeAll = ["nothing"];
-    expect(game.getGameMsgLabel()).toBe("");
+    expect(game.modes.getGameMsgLabel()).toBe("");
   });
 
   it("the pet duel round adds both sides' lost lives", () => {
     const game = enterBattle((msg) => Object.assign(msg.game, { mode: "宠物对决", life: "2", life2: "1" }));
-    expect(game.getCWDJRound()).toBe(1);
+    expect(game.arena.getCWDJRound()).toBe(1);
     game.watchId = "AI_7702";
-    expect(game.getCWDJRound()).toBe(1);
+    expect(game.arena.getCWDJRound()).toBe(1);
     game.bonus = JSON.stringify({ card1: ["c0", "c1"], mst2: "9" });
-    expect(game.getCWDJCardByTeam("1")).toBe("c1");
-    expect(game.getCWDJCardByTeam("2")).toBeNull();
-    expect(game.getDuelMyPets()).toEqual(["9"]);
+    expect(game.arena.getCWDJCardByTeam("1")).toBe("c1");
+    expect(game.arena.getCWDJCardByTeam("2")).toBeNull();
+    expect(game.arena.getDuelMyPets()).toEqual(["9"]);
   });
 
   it("the remaining players, the computer players and the readiness of a side", () => {
     const game = enterBattle();
-    expect(game.getRestsUid()).toEqual(["AI_7702"]);
-    expect(game.getAIUids()).toEqual(["AI_7702"]);
-    expect(game.getReadUid()).toBe("AI_7702");
-    expect(game.getIsReadyByTeam("1")).toBe(false);
-    game.resetHerosReady(true);
-    expect(game.getIsReadyByTeam("1")).toBe(true);
-    expect(game.getTeamLvByUid("AI_7702")).toBe("10");
+    expect(game.viewpoint.getRestsUid()).toEqual(["AI_7702"]);
+    expect(game.viewpoint.getAIUids()).toEqual(["AI_7702"]);
+    expect(game.viewpoint.getReadUid()).toBe("AI_7702");
+    expect(game.viewpoint.getIsReadyByTeam("1")).toBe(false);
+    game.viewpoint.resetHerosReady(true);
+    expect(game.viewpoint.getIsReadyByTeam("1")).toBe(true);
+    expect(game.viewpoint.getTeamLvByUid("AI_7702")).toBe("10");
   });
 });
 

@@ -28,7 +28,7 @@ describe("the exhibition match (arena_pk2)", () => {
       if (change.status) msg.game.status = change.status;
       if (change.bid) msg.bid = change.bid;
     });
-    expect(game.getUid()).toBe(shown);
+    expect(game.viewpoint.getUid()).toBe(shown);
   });
 
   it("an account that is one of the sides keeps the side of watch_uid", () => {
@@ -39,7 +39,7 @@ describe("the exhibition match (arena_pk2)", () => {
   it("takes the phase end from the game's date and the need; the guess run only when given", () => {
     const game = spectate("arena_pk2", (msg) => Object.assign(msg, { need: "40", arena_pk2_win: "3" }));
     expect(game).toMatchObject({ time_pk2: "0", arena_pk2_need: "40", arena_pk2_win: "3" });
-    game.setBattleByMessage({
+    game.entry.setBattleByMessage({
       ...spectateMessage("arena_pk2"),
       need: "50",
       game: { ...spectateMessage("arena_pk2").game, date: "1700000900" },
@@ -52,24 +52,24 @@ describe("the other modes' rules", () => {
   it.each(["adventure_lord", "adventure_lord2"])("%s takes the percentages and shows team1", (mode) => {
     const game = spectate(mode, (msg) => (msg.percent = ["80", "100", "120"]));
     expect(game.percent).toEqual(["80", "100", "120"]);
-    expect(game.getUid()).toBe("8001");
+    expect(game.viewpoint.getUid()).toBe("8001");
   });
 
   it.each(["castle_war", "castle_war2"])("%s shows team1 to everyone", (mode) => {
     const game = spectate(mode, (msg) => (msg.game.team2_uid = "501"));
-    expect(game.getUid()).toBe("8001");
+    expect(game.viewpoint.getUid()).toBe("8001");
   });
 
   it("a wheel spectator in pvp is shown watch_uid, and team1 when none is given", () => {
     const game = spectate("wheel", (msg) => (msg.game.mode1 = "pvp"));
-    expect(game.getUid()).toBe("8002");
-    game.setWatchId(undefined);
-    expect(game.getUid()).toBe("8001");
+    expect(game.viewpoint.getUid()).toBe("8002");
+    game.fills.setWatchId(undefined);
+    expect(game.viewpoint.getUid()).toBe("8001");
   });
 
   it("a mode's own fields stay when a battle of another mode follows", () => {
     const game = spectate("adventure_lord", (msg) => (msg.percent = ["90"]));
-    game.setBattleByMessage(spectateMessage("冒险"));
+    game.entry.setBattleByMessage(spectateMessage("冒险"));
     expect(game.percent).toEqual(["90"]);
   });
 });
@@ -89,7 +89,7 @@ describe("fields taken only when given", () => {
         monsters: { a: 1 },
       }),
     );
-    game.setBattleByMessage(spectateMessage("boyi"));
+    game.entry.setBattleByMessage(spectateMessage("boyi"));
     expect(game).toMatchObject({
       boyi: { status: "1" },
       boyiMoney: { "8001": "9" },
@@ -108,7 +108,7 @@ describe("fields taken only when given", () => {
     const game = spectate("冒险", (msg) =>
       Object.assign(msg, { npc_cost: "5", npc_list: ["61"], npc_history: { "61": 1 }, kingdom_castle: { id: "3" } }),
     );
-    game.setBattleByMessage(spectateMessage("冒险"));
+    game.entry.setBattleByMessage(spectateMessage("冒险"));
     expect(game.npc_cost).toBeUndefined();
     expect(game.npc_list).toBeUndefined();
     expect(game.npc_history).toBeUndefined();
@@ -118,7 +118,7 @@ describe("fields taken only when given", () => {
   it("a battle message clears the replay flag and leaves no unit, player or item of the earlier battle", () => {
     const game = spectate("冒险", (msg) => (msg.items = [{ id: "i9", x: "1", y: "4" }]));
     game.isSpin = true;
-    game.setBattleByMessage(spectateMessage("冒险"));
+    game.entry.setBattleByMessage(spectateMessage("冒险"));
     expect(game.isSpin).toBe(false);
     expect(game.charactersMap.size).toBe(0);
     expect([...game.heros.keys()]).toEqual(["8001"]);
@@ -143,9 +143,9 @@ describe("the account's uid held as a number", () => {
       delete msg.bid;
     });
     (mm.player.lordWrap as { uid: unknown }).uid = 501;
-    game.setWatchId("");
-    expect(game.getIsWatch()).toBe(false);
-    expect(game.getUid()).toBe(501);
-    expect(game.getMyTeam()).toBe("2");
+    game.fills.setWatchId("");
+    expect(game.viewpoint.getIsWatch()).toBe(false);
+    expect(game.viewpoint.getUid()).toBe(501);
+    expect(game.viewpoint.getMyTeam()).toBe("2");
   });
 });

@@ -18,8 +18,8 @@ type Fields = Record<string, unknown>;
 function battle(game: Fields, players: Record<string, Fields> = {}, units: Fields[] = []): GameWrap {
   const wrap = resetBattle();
   Object.assign(wrap, game);
-  wrap.setGamePlayerDataByDataAll(players);
-  for (const unit of units) wrap.addCharacterByData({ hp: 10, ...unit });
+  wrap.fills.setGamePlayerDataByDataAll(players);
+  for (const unit of units) wrap.fills.addCharacterByData({ hp: 10, ...unit });
   return wrap;
 }
 
@@ -32,24 +32,24 @@ describe("the client's side in the tower modes", () => {
     ["castle_pk", "8001", "8002", "1"],
   ])("%s with team1 %s and team2 %s gives side %s", (mode, team1, team2, side) => {
     const game = battle({ mode, team1_uid: team1, team2_uid: team2, watchId: "8002" }, { "8002": { team: "2" } });
-    expect(game.getMyTeam()).toBe(side);
+    expect(game.viewpoint.getMyTeam()).toBe(side);
   });
 
   it("a tower-fight spectator without a side sees the board mirrored", () => {
     const game = battle({ mode: "castle_fight", team1_uid: "8001", team2_uid: "8002" });
-    expect(game.getTurnIpByTeam({ x: 1, y: 4 })).toEqual({ x: 1, y: 1 });
+    expect(game.viewpoint.getTurnIpByTeam({ x: 1, y: 4 })).toEqual({ x: 1, y: 1 });
   });
 
   it("the other side comes from the units first, then from the players, else none", () => {
     const game = battle({ mode: "冒险" }, { [ACCOUNT]: { team: "1" }, "8002": { team: "2" } }, [
       { id: "a", team: "1" },
     ]);
-    expect(game.getOtheTeam()).toBe("2");
-    game.addCharacterByData({ id: "b", team: "3" });
-    expect(game.getOtheTeam()).toBe("3");
+    expect(game.viewpoint.getOtheTeam()).toBe("2");
+    game.fills.addCharacterByData({ id: "b", team: "3" });
+    expect(game.viewpoint.getOtheTeam()).toBe("3");
     game.heros.clear();
     game.charactersMap.delete("b");
-    expect(game.getOtheTeam()).toBeNull();
+    expect(game.viewpoint.getOtheTeam()).toBeNull();
   });
 });
 
@@ -66,13 +66,13 @@ describe("arena phases", () => {
     ["wheel", "-2", "竞猜中", true, false],
   ])("%s round %s status %s, spectator %s: betting %s", (mode, round, status, spectator, invest) => {
     const game = battle({ mode, round, status }, spectator ? { "8001": { team: "1" } } : { [ACCOUNT]: { team: "1" } });
-    expect(game.getArenaIsInvest()).toBe(invest);
+    expect(game.arena.getArenaIsInvest()).toBe(invest);
   });
 
   it("the evolution phase is round -1 of the arena only", () => {
-    expect(battle({ mode: "arena", round: "-1" }).getArenaIsEvolve()).toBe(true);
-    expect(battle({ mode: "arena_pk", round: "-1" }).getArenaIsEvolve()).toBe(false);
-    expect(battle({ mode: "arena", round: "-2" }).getArenaIsEvolve()).toBe(false);
+    expect(battle({ mode: "arena", round: "-1" }).arena.getArenaIsEvolve()).toBe(true);
+    expect(battle({ mode: "arena_pk", round: "-1" }).arena.getArenaIsEvolve()).toBe(false);
+    expect(battle({ mode: "arena", round: "-2" }).arena.getArenaIsEvolve()).toBe(false);
   });
 });
 
@@ -88,22 +88,22 @@ describe("the pet duel", () => {
     const bonus = JSON.stringify({ card1: ["c1a", "c1b"], card2: ["c2a", "c2b"], mst1: ["p1", "p2"], mst2: "p9" });
     for (const side of ["1", "2"]) {
       const game = duel(side, { bonus });
-      expect(game.getCWDJRound()).toBe(1);
-      expect(game.getCWDJCardByTeam("1")).toBe("c1b");
-      expect(game.getCWDJCardByTeam("2")).toBe("c2b");
-      expect(game.getCWDJCardByTeam("3")).toBeNull();
-      expect(game.getMyFife()).toBe(side === "1" ? 2 : 1);
-      expect(game.getDuelMyPets()).toEqual(side === "1" ? ["p1", "p2"] : ["p9"]);
+      expect(game.arena.getCWDJRound()).toBe(1);
+      expect(game.arena.getCWDJCardByTeam("1")).toBe("c1b");
+      expect(game.arena.getCWDJCardByTeam("2")).toBe("c2b");
+      expect(game.arena.getCWDJCardByTeam("3")).toBeNull();
+      expect(game.arena.getMyFife()).toBe(side === "1" ? 2 : 1);
+      expect(game.arena.getDuelMyPets()).toEqual(side === "1" ? ["p1", "p2"] : ["p9"]);
     }
   });
 
   it("the pets of the shown side: none for an empty bonus, a missing member or the text {}", () => {
-    expect(duel("1", { bonus: "" }).getDuelMyPets()).toEqual([]);
-    expect(duel("1", { bonus: JSON.stringify({ mst2: ["x"] }) }).getDuelMyPets()).toEqual([]);
-    expect(duel("1", { bonus: JSON.stringify({ mst1: "{}" }) }).getDuelMyPets()).toEqual([]);
+    expect(duel("1", { bonus: "" }).arena.getDuelMyPets()).toEqual([]);
+    expect(duel("1", { bonus: JSON.stringify({ mst2: ["x"] }) }).arena.getDuelMyPets()).toEqual([]);
+    expect(duel("1", { bonus: JSON.stringify({ mst1: "{}" }) }).arena.getDuelMyPets()).toEqual([]);
     const game = duel("1", { bonus: JSON.stringify({ mst1: ["a"] }) });
-    game.getDuelMyPets().push("b");
-    expect(game.getDuelMyPets()).toEqual(["a"]);
+    game.arena.getDuelMyPets().push("b");
+    expect(game.arena.getDuelMyPets()).toEqual(["a"]);
   });
 
   it("side 1 needs a unit beside its first in round 0; later rounds and side 2 need one", () => {
@@ -112,51 +112,51 @@ describe("the pet duel", () => {
       { id: "b", team: "2" },
     ];
     const first = duel("1", { life: 2, life2: 2 }, units);
-    expect(first.getDuelIsCharactersByTeam("1")).toBe(false);
-    expect(first.getDuelIsCharactersByTeam("2")).toBe(true);
-    first.addCharacterByData({ id: "c", team: "1", hp: 5 });
-    expect(first.getDuelIsCharactersByTeam("1")).toBe(true);
-    expect(first.getDuelCharactersNumByTeam("1")).toBe(1);
+    expect(first.arena.getDuelIsCharactersByTeam("1")).toBe(false);
+    expect(first.arena.getDuelIsCharactersByTeam("2")).toBe(true);
+    first.fills.addCharacterByData({ id: "c", team: "1", hp: 5 });
+    expect(first.arena.getDuelIsCharactersByTeam("1")).toBe(true);
+    expect(first.arena.getDuelCharactersNumByTeam("1")).toBe(1);
     const later = duel("1", { life: 2, life2: 1 }, units);
-    expect(later.getDuelIsCharactersByTeam("1")).toBe(true);
-    expect(later.getDuelCharactersNumByTeam("1")).toBe(1);
+    expect(later.arena.getDuelIsCharactersByTeam("1")).toBe(true);
+    expect(later.arena.getDuelCharactersNumByTeam("1")).toBe(1);
   });
 
   it("the pets allowed this round come from the sub-state of the client's side", () => {
-    expect(duel("1", { modeAll: ["2", "3"] }).getDuelCurRoundPetNum()).toBe(2);
-    expect(duel("2", { modeAll: ["2", "3"] }).getDuelCurRoundPetNum()).toBe(3);
-    expect(duel("1", { modeAll: ["", "3"] }).getDuelCurRoundPetNum()).toBe(0);
+    expect(duel("1", { modeAll: ["2", "3"] }).arena.getDuelCurRoundPetNum()).toBe(2);
+    expect(duel("2", { modeAll: ["2", "3"] }).arena.getDuelCurRoundPetNum()).toBe(3);
+    expect(duel("1", { modeAll: ["", "3"] }).arena.getDuelCurRoundPetNum()).toBe(0);
   });
 
   it("the move's seconds left are counted from the device clock in whole seconds", () => {
     wallClock.set(1_700_000_000_999);
-    expect(duel("1", { deadline: 1_700_000_030 }).getDeadline()).toBe(30);
+    expect(duel("1", { deadline: 1_700_000_030 }).arena.getDeadline()).toBe(30);
   });
 });
 
 describe("items and unclaimed rewards", () => {
   it("the first item not removed is unclaimed; a hearth on the other side counts too", () => {
     const game = battle({ mode: "冒险" }, { [ACCOUNT]: { team: "1" } });
-    game.addItemData({ id: "i1", flag: "removed" });
-    expect(game.getUnclaimedItemsId()).toBeNull();
-    expect(game.getIsItemsData()).toEqual([]);
-    expect(game.getIsItems()).toBe(false);
-    game.addCharacterByData({ id: "h", team: "1", img: "71" });
-    expect(game.getIsItems()).toBe(false);
-    game.addCharacterByData({ id: "h2", team: "2", img: "71" });
-    expect(game.getUnclaimedCharactersId()).toBe("h2");
-    expect(game.getIsItems()).toBe(true);
-    game.addItemData({ id: "i2", flag: "card" });
-    expect(game.getUnclaimedItemsId()).toBe("i2");
-    expect(game.getIsItemsData().map((item) => item.id)).toEqual(["i2"]);
+    game.fills.addItemData({ id: "i1", flag: "removed" });
+    expect(game.modes.getUnclaimedItemsId()).toBeNull();
+    expect(game.modes.getIsItemsData()).toEqual([]);
+    expect(game.modes.getIsItems()).toBe(false);
+    game.fills.addCharacterByData({ id: "h", team: "1", img: "71" });
+    expect(game.modes.getIsItems()).toBe(false);
+    game.fills.addCharacterByData({ id: "h2", team: "2", img: "71" });
+    expect(game.units.getUnclaimedCharactersId()).toBe("h2");
+    expect(game.modes.getIsItems()).toBe(true);
+    game.fills.addItemData({ id: "i2", flag: "card" });
+    expect(game.modes.getUnclaimedItemsId()).toBe("i2");
+    expect(game.modes.getIsItemsData().map((item) => item.id)).toEqual(["i2"]);
   });
 
   it("removing one item ignores an empty id; removing all returns the ids in order", () => {
     const game = battle({ mode: "冒险" });
-    for (const id of ["b", "a", "c"]) game.addItemData({ id, flag: "card" });
-    game.deleteItemsById("");
-    game.deleteItemsById("a");
-    expect(game.deleteItemsAll()).toEqual(["b", "c"]);
+    for (const id of ["b", "a", "c"]) game.fills.addItemData({ id, flag: "card" });
+    game.modes.deleteItemsById("");
+    game.modes.deleteItemsById("a");
+    expect(game.modes.deleteItemsAll()).toEqual(["b", "c"]);
     expect(game.items.size).toBe(0);
   });
 });
@@ -169,8 +169,8 @@ describe("units by kind", () => {
       {},
       kinds.map((img, i) => ({ id: "u" + i, team: "1", img })),
     );
-    const list = game.getCharactersByTeam("1");
-    expect(game.getCharactersExceptTatch(list)).toBe(list);
+    const list = game.units.getCharactersByTeam("1");
+    expect(game.units.getCharactersExceptTatch(list)).toBe(list);
     expect(list.map((unit) => unit.img)).toEqual(["10", "11", "12"]);
   });
 
@@ -182,13 +182,13 @@ describe("units by kind", () => {
       { id: "c2", team: "1", pet_id: "-2" },
       { id: "e", team: "2", pet_id: "-2" },
     ]);
-    expect(game.getMyPetNumPeople()).toBe(1);
-    expect(game.getPetNumIsMax()).toBe(false);
-    expect(game.getPetNumPeople("c1")).toBe(true);
-    expect(game.getPetNumPeople("a")).toBe(false);
-    expect(game.getCloneCharactersNumByTeam("1")).toBe(1);
-    game.addCharacterByData({ id: "b", team: "1", pet_id: "6" });
-    expect(game.getPetNumIsMax()).toBe(true);
+    expect(game.units.getMyPetNumPeople()).toBe(1);
+    expect(game.units.getPetNumIsMax()).toBe(false);
+    expect(game.units.getPetNumPeople("c1")).toBe(true);
+    expect(game.units.getPetNumPeople("a")).toBe(false);
+    expect(game.units.getCloneCharactersNumByTeam("1")).toBe(1);
+    game.fills.addCharacterByData({ id: "b", team: "1", pet_id: "6" });
+    expect(game.units.getPetNumIsMax()).toBe(true);
   });
 
   it("eggs: a plain or gallant egg that is no hero and no merchant of the moment", () => {
@@ -199,7 +199,7 @@ describe("units by kind", () => {
       { id: "theirs", team: "2", img: "62" },
       { id: "pet", team: "1", img: "10" },
     ]);
-    expect(["egg", "hero", "mine", "theirs", "pet", "none"].map((id) => game.getIsEgg(id))).toEqual([
+    expect(["egg", "hero", "mine", "theirs", "pet", "none"].map((id) => game.units.getIsEgg(id))).toEqual([
       true,
       false,
       true,
@@ -214,24 +214,24 @@ describe("units by kind", () => {
     const game = battle({ mode: "冒险", modeAll: ["NPC"] }, { [ACCOUNT]: { team: "1" } }, [
       { id: "m", team: "2", img: "51", npc: sold },
     ]);
-    expect(game.getNpcTaskState()).toBe(false);
-    game.addCharacterByData({ id: "m2", team: "2", img: "53", npc: JSON.stringify({ sold: "0" }) });
-    expect(game.getNpcTaskState()).toBe(true);
-    expect(game.getNpcNum()).toBe(2);
+    expect(game.units.getNpcTaskState()).toBe(false);
+    game.fills.addCharacterByData({ id: "m2", team: "2", img: "53", npc: JSON.stringify({ sold: "0" }) });
+    expect(game.units.getNpcTaskState()).toBe(true);
+    expect(game.units.getNpcNum()).toBe(2);
     game.modeAll = ["monster"];
-    expect(game.getNpcTaskState()).toBe(false);
+    expect(game.units.getNpcTaskState()).toBe(false);
   });
 
   it("a skill's count grows by the amount and is written back; a missing skill or unit changes nothing", () => {
     const skills = JSON.stringify({ "31": { count: "1", flag: "buy" } });
     const game = battle({ mode: "冒险" }, {}, [{ id: "a", team: "1", skills }]);
-    game.setCharactersSkillCount("a", "31", 2);
-    expect(game.getCharactersById("a")!.getSkillById("31")).toMatchObject({ count: 3, flag: "buy" });
-    game.setCharactersSkillCount("a", "31");
-    expect(game.getCharactersById("a")!.getSkillById("31")!.count).toBe(3);
-    game.setCharactersSkillCount("a", "99", 1);
-    expect(game.getCharactersById("a")!.getSkillById("99")).toBeNull();
-    expect(() => game.setCharactersSkillCount("zz", "31", 1)).not.toThrow();
+    game.units.setCharactersSkillCount("a", "31", 2);
+    expect(game.units.getCharactersById("a")!.skillSet.getSkillById("31")).toMatchObject({ count: 3, flag: "buy" });
+    game.units.setCharactersSkillCount("a", "31");
+    expect(game.units.getCharactersById("a")!.skillSet.getSkillById("31")!.count).toBe(3);
+    game.units.setCharactersSkillCount("a", "99", 1);
+    expect(game.units.getCharactersById("a")!.skillSet.getSkillById("99")).toBeNull();
+    expect(() => game.units.setCharactersSkillCount("zz", "31", 1)).not.toThrow();
   });
 });
 
@@ -244,6 +244,6 @@ describe("the run's guide", () => {
   ])("mode %s stage %s guide %s: %s", (mode, process, guide, guided) => {
     const game = battle({ mode, process });
     mm.player.lordWrap.guide = guide;
-    expect(game.getIsGuide()).toBe(guided);
+    expect(game.modes.getIsGuide()).toBe(guided);
   });
 });

@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroWrap } from "../../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
 import { captureErrors, enterBattle, useTables } from "./battleFixture.js";
+import {
+  getCardBasicsNum,
+  getCardIdByCard,
+  getCardTypeByCard,
+} from "../../../../../src/scripts/Data/Player/GameWrap/handSlots.js";
 
 let restoreTables: () => void;
 beforeEach(() => (restoreTables = useTables()));
@@ -76,10 +81,10 @@ describe("the hand", () => {
     const hero = playerWith("");
     expect(hero.getCards()).toEqual([]);
     expect(hero.getAddListCardIndex()).toBe(0);
-    expect(hero.getCardTypeByCard(",")).toBeNull();
-    expect(hero.getCardIdByCard(",")).toBeNull();
-    expect(hero.getCardBasicsNum(",")).toBe(0);
-    expect(hero.getCardBasicsNum("c1")).toBeNull();
+    expect(getCardTypeByCard(",")).toBeNull();
+    expect(getCardIdByCard(",")).toBeNull();
+    expect(getCardBasicsNum(",")).toBe(0);
+    expect(getCardBasicsNum("c1")).toBeNull();
   });
 
   it("sets the count of every slot of the same token and returns the last", () => {
@@ -91,7 +96,7 @@ describe("the hand", () => {
 
   it("a card can be played overloaded once the account passed the exam, unless its card forbids it", () => {
     const game = enterBattle();
-    const shown = game.getMyHeroes()!;
+    const shown = game.viewpoint.getMyHeroes()!;
     shown.list = "c1,1;w0,1;c1,3";
     mm.player.lordWrap.question = "";
     expect(shown.getCardCurChargeIsThanMaxCharge(0)).toBe(false);
@@ -108,11 +113,11 @@ describe("the hand", () => {
 describe("items and played cards", () => {
   it("reads the items from the player's JSON text, in key order", () => {
     const game = enterBattle();
-    const shown = game.getMyHeroes()!;
+    const shown = game.viewpoint.getMyHeroes()!;
     expect([...shown.items.cards.keys()]).toEqual(["1"]);
     expect(shown.getItemsWeaponById(0)?.lv).toBe("12");
     expect(shown.storage).toEqual({ id0: "7", flag: "card" });
-    expect(game.getHeroesById("AI_7702")!.storage).toBeNull();
+    expect(game.viewpoint.getHeroesById("AI_7702")!.storage).toBeNull();
     expect(shown.getSkillIds()).toEqual(["31"]);
     expect(shown.getWeaponIsSkillByCard("w0,1")).toBe(true);
   });
@@ -153,6 +158,6 @@ describe("items and played cards", () => {
     ["12", 0],
   ])("growth rate 30 in round %s shows %d", (round, expected) => {
     const game = enterBattle((msg) => (msg.game.round = round));
-    expect(game.getMyHeroes()!.getGrowRatePercent()).toBe(expected);
+    expect(game.viewpoint.getMyHeroes()!.getGrowRatePercent()).toBe(expected);
   });
 });

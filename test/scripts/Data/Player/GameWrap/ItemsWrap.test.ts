@@ -40,25 +40,25 @@ describe("price badge", () => {
 describe("descriptions", () => {
   it("a weapon at level 10 is at its top, below it lists its stats", () => {
     const game = enterBattle();
-    const weapon = game.getMyHeroes()!.getItemsWeaponById("0")!;
+    const weapon = game.viewpoint.getMyHeroes()!.getItemsWeaponById("0")!;
     const item = itemOf({ flag: "weapon", item_id: "2" });
     weapon.lv = "10";
-    expect(item.getItemMsg()).toBe("该武器已满级");
+    expect(item.texts.getItemMsg()).toBe("该武器已满级");
     weapon.lv = "9";
-    expect(item.getLv()).toBe(9);
-    expect(item.getItemMsg()).toBe("力量+60，防御+30，\n我方全体，基础等级+1");
+    expect(item.texts.getLv()).toBe(9);
+    expect(item.texts.getItemMsg()).toBe("力量+60，防御+30，\n我方全体，基础等级+1");
     expect(item.getSpriteUrl()).toBe("Public/img/equip/ico_equip_2_9");
   });
 
   it("a hero skill one step from the top shows its level 5 as full", () => {
     const game = enterBattle();
-    const hero = game.getMyCharactersWrap()!;
+    const hero = game.viewpoint.getMyCharactersWrap()!;
     const item = itemOf({ flag: "hero_skill", item_id: "66" });
-    expect(item.getLv()).toBe(3);
-    expect(item.getItemMsg()).toBe("三级");
-    hero.setSkillLVById("66", "4");
-    expect(item.getLv()).toBe(5);
-    expect(item.getItemMsg()).toBe("英雄技能已满级");
+    expect(item.texts.getLv()).toBe(3);
+    expect(item.texts.getItemMsg()).toBe("三级");
+    hero.skillSet.setSkillLVById("66", "4");
+    expect(item.texts.getLv()).toBe(5);
+    expect(item.texts.getItemMsg()).toBe("英雄技能已满级");
     expect(item.getSpriteUrl()).toBe("Public/img/skill/ico_skill_66");
   });
 
@@ -70,7 +70,7 @@ describe("descriptions", () => {
     [{ flag: "grow" }, ""],
   ])("%j reads %j", (record, text) => {
     enterBattle();
-    expect(itemOf(record).getItemMsg()).toBe(text);
+    expect(itemOf(record).texts.getItemMsg()).toBe(text);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe("descriptions", () => {
     ["2", "6", "拖动到英雄身上，可以刷新商品"],
   ])("the refresher at difficulty %s on level %s", (difficulty, aid1, text) => {
     enterBattle((msg) => Object.assign(msg.game, { difficulty, aid1 }));
-    expect(itemOf({ flag: "change" }).getItemMsg()).toBe(text);
+    expect(itemOf({ flag: "change" }).texts.getItemMsg()).toBe(text);
   });
 
   it("a skill stone lists the talent bonuses before its own line", () => {
@@ -92,14 +92,14 @@ describe("descriptions", () => {
       { id: "24", lv: "12" },
       { id: "25", lv: "3" },
     ];
-    expect(itemOf({ flag: "skill_lv" }).getItemMsg()).toBe(
+    expect(itemOf({ flag: "skill_lv" }).texts.getItemMsg()).toBe(
       "英雄的生命上限+100，\n宠物的力量、护甲、智力+3.7，\n我方全体，技能等级+1",
     );
   });
 
   it("an egg tells the population against the room", () => {
     enterBattle();
-    expect(itemOf({ flag: "egg" }).getItemMsg()).toBe("孵化一个1阶宠物,当前人口1/5");
+    expect(itemOf({ flag: "egg" }).texts.getItemMsg()).toBe("孵化一个1阶宠物,当前人口1/5");
   });
 });
 

@@ -20,11 +20,11 @@ describe("item descriptions that read the battle's values", () => {
     [1, "6", "拖动到英雄身上，可以刷新商品"],
   ])("the refresher at difficulty %j on level %j", (difficulty, aid1, text) => {
     enterBattle((msg) => Object.assign(msg.game, { difficulty, aid1 }));
-    expect(itemOf({ flag: "change" }).getItemMsg()).toBe(text);
+    expect(itemOf({ flag: "change" }).texts.getItemMsg()).toBe(text);
   });
 
   it("a skill stone in the brawl raises every unit by its own amount", () => {
     enterBattle((msg) => Object.assign(msg.game, { mode: "boyi" }));
-    expect(itemOf({ flag: "skill_lv", item_id: "2" }).getItemMsg()).toBe("我方全体，技能等级+2");
+    expect(itemOf({ flag: "skill_lv", item_id: "2" }).texts.getItemMsg()).toBe("我方全体，技能等级+2");
   });
 });

@@ -1,6 +1,6 @@
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
-import type { FigureView } from "../../../../../src/scripts/Data/Player/GameWrap/statChanges.js";
+import type { StatChangeView } from "../../../../../src/scripts/Data/Player/GameWrap/statChanges.js";
 import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import gameEnter from "./fixtures/gameEnter.json";
 
@@ -27,7 +27,7 @@ export function enterBattle(change?: (msg: Message) => void): GameWrap {
   const game = resetBattle();
   const msg = battleMessage();
   change?.(msg);
-  game.setBattleByMessage(msg);
+  game.entry.setBattleByMessage(msg);
   return game;
 }
 
@@ -96,13 +96,13 @@ export function captureErrors(): { errors: string[]; restore: () => void } {
 }
 
 /** A figure stand-in that records what it was asked to show; it reports at once or when told. */
-export class RecordingFigure implements FigureView {
+export class RecordingFigure implements StatChangeView {
   readonly shown: { status: string; data: Record<string, unknown> }[] = [];
   private pending: (() => void)[] = [];
 
   constructor(private readonly reportAtOnce = true) {}
 
-  setEvent(status: string, data: Record<string, unknown>, done: () => void): void {
+  showStatChange(status: string, data: Record<string, unknown>, done: () => void): void {
     this.shown.push({ status, data });
     if (this.reportAtOnce) done();
     else this.pending.push(done);

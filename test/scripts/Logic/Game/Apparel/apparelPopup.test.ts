@@ -153,7 +153,7 @@ describe("equipment popup", () => {
     expect(popup.node.active).toBe(true);
     serverSends({ type: "endless_change_card", uid: "501", card: { id: 8101, id0: "4", lv: "1", flag: "card" } });
     expect(popup.node.active).toBe(false);
-    expect(mm.player.gameWrap.getHeroesById("501")?.items.cards.get("8101")?.id).toBe("8101");
+    expect(mm.player.gameWrap.viewpoint.getHeroesById("501")?.items.cards.get("8101")?.id).toBe("8101");
   });
 
   it("monthly card out of date shows the lock; the purchase push unlocks it while open", () => {

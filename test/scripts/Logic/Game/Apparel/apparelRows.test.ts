@@ -23,7 +23,7 @@ function hero(skills: Record<string, unknown>) {
   const game = enterBattle((msg) => {
     msg.characters["12"].skills = JSON.stringify(skills);
   });
-  return game.getCharactersById("12");
+  return game.units.getCharactersById("12");
 }
 
 afterEach(() => {

@@ -173,10 +173,13 @@ describe("the treasure strip", () => {
     const game = mm.player.gameWrap;
     const hero = { items: { cards: new Map<string, CardsWrap>(), weapons: new Map() } };
     for (const slot of ["0", "1", "3"]) hero.items.cards.set(slot, Object.assign(new CardsWrap(), { id: "c" + slot }));
-    const unit = { getSkillsByType: (kind: string) => (kind === "soul" ? { "701": { count: 3 } } : { "702": {} }) };
+    const unit = {
+      skillSet: { getSkillsByType: (kind: string) => (kind === "soul" ? { "701": { count: 3 } } : { "702": {} }) },
+    };
     game.watchId = "900";
-    game.getHeroesById = ((uid: unknown) => (uid === "900" ? hero : null)) as typeof game.getHeroesById;
-    game.getMyCharactersWrap = (() => unit) as unknown as typeof game.getMyCharactersWrap;
+    game.viewpoint.getHeroesById = ((uid: unknown) =>
+      uid === "900" ? hero : null) as typeof game.viewpoint.getHeroesById;
+    game.viewpoint.getMyCharactersWrap = (() => unit) as unknown as typeof game.viewpoint.getMyCharactersWrap;
   }
 
   it("shows the watched side's 3 cards, 3 icons of a soul of count 3 and 1 copied skill, spaced 8", async () => {

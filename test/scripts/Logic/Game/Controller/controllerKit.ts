@@ -551,8 +551,8 @@ export function addPlayer(
 export function placeUnit(stage: Stage, cell: number, unit: Record<string, unknown>): FigureStandIn {
   const game = mm.player.gameWrap;
   const shown = { x: Math.floor(cell / 6), y: cell % 6 };
-  const pos = game.getTurnIpByTeam(shown);
-  game.addCharacterByData({
+  const pos = game.viewpoint.getTurnIpByTeam(shown);
+  game.fills.addCharacterByData({
     team: "1",
     hp: "10",
     hpmax: "10",

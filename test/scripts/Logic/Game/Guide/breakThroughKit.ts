@@ -48,11 +48,11 @@ class GuideBattleViewStandIn extends ((componentClass("GameView") as Ctor | unde
   }
   getHeroComponentById(id: unknown) {
     const at = unitSpot(Number(id));
-    return mm.player.gameWrap.getCharactersById(id) ? { getWolrdPos: () => at } : null;
+    return mm.player.gameWrap.units.getCharactersById(id) ? { getWolrdPos: () => at } : null;
   }
   getItemById(id: unknown) {
     const at = itemSpot(Number(String(id).replace(/\D/g, "")));
-    return mm.player.gameWrap.getItemsById(id) ? { getWorldPos: () => at } : null;
+    return mm.player.gameWrap.modes.getItemsById(id) ? { getWorldPos: () => at } : null;
   }
   getAreaNodeByIndex(index: unknown) {
     return this.spot("cell" + String(index), cellSpot(Number(index)));
@@ -104,7 +104,7 @@ export interface BattleSetup {
 /** Fills the battle state; the overlay reads nothing else. */
 export function setBattle(s: BattleSetup): void {
   const g = mm.player.gameWrap;
-  g.setGameDataByDataAll({
+  g.fills.setGameDataByDataAll({
     id: "g5",
     mode: s.mode ?? "adventure",
     aid1: s.level ?? "",
@@ -115,9 +115,9 @@ export function setBattle(s: BattleSetup): void {
     money: s.money ?? 0,
     pet_room: s.petRoom ?? 3,
   });
-  g.setCharactersByDataAll(s.units ?? {});
-  g.setItemsDatas(s.items ?? []);
-  g.setGamePlayerDataByDataAll({
+  g.fills.setCharactersByDataAll(s.units ?? {});
+  g.fills.setItemsDatas(s.items ?? []);
+  g.fills.setGamePlayerDataByDataAll({
     [ME]: { uid: ME, team: "1", list: s.hand?.list ?? "", items: JSON.stringify(s.hand?.items ?? {}) },
   });
   g.isSpin = false;

@@ -508,7 +508,7 @@ describe("through the figure's dispatch", () => {
   });
 
   it("a killing hit shows its number, starts the death at once and completes at the label's event", () => {
-    mm.player.gameWrap.getCharactersById("3")!.hp = 0;
+    mm.player.gameWrap.units.getCharactersById("3")!.hp = 0;
     const done = stopwatch();
     fig.setEvent("hp_reduce", { value: 60 }, done.mark);
     expect(fig.node.parent).toBe(stage.view.holder);

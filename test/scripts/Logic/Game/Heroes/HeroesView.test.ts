@@ -91,7 +91,7 @@ describe("HeroesView as a battle figure", () => {
     expect([fig._fight_img_qpzd, fig._heroAssign, fig._heroHint].map((n) => n?.active)).toEqual([false, false, false]);
     expect(fig._heroSkillShowNode!.name).toBe("icon");
     expect(fig._heroSkillShow!.children.map((n) => n.name)).toEqual(["icon2"]);
-    expect(fig._rangePoolKey).toBe(mm.player.gameWrap.getCharactersById("3")!.getRangedUrl());
+    expect(fig._rangePoolKey).toBe(mm.player.gameWrap.units.getCharactersById("3")!.board.getRangedUrl());
     expect(fig._arenaTeamBg).toBe(holderOf("3").parent!.getChildByName("arenaBg"));
   });
 
@@ -118,7 +118,7 @@ describe("HeroesView as a battle figure", () => {
   });
 
   it("shows the bar's redraws: a hit that leaves 0 hp reads 0/60", () => {
-    const unit = mm.player.gameWrap.getCharactersById("3")!;
+    const unit = mm.player.gameWrap.units.getCharactersById("3")!;
     let fig!: HeroesView;
     fig = figureOf("3", (f) => {
       rec = recordingFigure(f, {
@@ -164,7 +164,7 @@ describe("HeroesView as a battle figure", () => {
   });
 
   it("for the vulture hangs a hidden stone on the popup layer, which goes with the figure", () => {
-    mm.player.gameWrap.getCharactersById("3")!.id0 = "38";
+    mm.player.gameWrap.units.getCharactersById("3")!.id0 = "38";
     const fig = loggedFigure("3");
     settle(200);
     const stone = stage.pop.getChildByName("monsters38_stone")!;

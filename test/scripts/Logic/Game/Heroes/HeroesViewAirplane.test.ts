@@ -19,7 +19,7 @@ const imgClip = (airplane: Node): Animation => airplane.getChildByName("img")!.g
 
 /** The machinery hero's airplane form follows the skill's stored attacks: 4 with enhancement 2 is form 1. */
 function setAttacks(value: string): void {
-  mm.player.gameWrap.getCharactersById("12")!.effects = JSON.stringify({ skill_66: [{ value }] });
+  mm.player.gameWrap.units.getCharactersById("12")!.effects = JSON.stringify({ skill_66: [{ value }] });
 }
 
 describe("the machinery hero's airplane in battle", () => {

@@ -50,7 +50,7 @@ describe("the death fade", () => {
     "in mode %s fades every overlay, hides the grade number and the details button; the team background ends at %s",
     (mode, teamBg) => {
       mm.player.gameWrap.mode = mode;
-      mm.player.gameWrap.getCharactersById("3")!.hp = 0;
+      mm.player.gameWrap.units.getCharactersById("3")!.hp = 0;
       const { fig, parts, grade, button } = dressedFigure();
       fig.death.heroDie();
       expect([grade.active, button.active]).toEqual([false, false]);

@@ -184,15 +184,15 @@ describe("stat changes of the stat chain", () => {
 
   it("setHeroAddPro plays a unit's changes one after another on the figure and calls back after the last", () => {
     recording();
-    const unit = mm.player.gameWrap.getCharactersById("3")!;
+    const unit = mm.player.gameWrap.units.getCharactersById("3")!;
     const done = vi.fn();
-    mm.player.gameWrap.setHeroAddPro(
+    mm.player.gameWrap.units.setHeroAddPro(
       [
         { field: "ap", value: Number(unit.ap) + 4, skill_id: 41, pos: POS },
         { field: "lv", value: Number(unit.lv) + 1 },
       ],
       unit,
-      fig,
+      { showStatChange: fig.setEvent.bind(fig) },
       done,
     );
     rec.finish("fig", "createSkillAndCradNodeJump");
@@ -207,14 +207,14 @@ describe("stat changes of the stat chain", () => {
   it("without a label view the chain goes on at once", () => {
     fig = figureOf("3", bareFigure);
     const done = vi.fn();
-    const unit = mm.player.gameWrap.getCharactersById("3")!;
-    mm.player.gameWrap.setHeroAddPro(
+    const unit = mm.player.gameWrap.units.getCharactersById("3")!;
+    mm.player.gameWrap.units.setHeroAddPro(
       [
         { field: "dp", value: 99 },
         { field: "speed", value: 1 },
       ],
       unit,
-      fig,
+      { showStatChange: fig.setEvent.bind(fig) },
       done,
     );
     expect(done).toHaveBeenCalledTimes(1);
@@ -251,7 +251,7 @@ describe("stat changes of the stat chain", () => {
 
 describe("hits and defence", () => {
   it("hp_reduce on a dead unit: bar, damage label, recoil and death start at once; done with the label", () => {
-    const unit = mm.player.gameWrap.getCharactersById("3")!;
+    const unit = mm.player.gameWrap.units.getCharactersById("3")!;
     unit.hp = 0;
     recording();
     const done = play(S.HP_REDUCE, { value: 60 });
@@ -355,7 +355,7 @@ describe("labels, skills and state", () => {
       recording();
       const spriteSet = vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation(() => {});
       const done = play(S.GRADE_ADD, { value2: grade });
-      expect(mm.player.gameWrap.getCharactersById("3")!.grade).toBe(grade);
+      expect(mm.player.gameWrap.units.getCharactersById("3")!.grade).toBe(grade);
       expect(fig.getHero()!.scaleX).toBe(scale);
       expect(spriteSet.mock.calls.map((c) => c[0])).toEqual(scale > 1 ? ["Public/img/heroHut/monster_5"] : []);
       expect(rec.names()).toEqual(["fig._setEqualOrderView", "fig.setUpgradeEfxView"]);
@@ -413,7 +413,7 @@ describe("labels, skills and state", () => {
     ]);
     const shot = rec.last("fig", "playHeroRange")!.args[0] as Shot;
     expect(flat(shot)).toEqual([fig.getWolrdPos(), POS, fig._rangePoolKey, 0.4]);
-    expect(fig._rangePoolKey).toBe(mm.player.gameWrap.getCharactersById("3")!.getRangedUrl());
+    expect(fig._rangePoolKey).toBe(mm.player.gameWrap.units.getCharactersById("3")!.board.getRangedUrl());
     rec.finish("fig", "playHeroRange");
     expect(ranged).toHaveBeenCalledTimes(1);
   });

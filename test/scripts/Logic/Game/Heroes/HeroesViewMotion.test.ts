@@ -139,7 +139,7 @@ describe("the melee attack", () => {
 
   it("flies the vulture with its stone, shown until the vulture is home", () => {
     const fig = figureFor(stage, "3");
-    mm.player.gameWrap.getCharactersById("3")!.id0 = "38";
+    mm.player.gameWrap.units.getCharactersById("3")!.id0 = "38";
     const stone = new Node("stone");
     stone.active = false;
     stage.pop.addChild(stone);
@@ -244,7 +244,7 @@ describe("death", () => {
   it.each(SPEEDS)("at speed %s leaves the cell at once where it stood and completes when the fade ends", (speed) => {
     const fig = figureFor(stage, "3");
     setGamePlayMultiple(speed);
-    mm.player.gameWrap.getCharactersById("3")!.hp = 0;
+    mm.player.gameWrap.units.getCharactersById("3")!.hp = 0;
     const at = fig.getWolrdPos()!;
     const done = stopwatch();
     fig.death.heroDie(done.mark);
@@ -258,7 +258,7 @@ describe("death", () => {
 
   it("without a holder leaves the scene and still completes; destroyed mid-fade it completes too", () => {
     const first = figureFor(stage, "3");
-    mm.player.gameWrap.getCharactersById("3")!.hp = 0;
+    mm.player.gameWrap.units.getCharactersById("3")!.hp = 0;
     stage.view.holder = null;
     const done = vi.fn();
     first.death.heroDie(done);
@@ -313,9 +313,9 @@ describe("the machinery hero's airplane", () => {
     const airplane = fig.idle.getAirplane()!;
     expect(airplane.parent).toBe(fig.getHero());
     expect(fig.idle.getAirplaneOriginalPos()).toMatchObject({ x: airplane.x, y: airplane.y });
-    const unit = mm.player.gameWrap.getCharactersById("12")!;
+    const unit = mm.player.gameWrap.units.getCharactersById("12")!;
     expect(fig.idle.getAirplaneImg()!.getComponent("SpriteFreamChange")).toMatchObject({
-      index: unit.getAirplaneIndex(),
+      index: unit.skillSet.getAirplaneIndex(),
     });
     fig.idle.playAirplane();
     runFor(0.1);
@@ -368,7 +368,7 @@ describe("the status frame", () => {
   }
 
   const game = () => mm.player.gameWrap;
-  const unit = (id: string) => game().getCharactersById(id)!;
+  const unit = (id: string) => game().units.getCharactersById(id)!;
 
   it("a frozen unit: still picture, tinted, the frozen frame with its freeze amount", () => {
     mm.player.lordWrap.lv = "30";

@@ -29,7 +29,7 @@ function overlayStage(change?: (msg: Message) => void): void {
   registerFigureOverlayPrefabs();
 }
 
-const unit = (id: string): CharactersWrap => mm.player.gameWrap.getCharactersById(id)!;
+const unit = (id: string): CharactersWrap => mm.player.gameWrap.units.getCharactersById(id)!;
 const withMode =
   (mode: string, sub = "enhance") =>
   (msg: Message) =>
@@ -198,7 +198,7 @@ describe("status marks, counters and badges", () => {
     const frame = fig._heroStatus!;
     expect(frame.active).toBe(true);
     expect(frame.getComponent(SpriteFreamChange)!.index).toBe(3);
-    expect(textOf(frame.getChildByName("freeze"))).toBe(String(unit("3").getFreeze()));
+    expect(textOf(frame.getChildByName("freeze"))).toBe(String(unit("3").skillSet.getFreeze()));
     expect(frame.getSiblingIndex()).toBe(fig.node.children.length - 1);
   });
 
@@ -379,7 +379,7 @@ describe("skill icons and the skill-number text", () => {
     const skill = text.getChildByName("skill")!;
     expect([text.active, skill.active, text.getChildByName("name")!.active]).toEqual([true, true, false]);
     expect(textOf(skill)).toBe("进化:2/3\n效果100%");
-    expect(skill.color.toHex()).toBe(unit("3").getIsTeammate() ? "#ffffff" : "#ff9898");
+    expect(skill.color.toHex()).toBe(unit("3").kinds.getIsTeammate() ? "#ffffff" : "#ff9898");
     expect(fig._HpProView!.node.active).toBe(false);
     fig.skillRows.setHeroSkillNumShowView(false);
     expect([text.active, fig._HpProView!.node.active]).toEqual([false, true]);

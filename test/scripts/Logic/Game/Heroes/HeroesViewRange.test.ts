@@ -29,7 +29,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const unit = (id: string): CharactersWrap => mm.player.gameWrap.getCharactersById(id)!;
+const unit = (id: string): CharactersWrap => mm.player.gameWrap.units.getCharactersById(id)!;
 /** What flies on the skill-effect layer, without the figures' label views that live there too. */
 const flying = (): Node[] => stage.skillEffect.children.filter((c) => c.name !== "buff");
 /** A point DISTANCE px to the right of the figure. */

@@ -359,7 +359,7 @@ describe("skills with label steps", () => {
 
   it("amplify curse on a dead unit completes at once after its effect and sparkle", () => {
     fig._BuffView = component("buff");
-    mm.player.gameWrap.getCharactersById("12")!.hp = 0;
+    mm.player.gameWrap.units.getCharactersById("12")!.hp = 0;
     const finished = done();
     fig.skill.playSkill({ id: 166 }, finished);
     expect(finished).toHaveBeenCalledTimes(1);

@@ -23,7 +23,7 @@ afterEach(() => {
   director.reset();
 });
 
-const unit = (id: string): CharactersWrap => mm.player.gameWrap.getCharactersById(id)!;
+const unit = (id: string): CharactersWrap => mm.player.gameWrap.units.getCharactersById(id)!;
 const textOf = (node: Node | null | undefined): string => node?.getComponent(Label)?.string ?? "";
 const ICON = "Public/img/skill/ico_skill_";
 

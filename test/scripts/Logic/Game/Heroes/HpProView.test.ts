@@ -15,7 +15,7 @@ import { figureStage } from "./figureKit.js";
 
 let canvas: Node;
 const game = () => mm.player.gameWrap;
-const unit = (id: string) => game().getCharactersById(id)!;
+const unit = (id: string) => game().units.getCharactersById(id)!;
 
 /** A real HP bar for the unit, in the running scene. */
 function bar(id: string): HpProView {

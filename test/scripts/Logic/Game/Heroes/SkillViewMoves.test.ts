@@ -29,7 +29,7 @@ function setup(speed = 1, unit = "3"): { stage: Stage; fig: HeroesView; view: Sk
 
 const cellWorld = (stage: Stage, index: number): Vec2 =>
   stage.canvas.getChildByPath(`game/areaAll/node${index}`)!.convertToWorldSpaceAR();
-const unitOf = (id: string) => mm.player.gameWrap.getCharactersById(id)!;
+const unitOf = (id: string) => mm.player.gameWrap.units.getCharactersById(id)!;
 
 describe("burrowing", () => {
   it("a leave of a unit that is not burrowed completes at once without loading anything", () => {
@@ -166,7 +166,7 @@ describe("the drone attack", () => {
 
   it("form 2 stays and fires a missile at 1000 px/s; on its arrival the cell goes back, the sound plays, then done", () => {
     const { stage, fig, view, drone } = droneSetup(2);
-    vi.spyOn(unitOf("12"), "getAirplaneIndex").mockReturnValue(2);
+    vi.spyOn(unitOf("12").skillSet, "getAirplaneIndex").mockReturnValue(2);
     const shots: unknown[][] = [];
     operationsOf(fig).playHeroRange = (...args: unknown[]) => void shots.push(args);
     const cell = fig.getNodeParent()!;

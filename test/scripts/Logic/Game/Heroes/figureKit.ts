@@ -120,8 +120,8 @@ export function gameViewStandIn(): GameViewStandIn {
 }
 
 export function holderOf(unitId: string): Node {
-  const unit = mm.player.gameWrap.getCharactersById(unitId)!;
-  return director.getScene()!.children[0]!.getChildByPath(`game/areaAll/node${unit.getHeroGamePos()}/hero`)!;
+  const unit = mm.player.gameWrap.units.getCharactersById(unitId)!;
+  return director.getScene()!.children[0]!.getChildByPath(`game/areaAll/node${unit.board.getHeroGamePos()}/hero`)!;
 }
 
 /**
@@ -129,8 +129,8 @@ export function holderOf(unitId: string): Node {
  * joins its cell, so stand-ins are in place before its first frame.
  */
 export function figureOf(unitId: string, prepare?: (fig: HeroesView) => void, path?: string): HeroesView {
-  const unit = mm.player.gameWrap.getCharactersById(unitId);
-  const prefab = resources.getSync(path ?? unit!.getPrefabUrl(), Prefab)!;
+  const unit = mm.player.gameWrap.units.getCharactersById(unitId);
+  const prefab = resources.getSync(path ?? unit!.board.getPrefabUrl(), Prefab)!;
   const node = instantiate(prefab);
   const fig = node.getComponent(HeroesView)!;
   fig.setHeroId(unitId);

@@ -94,12 +94,12 @@ export function motionStage(change?: (msg: Message) => void): Stage {
 
 /** The unit's figure in its cell, as the battle view makes one; its first frame has run. */
 export function figureFor(stage: Stage, unitId: string, prepare?: (fig: HeroesView) => void): HeroesView {
-  const unit = mm.player.gameWrap.getCharactersById(unitId)!;
-  const node = instantiate(resources.getSync(unit.getPrefabUrl(), Prefab)!);
+  const unit = mm.player.gameWrap.units.getCharactersById(unitId)!;
+  const node = instantiate(resources.getSync(unit.board.getPrefabUrl(), Prefab)!);
   const fig = node.getComponent(HeroesView)!;
   fig.setHeroId(unitId);
   prepare?.(fig);
-  stage.canvas.getChildByPath(`game/areaAll/node${unit.getHeroGamePos()}/hero`)!.addChild(node);
+  stage.canvas.getChildByPath(`game/areaAll/node${unit.board.getHeroGamePos()}/hero`)!.addChild(node);
   stage.view.figureMap.set(unitId, fig);
   director.advance(FRAME_MS);
   return fig;

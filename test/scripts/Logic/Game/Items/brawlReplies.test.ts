@@ -153,12 +153,12 @@ describe("brawl shop replies", () => {
     serverSends({ type: "boyi_items_buy", uid: "p3", gid: "g3", iid: "b1", money: 40, cost: 3 });
     const stop = seat(view, 2).getChildByName("stop")!;
     for (let ms = 0; ms < 2000 && stop.children.length === 0; ms += 20) settle(20);
-    expect([gold, stop.children.map((c) => c.name), game.getItemsById("b1"), view.items.getItemById("b1")]).toEqual([
-      [3],
-      ["stayDisplayedItems"],
-      null,
-      null,
-    ]);
+    expect([
+      gold,
+      stop.children.map((c) => c.name),
+      game.modes.getItemsById("b1"),
+      view.items.getItemById("b1"),
+    ]).toEqual([[3], ["stayDisplayedItems"], null, null]);
     expect([(game.boyiMoney as Record<string, unknown>).p3, marks.mock.calls.length > 0]).toEqual([40, true]);
     settle(1900);
     expect(stop.children).toHaveLength(1);
@@ -172,7 +172,7 @@ describe("brawl shop replies", () => {
     serverSends({ type: "boyi_items_buy", uid: ACCOUNT, gid: "g3", iid: "b1", money: 5, cost: 0 });
     const stop = seat(view, 2).getChildByName("stop")!;
     for (let ms = 0; ms < 2000 && stop.children.length === 0; ms += 20) settle(20);
-    expect([stop.children.map((c) => c.name), game.getItemsById("b1")]).toEqual([["stayDisplayedItems"], null]);
+    expect([stop.children.map((c) => c.name), game.modes.getItemsById("b1")]).toEqual([["stayDisplayedItems"], null]);
   });
 
   it("an own purchase of a card stores it and closes with the follow-up item and the seats redrawn", () => {
@@ -189,9 +189,9 @@ describe("brawl shop replies", () => {
     });
     expect([
       gold,
-      game.getMyHeroes()!.getItemsCardsById("91")?.id0,
-      game.getItemsById("b1"),
-      game.getItemsById("b7")?.id,
+      game.viewpoint.getMyHeroes()!.getItemsCardsById("91")?.id0,
+      game.modes.getItemsById("b1"),
+      game.modes.getItemsById("b7")?.id,
     ]).toEqual([[], "4", null, "b7"]);
     expect((view.subViews._boYiOtherPlayerInfo as unknown as { drawn: number }).drawn).toBeGreaterThan(0);
   });

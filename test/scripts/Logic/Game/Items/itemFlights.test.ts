@@ -223,7 +223,7 @@ describe("the tutorial shop's miner hint", () => {
       chestPath: "",
     });
     expect(action).toMatchObject({ do: "toast", text: "矮人矿工，是1阶生物，只能学一个技能" });
-    controllerOf(item)._perform(view, action!, mm.player.gameWrap.getItemsById("it1")!);
+    controllerOf(item)._perform(view, action!, mm.player.gameWrap.modes.getItemsById("it1")!);
     settle(100);
     expect(pointed).toEqual([]);
     settle(2100);

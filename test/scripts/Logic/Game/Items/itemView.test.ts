@@ -65,7 +65,7 @@ describe("board item view in the brawl", () => {
     expect(n.getChildByName("restock")?.active).toBe(true);
     // The next round opens with the item put on sale again.
     (mm.player.gameWrap.boyi as Record<string, unknown>).date = SALE + ROUND;
-    mm.player.gameWrap.getItemsById("b9")!.date = SALE + ROUND;
+    mm.player.gameWrap.modes.getItemsById("b9")!.date = SALE + ROUND;
     director.advance(1000);
     expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active, price(n)]).toEqual([
       true,

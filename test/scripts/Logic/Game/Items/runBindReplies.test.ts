@@ -22,7 +22,7 @@ describe("run shop replies that bind and upgrade", () => {
       done?.();
     });
     vi.spyOn(view.hand, "createCardAll").mockImplementation(() => void order.push("hand"));
-    const weapon = game.getMyHeroes()!.getItemsWeaponById0("2");
+    const weapon = game.viewpoint.getMyHeroes()!.getItemsWeaponById0("2");
     const before = Number(weapon?.lv ?? 0);
     reply({
       type: "endless_weapon_buy",
@@ -33,10 +33,10 @@ describe("run shop replies that bind and upgrade", () => {
       hero_upgrade: { "3": { stats: { ap: 7, dp: 0, hp: "" } } },
     });
     expect(order).toEqual(["diamond", "hand"]);
-    expect([game.getCharactersById("12")!.ap, game.getCharactersById("3")!.ap]).toEqual([30, 7]);
+    expect([game.units.getCharactersById("12")!.ap, game.units.getCharactersById("3")!.ap]).toEqual([30, 7]);
     expect(Number(weapon!.lv)).toBe(before + 1);
     expect(statuses(eventsOf(view, "3"))).toContain(S.UPGRADE_EFX);
-    expect(game.getItemsById("w1")?.flag).toBe("removed");
+    expect(game.modes.getItemsById("w1")?.flag).toBe("removed");
   });
 
   it("a skill level: the run's level, the unit's skill enhancement and its weapon, then the set-aside stats after the label", () => {
@@ -59,8 +59,8 @@ describe("run shop replies that bind and upgrade", () => {
     });
     expect([
       game.skillLv,
-      game.getCharactersById("12")!.getSkillById("31")?.enhanced,
-      game.getCharactersById("12")!.dp,
+      game.units.getCharactersById("12")!.skillSet.getSkillById("31")?.enhanced,
+      game.units.getCharactersById("12")!.dp,
     ]).toEqual([3, 2, 44]);
     expect(hero.events.filter((e) => e.status === S.SKILL_UPDATE).map((e) => e.data)).toEqual([{ value: 1 }]);
   });
@@ -76,11 +76,11 @@ describe("run shop replies that bind and upgrade", () => {
       skills: '{"31":{"count":1,"flag":"buy"}}',
       effects: [{ field: "ap", value: 50 }],
     });
-    expect(game.getCharactersById("3")!.getSkillById("31")?.flag).toBe("buy");
+    expect(game.units.getCharactersById("3")!.skillSet.getSkillById("31")?.flag).toBe("buy");
     const label = pet.events.find((e) => e.status === S.SKILL_AND_LABEL)!;
-    expect([label.data, game.getItemsById("s1")?.flag]).toEqual([{ id: "31", str: "绑定技能" }, "skill"]);
+    expect([label.data, game.modes.getItemsById("s1")?.flag]).toEqual([{ id: "31", str: "绑定技能" }, "skill"]);
     label.done?.();
-    expect(game.getItemsById("s1")?.flag).toBe("removed");
+    expect(game.modes.getItemsById("s1")?.flag).toBe("removed");
   });
 
   it("a hero skill: the label names the skill and its new level", () => {
@@ -116,8 +116,8 @@ describe("run shop replies that bind and upgrade", () => {
         { cid: "12", field: "dp", value: 8 },
       ],
     });
-    const hero = game.getCharactersById("12")!;
-    expect([hero.getSkillById("161")?.flag, hero.ap, hero.dp, game.getCharactersById("3")!.dp]).toEqual([
+    const hero = game.units.getCharactersById("12")!;
+    expect([hero.skillSet.getSkillById("161")?.flag, hero.ap, hero.dp, game.units.getCharactersById("3")!.dp]).toEqual([
       "buy",
       20,
       8,
@@ -134,7 +134,7 @@ describe("run shop replies that bind and upgrade", () => {
       [S.AP_ADD, true, true],
       [S.DP_ADD, true, true],
     ]);
-    expect(game.getItemsById("b1")?.flag).toBe("removed");
+    expect(game.modes.getItemsById("b1")?.flag).toBe("removed");
   });
 
   it("a level item moved in the surprise raid stands in its new cell", () => {
@@ -143,7 +143,7 @@ describe("run shop replies that bind and upgrade", () => {
       msg.game.mode1 = "";
     });
     reply({ type: "endless_lv_store", iid: "l1", x: 2, y: 2, uid: "501" });
-    const moved = game.getItemsById("l1")!;
+    const moved = game.modes.getItemsById("l1")!;
     expect([moved.x, moved.y, view.items.getItemById("l1") !== null]).toEqual([2, 2, true]);
   });
 });

@@ -52,7 +52,7 @@ describe("run shop replies", () => {
   ])("in phase %s a bought egg leaves %j", (phase, left) => {
     const { view, game } = shopStage([item("e1", "egg", "57", 0, 3)], (msg) => (msg.game.mode1 = phase));
     reply({ type: "endless_egg_buy", iid: "e1", uid: "501", data: EGG_UNIT, pet_room: 5 });
-    const spent = game.getItemsById("e1");
+    const spent = game.modes.getItemsById("e1");
     expect(spent ? [spent.id, spent.flag] : null).toEqual(left);
     expect(view.items.getItemById("e1") !== null).toBe(left !== null);
     expect([view.figures.getHeroComponentById("n1") !== null, game.petRoom]).toEqual([true, 5]);
@@ -64,7 +64,7 @@ describe("run shop replies", () => {
       item("L1", "lv", "2", 0, 4),
       item("L2", "lv", "3", 1, 4),
     ]);
-    const buyer = figureOf(view, game.getCharactersWrapByUid("501")!.id) as TestFigure;
+    const buyer = figureOf(view, game.viewpoint.getCharactersWrapByUid("501")!.id) as TestFigure;
     const jumps: unknown[] = [];
     // The stand-in figure has no jump of its own: this one records each jump and lands it at once.
     Object.assign(buyer, {
@@ -82,7 +82,7 @@ describe("run shop replies", () => {
       pet_room: 5,
     });
     expect(jumps).toEqual(["L1", "L2"]);
-    expect(game.getCharactersById("n1")!.lv).toBe("7");
+    expect(game.units.getCharactersById("n1")!.lv).toBe("7");
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe("run shop replies", () => {
     });
     expect(seen).toEqual(diamond ? [["rf", "e1"]] : []);
     expect([...game.items.keys()]).toEqual(["r9"]);
-    expect(game.getCharactersById("12")!.hp).toBe(70);
+    expect(game.units.getCharactersById("12")!.hp).toBe(70);
   });
 
   it.each([
@@ -127,8 +127,8 @@ describe("run shop replies", () => {
       return (get as (...a: unknown[]) => unknown)(path, done, parent, ...rest);
     }) as typeof mm.prefabMgr.get);
     reply({ type: "endless_change_card", iid: "k1", uid: "501", card: { id: 77, id0: "4", lv: "1" } });
-    expect([game.getItemsById("rf")!.price, flashed]).toEqual([price, flashes]);
-    expect(game.getMyHeroes()!.getItemsCardsById("77")?.id0).toBe("4");
+    expect([game.modes.getItemsById("rf")!.price, flashed]).toEqual([price, flashes]);
+    expect(game.viewpoint.getMyHeroes()!.getItemsCardsById("77")?.id0).toBe("4");
     expect(eventsOf(view, "12").filter((e) => e.status === S.MAGIC_AND_LABEL)).toEqual([
       { status: S.MAGIC_AND_LABEL, data: { id: "4", str: "绑定法术" } },
     ]);
@@ -155,13 +155,13 @@ describe("run shop replies", () => {
       }
       expect(labelAt - healedAt).toBeGreaterThanOrEqual(15);
       expect(labelAt - healedAt).toBeLessThanOrEqual(30);
-      expect([diamond.mock.calls.length, game.cost_total, game.getCharactersById("3")!.npc]).toEqual([
+      expect([diamond.mock.calls.length, game.cost_total, game.units.getCharactersById("3")!.npc]).toEqual([
         0,
         medals + 1,
         '{"mst":["10"]}',
       ]);
       expect(pet.calls.includes("setIsEggRunEvent")).toBe(popup);
-      expect(game.getItemsById("rf")).not.toBeNull();
+      expect(game.modes.getItemsById("rf")).not.toBeNull();
     },
   );
 
@@ -171,7 +171,7 @@ describe("run shop replies", () => {
       item("s2", "skill", "31", 0, 4),
       item("s3", "skill", "31", 1, 3),
     ]);
-    game.getMyHeroes()!.storage = { id0: "31", flag: "skill" };
+    game.viewpoint.getMyHeroes()!.storage = { id0: "31", flag: "skill" };
     reply({
       type: "endless_change_skill",
       is_storage: 1,
@@ -184,7 +184,7 @@ describe("run shop replies", () => {
     expect(eventsOf(view, "12").filter((e) => e.status === S.SKILL_AND_LABEL)).toEqual([
       { status: S.SKILL_AND_LABEL, data: { id: "31", str: "绑定技能" } },
     ]);
-    expect([game.getMyHeroes()!.storage, [...game.items.keys()]]).toEqual([null, ["s1", "s2", "s3"]]);
+    expect([game.viewpoint.getMyHeroes()!.storage, [...game.items.keys()]]).toEqual([null, ["s1", "s2", "s3"]]);
   });
 
   it.each([
@@ -209,9 +209,9 @@ describe("run shop replies", () => {
       { status: S.SKILL_AND_LABEL, data: { id: "50", str: "灵魂守护" } },
     ]);
     expect(hero.filter((e) => e.status === S.LABEL_HINT).map((e) => (e.data as { str: string }).str)).toEqual(labels);
-    expect([game.getMyHeroes()!.grow.grow_rate, game.getCharactersById("12")!.getSkillById("50")?.flag]).toEqual([
-      12,
-      "soul",
-    ]);
+    expect([
+      game.viewpoint.getMyHeroes()!.grow.grow_rate,
+      game.units.getCharactersById("12")!.skillSet.getSkillById("50")?.flag,
+    ]).toEqual([12, "soul"]);
   });
 });

@@ -14,7 +14,7 @@ afterEach(() => {
 
 type RowHandler = "hpReduce" | "hpReduceAlone" | "hpReduceMagic" | "hpReducePoison" | "hpMaxReduce" | "hpAdd";
 
-const unit = (s: Stage, id: string) => s.game.getCharactersById(id)!;
+const unit = (s: Stage, id: string) => s.game.units.getCharactersById(id)!;
 
 /** Every handler that walks its rows, with the figure event it plays and the record field it writes. */
 const ROW_HANDLERS: { name: RowHandler; status: string; field: "hp" | "hpmax" }[] = [
@@ -258,10 +258,10 @@ describe("physical damage (hpReduce)", () => {
 
   it("new freeze entries from the server replace the target's", () => {
     const s = stage();
-    expect(unit(s, "3").getFreeze()).toBe(5);
+    expect(unit(s, "3").skillSet.getFreeze()).toBe(5);
     const row = { target_cid: 3, value: 1, value2: 59, effects_freeze: [{ value: 1, round: 1 }] };
     run(s, "hpReduce", { from_cid: 12, data: [row] });
-    expect(unit(s, "3").getFreeze()).toBe(1);
+    expect(unit(s, "3").skillSet.getFreeze()).toBe(1);
   });
 });
 

@@ -91,7 +91,7 @@ describe("summon", () => {
     expect(s.view.of(S.SKILL_ICON)[0]).toMatchObject({ id: "12", data: { id: 185 } });
     const cell = s.view.getAreaNodeByIndex("12");
     expect(s.view.of(S.SKILL)[0]).toMatchObject({ id: "12", data: { id: 185, pos: { x: cell.x, y: cell.y } } });
-    expect(["41", "42"].map((id) => s.game.getCharactersById(id)?.summon)).toEqual([true, true]);
+    expect(["41", "42"].map((id) => s.game.units.getCharactersById(id)?.summon)).toEqual([true, true]);
     expect(s.view.built.map((b) => [b.id, b.spawn, b.fadeIn])).toEqual([
       ["41", true, false],
       ["42", true, false],
@@ -109,7 +109,7 @@ describe("summon", () => {
 
   it("a card summon uses up the card, shows its icon and clears the shown player's played card", () => {
     const s = stage();
-    const hero = s.game.getHeroesById("501")!;
+    const hero = s.game.viewpoint.getHeroesById("501")!;
     summon(s.model, { from_cid: 12, card_id: "4", event_id: 3, value: newPets() });
     expect(hero.items.cards.get("1")!.getUse()).toBe(true);
     expect(s.view.of(S.MAGIC_ICON)[0]).toMatchObject({ id: "12", data: { id: "4" } });

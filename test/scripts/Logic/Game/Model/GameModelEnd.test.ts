@@ -165,7 +165,7 @@ describe("the result popup by mode and outcome", () => {
     battle("闯关");
     endWith(stage.model, { winner: "2" });
     // The battle is refilled within the second: the followed player now stands on side 2.
-    mm.player.gameWrap.getHeroesById(ME)!.team = "2";
+    mm.player.gameWrap.viewpoint.getHeroesById(ME)!.team = "2";
     settle(1010);
     expect(views()).toEqual(["GameWinRushView"]);
   });
@@ -364,7 +364,7 @@ describe("analytics at the end of a battle", () => {
 
   /** Units in table order: a monster, the hero "3" of the account, another monster. */
   function withUnits(): void {
-    mm.player.gameWrap.setCharactersByDataAll({
+    mm.player.gameWrap.fills.setCharactersByDataAll({
       a: { id: "a", id0: "11" },
       b: { id: "b", id0: "3", uid: ME },
       c: { id: "c", id0: "12" },

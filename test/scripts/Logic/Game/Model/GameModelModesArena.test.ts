@@ -21,7 +21,7 @@ import { popups as popupsOf, PopupStandIn, registerPopups } from "./modesKit.js"
 let stage: Stage;
 let sent: SocketMessage[];
 const game = () => mm.player.gameWrap;
-const unit = (id: string) => game().getCharactersById(id);
+const unit = (id: string) => game().units.getCharactersById(id);
 const on = (key: HandlerKey, msg: Message = {}) => deliver(stage.model, key, { type: "test", ...msg });
 const popups = () => popupsOf(stage);
 
@@ -59,10 +59,10 @@ describe("the brawl", () => {
 
   it("counts the ready players and asks for the game again when the round's items come", () => {
     game().boyi = { status: "准备中" };
-    game().resetHerosReady(false);
+    game().viewpoint.resetHerosReady(false);
     on("BOYI_READY", { ready: 2, uid: UID, items: {} });
     expect(stage.view.of("setRegistrationTextTop")).toEqual([[2]]);
-    expect(game().getHeroesById(UID)!.getReady()).toBe(true);
+    expect(game().viewpoint.getHeroesById(UID)!.getReady()).toBe(true);
     expect(sent).toEqual([]);
     director.advance(120);
     expect(sent).toEqual([{ type: "game_enter", gid: "g1001" }]);
@@ -117,7 +117,7 @@ describe("the brawl", () => {
   });
 
   it("replaces shop items and asks for the game when the hero is set", () => {
-    game().addItemData({ id: "s1", flag: "old" });
+    game().fills.addItemData({ id: "s1", flag: "old" });
     on("BOYI_ITEMS_UPDATE", { items: { s1: { id: "s1", flag: "new" } } });
     expect(game().items.get("s1")!.flag).toBe("new");
     expect(stage.view.names()).toEqual(["deleteItemById", "addGameItemsView"]);
@@ -193,7 +193,7 @@ describe("the wheel arena and the arena fights", () => {
     expect(stage.view.kinds()).toEqual(["lv_add"]);
     director.advance(1000);
     expect(stage.view.kinds()).toEqual(["lv_add", "arena_skill_evo", "upgradeEfx"]);
-    expect(unit("3")!.getSkillById("12")).toMatchObject({ count: 1 });
+    expect(unit("3")!.skillSet.getSkillById("12")).toMatchObject({ count: 1 });
     expect([unit("3")!.hpmax, unit("3")!.hp]).toEqual([50, 50]);
     expect(figure.asked).toEqual([["setHeroSkillShowView", [true]]]);
     director.advance(3000);

@@ -20,7 +20,7 @@ let stage: Stage;
 let sent: SocketMessage[];
 let sounds: string[];
 const game = () => mm.player.gameWrap;
-const unit = (id: string) => game().getCharactersById(id);
+const unit = (id: string) => game().units.getCharactersById(id);
 const on = (key: HandlerKey, msg: Message = {}) => deliver(stage.model, key, { type: "test", ...msg });
 const popups = () => popupsOf(stage);
 
@@ -246,7 +246,7 @@ describe("the run's board", () => {
 describe("the run's next stop", () => {
   it("clears items and merchants at a merchant stop", () => {
     unit("4")!.img = "51";
-    game().addItemData({ id: "i1", flag: "coin", x: 0, y: 0 });
+    game().fills.addItemData({ id: "i1", flag: "coin", x: 0, y: 0 });
     on("ENDLESS_NEXT", { mode1: "NPC", process: 5, route: ["a", "b"] });
     expect([game().process, game().round, game().routes]).toEqual(["5", "0", ["a", "b"]]);
     expect(stage.view.of("deleteItems")).toEqual([[["i1"]]]);
@@ -267,7 +267,7 @@ describe("the run's next stop", () => {
     });
     expect(game().process).toBe("6");
     expect([...game().items.keys()]).toEqual(["i2"]);
-    expect(game().getHeroesById(UID)!.list).toBe("c8001,3;,;,;,;,");
+    expect(game().viewpoint.getHeroesById(UID)!.list).toBe("c8001,3;,;,;,;,");
     expect(delayed).toHaveBeenCalled();
     expect(stage.view.names()).toEqual([
       "setBtnActive",
@@ -280,13 +280,13 @@ describe("the run's next stop", () => {
   });
 
   it("uses a growth item: stats set, the growth cleared and the changes shown", () => {
-    game().addItemData({ id: "g1", flag: "grow" });
+    game().fills.addItemData({ id: "g1", flag: "grow" });
     on("ENDLESS_GROW", {
       iid: "g1",
       grow: { a: { ap: { value: 20, add: 3 }, hp: { value: 70, add: 5 } }, b: { dp: { value: 9, add: 1 } } },
     });
     expect([unit("1")!.ap, unit("1")!.hp, unit("1")!.dp]).toEqual([20, 70, 9]);
-    expect(game().getHeroesById(UID)!.grow).toMatchObject({
+    expect(game().viewpoint.getHeroesById(UID)!.grow).toMatchObject({
       ap: "0",
       dp: "0",
       speed: "0",
@@ -328,7 +328,7 @@ describe("speech and card choices outside the replay", () => {
 
   it("copies a chosen card option onto the player's cards and shows the card on the hero", () => {
     on("CARD_PLAY_SELECT", { uid: UID, id0: "1", card_id: "1", is_select: "2", charge: "4" });
-    expect(game().getHeroesById(UID)!.getItemsCardsById("8001")!.charge).toBe("4");
+    expect(game().viewpoint.getHeroesById(UID)!.getItemsCardsById("8001")!.charge).toBe("4");
     expect(stage.view.shown.map((e) => [e.id, e.status, e.data])).toEqual([["1", "magic", { id: "1" }]]);
     on("CARD_PLAY_SELECT", { uid: "404", id0: "1" });
     expect(stage.view.shown).toHaveLength(1);

@@ -102,7 +102,7 @@ describe("stopping a replay", () => {
     expect(game().isSpin).toBe(false);
     expect(sent).toEqual([]);
     expect(over.calls).toBe(0);
-    expect(game().getHeroesById(UID)!.getCardByIndex(2)).not.toBe("c8001,1");
+    expect(game().viewpoint.getHeroesById(UID)!.getCardByIndex(2)).not.toBe("c8001,1");
     expect(stage.view.of("refreshRoundGame")).toEqual([]);
   });
 

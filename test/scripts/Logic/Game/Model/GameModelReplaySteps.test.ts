@@ -24,7 +24,7 @@ vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelSpellsStart.js", a
 
 let stage: Stage;
 const game = () => mm.player.gameWrap;
-const unit = (id: string) => game().getCharactersById(id)!;
+const unit = (id: string) => game().units.getCharactersById(id)!;
 
 beforeEach(() => {
   enterFixtureBattle();
@@ -130,7 +130,7 @@ describe("small events", () => {
   });
 
   it("adds to the owner's growth entry, a missing one counting as 0", () => {
-    const player = game().getHeroesById(UID)!;
+    const player = game().viewpoint.getHeroesById(UID)!;
     player.grow = { ap: "2" };
     replay(
       ev("grow", { from_cid: "1", grow: { field: "ap", value: "3" } }),
@@ -143,14 +143,14 @@ describe("small events", () => {
   it("sets the airplane and shows the passive skill without waiting", () => {
     stage.view.hold = true;
     const after = replay(ev("skill_66_upgrade", { from_cid: "1", value: 3 }));
-    expect(unit("1").getAirplaneValue()).toBe(3);
+    expect(unit("1").skillSet.getAirplaneValue()).toBe(3);
     expect(stage.view.kinds()).toEqual(["passlve_skill"]);
     expect(after).toHaveLength(1);
   });
 
   it("turns a unit into another without waiting for the new figure", () => {
     const after = replay(ev("change", { from_cid: "3", value: { id: "30", x: 0, y: 1, team: "1", hp: 9, hpmax: 9 } }));
-    expect(game().getCharactersById("3")).toBeNull();
+    expect(game().units.getCharactersById("3")).toBeNull();
     expect(unit("30").hp).toBe(9);
     expect(stage.view.of("deleteHeroComponent")).toEqual([["3"]]);
     expect(stage.view.of("addGameCharactersView")).toEqual([["30", true, true]]);
@@ -167,7 +167,7 @@ describe("small events", () => {
 
   it("overwrites the hero player's cards", () => {
     replay(ev("card_overwrite", { from_cid: "1", value: { card_id: "1", is_select: "1", charge: "5" } }));
-    const card = game().getHeroesById(UID)!.getItemsCardsById("8001")!;
+    const card = game().viewpoint.getHeroesById(UID)!.getItemsCardsById("8001")!;
     expect([card.is_select, card.charge]).toEqual(["1", "5"]);
     expect(replay(ev("card_overwrite", { from_cid: "3", value: { card_id: "1", charge: "9" } }))).toHaveLength(1);
     expect(card.charge).toBe("5");
@@ -177,8 +177,8 @@ describe("small events", () => {
     unit("3").effects = JSON.stringify({ freeze: [{ value: 3 }] });
     unit("4").effects = JSON.stringify({ freeze: [{ value: 2 }] });
     replay(ev("unfreeze", { data: [{ target_cid: "3", freeze: 1 }, { target_cid: "4" }] }));
-    expect(unit("3").getEffects().freeze).toEqual([{ value: 1 }]);
-    expect(unit("4").getEffects().freeze).toEqual([]);
+    expect(unit("3").skillSet.getEffects().freeze).toEqual([{ value: 1 }]);
+    expect(unit("4").skillSet.getEffects().freeze).toEqual([]);
     expect(stage.view.of("onRefreshHerosStatus")).toHaveLength(1);
   });
 

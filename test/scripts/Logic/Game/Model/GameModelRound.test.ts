@@ -27,7 +27,7 @@ vi.mock("../../../../../src/scripts/Logic/Game/Model/GameModelEnd.js", async (or
 let stage: Stage;
 let sounds: string[];
 const game = () => mm.player.gameWrap;
-const hand = () => game().getHeroesById(UID)!;
+const hand = () => game().viewpoint.getHeroesById(UID)!;
 
 beforeEach(() => {
   enterFixtureBattle();
@@ -46,7 +46,7 @@ const fight = (msg: Message) => onGameFight(stage.model, { type: "game_fight", .
 
 describe("a fight script arriving", () => {
   it("holds the queue, marks everyone ready, puts the controls away and keeps the cleaned script", () => {
-    game().resetHerosReady(false);
+    game().viewpoint.resetHerosReady(false);
     stage.view.hold = true;
     fight(fixtureRound(1));
     expect(webSocket.isFreezeList).toBe(true);
@@ -197,7 +197,7 @@ describe("the order of action", () => {
 
 describe("a player ready", () => {
   it("marks the player, shows the badge, starts the timer with its length and plays the sound", () => {
-    game().resetHerosReady(false);
+    game().viewpoint.resetHerosReady(false);
     game().animationDate = 0;
     onGameSpin(stage.model, { type: "game_spin", uid: UID, cdt: 20 });
     expect(hand().getReady()).toBe(true);

@@ -196,7 +196,7 @@ describe("skill rows: which figure events play, and which one completes the even
   it("a choose skill loses one use per walked row, also for a dead unit's row", () => {
     const s = stage((msg) => (msg.characters["12"].skills = '{"2":{"count":"5","flag":"buy"}}'));
     skill(s.model, 2, skillEvent(2, { data: [row(T), row("24"), row("22")] }), counter().done);
-    expect(s.game.getCharactersById(CASTER)!.getSkillById("2")!.count).toBe(2);
+    expect(s.game.units.getCharactersById(CASTER)!.skillSet.getSkillById("2")!.count).toBe(2);
     expect(s.view.of("skill").map((e) => e.data.otherHeroId)).toEqual([T, "22"]);
   });
 
@@ -269,7 +269,7 @@ describe("skill rows: which figure events play, and which one completes the even
   it("the iceberg breaks one freeze count of its caster on every row", () => {
     const s = stage((msg) => (msg.characters["12"].effects = '{"freeze":[{"value":2}]}'));
     skill(s.model, 210, skillEvent(210, { data: [row(T), row("22")] }), counter().done);
-    expect(s.game.getCharactersById(CASTER)!.getFreeze()).toBe(0);
+    expect(s.game.units.getCharactersById(CASTER)!.skillSet.getFreeze()).toBe(0);
     expect(s.view.refreshes).toBe(2);
   });
 
@@ -277,7 +277,7 @@ describe("skill rows: which figure events play, and which one completes the even
     const s = stage();
     skill(s.model, 51, skillEvent(51, { data: [row(T, { hpmax: 120 }), row("22", { hpmax: 60 })] }), counter().done);
     for (const id of [T, "22"]) {
-      const unit = s.game.getCharactersById(id)!;
+      const unit = s.game.units.getCharactersById(id)!;
       expect([unit.hp, unit.hpmax]).toEqual([120, 120]);
     }
   });

@@ -56,7 +56,7 @@ describe("skills that strike their rows themselves", () => {
       c.done,
     );
     wait(1);
-    expect([s.game.getCharactersById(T)!.hp, s.game.getCharactersById("22")!.hp]).toEqual([30, 35]);
+    expect([s.game.units.getCharactersById(T)!.hp, s.game.units.getCharactersById("22")!.hp]).toEqual([30, 35]);
     expect(s.view.of("hp_reduce").map((e) => [e.id, e.data.value])).toEqual([
       [T, 20],
       ["22", 5],
@@ -127,7 +127,7 @@ describe("skills that strike their rows themselves", () => {
     expect(c.calls).toBe(0);
     s.view.finishMoves();
     expect(c.calls).toBe(1);
-    expect(s.game.getCharactersById("22")!.y).toBe(5);
+    expect(s.game.units.getCharactersById("22")!.y).toBe(5);
   });
 
   it("a collision without a move list moves its own unit to the row's cell, or only strikes", () => {
@@ -205,7 +205,7 @@ describe("skills that kill, strip or summon", () => {
   it("the lucky coin with value 0 only casts", () => {
     const s = stage();
     skill(s.model, 126, skillEvent(126, { data: [row(T, { value: 0 })] }), counter().done);
-    expect(s.game.getCharactersById(T)!.hp).toBe(50);
+    expect(s.game.units.getCharactersById(T)!.hp).toBe(50);
     expect(s.view.deleted).toEqual([]);
   });
 
@@ -222,7 +222,7 @@ describe("skills that kill, strip or summon", () => {
     const s = stage();
     const figure = s.view.figureMap.get("23")!;
     skill(s.model, 126, skillEvent(126, { data: [row("23", { value: "1" })] }), counter().done);
-    expect(s.game.getCharactersById("23")!.hp).toBe(0);
+    expect(s.game.units.getCharactersById("23")!.hp).toBe(0);
     expect(figure.asked).toEqual(["heroPretoDie"]);
     expect(figure.deadbycoin).toBe("23");
     expect(s.model.marks.chartery204).toEqual([figure.getWolrdPos()]);
@@ -235,7 +235,7 @@ describe("skills that kill, strip or summon", () => {
     const c = counter();
     skill(s.model, 131, skillEvent(131, { data: [row("28", { skill_remove: ["8", "9"] })] }), c.done);
     s.view.finishAt(0);
-    expect(s.game.getCharactersById("28")!.getSkills()).toEqual({});
+    expect(s.game.units.getCharactersById("28")!.skillSet.getSkills()).toEqual({});
     expect(s.view.of("skill_bad").map((e) => e.data)).toEqual([{ id: "8" }, { id: "9" }]);
     s.view.finishAt(1);
     expect(c.calls).toBe(0);
@@ -251,7 +251,7 @@ describe("skills that kill, strip or summon", () => {
     skill(s.model, 140, skillEvent(140, { is_skill_123: 1, data: [row(T, { mst })] }), c.done);
     expect(s.view.trail()).toEqual(["skill_icon@12", "skill@12"]);
     s.view.finish({ status: "skill" });
-    expect(s.game.getCharactersById("90")!.summon).toBe(true);
+    expect(s.game.units.getCharactersById("90")!.summon).toBe(true);
     expect(s.view.built).toEqual(["90"]);
     expect(s.view.figureMap.get("90")!.asked).toEqual(["playPigHead:skill_140"]);
     wait(0.15);
@@ -280,8 +280,8 @@ describe("skills that link units", () => {
     skill(s.model, 166, skillEvent(166, { data: rows }), c.done);
     expect(s.view.of("skill").map((e) => e.data.id)).toEqual(["166_flight", "166_flight"]);
     s.view.finishAt(1);
-    expect(s.game.getCharactersById(T)!.getDamnation()).toBe(3);
-    expect(s.game.getCharactersById("22")!.getDamnation()).toBe(5);
+    expect(s.game.units.getCharactersById(T)!.skillSet.getDamnation()).toBe(3);
+    expect(s.game.units.getCharactersById("22")!.skillSet.getDamnation()).toBe(5);
     expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["createDamnation"]);
     expect(c.calls).toBe(0);
     s.view.finishAt(3);
@@ -388,7 +388,9 @@ describe("skill events without rows", () => {
     const s = stage();
     const c = counter();
     skill(s.model, 187, skillEvent(187, { event: "skill_187_rage" }), c.done);
-    expect(s.game.getCharactersById(CASTER)!.getEffects().skill_187).toEqual({ skill_187: [{ value: 10, round: 10 }] });
+    expect(s.game.units.getCharactersById(CASTER)!.skillSet.getEffects().skill_187).toEqual({
+      skill_187: [{ value: 10, round: 10 }],
+    });
     expect(s.view.figureMap.get(CASTER)!.asked).toEqual(["setNpcRageView"]);
     expect([s.sounds, c.calls]).toEqual([["audio32"], 1]);
   });
@@ -405,7 +407,7 @@ describe("skill events without rows", () => {
     s.view.hold = true;
     const c = counter();
     skill(s.model, 210, skillEvent(210), c.done);
-    expect(s.game.getCharactersById(CASTER)!.getEffects().freeze).toEqual([]);
+    expect(s.game.units.getCharactersById(CASTER)!.skillSet.getEffects().freeze).toEqual([]);
     expect(s.view.trail()).toEqual(["skill_icon@12", "unfreeze_anim@12"]);
     s.view.finishAt(1);
     expect(c.calls).toBe(1);

@@ -163,7 +163,7 @@ describe("card rows: which figure events play, and which one completes the event
 describe("the common start", () => {
   it("uses up the played card: the first consumable one, and for the sea sword the first not yet used", () => {
     const s = stage();
-    const hero = s.game.getHeroesById("501")!;
+    const hero = s.game.viewpoint.getHeroesById("501")!;
     cardActive(s.model, cardEvent("98"), counter().done);
     cardActive(s.model, cardEvent("98"), counter().done);
     expect(hero.getCardsSameAndUnused("98")).toBe(0);
@@ -173,14 +173,14 @@ describe("the common start", () => {
 
   it("marks the card used even without a battle view; a caster that is nobody's hero marks nothing", () => {
     const s = stage();
-    const hero = s.game.getHeroesById("501")!;
+    const hero = s.game.viewpoint.getHeroesById("501")!;
     withoutView(s);
     const c = counter();
     cardActive(s.model, cardEvent("5"), c.done);
     expect([hero.getCardsSameAndUnused("5"), c.calls]).toEqual([0, 1]);
     const p = stage();
     cardActive(p.model, cardEvent("5", { from_cid: T }), counter().done);
-    expect(p.game.getHeroesById("501")!.getCardsSameAndUnused("5")).toBe(1);
+    expect(p.game.viewpoint.getHeroesById("501")!.getCardsSameAndUnused("5")).toBe(1);
   });
 
   it("clears the shown player's card play from the strip", () => {
@@ -194,14 +194,14 @@ describe("the common start", () => {
     const s = stage();
     const fields = { ap: 120, hp: "30", dp: "", magic: 0, hpmax: "95", speed: "0" };
     cardActive(s.model, cardEvent("7", { data: [row(T, { fields })] }), counter().done);
-    const unit = s.game.getCharactersById(T)!;
+    const unit = s.game.units.getCharactersById(T)!;
     expect([unit.ap, unit.hp, unit.dp, unit.magic, unit.hpmax, unit.speed]).toEqual([120, 30, 10, 0, 95, 0]);
   });
 
   it("a dead row's unit takes no stats", () => {
     const s = stage();
     cardActive(s.model, cardEvent("7", { data: [row("24", { fields: { ap: 1, hp: 5 } })] }), counter().done);
-    expect(s.game.getCharactersById("24")!.ap).toBe(100);
+    expect(s.game.units.getCharactersById("24")!.ap).toBe(100);
   });
 });
 
@@ -282,7 +282,7 @@ describe("spell cards with rules of their own", () => {
     const figure = s.view.figureMap.get("28")!;
     expect(s.view.of("boom")[0]!.data).toEqual({ byPos: figure.getWolrdPos(), url: "Game/prefab/boom/boom1" });
     expect(figure.asked).toEqual(["playHeroBruise"]);
-    expect(s.game.getCharactersById("28")!.getSkills()).toEqual({});
+    expect(s.game.units.getCharactersById("28")!.skillSet.getSkills()).toEqual({});
     expect(figure.queue.map((e) => e.data)).toEqual([{ id: "8" }, { id: "9" }]);
     expect(c.calls).toBe(0);
     figure.queue[0]!.call?.();
@@ -359,10 +359,10 @@ describe("the snake lightning", () => {
     const rows = [row(T, { value: 9, value2: 41 }), row("22", { value: 4, value2: 36 })];
     cardActive(s.model, cardEvent("96", { route: [T, "22"], data: rows }), counter().done);
     wait(1);
-    expect([s.game.getCharactersById(T)!.hp, s.game.getCharactersById("22")!.hp]).toEqual([41, 36]);
+    expect([s.game.units.getCharactersById(T)!.hp, s.game.units.getCharactersById("22")!.hp]).toEqual([41, 36]);
     cardActive(s.model, cardEvent("44", { data: [row("23", { value: 10, value2: 20 })] }), counter().done);
     wait(1);
-    expect(s.game.getCharactersById("23")!.hp).toBe(20);
+    expect(s.game.units.getCharactersById("23")!.hp).toBe(20);
   });
 
   it("without a route, or with a missing last unit, completes without waiting for a last link", () => {

@@ -12,12 +12,12 @@ afterEach(() => {
   director.reset();
 });
 
-const unit = (s: Stage, id: string) => s.game.getCharactersById(id)!;
+const unit = (s: Stage, id: string) => s.game.units.getCharactersById(id)!;
 
 type Stat = "ap" | "dp" | "speed" | "magic" | "poison_resist";
 
 /** The effective stat: the stored one with the unit's timed changes. */
-const effective = (u: CharactersWrap, stat: Stat) => u[stat] + u.getTempPropertyByKey(stat);
+const effective = (u: CharactersWrap, stat: Stat) => u[stat] + u.stats.getTempPropertyByKey(stat);
 
 interface ChangeCase {
   name: HandlerName;
@@ -89,9 +89,9 @@ describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound })
     run(s, name, { from_cid: 12, data: [{ target_cid: "x7", value: 4, round: 2 }] });
     expect(u[stat]).toBe(stored);
     expect(effective(u, stat)).toBe(stored + 4 * sign);
-    u.clearRoundTempProperty();
+    u.stats.clearRoundTempProperty();
     expect(effective(u, stat)).toBe(stored + 4 * sign);
-    u.clearRoundTempProperty();
+    u.stats.clearRoundTempProperty();
     expect(effective(u, stat)).toBe(stored);
   });
 
@@ -220,7 +220,7 @@ describe("poison, freeze and combo", () => {
       },
       c.done,
     );
-    expect([unit(s, "3").getFreeze(), unit(s, "x7").getFreeze()]).toEqual([7, 1]);
+    expect([unit(s, "3").skillSet.getFreeze(), unit(s, "x7").skillSet.getFreeze()]).toEqual([7, 1]);
     expect(s.view.of(S.FREEZE)[0]!.data.isResist).toBe(49);
     expect(s.view.figureMap.get("3")!.statusRedraws).toBe(0);
     s.view.finish();
@@ -234,7 +234,7 @@ describe("poison, freeze and combo", () => {
     s.view.removeFigure("12");
     const c = counter();
     run(s, "freeze", { from_cid: 12, data: [{ target_cid: "x7", value: 1 }] }, c.done);
-    expect([unit(s, "x7").getFreeze(), c.calls]).toEqual([0, 1]);
+    expect([unit(s, "x7").skillSet.getFreeze(), c.calls]).toEqual([0, 1]);
   });
 
   it("a combo gain is shown and stores nothing", () => {
@@ -324,7 +324,7 @@ describe("extraAdd (cards gained)", () => {
   it("gives the owner the cards and shows one kind after the other", () => {
     const s = stage();
     s.view.mode = "later";
-    const hero = s.game.getHeroesById("501")!;
+    const hero = s.game.viewpoint.getHeroesById("501")!;
     const c = counter();
     run(s, "extraAdd", { from_cid: 12, card_id: "55", data: [{ target_cid: 12, cards: gained() }] }, c.done);
     expect([...hero.items.cards.keys()]).toEqual(["1", "9", "10", "11"]);

@@ -53,6 +53,12 @@ describe("numbers of mode messages", () => {
     expect(game()[field]).toBe(7);
   });
 
+  it.each(FIELDS)("%s takes %s from %s sent as null as 0, as the record reads null", (handler, field, wire) => {
+    game()[field] = 4;
+    on(handler, { life: 1, life2: 1, [wire]: null });
+    expect(game()[field]).toBe(0);
+  });
+
   it.each(FIELDS)("%s keeps %s when %s is missing or unreadable", (handler, field, wire) => {
     for (const value of [undefined, "x", {}]) {
       game()[field] = 4;
@@ -75,7 +81,7 @@ describe("the brawl's money from a sold pet", () => {
       on("BOYI_PET_REMOVE", { cid: "3", money });
       expect((game().boyiMoney as Message)[UID]).toBe("10");
       expect(stage.view.of("playNumGold")).toEqual([]);
-      expect(mm.player.gameWrap.getCharactersById("3")).toBeNull();
+      expect(mm.player.gameWrap.units.getCharactersById("3")).toBeNull();
       expect(log.errors().length).toBeGreaterThan(0);
     },
   );

@@ -40,7 +40,7 @@ describe("a growth event", () => {
     ["an unreadable amount", { field: "ap", value: "x" }, { ap: "2" }],
     ["no growth key", { value: 3 }, { ap: "2" }],
   ])("%s", (_case, grow, expected) => {
-    const player = game().getHeroesById(UID)!;
+    const player = game().viewpoint.getHeroesById(UID)!;
     player.grow = { ap: "2" };
     const after = standIn(SKILL_EVENTS);
     runGameEvent(stage.model, [ev("grow", { from_cid: "1", grow }), ev("skill_999")], true);

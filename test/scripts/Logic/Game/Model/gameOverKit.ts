@@ -127,7 +127,7 @@ export function battle(mode: string, setup: BattleSetup = {}): void {
   game.mode = mode;
   game.id = "g100";
   game.modeAll = setup.modeAll ?? [];
-  game.setGamePlayerDataByDataAll({ [shown]: { uid: shown, team: side }, [FOE]: { uid: FOE, team: other } });
+  game.fills.setGamePlayerDataByDataAll({ [shown]: { uid: shown, team: side }, [FOE]: { uid: FOE, team: other } });
   if (setup.watching) game.watchId = WATCHED;
   game[side === "1" ? "team1_uid" : "team2_uid"] = shown;
   game[side === "1" ? "team2_uid" : "team1_uid"] = FOE;

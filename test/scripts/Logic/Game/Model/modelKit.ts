@@ -21,6 +21,8 @@ import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
 import { ensureStandIn } from "../../../../support/components.js";
 import type { Message } from "../../../Data/Player/GameWrap/battleFixture.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
+import { SOCKET_TYPE } from "../../../../../src/scripts/Data/ConstAll/SocketType.js";
 
 export { GameModel };
 export type { Message };
@@ -275,7 +277,7 @@ export function enterFixtureBattle(change?: (msg: Message) => void): GameWrap {
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
   const msg = structuredClone(battles.g1001.enter) as Message;
   change?.(msg);
-  mm.player.gameWrap.setBattleByMessage(msg);
+  mm.player.gameWrap.entry.setBattleByMessage(msg);
   return mm.player.gameWrap;
 }
 
@@ -342,11 +344,12 @@ export function ev(event: string, fields: Message = {}): FightEvent {
 /** A server message the battle model handles, by its key in `SOCKET_TYPE`. */
 export type HandlerKey = (typeof MODEL_HANDLERS)[number][0];
 
-/** Hands the message to the battle model's handler of that message key, as its standing handler does. */
+/** Hands the message to the battle model's handler of that message key, read as the socket reads it. */
 export function deliver(model: GameModel, key: HandlerKey, msg: SocketMessage): void {
   const row = MODEL_HANDLERS.find(([k]) => k === key);
   if (!row) throw new Error("the battle model handles no " + key);
-  row[1](model, msg);
+  const read = readWire({ ...msg, type: SOCKET_TYPE[key] });
+  if (read) (row[1] as (model: GameModel, msg: SocketMessage) => void)(model, read);
 }
 
 /** A row of the replay's table, or the skill events: how one kind of event is shown. */

@@ -54,5 +54,5 @@ export function popups(stage: Stage): string[] {
 /** Makes unit 4 (of the other side) a travelling merchant at a merchant stop of the run. */
 export function merchantStop(): void {
   mm.player.gameWrap.modeAll[0] = "NPC";
-  mm.player.gameWrap.getCharactersById("4")!.img = "51";
+  mm.player.gameWrap.units.getCharactersById("4")!.img = "51";
 }

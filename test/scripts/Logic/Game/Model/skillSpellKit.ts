@@ -217,7 +217,7 @@ export class FakeView implements ViewPort {
 
   playHeroMove(id: string, x: number, y: number, done?: () => void): void {
     this.moveLog.push({ id, x, y, at: director.time });
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     if (unit) Object.assign(unit, { x, y });
     if (this.hold) this.pendingMoves.push(() => done?.());
     else done?.();

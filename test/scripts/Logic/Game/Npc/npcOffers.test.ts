@@ -47,7 +47,7 @@ describe("the offer's answer", () => {
       (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
     expect([labels("3"), labels(NPC_ID)]).toEqual([[{ str: "你好" }], []]);
     offer({ npc_cid: "x99", msg: "无人" });
-    expect(game.getCharactersById(NPC_ID)!.npc).toBe('{"quest":"1"}');
+    expect(game.units.getCharactersById(NPC_ID)!.npc).toBe('{"quest":"1"}');
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe("the offer's answer", () => {
     );
     const queue = queueOf(view, "12");
     offer(fields);
-    const unit = game.getCharactersById("12")! as unknown as Record<string, number>;
+    const unit = game.units.getCharactersById("12")! as unknown as Record<string, number>;
     expect(Object.fromEntries(Object.keys(after).map((k) => [k, unit[k]]))).toEqual(after);
     expect(queue).toEqual(queued);
   });
@@ -92,7 +92,7 @@ describe("the offer's answer", () => {
     const { view, game } = npcStage({});
     offer({ join: { cid: NPC_ID, x: 2, y: 0 } });
     settle(1000);
-    const unit = game.getCharactersById(NPC_ID)!;
+    const unit = game.units.getCharactersById(NPC_ID)!;
     expect([unit.team, unit.petId]).toEqual(["1", "-1"]);
     const events = (figureOf(view, NPC_ID) as TestFigure).events.map((e) => [e.status, e.data]);
     expect(events.slice(-3)).toEqual([
@@ -131,7 +131,7 @@ describe("the offer's answer", () => {
       (msg: Message) => (msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } })),
     );
     offer({ soul_remove: soul });
-    expect(game.getCharactersById("12")!.getSkillById("61")).toEqual(left);
+    expect(game.units.getCharactersById("12")!.skillSet.getSkillById("61")).toEqual(left);
   });
 
   it("the NPC record, freezes, skills, the bonus and given items", () => {
@@ -144,14 +144,14 @@ describe("the offer's answer", () => {
       items: [{ id: "g1", flag: "coin", item_id: "5", x: 0, y: 3, price: 0, data: "" }],
       msg: "谢谢",
     });
-    expect(game.getCharactersById(NPC_ID)!.getNpcSold()).toBe(true);
-    expect((game.getCharactersById("3")!.getEffects().freeze as unknown[]).at(-1)).toEqual({
+    expect(game.units.getCharactersById(NPC_ID)!.kinds.getNpcSold()).toBe(true);
+    expect((game.units.getCharactersById("3")!.skillSet.getEffects().freeze as unknown[]).at(-1)).toEqual({
       round: 2,
       event: "freeze",
       value: 2,
     });
-    expect(game.getCharactersById("3")!.getSkillById("44")).toEqual({ count: 1, flag: "buy" });
-    expect([game.bonus, game.getItemsById("g1")?.id]).toEqual(['{"soul":{"201":1}}', "g1"]);
+    expect(game.units.getCharactersById("3")!.skillSet.getSkillById("44")).toEqual({ count: 1, flag: "buy" });
+    expect([game.bonus, game.modes.getItemsById("g1")?.id]).toEqual(['{"soul":{"201":1}}', "g1"]);
     expect(
       (figureOf(view, NPC_ID) as TestFigure).events.some(
         (e) => e.status === S.LABEL_HINT && (e.data as { str: string }).str === "谢谢",
@@ -245,7 +245,7 @@ describe("the offer's shows", () => {
     });
     settle(300);
     const npc = (figureOf(view, NPC_ID) as TestFigure).events.find((e) => e.status === S.ICON_AND_LABEL);
-    expect([npc?.data, flights.length, game.getItemsById("so9")?.id, view.items.getItemById("so9")]).toEqual([
+    expect([npc?.data, flights.length, game.modes.getItemsById("so9")?.id, view.items.getItemById("so9")]).toEqual([
       { url: "Public/img/skill/ico_skill_201", str: "进度+1" },
       2,
       "so9",
@@ -277,7 +277,9 @@ describe("the offer's shows", () => {
         })),
     );
     offer({ skill_max: "4", buy_id: "3", uid: "501", grow_rate: { value: 15, add: 5 } });
-    expect([game.getCharactersById("3")!.skillMax, game.getMyHeroes()!.grow.grow_rate]).toEqual([4, 15]);
+    expect([game.units.getCharactersById("3")!.skillMax, game.viewpoint.getMyHeroes()!.grow.grow_rate]).toEqual([
+      4, 15,
+    ]);
     const labels = (id: string) =>
       (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
     expect([labels("3"), labels("12")]).toEqual([[{ str: "进化:2/4" }], [{ str: "成长率+5%" }]]);
@@ -286,6 +288,6 @@ describe("the offer's shows", () => {
   it("a quest of the skill lock locks the player's unit", () => {
     const { game } = npcStage({});
     offer({ npc: '{"quest":"skill_lv"}', uid: "501" });
-    expect(game.getCharactersById("12")!.getEffects().skill_lock).toEqual({});
+    expect(game.units.getCharactersById("12")!.skillSet.getEffects().skill_lock).toEqual({});
   });
 });

@@ -298,7 +298,7 @@ describe("the expedition's boss and monsters", () => {
 
   it("a watcher reads the shown player's name first", () => {
     battle("boss", true);
-    const player = mm.player.gameWrap.getHeroesById(WATCHED)!;
+    const player = mm.player.gameWrap.viewpoint.getHeroesById(WATCHED)!;
     player.un = "阿强";
     const root = openResult(PREFAB_URL.GAME_WIN_BOSS, "GameWinBossView", { boss_damage: 5, boss_hp: 95 });
     expect(textAt(root, "label")).toBe("阿强\n对Boss造成5%伤害\nBoss剩余生命：95%");

@@ -103,7 +103,7 @@ export function battle(mode: string, watching = false): void {
   const shown = watching ? WATCHED : ME;
   game.mode = mode;
   game.id = "g100";
-  game.setGamePlayerDataByDataAll({ [shown]: { uid: shown, team: "1" }, [FOE]: { uid: FOE, team: "2" } });
+  game.fills.setGamePlayerDataByDataAll({ [shown]: { uid: shown, team: "1" }, [FOE]: { uid: FOE, team: "2" } });
   if (watching) game.watchId = WATCHED;
 }
 

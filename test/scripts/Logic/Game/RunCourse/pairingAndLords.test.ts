@@ -15,7 +15,7 @@ afterEach(endLive);
 async function pairing(setup: () => void = () => {}): Promise<Node> {
   live = await liveStage({ prefabs: registerRunCoursePrefabs });
   Object.assign(mm.player.gameWrap, { mode: "冒险", modeAll: ["匹配中", "", ""], team1_uid: ME });
-  mm.player.gameWrap.setGamePlayerDataByDataAll({ [ME]: { uid: ME, team: "1", list: "" } });
+  mm.player.gameWrap.fills.setGamePlayerDataByDataAll({ [ME]: { uid: ME, team: "1", list: "" } });
   setup();
   return openPopup(PREFAB_URL.GAME_PAIRING);
 }

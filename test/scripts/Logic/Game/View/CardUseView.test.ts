@@ -167,7 +167,7 @@ describe("the strip around the fight", () => {
     settle(300);
     expect(cards.y).toBeCloseTo(-view.node.height / 2 + cards.height / 2);
     expect(cards.children.every((c) => c.opacity === 255)).toBe(true);
-    mm.player.gameWrap.clearMyPlay();
+    mm.player.gameWrap.viewpoint.clearMyPlay();
     view.moveEnd();
     // A new round: nothing played yet, so nothing is left, the template card included.
     expect(cards.children.length).toBe(0);

@@ -26,7 +26,7 @@ describe("rebuilding a strip that held more cards than the new list", () => {
     expect(cards.children.length).toBe(4);
 
     // Three entries, the middle one a weapon without a skill picture: two cards remain.
-    mm.player.gameWrap.getMyHeroes()!.play = JSON.stringify([
+    mm.player.gameWrap.viewpoint.getMyHeroes()!.play = JSON.stringify([
       { flag: "card", iid: "1", event_id: 5 },
       { flag: "weapon", iid: "0", event_id: 6 },
       { flag: "card", iid: "2", event_id: 7 },

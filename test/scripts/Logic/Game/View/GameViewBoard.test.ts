@@ -87,7 +87,7 @@ describe("drawing the units", () => {
     settle();
     const old = figureOf(view, "12")!;
     game.charactersMap.delete("x7");
-    game.getCharactersById("12")!.y = 0;
+    game.units.getCharactersById("12")!.y = 0;
     view.refreshGame();
     settle();
     expect(board(view)).toEqual({ "12": 6, "3": 2 });
@@ -140,7 +140,7 @@ describe("creating and removing figures", () => {
   it("a new unit's figure plays the spawn and fade-in it is asked for; every figure redraws its merge hint; done runs once it stands", () => {
     const { view, game } = stage();
     settle();
-    game.addCharacterByData({
+    game.fills.addCharacterByData({
       id: "n1",
       x: "2",
       y: "0",
@@ -164,8 +164,8 @@ describe("creating and removing figures", () => {
   it("a figure that arrives after its cell was taken by a newer one is dropped, and its completion still runs", () => {
     const { view, game } = stage();
     settle();
-    game.addCharacterByData({ id: "n1", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5" });
-    game.addCharacterByData({ id: "n3", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5" });
+    game.fills.addCharacterByData({ id: "n1", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5" });
+    game.fills.addCharacterByData({ id: "n3", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5" });
     const done: string[] = [];
     view.figures.addGameCharactersView("n1", true, false, () => done.push("n1"));
     view.figures.addGameCharactersView("n3", true, false, () => done.push("n3"));
@@ -179,7 +179,7 @@ describe("creating and removing figures", () => {
     const { view, game } = stage();
     settle();
     const { errors, restore } = captureErrors();
-    game.addCharacterByData({ id: "n2", x: "2", y: "1", team: "1", uid: "", id0: "99", img: "99", hp: "5" });
+    game.fills.addCharacterByData({ id: "n2", x: "2", y: "1", team: "1", uid: "", id0: "99", img: "99", hp: "5" });
     let done = 0;
     view.figures.addGameCharactersView("nobody", true, false, () => done++);
     view.figures.addGameCharactersView("n2", true, false, () => done++);
@@ -198,7 +198,7 @@ describe("creating and removing figures", () => {
     const other = figureOf(view, "12")!;
     other.calls.length = 0;
     view.figures.deleteHeroComponents(["3"]);
-    expect([game.getCharactersById("3"), gone.isValid, view.figures.getHeroComponentById("3")]).toEqual([
+    expect([game.units.getCharactersById("3"), gone.isValid, view.figures.getHeroComponentById("3")]).toEqual([
       null,
       false,
       null,
@@ -209,8 +209,8 @@ describe("creating and removing figures", () => {
   it("at the round's end every unit at or below 0 hp leaves with its figure", () => {
     const { view, game } = stage();
     settle();
-    game.getCharactersById("3")!.hp = 0;
-    game.getCharactersById("x7")!.hp = -4;
+    game.units.getCharactersById("3")!.hp = 0;
+    game.units.getCharactersById("x7")!.hp = -4;
     view.refreshRoundGame();
     expect(board(view)).toEqual({ "12": 7 });
     expect([...game.charactersMap.keys()]).toEqual(["12"]);
@@ -219,7 +219,7 @@ describe("creating and removing figures", () => {
   it("a merchant walks in from 600 px above its cell and ends at the holder's origin", () => {
     const { view, game } = stage();
     settle();
-    game.addCharacterByData({ id: "m1", x: "2", y: "5", team: "2", uid: "", id0: "51", img: "51", hp: "5" });
+    game.fills.addCharacterByData({ id: "m1", x: "2", y: "5", team: "2", uid: "", id0: "51", img: "51", hp: "5" });
     view.figures.addMoveApproachGameCharactersView("m1");
     settle(50);
     const figure = figureOf(view, "m1")!;
@@ -240,9 +240,9 @@ describe("creating and removing figures", () => {
     const home = cell(view, 10);
     view.figures.addMoveDepartureGameCharactersView("x7");
     expect(figure.moveLog).toEqual([home.convertToWorldSpaceAR({ x: 0, y: 400 })]);
-    expect(game.getCharactersById("x7")).not.toBeNull();
+    expect(game.units.getCharactersById("x7")).not.toBeNull();
     settle(300);
-    expect([game.getCharactersById("x7"), figure.isValid, hidden]).toEqual([null, false, [1]]);
+    expect([game.units.getCharactersById("x7"), figure.isValid, hidden]).toEqual([null, false, [1]]);
   });
 });
 
@@ -289,7 +289,7 @@ describe("figure overlays", () => {
     expect(figureOf(view, "3")!.calls).not.toContain("setHeroHint:true");
     expect(figureOf(view, "12")!.calls).toContain("setHeroHint:true");
     for (const f of view.figures.getHeroComponentAll().values()) (f as unknown as TestFigure).calls.length = 0;
-    game.getCharactersById("x7")!.grade = "2";
+    game.units.getCharactersById("x7")!.grade = "2";
     view.overlays.openMSTHintComponents("3");
     expect(["12", "3", "x7"].map((id) => figureOf(view, id)!.calls.includes("setHeroHint:true"))).toEqual([
       false,
@@ -361,13 +361,13 @@ describe("board items", () => {
     );
     settle();
     expect(sent).toEqual([{ type: "endless_grow", iid: "g1" }]);
-    expect([Object.keys(items(view)), game.getItemsById("g1")?.id]).toEqual([["i1", "i2"], "g1"]);
+    expect([Object.keys(items(view)), game.modes.getItemsById("g1")?.id]).toEqual([["i1", "i2"], "g1"]);
   });
 
   it("a growth item without pending growth is dropped from the battle; a spectator of someone else draws it", () => {
     const none = stage(grow);
     settle();
-    expect([none.game.getItemsById("g1"), Object.keys(items(none.view))]).toEqual([null, ["i1", "i2"]]);
+    expect([none.game.modes.getItemsById("g1"), Object.keys(items(none.view))]).toEqual([null, ["i1", "i2"]]);
     const spectator = stage((msg) => {
       grow(msg);
       delete msg.players[ACCOUNT];
@@ -382,7 +382,7 @@ describe("board items", () => {
     settle();
     const own = view.items.getItemById("i2")!;
     const far = view.items.getItemById("i1")!;
-    game.addItemData({ id: "i3", flag: "card", item_id: "4", x: "2", y: "4", price: "0" });
+    game.fills.addItemData({ id: "i3", flag: "card", item_id: "4", x: "2", y: "4", price: "0" });
     view.items.initGameItemView();
     settle();
     expect([own.isValid, far.isValid]).toEqual([true, false]);

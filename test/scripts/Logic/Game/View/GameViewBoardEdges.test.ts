@@ -66,7 +66,7 @@ describe("a growth item seen by a spectator", () => {
     );
     settle();
     expect(sent.filter((m) => m.type === "endless_grow")).toEqual([]);
-    expect([game.getItemsById("g1"), view.items.getItemById("g1")]).toEqual([null, null]);
+    expect([game.modes.getItemsById("g1"), view.items.getItemById("g1")]).toEqual([null, null]);
   });
 });
 

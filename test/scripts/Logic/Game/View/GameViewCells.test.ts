@@ -113,7 +113,7 @@ describe("selecting a unit", () => {
   });
 
   it.each([
-    ["a dead unit", (s: Stage) => (s.game.getCharactersById("3")!.hp = 0), "node2"],
+    ["a dead unit", (s: Stage) => (s.game.units.getCharactersById("3")!.hp = 0), "node2"],
     ["a unit standing on a board item", () => {}, "node10"],
     ["any cell while a special touch mode runs", (s: Stage) => (s.game.gameTouchType = "copy"), "node7"],
     ["outside every cell", () => {}, null],
@@ -159,7 +159,7 @@ describe("selecting a unit", () => {
     view.taps.onBtnArea("node7");
     expect(view.selection.getCheckedHero()).toBe("node7");
     view.selection.closeBtnArea();
-    game.getHeroesById(ACCOUNT)!.is_ready = "1";
+    game.viewpoint.getHeroesById(ACCOUNT)!.is_ready = "1";
     view.taps.onBtnArea("node2");
     expect(view.selection.getCheckedHero()).toBe("node2");
   });
@@ -191,7 +191,7 @@ describe("moving a unit", () => {
     expect(view.selection.getCheckedHero()).toBe("node7");
     const figure = figureOf(view, "12")!;
     serverSends({ type: "character_move", cid: "12", x: "2", y: "1" });
-    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y]).toEqual([2, 1]);
+    expect([game.units.getCharactersById("12")!.x, game.units.getCharactersById("12")!.y]).toEqual([2, 1]);
     expect(figure.moveLog).toEqual([centre(view, 13)]);
     expect(view.selection.getCheckedHero()).toBeNull();
     settle(300);
@@ -414,11 +414,11 @@ describe("moves from the server", () => {
     expect(done).toEqual(["y6", "x3", "text"]);
     expect(errors).toHaveLength(3);
     expect(errors[0]).toMatch(/^AssertionErr: 移动怪物时 位置节点找不到 \+ {3}/);
-    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moveLog]).toEqual([
-      1,
-      1,
-      [],
-    ]);
+    expect([
+      game.units.getCharactersById("12")!.x,
+      game.units.getCharactersById("12")!.y,
+      figureOf(view, "12")!.moveLog,
+    ]).toEqual([1, 1, []]);
   });
 
   it("a move's completion runs 0.1 s after the figure has settled, faster at a higher replay speed", () => {

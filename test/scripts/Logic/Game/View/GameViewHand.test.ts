@@ -22,7 +22,7 @@ afterEach(() => {
   director.reset();
 });
 
-const hand = () => mm.player.gameWrap.getMyHeroes()!;
+const hand = () => mm.player.gameWrap.viewpoint.getMyHeroes()!;
 
 describe("drawing the hand from the slot texts", () => {
   const look = (over: Record<string, unknown>) => ({ shown: true, grey: false, badge: null, ...over });

@@ -554,7 +554,7 @@ describe("readiness", () => {
 
   it("when the shown player is ready the controls make way", () => {
     const { view, game, later, restX } = readyStage();
-    game.getHeroesById(ACCOUNT)!.is_ready = "1";
+    game.viewpoint.getHeroesById(ACCOUNT)!.is_ready = "1";
     view.onReady();
     director.advance(400);
     expect(view.nodes._rightBtns!.x).toBeGreaterThan(restX);
@@ -579,7 +579,7 @@ describe("readiness", () => {
     ["a spectator has no watched player", (msg: Message) => delete msg.players[ACCOUNT], "AI_7702"],
   ])("nothing happens when %s", (_case, change, readyUid) => {
     const { view, game, restX } = readyStage(change);
-    const player = game.getHeroesById(readyUid);
+    const player = game.viewpoint.getHeroesById(readyUid);
     if (player) player.is_ready = "1";
     view.onReady();
     director.advance(400);
@@ -611,15 +611,15 @@ describe("round reset", () => {
       "initBtnCk",
       "acceleratingTips",
     ]);
-    game.getHeroesById(ACCOUNT)!.is_ready = "1";
-    game.getCharactersById("3")!.hp = 0;
+    game.viewpoint.getHeroesById(ACCOUNT)!.is_ready = "1";
+    game.units.getCharactersById("3")!.hp = 0;
     view.nodes._heroAwaitRelease!.addChild(new Node("dying"));
     const survivor = figureOf(view, "12")!;
     view.scene.onGameStartHideUi(false);
     view.refreshRoundGame();
     director.advance(400);
-    expect(game.getHeroesById(ACCOUNT)!.is_ready).toBe("0");
-    expect(game.getCharactersById("3")).toBeNull();
+    expect(game.viewpoint.getHeroesById(ACCOUNT)!.is_ready).toBe("0");
+    expect(game.units.getCharactersById("3")).toBeNull();
     expect(figureOf(view, "3")).toBeNull();
     expect(view.nodes._heroAwaitRelease!.children).toEqual([]);
     expect(callsOf(view.subViews.GameWeaponAddView).at(-1)).toBe("setNum:0");

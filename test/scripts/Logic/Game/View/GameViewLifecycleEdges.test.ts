@@ -33,13 +33,13 @@ describe("the round reset", () => {
   it("counts every unit's round-bound stat changes down and ends their summoned mark", () => {
     const { view, game } = stage();
     settle();
-    const unit = game.getCharactersById("12")!;
-    const ap = unit.getAp();
-    unit.setTempProperty("ap", 5, 2);
+    const unit = game.units.getCharactersById("12")!;
+    const ap = unit.stats.getAp();
+    unit.stats.setTempProperty("ap", 5, 2);
     unit.summon = true;
     view.refreshRoundGame();
-    expect([unit.getAp(), unit.summon]).toEqual([ap + 5, false]);
+    expect([unit.stats.getAp(), unit.summon]).toEqual([ap + 5, false]);
     view.refreshRoundGame();
-    expect(unit.getAp()).toBe(ap);
+    expect(unit.stats.getAp()).toBe(ap);
   });
 });

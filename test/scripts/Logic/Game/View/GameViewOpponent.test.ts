@@ -364,7 +364,7 @@ describe("eggs", () => {
     ]);
     // The server hatches them into melee pets before the new pass acts (0.8 s after the first request, then 2 s).
     for (const id of ["e1", "e2"]) {
-      const unit = mm.player.gameWrap.getCharactersById(id)!;
+      const unit = mm.player.gameWrap.units.getCharactersById(id)!;
       unit.id0 = "10";
       unit.img = "10";
     }
@@ -390,7 +390,7 @@ describe("eggs", () => {
 
   it("lists only the eggs that are ready to hatch", () => {
     const view = battle({ units: [hero(1, 3), egg("e1", 0, 5), egg("g1", 2, 5, "62")] });
-    mm.player.gameWrap.getCharactersById("g1")!.npc = JSON.stringify({ cdt: "9" });
+    mm.player.gameWrap.units.getCharactersById("g1")!.npc = JSON.stringify({ cdt: "9" });
     expect(view.drivenOpponent.whetherHaveEgg().map((u) => u.id)).toEqual(["e1"]);
   });
 });
@@ -435,7 +435,7 @@ describe("mode 城战 ready driver", () => {
   it("sends nothing for a computer player that got ready meanwhile, and nothing in other modes", () => {
     const view = battle({ units: [hero(1, 3)], mode: "城战" });
     view.drivenOpponent._setGameAiSpin();
-    mm.player.gameWrap.getHeroesById(AI)!.is_ready = "1";
+    mm.player.gameWrap.viewpoint.getHeroesById(AI)!.is_ready = "1";
     director.advance(11000);
     const other = battle({ units: [hero(1, 3)] });
     other.drivenOpponent._setGameAiSpin();

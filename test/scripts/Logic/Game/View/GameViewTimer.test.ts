@@ -69,7 +69,7 @@ function timerStage(change: (msg: Message) => void): TimerStage {
 
 const shownNumber = (node: Node | null) =>
   node?.active ? node.getChildByName("num")!.getComponent(Label)!.string : null;
-const ready = (uid: string) => mm.player.gameWrap.getHeroesById(uid)!.setReady();
+const ready = (uid: string) => mm.player.gameWrap.viewpoint.getHeroesById(uid)!.setReady();
 const otherFigure = (view: GameView) => figureOf(view, "h7")!;
 
 describe("the turn timer", () => {

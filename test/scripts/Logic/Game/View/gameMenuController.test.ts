@@ -236,7 +236,7 @@ describe("the spectator's exit", () => {
   ])("in mode %s a spectator's give-up sends no give-up and leaves as the exit does", (mode, sentTypes, scenes) => {
     const s = menuStage(withMode(mode));
     mm.player.lordWrap.uid = "777";
-    expect(game().getIsWatch()).toBe(true);
+    expect(game().viewpoint.getIsWatch()).toBe(true);
     const menu = openMenu(s, PREFAB_URL.GAME_MENU_LOOK);
     press(menu, "btnOver");
     expect(openConfirm(s)).toBeFalsy();

@@ -88,7 +88,7 @@ describe("growth strip", () => {
 
   it("is refilled from the new state at each redraw", () => {
     const { view, game } = open(growing({ ap: "2" }));
-    game.getHeroesById(ACCOUNT)!.setGrowClear();
+    game.viewpoint.getHeroesById(ACCOUNT)!.setGrowClear();
     game.life = 1;
     view.subViews.refreshPropertyAddView();
     expect(rows(strip(view)).ap![0]).toBe(false);

@@ -52,7 +52,7 @@ describe("card slot detail", () => {
     ["the energy crystal slot", "wild", "", 0, GAME_CONST_DATA.WILD_MSG],
   ])("%s", (_what, kind, id, level, text) => {
     const { view, game } = open(cardPool);
-    game.getHeroesById(ACCOUNT)!.getItemsCardsById("3")!.use();
+    game.viewpoint.getHeroesById(ACCOUNT)!.getItemsCardsById("3")!.use();
     const panel = view.subViews.GamePropDetailView as GamePropDetailView;
     pictures("Public/img/card/ico_card_6");
     panel.setView("Public/img/card/ico_card_6", kind, id, level);
@@ -103,7 +103,7 @@ describe("board item detail", () => {
     pictures(SPRITE_FREAM_URL.CARD_URL + "8");
     panel.setView("i1");
     settle();
-    const level = game.getItemsById("i1")!.getLv()!;
+    const level = game.modes.getItemsById("i1")!.texts.getLv()!;
     expect(shown(panel.node, "content")).toBe(false);
     expect(shown(panel.node, "content2")).toBe(true);
     expect(textOf(panel.node, "content2")).toBe("造成" + level * 10 + "伤害");
@@ -124,7 +124,7 @@ describe("board item detail", () => {
     ["any other item at its size", "coin", 1],
   ])("%s, with its picture", (_what, flag, scale) => {
     const { view, game } = open((msg) => (msg.items[1].flag = flag));
-    const picture = game.getItemsById("i2")!.getSpriteUrl()!;
+    const picture = game.modes.getItemsById("i2")!.getSpriteUrl()!;
     pictures(picture);
     itemPanel(view).setView("i2");
     settle();
@@ -201,7 +201,7 @@ describe("unit property panel", () => {
       false,
     ]);
     expect(panel.node.getChildByName("freezeHint")!.y).toBe(150);
-    game.getCharactersById("3")!.petId = "-1";
+    game.units.getCharactersById("3")!.petId = "-1";
     panel.setView("3");
     expect([
       shown(panel.node, "hint"),
@@ -221,7 +221,7 @@ describe("unit property panel", () => {
 
   it("the merge hint stays hidden in the run's fights", () => {
     const { view, game } = open((msg) => (msg.game.mode1 = "monster"));
-    game.getCharactersById("3")!.petId = "-1";
+    game.units.getCharactersById("3")!.petId = "-1";
     panelOf(view).setView("3");
     expect(shown(panelOf(view).node, "hint")).toBe(false);
   });

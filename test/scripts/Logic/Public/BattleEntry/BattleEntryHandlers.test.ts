@@ -278,6 +278,21 @@ describe("game_enter", () => {
     );
   });
 
+  it("a field the record stores sent as null clears what it held; one the message lacks keeps it", async () => {
+    await connectHome(servers(), "game");
+    const held = { castle_wheel_bonus: { a: 1 }, boyi: { status: "x" }, boyiMoney: { u: 1 } };
+    Object.assign(game(), held);
+    await pushed(
+      servers().home,
+      enter((m) => Object.assign(m, { bonus: null, boyi: null, money: null })),
+      () => game().castle_wheel_bonus === null,
+    );
+    expect([game().boyi, game().boyiMoney]).toEqual([null, null]);
+    Object.assign(game(), held);
+    await pushed(servers().home, enter(), () => game().id === "90311");
+    expect(game()).toMatchObject(held);
+  });
+
   const NOW_S = Math.floor(Date.UTC(2024, 4, 7, 4, 0, 0) / 1000);
   it.each([
     {

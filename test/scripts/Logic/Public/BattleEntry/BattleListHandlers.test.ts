@@ -72,6 +72,12 @@ describe("the running battle's lists", () => {
     ]);
   });
 
+  it("wheel_challenge takes a challenger sent as JSON text as one sent as an object", () => {
+    deliver({ type: "wheel_challenge", challenge: '{"uid":"3","bid":"4"}' });
+    deliver({ type: "wheel_challenge", challenge: "{oops" });
+    expect(game().challenge).toEqual([{ uid: "3", bid: "4" }]);
+  });
+
   it("wheel_challenge2 and castle_challenge take the first entry of their list", () => {
     deliver({ type: "wheel_challenge2", challenge2: [{ uid: "4" }, { uid: "5" }] });
     deliver({ type: "castle_challenge", challenge: [{ uid: "6" }, { uid: "7" }] });

@@ -188,8 +188,8 @@ describe("the events it shows", () => {
     ({ vip, mode, monster, text }) => {
       mm.player.lordWrap.vip_date = vip;
       game().mode = mode;
-      vi.spyOn(game(), "getIsGameMonster").mockReturnValue(monster);
-      vi.spyOn(game(), "getIsNpcCombat").mockReturnValue(false);
+      vi.spyOn(game().modes, "getIsGameMonster").mockReturnValue(monster);
+      vi.spyOn(game().modes, "getIsNpcCombat").mockReturnValue(false);
       serverSays(stage, { type: "game_set_speed", speed: "1.5" });
       expect(shown(last()).text).toBe(text);
     },

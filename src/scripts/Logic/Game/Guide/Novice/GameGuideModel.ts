@@ -22,7 +22,7 @@ const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
     (_m, v, msg) => {
       if (stageFight(2)) return v.setPlayView(false);
       const weapons = (listOf(msg.play) ?? []).filter((e) => recordOf(e)?.flag === GAME_MX_ITEMS_TYPE.WEAPON).length;
-      if (weapons >= WEAPONS_FOR_HINT && stageFight(1) && (game().getIsGuide() || isGuideMode()))
+      if (weapons >= WEAPONS_FOR_HINT && stageFight(1) && (game().modes.getIsGuide() || isGuideMode()))
         v.initStrHintView(say("str4"));
     },
   ],
@@ -69,7 +69,7 @@ const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
     "ENDLESS_PET_SKILLED",
     (_m, v) => {
       v.setPlayView(false);
-      if (isRun() && processIs("1") && game().getIsEnhance()) v.showArrow(true);
+      if (isRun() && processIs("1") && game().modes.getIsEnhance()) v.showArrow(true);
     },
   ],
   ["ENDLESS_CHANGE_CARD", hidePointer],
@@ -95,8 +95,8 @@ export class GameGuideModel extends GuideOverlayModel {
   /** Stage 2 teaches to keep the hero clear of the front row, once. */
   heroMoveLesson(v: GameGuideView): void {
     if (stageFight(2) && !this._heroMove) {
-      const hero = game().getMyCharactersWrap();
-      const blocked = hero ? game().getFrontHeroByCharactersId(hero.id) !== null : false;
+      const hero = game().viewpoint.getMyCharactersWrap();
+      const blocked = hero ? game().units.getFrontHeroByCharactersId(hero.id) !== null : false;
       if (!blocked) {
         v.setNoticeView(say("str21"), null);
         sound("GUIDE10");

@@ -35,7 +35,7 @@ export class GameGuideView extends GuideOverlayView {
     if (hint) hint.active = isGuideMode();
     this.initStrHintView();
     this.initNoticeView();
-    if (game().getIsGuide()) this.setBtnFinishView();
+    if (game().modes.getIsGuide()) this.setBtnFinishView();
   }
 
   showArrow(shown: boolean): void {
@@ -72,7 +72,7 @@ export class GameGuideView extends GuideOverlayView {
     }
     if (stepIs("2") && game().modeAll[0] === "shop") return say("str23");
     if (stepIs("5")) return say("str24");
-    if (stepIs("7") && game().getIsEnhance()) return say("str25");
+    if (stepIs("7") && game().modes.getIsEnhance()) return say("str25");
     return null;
   }
 
@@ -117,7 +117,7 @@ export class GameGuideView extends GuideOverlayView {
 
   /** A touch on the pointer in these steps puts it away and goes on to what lies beneath. */
   guideState(): void {
-    if (!isRun() || !game().getIsEnhance()) return;
+    if (!isRun() || !game().modes.getIsEnhance()) return;
     if (stepIs("4") || (stepIs("6") && processIs("3"))) this.setPlayView(false);
   }
 

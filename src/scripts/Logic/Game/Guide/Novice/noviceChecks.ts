@@ -8,12 +8,12 @@ type View = GameGuideView;
 const FIGHT = "monster";
 const MONEY_LEFT_MAX = 3;
 
-const enhance = () => game().getIsEnhance();
+const enhance = () => game().modes.getIsEnhance();
 const fight = () => game().modeAll[0] === FIGHT;
 
 function stageOne(v: View): boolean {
   v.setPlayView(false);
-  if (enhance() && game().getCharactersByGrade("1").length === 0) return v.refuse("请购买宠物蛋");
+  if (enhance() && game().units.getCharactersByGrade("1").length === 0) return v.refuse("请购买宠物蛋");
   if (stepIs("1") && isRun()) return v.refuse("请购买技能");
   if (!fight() || String(game().round) !== "0") return true;
   return !v.cardHints();
@@ -24,11 +24,11 @@ function stageTwo(v: View): boolean {
   if (enhance() && g.petRoom < 2) return v.refuse("请提升人口上限");
   if (enhance() && [...g.charactersMap.values()].some((u) => sameValue(u.img, MONSTER_ID.EGG)))
     return v.refuse("请孵化宠物蛋", false);
-  const twos = g.getCharactersByGrade("2").filter((u) => !sameValue(u.img, MONSTER_ID.ARCHITECTURE));
+  const twos = g.units.getCharactersByGrade("2").filter((u) => !sameValue(u.img, MONSTER_ID.ARCHITECTURE));
   if (enhance() && twos.length === 0) return v.refuse("请购买宠物蛋后合并宠物");
-  if (g.getIsNpc() && g.getNpcTaskState()) return v.refuse("任务未领取");
-  const hero = g.getMyCharactersWrap();
-  if (fight() && hero && g.getFrontHeroByCharactersId(hero.id) !== null) {
+  if (g.modes.getIsNpc() && g.units.getNpcTaskState()) return v.refuse("任务未领取");
+  const hero = g.viewpoint.getMyCharactersWrap();
+  if (fight() && hero && g.units.getFrontHeroByCharactersId(hero.id) !== null) {
     v.setPlayView(true, heroPos());
     sound("GUIDE_B8");
     return false;
@@ -38,7 +38,7 @@ function stageTwo(v: View): boolean {
 
 function stageThree(v: View): boolean {
   const g = game();
-  if (g.getNpcTaskState() && g.modeAll[0] === "win") return v.refuse("请点击商人", false);
+  if (g.units.getNpcTaskState() && g.modeAll[0] === "win") return v.refuse("请点击商人", false);
   if (enhance() && g.money > MONEY_LEFT_MAX) return v.refuse("请用完钻石，强化您的队伍", false);
   return true;
 }

@@ -22,13 +22,13 @@ interface Step {
 
 const ITEMS = GAME_MX_ITEMS_TYPE;
 const icon = (kind: string) => SPRITE_FREAM_URL.GAME_URL + kind;
-const item = (kind: string) => game().getItemByFlag(kind);
-const enhance = () => game().getIsEnhance();
+const item = (kind: string) => game().modes.getItemByFlag(kind);
+const enhance = () => game().modes.getIsEnhance();
 
 /** The merchant: the last pet, in order, that carries an offer. */
 function merchant() {
   const pets = game()
-    .getCharactersPets()
+    .units.getCharactersPets()
     .filter((u) => u.npc !== undefined && u.npc !== null && u.npc !== "");
   return pets[pets.length - 1];
 }
@@ -48,15 +48,15 @@ const STEPS: readonly Step[] = [
     when: () => processIs("2") && winOrLose(),
     text: say("str17"),
     sound: "GUIDE_B5",
-    then: (v) => v.setPlayView(true, itemPos(game().getItemsById(game().getUnclaimedItemsId()))),
+    then: (v) => v.setPlayView(true, itemPos(game().modes.getItemsById(game().modes.getUnclaimedItemsId()))),
   },
   {
-    when: () => processIs("2") && game().getIsNpc(),
+    when: () => processIs("2") && game().modes.getIsNpc(),
     text: say("str18"),
     sound: "GUIDE_B6",
     then: (v) => v.setPlayView(true, unitPos(merchant())),
   },
-  { when: () => processIs("4") && winOrLose() && !game().getIsGuide(), instead: () => {} },
+  { when: () => processIs("4") && winOrLose() && !game().modes.getIsGuide(), instead: () => {} },
   {
     when: () => stepIs("0") && isRun(),
     text: say("str7"),
@@ -81,12 +81,12 @@ const STEPS: readonly Step[] = [
     when: () => stepIs("2") && isRun() && processIs("1") && enhance(),
     text: "购买装备，然后前进",
     then: (v) => {
-      const first = game().getCharactersByGrade("1")[0];
-      if (first?.getIsBuySkill()) v.setPlayView(true, itemPos(item(ITEMS.SKILL)), unitPos(first));
+      const first = game().units.getCharactersByGrade("1")[0];
+      if (first?.skillSet.getIsBuySkill()) v.setPlayView(true, itemPos(item(ITEMS.SKILL)), unitPos(first));
     },
   },
   {
-    when: () => stepIs("3") && isRun() && enhance() && game().getPetNumIsMax(),
+    when: () => stepIs("3") && isRun() && enhance() && game().units.getPetNumIsMax(),
     text: say("str11"),
     icon: icon(ITEMS.EGG),
     sound: "GUIDE_B10",
@@ -102,7 +102,7 @@ const STEPS: readonly Step[] = [
     when: () => stepIs("4") && isRun() && enhance(),
     text: say("str12"),
     sound: "GUIDE_B11",
-    then: (v) => v.setPlayView(true, unitPos(game().getCharactersByGrade("1")[0])),
+    then: (v) => v.setPlayView(true, unitPos(game().units.getCharactersByGrade("1")[0])),
   },
   {
     when: () => stepIs("5") && isRun(),

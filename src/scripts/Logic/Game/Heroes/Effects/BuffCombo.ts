@@ -58,7 +58,7 @@ function frameOf(node: Node | null, index: number): void {
 /** The weapon pictures of the unit's hero, one per equipment slot that is set. */
 function weaponPictures(view: BuffView): string[] | null {
   const id = view._HeroesView?.getHeroId();
-  const unit = id ? mm.player.gameWrap.getCharactersById(id) : null;
+  const unit = id ? mm.player.gameWrap.units.getCharactersById(id) : null;
   const hero = unit ? mm.gameConfig.getHeroeById(unit.img) : null;
   if (!hero) return null;
   return WEAPON_SLOTS.filter((slot) => isGiven(hero[slot])).map(

@@ -28,7 +28,7 @@ export class HpProView extends Component {
   }
 
   initHpProView(): void {
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
+    const unit = mm.player.gameWrap.units.getCharactersById(this._heroId);
     if (!unit || !this._img || !this._num) return;
     const hp = toNumber(unit.hp);
     const hpmax = toNumber(unit.hpmax);
@@ -47,10 +47,10 @@ export class HpProView extends Component {
   /** The frame to show, or null to keep the one shown. */
   private frameNow(): number | null {
     const game = mm.player.gameWrap;
-    if (game.getIsPoisonById(this._heroId)) return HP_FRAME.POISON;
-    const byTeam = game.mode === GAME_TYPE.WHEEL || (game.mode === GAME_TYPE.ARENA_PK && game.getIsWatch());
-    if (!byTeam) return game.getIsTeamById(this._heroId) ? HP_FRAME.OWN : HP_FRAME.OTHER;
-    const unit = game.getCharactersById(this._heroId);
+    if (game.units.getIsPoisonById(this._heroId)) return HP_FRAME.POISON;
+    const byTeam = game.mode === GAME_TYPE.WHEEL || (game.mode === GAME_TYPE.ARENA_PK && game.viewpoint.getIsWatch());
+    if (!byTeam) return game.units.getIsTeamById(this._heroId) ? HP_FRAME.OWN : HP_FRAME.OTHER;
+    const unit = game.units.getCharactersById(this._heroId);
     if (!unit && game.mode === GAME_TYPE.WHEEL) return null;
     return sameValue(unit?.team, "1") ? HP_FRAME.OWN : HP_FRAME.OTHER;
   }

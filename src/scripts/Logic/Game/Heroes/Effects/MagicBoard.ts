@@ -17,11 +17,11 @@ const CLOUD_PATH = PREFAB_URL.MAGIC + M.POISON_CLOUD;
 /** The cloud covers the half of the board opposite its caster. */
 const CLOUD_Y = 270;
 
-const isOwnSide = (id: unknown): boolean => mm.player.gameWrap.getIsTeamById(id);
+const isOwnSide = (id: unknown): boolean => mm.player.gameWrap.units.getIsTeamById(id);
 
 /** The caster's figure position in the layer's space, or null when unit, figure or position is missing. */
 function casterOnLayer(casterId: unknown, layer: Node): { x: number; y: number } | null {
-  const unit = mm.player.gameWrap.getCharactersById(casterId);
+  const unit = mm.player.gameWrap.units.getCharactersById(casterId);
   const figure = unit ? boardFigure(String(casterId)) : null;
   const at = pointOf(figure?.getWolrdPos?.() ?? null);
   return at ? layer.convertToNodeSpaceAR(at) : null;

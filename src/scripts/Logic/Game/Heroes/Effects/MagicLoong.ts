@@ -30,7 +30,7 @@ export function turnTowards(node: Node, target: Vec2Like, offset: number): void 
 /** Shows the dragon of the target's side and returns its head. */
 function chooseHead(effect: Node, targetId: unknown): { head: Node | null; turn: number } {
   for (const name of ["img", "bg", "img0", "bg0"]) show(effect.getChildByName(name), false);
-  const own = mm.player.gameWrap.getIsTeamById(targetId);
+  const own = mm.player.gameWrap.units.getIsTeamById(targetId);
   const [head, bg] = own ? (["img0", "bg0"] as const) : (["img", "bg"] as const);
   show(effect.getChildByName(bg), true);
   const node = effect.getChildByName(head);

@@ -24,7 +24,7 @@ function fall(effect: Node, { pos, casterId }: { pos: Vec2Like; casterId: unknow
     const star = effect.getChildByName(name);
     if (star) star.active = false;
   }
-  const name = mm.player.gameWrap.getIsTeamById(casterId) ? "img0" : "img";
+  const name = mm.player.gameWrap.units.getIsTeamById(casterId) ? "img0" : "img";
   const star = effect.getChildByName(name);
   const destroy = () => void (effect.isValid && effect.destroy());
   if (!star) {

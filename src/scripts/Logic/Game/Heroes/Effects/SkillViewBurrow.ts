@@ -50,7 +50,7 @@ function surface(view: SkillView, fig: HeroesView, picture: Node): void {
     showFrame(picture, hiddenFrameOf(view, picture));
     return;
   }
-  const folder = mm.player.gameWrap.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
+  const folder = mm.player.gameWrap.units.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
   loadCopy(folder + fig.node.name, (figCopy) => {
     const frame = figCopy.getComponent("HeroesView")?.getHeroSpriteFream?.() ?? null;
     if (alive(picture)) showFrame(picture, frame ?? hiddenFrameOf(view, picture));
@@ -68,7 +68,7 @@ export class Burrowing {
   /** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
   playUnderground(enter: unknown, done?: Done | null): void {
     const fig = this.view._HeroesView;
-    const unit = fig ? mm.player.gameWrap.getCharactersById(fig._heroId) : null;
+    const unit = fig ? mm.player.gameWrap.units.getCharactersById(fig._heroId) : null;
     const entering = enter === true;
     if (!fig || !alive(fig.getHero()) || !unit || (!entering && !unit.isUnderground)) return done?.();
     withCopy(PREFAB_URL.SKILL + K.UNDERGROUND, done, (copy, finish) => {

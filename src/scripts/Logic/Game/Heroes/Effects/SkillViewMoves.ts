@@ -172,7 +172,7 @@ export class SkillMoves {
       const find = () => ({ parent: layerOf(this.view), from: figureWorld(this.view) });
       const fx = { path: PREFAB_URL.SKILL + K.ELECTRIC_DRILL, done: finish, skip: !layerOf(this.view), find };
       startEffect(fx, ({ copy, parent: layer, from, finish: handBack }) => {
-        const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
+        const own = mm.player.gameWrap.units.getIsTeamById(fig._heroId);
         const p = layer.convertToNodeSpaceAR(from);
         copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
         copy.angle = own ? HALF_TURN : 0;
@@ -199,7 +199,7 @@ export class SkillMoves {
   playPhoenix(casterId: unknown, done?: Done | null): void {
     if (!mm.player.gameWrap.getGameView()) return;
     const finish = callOnce(done ?? noop);
-    const unit = mm.player.gameWrap.getCharactersById(casterId);
+    const unit = mm.player.gameWrap.units.getCharactersById(casterId);
     const caster = boardFigure(textOf(casterId));
     const at = caster?.getWolrdPos?.() ?? null;
     if (!unit || !at || !layerOf(this.view)) return finish();
@@ -225,12 +225,12 @@ function airplaneAttack(
   if (!alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
   const order = cellOrder(fig);
   order.raise();
-  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  const unit = mm.player.gameWrap.units.getCharactersById(fig._heroId);
   if (!unit) {
     order.restore();
     return finish();
   }
-  const form = unit.getAirplaneIndex();
+  const form = unit.skillSet.getAirplaneIndex();
   if (form === AIRPLANE_FORM.FORM2) {
     const from = convertWorldPosByNode(drone);
     const arrive = () => {

@@ -61,7 +61,7 @@ function throwTo(view: SkillView, t: Throw): void {
 }
 
 function isOwnSide(view: SkillView): boolean {
-  return !!mm.player.gameWrap.getCharactersById(view._HeroesView?._heroId)?.getIsTeammate();
+  return !!mm.player.gameWrap.units.getCharactersById(view._HeroesView?._heroId)?.kinds.getIsTeammate();
 }
 
 /** One bubble of the shield starts bursting; its burst's end runs `onBurst` once. */

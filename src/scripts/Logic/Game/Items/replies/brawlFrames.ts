@@ -13,7 +13,7 @@ const FLYING_SCALE = 0.46;
 
 /** The head frame of a player: the frames are laid out in the players record's order, the own one last. */
 export function frameOfUid(view: GameView, uid: unknown): BoYiFrame | null {
-  const own = mm.player.gameWrap.getUid();
+  const own = mm.player.gameWrap.viewpoint.getUid();
   let next = 0;
   for (const key of Object.keys(brawlPlayers())) {
     if (key === "") continue;

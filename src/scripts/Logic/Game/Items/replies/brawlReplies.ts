@@ -14,8 +14,8 @@ import { placeBoughtUnit } from "./unitBuys.js";
 
 const pickup: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
-  if (sameValue(r.uid, game.getUid()) || c.view.brawlTop.count_down_Complete) return;
-  const item = game.getItemsById(r.iid);
+  if (sameValue(r.uid, game.viewpoint.getUid()) || c.view.brawlTop.count_down_Complete) return;
+  const item = game.modes.getItemsById(r.iid);
   const seat = c.view.brawl.otherPlayerPositionUid(r.uid);
   const frame = frameOfUid(c.view, r.uid);
   if (!item || !seat || !frame) return;
@@ -36,7 +36,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
       returnMarks(c);
       flyIcon(c, figureWorld(hero), () => {
         for (const [id, entry] of Object.entries(battleRecord(r.effects) ?? {})) {
-          const unit = mm.player.gameWrap.getCharactersById(id);
+          const unit = mm.player.gameWrap.units.getCharactersById(id);
           const stats = battleRecord(entry)?.stats;
           if (!unit || !battleRecord(stats)) continue;
           applyStats(c.view, unit, statList(stats, true));
@@ -49,14 +49,14 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
   [T.SKILL_LV]: (c, r) => {
     const target = figureOf(c.view, r.cid);
     if (!target) return;
-    const amount = mm.player.gameWrap.getItemsById(r.iid)?.itemId ?? c.captured?.itemId;
+    const amount = mm.player.gameWrap.modes.getItemsById(r.iid)?.itemId ?? c.captured?.itemId;
     gold(c, r, () => {
       returnMarks(c);
       flyIcon(c, figureWorld(target), () => {
         const game = mm.player.gameWrap;
         game.skillLv = toNumber(r.skill_lv);
         for (const [id, entries] of Object.entries(battleRecord(r.effects) ?? {})) {
-          const unit = game.getCharactersById(id);
+          const unit = game.units.getCharactersById(id);
           if (unit) writeSkillLevels(unit, entries);
         }
         for (const id of [...c.view.figures.getHeroComponentAll().keys()]) {
@@ -72,13 +72,13 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
     const unit = heroOf(r.uid);
     const hero = figureOf(c.view, unit?.id);
     if (!unit || !hero) return;
-    unit.setSkillByData(r.skill_id, r.skill_data);
+    unit.skillSet.setSkillByData(r.skill_id, r.skill_data);
     gold(c, r, () => {
       returnMarks(c);
       flyIcon(c, figureWorld(hero), () => {
         const ownSkill = mm.gameConfig.getHeroeById(unit.id0)?.skill_id;
         const name = idKey(mm.gameConfig.getSkillById(idKey(ownSkill))?.skill);
-        const level = (c.captured?.getLv() ?? 1) - 1;
+        const level = (c.captured?.texts.getLv() ?? 1) - 1;
         showOn(hero, {
           status: S.SKILL_AND_LABEL,
           data: { id: ownSkill, str: name + " " + numberToText(level) + "级" },
@@ -91,7 +91,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
   },
   [T.CARD]: (c, r) => {
     const card = battleRecord(r.card);
-    const own = mm.player.gameWrap.getMyHeroes();
+    const own = mm.player.gameWrap.viewpoint.getMyHeroes();
     if (card && own) own.addItem({ ...card, id: idKey(card.id), flag: "card" });
     dragOff(c);
     const hero = figureOf(c.view, heroOf(r.uid)?.id);
@@ -109,19 +109,19 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
     });
   },
   [T.SKILL]: (c, r) => {
-    const aimed = mm.player.gameWrap.getCharactersById(r.cid);
+    const aimed = mm.player.gameWrap.units.getCharactersById(r.cid);
     if (aimed && !isBlank(aimed.uid)) skillOnHero(c, r);
     else skillOnUnit(c, r);
   },
   [T.SOUL]: (c, r) => {
-    const unit = mm.player.gameWrap.getCharactersById(r.cid);
+    const unit = mm.player.gameWrap.units.getCharactersById(r.cid);
     const figure = figureOf(c.view, r.cid);
     if (!unit || !figure) return;
     gold(c, r, () => {
       returnMarks(c);
       flyIcon(c, figureWorld(figure), () => {
         const gain = soulLimitsAndGrowth(c, r, unit);
-        unit.setSkillByData(r.skill_id, battleRecord(r.skills)?.[idKey(r.skill_id)]);
+        unit.skillSet.setSkillByData(r.skill_id, battleRecord(r.skills)?.[idKey(r.skill_id)]);
         showOn(figure, {
           status: S.SKILL_AND_LABEL,
           data: { id: c.captured?.itemId, str: "灵魂守护" },
@@ -164,7 +164,7 @@ function unitPurchase(c: ReplyContext, r: BattleRecord): void {
 
 function skillOnHero(c: ReplyContext, r: BattleRecord): void {
   gold(c, r, () => {
-    moveWeaponSkill(mm.player.gameWrap.getHeroesById(r.uid), r);
+    moveWeaponSkill(mm.player.gameWrap.viewpoint.getHeroesById(r.uid), r);
     dragOff(c);
     const unit = heroOf(r.uid);
     const hero = figureOf(c.view, unit?.id);
@@ -191,7 +191,7 @@ function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
     flyIcon(c, figureWorld(figure), () => {
       returnMarks(c);
       refreshPriceStep(c.view);
-      const unit = mm.player.gameWrap.getCharactersById(r.cid);
+      const unit = mm.player.gameWrap.units.getCharactersById(r.cid);
       if (unit && !isBlank(r.skills)) unit.skills = typeof r.skills === "string" ? r.skills : JSON.stringify(r.skills);
       flashOn(figure);
       showOn(figure, {
@@ -209,7 +209,7 @@ function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
 const itemsBuy: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
   storeGold(r);
-  const own = sameValue(r.uid, game.getUid()) && sameValue(r.gid, game.id);
+  const own = sameValue(r.uid, game.viewpoint.getUid()) && sameValue(r.gid, game.id);
   if (!own) return rivalPurchase(c, r);
   const kind = c.captured?.flag ?? "";
   if (Object.hasOwn(OWN_KINDS, kind)) OWN_KINDS[kind]!(c, r);

@@ -21,7 +21,7 @@ function dropLocalDrag(c: ReplyContext): void {
 
 /** A rival bought the item: the gold flies in, the item flies to the rival's seat and shows there a moment. */
 export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
-  const item = mm.player.gameWrap.getItemsById(r.iid);
+  const item = mm.player.gameWrap.modes.getItemsById(r.iid);
   const seat = c.view.brawl.otherPlayerPosition(r.gid);
   const stop = seat?.getChildByName("stop") ?? null;
   if (!c.itemView?.isValid || !item || !seat || !stop) return;
@@ -48,7 +48,7 @@ export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
       c.ctrl.useItem(item);
       const added = battleRecord(r.item_new);
       if (added) {
-        mm.player.gameWrap.addItemData(added);
+        mm.player.gameWrap.fills.addItemData(added);
         c.view.items.addGameItemsView(added.id, true);
       }
       c.view.brawl.refreshOtherPlayer();

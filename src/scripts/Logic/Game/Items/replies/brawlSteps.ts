@@ -19,7 +19,7 @@ export function closePurchase(c: ReplyContext, r: BattleRecord): void {
   consume(c);
   const added = battleRecord(r.item_new);
   if (added) {
-    mm.player.gameWrap.addItemData(added);
+    mm.player.gameWrap.fills.addItemData(added);
     c.view.items.addGameItemsView(added.id, true);
   }
   c.view.brawl.refreshOtherPlayer();

@@ -86,13 +86,16 @@ export function statList(stats: unknown, brawl = false): BattleRecord[] {
 
 /** Applies a stat list to a unit, shown on its figure. */
 export function applyStats(view: GameView, unit: CharactersWrap | null, list: unknown): void {
-  if (unit) mm.player.gameWrap.setHeroAddPro(list, unit, figureOf(view, unit.id));
+  if (!unit) return;
+  const figure = figureOf(view, unit.id);
+  const shown = figure && { showStatChange: figure.setEvent.bind(figure) };
+  mm.player.gameWrap.units.setHeroAddPro(list, unit, shown);
 }
 
 /** Each unit id's `stats`, applied with the upgrade flash; unknown ids and records without stats are skipped. */
 export function applyStatsRecord(view: GameView, record: unknown, brawl = false): void {
   for (const [id, entry] of Object.entries(battleRecord(record) ?? {})) {
-    const unit = mm.player.gameWrap.getCharactersById(id);
+    const unit = mm.player.gameWrap.units.getCharactersById(id);
     const stats = battleRecord(entry)?.stats;
     if (!unit || !battleRecord(stats)) continue;
     applyStats(view, unit, statList(stats, brawl));
@@ -106,7 +109,7 @@ export function applyStatsRecord(view: GameView, record: unknown, brawl = false)
  */
 export function refreshPriceStep(view: GameView, rise = true): void {
   const game = mm.player.gameWrap;
-  const refresh = game.getItemByFlag(GAME_MX_ITEMS_TYPE.CHANGE);
+  const refresh = game.modes.getItemByFlag(GAME_MX_ITEMS_TYPE.CHANGE);
   if (!refresh || !sameValue(game.process, "1")) return;
   if (sameValue(game.status, "vip")) {
     game.status = "";

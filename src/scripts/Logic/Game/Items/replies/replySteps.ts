@@ -40,24 +40,24 @@ export function dragOff(c: ReplyContext): void {
 
 /** The world point of a board cell given in the server's lane and column. */
 export function serverCellWorld(c: ReplyContext, x: unknown, y: unknown): Vec2Like | null {
-  const pos = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(x), y: toNumber(y) });
+  const pos = mm.player.gameWrap.viewpoint.getTurnIpByTeam({ x: toNumber(x), y: toNumber(y) });
   return cellWorld(c.view, pos.x * GAME_CONST_DATA.GAME_LIST_NUM + pos.y);
 }
 
 export function unitCellWorld(c: ReplyContext, unit: CharactersWrap | null): Vec2Like | null {
-  return unit ? cellWorld(c.view, unit.getHeroGamePos()) : null;
+  return unit ? cellWorld(c.view, unit.board.getHeroGamePos()) : null;
 }
 
 /** The player a unit belongs to: its own uid, else the player of its side. */
 export function ownerOf(unit: CharactersWrap): HeroWrap | null {
   const game = mm.player.gameWrap;
-  if (!isBlank(unit.uid)) return game.getHeroesById(unit.uid);
-  return game.getHeroByTeamId(unit.team);
+  if (!isBlank(unit.uid)) return game.viewpoint.getHeroesById(unit.uid);
+  return game.viewpoint.getHeroByTeamId(unit.team);
 }
 
 /** The hero unit of a player, by uid. */
 export function heroOf(uid: unknown): CharactersWrap | null {
-  return mm.player.gameWrap.getCharactersWrapByUid(uid);
+  return mm.player.gameWrap.viewpoint.getCharactersWrapByUid(uid);
 }
 
 /** The text form of JSON held either as text or as an object. */
@@ -68,7 +68,7 @@ export function jsonText(value: unknown, fallback = "{}"): string {
 
 /** "进化:" with the unit's bought skills (each counted as often as held) over its limit. */
 export function evolutionText(unit: CharactersWrap): string {
-  return "进化:" + unit.getSkillIds("buy").length + "/" + numberToText(unit.skillMax);
+  return "进化:" + unit.skillSet.getSkillIds("buy").length + "/" + numberToText(unit.skillMax);
 }
 
 /** A weapon slot (the reply's `wid`) takes a skill; the slot it moved from (`replace_wid`) loses it. */

@@ -50,7 +50,7 @@ export function writeSkillLevels(unit: CharactersWrap, entries: unknown): Battle
   for (const value of listOf(entries) ?? []) {
     const e = battleRecord(value);
     if (!e) continue;
-    if (e.flag === "skill") unit.setSkillLVById(e.sid, e.lv);
+    if (e.flag === "skill") unit.skillSet.setSkillLVById(e.sid, e.lv);
     if (e.flag === "stats") stats.push(e);
     if (owner && !isBlank(e.sid)) {
       for (const weapon of owner.items.weapons.values())
@@ -73,7 +73,7 @@ const skillUpgrade: ReplyHandler = (c, r) => {
       consume(c);
       game.skillLv = toNumber(r.skill_lv);
       for (const [id, entries] of Object.entries(battleRecord(r.effects) ?? {})) {
-        const unit = game.getCharactersById(id);
+        const unit = game.units.getCharactersById(id);
         if (!unit) continue;
         const stats = writeSkillLevels(unit, entries);
         const shown = figureOf(c.view, id);
@@ -91,7 +91,7 @@ const petSkilled: ReplyHandler = (c, r) => {
   if (!figure) return;
   flyIcon(c, figureWorld(figure), () => {
     refreshPriceStep(c.view);
-    const unit = game.getCharactersById(r.pet_cid);
+    const unit = game.units.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.skills = jsonText(r.skills);
     if (game.mode === GAME_TYPE.SURPRISE) unit.skilled = toNumber(r.skilled);
@@ -110,7 +110,7 @@ const petSkilled: ReplyHandler = (c, r) => {
 
 const changeSkill: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
-  const player = game.getHeroesById(r.uid);
+  const player = game.viewpoint.getHeroesById(r.uid);
   moveWeaponSkill(player, r);
   const hero = heroOf(r.uid);
   if (sameValue(r.is_storage, 1)) {
@@ -143,11 +143,11 @@ const changeSkill: ReplyHandler = (c, r) => {
 
 const storageBuy: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
-  const item = game.getItemsById(r.iid) ?? c.captured;
-  const own = game.getMyHeroes();
+  const item = game.modes.getItemsById(r.iid) ?? c.captured;
+  const own = game.viewpoint.getMyHeroes();
   if (own && item) own.storage = { id0: item.itemId, flag: item.flag };
   dragOff(c);
-  const figure = figureOf(c.view, game.getMyCharactersWrap()?.id);
+  const figure = figureOf(c.view, game.viewpoint.getMyCharactersWrap()?.id);
   if (!figure) return;
   const label = item?.flag === T.SKILL ? S.SKILL_AND_LABEL : S.MAGIC_AND_LABEL;
   flyIcon(c, figureWorld(figure), () => {
@@ -160,7 +160,7 @@ const storageBuy: ReplyHandler = (c, r) => {
 const changeCard: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
   const card = battleRecord(r.card);
-  const own = game.getMyHeroes();
+  const own = game.viewpoint.getMyHeroes();
   if (card && own) own.addItem({ ...card, id: idKey(card.id), flag: "card" });
   const hero = heroOf(r.uid);
   if (sameValue(r.is_storage, 1)) {
@@ -186,12 +186,12 @@ const heroSkillBuy: ReplyHandler = (c, r) => {
   if (!hero || !figureOf(c.view, hero.id)) return;
   diamondThen(c, () => {
     refreshPriceStep(c.view);
-    hero.setSkillByData(r.skill_id, r.skill_data);
+    hero.skillSet.setSkillByData(r.skill_id, r.skill_data);
     const figure = figureOf(c.view, hero.id);
     if (!figure) return;
     flyIcon(c, figureWorld(figure), () => {
       const name = idKey(mm.gameConfig.getSkillById(itemId(c))?.skill);
-      const level = (c.captured?.getLv() ?? 1) - 1;
+      const level = (c.captured?.texts.getLv() ?? 1) - 1;
       showOn(figure, {
         status: S.SKILL_AND_LABEL,
         data: { id: itemId(c), str: name + " " + numberToText(level) + "级" },
@@ -207,7 +207,7 @@ const heroSkillBuy: ReplyHandler = (c, r) => {
 export function soulLimitsAndGrowth(c: ReplyContext, r: BattleRecord, target: CharactersWrap): number {
   const game = mm.player.gameWrap;
   for (const [id, max] of Object.entries(battleRecord(r.skill_max) ?? {})) {
-    const unit = game.getCharactersById(id);
+    const unit = game.units.getCharactersById(id);
     if (!unit) continue;
     unit.skillMax = toNumber(max);
     showOn(figureOf(c.view, id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
@@ -231,7 +231,7 @@ export interface SoulCopies {
 export function copySouls(c: ReplyContext, { copies, skillId, fromId, onLanded }: SoulCopies): void {
   const game = mm.player.gameWrap;
   for (const [id, skills] of Object.entries(battleRecord(copies) ?? {})) {
-    const unit = game.getCharactersById(id);
+    const unit = game.units.getCharactersById(id);
     if (!unit) continue;
     unit.skills = jsonText(skills);
     const figure = figureOf(c.view, id);
@@ -246,12 +246,12 @@ export function copySouls(c: ReplyContext, { copies, skillId, fromId, onLanded }
 
 const addSoul: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
-  const unit = game.getCharactersById(r.cid);
+  const unit = game.units.getCharactersById(r.cid);
   const figure = figureOf(c.view, r.cid);
   if (!unit || !figure) return;
   flyIcon(c, figureWorld(figure), () => {
     const gain = soulLimitsAndGrowth(c, r, unit);
-    unit.setSkillByData(r.skill_id, r.skill_data);
+    unit.skillSet.setSkillByData(r.skill_id, r.skill_data);
     consume(c);
     showOn(figure, {
       status: S.SKILL_AND_LABEL,

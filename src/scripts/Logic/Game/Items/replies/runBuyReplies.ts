@@ -35,7 +35,7 @@ const MEDAL_WAIT_SECONDS = 0.02;
 function applyHpTable(c: ReplyContext, table: unknown, asStat: boolean): void {
   const game = mm.player.gameWrap;
   for (const [id, value] of Object.entries(battleRecord(table) ?? {})) {
-    const unit = game.getCharactersById(id);
+    const unit = game.units.getCharactersById(id);
     if (!unit) continue;
     if (asStat) {
       applyStats(c.view, unit, [{ field: "hp", value }]);
@@ -51,7 +51,7 @@ const itemsRefresh: ReplyHandler = (c, r) => {
   applyHpTable(c, r.hp, false);
   const replace = () => {
     if (r.items === undefined || r.items === null) return;
-    mm.player.gameWrap.setItemsDatas(r.items);
+    mm.player.gameWrap.fills.setItemsDatas(r.items);
     c.view.items.initGameItemView(true);
     hideItemDetail(c.view);
   };
@@ -63,7 +63,7 @@ const eggBuy: ReplyHandler = (c, r) => {
   const unit = placeBoughtUnit(r.data);
   if (!unit) return;
   drawBoughtUnit(c, { unit, reply: r }, (figure) => {
-    const buyer = figureOf(c.view, mm.player.gameWrap.getCharactersWrapByUid(r.uid)?.id);
+    const buyer = figureOf(c.view, mm.player.gameWrap.viewpoint.getCharactersWrapByUid(r.uid)?.id);
     for (const entry of listOf(r.is_buff) ?? []) {
       const skillId = battleRecord(entry)?.skill_id;
       if (!buyer || isBlank(skillId)) continue;
@@ -87,7 +87,7 @@ const mstBuy: ReplyHandler = (c, r) => {
   const unit = placeBoughtUnit(mst);
   if (!unit) return;
   drawBoughtUnit(c, { unit, reply: r }, () => {
-    const buyer = figureOf(c.view, game.getCharactersWrapByUid(r.uid)?.id);
+    const buyer = figureOf(c.view, game.viewpoint.getCharactersWrapByUid(r.uid)?.id);
     const listed = listOf(r.lv_list);
     if (listed && buyer) levelJumps(c, listed, { buyer, unitId: unit.id, level: mst.lv });
     refreshPriceStep(c.view);
@@ -103,12 +103,12 @@ function levelJumps(
   const game = mm.player.gameWrap;
   // Each jump carries the id the list names; the item's own id is its level amount.
   const lying = listed.flatMap((id) => {
-    const item = game.getItemsById(id);
+    const item = game.modes.getItemsById(id);
     return item ? [{ id, item }] : [];
   });
   const sum = lying.reduce((total, { item }) => total + (toNumber(item.itemId) || 0), 0);
   const land = () => {
-    const unit = game.getCharactersById(to.unitId);
+    const unit = game.units.getCharactersById(to.unitId);
     if (!unit) return;
     unit.lv = numberToText(toNumber(unit.lv) - sum);
     applyStats(c.view, unit, [{ field: "lv", value: to.level }]);
@@ -136,18 +136,18 @@ const coinPickup: ReplyHandler = (c) => {
   const game = mm.player.gameWrap;
   c.view.selection.closeBtnArea();
   dragOff(c);
-  if (c.captured) game.deleteItemsById(c.captured.id);
-  flyIcon(c, unitCellWorld(c, game.getMyCharactersWrap()), () => consume(c));
+  if (c.captured) game.modes.deleteItemsById(c.captured.id);
+  flyIcon(c, unitCellWorld(c, game.viewpoint.getMyCharactersWrap()), () => consume(c));
 };
 
 const buff: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
   dragOff(c);
-  const own = game.getMyCharactersWrap();
+  const own = game.viewpoint.getMyCharactersWrap();
   if (!own) return;
-  const plant = game.getCharactersById(r.from_cid);
+  const plant = game.units.getCharactersById(r.from_cid);
   const skillId = plant ? getMonsterIdByPropertyType(idKey(plant.id0)) : null;
-  if (skillId !== null) own.setSkillByData(skillId, battleRecord(r.skills)?.[String(skillId)]);
+  if (skillId !== null) own.skillSet.setSkillByData(skillId, battleRecord(r.skills)?.[String(skillId)]);
   const hero = figureOf(c.view, own.id);
   flySkillIcon(c, { target: figureWorld(hero), skillId: skillId ?? undefined }, () => {
     const groups = new Map<string, BattleRecord[]>();
@@ -163,7 +163,7 @@ const buff: ReplyHandler = (c, r) => {
       });
       groups.set(idKey(e.cid), list);
     }
-    for (const [cid, list] of groups) applyStats(c.view, game.getCharactersById(cid), list);
+    for (const [cid, list] of groups) applyStats(c.view, game.units.getCharactersById(cid), list);
     consume(c);
   });
 };
@@ -176,9 +176,9 @@ const weaponBuy: ReplyHandler = (c, r) => {
     flyIcon(c, figureWorld(figure), () => {
       refreshPriceStep(c.view);
       consume(c);
-      applyStats(c.view, game.getCharactersById(r.cid), r.add);
+      applyStats(c.view, game.units.getCharactersById(r.cid), r.add);
       applyStatsRecord(c.view, r.hero_upgrade);
-      const weapon = c.captured ? game.getHeroesById(r.uid)?.getItemsWeaponById0(c.captured.itemId) : null;
+      const weapon = c.captured ? game.viewpoint.getHeroesById(r.uid)?.getItemsWeaponById0(c.captured.itemId) : null;
       if (weapon) weapon.lv = numberToText(toNumber(weapon.lv) + 1);
       c.view.items.refreshItemsView();
       c.view.hand.createCardAll();
@@ -210,12 +210,12 @@ const eggRefresh: ReplyHandler = (c, r) => {
   if (medal) game.cost_total = (toNumber(game.cost_total) || 0) + 1;
   applyHpTable(c, r.hp, true);
   const after = () => {
-    const unit = game.getCharactersById(r.pet_cid);
+    const unit = game.units.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.npc = jsonText(r.npc);
     const figure = figureOf(c.view, unit.id);
     showOn(figure, { status: S.LABEL_HINT, data: { str: "重新孵化" } });
-    if (!game.getIsWatch()) figure?.makers.setIsEggRunEvent?.();
+    if (!game.viewpoint.getIsWatch()) figure?.makers.setIsEggRunEvent?.();
   };
   if (medal) waitSeconds(MEDAL_WAIT_SECONDS, after);
   else diamondThen(c, after);
@@ -224,9 +224,9 @@ const eggRefresh: ReplyHandler = (c, r) => {
 const petRefresh: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
   applyHpTable(c, r.hp, true);
-  if (!game.getCharactersById(r.pet_cid)) return;
+  if (!game.units.getCharactersById(r.pet_cid)) return;
   diamondThen(c, () => {
-    const unit = game.getCharactersById(r.pet_cid);
+    const unit = game.units.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.skills = jsonText(r.skills);
     showOn(figureOf(c.view, unit.id), {

@@ -10,8 +10,8 @@ import { consume, flyIcon, unitCellWorld } from "./replySteps.js";
 export function placeBoughtUnit(data: unknown): CharactersWrap | null {
   const record = battleRecord(data);
   if (!record || isBlank(record.id)) return null;
-  mm.player.gameWrap.addCharacterByData(record);
-  return mm.player.gameWrap.getCharactersById(idKey(record.id));
+  mm.player.gameWrap.fills.addCharacterByData(record);
+  return mm.player.gameWrap.units.getCharactersById(idKey(record.id));
 }
 
 /**

@@ -12,7 +12,7 @@ export function bossText(over: Over): string {
   if (mm.player.gameWrap.mode !== GAME_TYPE.BOSS) return "";
   const damage = "对Boss造成" + shownText(over.boss_damage) + "%伤害\nBoss剩余生命：" + shownText(over.boss_hp) + "%";
   if (!isWatching()) return "你" + damage;
-  const name = mm.player.gameWrap.getHeroesById(shownUid())?.un;
+  const name = mm.player.gameWrap.viewpoint.getHeroesById(shownUid())?.un;
   return shownText(name) + "\n" + damage;
 }
 

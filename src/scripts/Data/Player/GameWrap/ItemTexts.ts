@@ -15,10 +15,10 @@ const PET_STATS_TALENT = 25;
 
 /** The level of the own hero unit's hero skill, 1 when there is no unit or no entry. */
 function heroSkillLevel(): number {
-  const unit = mm.player.gameWrap.getMyCharactersWrap();
+  const unit = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
   if (!unit) return 1;
   const skillId = mm.gameConfig.getHeroeById(idKey(unit.id0))?.skill_id;
-  const entry = unit.getSkillById(skillId);
+  const entry = unit.skillSet.getSkillById(skillId);
   if (!entry) return 1;
   return (isBlank(entry.enhanced) ? 0 : toNumber(entry.enhanced)) + 1;
 }
@@ -30,22 +30,18 @@ const LEVELS: Readonly<Record<string, (item: ItemsWrap) => number>> = {
   [T.SOUL]: () => mm.player.gameWrap.skillLv,
   [T.WEAPON]: (item) => {
     const game = mm.player.gameWrap;
-    const weapon = game.getHeroesById(game.getUid())?.getItemsWeaponById0(item.itemId);
+    const weapon = game.viewpoint.getHeroesById(game.viewpoint.getUid())?.getItemsWeaponById0(item.itemId);
     return weapon ? toNumber(weapon.lv) : 0;
   },
   [T.HERO_SKILL]: () => heroSkillLevel(),
 };
 
-export function itemLevel(item: ItemsWrap): number | null {
-  return Object.hasOwn(LEVELS, item.flag) ? LEVELS[item.flag]!(item) : null;
-}
-
-const levelText = (item: ItemsWrap): string => numberToText(item.getLv() ?? NaN);
+const levelText = (item: ItemsWrap): string => numberToText(item.texts.getLv() ?? NaN);
 
 function heroSkillText(item: ItemsWrap): string {
-  if ((item.getLv() ?? 0) >= GAME_CONST_DATA.MX_HERO_SKILL_MAX_LEVEL) return "英雄技能已满级";
+  if ((item.texts.getLv() ?? 0) >= GAME_CONST_DATA.MX_HERO_SKILL_MAX_LEVEL) return "英雄技能已满级";
   const game = mm.player.gameWrap;
-  const unit = game.getCharactersWrapByUid(game.getUid());
+  const unit = game.viewpoint.getCharactersWrapByUid(game.viewpoint.getUid());
   if (!unit) return "";
   return idKey(mm.gameConfig.getHeroeById(idKey(unit.id0))?.["skill" + levelText(item)]);
 }
@@ -66,7 +62,7 @@ function changeText(): string {
 function talentLine(talentId: number, label: string): string | null {
   const talent = mm.player.lordWrap.getTalentListId(talentId);
   if (!talent) return null;
-  const level = numberToText(mm.player.gameWrap.getLvUpper(talent.lv));
+  const level = numberToText(mm.player.gameWrap.modes.getLvUpper(talent.lv));
   return label + numberToText(calculationMsgNumericalValue(mm.gameConfig.getWonderById(talentId)?.msg, level));
 }
 
@@ -82,13 +78,13 @@ function skillStoneText(item: ItemsWrap): string {
 }
 
 function weaponText(item: ItemsWrap): string {
-  if ((item.getLv() ?? 0) >= GAME_CONST_DATA.MX_WEAPON_MAX_LEVEL) return "该武器已满级";
+  if ((item.texts.getLv() ?? 0) >= GAME_CONST_DATA.MX_WEAPON_MAX_LEVEL) return "该武器已满级";
   return getWeaponsPropertyLabel(idKey(item.itemId)).join("，");
 }
 
 function eggText(): string {
   const game = mm.player.gameWrap;
-  return "孵化一个1阶宠物,当前人口" + game.getMyPetNumPeople() + "/" + numberToText(game.petRoom);
+  return "孵化一个1阶宠物,当前人口" + game.units.getMyPetNumPeople() + "/" + numberToText(game.petRoom);
 }
 
 const skillText = (item: ItemsWrap): string =>
@@ -111,6 +107,15 @@ const MESSAGES: Readonly<Record<string, (item: ItemsWrap) => string>> = {
   [T.LV]: (item) => "我方全体，等级+" + idKey(item.itemId),
 };
 
-export function itemMessage(item: ItemsWrap): string {
-  return Object.hasOwn(MESSAGES, item.flag) ? MESSAGES[item.flag]!(item) : "";
+/** An item's level and description, as its panels show them. */
+export class ItemTexts {
+  constructor(private readonly item: ItemsWrap) {}
+
+  getLv(): number | null {
+    return Object.hasOwn(LEVELS, this.item.flag) ? LEVELS[this.item.flag]!(this.item) : null;
+  }
+
+  getItemMsg(): string {
+    return Object.hasOwn(MESSAGES, this.item.flag) ? MESSAGES[this.item.flag]!(this.item) : "";
+  }
 }

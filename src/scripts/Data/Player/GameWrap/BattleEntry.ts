@@ -3,8 +3,8 @@ import { GAME_TYPE } from "../../ConstAll/index.js";
 import { kindValue, listOf, sameValue, storeField } from "../convert.js";
 import { type FieldRow, storeFields } from "../recordFields.js";
 import { type BattleRecord, battleRecord, bonusObject } from "./battleValues.js";
-import * as fills from "./battleFills.js";
-import type { IGameWrap } from "./IGameWrap.js";
+import type { WirePayload } from "../../Wire/wireMessages.js";
+import type { GameWrap } from "./GameWrap.js";
 
 // Fills the whole battle state from a battle message ("game_enter"), in the message's order of writes.
 
@@ -19,50 +19,52 @@ export interface BattleMessageHooks {
 const ownUid = (): string => mm.player.lordWrap.uid;
 
 // The run's merchant fields, written whether or not the message carries them.
-const NPC_FIELDS: readonly FieldRow<IGameWrap>[] = [
+const NPC_FIELDS: readonly FieldRow<GameWrap>[] = [
   ["npc_cost", "npc_cost", "text"],
   ["npc_list", "npc_list", "array"],
   ["npc_history", "npc_history", "list"],
 ];
 const given = (msg: BattleRecord, key: string): boolean => msg[key] !== undefined;
 
-export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: BattleMessageHooks = {}): void {
-  const msg = battleRecord(message);
-  if (!msg) return;
-  s.items.clear();
-  s.isSpin = false;
-  fills.setCharactersByDataAll(s, msg.characters);
-  fills.setGameDataByDataAll(s, msg.game);
-  fills.setGamePlayerDataByDataAll(s, msg.players);
-  fills.setLordByDataAll(s, msg.lord);
-  mm.player.teamWrap.setMyDatas(msg.team);
-  s.team.setDatas(msg.team);
-  fills.setWatchId(s, msg.watch_uid);
-  fills.setItemsDatas(s, msg.items);
-  fills.setBidByDatas(s, msg.bid);
-  fills.setChallengeByDatas(s, msg.challenge);
-  fills.setChallenge2ByDatas(s, msg.challenge2);
-  storeField(s, { field: "isTactic", kind: "text", what: "is_tactic", absent: "empty" }, msg.is_tactic);
-  storeField(s, { field: "evo", kind: "text", absent: "empty" }, msg.evo);
-  fills.setArenaPkWatchId(s);
-  if (given(msg, "monsters")) fills.setMonsters(s, msg.monsters);
-  fills.setAttackACityCastleData(s, msg.kingdom_castle);
-  storeField(s, { field: "bid_res", kind: "text", what: "res_id", absent: "empty" }, msg.res_id);
-  storeField(s, { field: "bid_max", kind: "numeric", what: "bid_max", absent: "empty" }, msg.bid_max);
-  storeField(s, { field: "evo_cost", kind: "number", absent: "empty" }, msg.evo_cost);
-  hooks.afterEvoCost?.();
-  const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
-  if (banned !== undefined) storeField(s, { field: "banlist", kind: "array", what: "npc_ban" }, banned);
-  if (given(msg, "evo1")) storeField(s, { field: "evo", kind: "text", what: "evo1" }, msg.evo1);
-  if (given(msg, "evo2")) storeField(s, { field: "evo", kind: "text", what: "evo2" }, msg.evo2);
-  applyModeRules(s, msg);
-  hooks.afterModeRules?.();
-  applyRunBonus(s);
-  storeFields(s, { rows: NPC_FIELDS, what: "game_enter", absent: "empty" }, msg);
-  applyGivenExtras(s, msg);
+export class BattleEntry {
+  constructor(private readonly game: GameWrap) {}
+
+  setBattleByMessage(msg: WirePayload<"game_enter">, hooks: BattleMessageHooks = {}): void {
+    this.game.items.clear();
+    this.game.isSpin = false;
+    this.game.fills.setCharactersByDataAll(msg.characters);
+    this.game.fills.setGameDataByDataAll(msg.game);
+    this.game.fills.setGamePlayerDataByDataAll(msg.players);
+    this.game.fills.setLordByDataAll(msg.lord);
+    mm.player.teamWrap.setMyDatas(msg.team);
+    this.game.team.setDatas(msg.team);
+    this.game.fills.setWatchId(msg.watch_uid);
+    this.game.fills.setItemsDatas(msg.items);
+    this.game.fills.setBidByDatas(msg.bid);
+    this.game.fills.setChallengeByDatas(msg.challenge);
+    this.game.fills.setChallenge2ByDatas(msg.challenge2);
+    storeField(this.game, { field: "isTactic", kind: "text", what: "is_tactic", absent: "empty" }, msg.is_tactic);
+    storeField(this.game, { field: "evo", kind: "text", absent: "empty" }, msg.evo);
+    this.game.fills.setArenaPkWatchId();
+    if (given(msg, "monsters")) this.game.fills.setMonsters(msg.monsters);
+    this.game.fills.setAttackACityCastleData(msg.kingdom_castle);
+    storeField(this.game, { field: "bid_res", kind: "text", what: "res_id", absent: "empty" }, msg.res_id);
+    storeField(this.game, { field: "bid_max", kind: "numeric", what: "bid_max", absent: "empty" }, msg.bid_max);
+    storeField(this.game, { field: "evo_cost", kind: "number", absent: "empty" }, msg.evo_cost);
+    hooks.afterEvoCost?.();
+    const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
+    if (banned !== undefined) storeField(this.game, { field: "banlist", kind: "array", what: "npc_ban" }, banned);
+    if (given(msg, "evo1")) storeField(this.game, { field: "evo", kind: "text", what: "evo1" }, msg.evo1);
+    if (given(msg, "evo2")) storeField(this.game, { field: "evo", kind: "text", what: "evo2" }, msg.evo2);
+    applyModeRules(this.game, msg);
+    hooks.afterModeRules?.();
+    applyRunBonus(this.game);
+    storeFields(this.game, { rows: NPC_FIELDS, what: "game_enter", absent: "empty" }, msg);
+    applyGivenExtras(this.game, msg);
+  }
 }
 
-function applyModeRules(s: IGameWrap, msg: BattleRecord): void {
+function applyModeRules(s: GameWrap, msg: BattleRecord): void {
   switch (s.mode) {
     case GAME_TYPE.ARENA_PK2:
       applyExhibitionRules(s, msg);
@@ -78,7 +80,7 @@ function applyModeRules(s: IGameWrap, msg: BattleRecord): void {
   }
 }
 
-function applyExhibitionRules(s: IGameWrap, msg: BattleRecord): void {
+function applyExhibitionRules(s: GameWrap, msg: BattleRecord): void {
   const game = battleRecord(msg.game) ?? {};
   storeField(s, { field: "time_pk2", kind: "numeric", what: "game date", absent: "empty" }, game.date);
   storeField(s, { field: "arena_pk2_need", kind: "numeric", what: "need", absent: "empty" }, msg.need);
@@ -91,7 +93,7 @@ function applyExhibitionRules(s: IGameWrap, msg: BattleRecord): void {
   }
 }
 
-function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
+function applyCastleWheelRules(s: GameWrap, msg: BattleRecord): void {
   const me = ownUid();
   s.teamid = 0;
   s.isenroll = false;
@@ -113,14 +115,14 @@ function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
 }
 
 /** The run's medals spent and merchant refresh, from the game's own `bonus`. */
-function applyRunBonus(s: IGameWrap): void {
+function applyRunBonus(s: GameWrap): void {
   const bonus = bonusObject(s.bonus);
   s.cost_total = bonus ? (kindValue({ kind: "number", what: "bonus medal" }, 0, bonus.medal) as number) : 0;
   s.npc_refresh = bonus ? bonus.npc_refresh : undefined;
 }
 
 // Fields of the message that are stored only when it carries them.
-const GIVEN_EXTRAS: readonly FieldRow<IGameWrap>[] = [
+const GIVEN_EXTRAS: readonly FieldRow<GameWrap>[] = [
   ["boyi", "boyi", "record"],
   ["boyiMoney", "money", "record"],
   ["tick_percent", "tick_percent", "text"],
@@ -131,6 +133,6 @@ const GIVEN_EXTRAS: readonly FieldRow<IGameWrap>[] = [
   ["hp_cost", "hp_cost", "text"],
 ];
 
-function applyGivenExtras(s: IGameWrap, msg: BattleRecord): void {
+function applyGivenExtras(s: GameWrap, msg: BattleRecord): void {
   storeFields(s, { rows: GIVEN_EXTRAS.filter(([, from]) => given(msg, from)), what: "game_enter" }, msg);
 }

@@ -1,0 +1,64 @@
+import { ARENA_MESSAGES } from "./wireArena.js";
+import { BATTLE_MESSAGES } from "./wireBattle.js";
+import { BRAWL_MESSAGES } from "./wireBrawl.js";
+import { DUEL_MESSAGES } from "./wireDuel.js";
+import { ENTRY_MESSAGES } from "./wireEntry.js";
+import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
+import { RUN_MESSAGES } from "./wireRun.js";
+
+// The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
+// The client's handlers take the payloads; the stand-in servers build the same payloads with `wireMessage`.
+
+export const WIRE_SHAPES = {
+  ...BATTLE_MESSAGES,
+  ...ARENA_MESSAGES,
+  ...BRAWL_MESSAGES,
+  ...RUN_MESSAGES,
+  ...DUEL_MESSAGES,
+  ...ENTRY_MESSAGES,
+} as const satisfies Readonly<Record<string, Shape>>;
+
+type Shapes = typeof WIRE_SHAPES;
+
+/** A message type read at the socket. */
+export type WireType = keyof Shapes;
+
+/** The fields of a message of that type, of their kinds. */
+export type WirePayload<T extends WireType> = Payload<Shapes[T]>;
+
+/** A message of that type as the handlers get it: its fields of their kinds, and its stamp when it has one. */
+export type WireMessage<T extends WireType> = { readonly type: T; readonly microtime?: unknown } & WirePayload<T>;
+
+/** Whether messages of the type are read at the socket. */
+export function isWireType(type: string): type is WireType {
+  return Object.hasOwn(WIRE_SHAPES, type);
+}
+
+/**
+ * A message as its handlers take it: of a read type, its fields checked by its shape (a field of another kind
+ * logged and left out, or given its default); of any other type, as it came. Null for a message to drop.
+ */
+export function readWire<T extends WireType>(msg: { type: T }): WireMessage<T> | null;
+export function readWire<M extends { type: string }>(msg: M): M | null;
+export function readWire(msg: { type: string }): unknown {
+  if (!isWireType(msg.type)) return msg;
+  return readFields(msg.type, WIRE_SHAPES[msg.type] as Shape, msg as WireRecord);
+}
+
+/** Handlers by message type, each taking its type's payload. */
+export type WireHandlers = { readonly [T in WireType]?: (msg: WireMessage<T>) => void };
+
+/**
+ * A table of handlers of read types, each checked against its type's payload, as a table of handlers of any
+ * message. The socket hands every message of a read type over as read, so each handler gets what it declares.
+ */
+export function wireHandlers(
+  handlers: WireHandlers,
+): Partial<Record<string, (msg: WireRecord & { type: string }) => void>> {
+  return handlers as Partial<Record<string, (msg: WireRecord & { type: string }) => void>>;
+}
+
+/** A message a server sends, built from its payload: the type checker holds it to the shape the client reads. */
+export function wireMessage<T extends WireType>(type: T, payload: WirePayload<T>): WireRecord {
+  return { type, ...payload };
+}

@@ -1,0 +1,51 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FIXTURES_DIR } from "../../../server/settings.js";
+import { type BattleFixture, loadFixtures } from "../../../server/store/fixtures.js";
+import { devLog } from "../../../src/scripts/Data/Helpers/DevLog.js";
+import { isWireType, readWire } from "../../../src/scripts/Data/Wire/wireMessages.js";
+
+// The stand-in's battles are sent from its fixtures, not built in code: their messages are of the payload types the
+// client reads at its door, so a fixture that strays from them is caught here rather than logged by the client.
+
+let errors: string[];
+beforeEach(() => {
+  errors = [];
+  devLog.setSink((level, text) => {
+    if (level === "error") errors.push(text);
+  });
+});
+afterEach(() => devLog.setSink(() => {}));
+
+const matchBattles = JSON.parse(readFileSync(join(FIXTURES_DIR, "matchBattles.json"), "utf8")) as Record<
+  string,
+  BattleFixture
+>;
+const battles: [string, BattleFixture][] = [
+  ...Object.entries(loadFixtures(FIXTURES_DIR).battles),
+  ...Object.entries(matchBattles).map(([gid, b]): [string, BattleFixture] => [`match ${gid}`, b]),
+];
+
+/** Every message a battle fixture sends, as the client receives it. */
+function messagesOf(b: BattleFixture): ({ type: string } & Record<string, unknown>)[] {
+  return [
+    { type: "game_enter", ...b.enter },
+    ...b.rounds.map((r) => ({ type: "game_fight", ...r })),
+    ...(b.givenUp ? [{ type: "game_fight", events: [], gameover: b.givenUp }] : []),
+    ...(b.pushesAtEnd ?? []).map((p) => ({ ...p, type: String(p.type) })),
+  ];
+}
+
+describe("the stand-in's battle fixtures", () => {
+  it("send only messages the client's reading takes whole: nothing dropped, no field of another kind", () => {
+    expect(battles.length).toBeGreaterThan(10);
+    for (const [gid, b] of battles)
+      for (const msg of messagesOf(b)) {
+        if (!isWireType(msg.type)) continue;
+        errors = [];
+        expect(readWire(msg), `${gid} ${msg.type}`).not.toBeNull();
+        expect(errors, `${gid} ${msg.type}`).toEqual([]);
+      }
+  });
+});
