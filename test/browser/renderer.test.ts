@@ -689,6 +689,23 @@ describe.skipIf(!chromiumPath)(
       expect(r.changed).toBeGreaterThan(10);
     });
 
+    it('where WebGL would be drawn in software, "auto" draws with Canvas 2D, whether made at once or asked to take over', async () => {
+      const [takeOver, atOnce, probe] = await page.evaluate(() => window.__fixture!.autoChoices());
+      // The test browser has no GPU (it runs with the GPU switched off): its WebGL is SwiftShader's.
+      expect(probe.drawnBy).toBe("software");
+      for (const r of [takeOver, atOnce]) {
+        // One canvas, its own, drawn by Canvas 2D, and why.
+        expect([r.took, r.kind, r.canvases, r.choice.setting, r.choice.kind]).toEqual([
+          false,
+          "canvas",
+          1,
+          "auto",
+          "canvas",
+        ]);
+        expect(r.choice.why).toContain(probe.why);
+      }
+    });
+
     it("draws every label's own text, on both renderers: many texts of one look, a changing number, a caption that comes late", async () => {
       await engine("(window.__board = window.__fixture.makeBoard(), find('panel').parent.addChild(window.__board), 0)");
       try {
