@@ -437,6 +437,18 @@ describe.skipIf(!chromiumPath)(
       expect(boxes.grown.width - boxes.canvas.width).toBeCloseTo(50, 0);
     });
 
+    it("a small box with no icon is one picture of the atlas on both renderers; a bar that fills is a box sized again", async () => {
+      const { live, canvas } = await page.evaluate(() => window.__fixture!.smallBoxes());
+      const picture = { kind: "picture", onPage: true };
+      expect(live).toEqual([picture, picture, { kind: "nine-slice", onPage: false }]);
+      expect(canvas).toEqual([picture, picture, { kind: "path", onPage: false }]);
+    });
+
+    it("a stand-in drawn again in another colour keeps its caption's text, which is not painted again", async () => {
+      const kept = await page.evaluate(() => window.__fixture!.captionKept());
+      expect(kept).toEqual({ redrawn: 1, captions: 1, same: true, text: "皇家守护者" });
+    });
+
     it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
       const sources = await page.evaluate(() => {
         const { find, sourcesOf } = window.__fixture!;
