@@ -186,13 +186,12 @@ export class PixiRenderer {
     const pixi = await makePixi(sizeOf(host), first ? ["canvas"] : ["webgl", "canvas"]);
     const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window), setting);
     r.webGlWanted = !!o.canvasFirst && setting !== "canvas";
-    r.choice.why =
-      auto?.why ??
-      (r.webGlWanted
-        ? "Canvas 2D draws first; WebGL may take over"
-        : r.kind === setting
-          ? `the setting asks for ${setting}`
-          : "the browser gives no WebGL");
+    const asked = auto?.kind ?? setting;
+    r.choice.why = r.webGlWanted
+      ? "Canvas 2D draws first; WebGL may take over"
+      : r.kind !== asked
+        ? "the browser gives no WebGL"
+        : (auto?.why ?? `the setting asks for ${setting}`);
     return r;
   }
 
