@@ -22,6 +22,7 @@ const benches: Array<[name: string, load: () => Promise<Bench>]> = [
   ["render", async () => (await import("./render.bench.js")).renderBench],
   ["fuzz", async () => (await import("./fuzz.bench.js")).fuzzBench],
   ["battle", async () => (await import("./battle.bench.js")).battleBench],
+  ["typecheck", async () => (await import("./typecheck.bench.js")).typecheckBench],
 ];
 
 // `npm run bench -- render` runs only the benchmarks whose name holds the word (`npm run bench -- fuzz 20`: the

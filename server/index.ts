@@ -5,6 +5,7 @@ import { ServerControl } from "./control.js";
 import { FaultState } from "./shared/faults.js";
 import { GameServer } from "./game/GameServer.js";
 import { createLog } from "./shared/log.js";
+import { LoginThrottle } from "./shared/loginThrottle.js";
 import { resolveSettings, type ServerOptions, type ServerSettings } from "./settings.js";
 import { resolveClockMarks } from "./store/clockMarks.js";
 import { loadFixtures } from "./store/fixtures.js";
@@ -33,11 +34,16 @@ function certificateFor(settings: ServerSettings): Certificate | null {
 /** Starts the account server (with the web pages) and the game server (home and battle servers) on loopback. */
 export async function startServers(options: ServerOptions = {}): Promise<RunningServers> {
   const settings = resolveSettings(options);
-  const store = new Store(resolveClockMarks(loadFixtures(settings.fixturesDir), settings.clock.now()), settings.clock);
+  const store = new Store(
+    resolveClockMarks(loadFixtures(settings.fixturesDir), settings.clock.now()),
+    settings.clock,
+    settings.limits,
+  );
   const faults = new FaultState(settings.faults);
   const certificate = certificateFor(settings);
+  const logins = new LoginThrottle(settings.limits, settings.clock);
   const game = new GameServer(
-    { store, settings, faults, log: createLog(settings.quiet, "game") },
+    { store, settings, faults, logins, log: createLog(settings.quiet, "game") },
     settings.tls ? certificate : null,
   );
   const control = new ServerControl(faults, game, store);
@@ -47,6 +53,7 @@ export async function startServers(options: ServerOptions = {}): Promise<Running
       settings,
       faults,
       log: createLog(settings.quiet, "account"),
+      logins,
       hotUpdate: new HotUpdateCatalog(settings.hotUpdate),
       control,
     },
@@ -87,6 +94,7 @@ export function clientSettingsFor(servers: RunningServers): ServerSettingsPatch 
       port: servers.gamePort,
       battleHostPattern: settings.gameHost,
       caText: servers.certificate,
+      utcOffsetMinutes: servers.control.store.rules.daily.utcOffsetMinutes,
     },
   };
 }

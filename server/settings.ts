@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { realClock, type ServerClock } from "./shared/clock.js";
 import type { Faults } from "./shared/faults.js";
+import type { BrawlSeconds } from "./game/lobby/brawlRules.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -13,6 +14,60 @@ export interface HotUpdateSettings {
   /** Asset search paths the manifest names, put in front by the client after an update. */
   searchPaths: string[];
 }
+
+/**
+ * What the stand-ins allow a client before they slow it down, refuse it or cut it off. The defaults stay far
+ * beyond what a player or the test suite does and well within what a guessing or dripping client does.
+ */
+export interface ServerLimits {
+  /** A recovery code may be asked for a phone once in this long. */
+  recoveryCodeIntervalMs: number;
+  /** Codes a phone may be sent within the recovery window. */
+  recoveryCodesPerWindow: number;
+  /** Wrong codes a phone may give within the window, across all its codes; the next voids its code. */
+  recoveryMissesPerWindow: number;
+  recoveryWindowMs: number;
+  /** Failed logins of an account (or an address) counted within this window. */
+  loginWindowMs: number;
+  /** Failures of an account after which each further try waits loginSlowMs (doubling) after the last. */
+  accountSlowAfter: number;
+  /** Failures of an account after which its logins are refused until loginLockMs after the last. */
+  accountLockAfter: number;
+  /** The same two for all the logins from one address, whatever the account. */
+  addressSlowAfter: number;
+  addressLockAfter: number;
+  loginSlowMs: number;
+  loginLockMs: number;
+  /** Failed logins after which the game port closes the socket. */
+  socketLoginFailures: number;
+  /** A connection's request headers must have come within this long (also while a kept-alive one waits). */
+  headerTimeoutMs: number;
+  /** A request's body must have come within this long of its headers. */
+  bodyTimeoutMs: number;
+  /** Open connections one address may hold on each port. */
+  connectionsPerAddress: number;
+  /** The largest request body the account port reads. */
+  bodyLimit: number;
+}
+
+export const DEFAULT_LIMITS: Readonly<ServerLimits> = Object.freeze({
+  recoveryCodeIntervalMs: 60_000,
+  recoveryCodesPerWindow: 5,
+  recoveryMissesPerWindow: 10,
+  recoveryWindowMs: 3_600_000,
+  loginWindowMs: 900_000,
+  accountSlowAfter: 5,
+  accountLockAfter: 10,
+  addressSlowAfter: 50,
+  addressLockAfter: 200,
+  loginSlowMs: 1000,
+  loginLockMs: 900_000,
+  socketLoginFailures: 5,
+  headerTimeoutMs: 10_000,
+  bodyTimeoutMs: 30_000,
+  connectionsPerAddress: 64,
+  bodyLimit: 64 * 1024,
+});
 
 export interface ServerSettings {
   /** Bind address; loopback only. */
@@ -35,6 +90,11 @@ export interface ServerSettings {
   versionCode: number | string;
   hotUpdate: HotUpdateSettings;
   fixturesDir: string;
+  /**
+   * Lengths of the brawl's phases in seconds over those of fixtures/brawl.json, and of the hall's wait for more
+   * sign-ups over matching.json's (tests shorten them).
+   */
+  brawlSeconds: Partial<BrawlSeconds> & { signUp?: number };
   /** Serve the "/__control" endpoints on the account port. */
   controlEndpoint: boolean;
   /** Faults in force from the start. */
@@ -43,6 +103,7 @@ export interface ServerSettings {
   quiet: boolean;
   /** Where the servers read the time and wait (fault delays, stamps). */
   clock: ServerClock;
+  limits: ServerLimits;
 }
 
 export const FIXTURES_DIR = join(here, "fixtures");
@@ -59,13 +120,18 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   versionCode: 13,
   hotUpdate: { version: "2.0.7", dir: join(FIXTURES_DIR, "assets"), searchPaths: [] },
   fixturesDir: FIXTURES_DIR,
+  brawlSeconds: {},
   controlEndpoint: true,
   faults: {},
   quiet: false,
   clock: realClock,
+  limits: DEFAULT_LIMITS,
 };
 
-export type ServerOptions = Partial<Omit<ServerSettings, "hotUpdate">> & { hotUpdate?: Partial<HotUpdateSettings> };
+export type ServerOptions = Partial<Omit<ServerSettings, "hotUpdate" | "limits">> & {
+  hotUpdate?: Partial<HotUpdateSettings>;
+  limits?: Partial<ServerLimits>;
+};
 
 // An option given as undefined keeps the default.
 function defined<T extends object>(obj: T): Partial<T> {
@@ -78,5 +144,6 @@ export function resolveSettings(options: ServerOptions = {}): ServerSettings {
     ...defined(options),
     hotUpdate: { ...DEFAULT_SETTINGS.hotUpdate, ...defined(options.hotUpdate ?? {}) },
     faults: { ...(options.faults ?? {}) },
+    limits: { ...DEFAULT_LIMITS, ...defined(options.limits ?? {}) },
   };
 }

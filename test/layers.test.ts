@@ -112,6 +112,15 @@ describe("the import graph of src", () => {
     expect(violations(rule)).toEqual([]);
   });
 
+  it("keeps the battle's layouts and the hall's apart: what both use lives in Public", () => {
+    const side = (file: string): string | undefined => /^src\/resources\/(Game|Hall)\//.exec(file)?.[1];
+    const rule = (from: string, to: string): boolean => {
+      const [a, b] = [side(from), side(to)];
+      return a !== undefined && b !== undefined && a !== b;
+    };
+    expect(violations(rule)).toEqual([]);
+  });
+
   it("has no two folders of Logic importing each other both ways", () => {
     expect(foldersBothWays(graph, logicFolderOf)).toEqual([]);
   });

@@ -15,7 +15,8 @@ import { REGISTER_ROUTES } from "./pages/register.js";
 import { TRANSFER_ROUTES } from "./transferRoute.js";
 import { WEB_ROUTES } from "./webRoutes.js";
 import { own } from "../shared/own.js";
-import { controlRefusal, hostAllowed } from "./requestGuards.js";
+import { guardConnections } from "../shared/connectionGuard.js";
+import { allowedHost, controlRefusal } from "./requestGuards.js";
 
 const ROUTES: Record<string, Route> = {
   ...LOGIN_ROUTES,
@@ -29,18 +30,29 @@ const ROUTES: Record<string, Route> = {
   ...PAY_ROUTES,
 };
 
-const BODY_LIMIT = 64 * 1024;
 const MALFORMED_BODY = "<html>not json</html>";
 
-function readBody(req: IncomingMessage): Promise<string | null> {
+/** Pages of this server may be framed only by a page of their own origin: the client's, through its page server. */
+const FRAMING_HEADERS = { "Content-Security-Policy": "frame-ancestors 'self'", "X-Frame-Options": "SAMEORIGIN" };
+
+/**
+ * The body as text, or null as soon as it is known to pass the limit: by its Content-Length, before a byte is
+ * read, or by the bytes come so far; the rest is left unread.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+  if (Number(req.headers["content-length"]) > limit) return Promise.resolve(null);
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on("data", (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
-      if (size <= BODY_LIMIT) chunks.push(c);
-    });
-    req.on("end", () => resolve(size > BODY_LIMIT ? null : Buffer.concat(chunks).toString("utf8")));
+      if (size <= limit) return void chunks.push(c);
+      req.off("data", onData);
+      req.pause();
+      resolve(null);
+    };
+    req.on("data", onData);
+    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
     req.on("error", () => resolve(null));
   });
 }
@@ -48,16 +60,20 @@ function readBody(req: IncomingMessage): Promise<string | null> {
 function write(res: ServerResponse, answer: Answer, malformed: boolean): void {
   if (res.destroyed) return;
   if (answer.kind === "json") {
-    res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" });
+    res.writeHead(200, { ...FRAMING_HEADERS, "Content-Type": "application/json; charset=utf-8" });
     res.end(malformed ? MALFORMED_BODY : JSON.stringify(answer.body));
   } else if (answer.kind === "html") {
-    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    res.writeHead(200, { ...FRAMING_HEADERS, "Content-Type": "text/html; charset=utf-8" });
     res.end(answer.body);
   } else if (answer.kind === "file") {
-    res.writeHead(200, { "Content-Type": answer.contentType, "Content-Length": answer.body.length });
+    res.writeHead(200, {
+      ...FRAMING_HEADERS,
+      "Content-Type": answer.contentType,
+      "Content-Length": answer.body.length,
+    });
     res.end(answer.body);
   } else {
-    res.writeHead(answer.status, { "Content-Type": "text/plain; charset=utf-8" });
+    res.writeHead(answer.status, { ...FRAMING_HEADERS, "Content-Type": "text/plain; charset=utf-8" });
     res.end(answer.body);
   }
 }
@@ -65,12 +81,15 @@ function write(res: ServerResponse, answer: Answer, malformed: boolean): void {
 /** The account server and the web host's pages, on one port. */
 export class AccountServer {
   private readonly http: Server;
+  private port = 0;
 
   constructor(
     private readonly ctx: AccountContext,
     private readonly certificate: Certificate | null,
   ) {
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
+    const { limits, clock } = ctx.settings;
+    guardConnections(this.http, { limits, clock, log: ctx.log, secure: certificate !== null });
     // Nothing a request holds may end the process: a failure answers 500.
     this.http.on("request", (req, res) =>
       this.handle(req, res).catch((e: unknown) => {
@@ -80,8 +99,9 @@ export class AccountServer {
     );
   }
 
-  listen(port: number, host: string): Promise<number> {
-    return listenOn(this.http, port, host);
+  async listen(port: number, host: string): Promise<number> {
+    this.port = await listenOn(this.http, port, host);
+    return this.port;
   }
 
   close(): Promise<void> {
@@ -103,13 +123,16 @@ export class AccountServer {
     return route ? { route, control: false } : null;
   }
 
-  /** The request's address (its origin this server's as the client asked for it), or why it is refused. */
+  /**
+   * The request's address (its origin this server's as the client asked for it, by a Host that names this
+   * machine and nothing more), or why it is refused.
+   */
   private addressOf(req: IncomingMessage): URL | Answer {
     const { host, gameHost } = this.ctx.settings;
-    if (!hostAllowed(req.headers.host, [host, gameHost]))
-      return { kind: "status", status: 403, body: "this host is not allowed" };
+    const named = allowedHost(req.headers.host, [host, gameHost], `${host}:${this.port}`);
+    if (named === null) return { kind: "status", status: 403, body: "this host is not allowed" };
     try {
-      return new URL(req.url ?? "/", `${this.certificate ? "https" : "http"}://${req.headers.host ?? host}`);
+      return new URL(req.url ?? "/", `${this.certificate ? "https" : "http"}://${named}`);
     } catch {
       return { kind: "status", status: 400, body: "bad address" };
     }
@@ -117,11 +140,10 @@ export class AccountServer {
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = this.addressOf(req);
-    if (!(url instanceof URL)) {
-      req.resume();
-      return write(res, url, false);
-    }
-    const body = await readBody(req);
+    // A refused request's body is never read: the answer closes the connection.
+    if (!(url instanceof URL)) return write(res, url, false);
+    const body = await readBody(req, this.ctx.settings.limits.bodyLimit);
+    if (body === null) return write(res, { kind: "status", status: 413, body: "too large" }, false);
     const found = this.route(url.pathname);
     const refused = found?.control ? controlRefusal(req, url.origin) : null;
     if (refused !== null) {
@@ -132,19 +154,14 @@ export class AccountServer {
       method: req.method ?? "GET",
       path: url.pathname,
       query: url.searchParams,
-      body: body ?? "",
+      body,
       origin: url.origin,
       raw: req,
     };
     this.ctx.log(() => `${info.method} ${url.pathname} ${masked(Object.fromEntries(url.searchParams))}`);
     let answer: Answer;
     try {
-      answer =
-        body === null
-          ? { kind: "status", status: 413, body: "too large" }
-          : found
-            ? found.route(info, this.ctx)
-            : notFound();
+      answer = found ? found.route(info, this.ctx) : notFound();
     } catch (e) {
       this.ctx.log(`${url.pathname} failed: ${(e as Error).message}`);
       answer = { kind: "status", status: 500, body: "server error" };

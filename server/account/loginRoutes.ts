@@ -2,6 +2,7 @@ import { infoMatches } from "../shared/auth.js";
 import type { LoginReason } from "../shared/faults.js";
 import type { AccountFixture } from "../store/fixtures.js";
 import type { Flow } from "../store/FlowCodes.js";
+import { digestCheck } from "./shared/passwordCheck.js";
 import { json, type AccountContext, type Answer, type Route } from "./shared/answers.js";
 
 /** The refusals that start a flow of the web pages, which the answer's ticket lets the client finish. */
@@ -35,11 +36,13 @@ const ACCOUNT_REFUSALS: { reason: LoginReason; applies: (a: AccountFixture) => b
 const login: Route = (req, ctx) => {
   const q = req.query;
   const account = ctx.store.byLogin({ phone: q.get("phone"), wxid: q.get("wxid") });
-  const proven = account !== null && infoMatches(q.get("info"), account.password);
   const refused = ctx.faults.get().refuseLogin;
-  if (refused) return fail(refused, ctx, account, proven);
+  if (refused) return fail(refused, ctx, account, account !== null && infoMatches(q.get("info"), account.password));
   if (account?.busy) return fail("busy", ctx, account);
-  if (!account || !proven) return fail("pw", ctx, account);
+  // Held back after repeated failures, the login reads as the busy server's, the refusal the login screen shows.
+  const check = digestCheck(req, ctx, account, q.get("info"));
+  if (check === "held") return fail("busy", ctx, account);
+  if (!account || check === "wrong") return fail("pw", ctx, account);
   const refusal = ACCOUNT_REFUSALS.find((r) => r.applies(account));
   if (refusal) return fail(refusal.reason, ctx, account, true);
   if (account.mustChooseArea) {

@@ -4,19 +4,29 @@ import type { IncomingMessage } from "node:http";
 // Who may talk to the account port: a page of another site reaches it through the developer's browser, so a
 // request names this machine in its Host (no rebound domain) and the control requests come from no other site.
 
-/** The Host header names this machine: an address, localhost or a name the servers were given, any port. */
-export function hostAllowed(hostHeader: string | undefined, names: readonly string[]): boolean {
-  if (hostHeader === undefined) return true;
-  const host = hostHeader.trim().toLowerCase();
-  if (host.startsWith("[")) {
-    const end = host.indexOf("]");
-    return end > 0 && isIP(host.slice(1, end)) === 6;
-  }
-  const colon = host.indexOf(":");
-  const name = colon === -1 ? host : host.slice(0, colon);
-  if (isIP(name) === 4) return true;
-  if (name === "localhost" || name.endsWith(".localhost")) return true;
-  return names.some((n) => n.toLowerCase() === name);
+// "name" or "name:port": a plain host name, a dotted address or a bracketed IPv6 one, nothing else (no user part).
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::(\d{1,5}))?$/;
+
+/** A name that reaches this machine's loopback: 127.x.x.x, [::1], localhost and the names under it. */
+function loopbackName(name: string): boolean {
+  if (name === "[::1]" || name === "localhost" || name.endsWith(".localhost")) return true;
+  return isIP(name) === 4 && name.startsWith("127.");
+}
+
+/**
+ * The Host header as "name[:port]" when it names this machine (a loopback name or a name the servers were
+ * given), else null. A request without one (HTTP/1.0) gets `fallback`, the address the server listens on.
+ */
+export function allowedHost(hostHeader: string | undefined, names: readonly string[], fallback: string): string | null {
+  if (hostHeader === undefined) return fallback;
+  const m = HOST_HEADER.exec(hostHeader.trim().toLowerCase());
+  if (!m) return null;
+  const name = m[1]!;
+  const port = m[2];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return null;
+  if (name.startsWith("[") && isIP(name.slice(1, -1)) !== 6) return null;
+  if (!loopbackName(name) && !names.some((n) => n.toLowerCase() === name)) return null;
+  return port === undefined ? name : `${name}:${Number(port)}`;
 }
 
 function headerText(req: IncomingMessage, name: string): string | undefined {

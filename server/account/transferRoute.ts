@@ -1,4 +1,4 @@
-import { infoMatches } from "../shared/auth.js";
+import { digestProves } from "./shared/passwordCheck.js";
 import type { Answer, Route } from "./shared/answers.js";
 
 // The region-transfer page: a plain-text answer, "ok" or the reason shown to the player.
@@ -9,7 +9,7 @@ const text = (body: string): Answer => ({ kind: "status", status: 200, body });
 const serverChange: Route = (req, ctx) => {
   const q = req.query;
   const account = ctx.store.byLogin({ phone: q.get("phone") ?? undefined, wxid: q.get("wxid") ?? undefined });
-  if (!account || account.uid !== q.get("uid") || !infoMatches(q.get("info"), account.password))
+  if (!account || account.uid !== q.get("uid") || !digestProves(req, ctx, account, q.get("info")))
     return text("账号验证失败");
   const area = ctx.store.areas.server.find((s) => String(s.id) === q.get("sid"));
   if (!area) return text("区服不存在");

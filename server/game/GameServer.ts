@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData, type WebSocket } from "ws";
 import type { Certificate } from "../tls.js";
 import type { Message } from "../store/fixtures.js";
 import { masked } from "../shared/log.js";
+import { guardConnections } from "../shared/connectionGuard.js";
 import { listenOn } from "../shared/listen.js";
 import { isRecord } from "../shared/values.js";
 import type { GameContext, GameContextBase } from "./context.js";
@@ -61,6 +62,8 @@ export class GameServer {
     this.ctx = { ...base, lobby: new Lobby(this.sessions, loadLobbyFixtures(base.settings.fixturesDir), base.store) };
     this.micro = new MicroClock(base.settings.clock);
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
+    const { limits, clock } = base.settings;
+    guardConnections(this.http, { limits, clock, log: base.log, secure: certificate !== null });
     // One frame per turn of the event loop: a client that floods the port waits its turn like the others.
     this.wss = new WebSocketServer({
       server: this.http,
@@ -122,7 +125,8 @@ export class GameServer {
   }
 
   private accept(ws: WebSocket, req: IncomingMessage): void {
-    const session = new Session(this.nextId++, ws, serverIdOfHost(req.headers.host), {
+    const address = req.socket.remoteAddress ?? "";
+    const session = new Session(this.nextId++, ws, serverIdOfHost(req.headers.host), address, {
       faults: this.ctx.faults,
       micro: this.micro,
       scramble: this.ctx.settings.scramble,

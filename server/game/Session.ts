@@ -55,12 +55,16 @@ export class Session {
   onBattleServer = false;
   battle: BattleProgress | null = null;
   received = 0;
+  /** Logins this connection has had refused; past the limit the port closes it. */
+  loginFailures = 0;
   private readonly outbox: Outbox;
 
   constructor(
     readonly id: number,
     readonly ws: WebSocket,
     readonly serverId: string | null,
+    /** The address the connection comes from. */
+    readonly address: string,
     private readonly deps: SessionDeps,
   ) {
     this.outbox = new Outbox(ws, {
@@ -106,6 +110,11 @@ export class Session {
   drop(): void {
     this.outbox.close();
     this.ws.terminate();
+  }
+
+  /** Ends the connection with a closing handshake, after what was sent before. */
+  close(code: number, reason: string): void {
+    this.ws.close(code, reason);
   }
 
   closed(): void {

@@ -1,5 +1,6 @@
 import type { FaultState } from "../shared/faults.js";
 import type { Log } from "../shared/log.js";
+import type { LoginThrottle } from "../shared/loginThrottle.js";
 import type { ServerSettings } from "../settings.js";
 import type { Message } from "../store/fixtures.js";
 import type { Store } from "../store/Store.js";
@@ -11,6 +12,8 @@ export interface GameContext {
   settings: ServerSettings;
   faults: FaultState;
   log: Log;
+  /** Failed logins by account and address, shared with the account port. */
+  logins: LoginThrottle;
   /** Where players meet: matching, shared battles, the brawl hall, chat's audience. */
   lobby: Lobby;
 }

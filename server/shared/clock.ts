@@ -56,4 +56,9 @@ export class ManualClock implements ServerClock {
   get pending(): number {
     return this.timers.length;
   }
+
+  /** When the timers not yet due fall due, soonest first. */
+  get dueTimes(): number[] {
+    return this.timers.map((t) => t.at).sort((a, b) => a - b);
+  }
 }

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import type { RecoveryBounds, RecoveryHold } from "./recoveryBounds.js";
 
 // The one-time codes of the account pages' flows: a step that proved who asks (the password at the login, the
 // daily digest, a code sent to the phone) issues one, and the step that changes the account takes it.
@@ -16,6 +17,20 @@ interface Issued {
 
 export class FlowCodes {
   private readonly issued = new Map<string, Issued>();
+
+  /** `recovery` bounds the codes a phone is sent and the wrong ones it is given. */
+  constructor(private readonly recovery: RecoveryBounds) {}
+
+  /** A recovery code sent to the phone, or why none is sent now. */
+  sendRecovery(phone: string): { code: string } | { hold: RecoveryHold } {
+    const hold = this.recovery.send(phone);
+    return hold ? { hold } : { code: this.issue("recover", phone) };
+  }
+
+  /** Why no recovery code of the phone is checked now (too many wrong ones), or null. */
+  recoveryHold(phone: string): RecoveryHold | null {
+    return this.recovery.checkHold(phone);
+  }
 
   /** A fresh code of the flow for the account (a uid or an account name); it replaces the one before. */
   issue(flow: Flow, key: string): string {
@@ -37,7 +52,8 @@ export class FlowCodes {
     const a = Buffer.from(issued.code);
     const b = Buffer.from(given);
     if (a.length === b.length && timingSafeEqual(a, b)) return true;
-    if (++issued.misses > MISSES_ALLOWED) this.issued.delete(id);
+    const lastAllowed = flow === "recover" && this.recovery.missed(key);
+    if (++issued.misses > MISSES_ALLOWED || lastAllowed) this.issued.delete(id);
     return false;
   }
 

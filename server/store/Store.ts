@@ -1,5 +1,5 @@
 import type { BattleProgress } from "../game/Session.js";
-import { realClock, type ServerClock } from "../shared/clock.js";
+import type { ServerClock } from "../shared/clock.js";
 import { seedState } from "./accountState.js";
 import { Calendar } from "./calendar.js";
 import { GameData } from "./gameData.js";
@@ -7,6 +7,7 @@ import { Ledger, type World } from "./Ledger.js";
 import { startNewDay } from "./newDay.js";
 import { isRecord } from "../shared/values.js";
 import { FlowCodes } from "./FlowCodes.js";
+import { RecoveryBounds, type RecoveryLimits } from "./recoveryBounds.js";
 import { PaymentDesk } from "./PaymentDesk.js";
 import type { Rules } from "./rules.js";
 import type {
@@ -46,9 +47,10 @@ export class Store {
   /** Orders of the payment pages and the phone store's receipts. */
   readonly payments = new PaymentDesk();
   /** The account pages' one-time codes. */
-  readonly flows = new FlowCodes();
+  readonly flows: FlowCodes;
 
-  constructor(fixtures: Fixtures, clock: ServerClock = realClock) {
+  constructor(fixtures: Fixtures, clock: ServerClock, limits: RecoveryLimits) {
+    this.flows = new FlowCodes(new RecoveryBounds(limits, clock));
     const f = clone(fixtures);
     this.rules = f.rules;
     this.world = {

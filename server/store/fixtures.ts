@@ -57,8 +57,13 @@ export interface BattleFixture {
   enter: Message;
   /** Fields of each "game_fight", in order; the last carries `gameover`. */
   rounds: Message[];
-  /** After the last round a battle-server session is sent "server_gohome". */
-  goHomeAfter?: boolean;
+  /**
+   * What its end carries besides the winner when a player gives it up. Without it a battle with a fight script
+   * ends lost (with the script's `team`, a run or series ending), and one without a fight ends without a result.
+   */
+  givenUp?: Message;
+  /** A ranked battle: the score a side wins or loses, moving the fighting troop's score. */
+  rankedStake?: number;
   /** A run's battle whose stage, as that fixture holds it, a chosen route's match leads to; else this one a stage on. */
   nextStage?: string;
 }

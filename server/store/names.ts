@@ -1,5 +1,6 @@
 import { filter } from "../../src/scripts/FunctionAll/WordFilter.js";
 import { isEmojiCharacter, isValidString } from "../../src/scripts/FunctionAll/TextChecks.js";
+import { nameHasHiddenCharacters } from "../../src/scripts/Data/Helpers/PlayerText.js";
 import { longerThan } from "../shared/values.js";
 
 /** Lengths the name boxes allow ("2-8个字"). */
@@ -11,7 +12,7 @@ export function nameProblem(name: unknown, taken: (name: string) => boolean): st
   if (typeof name !== "string" || name.trim() === "") return "请输入昵称";
   if (!longerThan(name, NAME_MIN - 1) || longerThan(name, NAME_MAX)) return "昵称须为2-8个字";
   if (filter(name) !== name) return "不得含有违禁词汇！";
-  if (isEmojiCharacter(name) || isValidString(name)) return "不得含有违禁符号！";
+  if (isEmojiCharacter(name) || isValidString(name) || nameHasHiddenCharacters(name)) return "不得含有违禁符号！";
   if (taken(name)) return "昵称已存在";
   return null;
 }
@@ -31,5 +32,6 @@ export function labelProblem(name: unknown): string | null {
   if (typeof name !== "string" || labelWidth(name) === 0) return "名字不能为空";
   if (labelWidth(name) > LABEL_WIDTH_MAX) return "字符过长,一个汉字算两个字符。最长20个字符";
   if (filter(name) !== name) return "不得含有违禁词汇！";
+  if (nameHasHiddenCharacters(name)) return "不得含有违禁符号！";
   return null;
 }

@@ -32,23 +32,27 @@ export type MethodName<T> = {
 }[Exclude<keyof T, HandlerListName>] &
   string;
 
+declare const checkedHandler: unique symbol;
+
 /**
  * A handler named as data: a component of the map, one of its methods, then customEventData and the target
- * (a node in code, a reference to one in a layout).
+ * (a node in code, a reference to one in a layout). Only `handlerOf` makes one, checking the method against that
+ * one component: a bare literal would be checked against every component of the map, which costs the type check
+ * more than all the rest of it.
  */
-export type HandlerTriple<Target> = {
-  [K in ComponentName]: readonly [
-    component: K,
-    handler: MethodName<ComponentTypes[K]>,
-    customEventData?: string,
-    target?: Target,
-  ];
-}[ComponentName];
+export type HandlerTriple<Target> = readonly [
+  component: ComponentName,
+  handler: string,
+  customEventData?: string,
+  target?: Target,
+] & { readonly [checkedHandler]: true };
 
 /** The methods a handler may name on the component registered as `K`. */
 export type HandlerOf<K extends ComponentName> = MethodName<ComponentTypes[K]>;
 
 /** The names whose component has every method of `M`: for a layout part that several components share. */
 export type ComponentWith<M extends string> = {
-  [K in ComponentName]: [M] extends [HandlerOf<K>] ? K : never;
+  // A member check per component: comparing with HandlerOf<K> would list every component's methods (0.55 M
+  // instantiations, nearly half of the check's).
+  [K in ComponentName]: ComponentTypes[K] extends { [N in M]: (...args: never[]) => unknown } ? K : never;
 }[ComponentName];

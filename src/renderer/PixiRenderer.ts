@@ -165,7 +165,7 @@ export class PixiRenderer {
     this.ctx = {
       webViews,
       editBoxes: new EditBoxInputs(),
-      overlays: new PageOverlays(this.stage),
+      overlays: new PageOverlays(this.stage, (n) => this.viewFor(n)?.drawn() ?? null),
       art,
       looks,
       styles,

@@ -29,7 +29,10 @@ const chars = (s: string) => Array.from(s);
  */
 export class EditBoxInputs {
   private boxes = new Map<HTMLInputElement, EditBox>();
-  private composing = new WeakSet<HTMLInputElement>();
+  /** Fields the IME composes in, with the engine's text as the composition began. */
+  private composing = new WeakMap<HTMLInputElement, string>();
+  /** Fields whose composition was dropped because code replaced the text under it: the rest of it is ignored. */
+  private dropped = new WeakSet<HTMLInputElement>();
 
   private byBox = new Map<EditBox, HTMLInputElement>();
 
@@ -50,9 +53,18 @@ export class EditBoxInputs {
     return this.byBox.get(editBox) ?? null;
   }
 
-  /** While the IME composes, the field's text is the IME's and must not be overwritten. */
-  isComposing(input: HTMLInputElement): boolean {
-    return this.composing.has(input);
+  /**
+   * While the IME composes, the field's text is the IME's and must not be overwritten, unless code replaced the
+   * engine's text meanwhile (a sent chat line cleared): then the composition is dropped, or its end would type the
+   * old text back in.
+   */
+  keepsComposition(input: HTMLInputElement, engineText: string): boolean {
+    const base = this.composing.get(input);
+    if (base === undefined) return false;
+    if (base === engineText) return true;
+    this.composing.delete(input);
+    this.dropped.add(input);
+    return false;
   }
 
   release(editBox: EditBox): HTMLInputElement | null {
@@ -83,20 +95,30 @@ export class EditBoxInputs {
     const box = () => this.boxes.get(input) ?? null;
     input.addEventListener("focus", () => box()?.focus());
     input.addEventListener("blur", () => box()?.blur());
-    input.addEventListener("compositionstart", () => this.composing.add(input));
+    input.addEventListener("compositionstart", () => {
+      this.dropped.delete(input);
+      this.composing.set(input, box()?.string ?? "");
+    });
     input.addEventListener("compositionend", () => {
       this.composing.delete(input);
-      this.apply(input);
+      if (this.dropped.delete(input)) this.showEngineText(input);
+      else this.apply(input);
     });
     input.addEventListener("input", () => {
-      if (!this.composing.has(input)) this.apply(input);
+      if (this.dropped.has(input)) this.showEngineText(input);
+      else if (!this.composing.has(input)) this.apply(input);
     });
     input.addEventListener("keydown", (e) => {
-      if (e.key !== "Enter" || this.composing.has(input)) return;
+      if (e.key !== "Enter" || this.composing.has(input) || this.dropped.has(input)) return;
       e.preventDefault();
       box()?.pressReturn();
       input.blur();
     });
+  }
+
+  private showEngineText(input: HTMLInputElement): void {
+    const box = this.boxes.get(input);
+    if (box?.isValid && input.value !== box.string) input.value = box.string;
   }
 
   private apply(input: HTMLInputElement): void {
@@ -146,7 +168,8 @@ export const editBoxDrawer: Drawer = {
     else input.removeAttribute("inputmode");
     input.enterKeyHint = ENTER_HINT[editBox.returnType] ?? "enter";
     input.dataset.name = node.name;
-    if (input.value !== editBox.string && !ctx.editBoxes.isComposing(input)) input.value = editBox.string;
+    if (input.value !== editBox.string && !ctx.editBoxes.keepsComposition(input, editBox.string))
+      input.value = editBox.string;
     const shown = labelOf(editBox);
     style(input, "font-size", `${shown ? shown.label.fontSize : Math.max(14, Math.min(40, node.height * 0.5))}px`);
     style(input, "color", shown ? cssColor(shown.color) : "#fff");

@@ -1,10 +1,14 @@
 import { director, type Node } from "../engine/index.js";
+import type { DrawnLook } from "./Drawer.js";
+import { pageCoverOf } from "./pageCover.js";
 import { displaySettings } from "./settings.js";
 
 interface Placed {
   node: Node;
   at: string;
   shown: boolean;
+  /** Letting taps through to the canvas: a touch blocker drawn after its node spans it. */
+  inert: boolean;
 }
 
 const n4 = (v: number) => Number(v.toFixed(4));
@@ -12,15 +16,21 @@ const n4 = (v: number) => Number(v.toFixed(4));
 /**
  * Page elements that stay real elements over the canvas (text fields, web pages), each
  * placed on its node's box in the stage layer (design pixels, y down) every frame, and
- * hidden while its node is not showing in the running scene. The layer itself is hidden
- * while none shows: over the canvas, an empty layer would still be composited every frame.
+ * hidden while its node is not showing in the running scene. The canvas drawn after the node stays above it: the
+ * element is hidden while something drawn later paints over its box (a popup's board or dimmer, a toast), and
+ * lets taps through to the canvas while a touch blocker drawn later spans it. The layer itself is hidden while
+ * none shows: over the canvas, an empty layer would still be composited every frame.
  */
 export class PageOverlays {
   private placed = new Map<HTMLElement, Placed>();
   /** The layer's visibility as last set: reading the page's style every frame costs more than the frame's check. */
   private visibility: string | null = null;
 
-  constructor(readonly layer: HTMLElement) {
+  constructor(
+    readonly layer: HTMLElement,
+    /** What the canvas drew for a node, null before it was drawn. */
+    private readonly looksOf: (n: Node) => readonly DrawnLook[] | null = () => null,
+  ) {
     this.showLayer();
   }
 
@@ -28,7 +38,7 @@ export class PageOverlays {
     if (el.parentElement !== this.layer) this.layer.appendChild(el);
     const had = this.placed.get(el);
     if (had) had.node = node;
-    else this.placed.set(el, { node, at: "", shown: true });
+    else this.placed.set(el, { node, at: "", shown: true, inert: false });
     this.showLayer();
   }
 
@@ -47,9 +57,13 @@ export class PageOverlays {
         this.remove(el);
         continue;
       }
-      const shown = n.activeInHierarchy && inScene(n, scene) && opacityOf(n) > 0;
+      const showing = n.activeInHierarchy && inScene(n, scene) && opacityOf(n) > 0;
+      const cover = showing ? pageCoverOf(n, this.looksOf) : "covered";
+      const shown = cover !== "covered";
       if (shown !== p.shown) el.style.display = (p.shown = shown) ? "" : "none";
       if (!shown) continue;
+      const inert = cover === "blocked";
+      if (inert !== p.inert) el.style.pointerEvents = (p.inert = inert) ? "none" : "";
       const at = placement(n);
       const key = at.join("|");
       if (key === p.at) continue;

@@ -12,6 +12,7 @@ import {
 } from "../engine/index.js";
 import type { DrawnLook } from "./Drawer.js";
 import { FramePictures, type PicturesOfFrame } from "./framePictures.js";
+import { readLayout, type LaidOutNode } from "./layoutReading.js";
 import type { FrameStats, PixiRenderer } from "./PixiRenderer.js";
 import { displaySettings } from "./settings.js";
 
@@ -71,6 +72,8 @@ export interface TestHandle {
   type(path: string, text: string): string | null;
   texts(): ShownText[];
   drawn(): DrawnNode[];
+  /** Every active node in drawing order with its box, looks, the ink of its texts and pictures, clips and page element. */
+  layout(): LaidOutNode[];
   /** Every control a tap reaches now that draws something of its own (touch blockers and screen-wide masks left out). */
   pressables(): PressableControl[];
   frame(): FrameStats;
@@ -90,6 +93,14 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     return { left, top, width: b.width * s, height: b.height * s };
   };
   const pictures = new FramePictures(r, () => shownTexts(r, pageBox));
+  const reaches = (n: Node): boolean => {
+    if (!n.activeInHierarchy) return false;
+    const at = centreOf(n);
+    // A centre slid out of the window (or off the stage) takes no click, whatever the hit test says.
+    if (!onStage(r, at)) return false;
+    const top = input.hitNodes(at)[0];
+    return !!top && (top === n || top.isChildOf(n));
+  };
   const handle: TestHandle = {
     scene: () => director.getScene()?.name ?? null,
     get renderer() {
@@ -120,12 +131,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     },
     reachable(path) {
       const n = find(path);
-      if (!n?.activeInHierarchy) return false;
-      const at = centreOf(n);
-      // A centre slid out of the window (or off the stage) takes no click, whatever the hit test says.
-      if (!onStage(r, at)) return false;
-      const top = input.hitNodes(at)[0];
-      return !!top && (top === n || top.isChildOf(n));
+      return !!n && reaches(n);
     },
     type(path, text) {
       const box = find(path)?.getComponent(EditBox);
@@ -145,6 +151,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
       });
       return out;
     },
+    layout: () => readLayout(r, pageBox, reaches),
     pressables: () => pressables(r, (path) => handle.reachable(path)),
     frame() {
       r.renderFrame();

@@ -3,6 +3,14 @@ import { modules, type SceneBuilder } from "../engine/index.js";
 /** What a bundle's code gives once fetched: the registration of its layouts and pictures. */
 export type Registration = () => void;
 
+/** A bundle whose layouts come from modules of both the battle's and the hall's folders, fetched together. */
+async function together(...parts: Promise<Registration>[]): Promise<Registration> {
+  const registrations = await Promise.all(parts);
+  return () => {
+    for (const register of registrations) register();
+  };
+}
+
 /**
  * The screens and layouts that load when first opened, one bundle per folder of layouts. Their paths are
  * listed in bundleManifest.json (`npx tsx tools/resources/writeBundleManifest.ts` writes it again). In the
@@ -27,18 +35,31 @@ export const PREFAB_BUNDLES = {
   hall: async () => (await modules.load(() => import("./Hall/prefab/hallPrefabs.js"))).registerHallPrefabs,
   customs: async () => (await modules.load(() => import("./Hall/prefab/customs/index.js"))).registerCustomsPrefabs,
   lords: async () => (await modules.load(() => import("./Hall/prefab/lordPrefabs.js"))).registerLordPrefabs,
-  world: async () => (await modules.load(() => import("./Hall/prefab/world/index.js"))).registerWorldPrefabs,
+  world: () =>
+    together(
+      modules.load(() => import("./Hall/prefab/world/index.js")).then((m) => m.registerWorldPrefabs),
+      modules.load(() => import("./Game/prefab/castleChallengePop.js")).then((m) => m.registerCastleChallengePopPrefab),
+    ),
   castleEvolution: async () =>
     (await modules.load(() => import("./Game/prefab/castleEvolution.js"))).registerCastleEvolutionPrefabs,
-  newDungeonRank: async () =>
-    (await modules.load(() => import("./Hall/prefab/newDungeonRank/index.js"))).registerNewDungeonRankPrefabs,
+  newDungeonRank: () =>
+    together(
+      modules.load(() => import("./Hall/prefab/newDungeonRank/index.js")).then((m) => m.registerNewDungeonRankPrefabs),
+      modules
+        .load(() => import("./Game/prefab/newDungeonRankMatchingOpponent.js"))
+        .then((m) => m.registerNewDungeonRankMatchingOpponentPrefab),
+    ),
   collection: async () =>
     (await modules.load(() => import("./Hall/prefab/collection/index.js"))).registerCollectionDrawPrefabs,
   details: async () => (await modules.load(() => import("./Hall/prefab/details/index.js"))).registerDetailPrefabs,
   hero: async () => (await modules.load(() => import("./Hall/prefab/hero/index.js"))).registerHeroPrefabs,
   answer: async () => (await modules.load(() => import("./Hall/prefab/answer.js"))).registerAnswerPrefab,
   guides: async () => (await modules.load(() => import("./Hall/prefab/guides/index.js"))).registerGuidePrefabs,
-  dungeon: async () => (await modules.load(() => import("./Hall/prefab/dungeon/index.js"))).registerDungeonPrefabs,
+  dungeon: () =>
+    together(
+      modules.load(() => import("./Hall/prefab/dungeon/index.js")).then((m) => m.registerDungeonPrefabs),
+      modules.load(() => import("./Game/prefab/dungeonPairing.js")).then((m) => m.registerDungeonPairingPrefab),
+    ),
   plots: async () => (await modules.load(() => import("./Public/prefab/plots.js"))).registerPlotPrefabs,
   profile: async () => (await modules.load(() => import("./Hall/prefab/profilePopups.js"))).registerProfilePrefabs,
   quests: async () => (await modules.load(() => import("./Hall/prefab/questPrefabs.js"))).registerQuestPrefabs,
@@ -71,8 +92,16 @@ export const PREFAB_BUNDLES = {
   },
   board: async () => (await modules.load(() => import("./Game/prefab/boardPrefabs.js"))).registerBoardPrefabs,
   boardItems: async () => (await modules.load(() => import("./Game/prefab/boardItems.js"))).registerBoardItemPrefabs,
-  results: async () => (await modules.load(() => import("./Game/prefab/resultPrefabs.js"))).registerResultPrefabs,
-  battleInfo: async () => (await modules.load(() => import("./Game/prefab/infoPrefabs.js"))).registerInfoPrefabs,
+  results: () =>
+    together(
+      modules.load(() => import("./Game/prefab/resultPrefabs.js")).then((m) => m.registerResultPrefabs),
+      modules.load(() => import("./Hall/prefab/myAchievement.js")).then((m) => m.registerMyAchievementPrefab),
+    ),
+  battleInfo: () =>
+    together(
+      modules.load(() => import("./Game/prefab/infoPrefabs.js")).then((m) => m.registerInfoPrefabs),
+      modules.load(() => import("./Hall/prefab/boYiPattern/boYiFrame.js")).then((m) => m.registerBoYiFramePrefab),
+    ),
   npcDialogs: async () => (await modules.load(() => import("./Game/prefab/npcDialogs.js"))).registerNpcDialogPrefabs,
   battleViewPopups: async () =>
     (await modules.load(() => import("./Game/prefab/viewPopupPrefabs.js"))).registerBattleViewPopupPrefabs,
@@ -80,7 +109,11 @@ export const PREFAB_BUNDLES = {
     (await modules.load(() => import("./Game/prefab/unitPopupPrefabs.js"))).registerUnitPopupPrefabs,
   country: async () => (await modules.load(() => import("./Hall/prefab/country/index.js"))).registerCountryPrefabs,
   hand: async () => (await modules.load(() => import("./Game/prefab/handPrefabs.js"))).registerHandPrefabs,
-  pickers: async () => (await modules.load(() => import("./Game/prefab/pickerPrefabs.js"))).registerPickerPrefabs,
+  pickers: () =>
+    together(
+      modules.load(() => import("./Game/prefab/pickerPrefabs.js")).then((m) => m.registerPickerPrefabs),
+      modules.load(() => import("./Hall/prefab/friendPKPickers.js")).then((m) => m.registerFriendPKPickerPrefabs),
+    ),
   brawl: async () => (await modules.load(() => import("./Hall/prefab/boYiPattern/index.js"))).registerBrawlPrefabs,
   brawlPanel: async () =>
     (await modules.load(() => import("./Game/prefab/boYiOtherPlayerInfo.js"))).registerBrawlPanelPrefab,

@@ -14,8 +14,3 @@ export const devSettings: DevSettings = {
   wechatTestCode: "wx-dev-code_0123456789ABCDEF",
   developerUids: [],
 };
-
-/** Changes some development settings, keeping the rest. */
-export function configureDev(patch: Partial<DevSettings>): void {
-  Object.assign(devSettings, patch);
-}

@@ -25,6 +25,8 @@ export interface GameServerSetting {
   caPath: string | null;
   /** The certificate itself (PEM text); wins over caPath when set. */
   caText: string | null;
+  /** The game servers' zone, minutes east of UTC: the game's days and hours (a daily claim, opening hours). */
+  utcOffsetMinutes: number;
 }
 
 export interface ServerSettings {
@@ -45,6 +47,7 @@ export const serverSettings: ServerSettings = {
     battleHostPattern: "{sid}.example.com",
     caPath: "resources/Quorvel.cer",
     caText: null,
+    utcOffsetMinutes: 480,
   },
 };
 

@@ -11,7 +11,3 @@ export const serviceSettings: ServiceSettings = {
   qqGroup: "735216048",
   communityGroup: "735216049",
 };
-
-export function configureService(patch: Partial<ServiceSettings>): void {
-  Object.assign(serviceSettings, patch);
-}

@@ -10,6 +10,7 @@ import {
   blankControls,
   collectToasts,
   expectDrawnWith,
+  expectScreenDrawnRight,
   logIn,
   missingArt,
   nodeIn,
@@ -26,6 +27,21 @@ import {
 import { countryPopup, hallPopups, type PopupEntry } from "./hallEntries.js";
 
 reportMissingChromium();
+
+/** The drawn parts under `root` whose boxes lie over a figure's picture or HP bar on the board. */
+async function clearOfFigures(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((under) => {
+    const lord = window.__lord!;
+    const drawn = lord.drawn().map((d) => ({ path: d.path, box: lord.box(d.path)! }));
+    const figures = drawn.filter((d) => /\/areaAll\/node\d+\/hero\/[^/]+\/(hero|hpPro\/bg)$/.test(d.path));
+    const meets = (a: (typeof drawn)[0]["box"], b: typeof a) =>
+      Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top) > 0.5;
+    return drawn
+      .filter((d) => d.path.startsWith(`${under}/`) && d.box.width > 0)
+      .flatMap((d) => figures.filter((f) => meets(d.box, f.box)).map((f) => `${d.path} over ${f.path}`));
+  }, root);
+}
 
 // A seasoned lord in a real browser: every entry of the hall pressed as a player does, each screen it opens
 // drawn with its texts, and the way back to the hall.
@@ -245,6 +261,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     // Nobody else waits for the war, so a defender of the other region meets the lord after the server's wait.
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
+    await page.waitForFunction(() => !window.__lord!.pathOf("gameVsPop"), undefined, { timeout: 20000 });
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+    // Both sides' tags are seen, the enemy's clear of the menu, and the reward row lies clear of the figures.
+    await expectDrawnWith(page, "game/game/castle_wheel_Top", ["我方1P", "敌方2P", "/"]);
+    await expect.poll(() => clearOfFigures(page, "game/ui/castleWheelAward"), { timeout: 10000 }).toEqual([]);
+    await shot(page, "hall-castle-wheel");
+    await expectScreenDrawnRight(page, "cross-region-battle");
     const WIN = "gameWinNweCountryWarfare";
     const won = () => pressable(page, WIN, "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {
@@ -299,6 +322,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
     await expectDrawnWith(page, "game", []);
+    // The betting countdown runs on, and the betting panels lie clear of the fighters.
+    const countdown = async () =>
+      (await presentTexts(page)).find((t) => t.path === "game/game/arenaTop/invest/num" && t.visible)?.drawn;
+    const first = await countdown();
+    expect(first).toMatch(/^s\d+m$/);
+    await expect.poll(countdown, { timeout: 5000 }).not.toBe(first);
+    expect(await clearOfFigures(page, "game/ui/arenaScore/bet")).toEqual([]);
     await shot(page, "hall-arena");
     await press(page, "btnMenu");
     await press(page, "Pop", "gameMenuLook", "btnExit");

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
+import { clockFrom } from "../support/serverClock.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import { overlappingControls, picturesOverTexts } from "./layoutChecks.js";
@@ -28,11 +29,10 @@ reportMissingChromium();
 
 const VETERAN = { phone: "13800000030", password: "veteran1" };
 
-/** A time zone in which it is about noon now: the cross-region gate shows from 8 to 23 o'clock. */
-function middayZone(): string {
-  const offset = 12 - new Date().getUTCHours();
-  // The zone names count the other way round: "Etc/GMT-5" is five hours ahead.
-  return offset === 0 ? "Etc/GMT" : `Etc/GMT${offset > 0 ? "-" : "+"}${Math.abs(offset)}`;
+/** Today's noon on the game's clock (UTC+8): the cross-region gate shows from 8 to 23 o'clock of the game's day. */
+function gameNoonToday(): number {
+  const now = new Date();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 4);
 }
 
 describe.skipIf(!chromiumPath)(
@@ -47,14 +47,12 @@ describe.skipIf(!chromiumPath)(
 
     beforeAll(async () => {
       mkdirSync(SHOTS, { recursive: true });
-      servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+      // The client reads the servers' time, which runs here from the game's noon, whatever the browser's clock says.
+      servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(gameNoonToday()) });
       await buildWebClient(outDir);
       client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
       open = await openClient(client.url);
       page = open.page;
-      // Before the hall first starts: it reads the hour once, as it starts.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send("Emulation.setTimezoneOverride", { timezoneId: middayZone() });
     }, 120000);
 
     afterAll(async () => {

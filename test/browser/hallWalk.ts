@@ -7,11 +7,12 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import { countryPopup, hallPopups, type HallLord, type PopupEntry } from "./hallEntries.js";
-import { expectLabelsDrawnRight } from "./labelCheck.js";
 import {
   backInHall,
   collectToasts,
+  drawnNodes,
   expectDrawnWith,
+  expectScreenDrawnRight,
   fightToResult,
   gone,
   hallControls,
@@ -21,6 +22,7 @@ import {
   overlapOf,
   pathOf,
   press,
+  presentTexts,
   pressable,
   sceneDrawn,
   sceneName,
@@ -100,6 +102,34 @@ function walkedControls(lord: WalkingLord, popups: PopupEntry[]): string[] {
   ];
 }
 
+/** The hall's mode tiles and the name each must show, locked or open. */
+const MODE_TILES: ReadonlyArray<readonly [control: string, name: string]> = [
+  ["btnTre", "每日塔战"],
+  ["btnObs", "观战"],
+  ["btnMarket", "市场"],
+  ["btnAth", "地牢"],
+  ["btnLuandou", "乱斗"],
+  ["btnPalase", "战场"],
+  ["btnBreakThrough", "闯关"],
+  ["btnSurprise", "奇袭"],
+  ["btnManor", "斗兽场"],
+];
+
+/** For each mode tile, the first of its wanted name's words that a shown label or a drawn caption in it carries. */
+async function tileNames(page: Page): Promise<string[]> {
+  const drawn = await drawnNodes(page);
+  const texts = (await presentTexts(page)).filter((t) => t.visible && t.uncovered);
+  return MODE_TILES.map(([control, name]) => {
+    const under = `hall/ui/btns/${control}`;
+    const inTile = (path: string) => path === under || path.startsWith(`${under}/`);
+    const said = [
+      ...texts.filter((t) => inTile(t.path)).map((t) => t.drawn ?? ""),
+      ...drawn.filter((d) => inTile(d.path)).flatMap((d) => d.looks.map((l) => l.caption ?? "")),
+    ];
+    return said.some((t) => t.includes(name)) ? name : `${control}: ${JSON.stringify(said)}`;
+  });
+}
+
 export function walkHall(lord: WalkingLord): void {
   const popups = [...hallPopups(lord), countryPopup(lord.country)];
   const shown = popups.filter((p) => !lord.hidden.includes(p.popup));
@@ -159,6 +189,10 @@ export function walkHall(lord: WalkingLord): void {
         await backInHall(page);
         await expectDrawnWith(page, "hall/ui", [lord.name, lord.lv, "闯关模式", "闯关", "奇袭"]);
         await shotOf("hall");
+      });
+
+      it("every mode tile says what it is, a gated one too: its name drawn by a label or by its picture", async () => {
+        await expect.poll(() => tileNames(page), { timeout: 10000 }).toEqual(MODE_TILES.map(([, name]) => name));
       });
 
       it("every control the hall lets the lord press is one this walk presses, and the hidden ones are hidden", async () => {
@@ -258,14 +292,14 @@ export function walkHall(lord: WalkingLord): void {
         await press(page, "btns", "btnSurprise");
         await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
         await sceneDrawn(page, "game", 30000);
-        await expectLabelsDrawnRight(page, "surprise-first-frames");
+        await expectScreenDrawnRight(page, "surprise-first-frames");
         await shotOf("surprise-first-frames");
         await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
-        await expectLabelsDrawnRight(page, "surprise");
+        await expectScreenDrawnRight(page, "surprise");
         await shotOf("surprise");
         const WIN = "gameWinMX";
         await fightToResult(page, () => pressable(page, WIN, "award", "btnExit"));
-        await expectLabelsDrawnRight(page, "surprise-win");
+        await expectScreenDrawnRight(page, "surprise-win");
         await shotOf("surprise-win");
         await press(page, WIN, "award", "btnExit");
         await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");

@@ -1,4 +1,11 @@
+import { appendFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { threadId } from "node:worker_threads";
 import type { Page } from "playwright-core";
+import type { LaidOutNode } from "../../src/renderer/layoutReading.js";
+import type { PageBox } from "../../src/renderer/testHandle.js";
+import { layoutFindings, type LayoutFinding } from "../../tools/web/layoutRules.js";
+import { PROJECT_ROOT } from "../../tools/web/viteConfig.js";
 
 // What lies over what on the page, read through the test handle: pictures drawn over a text's box, controls
 // laid over each other, and the covers a list row shows.
@@ -126,4 +133,85 @@ export function rowCovers(page: Page, rowPath: string): Promise<string[][]> {
     }
     return rows;
   }, rowPath);
+}
+
+export const LAYOUT_CHECKS = join(PROJECT_ROOT, ".local", "layout-check");
+
+/**
+ * Set to a file name, the layout check writes its findings there (a JSON line a screen) and lets the walk go on:
+ * to list every finding of a walk at once. Unset, a finding fails the screen.
+ */
+const LOG = process.env.LAYOUT_CHECK_LOG;
+
+/** The frame drawn now, read at once: every node in drawing order, and the screen (the stage inside the window). */
+export function laidOut(page: Page): Promise<{ nodes: LaidOutNode[]; screen: PageBox; renderer: string }> {
+  return page.evaluate(() => {
+    const lord = window.__lord!;
+    lord.frame();
+    const stage = document.querySelector(".lord-stage")!.getBoundingClientRect();
+    const left = Math.max(0, stage.left);
+    const top = Math.max(0, stage.top);
+    const screen = {
+      left,
+      top,
+      width: Math.min(innerWidth, stage.right) - left,
+      height: Math.min(innerHeight, stage.bottom) - top,
+    };
+    return { nodes: lord.layout(), screen, renderer: lord.renderer };
+  });
+}
+
+/**
+ * The screen shown now has nothing drawn over what it should not cover and every control named (the rules are
+ * `layoutFindings`'). A failure lists each finding with the nodes' paths and boxes, and saves the screenshot with
+ * their boxes marked as .local/layout-check/<screen>-<renderer>.png.
+ */
+export async function expectLayoutRight(page: Page, screen: string): Promise<void> {
+  const frame = await laidOut(page);
+  const findings = layoutFindings(frame.nodes, frame.screen);
+  if (LOG) keepFrame(screen, frame);
+  if (!findings.length) return;
+  const name = `${screen}-${frame.renderer}`.replace(/[^\w.-]+/g, "_");
+  const file = join(LAYOUT_CHECKS, `${name}.png`);
+  await saveMarked(page, file, findings);
+  if (LOG) {
+    appendFileSync(LOG, `${JSON.stringify({ screen, renderer: frame.renderer, findings })}\n`);
+    return;
+  }
+  const lines = findings.map((f, i) => `${i + 1}. ${f.rule}: ${f.what}`);
+  throw new Error(`the layout of ${screen} on ${frame.renderer} (marked in ${file}):\n${lines.join("\n")}`);
+}
+
+let framesKept = 0;
+
+/** With the log on, each frame read is kept beside it (`<log>.frames/`), for the rules to be run on again. */
+function keepFrame(screen: string, frame: unknown): void {
+  const dir = `${LOG}.frames`;
+  mkdirSync(dir, { recursive: true });
+  const name = `${process.pid}.${threadId}-${String(framesKept++).padStart(3, "0")}-${screen.replace(/[^\w.-]+/g, "_")}.json`;
+  writeFileSync(join(dir, name), JSON.stringify({ name: screen, ...(frame as object) }));
+}
+
+/** The page's screenshot with each finding's boxes outlined and numbered (its first node in red, the rest orange). */
+async function saveMarked(page: Page, file: string, findings: LayoutFinding[]): Promise<void> {
+  mkdirSync(LAYOUT_CHECKS, { recursive: true });
+  const marks = findings.flatMap((f, i) => f.nodes.map((n, k) => ({ box: n.box, first: k === 0, label: `${i + 1}` })));
+  await page.evaluate((all) => {
+    const layer = document.createElement("div");
+    layer.id = "layout-check-marks";
+    layer.style.cssText = "position:fixed;left:0;top:0;width:100%;height:100%;pointer-events:none;z-index:2147483647";
+    for (const m of all) {
+      const d = document.createElement("div");
+      const colour = m.first ? "#ff2020" : "#ffa000";
+      d.style.cssText = `position:absolute;box-sizing:border-box;border:2px solid ${colour};left:${m.box.left}px;top:${m.box.top}px;width:${Math.max(2, m.box.width)}px;height:${Math.max(2, m.box.height)}px;font:bold 11px sans-serif;color:${colour};text-shadow:0 0 2px #000`;
+      d.textContent = m.label;
+      layer.appendChild(d);
+    }
+    document.body.appendChild(layer);
+  }, marks);
+  try {
+    await page.screenshot({ path: file });
+  } finally {
+    await page.evaluate(() => document.getElementById("layout-check-marks")?.remove());
+  }
 }

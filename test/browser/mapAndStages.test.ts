@@ -11,6 +11,7 @@ import {
   backInHall,
   dismissSignIn,
   drawnNodes,
+  expectScreenDrawnRight,
   fightToResult,
   gone,
   logIn,
@@ -30,6 +31,26 @@ reportMissingChromium();
 // another was closed; a level and a boss stage replayed pay what their results show, the hall's gold raised by it.
 
 const NOVICE = { phone: "13800000001", password: "lord123" };
+
+/** Pairs of drawn figure parts (pictures, HP bars, badges) of different board cells whose boxes overlap. */
+async function figuresOverlapping(page: Page): Promise<string[]> {
+  const parts = await page.evaluate(() => {
+    const lord = window.__lord!;
+    return lord
+      .drawn()
+      .filter((d) => /\/areaAll\/node\d+\/hero\/[^/]+\/(hero|hpPro\/bg|heroStatus)$/.test(d.path))
+      .map((d) => ({ path: d.path, cell: d.path.split("/hero/")[0]!, box: lord.box(d.path)! }));
+  });
+  const out: string[] = [];
+  for (const [i, a] of parts.entries())
+    for (const b of parts.slice(i + 1)) {
+      if (a.cell === b.cell) continue;
+      const w = Math.min(a.box.left + a.box.width, b.box.left + b.box.width) - Math.max(a.box.left, b.box.left);
+      const h = Math.min(a.box.top + a.box.height, b.box.top + b.box.height) - Math.max(a.box.top, b.box.top);
+      if (w > 0.5 && h > 0.5) out.push(`${a.path} over ${b.path}`);
+    }
+  return out;
+}
 
 /** The number the hall's gold counter draws, once it has stopped rolling. */
 async function goldShown(page: Page): Promise<number> {
@@ -190,7 +211,11 @@ describe.skipIf(!chromiumPath)("the map and the stages in a real browser", { tim
         (n) => n.path.includes("/areaAll/") && n.looks.some((l) => l.kind === "monster" && l.caption === "监工"),
       );
     await expect.poll(bossOnBoard, { timeout: 15000 }).toBe(true);
+    // The boss beside the stage's monsters: no figure's picture, HP bar or badge lies over another cell's figure.
+    await expect.poll(() => figuresOverlapping(page), { timeout: 5000 }).toEqual([]);
     await shot(page, "spoils-boss-board");
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+    await expectScreenDrawnRight(page, "boss-battle");
     const WIN = "gameWinRush";
     await fightToResult(page, () => pressable(page, WIN, "btnExit"));
     const popup = await nodeIn(page, WIN);

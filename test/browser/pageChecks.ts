@@ -5,7 +5,8 @@ import type { DrawnLook } from "../../src/renderer/Drawer.js";
 import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 import type { Answer, PopupEntry } from "./hallEntries.js";
 import { expectLabelsDrawnRight } from "./labelCheck.js";
-import { coversUnder } from "./layoutChecks.js";
+import { SELF_TELLING } from "../../tools/web/layoutRules.js";
+import { coversUnder, expectLayoutRight } from "./layoutChecks.js";
 
 export type { ShownText };
 
@@ -165,7 +166,16 @@ export async function expectDrawnWith(page: Page, root: string, wanted: string[]
   expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
   expect(await pathsDrawnAsText(page)).toEqual([]);
   await expect.poll(() => blankControls(page), { timeout: 15000 }).toEqual([]);
-  await expectLabelsDrawnRight(page, root);
+  await expectScreenDrawnRight(page, root);
+}
+
+/**
+ * The screen shown now, as a whole: every label drawn as its text (`expectLabelsDrawnRight`) and nothing laid
+ * over what it should not cover (`expectLayoutRight`). Every screen a walk reaches goes through it.
+ */
+export async function expectScreenDrawnRight(page: Page, screen: string): Promise<void> {
+  await expectLabelsDrawnRight(page, screen);
+  await expectLayoutRight(page, screen);
 }
 
 /** The login screen's account form filled in and sent as a player does; resolves once the hall is drawn. */
@@ -237,9 +247,8 @@ export async function throughScene(
   await backInHall(page);
 }
 
-/** Whether a drawn look tells the player something: an icon, a caption, a text, real art or a medal. */
-const tells = (l: DrawnLook): boolean =>
-  !!(l.icon || l.caption || l.text?.trim() || l.kind === "picture" || l.kind === "medal");
+/** Whether a drawn look tells the player something: an icon, a caption, a text, real art, a medal or a tick box. */
+const tells = (l: DrawnLook): boolean => !!(l.icon || l.caption || l.text?.trim() || SELF_TELLING.has(l.kind ?? ""));
 
 /** The controls a player can press now that draw neither an icon nor a caption nor a text where they are pressed. */
 export async function blankControls(page: Page): Promise<string[]> {

@@ -178,18 +178,26 @@ describe.skipIf(!chromiumPath)("two lords in two browser windows", { timeout: 30
     await expect.poll(() => pressable(mid, "gameMenu", "btnOver"), { timeout: 10000 }).toBe(true);
     await press(mid, "gameMenu", "btnOver");
     await gone(mid, menu);
+    // Both results tell each side's score change, on the line of its team: the stake lost and won.
+    const lines = ["铁壁：  -30分", "百战领主：  +30分"];
     const lost = await nodeIn(mid, "Pop", "gameLoseNewDungeonRank");
-    await expectDrawnWith(mid, lost, ["获得奖励", "回家"]);
+    await expectDrawnWith(mid, lost, ["获得奖励", ...lines, "回家", "继续"]);
     const won = await nodeIn(veteran, "Pop", "gameWinNewDungeonRank");
-    await expectDrawnWith(veteran, won, ["获得奖励", "回家"]);
+    await expectDrawnWith(veteran, won, ["获得奖励", ...lines, "回家"]);
     await shot(mid, "duel-lost");
     await shot(veteran, "duel-won");
   });
 
-  it("each one's way home leads to the ranked dungeon's lobby, and from there to the hall", async () => {
+  it("each one's way home leads to his troop's tier choice at home, its score moved, and on to the lobby and the hall", async () => {
     const popups = ["gameLoseNewDungeonRank", "gameWinNewDungeonRank"];
+    const scores = ["1370/1600", "2630/1600"];
     for (const [i, page] of pages().entries()) {
       await press(page, popups[i]!, "btnExit");
+      await expect.poll(() => pressable(page, "btnStartMatching"), { timeout: 30000 }).toBe(true);
+      const score = await pathOf(page, "num", await pathOf(page, "btnTeamReward"));
+      await expectDrawnWith(page, score, []);
+      expect((await presentTexts(page)).find((t) => t.path === score)?.drawn).toBe(scores[i]);
+      await press(page, "newDungeonRankMatchingOpponent", "btnExit");
       await sceneDrawn(page, "newDungeonRank", 30000);
       await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("newDungeonRank");
       await expectDrawnWith(page, "newDungeonRank", ["排位地牢", "选择队伍"]);

@@ -556,6 +556,31 @@ describe.skipIf(!chromiumPath)(
       expect(await page.locator("input.edit").inputValue()).toBe("set by code");
     });
 
+    it("a text code replaces while the IME composes stays replaced when the composition ends", async () => {
+      const field = page.locator('input.edit[placeholder="type here"]');
+      await engine("(find('edit').getComponent('EditBox').string = '')");
+      await nextFrame();
+      await field.click();
+      await page.keyboard.type("hi");
+      const cdp = await page.context().newCDPSession(page);
+      try {
+        await cdp.send("Input.imeSetComposition", { text: "ni", selectionStart: 2, selectionEnd: 2 });
+        expect(await field.inputValue()).toBe("hini");
+        // A chat line sent mid-composition: the code clears the box, and the field with it at once.
+        await engine("(find('edit').getComponent('EditBox').string = '')");
+        await nextFrame();
+        expect(await field.inputValue()).toBe("");
+        await cdp.send("Input.insertText", { text: "你" });
+        await nextFrame();
+        // The old text must not come back, or a second send would send it again.
+        expect(await engine("find('edit').getComponent('EditBox').string")).not.toContain("hi");
+        expect(await field.inputValue()).toBe(await engine("find('edit').getComponent('EditBox').string"));
+      } finally {
+        await cdp.detach();
+        await page.keyboard.press("Enter");
+      }
+    });
+
     it("an edit box's field goes where its node goes: an ancestor moved or faded, the node hidden, and back", async () => {
       const seen = await page.evaluate(() => {
         const { find } = window.__fixture!;

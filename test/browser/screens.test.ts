@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { expectLayoutRight } from "./layoutChecks.js";
 import {
   boxOf,
   nodeShown,
@@ -65,6 +66,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     expect(texts.filter((t) => t.drawn !== t.text || !t.visible)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
     await shot(page, "screens-login");
+    await expectLayoutRight(page, "screens-login");
   });
 
   it("a four-line toast stays inside its box, and its touch blocker draws nothing", async () => {
@@ -78,6 +80,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     const blocker = (await page.evaluate(() => window.__lord!.drawn())).find((d) => d.path === `${toast}/mask`);
     expect(blocker?.looks ?? [{ kind: "button" }]).toEqual([{ kind: "button" }]);
     await shot(page, "screens-toast");
+    await expectLayoutRight(page, "screens-toast");
     await page.waitForFunction((p) => !window.__lord!.exists(p), toast, { timeout: 10000 });
   });
 
@@ -100,6 +103,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     }, `${pop}/bg/scrollView/view/content`);
     expect(drawnWidth).toBeLessThanOrEqual(540 + 8);
     await shot(page, "screens-age-rating");
+    await expectLayoutRight(page, "screens-age-rating");
     await tapNode(page, `${pop}/btnExit`);
     await page.waitForFunction((p) => !window.__lord!.exists(p), pop, { timeout: 5000 });
   });
@@ -123,6 +127,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await expect.poll(kinds, { timeout: 5000 }).toContain("ticked");
     const ticked = await clip(tick);
     await shot(page, "screens-consent-ticked");
+    await expectLayoutRight(page, "screens-consent-ticked");
     expect(ticked.equals(empty)).toBe(false);
     expect(await pathsDrawnAsText(page)).toEqual([]);
   });
@@ -151,6 +156,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await shot(page, "screens-battle-250ms");
     await page.waitForTimeout(1250);
     await shot(page, "screens-battle-round");
+    await expectLayoutRight(page, "screens-battle-round");
     const texts = await presentTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
     // No text of the battle is cut by the window's edges (the title at the top above all).

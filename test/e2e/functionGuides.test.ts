@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
-import { wallClock } from "../../src/engine/WallClock.js";
 import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import type { RunningServers } from "../../server/index.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, setGameTime, tap, until } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";
 
 // The function guides of the level map walked across their scenes in the whole client, against the stand-in servers.
@@ -201,14 +200,14 @@ describe("the arena quest's guide against the stand-in servers", () => {
     await clearHall();
     holdQuest156();
     const sent = recordSends();
-    wallClock.set(Date.UTC(2026, 0, 7, 13, 31, 0), 480);
+    setGameTime(Date.UTC(2026, 0, 7, 13, 31, 0));
     tap(await questRow());
     await until(() => !!pop().getChildByName("hintPop_00"), "the toast");
     expect(pop().getChildByName("hintPop_00")!.getComponentInChildren(Label)!.string).toBe("请在20:00-21:30来");
     expect([!!pop().getChildByName("quest"), !!pop().getChildByName("functionGuidance_Quest")]).toEqual([true, false]);
     pop().getChildByName("quest")!.destroy();
     await until(() => !pop().getChildByName("hintPop_00"), "the toast gone");
-    wallClock.set(Date.UTC(2026, 0, 7, 13, 30, 0), 480);
+    setGameTime(Date.UTC(2026, 0, 7, 13, 30, 0));
     director.advance(600);
     tap(await questRow());
     await until(

@@ -1,9 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/Label.js";
+import { wallClock } from "../../src/engine/WallClock.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/shared/clock.js";
 import { gameData } from "../server/accountKit.js";
-import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
+import {
+  bootCold,
+  canvas,
+  closeSignIn,
+  coldClient,
+  CLIENT_TIME,
+  loginByTyping,
+  sceneName,
+  tap,
+  until,
+} from "./stage.js";
 
 // The gift bag and the season pass opened from the hall of the whole client, against the stand-in servers.
 
@@ -56,5 +67,37 @@ describe("gift bag and season pass in the running client", () => {
     tap(pop().getChildByPath("wartoken/awardScroll/view/content")!.children[3]!.getChildByName("normal_icon"));
     await until(() => !!pop().getChildByName("getResTenCompany"), "the level's reward");
     expect(toasts().filter((t) => t.startsWith("未知请求"))).toEqual([]);
+  }, 60000);
+});
+
+describe("the free daily card on a device in another time zone", () => {
+  // 16:30 UTC on 7 January: already 8 January on the game's clock (UTC+8), still the 7th on a device in UTC.
+  const EVENING_UTC = Date.UTC(2026, 0, 7, 16, 30);
+  const FREE = "humanGiftBag/scroll/view/content/dayFree";
+
+  /** The app started anew on the device in UTC, logged in, in the hall with its gift bag open. */
+  async function giftBagOnUtcDevice(servers: Awaited<ReturnType<typeof coldClient>>, at: number): Promise<void> {
+    bootCold(servers, at);
+    wallClock.setZone(0);
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await closeSignIn();
+    controller().onBtnGiftBag();
+    await until(() => !!pop().getChildByName("humanGiftBag")?.activeInHierarchy, "the seasonal gift bag");
+  }
+
+  it("stays claimed for the rest of the game's day, after a new login too, as the server judges it", async () => {
+    const servers = await coldClient({ clock: new ManualClock(EVENING_UTC) });
+    await giftBagOnUtcDevice(servers, EVENING_UTC);
+    tap(pop().getChildByPath(`${FREE}/btnBg`));
+    await until(() => !!pop().getChildByName("getRes"), "the free card's reward");
+    expect(pop().getChildByPath(`${FREE}/whetherPurchase`)!.active).toBe(true);
+
+    // The player comes back a minute later: the login record names the claim by the game's date.
+    await giftBagOnUtcDevice(servers, EVENING_UTC + 60_000);
+    expect(pop().getChildByPath(`${FREE}/whetherPurchase`)!.active).toBe(true);
+    expect(pop().getChildByPath(`${FREE}/receive`)!.active).toBe(false);
+    expect(canvas().getChildByPath("ui/btns/btnGiftBag/tag")!.active).toBe(false);
+    expect(toasts()).not.toContain("今日已领取");
   }, 60000);
 });

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director.js";
+import { sys } from "../../src/engine/sys.js";
+import { nativeBridge } from "../../src/platform/NativeBridge.js";
 import type { Node } from "../../src/engine/Node.js";
 import { EditBox } from "../../src/engine/components/ui/EditBox.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
@@ -163,10 +165,23 @@ describe("the end of a training run in the battle scene", () => {
     tap(recycling.getChildByPath("BtnArray/ordinaryButton"));
     expect(text(recycling, "text")).toBe("已选择普通回收");
     director.advance(BUTTON_LOCK_MS);
-    tap(recycling.getChildByName("btnAsc"));
-    expect(sent.filter((m) => m.type === "game_giveUp")).toEqual([{ type: "game_giveUp", gid: "g1011", is_medal: 0 }]);
-    await until(() => !menu.isValid, "the menu closed on the reply");
-    expect(mm.player.gameWrap.isGiveUp).toBe(true);
+    const os = sys.os;
+    // On Android the run's end is reported with whether it was given up.
+    sys.os = "android";
+    try {
+      tap(recycling.getChildByName("btnAsc"));
+      expect(sent.filter((m) => m.type === "game_giveUp")).toEqual([
+        { type: "game_giveUp", gid: "g1011", is_medal: 0 },
+      ]);
+      await until(() => !menu.isValid, "the menu closed on the reply");
+      const reported = () => nativeBridge.callsOf("maidianjson").filter((c) => c.args[0] === "mx");
+      await until(() => reported().length > 0, "the run's end reported", 30000);
+      expect(JSON.parse(String(reported()[0]!.args[1]))).toMatchObject({ is_giveup: true });
+      // Its end has read the give-up and cleared it for the next battle.
+      expect(mm.player.gameWrap.isGiveUp).toBe(false);
+    } finally {
+      sys.os = os;
+    }
   }, 90000);
 
   it("refreshes the merchant through the picture confirm, listing the merchants that may still come", async () => {

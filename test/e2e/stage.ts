@@ -79,6 +79,14 @@ export function bootCold(servers: RunningServers, at = CLIENT_TIME): void {
   booted = true;
 }
 
+/**
+ * The device's clock put where the game's clock reads `ms`: the client reads the servers' time, the device's
+ * corrected by the difference the last login measured, and the device's clock has run on since at the engine's pace.
+ */
+export function setGameTime(ms: number): void {
+  wallClock.set(ms - mm.player.gameWrap.time_difference * 1000, 480);
+}
+
 export const sceneName = (): string => director.getScene()?.name ?? "";
 
 export function canvas(): Node {

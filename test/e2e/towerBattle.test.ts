@@ -6,28 +6,17 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { RunningServers } from "../../server/index.js";
 import { clearHall, pop, shown, untilShown } from "./hallKit.js";
 import { recordSends, ofType } from "./sends.js";
-import { bootCold, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { bootCold, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
+import { findActive, press } from "./nodeFinds.js";
 
 // The daily tower battle played from the hall against the stand-in: the offered opponents, a paid refresh, a
 // challenge that moves to the battle server, the tower sent out, the towers' fight and its result, then home.
 
 const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1" };
-/** A button takes no second click for half a second. */
-const BUTTON_LOCK_MS = 600;
-
 afterEach(() => vi.restoreAllMocks());
 
 const text = (node: Node | null | undefined, path: string): string | undefined =>
   node?.getChildByPath(path)?.getComponent(Label)?.string;
-
-function findActive(name: string, under: Node = canvas()): Node | null {
-  if (under.name === name && under.activeInHierarchy) return under;
-  for (const child of under.children) {
-    const hit = findActive(name, child);
-    if (hit) return hit;
-  }
-  return null;
-}
 
 const towerPopup = (): Node | null => pop().getChildByName("NewDefenseTowerPlay");
 const slot = (i: number): Node => towerPopup()!.getChildByPath(`opponentArray/opponent_${i}`)!;
@@ -36,11 +25,6 @@ const onBattleServer = (servers: RunningServers): boolean =>
   servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
 const serverShells = (servers: RunningServers): string =>
   String((servers.control.store.player(VETERAN.uid).res as Record<string, unknown>).res1);
-
-function press(node: Node | null | undefined): void {
-  director.advance(BUTTON_LOCK_MS);
-  tap(node);
-}
 
 async function inHall(servers: RunningServers): Promise<void> {
   await loginByTyping(servers, VETERAN);

@@ -30,7 +30,7 @@ describe("the spectator list", () => {
       label(list(0)[0], "stage"),
       label(list(0)[0], "audience"),
       label(list(0)[0], "kind"),
-    ]).toEqual(["铁壁\n18级 ", "第6关,剩2命", "0人正在观战", "遭遇野怪"]);
+    ]).toEqual(["铁壁\n18级 ", "第5关,剩2命", "0人正在观战", "遭遇野怪"]);
     expect([label(list(0)[1], "name1"), label(list(0)[1], "name2"), label(list(0)[1], "line")]).toEqual([
       "苍狼",
       "夜枭",

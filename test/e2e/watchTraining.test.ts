@@ -34,6 +34,11 @@ describe("the spectator list", () => {
     await until(() => !!canvas().getChildByPath("ui/btnMenu")?.activeInHierarchy, "the battle's menu button");
     expect(mm.player.gameWrap.getIsWatch()).toBe(true);
     expect(mm.player.gameWrap.team1_un).toBe("铁壁");
+    // The header tells the stage the run is at as its list row did (a stage of wild monsters, fought as such),
+    // and the watcher is one of its audience.
+    const text = (path: string) => canvas().getChildByPath(path)?.getComponent(Label)?.string;
+    await until(() => text("ui/watch/num") === "1 观战", "the audience count");
+    expect([text("game/mxTop/msg"), text("game/mxTop/state")]).toEqual(["第五关-遭遇野怪", "与野怪作战"]);
     tap(canvas().getChildByPath("ui/btnMenu"));
     await until(() => !!canvas().getChildByPath("Pop/gameMenuLook"), "the watcher's menu");
     const exit = canvas().getChildByPath("Pop/gameMenuLook/btnExit")!;

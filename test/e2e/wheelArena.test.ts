@@ -1,12 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/director.js";
-import { wallClock } from "../../src/engine/WallClock.js";
 import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until, closeSignIn } from "./stage.js";
+import {
+  ACCOUNT,
+  canvas,
+  closeSignIn,
+  coldClient,
+  loginByTyping,
+  sceneName,
+  setGameTime,
+  tap,
+  until,
+} from "./stage.js";
 import type { RunningServers } from "../../server/index.js";
 import { recordSends } from "./sends.js";
 
@@ -27,7 +36,7 @@ async function arenaChoiceAt(
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
   await closeSignIn();
-  wallClock.set(Date.UTC(2026, 0, 7, hour - 8, minute, second), 480);
+  setGameTime(Date.UTC(2026, 0, 7, hour - 8, minute, second));
   const sent = recordSends();
   let popup: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ARENASELECTION, (node) => (popup = node));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/Component.js";
 import { registerComponent } from "../../src/engine/ComponentRegistry.js";
-import { eventHandler } from "../../src/engine/components/EventHandler.js";
+import type { ComponentWith } from "../../src/engine/ComponentTypes.js";
+import { eventHandler, type EventHandlerSpec } from "../../src/engine/components/EventHandler.js";
 import { Button } from "../../src/engine/components/ui/Button.js";
 import { tapNode } from "../../src/engine/input.js";
 import { buildNode } from "../../src/engine/resources/instantiate.js";
@@ -38,23 +39,44 @@ declare module "../../src/engine/ComponentTypes.js" {
 }
 
 /** Never called: the compiler checks these lines. */
-function compileChecks(shared: "TypedProbe" | "OtherTypedProbe"): LayoutHandler[] {
+function compileChecks(shared: "TypedProbe" | "OtherTypedProbe"): unknown[] {
   // @ts-expect-error a name the map does not have
   registerComponent("NoSuchProbe", TypedProbe);
   // @ts-expect-error a class the map does not give that name
   registerComponent("TypedProbe", OtherTypedProbe);
-  return [
-    ["TypedProbe", "onTap", "x"],
+  const layout: LayoutHandler[] = [
+    handlerOf("TypedProbe", "onTap", "x"),
+    handlerOf("OtherTypedProbe", "onTap"),
     // @ts-expect-error a method the component does not have
-    ["TypedProbe", "onMissing"],
+    handlerOf("TypedProbe", "onMissing"),
+    // @ts-expect-error a method of another component
+    handlerOf("OtherTypedProbe", "onOther"),
     // @ts-expect-error a field is no handler
-    ["TypedProbe", "label"],
+    handlerOf("TypedProbe", "label"),
     // @ts-expect-error a component the map does not have
-    ["NoSuchProbe", "onTap"],
+    handlerOf("NoSuchProbe", "onTap"),
     handlerOf(shared, "onTap"),
     // @ts-expect-error one of the components lacks it
     handlerOf(shared, "onOther"),
+    // @ts-expect-error a bare triple is not checked against its component: only handlerOf makes one
+    ["TypedProbe", "onTap"],
+    (_ev: unknown, data: string) => taps.push(data),
   ];
+  const code: EventHandlerSpec[] = [
+    handlerOf("TypedProbe", "onOther"),
+    eventHandler("TypedProbe", "onTap", "y"),
+    // @ts-expect-error a bare triple in code as well
+    ["TypedProbe", "onOther"],
+    // @ts-expect-error a method the component does not have
+    eventHandler("TypedProbe", "onMissing"),
+  ];
+  // The components with every method named, for a part that several of them share.
+  const withTap: Array<ComponentWith<"onTap">> = ["TypedProbe", "OtherTypedProbe"];
+  // @ts-expect-error the other probe has no onOther
+  const withBoth: ComponentWith<"onTap" | "onOther"> = "OtherTypedProbe";
+  // @ts-expect-error a field is no method
+  const withLabel: ComponentWith<"label"> = "TypedProbe";
+  return [layout, code, withTap, withBoth, withLabel];
 }
 
 describe("handlers typed by the component map", () => {
@@ -70,7 +92,7 @@ describe("handlers typed by the component map", () => {
         N("btn", {
           w: 100,
           h: 50,
-          c: { Button: { clickEvents: [handlerOf(shared(), "onTap", "a"), ["TypedProbe", "onOther"]] } },
+          c: { Button: { clickEvents: [handlerOf(shared(), "onTap", "a"), handlerOf("TypedProbe", "onOther")] } },
         }),
       ),
     );

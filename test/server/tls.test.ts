@@ -58,7 +58,8 @@ describe("plain loopback", () => {
       web: { scheme: "http", host: "127.0.0.1", port: s.accountPort },
       // The stand-in web host serves the forum's pages too.
       forum: { scheme: "http", host: "127.0.0.1", port: s.accountPort },
-      game: { scheme: "ws", port: s.gamePort, battleHostPattern: "127.0.0.1", caText: null },
+      // The game's day and hours are the stand-in's, in its rules' zone.
+      game: { scheme: "ws", port: s.gamePort, battleHostPattern: "127.0.0.1", caText: null, utcOffsetMinutes: 480 },
     });
   });
 

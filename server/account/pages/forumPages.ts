@@ -1,4 +1,4 @@
-import { infoMatches } from "../../shared/auth.js";
+import { digestProves } from "../shared/passwordCheck.js";
 import { html, type Route } from "../shared/answers.js";
 import { escapeHtml, page } from "../shared/pageTemplates.js";
 import type { Store } from "../../store/Store.js";
@@ -19,7 +19,7 @@ const topics = (store: Store): Row[] => listOf(store.replies.bbs_read_topic, "to
 /** "/bbs/login.php": `uid`, `info` (the daily digest), `longin`, `platform`. */
 const forumSignIn: Route = (req, ctx) => {
   const account = ctx.store.byUid(req.query.get("uid"));
-  const ok = !!account && infoMatches(req.query.get("info"), account.password);
+  const ok = digestProves(req, ctx, account, req.query.get("info"));
   return html(page("论坛", `<p>${ok ? "已登录论坛" : "论坛登录失败"}</p>`));
 };
 

@@ -1,4 +1,4 @@
-import { infoMatches } from "../../shared/auth.js";
+import { digestProves } from "../shared/passwordCheck.js";
 import { html, type Route } from "../shared/answers.js";
 import { escapeHtml, page } from "../shared/pageTemplates.js";
 
@@ -11,7 +11,7 @@ const staticPage =
 const forumLogin: Route = (req, ctx) => {
   const q = req.query;
   const account = ctx.store.byLogin({ phone: q.get("phone"), wxid: q.get("wxid") });
-  if (!account || !infoMatches(q.get("pw"), account.password)) return html(page("公告", "<p>登录失败</p>"));
+  if (!digestProves(req, ctx, account, q.get("pw"))) return html(page("公告", "<p>登录失败</p>"));
   const items = ctx.store.notices.map((n) => `<h2>${escapeHtml(n.title)}</h2><p>${escapeHtml(n.body)}</p>`);
   return html(page("公告", items.join("") || "<p>暂无公告</p>"));
 };

@@ -1,5 +1,5 @@
 import { checkCode, checkDate, checkProv } from "../../../src/scripts/FunctionAll/TextChecks.js";
-import { infoMatches } from "../../shared/auth.js";
+import { digestProves } from "../shared/passwordCheck.js";
 import type { AccountFixture } from "../../store/fixtures.js";
 import { html, type AccountContext, type RequestInfo, type Route } from "../shared/answers.js";
 import { answerPage, form, page, schemeAddress } from "../shared/pageTemplates.js";
@@ -29,10 +29,10 @@ function unproven(): string {
 }
 
 /** The logged-in account's daily digest with its account or WeChat id, as the profile's button sends it. */
-function digestProves(req: RequestInfo, account: AccountFixture): boolean {
+function loginProves(req: RequestInfo, ctx: AccountContext, account: AccountFixture): boolean {
   const q = req.query;
   const id = q.get("phone") ? account.phone === q.get("phone") : !!account.wxid && account.wxid === q.get("wxid");
-  return id && infoMatches(q.get("info"), account.password);
+  return id && digestProves(req, ctx, account, q.get("info"));
 }
 
 /**
@@ -42,7 +42,7 @@ function digestProves(req: RequestInfo, account: AccountFixture): boolean {
 function ticketFor(req: RequestInfo, ctx: AccountContext, account: AccountFixture): string | null {
   const given = req.query.get("ticket");
   if (given !== null) return ctx.store.flows.matches("realName", account.uid, given) ? given : null;
-  return digestProves(req, account) ? ctx.store.flows.issue("realName", account.uid) : null;
+  return loginProves(req, ctx, account) ? ctx.store.flows.issue("realName", account.uid) : null;
 }
 
 /** "/my/id.php?uid=" with the login's `ticket`, or `phone` (or `wxid`) and `info`: the real-name form. */

@@ -1,5 +1,6 @@
 import { html, type AccountContext, type Answer, type RequestInfo, type Route } from "../shared/answers.js";
 import { answerPage, escapeHtml, form, page, regStepScript } from "../shared/pageTemplates.js";
+import type { RecoveryHold } from "../../store/recoveryBounds.js";
 
 const SCHEME = "regkey";
 const ACCOUNT_RULE = /^[A-Za-z0-9_]{4,20}$/;
@@ -41,6 +42,18 @@ const REGISTER: Flow = {
 
 const CODE_PATH = "/login/find_code.php";
 
+/** The one answer to a code that does not do: unknown account, no code, a wrong or a used-up one alike. */
+const WRONG_CODE = "验证码错误，请重新获取";
+
+const minutes = (ms: number): number => Math.max(1, Math.ceil(ms / 60000));
+
+/** Why the phone is sent no code, or has none checked, for now; with how long to wait. */
+function holdText(hold: RecoveryHold): string {
+  if (hold.reason === "tooSoon") return `获取验证码太频繁，请${Math.max(1, Math.ceil(hold.waitMs / 1000))}秒后再试`;
+  if (hold.reason === "tooMany") return `获取验证码次数过多，请${minutes(hold.waitMs)}分钟后再试`;
+  return `验证码错误次数过多，请${minutes(hold.waitMs)}分钟后再试`;
+}
+
 /** The small form that has the code sent to the account's phone. */
 function codeForm(account: string): string {
   return form(CODE_PATH, [{ name: "account", label: "账号", value: account }], "获取验证码");
@@ -52,8 +65,10 @@ const RECOVER: Flow = {
   submit: "重设密码",
   fields: RECOVERY_FIELDS,
   accountProblem: (ctx, a, req) => {
-    if (!ctx.store.byPhone(a)) return "账号不存在";
-    return ctx.store.flows.matches("recover", a, req.query.get("code")) ? null : "验证码错误，请重新获取";
+    const hold = ctx.store.flows.recoveryHold(a);
+    if (hold) return holdText(hold);
+    const right = ctx.store.byPhone(a) !== null && ctx.store.flows.matches("recover", a, req.query.get("code"));
+    return right ? null : WRONG_CODE;
   },
   apply: (ctx, a, p) => {
     ctx.store.byPhone(a)!.password = p;
@@ -103,7 +118,8 @@ function maskedPhone(account: string): string {
 const sendCode: Route = (req, ctx) => {
   const account = (req.query.get("account") ?? "").trim();
   if (!ctx.store.byPhone(account)) return refuse(RECOVER, "账号不存在", account);
-  ctx.store.flows.issue("recover", account);
+  const sent = ctx.store.flows.sendRecovery(account);
+  if ("hold" in sent) return refuse(RECOVER, holdText(sent.hold), account);
   return html(page(RECOVER.title, formPageOf(RECOVER, account, "", `验证码已发送至${maskedPhone(account)}`)));
 };
 

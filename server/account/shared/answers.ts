@@ -2,6 +2,7 @@ import type { IncomingMessage } from "node:http";
 import type { ServerControl } from "../../control.js";
 import type { FaultState } from "../../shared/faults.js";
 import type { Log } from "../../shared/log.js";
+import type { LoginThrottle } from "../../shared/loginThrottle.js";
 import type { ServerSettings } from "../../settings.js";
 import type { Store } from "../../store/Store.js";
 import type { HotUpdateCatalog } from "../hotUpdate.js";
@@ -28,6 +29,8 @@ export interface AccountContext {
   settings: ServerSettings;
   faults: FaultState;
   log: Log;
+  /** Failed logins by account and address, shared with the game port. */
+  logins: LoginThrottle;
   hotUpdate: HotUpdateCatalog;
   control: ServerControl;
 }

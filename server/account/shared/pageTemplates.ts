@@ -28,11 +28,14 @@ export function schemeAddress(scheme: string, answer: string): string {
 
 /**
  * Goes to an app address. A page shown in a frame (the browser client's web view) cannot be
- * watched going to a custom scheme, so it also posts the address to the page that holds it.
+ * watched going to a custom scheme, so it also posts the address to the page that holds it: only to a
+ * holder of its own origin (the client, which reaches these pages through its own page server), as the
+ * address may carry the new password. The answers forbid any other holder to frame them besides.
  */
 function goScript(address: string): string {
   const url = scriptValue(address);
-  return `if (window.parent !== window) window.parent.postMessage({ type: "webview-navigate", url: ${url} }, "*");\nlocation.href = ${url};`;
+  const post = `window.parent.postMessage({ type: "webview-navigate", url: ${url} }, location.origin)`;
+  return `if (window.parent !== window) try { ${post}; } catch (e) {}\nlocation.href = ${url};`;
 }
 
 /** A page that hands its answer to the app at once (and offers it as a link where scripts do not run). */

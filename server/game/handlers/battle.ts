@@ -1,8 +1,10 @@
+import { own } from "../../shared/own.js";
 import type { Message } from "../../store/fixtures.js";
 import { playRound, sendBattleEnter } from "../shared/battles.js";
 import { tableOf } from "../shared/battleTable.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
+import { lateComputerTurn } from "./battlePhase.js";
 
 const NAME_SHAPES: Readonly<Record<string, RegExp>> = {
   level: /^\d{1,4}$/,
@@ -22,8 +24,19 @@ export function namesOfRequest(msg: Message): Record<string, string> {
   return names;
 }
 
+/**
+ * A show's name in place of a game id ("arena") asks for the game that show has open: the result's 继续观战. On a
+ * battle server, a game it does not hold (a result's continue that names no next battle) ends the stay there: the
+ * server sends the player home.
+ */
 export const handleGameEnter: Handler = (session, msg, ctx) => {
-  sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
+  const asked = String(msg.gid ?? "");
+  const gid = ctx.lobby.showGame(asked, session, ctx) ?? asked;
+  if (session.onBattleServer && own(ctx.store.battles, gid) === undefined)
+    return session.push({ type: "server_gohome" });
+  sendBattleEnter(session, ctx, { gid, watchUid: msg.watch_uid, asPush: false });
+  // A brawl player back on his board from a fight.
+  ctx.lobby.brawl.entered(session);
 };
 
 /** What a start request names, most particular first: its mode, level and option; its mode; the type alone. */
@@ -57,6 +70,7 @@ function readyComputerPlayer(session: Session, progress: NonNullable<Session["ba
 export const handleSpin: Handler = (session, msg, ctx) => {
   const progress = session.battle;
   if (!progress) return session.fail("当前不在战斗中");
+  if (lateComputerTurn(session, msg)) return;
   if (progress.finished) return session.fail("战斗已经结束");
   if (!progress.fighting) return session.fail("观战中不能准备");
   if (msg.is_ai !== undefined) return readyComputerPlayer(session, progress, msg.is_ai);

@@ -51,7 +51,16 @@ function sideOf(seat: Seat, isAi: unknown): string | null {
   return seat.table.teamOf(hero.uid) ?? null;
 }
 
+/**
+ * The client places and readies a computer opponent on its own timers, which may still run out after the battle's
+ * end has come (a give-up between rounds): such late moves are let go without an answer.
+ */
+export function lateComputerTurn(session: Session, msg: Message): boolean {
+  return msg.is_ai !== undefined && msg.is_ai !== null && msg.is_ai !== "" && session.battle?.finished === true;
+}
+
 const characterMove: Handler = (session, msg) => {
+  if (lateComputerTurn(session, msg)) return;
   const seat = seatOf(session, msg, { player: true });
   if (!seat) return;
   const side = sideOf(seat, msg.is_ai);

@@ -34,7 +34,6 @@ const echoItem: Handler = (session, msg, ctx) => {
 };
 
 const ITEM_REQUESTS = [
-  "boyi_items_buy",
   "endless_egg_buy",
   "endless_mst_buy",
   "endless_npc_store",
@@ -52,10 +51,6 @@ const ITEM_REQUESTS = [
   "endless_chest_choose",
 ];
 
-/** "boyi_item_pickUp" is a notice the other seats hear; the sender gets no answer. */
-const pickupNotice: Handler = () => {};
-
-export const BOARD_ITEM_HANDLERS: Record<string, Handler> = {
-  ...Object.fromEntries(ITEM_REQUESTS.map((type) => [type, echoItem])),
-  boyi_item_pickUp: pickupNotice,
-};
+export const BOARD_ITEM_HANDLERS: Record<string, Handler> = Object.fromEntries(
+  ITEM_REQUESTS.map((type) => [type, echoItem]),
+);

@@ -1,4 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
+import { chatLineText } from "../../../src/scripts/Data/Helpers/PlayerText.js";
 import { isRecord, longerThan, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
@@ -54,13 +55,17 @@ function chatRecord(session: Session, msg: string, flag: string, ctx: GameContex
   return record;
 }
 
-/** "chat_speak" {msg, flag}: the client masked the text already; the server relays it as sent. */
+/**
+ * "chat_speak" {msg, flag}: the client masked the text already; the server relays it as every window shows it,
+ * without control or direction characters and with a few line breaks at most.
+ */
 const handleChatSpeak: Handler = (session, msg, ctx) => {
-  const line = typeof msg.msg === "string" ? msg.msg : "";
+  const sent = typeof msg.msg === "string" ? msg.msg : "";
   const flag = text(msg.flag);
   if (!CHANNEL.test(flag)) return session.fail("聊天频道无效", "chat_speak");
+  if (longerThan(sent, ctx.lobby.chat.maxLength)) return session.fail("聊天内容太长", "chat_speak");
+  const line = chatLineText(sent);
   if (line === "") return session.fail("请输入聊天内容", "chat_speak");
-  if (longerThan(line, ctx.lobby.chat.maxLength)) return session.fail("聊天内容太长", "chat_speak");
   const listeners = audience(session, flag, ctx);
   if (typeof listeners === "string") return session.fail(listeners, "chat_speak");
   const record = chatRecord(session, line, flag, ctx);

@@ -7,6 +7,19 @@ import { sendBattleEnter } from "../shared/battles.js";
 import { pushCastlePreview } from "./castleWars.js";
 import { pushLordPreview } from "./lords.js";
 
+/** Shown while failed logins of the account, or from its address, hold the next one back. */
+export const LOGIN_HELD_TEXT = "登录失败次数过多，请稍后再试";
+
+/** A refused login; a connection that keeps being refused is closed. */
+function refuse(session: Session, text: string, ctx: GameContext): null {
+  session.fail(text);
+  if (++session.loginFailures >= ctx.settings.limits.socketLoginFailures) {
+    ctx.log(`session ${session.id} closed after ${session.loginFailures} refused logins`);
+    session.close(1008, "too many failed logins");
+  }
+  return null;
+}
+
 /** The account a login message proves, or null after answering "operate_fail" (a refused login also logs out). */
 function authenticate(session: Session, msg: Message, ctx: GameContext): AccountFixture | null {
   session.account = null;
@@ -15,10 +28,13 @@ function authenticate(session: Session, msg: Message, ctx: GameContext): Account
     return null;
   }
   const account = ctx.store.byLogin(msg);
+  const uid = account?.uid ?? "";
+  if (!ctx.logins.admits(uid, session.address)) return refuse(session, LOGIN_HELD_TEXT, ctx);
   if (!account || !infoMatches(msg.info, account.password)) {
-    session.fail("账号或密码错误");
-    return null;
+    ctx.logins.failed(uid, session.address);
+    return refuse(session, "账号或密码错误", ctx);
   }
+  ctx.logins.succeeded(uid);
   session.account = account;
   return account;
 }
@@ -27,7 +43,7 @@ export const handleLogin: Handler = (session, msg, ctx) => {
   const account = authenticate(session, msg, ctx);
   if (!account) return;
   session.onBattleServer = false;
-  session.reply(buildLoginReply(ctx.store, account.uid));
+  session.reply(buildLoginReply(ctx.store, account.uid, Math.floor(ctx.settings.clock.now() / 1000)));
 };
 
 function isGameId(value: unknown): boolean {

@@ -5,10 +5,13 @@ function clone<T>(value: T): T {
   return structuredClone(value);
 }
 
-/** The "login" reply: the player's whole record. A new account's record has no `character`. */
-export function buildLoginReply(store: Store, uid: string): Message {
+/**
+ * The "login" reply: the player's whole record, and the server's time (seconds), by which the client judges the
+ * game's day as the server does. A new account's record has no `character`.
+ */
+export function buildLoginReply(store: Store, uid: string, nowSeconds: number): Message {
   const { type: _ignored, ...record } = clone(store.player(uid));
-  return { type: "login", ...record };
+  return { type: "login", ...record, time_server: nowSeconds };
 }
 
 /** The "login_pk" reply of a battle server: its time, and the player's match to enter when one is ready. */

@@ -3,8 +3,9 @@ import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../shared/own.js";
 import { sendFixture } from "./fixtureReply.js";
+import { towerFightGivenUp } from "./towerBattle.js";
 
-// Giving a game up and leaving it end it on the server: a later login finds no game to go back to.
+// Giving a game up ends it at once, lost, and leaving it ends it on the server: a later login finds no game.
 
 const WATCHER_GIVE_UP = "观战中不能认输";
 
@@ -26,8 +27,13 @@ const answer = (session: Session, type: string, ctx: GameContext): void => {
 const handleGiveUp: Handler = (session, msg, ctx) => {
   const gid = gidOf(msg, session);
   if (watches(session, gid)) return session.fail(WATCHER_GIVE_UP, "game_giveUp");
-  if (gid !== "") ctx.lobby.endGame(session, gid, ctx);
+  if (ctx.lobby.brawl.giveUp(session, gid)) return;
+  // The answer first, as to any request: the client marks the give-up on it, and the end then reports it.
   answer(session, "game_giveUp", ctx);
+  if (gid !== "") {
+    ctx.lobby.giveUp(session, gid, ctx);
+    towerFightGivenUp(session, gid, ctx);
+  }
 };
 
 /** The player leaves his team: the game ends for him, and his next login brings no team entry. */

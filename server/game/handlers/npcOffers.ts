@@ -76,16 +76,8 @@ const npcReroll: Handler = (session, msg, _ctx) => {
   session.reply({ type, cid: msg.cid, cost_total: 1 });
 };
 
-/** The brawl's pick before the first round: the NPC joins the own side. */
-const brawlNpcChoose: Handler = (session, msg) => {
-  const type = String(msg.type);
-  if (text(msg.npc_cid) === "") return session.fail("商人不存在", type);
-  session.reply({ type, npc_cid: msg.npc_cid, buff: [], join: { x: 1, y: 2 } });
-};
-
 export const NPC_OFFER_HANDLERS: Record<string, Handler> = {
   endless_npc_buy: npcBuy,
   endless_npc_refuse: npcRefuse,
   endless_npc_refresh: npcReroll,
-  boyi_npc_choose: brawlNpcChoose,
 };

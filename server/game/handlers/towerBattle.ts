@@ -174,6 +174,14 @@ const castleFightChoose: Handler = (session, msg, ctx) => {
   state.rival = null;
 };
 
+/** The tower fight given up is over: the day's challenge stays spent, and no fight runs any more. */
+export function towerFightGivenUp(session: Session, gid: string, ctx: GameContext): void {
+  const state = stateOf(ledgerOf(session, ctx));
+  if (gid === "" || text(state.fight?.gid) !== gid) return;
+  state.fight = null;
+  state.rival = null;
+}
+
 /**
  * A team's ready: after a tower fight it is the result popup's continue, and no fight follows, so the battle
  * server sends the player home; anywhere else it is answered as any request without a handler of its own.

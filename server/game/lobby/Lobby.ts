@@ -3,6 +3,7 @@ import type { Store } from "../../store/Store.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
+import { endGivenUp, otherSide } from "../shared/battles.js";
 import { BrawlHall } from "./BrawlHall.js";
 import type { ChatFixture, LobbyFixtures } from "./lobbyFixtures.js";
 import { matchesRule } from "./lobbyFixtures.js";
@@ -12,6 +13,7 @@ import { Peers } from "./Peers.js";
 import { SharedRounds } from "./SharedRounds.js";
 import { Shows } from "./Shows.js";
 import { WaitingRooms } from "./WaitingRooms.js";
+import { Watchers } from "./Watchers.js";
 
 const BRAWL_HALL = { type: "login_pk", field: "is_boyi", value: 1 } as const;
 
@@ -27,6 +29,7 @@ export class Lobby {
   private readonly shared: SharedRounds;
   private readonly rooms: WaitingRooms;
   private readonly shows: Shows;
+  private readonly watchers: Watchers;
   private readonly cancels: Record<string, Message>;
 
   /** The brawl's first round is the one the fixtures' "boyi_read" shows. */
@@ -37,7 +40,8 @@ export class Lobby {
     this.shared = new SharedRounds(this.peers);
     this.rooms = new WaitingRooms(fixtures.queues, { battles: this.battles, shared: this.shared, peers: this.peers });
     this.shows = new Shows(fixtures.shows, { battles: this.battles, peers: this.peers });
-    this.brawl = new BrawlHall(fixtures.brawl, isRecord(brawlSeed) ? brawlSeed : undefined, {
+    this.watchers = new Watchers(fixtures.audience.roundSeconds, this.peers);
+    this.brawl = new BrawlHall(fixtures.brawl, fixtures.brawlGame, isRecord(brawlSeed) ? brawlSeed : undefined, {
       battles: this.battles,
       peers: this.peers,
     });
@@ -94,6 +98,16 @@ export class Lobby {
     if (queue !== undefined && this.shows.joinedBy(msg) === undefined) this.rooms.join(session, msg, ctx, queue);
   }
 
+  /** The game a show of this name has open to a new watcher (the arena's next one); null for no show's name. */
+  showGame(name: string, session: Session, ctx: GameContext): string | null {
+    return this.shows.named(name) ? text(this.shows.matchFor(name, session, ctx).gid) : null;
+  }
+
+  /** A spectator has entered a battle: one the server's own shows do not play goes on to its end for him. */
+  watching(session: Session, ctx: GameContext): void {
+    if (session.battle && !this.shows.plays(session.battle.gid)) this.watchers.watch(session, ctx);
+  }
+
   /** A new battle of a matchBattles.json template with these seats, for a mode that pairs players itself. */
   makeBattle(ctx: GameContext, template: string, seats: Seat[]): string {
     return this.battles.make(ctx, template, seats);
@@ -101,7 +115,17 @@ export class Lobby {
 
   /** The ready of a player in a battle shared with others; false when the round is his alone. */
   holdsReady(session: Session, ctx: GameContext): boolean {
-    return this.shared.ready(session, ctx);
+    return this.brawl.fightReady(session) || this.shared.ready(session, ctx);
+  }
+
+  /**
+   * The player gives the game up: the others in it win; alone against the server's side, he loses it at once.
+   * Then it ends for him on the server.
+   */
+  giveUp(session: Session, gid: string, ctx: GameContext): void {
+    const inIt = session.battle?.gid === gid;
+    if (!this.shared.gaveUp(session, gid, ctx) && inIt) endGivenUp(session, ctx, otherSide(session));
+    this.endGame(session, gid, ctx);
   }
 
   /** The player gives up or leaves the game: it ends for him on the server, and the others in it win. */
@@ -122,11 +146,13 @@ export class Lobby {
     this.rooms.close();
     this.brawl.close();
     this.shows.close();
+    this.watchers.close();
   }
 
   /** The connection closed: it waits no more and leaves the brawl hall (a taken brawl seat stays taken). */
   closed(session: Session): void {
     this.rooms.closed(session);
     this.brawl.left(session);
+    this.watchers.stop(session);
   }
 }

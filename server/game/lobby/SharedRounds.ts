@@ -1,7 +1,6 @@
-import type { Message } from "../../store/fixtures.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
-import { playRound } from "../shared/battles.js";
+import { endGivenUp, playRound } from "../shared/battles.js";
 import { tableOf } from "../shared/battleTable.js";
 import type { Peers } from "./Peers.js";
 
@@ -44,22 +43,19 @@ export class SharedRounds {
 
   /**
    * A player gives the battle up: everyone else still in it wins at once, and the one who gave up is shown the
-   * same last round, lost.
+   * same last round, lost. False when the battle is not shared.
    */
-  gaveUp(session: Session, gid: string, ctx: GameContext): void {
+  gaveUp(session: Session, gid: string, ctx: GameContext): boolean {
     const shared = this.battles.get(gid);
-    if (!shared) return;
+    if (!shared) return false;
     shared.players.delete(session.account!.uid);
-    for (const other of this.present(gid).filter((s) => s !== session)) {
-      const uid = other.account!.uid;
-      other.battle!.finished = true;
-      ctx.store.setTeamGid(uid, "");
-      other.push(winByDefault(tableOf(other.battle)?.teamOf(uid) ?? ""));
-    }
+    for (const other of this.present(gid).filter((s) => s !== session))
+      endGivenUp(other, ctx, tableOf(other.battle)?.teamOf(other.account!.uid) ?? "");
     const rival = [...shared.players][0];
     if (rival !== undefined && session.battle?.gid === gid)
-      session.push(winByDefault(tableOf(session.battle)?.teamOf(rival) ?? ""));
+      endGivenUp(session, ctx, tableOf(session.battle)?.teamOf(rival) ?? "");
     this.battles.delete(gid);
+    return true;
   }
 
   /** The players' connections still in the battle, one for each player. */
@@ -74,9 +70,4 @@ export class SharedRounds {
       return true;
     });
   }
-}
-
-/** The last round of a battle one side gave up: no blows, the other side the winner. */
-function winByDefault(team: string): Message {
-  return { type: "game_fight", events: [], gameover: { winner: team, spoils: {}, give_up: 1 } };
 }

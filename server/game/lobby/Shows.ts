@@ -18,12 +18,17 @@ interface Running {
  */
 export class Shows {
   private readonly open = new Map<string, Running>();
+  private readonly made = new Set<string>();
   private readonly timers = new Set<() => void>();
 
   constructor(
     private readonly shows: Record<string, ShowFixture>,
     private readonly deps: { battles: MatchBattles; peers: Peers },
   ) {}
+
+  named(name: string): boolean {
+    return Object.hasOwn(this.shows, name);
+  }
 
   joinedBy(msg: Message): string | undefined {
     return Object.keys(this.shows).find((name) => matchesRule(this.shows[name]!.joinedBy, msg));
@@ -34,11 +39,17 @@ export class Shows {
     let show = this.open.get(name);
     if (!show || show.started) {
       show = { gid: this.deps.battles.make(ctx, this.shows[name]!.battle, []), started: false };
+      this.made.add(show.gid);
       this.open.set(name, show);
       this.setBettingEnd(name, show.gid, ctx);
       this.schedule(name, show, ctx);
     }
     return { gid: show.gid, status: "战斗中", pk_sid: session.serverId ?? "pk1" };
+  }
+
+  /** Whether the battle is one of the shows' games, whose rounds reach its watchers on the show's own steps. */
+  plays(gid: string): boolean {
+    return this.made.has(gid);
   }
 
   /** The game's `date` is when its first step comes: the end of the betting the watchers count down to. */

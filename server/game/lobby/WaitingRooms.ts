@@ -6,7 +6,7 @@ import { tableOf } from "../shared/battleTable.js";
 import { matchesRule, type QueueFixture } from "./lobbyFixtures.js";
 import { bringIn, type MatchBattles, type Way } from "./MatchBattles.js";
 import type { Peers } from "./Peers.js";
-import { seatOf } from "./seats.js";
+import { troopSeatOf } from "./seats.js";
 import type { SharedRounds } from "./SharedRounds.js";
 
 /** A player waiting for an opponent. */
@@ -118,7 +118,7 @@ export class WaitingRooms {
     const gid =
       rule.computer.battle ??
       this.deps.battles.make(ctx, rule.computer.template ?? rule.versus, [
-        seatOf(ctx.store, who.uid),
+        troopSeatOf(ctx.store, who.uid),
         ...(rule.computer.seats ?? []),
       ]);
     this.deliver(who, ctx, rule, gid, {});
@@ -168,7 +168,7 @@ export class WaitingRooms {
     const gid = this.deps.battles.make(
       ctx,
       rule.versus,
-      players.map((p) => seatOf(ctx.store, p.uid)),
+      players.map((p) => troopSeatOf(ctx.store, p.uid)),
     );
     this.deps.shared.add(
       gid,

@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { BattleFixture, Message } from "../../store/fixtures.js";
 import { readJson } from "../../store/readJson.js";
 import { isRecord } from "../../shared/values.js";
+import { checkBrawlRules, type BrawlRules } from "./brawlRules.js";
 
 /** A request that does something here: its type, and where given one field's value ("mode" "天梯"). */
 export interface RequestRule {
@@ -17,6 +18,8 @@ export interface SeatFixture {
   head: string;
   lv: string;
   sid: string;
+  /** The troop the player brings (the ranked dungeon's); none for a computer player. */
+  troop?: string;
 }
 
 /** One mode's wait for an opponent. */
@@ -78,18 +81,31 @@ export interface ChatFixture {
   channels: Record<string, "country" | "realm" | "battle">;
 }
 
+/** The watched games nobody fights: a round every few seconds. */
+export interface AudienceFixture {
+  roundSeconds: number;
+}
+
 export interface LobbyFixtures {
   queues: Record<string, QueueFixture>;
+  audience: AudienceFixture;
   /** Requests that end the player's wait, with the fields of their answer. */
   cancels: Record<string, Message>;
   shows: Record<string, ShowFixture>;
   brawl: BrawlFixture;
+  /** How a brawl plays once its seats are filled. */
+  brawlGame: BrawlRules;
   chat: ChatFixture;
   /** The battles these modes make afresh for the players they bring together. */
   battles: Record<string, BattleFixture>;
 }
 
-const FILES = { matching: "matching.json", chat: "chat.json", battles: "matchBattles.json" } as const;
+const FILES = {
+  matching: "matching.json",
+  chat: "chat.json",
+  battles: "matchBattles.json",
+  brawl: "brawl.json",
+} as const;
 
 function fail(what: string): never {
   throw new Error(`${FILES.matching}: ${what}`);
@@ -146,10 +162,14 @@ export function loadLobbyFixtures(dir: string): LobbyFixtures {
   checkQueues(matching.queues, battles);
   checkShowsAndBrawl(matching, battles);
   if (!isRecord(matching.cancels)) fail("cancels expected");
+  if (!isRecord(matching.audience) || typeof matching.audience.roundSeconds !== "number")
+    fail("audience.roundSeconds expected");
   if (!isRecord(chat) || typeof chat.maxLength !== "number" || !isRecord(chat.channels))
     throw new Error(`${FILES.chat}: maxLength and channels expected`);
+  const brawl = matching.brawl as unknown as BrawlFixture;
   return {
-    ...(matching as unknown as Omit<LobbyFixtures, "chat" | "battles">),
+    ...(matching as unknown as Omit<LobbyFixtures, "chat" | "battles" | "brawlGame">),
+    brawlGame: checkBrawlRules(readJson(join(dir, FILES.brawl)), battles, brawl.seats),
     chat: chat as unknown as ChatFixture,
     battles,
   };

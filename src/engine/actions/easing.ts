@@ -21,7 +21,3 @@ export type EasingName = keyof typeof easing;
 export function easeOut(rate: number): EasingFn {
   return (t) => t ** (1 / rate);
 }
-
-export function easeIn(rate: number): EasingFn {
-  return (t) => t ** rate;
-}

@@ -19,7 +19,7 @@ export interface EventHandler {
 
 /**
  * What handler lists accept: an EventHandler (as `eventHandler` makes it), the triple
- * `[component, handler, customEventData?, target?]` checked against the component map, or a function.
+ * `[component, handler, customEventData?, target?]` as `handlerOf` makes it, or a function.
  */
 export type EventHandlerSpec = EventHandler | HandlerTriple<Node | null> | Callback;
 

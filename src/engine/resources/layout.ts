@@ -30,7 +30,7 @@ export type ComponentsByName = { [K in ComponentName]?: ComponentProps };
 
 export type ComponentSpecs = ComponentsByName | Array<[ComponentName, ComponentProps?]>;
 
-/** A layout's handler: a component of the map and its method (the target a reference into the layout), or a function. */
+/** A layout's handler: a method by `handlerOf` (a target would be a reference into the layout), or a function. */
 export type LayoutHandler = HandlerTriple<NodeRef> | Callback;
 
 /** Properties by name; a handler list is checked against the component map. */
@@ -60,14 +60,15 @@ export function N(name: string, props?: NodeProps | null, ...children: NodeSpec[
 }
 
 /**
- * A handler as a checked pair, for a layout part that takes its component as a parameter: `component` may be a
- * generic name or a union of names (every one of them must have the method).
+ * A handler checked against its own component: `handlerOf(CTRL, "onBtnExit")`, `handlerOf(CTRL, "onBtnType", "2")`.
+ * `component` may also be a union of names (every one of them must have the method), for a layout part that takes
+ * its component as a parameter. With no target, it fits a layout's handler list and a live component's alike.
  */
 export function handlerOf<K extends ComponentName>(
   component: K,
   method: NoInfer<HandlerOf<K>>,
   data?: string,
-): LayoutHandler {
+): HandlerTriple<never> {
   const triple = data === undefined ? [component, method] : [component, method, data];
-  return triple as unknown as LayoutHandler;
+  return triple as unknown as HandlerTriple<never>;
 }

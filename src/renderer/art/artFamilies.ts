@@ -115,6 +115,41 @@ const TROOP_MARKS: Readonly<Record<string, KeyedLook>> = {
   "4": ["flag-objective", "标记4", 0x3d8fd0],
 };
 
+/** The hall's title pictures, which carry their tile's name painted in: open and locked alike. */
+const HALL_TITLES: Readonly<Record<string, KeyedLook>> = {
+  market: ["", "自由市场"],
+  palase: ["", "跨区战场"],
+};
+
+/** A figure's status badge: standing behind a team-mate (plain, ranged, flying), frozen, or its grade. */
+const FIGURE_STATUSES: Readonly<Record<string, KeyedLook>> = {
+  behind: ["round-shield", ""],
+  behindranged: ["pocket-bow", ""],
+  behindflying: ["checked-shield", ""],
+  frozen: ["snowflake-1", ""],
+  grade1: ["rank-1", ""],
+  grade2: ["rank-2", ""],
+  grade3: ["rank-3", ""],
+  grade4: ["level-four", ""],
+  grade5: ["level-four-advanced", ""],
+};
+
+/** The magic store's four card families, whose title pictures carry their names. */
+const MAGIC_FAMILIES: Readonly<Record<string, KeyedLook>> = {
+  "1": ["", "大地"],
+  "2": ["", "天空"],
+  "3": ["", "海洋"],
+  "4": ["", "火山"],
+};
+
+/** The world map's name plates: the three kingdoms and the cross-region field. */
+const KINGDOMS: Readonly<Record<string, KeyedLook>> = {
+  "0": ["", "跨区战场"],
+  "1": ["", "大地"],
+  "2": ["", "天空"],
+  "3": ["", "海洋"],
+};
+
 const TITLES: Readonly<Record<string, KeyedLook>> = {
   reward: ["laurels", "奖励"],
   interest: ["coins-pile", "利息"],
@@ -127,6 +162,23 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   { kind: "tab-on", pattern: /\/tab\/tab_on$/, style: "button", color: 0x3d6fb0, icons: [] },
   { kind: "tab", pattern: /\/tab\/tab_off$/, style: "button", color: 0x3a4252, icons: [] },
   { kind: "red-dot", pattern: /red_?dot|reddot/i, style: "dot", color: 0xe5392f, icons: [] },
+  // A title's locked frame is the title greyed, not a lock: it keeps the name it carries.
+  {
+    kind: "title-locked",
+    pattern: /\/main\/[a-z]+_lock$/i,
+    style: "banner",
+    color: 0x4a4f5a,
+    icons: [],
+    keyed: { at: /main\/([a-z]+)_lock$/i, looks: HALL_TITLES },
+  },
+  {
+    kind: "title-open",
+    pattern: /\/main\/[a-z]+_open$/i,
+    style: "banner",
+    color: 0x8a5a1c,
+    icons: [],
+    keyed: { at: /main\/([a-z]+)_open$/i, looks: HALL_TITLES },
+  },
   {
     kind: "lock",
     pattern: /(^|[/_])(ico_)?lock(ed)?\d*$|padlock/i,
@@ -168,6 +220,14 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     color: 0x4a5a7a,
     icons: [],
     table: { name: "tags", asset: "Public/img/labelTag/names" },
+  },
+  {
+    kind: "figure-status",
+    pattern: /overlays\/(behind\w*|frozen|grade\d)$/i,
+    style: "mark",
+    color: 0xe0c060,
+    icons: [],
+    keyed: { at: /overlays\/(\w+)$/i, looks: FIGURE_STATUSES },
   },
   // A stat's rating, more chevrons the better; and the rating bars, lit up to it.
   {
@@ -388,6 +448,22 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     label: "资源",
   },
   { kind: "gift-bag", pattern: /gift_?bag|libao/i, style: "icon", color: 0x9a3f5a, icons: ["present"], label: "礼包" },
+  {
+    kind: "kingdom-name",
+    pattern: /world\/name_\d$/,
+    style: "banner",
+    color: 0x2f5f7a,
+    icons: [],
+    keyed: { at: /name_(\d)$/, looks: KINGDOMS },
+  },
+  {
+    kind: "family-title",
+    pattern: /magicStore\/(pack)?title_\d$/i,
+    style: "banner",
+    color: 0x8a5a1c,
+    icons: [],
+    keyed: { at: /title_(\d)$/i, looks: MAGIC_FAMILIES },
+  },
   {
     kind: "title",
     pattern: /\/title_/i,

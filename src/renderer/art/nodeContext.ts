@@ -1,4 +1,5 @@
-import { Button, Label, type Node } from "../../engine/index.js";
+import { Button, Label, Sprite, type Node } from "../../engine/index.js";
+import { familyOf, keyedLookOf } from "./artFamilies.js";
 import type { LookContext } from "./standInLook.js";
 
 /** How far up and down from a picture a name label counts as its own. */
@@ -10,12 +11,21 @@ const labelOf = (n: Node): Label | null => {
   return l?.enabled ? l : null;
 };
 
-/** A label that writes something now. */
-const writes = (n: Node): boolean => !!labelOf(n)?.string;
+/** A shown label that writes something now, or a shown title picture that carries its name. */
+const writes = (n: Node): boolean => n.active && (!!labelOf(n)?.string || carriesName(n));
 
-/** The node's own text: a label in it, or in a child of it. */
+/** A title picture whose stand-in writes the name it carries. */
+function carriesName(n: Node): boolean {
+  const path = n.getComponent(Sprite)?.spriteFrame?.path;
+  if (!path) return false;
+  const f = familyOf(path);
+  return f.style === "banner" && !!keyedLookOf(path, f)?.[1];
+}
+
+/** The node's own text: a label in it, or in a child of it; a hidden one writes nothing. */
 function ownText(node: Node): Node | null {
   for (const c of node.children) {
+    if (!c.active) continue;
     if (writes(c)) return c;
     const g = c.children.find(writes);
     if (g) return g;

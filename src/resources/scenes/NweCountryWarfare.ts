@@ -1,4 +1,4 @@
-import { N, type NodeSpec, type Scene } from "../../engine/index.js";
+import { N, handlerOf, type NodeSpec, type Scene } from "../../engine/index.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareController.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareModel.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareView.js";
@@ -15,7 +15,7 @@ const CELLS = 10;
 function duelSide(name: string, x: number): NodeSpec {
   return N(
     name,
-    { x, w: 300, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnWatch"]] } } },
+    { x, w: 300, h: 200, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnWatch")] } } },
     hidden(
       N(
         "castle",
@@ -48,7 +48,7 @@ const cell = (n: number): NodeSpec =>
   hidden({
     ...towerCell(`cell${n}`, {
       at: { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) },
-      tap: [CTRL, "onBtnAttack", String(n)],
+      tap: handlerOf(CTRL, "onBtnAttack", String(n)),
       extra: [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))],
     }),
   });
@@ -61,16 +61,16 @@ export function nweCountryWarfareScene(): Scene {
     N(
       "battleInfo",
       { y: 500 },
-      regionPanel("own", -200, [CTRL, "onBtnRanking"]),
+      regionPanel("own", -200, handlerOf(CTRL, "onBtnRanking")),
       label("vs", "vs", { fontSize: 36 }),
-      regionPanel("other", 200, [CTRL, "onBtnRanking"]),
+      regionPanel("other", 200, handlerOf(CTRL, "onBtnRanking")),
     ),
     N("castleArray", { y: 300 }, duelRow),
     N("castlePagodaArray", { y: -80, w: 700, h: 700 }, ...Array.from({ length: CELLS }, (_, n) => cell(n))),
     backButton(CTRL),
-    button("previousPage", "上一页", { handler: [CTRL, "onBtnAgo"], x: -250, y: -580, w: 160, h: 70 }),
-    button("nextPage", "下一页", { handler: [CTRL, "onBtnRear"], x: 250, y: -580, w: 160, h: 70 }),
-    button("btnSetWarTower", "出战防御塔", { handler: [CTRL, "onBtnSetWarTower"], y: -580, w: 200, h: 70 }),
+    button("previousPage", "上一页", { handler: handlerOf(CTRL, "onBtnAgo"), x: -250, y: -580, w: 160, h: 70 }),
+    button("nextPage", "下一页", { handler: handlerOf(CTRL, "onBtnRear"), x: 250, y: -580, w: 160, h: 70 }),
+    button("btnSetWarTower", "出战防御塔", { handler: handlerOf(CTRL, "onBtnSetWarTower"), y: -580, w: 200, h: 70 }),
     chatButton(CTRL, { x: -290, y: -490 }),
   );
   const canvas = scene.children[0]!;

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type Scene } from "../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type Scene } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/Arena/ArenaSceneController.js";
 import "../../scripts/Logic/Hall/Arena/ArenaSceneModel.js";
@@ -23,8 +23,8 @@ export function arenaScene(): Scene {
     // Under the broadcast bar, which stands across y 520 in this scene.
     label("watchNum", "0 观战", { x: 250, y: 460, fontSize: 24 }),
     currencyCounter("gold", { x: -220, y: 580 }),
-    button("btnMenu", "菜单", { handler: [CTRL, "onBtnMenu"], x: 280, y: 580, w: 120, h: 70 }),
-    button("btnInsurance", "保险", { handler: [CTRL, "onBtnInsurance"], x: 280, y: -560, w: 120, h: 70 }),
+    button("btnMenu", "菜单", { handler: handlerOf(CTRL, "onBtnMenu"), x: 280, y: 580, w: 120, h: 70 }),
+    button("btnInsurance", "保险", { handler: handlerOf(CTRL, "onBtnInsurance"), x: 280, y: -560, w: 120, h: 70 }),
   );
   const canvas = scene.children[0]!;
   for (const name of ARENA_LOBBY_COMPONENTS) canvas.addComponent(name);

@@ -1,4 +1,4 @@
-import { compRef, N, SpriteFrame, type NodeSpec, type Scene } from "../../engine/index.js";
+import { compRef, N, SpriteFrame, handlerOf, type NodeSpec, type Scene } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/BoYi/BoYiHallController.js";
 import "../../scripts/Logic/Hall/BoYi/BoYiHallModel.js";
@@ -44,7 +44,7 @@ function seat(i: number): NodeSpec {
 function prizeBar(): NodeSpec {
   return N(
     "prize",
-    { y: -250, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnReward"]] } } },
+    { y: -250, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnReward")] } } },
     label("title", "乱斗中击败其他玩家", { x: -120, y: 44, fontSize: 24 }),
     N(
       "bar",
@@ -104,11 +104,11 @@ export function boyiScene(): Scene {
       label("title", "报名费", { x: -80, fontSize: 26 }),
       label("amount", "x100 押金", { x: 40, fontSize: 26 }),
     ),
-    button("btnSignUp", "报名参加", { handler: [CTRL, "onBtnSignUp"], y: -460, w: 260 }),
-    { ...button("btnCancel", "取消报名", { handler: [CTRL, "onBtnCancel"], y: -460, w: 260 }), active: false },
-    button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -270, y: -580, w: 130 }),
-    button("btnRanking", "排行", { handler: [CTRL, "onBtnRanking"], x: 130, y: -580, w: 130 }),
-    button("btnWatch", "观战", { handler: [CTRL, "onBtnWatch"], x: 270, y: -580, w: 130 }),
+    button("btnSignUp", "报名参加", { handler: handlerOf(CTRL, "onBtnSignUp"), y: -460, w: 260 }),
+    { ...button("btnCancel", "取消报名", { handler: handlerOf(CTRL, "onBtnCancel"), y: -460, w: 260 }), active: false },
+    button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -270, y: -580, w: 130 }),
+    button("btnRanking", "排行", { handler: handlerOf(CTRL, "onBtnRanking"), x: 130, y: -580, w: 130 }),
+    button("btnWatch", "观战", { handler: handlerOf(CTRL, "onBtnWatch"), x: 270, y: -580, w: 130 }),
   );
   const canvas = scene.children[0]!;
   for (const name of BRAWL_HALL_COMPONENTS) canvas.addComponent(name);

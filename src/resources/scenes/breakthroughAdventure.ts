@@ -1,4 +1,13 @@
-import { type HandlerOf, N, type NodeProps, type NodeSpec, ref, type Scene, SpriteFrame } from "../../engine/index.js";
+import {
+  type HandlerOf,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+  type Scene,
+  SpriteFrame,
+  handlerOf,
+} from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
@@ -42,7 +51,7 @@ export function mapButton(
       w,
       h,
       ...props,
-      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} },
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [handlerOf(CTRL, handler, data)] }, ButtonScaler: {} },
     },
     label("label", text, { fontSize: 26 }),
     ...children,
@@ -72,7 +81,7 @@ function levelSlot(i: number): NodeSpec {
       y,
       w: 180,
       h: 200,
-      c: { LevelSlot: {}, Button: { clickEvents: [[CTRL, "onBtnCustoms", String(i)]] }, ButtonScaler: {} },
+      c: { LevelSlot: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnCustoms", String(i))] }, ButtonScaler: {} },
     },
     N("base", { w: 170, h: 170, c: { Sprite: picture("base", 170, 170) } }),
     N("icon", {

@@ -9,21 +9,31 @@ const W = 720;
 const TOP_Y = 580;
 const BAR_W = 263;
 const CARD_BAGS = 3;
+/** The bags stand in the strip between the lowered board and the waiting line, clear of the NPCs to choose. */
+const BAGS_Y = 385;
+const CARD_BAG_SIZE = { w: 120, h: 146 } as const;
+const CARD_BAG_STEP = 150;
 
 function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`${prefix}${i}`, w, h));
 }
 
 /** One picture per card-bag kind. */
-const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, { w: 180, h: 220 });
+const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, CARD_BAG_SIZE);
 const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, { w: 40, h: 40 });
 const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, { w: 40, h: 40 });
 
-/** The countdown's seconds and its bar, which shrinks from the right. */
+const barPicture = (name: string) => ({ Sprite: { spriteFrame: new SpriteFrame(`Game/img/boYi/${name}`, BAR_W, 16) } });
+
+/**
+ * The countdown's seconds and its bar, which shrinks from the right over a track of its full length: near its
+ * end a bar alone was a sliver standing by itself.
+ */
 function countdown(y: number): NodeSpec[] {
   return [
     label("time", "0", { x: 160, y, fontSize: 24 }),
-    N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: { Sprite: {} } }),
+    N("barTrack", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: barPicture("timeBarBg") }),
+    N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: barPicture("timeBar") }),
   ];
 }
 
@@ -32,12 +42,11 @@ export function brawlTops(): NodeSpec[] {
     N("boYiPreparationTop", { y: TOP_Y, w: W, h: 120, active: false, c: { Sprite: {} } }, ...countdown(-30)),
     N(
       "chooseCardBag",
-      { y: 60, w: W, h: 300, active: false },
+      { y: BAGS_Y, w: W, h: CARD_BAG_SIZE.h, active: false },
       ...Array.from({ length: CARD_BAGS }, (_, i) =>
         N("cardBag_" + i, {
-          x: (i - (CARD_BAGS - 1) / 2) * 220,
-          w: 180,
-          h: 220,
+          x: (i - (CARD_BAGS - 1) / 2) * CARD_BAG_STEP,
+          ...CARD_BAG_SIZE,
           c: { Sprite: {}, SpriteFreamChange: { sprite: BAG_FRAMES, index: 0 } },
         }),
       ),

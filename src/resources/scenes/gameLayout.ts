@@ -5,6 +5,7 @@ import {
   type NodeProps,
   type NodeSpec,
   SpriteFrame,
+  handlerOf,
 } from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
@@ -52,7 +53,7 @@ function gameButton(
   ...children: NodeSpec[]
 ): NodeSpec {
   const c: ComponentsByName = { Sprite: {}, ButtonScaler: {} };
-  c.Button = handler ? { clickEvents: [[CTRL, handler]] } : {};
+  c.Button = handler ? { clickEvents: [handlerOf(CTRL, handler)] } : {};
   return N(name, { w: 100, h: 100, ...props, c: { ...c, ...(props.c as object | undefined) } }, ...children);
 }
 
@@ -181,7 +182,8 @@ function uiLayer(): NodeSpec {
       c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } },
     }),
     hiddenButton("btnBoYIChoiceHero", { handler: null, ...at(0, -380, { w: 200, h: 90 }) }),
-    hiddenButton("btnBoYISee", { handler: null, ...at(-300, -200) }),
+    // On the right edge: the chat button stands on the left one, where the player has not moved it.
+    hiddenButton("btnBoYISee", { handler: null, ...at(300, -200) }),
     hiddenButton("btnCastleFightChoice", { handler: "onBtnCastleFightChoice", ...at(-120, -380, { w: 200, h: 90 }) }),
     hiddenButton("btnReplacePagoda", { handler: "onBtnReplacePagoda", ...at(120, -380, { w: 200, h: 90 }) }),
     N(
@@ -203,7 +205,12 @@ function uiLayer(): NodeSpec {
     hiddenButton("btnLife", { handler: "onBtnMxLife", ...at(120, -380, { w: 200, h: 90 }) }),
     hiddenButton("btnContinueGame", { handler: "onBtnContinueGame", ...at(0, -280, { w: 200, h: 90 }) }),
     hiddenButton("btnDungeonWin", { handler: "onBtnDungeonOver", ...at(0, -380, { w: 200, h: 90 }) }),
-    hiddenButton("btnBoYi_PK_Win", { handler: "onBtnBoYiPKOver", ...at(0, -380, { w: 200, h: 90 }) }),
+    // Ends the brawl for the player once his own fights are over, while the others still fight.
+    hiddenButton(
+      "btnBoYi_PK_Win",
+      { handler: "onBtnBoYiPKOver", ...at(0, -380, { w: 200, h: 90 }) },
+      label("label", "提前结束", { fontSize: 24 }),
+    ),
     // The arena rows show one of the two; the view hides both when it loads. Their "+" keeps clear of the menu.
     currencyCounter("gold", { x: 160, y: 580 }, { name: "money" }),
     currencyCounter("hunYin", { x: 160, y: 580 }, { name: "hunYin" }),

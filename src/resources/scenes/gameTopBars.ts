@@ -38,23 +38,33 @@ function framed(name: string, { x, y, sprite }: { x: number; y: number; sprite: 
   return picture(name, { x, y, size: 60, c: { SpriteFreamChange: { sprite, index: 0 } } });
 }
 
-/** The round counter "turnMin / turnMax" in the middle of a header. */
-function rounds(y = 20): NodeSpec[] {
-  return [text("turnMin", { x: -20, y }), text("turnMax", { x: 20, y })];
+/** Half the gap between the round and its limit, where their separator stands. */
+const ROUND_GAP = 24;
+
+/**
+ * The round counter "turnMin / turnMax" in the middle of a header. The separator is the limit's own child, so it
+ * goes when a header hides the counter's two labels.
+ */
+function rounds(y = 20, separator = "/"): NodeSpec[] {
+  const max = text("turnMax", { x: ROUND_GAP, y });
+  return [
+    text("turnMin", { x: -ROUND_GAP, y }),
+    { ...max, children: [label("separator", separator, { x: -ROUND_GAP, fontSize: 24 })] },
+  ];
 }
 
 function names(y = -20): NodeSpec[] {
   return [text("myName", { x: -200, y }), text("restsName", { x: 200, y })];
 }
 
-/** Reward slots of a strip: a resource icon and its amount each. */
+/** Reward slots of a strip: a resource icon with its amount beside it, one low row between header and board. */
 export function rewardSlots(count: number): NodeSpec[] {
   return Array.from({ length: count }, (_, i) =>
     N(
       "node",
-      { x: (i - (count - 1) / 2) * 90, w: 80, h: 80, active: false },
-      picture("res", { x: 0, y: 10, size: 50 }),
-      text("Now", { x: 0, y: -30, fontSize: 20 }),
+      { x: (i - (count - 1) / 2) * 110, w: 100, h: 44, active: false },
+      picture("res", { x: -26, y: 0, size: 40 }),
+      text("Now", { x: 24, y: 0, fontSize: 20 }),
     ),
   );
 }
@@ -86,8 +96,9 @@ export function gameTopBars(): NodeSpec[] {
       }),
       text("difficulty_1", { x: -100, y: -40 }),
       text("difficulty_2", { x: 100, y: -40 }),
-      text("we", { x: -300, y: 40 }),
-      text("enemy", { x: 300, y: 40 }),
+      // Each side's tag over its name: the corners are the menu's and the coin counter's.
+      text("we", { x: -200, y: 40 }),
+      text("enemy", { x: 200, y: 40 }),
     ),
     bar(
       "castle_fight_Top",
@@ -149,7 +160,8 @@ export function gameTopBars(): NodeSpec[] {
     ),
     bar(
       "cwdjTop",
-      ...rounds(),
+      // Before the fight the two numbers are the sides' rounds, not a round and its limit.
+      ...rounds(20, ":"),
       ...names(),
       picture("myIcon", { x: -300, y: 0 }),
       picture("otherIcon", { x: 300, y: 0 }),
@@ -175,9 +187,10 @@ export function topBarUiNodes(): NodeSpec[] {
   return [
     N(
       "castleWheelAward",
-      { y: 440, w: 500, h: 140, active: false },
-      text("text", { x: 0, y: 40 }),
-      N("reward", { y: -20, w: 400, h: 80 }, ...rewardSlots(4)),
+      // Between the header (down to 520) and the board (from 400): the score line, then the reward row.
+      { y: 450, w: 500, h: 100, active: false },
+      text("text", { x: 0, y: 30 }),
+      N("reward", { y: -22, w: 440, h: 44 }, ...rewardSlots(4)),
     ),
     N(
       "lordtips",

@@ -1,4 +1,12 @@
-import { type HandlerOf, N, type NodeProps, type NodeSpec, type Scene, SpriteFrame } from "../../engine/index.js";
+import {
+  type HandlerOf,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  type Scene,
+  SpriteFrame,
+  handlerOf,
+} from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/HallController.js";
@@ -38,7 +46,7 @@ function hallButton(
       w,
       h,
       ...props,
-      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} },
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
     },
     ...children,
   );
@@ -149,7 +157,8 @@ function bottomButtons(): NodeSpec[] {
     hallButton(
       name,
       { handler, x: -300 + i * 100, y, w: 96, h: 96 },
-      title(text, -34),
+      // Smaller than the tiles' names: "魔法工厂" at 24 would fill the whole button.
+      label("label", text, { y: -34, fontSize: 20 }),
       ...(name === "btnEmail" ? [redDot()] : []),
     ),
   );

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeProps, type NodeSpec, SpriteFrame } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeProps, type NodeSpec, SpriteFrame, handlerOf } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/Lords/LordRow.js";
 import { blockingMask, fullScreen, hidden, label } from "../Public/prefab/popParts.js";
 
@@ -21,7 +21,7 @@ function lordButton(
       w,
       h,
       ...props,
-      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, ""]] }, ButtonScaler: {} },
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [handlerOf(CTRL, handler, "")] }, ButtonScaler: {} },
     },
     label("label", text, { fontSize: 24 }),
   );
@@ -56,7 +56,7 @@ export function lordPanel(): NodeSpec {
     ),
     N(
       "btnObs",
-      { x: 200, y: -40, w: 180, h: 50, c: { Button: { clickEvents: [[CTRL, "onBtnLordWatch", ""]] } } },
+      { x: 200, y: -40, w: 180, h: 50, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnLordWatch", "")] } } },
       hidden(N("fire", { x: -80, w: 30, h: 40, c: { Sprite: picture("fire", 30, 40) } })),
       label("label", "0人战斗中", { fontSize: 20 }),
     ),
@@ -73,7 +73,7 @@ function boardRow(): NodeSpec {
       c: {
         LordRow: {},
         Sprite: picture("row_bg", 620, 120),
-        Button: { clickEvents: [[CTRL, "onBtnWatchLordFight", ""]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnWatchLordFight", "")] },
       },
     },
     N("head", { x: -250, w: 90, h: 90, c: { Sprite: {} } }),

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeProps, type NodeSpec, SpriteFrame } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeProps, type NodeSpec, SpriteFrame, handlerOf } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/OptionSlot.js";
 import { blockingMask, fullScreen, hidden, label } from "../Public/prefab/popParts.js";
 import { lordPanel } from "./levelMapLords.js";
@@ -26,7 +26,7 @@ function panelButton(
       w,
       h,
       ...props,
-      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} },
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [handlerOf(CTRL, handler, data)] }, ButtonScaler: {} },
     },
     label("label", text, { fontSize: 26 }),
   );

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, type Scene } from "../../engine/index.js";
+import { type HandlerOf, N, handlerOf, type NodeSpec, type Scene } from "../../engine/index.js";
 import "../../scripts/Logic/Login/LoginController.js";
 import "../../scripts/Logic/Login/LoginModel.js";
 import "../../scripts/Logic/Login/LoginView.js";
@@ -17,8 +17,14 @@ function loginPanel(): NodeSpec {
     N(
       "login",
       { y: -300, w: 720, h: 120 },
-      button("btnLogin", "登录账号", { handler: [CTRL, "onBtnLogin"], w: 240, h: 90 }),
-      button("wechatlogin", "微信登录", { handler: [CTRL, "WeChatLogin"], x: 150, w: 240, h: 90, active: false }),
+      button("btnLogin", "登录账号", { handler: handlerOf(CTRL, "onBtnLogin"), w: 240, h: 90 }),
+      button("wechatlogin", "微信登录", {
+        handler: handlerOf(CTRL, "WeChatLogin"),
+        x: 150,
+        w: 240,
+        h: 90,
+        active: false,
+      }),
     ),
     N("netHint", { y: -300, active: false }, label("label", "正在登录中...", { fontSize: 30 })),
   );
@@ -27,7 +33,7 @@ function loginPanel(): NodeSpec {
 /** The side buttons: notice, user agreement, customer service and age rating. */
 function sideButtons(): NodeSpec[] {
   const side = (name: string, text: string, { method, y }: { method: HandlerOf<typeof CTRL>; y: number }) =>
-    button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
+    button(name, text, { handler: handlerOf(CTRL, method), x: 290, y, w: 120, h: 80 });
   return [
     side("btnNotice", "公告", { method: "onBtnNotice", y: 560 }),
     side("btnProtocol", "协议", { method: "onBtnProtocol", y: 460 }),
@@ -49,7 +55,7 @@ function namePanel(
     N("bg", { w: 600, h: 420, c: { Sprite: {} } }),
     ...extra,
     editBox("EditBox", { placeholder, path: `${name}/EditBox`, y: 20, maxLength: 8 }),
-    button("btnOk", "确定", { handler: [CTRL, confirm], y: -120 }),
+    button("btnOk", "确定", { handler: handlerOf(CTRL, confirm), y: -120 }),
   );
 }
 
@@ -59,7 +65,7 @@ function noticePanel(): NodeSpec {
     {},
     blockingMask(),
     N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
-    button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseNotice"], x: 290, y: 580, w: 120, h: 70 }),
+    button("btnClose", "关闭", { handler: handlerOf(CTRL, "onBtnCloseNotice"), x: 290, y: 580, w: 120, h: 70 }),
   );
 }
 
@@ -70,7 +76,7 @@ export function loginScene(): Scene {
     fullScreen("bg", { Sprite: {} }),
     loginPanel(),
     // The hidden reset: five taps clear the remembered login.
-    plainButton("btnClear", { handler: [CTRL, "onBtnClear"], x: -310, y: 590, w: 100, h: 100 }),
+    plainButton("btnClear", { handler: handlerOf(CTRL, "onBtnClear"), x: -310, y: 590, w: 100, h: 100 }),
     ...sideButtons(),
     {
       ...namePanel(
@@ -80,7 +86,15 @@ export function loginScene(): Scene {
       ),
       active: false,
     },
-    { ...namePanel("modifyName", { placeholder: "请输入昵称", confirm: "nickname" }), active: false },
+    {
+      // The login asks for a new name here: its title says why.
+      ...namePanel(
+        "modifyName",
+        { placeholder: "请输入昵称", confirm: "nickname" },
+        label("title", "修改昵称", { y: 150, fontSize: 34 }),
+      ),
+      active: false,
+    },
     { ...noticePanel(), active: false },
   );
   const canvas = scene.children[0]!;

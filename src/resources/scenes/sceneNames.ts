@@ -18,5 +18,3 @@ export const SCENE_NAMES = [
   "tactics",
   "effects",
 ] as const;
-
-export type SceneName = (typeof SCENE_NAMES)[number];

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, type Scene, SpriteFrame } from "../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, type Scene, SpriteFrame, handlerOf } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Tactics/TacticsController.js";
 import "../../scripts/Logic/Tactics/TacticsModel.js";
@@ -26,7 +26,7 @@ function cell(index: number): NodeSpec {
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: CELL_FRAMES, index: 0 },
-        Button: { clickEvents: [[CTRL, "onBtnArea", "node" + index]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnArea", "node" + index)] },
         Animation: { clips: [HIGHLIGHT], defaultClip: HIGHLIGHT.name },
       },
     }),
@@ -37,7 +37,13 @@ function cell(index: number): NodeSpec {
 function handSlot(i: number): NodeSpec {
   const x = ((i % 5) - 2) * (SLOT_W + 10);
   const y = i < 5 ? 70 : -80;
-  return N("node" + i, { x, y, w: SLOT_W, h: 140, c: { Button: { clickEvents: [[CTRL, "onBtnCard", String(i)]] } } });
+  return N("node" + i, {
+    x,
+    y,
+    w: SLOT_W,
+    h: 140,
+    c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnCard", String(i))] } },
+  });
 }
 
 function purchase(
@@ -47,7 +53,13 @@ function purchase(
 ): NodeSpec {
   return N(
     name,
-    { x, y: -250, w: 200, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    {
+      x,
+      y: -250,
+      w: 200,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
+    },
     N("label", { y: 15, c: { Sprite: {}, Label: { string: text, fontSize: 26, lineHeight: 32 } } }),
     N(
       "price",
@@ -96,7 +108,7 @@ const panel = N(
       y: -360,
       w: 240,
       h: 90,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNext"]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnNext")] }, ButtonScaler: {} },
     },
     N(
       "tag",
@@ -108,7 +120,7 @@ const panel = N(
   ),
   label("hint", "第1回合 0/0", { y: 300, fontSize: 24 }),
   N("rows", { y: 360 }, rowTemplate),
-  button("btnAnew", "重新设置", { handler: [CTRL, "onBtnAnew"], x: 260, y: -360, w: 160, h: 70 }),
+  button("btnAnew", "重新设置", { handler: handlerOf(CTRL, "onBtnAnew"), x: 260, y: -360, w: 160, h: 70 }),
 );
 
 /** Scene "tactics": the lord's defence plan; its canvas carries the model, the controller and the view. */
@@ -120,8 +132,8 @@ export function tacticsScene(): Scene {
       { y: 580, w: 720, h: 100 },
       label("label", "回合：0/0", { x: -120, fontSize: 26 }),
       label("title", "布置战术", { x: 60, fontSize: 30 }),
-      button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: -310, w: 70, h: 70 }),
-      button("btnFinish", "布阵完毕", { handler: [CTRL, "onBtnFinish"], x: 250, w: 180, h: 70 }),
+      button("btnExit", "", { handler: handlerOf(CTRL, "onBtnExit"), x: -310, w: 70, h: 70 }),
+      button("btnFinish", "布阵完毕", { handler: handlerOf(CTRL, "onBtnFinish"), x: 250, w: 180, h: 70 }),
     ),
     N("board", { w: 720, h: 440 }, ...TACTICS_CELLS.map(cell)),
     panel,

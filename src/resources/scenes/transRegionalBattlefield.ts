@@ -1,4 +1,4 @@
-import { N, type Scene } from "../../engine/index.js";
+import { N, handlerOf, type Scene } from "../../engine/index.js";
 import "../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldController.js";
 import "../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldModel.js";
 import "../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldView.js";
@@ -15,7 +15,7 @@ const COMPONENTS = ["TransRegionalBattlefieldModel", CTRL, "TransRegionalBattlef
 const slot = (n: number) =>
   towerCell(`slot_${n}`, {
     at: { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) },
-    tap: [CTRL, "onBtnAttack", String(n)],
+    tap: handlerOf(CTRL, "onBtnAttack", String(n)),
   });
 
 export function transRegionalBattlefieldScene(): Scene {
@@ -38,11 +38,11 @@ export function transRegionalBattlefieldScene(): Scene {
     ),
     N("castleArray", { w: 700, h: 950 }, ...Array.from({ length: SLOTS }, (_, n) => slot(n))),
     backButton(CTRL),
-    button("btnRewardRules", "奖励", { handler: [CTRL, "onBtnRewardRules"], x: 170, y: 590, w: 110, h: 70 }),
-    button("btnRanking", "排行", { handler: [CTRL, "onBtnRanking"], x: 290, y: 590, w: 110, h: 70 }),
-    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -250, y: -560, w: 160, h: 70 }),
-    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 250, y: -560, w: 160, h: 70 }),
-    button("btnDefenseTower", "我的队伍", { handler: [CTRL, "onBtnDefenseTower"], y: -560, w: 180, h: 70 }),
+    button("btnRewardRules", "奖励", { handler: handlerOf(CTRL, "onBtnRewardRules"), x: 170, y: 590, w: 110, h: 70 }),
+    button("btnRanking", "排行", { handler: handlerOf(CTRL, "onBtnRanking"), x: 290, y: 590, w: 110, h: 70 }),
+    button("btnAgo", "上一页", { handler: handlerOf(CTRL, "onBtnAgo"), x: -250, y: -560, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: handlerOf(CTRL, "onBtnRear"), x: 250, y: -560, w: 160, h: 70 }),
+    button("btnDefenseTower", "我的队伍", { handler: handlerOf(CTRL, "onBtnDefenseTower"), y: -560, w: 180, h: 70 }),
     chatButton(CTRL, { x: -290, y: -470 }),
   );
   const canvas = scene.children[0]!;

@@ -1,4 +1,4 @@
-import { buildNode, compRef, JsonAsset, N, Scene, type NodeSpec } from "../../engine/index.js";
+import { buildNode, compRef, JsonAsset, N, Scene, handlerOf, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Logic/Update/HotUpdatePanel.js";
 import { GAME_CONST_DATA } from "../../scripts/Data/ConstAll/GameConstData.js";
 import { confirm04Layout } from "../Public/prefab/hintPop_04.js";
@@ -76,8 +76,8 @@ function userAgreement(): NodeSpec {
         { w: 620, h: 760, c: { Sprite: {} } },
         label("title", USER_AGREEMENT_TITLE, { y: 330, fontSize: 32 }),
         label("content", USER_AGREEMENT_TEXT, { y: 60, w: 540, fontSize: 24, wrap: true }),
-        button("btnRefuse", "拒绝", { handler: [PANEL, "btnRefuse"], x: -140, y: -300 }),
-        button("btnAgree", "同意", { handler: [PANEL, "btnAgree"], x: 140, y: -300 }),
+        button("btnRefuse", "拒绝", { handler: handlerOf(PANEL, "btnRefuse"), x: -140, y: -300 }),
+        button("btnAgree", "同意", { handler: handlerOf(PANEL, "btnAgree"), x: 140, y: -300 }),
       ),
     ),
     active: false,
@@ -102,7 +102,7 @@ export function updateLayout(): NodeSpec {
     fullScreen("bg", { Sprite: {} }),
     loading(),
     button("btnAppropriateTips", "适龄提示", {
-      handler: [PANEL, "onBtnAppropriateTips"],
+      handler: handlerOf(PANEL, "onBtnAppropriateTips"),
       x: 260,
       y: 560,
       w: 140,

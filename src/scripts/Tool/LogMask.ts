@@ -84,11 +84,6 @@ export function maskMessage(msg: Record<string, unknown>): Record<string, unknow
   return maskValue(msg, { rules: REPLY_RULES, typeSecrets: typeSecretsOf(msg), depth: 0 }) as Record<string, unknown>;
 }
 
-/** A copy of a message the client sends, fit for the log. */
-export function maskRequest(msg: Record<string, unknown>): Record<string, unknown> {
-  return maskValue(msg, { rules: REQUEST_RULES, typeSecrets: typeSecretsOf(msg), depth: 0 }) as Record<string, unknown>;
-}
-
 /**
  * JSON text of the message for the log; `text`, its JSON text as sent or received, is reused when nothing is
  * secret. `sent` applies the wider rules of what the client sends.

@@ -8,18 +8,26 @@ const KEPT_URLS = 6;
 export class PrefabMgr {
   private _finallyUrl: string[] = [];
 
-  /** Loads the prefab and hands over one parentless copy; a failed load calls nothing. */
-  have(path: string, callback?: (node: Node) => void): void {
-    this._load(path, (prefab) => {
-      let copy: Node;
-      try {
-        copy = instantiate(prefab);
-      } catch (e) {
-        console.error("prefab copy failed", e, path);
-        return;
-      }
-      callback?.(copy);
-    });
+  /**
+   * Loads the prefab and hands over one parentless copy. A failed load or copy is logged and never reaches
+   * `callback`; `failed` is told instead, for a caller that owes a completion.
+   */
+  have(path: string, callback?: (node: Node) => void, failed?: () => void): void {
+    this._load(
+      path,
+      (prefab) => {
+        let copy: Node;
+        try {
+          copy = instantiate(prefab);
+        } catch (e) {
+          console.error("prefab copy failed", e, path);
+          failed?.();
+          return;
+        }
+        callback?.(copy);
+      },
+      failed,
+    );
   }
 
   /** Brings the prefab into the loader's cache, as `have` does, without making a copy nobody keeps. */
@@ -27,10 +35,11 @@ export class PrefabMgr {
     this._load(path, () => {});
   }
 
-  private _load(path: string, loaded: (prefab: Prefab) => void): void {
+  private _load(path: string, loaded: (prefab: Prefab) => void, failed?: () => void): void {
     resources.load(path, Prefab, (err, prefab) => {
       if (err || !prefab) {
         console.error("prefab load failed", err instanceof Error ? err.message : err, path);
+        failed?.();
         return;
       }
       this._remember(path);

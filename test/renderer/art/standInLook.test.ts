@@ -152,6 +152,43 @@ describe("stand-in looks a player can read", () => {
     expect(standInLook("Public/img/title_reward", { w: 300, h: 60 })?.caption).toBe("奖励");
   });
 
+  it("a hall title's locked frame is its title greyed with its name, not a lock; the open frame leaves the name to its label", () => {
+    const locked = standInLook("Hall/img/main/market_lock", { name: "des", owner: "btnMarket", w: 160, h: 50 });
+    expect([locked?.family.style, locked?.caption]).toEqual(["banner", "自由市场"]);
+    const open = standInLook("Hall/img/main/palase_open", { name: "des", captioned: "centre", w: 160, h: 50 });
+    expect([open?.family.style, open?.caption]).toEqual(["banner", null]);
+    expect(locked?.family.color).not.toBe(open?.family.color);
+    // The tile's own lock is still a lock.
+    expect(standInLook("Hall/img/main/main_ico_lock", { w: 60, h: 60 })?.family.kind).toBe("lock");
+  });
+
+  it.each([
+    ["0", "跨区战场"],
+    ["1", "大地"],
+    ["3", "海洋"],
+  ])("the world map's name plate %s reads %s", (id, name) => {
+    const look = standInLook(`Hall/img/world/name_${id}`, { name: "namePlate", owner: "earth", w: 240, h: 44 });
+    expect([look?.family.style, look?.caption]).toEqual(["banner", name]);
+  });
+
+  it("the magic store's family titles name the family; its skip option's frames are a tick box", () => {
+    for (const [path, name] of [
+      ["Hall/img/magicStore/title_3", "海洋"],
+      ["Hall/img/magicStore/packTitle_1", "大地"],
+    ])
+      expect(standInLook(path, { name: "label", w: 300, h: 60 })?.caption).toBe(name);
+  });
+
+  it.each([
+    ["behind", "round-shield"],
+    ["behindRanged", "pocket-bow"],
+    ["frozen", "snowflake-1"],
+    ["grade3", "rank-3"],
+  ])("a figure's status badge %s is a mark with %s, not an empty box", (name, icon) => {
+    const look = standInLook(`Game/img/overlays/${name}`, { name: "heroStatus", owner: "monsters9", w: 40, h: 40 });
+    expect([look?.family.style, look?.icon]).toEqual(["mark", icon]);
+  });
+
   it("a mode's gate is drawn as a gate without a caption: the tile it stands on writes the name", () => {
     const gate = standInLook("Hall/img/main/door", { name: "door", owner: "btnPalase", w: 96, h: 84 });
     expect([gate?.family.kind, gate?.icon, gate?.caption]).toEqual(["gate", "open-gate", null]);

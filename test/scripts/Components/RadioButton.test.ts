@@ -6,6 +6,7 @@ import { LabelOutline } from "../../../src/engine/components/ui/LabelOutline.js"
 import { Sprite } from "../../../src/engine/components/ui/Sprite.js";
 import { RadioButton } from "../../../src/scripts/Components/RadioButton.js";
 import { box, frame, freshScene } from "./fixture.js";
+import { handlerOf } from "../../../src/engine/index.js";
 
 let scene: Scene;
 const PLAIN = frame("tab");
@@ -21,7 +22,7 @@ function tabs(count: number, opts: Partial<RadioButton> = {}, labelCount = count
     const b = box(`tab${i}`);
     b.x = i * 150;
     b.addComponent(Sprite);
-    b.addComponent(Button).clickEvents.push(["RadioButton", "onClicked"]);
+    b.addComponent(Button).clickEvents.push(handlerOf("RadioButton", "onClicked"));
     group.addChild(b);
     btns.push(b);
     if (i >= labelCount) continue;

@@ -6,6 +6,9 @@ import { Prefab } from "../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../src/engine/resources/resources.js";
 import { PrefabMgr } from "../../../src/scripts/Tool/PrefabMgr.js";
 
+/** A layout naming a component no build has: copying it throws. */
+const UNKNOWN_PART = { c: { NoSuchComponent: {} } } as unknown as Parameters<typeof N>[1];
+
 const POPUP = "Public/prefab/hintPop";
 
 function register(path: string, rootName = path.slice(path.lastIndexOf("/") + 1)): void {
@@ -60,6 +63,31 @@ describe("PrefabMgr.have", () => {
     expect(args.some((a: unknown) => typeof a === "string" && a.includes("resource not found"))).toBe(true);
     expect(args).toContain("Public/prefab/missing");
     expect(mgr.getFinallUrl()).toBe("");
+  });
+
+  it.each([
+    ["an unknown path", () => {}],
+    [
+      "a known prefab whose loader throws",
+      () =>
+        resources.register(POPUP, Prefab, () => {
+          throw new Error("layout could not be read");
+        }),
+    ],
+    [
+      "a known prefab whose copy throws",
+      () => resources.register(POPUP, Prefab, new Prefab(POPUP, N("hintPop", UNKNOWN_PART))),
+    ],
+  ])("%s: tells the failure callback once, never the copy callback", (_name, setUp) => {
+    setUp();
+    const mgr = new PrefabMgr();
+    const got = vi.fn();
+    const failed = vi.fn();
+    mgr.have(POPUP, got, failed);
+    expect(failed).not.toHaveBeenCalled();
+    director.advance(0);
+    expect([got.mock.calls.length, failed.mock.calls.length]).toEqual([0, 1]);
+    expect(errors).toHaveBeenCalled();
   });
 
   it("remembers the last 6 loaded paths, oldest first; failures are not remembered", () => {

@@ -9,7 +9,8 @@ function running(options: Parameters<typeof resolveSettings>[0]): RunningServers
     gamePort: 14433,
     certificate: null,
     settings: resolveSettings(options),
-    control: null as never,
+    // Only the rules' zone of the game's day is read of the servers' state.
+    control: { store: { rules: { daily: { utcOffsetMinutes: 480 } } } } as never,
     close: async () => {},
   };
 }

@@ -1,13 +1,12 @@
 export { WrapMode, type WrapModeName, type AnimationClipData, type AnimationEventData } from "./animationClip.js";
 export { AnimationState } from "./AnimationState.js";
 export { Animation, type FrameEventHandler } from "./Animation.js";
-export {
-  SkeletonData,
-  type SkeletonDataDecl,
-  type SkeletonAnimationDecl,
-  type SkeletonEventDecl,
-  type SkeletonAnimation,
-  type SkeletonEvent,
+export type {
+  SkeletonDataDecl,
+  SkeletonAnimationDecl,
+  SkeletonEventDecl,
+  SkeletonAnimation,
+  SkeletonEvent,
 } from "./skeletonData.js";
 export { TrackEntry, type TrackEntryListeners, type EntryListener, type SkeletonEventListener } from "./TrackEntry.js";
 export { Skeleton } from "./Skeleton.js";

@@ -1,5 +1,3 @@
-import { Asset } from "../../resources/assets.js";
-
 /** A named moment of a skeletal animation, with the values its designer gave it. */
 export interface SkeletonEventDecl {
   time: number;
@@ -35,19 +33,6 @@ export interface SkeletonEvent {
   intValue: number;
   floatValue: number;
   stringValue: string;
-}
-
-/** Skeleton data as an asset, so a figure's data can be registered and loaded by path. */
-export class SkeletonData extends Asset implements SkeletonDataDecl {
-  static readonly kind: string = "SkeletonData";
-  constructor(
-    path = "",
-    public animations: Record<string, SkeletonAnimationDecl> = {},
-    public skins: string[] = ["default"],
-  ) {
-    super();
-    this.path = path;
-  }
 }
 
 export function findAnimationIn(data: SkeletonDataDecl | null, name: string): SkeletonAnimation | null {

@@ -1,5 +1,6 @@
 import { Component } from "../../Component.js";
 import { registerComponent } from "../../ComponentRegistry.js";
+import { withoutControls } from "./textMarks.js";
 import { layoutText, type TextLayout } from "./textMeasure.js";
 
 export const TextHAlign = { LEFT: "LEFT", CENTER: "CENTER", RIGHT: "RIGHT" } as const;
@@ -52,9 +53,9 @@ export class Label extends Component {
     return this.props.string;
   }
 
-  /** Numbers show their text; null and undefined show nothing. */
+  /** Numbers show their text; null and undefined show nothing; control and direction characters never show. */
   set string(v: string | number | null | undefined) {
-    this.setProp("string", v == null ? "" : String(v));
+    this.setProp("string", v == null ? "" : withoutControls(String(v)));
   }
 
   get fontSize(): number {

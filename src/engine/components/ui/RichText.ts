@@ -2,6 +2,7 @@ import { Component } from "../../Component.js";
 import { registerComponent } from "../../ComponentRegistry.js";
 import { TextHAlign } from "./Label.js";
 import { parseRichText, plainTextOf, type RichRun, type RichStyle } from "./richTextParser.js";
+import { withoutControls } from "./textMarks.js";
 import { lineWidth, splitPieces, wrapPieces, type Piece } from "./textMeasure.js";
 
 /** One laid-out line: its runs, cut where the line wraps. */
@@ -32,7 +33,7 @@ export class RichText extends Component {
   }
 
   set string(v: string | number | null | undefined) {
-    const s = v == null ? "" : String(v);
+    const s = v == null ? "" : withoutControls(String(v));
     if (s === this._string) return;
     this._string = s;
     this._runs = parseRichText(s);

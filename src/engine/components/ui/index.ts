@@ -18,6 +18,7 @@ export {
   type ImageRun,
 } from "./richTextParser.js";
 export { charWidth, textWidth, isFullWidth } from "./textMeasure.js";
+export { clusterEnd, hasControls, isMarkCode, withoutControls } from "./textMarks.js";
 export { Material, BuiltinMaterial } from "./Material.js";
 export { Sprite, SpriteSizeMode, SpriteType, FillType } from "./Sprite.js";
 export { declareSpriteFrames } from "./spriteFrames.js";

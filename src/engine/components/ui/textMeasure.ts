@@ -21,6 +21,8 @@ const FULL_WIDTH_RANGES: ReadonlyArray<readonly [number, number]> = [
   [0x20000, 0x3fffd], // CJK extensions B and later
 ];
 
+import { clusterEnd, isMarkCode } from "./textMarks.js";
+
 const EPS = 1e-6;
 
 /** Closing punctuation never starts a line: it stays with the text before it, past the edge if need be. */
@@ -42,8 +44,11 @@ function isFullWidthCode(cp: number): boolean {
   return false;
 }
 
+/** A character's (or a cluster's: its first character's) width; a combining mark takes none, drawn on the one before. */
 export function charWidth(ch: string, fontSize: number): number {
-  return isFullWidth(ch) ? fontSize : fontSize * 0.5;
+  const cp = ch.codePointAt(0) ?? 0;
+  if (isFullWidthCode(cp)) return fontSize;
+  return isMarkCode(cp) ? 0 : fontSize * 0.5;
 }
 
 export function textWidth(text: string, fontSize: number): number {
@@ -64,7 +69,7 @@ export interface Piece<T> {
   style: T;
 }
 
-/** Splits text of one style into pieces. */
+/** Splits text of one style into pieces; a character keeps its marks (a cluster is never split). */
 export function splitPieces<T>(text: string, style: T, fontSize: number): Piece<T>[] {
   const out: Piece<T>[] = [];
   let word = "";
@@ -72,7 +77,10 @@ export function splitPieces<T>(text: string, style: T, fontSize: number): Piece<
     if (word) out.push({ kind: "word", text: word, width: textWidth(word, fontSize), style });
     word = "";
   };
-  for (const ch of text) {
+  for (let i = 0; i < text.length; ) {
+    const end = clusterEnd(text, i);
+    const ch = text.slice(i, end);
+    i = end;
     if (ch === "\n") {
       flush();
       out.push({ kind: "break", text: "", width: 0, style });
@@ -81,7 +89,7 @@ export function splitPieces<T>(text: string, style: T, fontSize: number): Piece<
       out.push({ kind: "space", text: ch, width: charWidth(ch, fontSize), style });
     } else if (isFullWidth(ch)) {
       flush();
-      out.push({ kind: "atom", text: ch, width: fontSize, style });
+      out.push({ kind: "atom", text: ch, width: charWidth(ch, fontSize), style });
     } else word += ch;
   }
   flush();
@@ -121,8 +129,12 @@ export function wrapPieces<T>(
     }
     if (p.kind === "space") return endLine(true);
     if (p.kind === "word" && p.width > maxWidth + EPS) {
-      for (const ch of p.text)
+      for (let i = 0; i < p.text.length; ) {
+        const end = clusterEnd(p.text, i);
+        const ch = p.text.slice(i, end);
+        i = end;
         place({ kind: "atom", text: ch, width: charWidth(ch, fontSizeOf(p.style)), style: p.style });
+      }
       return;
     }
     endLine(true);
@@ -178,7 +190,7 @@ function hardLines(text: string, fontSize: number, limit: number): TextLayout | 
     const next = i + (cp > 0xffff ? 2 : 1);
     const isWordChar = cp !== 10 && cp !== 32 && cp !== 9 && !isFullWidthCode(cp);
     if (isWordChar) {
-      word += half;
+      if (!isMarkCode(cp)) word += half;
       inWord = true;
       i = next;
       continue;

@@ -1,35 +1,14 @@
-import { N, ref, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Components/RadioButton.js";
+import { N, handlerOf, type HandlerOf, type LayoutHandler, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelModel.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelView.js";
 import "../../../scripts/Logic/Game/Apparel/ApparelController.js";
 import { blockingMask, button, label } from "../../Public/prefab/popParts.js";
 import { labelTagNode } from "../../Public/prefab/labelTag.js";
+import { indexedTabs, radioTabs } from "../../Public/prefab/tabParts.js";
 
 const CTRL = "ApparelController";
 const TABS = ["武器", "法术", "灵魂", "英雄技能"];
 const ROW_H = 120;
-
-function tab(text: string, i: number): NodeSpec {
-  return N(
-    "tab" + i,
-    {
-      x: (i - 1.5) * 150,
-      w: 140,
-      h: 60,
-      c: {
-        Sprite: {},
-        Button: {
-          clickEvents: [
-            ["RadioButton", "onClicked"],
-            [CTRL, "onBtnType", String(i)],
-          ],
-        },
-      },
-    },
-    label("label", text, { fontSize: 24 }),
-  );
-}
 
 const nameLabel = (y = 30): NodeSpec =>
   N("name", { x: 40, y, c: { Label: { string: "", fontSize: 22, lineHeight: 28 }, LabelOutline: {} } });
@@ -43,7 +22,7 @@ function bindButton(handler: HandlerOf<typeof CTRL>, index?: string): NodeSpec {
     active: false,
     c: { Sprite: {}, Animation: { clips: [{ name: "hint", duration: 0.6 }], defaultClip: "hint" } },
   });
-  const events: LayoutHandler[] = index === undefined ? [] : [[CTRL, handler, index]];
+  const events: LayoutHandler[] = index === undefined ? [] : [handlerOf(CTRL, handler, index)];
   return N(
     "btn",
     { x: 240, w: 100, h: 60, c: { Sprite: {}, Button: { clickEvents: events, enableAutoGrayEffect: true } } },
@@ -128,11 +107,16 @@ export const apparel = N(
   blockingMask(),
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
   itemPanel,
-  N(
-    "tabs",
-    { y: 220, w: 640, h: 70, c: { RadioButton: { target: TABS.map((_, i) => ref("tabs/tab" + i)) } } },
-    ...TABS.map(tab),
-  ),
+  radioTabs("tabs", {
+    y: 220,
+    w: 640,
+    tabs: indexedTabs(TABS, (i) => handlerOf(CTRL, "onBtnType", i)),
+    names: "tab",
+    step: 150,
+    tab: () => ({ h: 60 }),
+    fontSize: 24,
+    tinted: false,
+  }),
   label("soulHint", "请选择要改造的灵魂守护", { y: 220, fontSize: 26, active: false }),
   N(
     "lists",
@@ -150,7 +134,7 @@ export const apparel = N(
       w: 100,
       h: 100,
       active: false,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTemp"]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnTemp")] } },
     },
     icon("icon", 0),
   ),
@@ -162,9 +146,9 @@ export const apparel = N(
       w: 100,
       h: 100,
       active: false,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLockTemp"]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnLockTemp")] } },
     },
     label("label", "月卡", { fontSize: 22 }),
   ),
-  button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf(CTRL, "onBtnExit"), x: 300, y: 520, w: 60, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { type ComponentsByName, N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoController.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoModel.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoView.js";
@@ -10,7 +10,9 @@ const SLOT_X = [-270, -90, 90, 270];
 
 function slot(i: number): NodeSpec {
   const own = i === 3;
-  const press: ComponentsByName = own ? {} : { Button: { clickEvents: [[CTRL, "onBtnChoiceInfoOpen", String(i)]] } };
+  const press: ComponentsByName = own
+    ? {}
+    : { Button: { clickEvents: [handlerOf(CTRL, "onBtnChoiceInfoOpen", String(i))] } };
   return N(
     `slot_${i}`,
     { x: SLOT_X[i]!, w: 170, h: 120, active: false, c: { Sprite: {}, ...press } },
@@ -23,7 +25,7 @@ function slot(i: number): NodeSpec {
     label("score", "", { x: 30, y: -26, fontSize: 20 }),
     label("quit", "已退出", { x: 20, y: -10, fontSize: 22, active: false }),
     label("nextMark", "下个对手", { y: -54, fontSize: 18, active: false }),
-    button("btnWatch", "观战", { handler: [CTRL, "onBtnContinue"], y: -70, w: 100, h: 44, active: false }),
+    button("btnWatch", "观战", { handler: handlerOf(CTRL, "onBtnContinue"), y: -70, w: 100, h: 44, active: false }),
   );
 }
 
@@ -47,11 +49,15 @@ function page(i: number): NodeSpec {
     label("npcTitle", "本局NPC", { x: 130, y: 170, fontSize: 24 }),
     N("npc", { x: 130, y: 60, w: 160, h: 180 }),
     label("npcMsg", "", { x: 130, y: -80, w: 260, fontSize: 20, wrap: true }),
-    button("btnWatch", "观战", { handler: [CTRL, "onBtnContinue"], y: -200, w: 140, h: 60, active: false }),
+    button("btnWatch", "观战", { handler: handlerOf(CTRL, "onBtnContinue"), y: -200, w: 140, h: 60, active: false }),
   );
 }
 
-/** The brawl's players panel over the battle: four player slots (the shown one last), the score strip and the choice pages. */
+/**
+ * The brawl's players panel over the battle: four player slots (the shown one last) in a row above the board, under
+ * the phase's header and the menu, the top text in the header's place (the two never show together), the score
+ * strip below the board, and the choice pages.
+ */
 export const boYiOtherPlayerInfo = N(
   "boYiOtherPlayerInfo",
   {
@@ -62,17 +68,17 @@ export const boYiOtherPlayerInfo = N(
   N(
     "panel",
     { active: false },
-    label("prepare", "备战中", { y: 420, fontSize: 30, active: false }),
-    label("topText", "", { y: 470, w: 680, fontSize: 22, active: false }),
-    N("content", { y: 560 }, ...[0, 1, 2, 3].map(slot)),
-    N("scoreStrip", { y: 360, active: false }, ...[0, 1, 2, 3].map(scoreEntry)),
+    label("prepare", "备战中", { y: 580, fontSize: 30, active: false }),
+    label("topText", "", { y: 580, w: 520, fontSize: 22, active: false }),
+    N("content", { y: 430 }, ...[0, 1, 2, 3].map(slot)),
+    N("scoreStrip", { y: -520, active: false }, ...[0, 1, 2, 3].map(scoreEntry)),
     N(
       "choice",
       { active: false },
       fullScreen("mask", {
         Sprite: {},
         BlockInputEvents: {},
-        Button: { clickEvents: [[CTRL, "onBtnChoiceInfoClose"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnChoiceInfoClose")] },
       }),
       ...[0, 1, 2].map(page),
     ),

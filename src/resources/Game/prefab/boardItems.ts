@@ -52,6 +52,7 @@ export const item = N(
   N("upgrade", {
     w: SIZE,
     h: SIZE,
+    active: false,
     c: { Sprite: {}, Animation: { clips: [{ name: "itemUpgrade", duration: 0.5 }], defaultClip: "itemUpgrade" } },
   }),
   N("collect", { y: 40, w: 60, h: 30, active: false, c: { Sprite: {} } }),

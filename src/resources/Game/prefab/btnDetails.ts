@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonScaler.js";
 import "../../../scripts/Logic/Game/Heroes/BtnDetailsController.js";
 
@@ -7,6 +7,10 @@ const CTRL = "BtnDetailsController";
 /** The "详情" button the figure places under its cell in the arena and lord modes. */
 export const btnDetails = N(
   "btnDetails",
-  { w: 96, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtn"]] }, ButtonScaler: {}, [CTRL]: {} } },
+  {
+    w: 96,
+    h: 44,
+    c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtn")] }, ButtonScaler: {}, [CTRL]: {} },
+  },
   N("label", { c: { Label: { string: "详情", fontSize: 24, lineHeight: 30 } } }),
 );

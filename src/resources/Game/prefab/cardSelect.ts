@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/View/CardSelectController.js";
 import "../../../scripts/Logic/Game/View/CardSelectView.js";
 import { fullScreen, label } from "../../Public/prefab/popParts.js";
@@ -12,7 +12,7 @@ function choice(index: number): NodeSpec {
       x: (index - 1) * 220,
       w: 200,
       h: 320,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCard", String(index)]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnCard", String(index))] }, ButtonScaler: {} },
     },
     N("icon", { y: 70, w: 120, h: 120, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     N("name", { y: -20, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
@@ -24,7 +24,7 @@ function choice(index: number): NodeSpec {
 export const cardSelect = fullScreen(
   "cardSelect",
   { CardSelectView: {}, CardSelectController: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnExit")] } }),
   label("title", "进行选择", { y: 260, fontSize: 34 }),
   N("cards", { w: 660, h: 320 }, choice(0), choice(1), choice(2)),
 );

@@ -1,4 +1,5 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 import "../../../scripts/Logic/World/Challenge/CastleChallengePopController.js";
 import "../../../scripts/Logic/World/Challenge/CastleChallengePopModel.js";
 import "../../../scripts/Logic/World/Challenge/CastleChallengePopView.js";
@@ -29,6 +30,11 @@ export const castleChallengePop = fullScreen(
   label("hint", "随机选择一位玩家攻城", { y: 160, fontSize: 22 }),
   N("arr", { y: 0 }, ...Array.from({ length: ROWS }, (_, i) => challenger(i))),
   label("title_2", "", { y: -300, fontSize: 24 }),
-  button("btnUpdate", "报 名", { handler: [CTRL, "onBtnUpdate"], x: -130, y: -370 }),
-  button("btnExit", "关 闭", { handler: [CTRL, "onBtnExit"], x: 130, y: -370 }),
+  button("btnUpdate", "报 名", { handler: handlerOf(CTRL, "onBtnUpdate"), x: -130, y: -370 }),
+  button("btnExit", "关 闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 130, y: -370 }),
 );
+
+/** The castle challenge comes with the world's layouts (the world bundle). */
+export function registerCastleChallengePopPrefab(): void {
+  registerPrefabs("Game/prefab", { castleChallengePop });
+}

@@ -1,7 +1,7 @@
 import "../../../scripts/Logic/Public/Pickers/CastleChallengeSelectHeroController.js";
 import "../../../scripts/Logic/Public/Pickers/CastleChallengeSelectHeroModel.js";
 import "../../../scripts/Logic/Public/Pickers/CastleChallengeSelectHeroView.js";
-import { troopPickerLayout } from "./troopPickerLayout.js";
+import { troopPickerLayout } from "../../Public/prefab/troopPickerLayout.js";
 
 export const castleChallengeSelectHero = troopPickerLayout({
   root: "castleChallengeSelectHero",

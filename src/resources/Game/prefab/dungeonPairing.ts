@@ -1,4 +1,5 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 import "../../../scripts/Logic/Game/DungeonPairing/DungeonPairingController.js";
 import "../../../scripts/Logic/Game/DungeonPairing/DungeonPairingModel.js";
 import "../../../scripts/Logic/Game/DungeonPairing/DungeonPairingView.js";
@@ -28,5 +29,10 @@ export const dungeonPairing = fullScreen(
     label("hint", "", { y: -50, w: 540, fontSize: 24, wrap: true }),
     label("userHint", "", { y: -100, w: 540, fontSize: 22, wrap: true }),
   ),
-  button("btnExit", "取消匹配", { handler: [CTRL, "onBtnExit"], y: -190, w: 240 }),
+  button("btnExit", "取消匹配", { handler: handlerOf(CTRL, "onBtnExit"), y: -190, w: 240 }),
 );
+
+/** The mirror dungeon's matching popup comes with the dungeon's popups (the dungeon bundle). */
+export function registerDungeonPairingPrefab(): void {
+  registerPrefabs("Game/prefab", { dungeonPairing });
+}

@@ -3,7 +3,7 @@ import "../../../scripts/Logic/Public/Pickers/DungeonSelectHeroController.js";
 import "../../../scripts/Logic/Public/Pickers/DungeonSelectHeroModel.js";
 import "../../../scripts/Logic/Public/Pickers/DungeonSelectHeroView.js";
 import { label } from "../../Public/prefab/popParts.js";
-import { troopPickerLayout } from "./troopPickerLayout.js";
+import { troopPickerLayout } from "../../Public/prefab/troopPickerLayout.js";
 
 export const dungeonSelectHero = troopPickerLayout({
   root: "dungeonSelectHero",

@@ -19,9 +19,12 @@ export interface FigureLook {
   skins?: readonly string[];
 }
 
+// A figure keeps to its 160 x 120 cell (the HP bar and status badge too), so figures in cells one above the
+// other never cover each other.
 const GROUND_FRAME = new SpriteFrame("Game/img/ground", 110, 36);
-const GROUND_Y = -60;
-const FLYING_LIFT = 30;
+const GROUND_Y = -40;
+const PICTURE_Y = 6;
+const FLYING_LIFT = 8;
 
 function picture(path: string, look: FigureLook): SpriteFrame {
   return new SpriteFrame(path, look.w, look.h);
@@ -51,7 +54,7 @@ export function figureLayout(look: FigureLook): NodeSpec {
       c: { Sprite: { spriteFrame: GROUND_FRAME } },
     }),
     N("hero", {
-      y: look.flying ? FLYING_LIFT : 0,
+      y: PICTURE_Y + (look.flying ? FLYING_LIFT : 0),
       w: look.w,
       h: look.h,
       c: {

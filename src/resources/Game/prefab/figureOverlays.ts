@@ -59,15 +59,17 @@ function animated(
   });
 }
 
+// In the cell's top-left corner: above the figure it would lie in the cell above, over another figure's bar.
 const heroStatus = N(
   "heroStatus",
   {
-    y: 95,
-    w: 60,
-    h: 60,
-    c: { Sprite: {}, SpriteFreamChange: { sprite: STATUS_FRAMES.map((name) => frame(name, 60, 60)), index: 0 } },
+    x: -58,
+    y: 38,
+    w: 40,
+    h: 40,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: STATUS_FRAMES.map((name) => frame(name, 40, 40)), index: 0 } },
   },
-  N("freeze", { y: -4, c: { Label: { string: "0", fontSize: 26, lineHeight: 30 } } }),
+  N("freeze", { y: -2, c: { Label: { string: "0", fontSize: 20, lineHeight: 24 } } }),
 );
 
 /** The damnation counter: its number, and the burst its flight ends with on "animationNode". */

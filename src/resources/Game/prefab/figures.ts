@@ -9,10 +9,12 @@ import { hpPro } from "./hpPro.js";
 const FOLDER = "Game/prefab";
 const HERO_IDLE_SEC = 1.2;
 const MONSTER_IDLE_SEC = 1;
-const HERO_SIZE = { w: 130, h: 150 };
-/** Monster pictures grow with their table grade. */
-const MONSTER_BASE = 100;
-const MONSTER_PER_GRADE = 12;
+/** At most 92 high, so a figure with its bar fits its board cell. */
+const HERO_SIZE = { w: 110, h: 92 };
+/** Monster pictures grow with their table grade (1 to 5); a little wider than high, as the cell is. */
+const MONSTER_BASE = 72;
+const MONSTER_PER_GRADE = 4;
+const MONSTER_WIDER = 24;
 
 interface TableRow {
   hero_id?: string;
@@ -50,7 +52,7 @@ export function figureLooks(): { heroes: FigureLook[]; monsters: FigureLook[] } 
       name: "monsters" + id,
       imgFolder: "Game/img/monsters",
       idleSec: MONSTER_IDLE_SEC,
-      w: size,
+      w: size + MONSTER_WIDER,
       h: size,
       flying: monster.is_fly === "1",
     };

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/Guide/GameBreakThroughGuideController.js";
 import "../../../scripts/Logic/Game/Guide/GameBreakThroughGuideModel.js";
 import "../../../scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
@@ -17,7 +17,13 @@ export const gameBreakThroughGuide = N(
   { w: 720, h: 1280, c: { GameBreakThroughGuideView: {}, GameBreakThroughGuideModel: {}, [CTRL]: {} } },
   N(
     "notice",
-    { y: 260, w: 600, h: 200, active: false, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNotice"]] } } },
+    {
+      y: 260,
+      w: 600,
+      h: 200,
+      active: false,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnNotice")] } },
+    },
     label("label", "【退隐的国王】", { x: -150, y: 60, fontSize: 26 }),
     label("msg", "", { y: -10, w: 520, fontSize: 24, wrap: true }),
     N("icon", { x: -250, y: 60, w: 80, h: 80, c: { Sprite: {} } }),
@@ -35,7 +41,13 @@ export const gameGuide = N(
   { w: 720, h: 1280, c: { GameGuideView: {}, GameGuideModel: {}, [NOVICE]: {} } },
   N(
     "notice",
-    { y: 260, w: 600, h: 200, active: false, c: { Sprite: {}, Button: { clickEvents: [[NOVICE, "onBtnNotice"]] } } },
+    {
+      y: 260,
+      w: 600,
+      h: 200,
+      active: false,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(NOVICE, "onBtnNotice")] } },
+    },
     label("label", "【退隐的国王】", { x: -150, y: 60, fontSize: 26 }),
     label("msg", "", { y: -10, w: 520, fontSize: 24, wrap: true }),
     N("icon", { x: -250, y: 60, w: 80, h: 80, c: { Sprite: {} } }),
@@ -43,11 +55,25 @@ export const gameGuide = N(
   label("strHint", "", { y: 420, w: 640, fontSize: 26 }),
   N(
     "play",
-    { w: 100, h: 100, active: false, c: { Button: { clickEvents: [["GameGuideView", "guideState"]] } } },
+    { w: 100, h: 100, active: false, c: { Button: { clickEvents: [handlerOf("GameGuideView", "guideState")] } } },
     finger("img"),
   ),
-  button("btnHint", "请点击这里", { handler: [NOVICE, "onBtnHint"], x: -280, y: -300, w: 140, h: 70, active: false }),
-  button("btnFinish", "训练完成", { handler: [NOVICE, "onBtnFinish"], x: 0, y: -300, w: 220, h: 80, active: false }),
+  button("btnHint", "请点击这里", {
+    handler: handlerOf(NOVICE, "onBtnHint"),
+    x: -280,
+    y: -300,
+    w: 140,
+    h: 70,
+    active: false,
+  }),
+  button("btnFinish", "训练完成", {
+    handler: handlerOf(NOVICE, "onBtnFinish"),
+    x: 0,
+    y: -300,
+    w: 220,
+    h: 80,
+    active: false,
+  }),
   N("fingerArray", { x: 200, y: -150, w: 80, h: 100, active: false, c: { Sprite: {} } }),
 );
 

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/Result/GameLoseController.js";
 import "../../../scripts/Logic/Game/Result/GameLoseView.js";
 import { blockingMask, button, fullScreen } from "../../Public/prefab/popParts.js";
@@ -16,7 +16,7 @@ export const gameLose = fullScreen(
   N(
     "layout",
     { y: -220, w: 500, h: 80, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 100 } } },
-    button("btnContinue", "再试一次", { handler: [CONTROLLER, "onBtnContinue"] }),
-    button("btnExit", "回家", { handler: [CONTROLLER, "onBtnExit"] }),
+    button("btnContinue", "再试一次", { handler: handlerOf(CONTROLLER, "onBtnContinue") }),
+    button("btnExit", "回家", { handler: handlerOf(CONTROLLER, "onBtnExit") }),
   ),
 );

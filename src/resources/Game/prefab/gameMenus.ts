@@ -1,9 +1,9 @@
-import { type ComponentsByName, type HandlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
+import { type ComponentsByName, type HandlerOf, N, type NodeSpec, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonSingle.js";
-import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Game/View/gameMenuController.js";
 import "../../../scripts/Logic/Game/View/gameMenuView.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { radioTabs } from "../../Public/prefab/tabParts.js";
 
 // The seven in-battle menus: one panel, the buttons of each variant with their handlers and captions.
 
@@ -31,7 +31,7 @@ function actionButton(
   const look: ComponentsByName = withBg ? {} : { Sprite: {} };
   return N(
     name,
-    { y, w: ROW_W, h: ROW_H, c: { ...look, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    { y, w: ROW_W, h: ROW_H, c: { ...look, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} } },
     ...bg,
     label("label", text, { fontSize: 30 }),
   );
@@ -45,7 +45,10 @@ function toggle(name: string, [handler, text]: Action, x: number): NodeSpec {
       y: 300,
       w: 160,
       h: 70,
-      c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [[CTRL, handler]] } },
+      c: {
+        Sprite: {},
+        ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [handlerOf(CTRL, handler)] },
+      },
     },
     label("label", text, { fontSize: 28 }),
   );
@@ -59,42 +62,29 @@ const SPEED_BUTTONS: readonly [node: string, text: string, data: string][] = [
 
 /** The speed selector: the controller asks for the speed, the group highlights the pressed button. */
 function speedSelector(): NodeSpec {
-  const path = "btnSpeedSetUp/BtnArray/";
   return N(
     "btnSpeedSetUp",
     { y: 200, w: 520, h: 110 },
     label("caption", "动画播放速度", { y: 35, fontSize: 24 }),
-    N(
-      "BtnArray",
-      { y: -20, w: 480, h: 70, c: { RadioButton: { target: SPEED_BUTTONS.map(([node]) => ref(path + node)) } } },
-      ...SPEED_BUTTONS.map(([node, text, data], i) =>
-        N(
-          node,
-          {
-            x: (i - 1) * 160,
-            w: 140,
-            h: 64,
-            c: {
-              Sprite: {},
-              Button: {
-                clickEvents: [
-                  [CTRL, "onBtnSetSpeed", data],
-                  ["RadioButton", "onClicked"],
-                ],
-              },
-            },
-          },
-          label("label", text, { fontSize: 28 }),
-        ),
-      ),
-    ),
+    radioTabs("BtnArray", {
+      path: "btnSpeedSetUp/BtnArray",
+      y: -20,
+      tabs: SPEED_BUTTONS.map(([, text, data]) => [text, handlerOf(CTRL, "onBtnSetSpeed", data)] as const),
+      names: SPEED_BUTTONS.map(([node]) => node),
+      step: 160,
+      tab: () => ({ w: 140 }),
+      fontSize: 28,
+      handlerFirst: true,
+      tinted: false,
+    }),
   );
 }
 
 function menu(name: string, v: MenuVariant): NodeSpec {
   const extras: NodeSpec[] = [];
   if (v.speed) extras.push(speedSelector());
-  if (v.log) extras.push(button("btnLog", "冒险日志", { handler: [CTRL, "onBtnLog"], y: -350, w: ROW_W, h: ROW_H }));
+  if (v.log)
+    extras.push(button("btnLog", "冒险日志", { handler: handlerOf(CTRL, "onBtnLog"), y: -350, w: ROW_W, h: ROW_H }));
   return fullScreen(
     name,
     { [CTRL]: {}, gameMenuView: {} },
@@ -106,7 +96,7 @@ function menu(name: string, v: MenuVariant): NodeSpec {
     actionButton("btnExit", v.exit, { y: 80, withBg: true }),
     actionButton("btnOver", v.over, { y: -30 }),
     actionButton("btnContinue", v.cont, { y: -140 }),
-    button("btnBook", "游戏帮助", { handler: [CTRL, "onBtnBook"], y: -250, w: ROW_W, h: ROW_H }),
+    button("btnBook", "游戏帮助", { handler: handlerOf(CTRL, "onBtnBook"), y: -250, w: ROW_W, h: ROW_H }),
     ...extras,
   );
 }

@@ -1,7 +1,7 @@
 import "../../../scripts/Logic/Public/Pickers/GameSelectHeroController.js";
 import "../../../scripts/Logic/Public/Pickers/GameSelectHeroModel.js";
 import "../../../scripts/Logic/Public/Pickers/GameSelectHeroView.js";
-import { troopPickerLayout } from "./troopPickerLayout.js";
+import { troopPickerLayout } from "../../Public/prefab/troopPickerLayout.js";
 
 export const gameSelectHero = troopPickerLayout({
   root: "gameSelectHero",

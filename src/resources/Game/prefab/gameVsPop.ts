@@ -14,7 +14,8 @@ function slot(name: string, x: number): NodeSpec {
     { x, w: 320, h: 420 },
     N("hero", { y: 40, w: 300, h: 340, c: { Sprite: {} } }),
     N("levelBg", { x: -110, y: -150, w: 90, h: 40, c: { Sprite: {} } }, label("level", "Lv.0", { fontSize: 22 })),
-    N("icon", { x: -110, y: -200, w: 70, h: 70, c: { Sprite: {} } }),
+    // Kept at 70: a head picture at its own size would cover the level above it.
+    N("icon", { x: -110, y: -200, w: 70, h: 70, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     label("name", "", { x: 20, y: -180, fontSize: 26 }),
     label("title", "", { x: 20, y: -215, fontSize: 22 }),
     N("rankTag", { x: 110, y: -150, w: 60, h: 60, c: { Sprite: {} } }),

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/Result/GameWinController.js";
 import "../../../scripts/Logic/Game/Result/GameWinModel.js";
 import "../../../scripts/Logic/Game/Result/GameWinView.js";
@@ -56,7 +56,7 @@ function scorePanel(): NodeSpec {
     ),
     N("hint", { y: -100, w: 420, h: 60, active: false, c: { Sprite: {} } }),
     lordBlock(),
-    button("btnContinue", "继 续", { handler: [CONTROLLER, "onBtnContinue"], y: -400 }),
+    button("btnContinue", "继 续", { handler: handlerOf(CONTROLLER, "onBtnContinue"), y: -400 }),
   );
 }
 
@@ -67,8 +67,8 @@ function awardPanel(): NodeSpec {
     panelBackground(640, 640),
     title("获得奖励", 250),
     rewardList(60),
-    button("btnExit", "回家", { handler: [CONTROLLER, "onBtnExit"], x: -150, y: -220 }),
-    button("btnGame", "继续冒险", { handler: [CONTROLLER, "onBtnGame"], x: 150, y: -220 }),
+    button("btnExit", "回家", { handler: handlerOf(CONTROLLER, "onBtnExit"), x: -150, y: -220 }),
+    button("btnGame", "继续冒险", { handler: handlerOf(CONTROLLER, "onBtnGame"), x: 150, y: -220 }),
   );
 }
 

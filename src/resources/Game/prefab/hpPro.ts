@@ -12,7 +12,7 @@ const BAR_FRAMES = ["hpGreen", "hpRed", "hpPoison"].map(
 /** The HP bar under a unit: background, a filled bar of three looks, and "hp/hpmax". */
 export const hpPro = N(
   "hpPro",
-  { y: -85, w: W, h: H, c: { HpProView: {} } },
+  { y: -48, w: W, h: H, c: { HpProView: {} } },
   N("bg", { w: W, h: H, c: { Sprite: { spriteFrame: new SpriteFrame("Game/img/hpPro/bg", W, H) } } }),
   N("img", {
     w: W - 4,

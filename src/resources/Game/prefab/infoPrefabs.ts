@@ -1,4 +1,3 @@
-import { boYiFrame } from "../../Hall/prefab/boYiPattern/boYiFrame.js";
 import { registerPrefabs } from "../../registerPrefabs.js";
 import { gameItemDetail } from "./gameItemDetail.js";
 import { gamePropDetail } from "./gamePropDetail.js";
@@ -8,7 +7,7 @@ import { propertyShow } from "./propertyShow.js";
 import { rateHint } from "./rateHint.js";
 import { ratehpHint } from "./ratehpHint.js";
 
-/** The battle's info panels and popups, and the brawl's head frame. */
+/** The battle's info panels and popups (the bundle also brings the brawl's head frame, a hall layout). */
 export function registerInfoPrefabs(): void {
   registerPrefabs("Game/prefab", {
     gameItemDetail,
@@ -19,5 +18,4 @@ export function registerInfoPrefabs(): void {
     rateHint,
     ratehpHint,
   });
-  registerPrefabs("Hall/prefab", { "boYiPattern/boYiFrame": boYiFrame });
 }

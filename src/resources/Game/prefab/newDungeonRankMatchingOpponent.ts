@@ -1,4 +1,5 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 import "../../../scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentController.js";
 import "../../../scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentModel.js";
 import "../../../scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentView.js";
@@ -20,7 +21,13 @@ export const newDungeonRankMatchingOpponent = N(
   label("title", "选择对手段位", { y: 120, fontSize: 30 }),
   N(
     "btnTeamReward",
-    { x: -220, y: 20, w: 220, h: 160, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTeamReward"]] } } },
+    {
+      x: -220,
+      y: 20,
+      w: 220,
+      h: 160,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnTeamReward")] } },
+    },
     label("duanName", "", { y: 45, fontSize: 28 }),
     N(
       "user",
@@ -32,8 +39,13 @@ export const newDungeonRankMatchingOpponent = N(
   ),
   N("sectionFraction", { x: 90, y: 50, w: 300, h: 50 }, label("sectionFraction", "", { fontSize: 28 })),
   N("overcomeFraction", { x: 90, y: 0, w: 300, h: 50 }, label("overcomeFraction", "", { fontSize: 26 })),
-  button("btnReduce", "-", { handler: [CTRL, "onBtnReduceDifficulty"], x: -40, y: 50, w: 60, h: 60 }),
-  button("btnIncrease", "+", { handler: [CTRL, "onBtnIncreaseDifficulty"], x: 230, y: 50, w: 60, h: 60 }),
-  button("btnApparel", "装备", { handler: [CTRL, "onBtnApparel"], x: 60, y: -90, w: 140, h: 60 }),
-  button("btnExit", "放弃", { handler: [CTRL, "onBtnExit"], x: 230, y: -90, w: 140, h: 60 }),
+  button("btnReduce", "-", { handler: handlerOf(CTRL, "onBtnReduceDifficulty"), x: -40, y: 50, w: 60, h: 60 }),
+  button("btnIncrease", "+", { handler: handlerOf(CTRL, "onBtnIncreaseDifficulty"), x: 230, y: 50, w: 60, h: 60 }),
+  button("btnApparel", "装备", { handler: handlerOf(CTRL, "onBtnApparel"), x: 60, y: -90, w: 140, h: 60 }),
+  button("btnExit", "放弃", { handler: handlerOf(CTRL, "onBtnExit"), x: 230, y: -90, w: 140, h: 60 }),
 );
+
+/** The ranked dungeon's tier chooser comes with its popups (the newDungeonRank bundle). */
+export function registerNewDungeonRankMatchingOpponentPrefab(): void {
+  registerPrefabs("Game/prefab", { newDungeonRankMatchingOpponent });
+}

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/RunCourse/PathSelectController.js";
 import "../../../scripts/Logic/Game/RunCourse/PathSelectModel.js";
@@ -24,7 +24,12 @@ const effect = () =>
 function card(i: number): NodeSpec {
   return N(
     "card" + i,
-    { x: (i - 1) * (CARD_W + 15), w: CARD_W, h: 420, c: { Button: { clickEvents: [[CTRL, "onBtnPath", String(i)]] } } },
+    {
+      x: (i - 1) * (CARD_W + 15),
+      w: CARD_W,
+      h: 420,
+      c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnPath", String(i))] } },
+    },
     N("bg", { w: CARD_W, h: 420, c: { Sprite: {}, SpriteFreamChange: { sprite: RARITY_FRAMES, index: 0 } } }),
     N("choice", { y: 190, w: 50, h: 50, active: false, c: { Sprite: {} } }),
     N("icon", { y: 110, w: 100, h: 100, c: { Sprite: { sizeMode: "CUSTOM" } } }),
@@ -65,13 +70,13 @@ export const pathSelect = N(
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: REFRESH_FRAMES, index: 0 },
-        Button: { clickEvents: [[CTRL, "onBtnRefresh"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnRefresh")] },
         ButtonScaler: {},
       },
     },
     currencyCounter("gongXun", { y: -60, active: false }, { name: "GongXun" }),
     effect(),
   ),
-  button("btnContinue", "前进", { handler: [CTRL, "onBtnContinue"], x: 120, y: -340 }),
-  button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: 300, y: 440, w: 60, h: 60 }),
+  button("btnContinue", "前进", { handler: handlerOf(CTRL, "onBtnContinue"), x: 120, y: -340 }),
+  button("btnExit", "", { handler: handlerOf(CTRL, "onBtnExit"), x: 300, y: 440, w: 60, h: 60 }),
 );

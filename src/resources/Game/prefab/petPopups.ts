@@ -1,5 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
-import "../../../scripts/Components/RadioButton.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/PetPopups/PetUpgradeView.js";
 import "../../../scripts/Logic/Game/PetPopups/PetUpgradeController.js";
@@ -10,6 +9,7 @@ import "../../../scripts/Logic/Game/PetPopups/GamePetDetallsView.js";
 import "../../../scripts/Logic/Game/PetPopups/GamePetDetallsController.js";
 import { blockingMask, button, label } from "../../Public/prefab/popParts.js";
 import { labelTagNode } from "../../Public/prefab/labelTag.js";
+import { indexedTabs, radioTabs } from "../../Public/prefab/tabParts.js";
 
 const OPTIONS = 3;
 const EVO_SLOTS = 3;
@@ -26,7 +26,7 @@ function option(i: number): NodeSpec {
       w: 200,
       h: 420,
       active: false,
-      c: { Sprite: {}, Button: { clickEvents: [["PetUpgradeController", "onBtnChoice", String(i)]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf("PetUpgradeController", "onBtnChoice", String(i))] } },
     },
     N("figure", { y: 90, w: 160, h: 160 }),
     label("name", "", { y: -20, fontSize: 24 }),
@@ -46,16 +46,16 @@ export const petUpgrade = N(
   label("title", "", { y: 340, fontSize: 32 }),
   label("lv", "", { y: 280, fontSize: 24 }),
   N("options", {}, ...Array.from({ length: OPTIONS }, (_, i) => option(i))),
-  button("btnUp", "进阶", { handler: ["PetUpgradeController", "onBtnUp"], y: -320 }),
+  button("btnUp", "进阶", { handler: handlerOf("PetUpgradeController", "onBtnUp"), y: -320 }),
   button("btnRefresh", "刷新", {
-    handler: ["PetUpgradeController", "onBtnRefresh"],
+    handler: handlerOf("PetUpgradeController", "onBtnRefresh"),
     x: 220,
     y: -320,
     w: 140,
     active: false,
   }),
   N("medal", { x: 220, y: -250, w: 140, h: 40, active: false }, label("num", "", { fontSize: 22 })),
-  button("btnExit", "", { handler: ["PetUpgradeController", "onBtnExit"], x: 300, y: 370, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("PetUpgradeController", "onBtnExit"), x: 300, y: 370, w: 60, h: 60 }),
 );
 
 /** The population purchase. */
@@ -73,8 +73,8 @@ export const gamePetAdd = N(
     label("cost", "", { x: -80, y: -20, fontSize: 24 }),
     N("diamond", { x: 0, y: -20, w: 40, h: 40, c: { Sprite: {} } }),
     label("price", "", { x: 60, y: -20, fontSize: 24 }),
-    button("btnUp", "提升", { handler: ["GamePetAddController", "onBtnUp"], x: 120, y: -150 }),
-    button("btnExit", "等等", { handler: ["GamePetAddController", "onBtnExit"], x: -120, y: -150 }),
+    button("btnUp", "提升", { handler: handlerOf("GamePetAddController", "onBtnUp"), x: 120, y: -150 }),
+    button("btnExit", "等等", { handler: handlerOf("GamePetAddController", "onBtnExit"), x: -120, y: -150 }),
   ),
 );
 
@@ -120,35 +120,17 @@ export const gamePetDetalls = N(
     label("name", "", { x: 60, fontSize: 28 }),
     N("tags", { x: 60, y: -50, w: 300, h: 30, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } }),
   ),
-  N(
-    "tabs",
-    {
-      y: 160,
-      w: 400,
-      h: 60,
-      c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)), showNodeId: "1" } },
-    },
-    ...TAB_TEXTS.map((text, i) =>
-      N(
-        "tab" + i,
-        {
-          x: (i - 0.5) * 200,
-          w: 190,
-          h: 60,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                ["GamePetDetallsController", "onBtnType", String(i)],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-  ),
+  radioTabs("tabs", {
+    y: 160,
+    h: 60,
+    tabs: indexedTabs(TAB_TEXTS, (i) => handlerOf("GamePetDetallsController", "onBtnType", i)),
+    names: "tab",
+    step: 200,
+    tab: () => ({ h: 60 }),
+    fontSize: 24,
+    tinted: false,
+    radio: { showNodeId: "1" },
+  }),
   N(
     "attr",
     { y: -160, active: false },
@@ -156,5 +138,5 @@ export const gamePetDetalls = N(
     N("stats", {}, ...Array.from({ length: STAT_ROWS }, (_, i) => statRow(i))),
   ),
   N("evo", { y: -160 }, N("slots", {}, ...Array.from({ length: EVO_SLOTS }, (_, i) => evoSlot(i)))),
-  button("btnExit", "", { handler: ["GamePetDetallsController", "onBtnExit"], x: 300, y: 470, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("GamePetDetallsController", "onBtnExit"), x: 300, y: 470, w: 60, h: 60 }),
 );

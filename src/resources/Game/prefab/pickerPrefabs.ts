@@ -1,6 +1,4 @@
 import { registerPrefabs } from "../../registerPrefabs.js";
-import { friendPKSelectTeam } from "../../Hall/prefab/friendPKSelectTeam.js";
-import { friendPKSelectTower } from "../../Hall/prefab/friendPKSelectTower.js";
 import { castleChallengeSelectHero } from "./castleChallengeSelectHero.js";
 import { dungeonSelectHero } from "./dungeonSelectHero.js";
 import { gameSelectHero } from "./gameSelectHero.js";
@@ -18,5 +16,4 @@ export function registerPickerPrefabs(): void {
     wheelSelectHero,
     NweCountryWarfareSelectHero,
   });
-  registerPrefabs("Hall/prefab", { friendPKSelectTeam, friendPKSelectTower });
 }

@@ -1,4 +1,4 @@
-import { type ComponentsByName, type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, type HandlerOf, N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/View/PropertyAddView.js";
 import { label } from "../../Public/prefab/popParts.js";
 
@@ -7,7 +7,7 @@ const ROW_W = 96;
 const GROWTH_ROWS = ["ap", "dp", "sp", "mp", "poison_resist"];
 
 function row(name: string, x: number, handler?: HandlerOf<typeof VIEW>): NodeSpec {
-  const c: ComponentsByName = handler ? { Button: { clickEvents: [[VIEW, handler]] }, ButtonScaler: {} } : {};
+  const c: ComponentsByName = handler ? { Button: { clickEvents: [handlerOf(VIEW, handler)] }, ButtonScaler: {} } : {};
   return N(
     name,
     { x, w: ROW_W, h: 44, c },

@@ -1,9 +1,9 @@
-import { type LayoutHandler, N, type NodeSpec } from "../../../engine/index.js";
+import { type LayoutHandler, N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/View/RateHintController.js";
 import "../../../scripts/Logic/Game/View/RateHintView.js";
 import { button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
-const CLOSE: LayoutHandler = ["RateHintController", "onBtnExit"];
+const CLOSE: LayoutHandler = handlerOf("RateHintController", "onBtnExit");
 const ROWS: readonly [name: string, caption: string][] = [
   ["ap", "攻击"],
   ["dp", "防御"],

@@ -1,4 +1,4 @@
-import { N, SpriteFrame } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/View/RateHintController.js";
 import "../../../scripts/Logic/Game/View/RateHpHintController.js";
 import "../../../scripts/Logic/Game/View/RateHpHintView.js";
@@ -44,5 +44,5 @@ export const ratehpHint = fullScreen(
     active: false,
     c: { Sprite: { spriteFrame: new SpriteFrame("Game/img/propertyAdd/explain_hp", PAGE_W, PAGE_H) } },
   }),
-  button("btnExit", "确定", { handler: ["RateHpHintController", "onBtnExit"], y: -230 }),
+  button("btnExit", "确定", { handler: handlerOf("RateHpHintController", "onBtnExit"), y: -230 }),
 );

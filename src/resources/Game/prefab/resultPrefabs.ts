@@ -1,5 +1,4 @@
 import { registerPrefabs } from "../../registerPrefabs.js";
-import { myAchievement } from "../../Hall/prefab/myAchievement.js";
 import { gameDefeatArena } from "./gameDefeatArena.js";
 import { gameLose } from "./gameLose.js";
 import { gameLoseArena } from "./gameLoseArena.js";
@@ -84,5 +83,4 @@ export function registerResultPrefabs(): void {
     gameWinBoYi,
     gameLoseBoYi,
   });
-  registerPrefabs("Hall/prefab", { myAchievement });
 }

@@ -29,7 +29,7 @@ export const gamePairing = N(
   label("count", "0", { y: 120, fontSize: 35 }),
   label("hint", "", { y: -20, fontSize: 28 }),
   label("tip", "", { y: -90, w: 560, fontSize: 22, wrap: true }),
-  button("btnExit", "取消匹配", { handler: [PAIRING, "onBtnExit"], y: -260 }),
+  button("btnExit", "取消匹配", { handler: handlerOf(PAIRING, "onBtnExit"), y: -260 }),
 );
 
 interface LordCardSpec {
@@ -88,8 +88,8 @@ const gameAppointWar = N(
     fontSize: 22,
     wrap: true,
   }),
-  button("btnWar", "制定战术", { handler: [WAR, "onBtnWar"], x: -140, y: -220 }),
-  button("btnExit", "等等", { handler: [WAR, "onBtnExit"], x: 140, y: -220 }),
+  button("btnWar", "制定战术", { handler: handlerOf(WAR, "onBtnWar"), x: -140, y: -220 }),
+  button("btnExit", "等等", { handler: handlerOf(WAR, "onBtnExit"), x: 140, y: -220 }),
 );
 
 /** The popups of a run's course: route choice, matching and the lord encounters. */

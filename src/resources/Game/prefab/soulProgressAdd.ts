@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/SoulProgress/SoulProgressAddModel.js";
 import "../../../scripts/Logic/Game/SoulProgress/SoulProgressAddView.js";
@@ -18,7 +18,7 @@ function row(index: number): NodeSpec {
       y: (1 - index) * ROW_H,
       w: 600,
       h: ROW_H - 10,
-      c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnPath", String(index)]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CONTROLLER, "onBtnPath", String(index))] } },
     },
     N("choice", { x: 270, w: 40, h: 40, active: false, c: { Sprite: {} } }),
     label("title", "", { y: 70, fontSize: 20 }),
@@ -38,6 +38,6 @@ export const soulProgressAdd = N(
   { c: { SoulProgressAddModel: {}, SoulProgressAddView: {}, SoulProgressAddController: {} } },
   blockingMask(),
   N("rows", {}, ...Array.from({ length: ROWS }, (_, i) => row(i))),
-  button("btnContinue", "确定", { handler: [CONTROLLER, "onBtnContinue"], y: -380 }),
-  button("btnExit", "", { handler: [CONTROLLER, "onBtnExit"], x: 280, y: 420, w: 60, h: 60 }),
+  button("btnContinue", "确定", { handler: handlerOf(CONTROLLER, "onBtnContinue"), y: -380 }),
+  button("btnExit", "", { handler: handlerOf(CONTROLLER, "onBtnExit"), x: 280, y: 420, w: 60, h: 60 }),
 );

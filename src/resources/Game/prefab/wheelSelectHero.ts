@@ -2,7 +2,7 @@ import "../../../scripts/Logic/Public/Pickers/WheelSelectHeroController.js";
 import "../../../scripts/Logic/Public/Pickers/WheelSelectHeroModel.js";
 import "../../../scripts/Logic/Public/Pickers/WheelSelectHeroView.js";
 import { label } from "../../Public/prefab/popParts.js";
-import { troopPickerLayout } from "./troopPickerLayout.js";
+import { troopPickerLayout } from "../../Public/prefab/troopPickerLayout.js";
 
 export const wheelSelectHero = troopPickerLayout({
   root: "wheelSelectHero",

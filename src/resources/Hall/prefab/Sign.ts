@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Hall/SignIn/SignController.js";
 import "../../../scripts/Logic/Hall/SignIn/SignView.js";
@@ -26,7 +26,7 @@ function day(d: number, x: number, y: number): NodeSpec {
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: CLAIM_FRAMES, index: 0 },
-        Button: { clickEvents: [[CTRL, "signClick"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "signClick")] },
         ButtonScaler: {},
       },
     }),
@@ -49,5 +49,5 @@ export const sign = fullScreen(
   { [CTRL]: {}, SignView: {} },
   blockingMask(),
   N("board", { w: 680, h: 700, c: { Sprite: {} } }, ...POSITIONS.map(([x, y], i) => day(i + 1, x, y))),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 380, w: 100, h: 60 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 380, w: 100, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Answer/AnswerController.js";
 import "../../../scripts/Logic/Hall/Answer/AnswerModel.js";
 import "../../../scripts/Logic/Hall/Answer/AnswerView.js";
@@ -21,7 +21,7 @@ function answerButton(i: number): NodeSpec {
       y: 60 - i * 90,
       w: 560,
       h: 76,
-      c: { Sprite: picture("answer_bg", 560, 76), Button: { clickEvents: [[CTRL, "onBtnPut", String(i)]] } },
+      c: { Sprite: picture("answer_bg", 560, 76), Button: { clickEvents: [handlerOf(CTRL, "onBtnPut", String(i))] } },
     },
     label("num", `${i + 1}.`, { x: -240, fontSize: 26 }),
     label("label", "", { x: 20, w: 440, fontSize: 24, wrap: true }),
@@ -43,7 +43,7 @@ function pressable(
       ...props,
       w,
       h,
-      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} },
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
     },
     label("label", text, { fontSize: 28 }),
   );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import { label } from "../../Public/prefab/popParts.js";
 import { headNode, ownPanel, radioTabs, rankRow } from "./rankingParts.js";
 import { timedRankingPopup } from "./timedRankingFrame.js";
@@ -27,24 +27,24 @@ export const breakthroughAdventureRanking = timedRankingPopup({
   components: "BreakthroughAdventureRanking",
   title: "闯关赛季榜",
   row: rankRow(adventureColumns()),
-  own: ownPanel(adventureColumns(), [CTRL, "onBtnMyNode"]),
+  own: ownPanel(adventureColumns(), handlerOf(CTRL, "onBtnMyNode")),
   // Two rows of tabs stand above the list, so it starts below the lower one.
   list: { y: -35, h: 700 },
   extra: [
     radioTabs(
       "btnBoard",
       [
-        ["闯关星数", [CTRL, "onBtnLevel"]],
-        ["领主时间榜", [CTRL, "onBtnLord"]],
-        ["挑战领主分", [CTRL, "onBtnAttack"]],
+        ["闯关星数", handlerOf(CTRL, "onBtnLevel")],
+        ["领主时间榜", handlerOf(CTRL, "onBtnLord")],
+        ["挑战领主分", handlerOf(CTRL, "onBtnAttack")],
       ],
       { y: 490 },
     ),
     radioTabs(
       "btnType",
       [
-        ["本区排行", [CTRL, "onBtnType"]],
-        ["总排行", [CTRL, "onBtnType"]],
+        ["本区排行", handlerOf(CTRL, "onBtnType")],
+        ["总排行", handlerOf(CTRL, "onBtnType")],
       ],
       { y: 420 },
     ),

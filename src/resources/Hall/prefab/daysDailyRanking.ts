@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Rankings/DaysDailyRankingController.js";
 import "../../../scripts/Logic/Hall/Rankings/DaysDailyRankingModel.js";
 import "../../../scripts/Logic/Hall/Rankings/DaysDailyRankingView.js";
@@ -16,5 +16,5 @@ export const daysDailyRanking = fullScreen(
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
   label("title", "每日任务排行", { y: 500, fontSize: 34 }),
   rankList("list", { y: 0, h: SCROLLING_LIST_H }, rankRow(scrollingColumns())),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 500, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 500, w: 90, h: 60 }),
 );

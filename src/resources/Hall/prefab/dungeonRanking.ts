@@ -1,5 +1,6 @@
 import { ownPanel, radioTabs, rankColumns, rankRow } from "./rankingParts.js";
 import { refreshLabel, timedRankingPopup } from "./timedRankingFrame.js";
+import { handlerOf } from "../../../engine/index.js";
 
 const CTRL = "DungeonRankingController";
 
@@ -15,8 +16,8 @@ export const dungeonRanking = timedRankingPopup({
     radioTabs(
       "btnType",
       [
-        ["日榜", [CTRL, "onBtnType"]],
-        ["周榜", [CTRL, "onBtnType"]],
+        ["日榜", handlerOf(CTRL, "onBtnType")],
+        ["周榜", handlerOf(CTRL, "onBtnType")],
       ],
       { y: 480 },
     ),

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Profile/FetchNameController.js";
 import "../../../scripts/Logic/Hall/Profile/FetchNameModel.js";
 import "../../../scripts/Logic/Hall/Profile/FetchNameView.js";
@@ -15,5 +15,5 @@ export const fetchName = fullScreen(
   label("title", "冒险家登记", { y: 150, fontSize: 34 }),
   label("hint", "4-8个字", { y: 90, fontSize: 24 }),
   editBox("editBox", { placeholder: "请输入昵称", path: "editBox", y: 10, w: 420 }),
-  button("btnOk", "确定", { handler: [CTRL, "onBtn"], y: -120 }),
+  button("btnOk", "确定", { handler: handlerOf(CTRL, "onBtn"), y: -120 }),
 );

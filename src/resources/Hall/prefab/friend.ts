@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Friends/FriendController.js";
 import "../../../scripts/Logic/Public/Friends/FriendModel.js";
 import "../../../scripts/Logic/Public/Friends/FriendView.js";
@@ -28,7 +28,12 @@ function outlined(name: string, props: { x: number; y: number; w: number; fontSi
 function duelButton(name: string, text: string, { kind, x }: { kind: string; x: number }): NodeSpec {
   return N(
     name,
-    { x, w: 80, h: 56, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPk", kind]] }, ButtonScaler: {} } },
+    {
+      x,
+      w: 80,
+      h: 56,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnPk", kind)] }, ButtonScaler: {} },
+    },
     label("label", text, { fontSize: 30 }),
   );
 }
@@ -43,8 +48,8 @@ function friendRow(): NodeSpec {
     label("lv", "", { x: -215, y: -35, w: 56, fontSize: 18 }),
     outlined("name", { x: -90, y: 22, w: 200, fontSize: 26 }),
     outlined("status", { x: -90, y: -22, w: 200, fontSize: 22 }),
-    button("btnDelete", "删除", { handler: [CTRL, "onBtnDelete"], x: 40, w: 80, h: 56 }),
-    button("btnLook", "观战", { handler: [CTRL, "onBtnLook"], x: 130, w: 80, h: 56 }),
+    button("btnDelete", "删除", { handler: handlerOf(CTRL, "onBtnDelete"), x: 40, w: 80, h: 56 }),
+    button("btnLook", "观战", { handler: handlerOf(CTRL, "onBtnLook"), x: 130, w: 80, h: 56 }),
     duelButton("btnPk", "切磋", { kind: "ranks", x: 130 }),
     duelButton("btnPkTower", "塔战", { kind: "tower", x: 220 }),
   );
@@ -57,7 +62,7 @@ function findPanel(): NodeSpec {
     label("myIdCaption", "我的ID", { x: -200, y: 380, fontSize: 26 }),
     label("myId", "", { x: 0, y: 380, w: 300, fontSize: 26 }),
     editBox("input", { placeholder: "通过游戏名称或ID查找", path: "findFriends/input", x: -70, y: 300, w: 440 }),
-    button("btnApply", "申请", { handler: [CTRL, "onBtnApply"], x: 230, y: 300, w: 120, h: 64 }),
+    button("btnApply", "申请", { handler: handlerOf(CTRL, "onBtnApply"), x: 230, y: 300, w: 120, h: 64 }),
     // Searching is not offered by the server: the button is shown and does nothing.
     N(
       "btnFind",
@@ -75,7 +80,12 @@ export const friend = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "好友", { y: 540, fontSize: 36 }),
-  tabBar("btns", { path: "btns", tabs: ["我的好友", "好友申请", "好友查找"], handler: [CTRL, "onBtns"], y: 460 }),
+  tabBar("btns", {
+    path: "btns",
+    tabs: ["我的好友", "好友申请", "好友查找"],
+    handler: handlerOf(CTRL, "onBtns"),
+    y: 460,
+  }),
   N(
     "myFriends",
     { y: 0, w: ROW_W, h: 900 },
@@ -87,5 +97,5 @@ export const friend = fullScreen(
     scrollList("ScrollView", { path: "applyFriends/ScrollView", ...LIST }),
   ),
   findPanel(),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 540, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 540, w: 100, h: 60 }),
 );

@@ -2,7 +2,7 @@ import { N } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTeamController.js";
 import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTeamModel.js";
 import "../../../scripts/Logic/Public/Pickers/FriendPKSelectTeamView.js";
-import { troopPickerLayout } from "../../Game/prefab/troopPickerLayout.js";
+import { troopPickerLayout } from "../../Public/prefab/troopPickerLayout.js";
 import { label } from "../../Public/prefab/popParts.js";
 
 /** The duel costs one of a resource: its icon and "x1" beside the confirm button. */

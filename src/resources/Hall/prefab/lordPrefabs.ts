@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/ButtonScaler.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordController.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordModel.js";
@@ -64,8 +64,8 @@ function difficultyPanel(): NodeSpec {
     "difficulty",
     { y: -170 },
     label("step", "", { fontSize: 28 }),
-    button("reduce", "-", { handler: [CTRL, "reduce"], x: -220, w: 70, h: 70 }),
-    button("increase", "+", { handler: [CTRL, "increase"], x: 220, w: 70, h: 70 }),
+    button("reduce", "-", { handler: handlerOf(CTRL, "reduce"), x: -220, w: 70, h: 70 }),
+    button("increase", "+", { handler: handlerOf(CTRL, "increase"), x: 220, w: 70, h: 70 }),
     label("index", "", { y: -50, fontSize: 22 }),
     label("attacked", "", { y: -80, fontSize: 22 }),
     N(
@@ -85,7 +85,13 @@ const challengeButton = (
 ): NodeSpec =>
   N(
     name,
-    { x, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    {
+      x,
+      y: -470,
+      w: 220,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
+    },
     label("label", text, { y: 12, fontSize: 28 }),
     label("cost", "-10", { y: -24, fontSize: 20 }),
   );
@@ -110,8 +116,8 @@ const adventureLord = fullScreen(
   label("hint", "挑战后，队伍会立刻退休，建议用即将回收的队伍来挑战", { y: -400, w: 640, fontSize: 20, wrap: true }),
   challengeButton("team", "队伍报名", { handler: "onBtnChallenge", x: -150 }),
   challengeButton("tower", "塔报名", { handler: "onBtnCastle", x: 150 }),
-  hidden(button("quit", "放弃领地", { handler: [CTRL, "onBtnLordQuit"], y: -560 })),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
+  hidden(button("quit", "放弃领地", { handler: handlerOf(CTRL, "onBtnLordQuit"), y: -560 })),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gongXun", { x: -200, y: 620 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("power", { x: 200, y: 620 }),

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Mail/MailController.js";
 import "../../../scripts/Logic/Hall/Mail/MailModel.js";
 import "../../../scripts/Logic/Hall/Mail/MailView.js";
@@ -11,7 +11,7 @@ const ROW_H = 120;
 function mailRow(i: number): NodeSpec {
   return N(
     "item" + i,
-    { w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnGet"]] }, ButtonScaler: {} } },
+    { w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnGet")] }, ButtonScaler: {} } },
     label("time", "", { x: -200, y: 36, fontSize: 20, color: "#c8c8c8" }),
     label("content", "", { x: -60, y: -10, w: 420, h: 70, fontSize: 22, wrap: true }),
     N(
@@ -29,7 +29,7 @@ function mailRow(i: number): NodeSpec {
 export const mail = fullScreen(
   "mail",
   { [CTRL]: {}, MailModel: {}, MailView: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnExit")] } }),
   N("bg", { w: 680, h: 1000, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "邮件", { y: 450, fontSize: 34 }),
   N(
@@ -44,9 +44,9 @@ export const mail = fullScreen(
     label("slash", "/", { fontSize: 26 }),
     label("max", "0", { fontSize: 26 }),
   ),
-  button("btnUp", "上一页", { handler: [CTRL, "onBtnUp"], x: -200, y: -350, w: 140, h: 60 }),
-  button("btnDown", "下一页", { handler: [CTRL, "onBtnDown"], x: 200, y: -350, w: 140, h: 60 }),
-  button("btnGetAll", "一键领取", { handler: [CTRL, "onBtnGetAll"], x: 140, y: -440, w: 200, h: 70 }),
-  button("btnFriend", "好友", { handler: [CTRL, "onBtnFriend"], x: -140, y: -440, w: 200, h: 70 }),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 290, y: 450, w: 90, h: 60 }),
+  button("btnUp", "上一页", { handler: handlerOf(CTRL, "onBtnUp"), x: -200, y: -350, w: 140, h: 60 }),
+  button("btnDown", "下一页", { handler: handlerOf(CTRL, "onBtnDown"), x: 200, y: -350, w: 140, h: 60 }),
+  button("btnGetAll", "一键领取", { handler: handlerOf(CTRL, "onBtnGetAll"), x: 140, y: -440, w: 200, h: 70 }),
+  button("btnFriend", "好友", { handler: handlerOf(CTRL, "onBtnFriend"), x: -140, y: -440, w: 200, h: 70 }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 450, w: 90, h: 60 }),
 );

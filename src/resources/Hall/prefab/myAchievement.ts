@@ -1,5 +1,6 @@
 import { N, SpriteFrame } from "../../../engine/index.js";
 import { BADGE_KEYS } from "../../../scripts/Logic/Game/Result/MyAchievementView.js";
+import { registerPrefabs } from "../../registerPrefabs.js";
 
 const SIZE = 64;
 
@@ -11,3 +12,8 @@ export const myAchievement = N("myAchievement", {
   h: SIZE,
   c: { Sprite: {}, MyAchievementView: { spriteFream: BADGE_FRAMES } },
 });
+
+/** The badge comes with the result popups (the results bundle). */
+export function registerMyAchievementPrefab(): void {
+  registerPrefabs("Hall/prefab", { myAchievement });
+}

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Hall/Profile/PersonalInformationController.js";
@@ -47,8 +47,8 @@ function userInfo(): NodeSpec {
       N("bar", { x: -EXP_BAR_W / 2, ax: 0, w: EXP_BAR_W, h: 16, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     ),
     label("title", "无", { x: 150, y: 70, fontSize: 24 }),
-    button("roleTitleBtn", "头衔", { handler: [CTRL, "onBtnRoleTitle"], x: 270, y: 40, w: 110, h: 50 }),
-    button("renamingBtn", "改名", { handler: [CTRL, "onBtnModifyName"], x: 270, y: -20, w: 110, h: 50 }),
+    button("roleTitleBtn", "头衔", { handler: handlerOf(CTRL, "onBtnRoleTitle"), x: 270, y: 40, w: 110, h: 50 }),
+    button("renamingBtn", "改名", { handler: handlerOf(CTRL, "onBtnModifyName"), x: 270, y: -20, w: 110, h: 50 }),
   );
 }
 
@@ -61,7 +61,7 @@ function accountButtons(): NodeSpec[] {
     ["btnLogQuestion", "注意事项", "onBtnFeedbackView"],
   ];
   return row.map(([name, text, handler], i) =>
-    button(name, text, { handler: [CTRL, handler], x: -255 + i * 170, y: 320, w: 160, h: 60 }),
+    button(name, text, { handler: handlerOf(CTRL, handler), x: -255 + i * 170, y: 320, w: 160, h: 60 }),
   );
 }
 
@@ -70,11 +70,11 @@ export const personalInformation = fullScreen(
   { [CTRL]: {}, PersonalInformationModel: {}, PersonalInformationView: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1240, c: { Sprite: {} } }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 590, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 300, y: 590, w: 100, h: 60 }),
   userInfo(),
   ...accountButtons(),
-  button("btnVoice", "声音：已开", { handler: [CTRL, "onBtnVoice"], x: -220, y: 240, w: 200, h: 60 }),
-  button("btnAdditionPreview", "加成总览", { handler: [CTRL, "openTotalAttr"], x: 0, y: 240, w: 180, h: 60 }),
+  button("btnVoice", "声音：已开", { handler: handlerOf(CTRL, "onBtnVoice"), x: -220, y: 240, w: 200, h: 60 }),
+  button("btnAdditionPreview", "加成总览", { handler: handlerOf(CTRL, "openTotalAttr"), x: 0, y: 240, w: 180, h: 60 }),
   N(
     "displayOptional",
     {
@@ -85,7 +85,7 @@ export const personalInformation = fullScreen(
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: SWITCH_FRAMES, index: 1 },
-        Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnDisplayOptional")] },
       },
     },
     label("label", "显示未解锁的头像", { x: 20, fontSize: 22 }),

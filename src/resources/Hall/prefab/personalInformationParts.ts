@@ -1,7 +1,16 @@
-import { type LayoutHandler, N, type NodeProps, type NodeSpec, ref, SpriteFrame } from "../../../engine/index.js";
+import {
+  type LayoutHandler,
+  N,
+  type NodeProps,
+  type NodeSpec,
+  ref,
+  SpriteFrame,
+  handlerOf,
+} from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { editBox } from "../../Login/prefab/loginParts.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { radioTabs } from "../../Public/prefab/tabParts.js";
 
 // The panels of the profile popup: the details of an avatar and of a skin, the bonus overview and the two forms.
 
@@ -39,8 +48,8 @@ export function headDetails(): NodeSpec {
     label("effective", "(加成生效中)", { x: 40, y: -10, fontSize: 22 }),
     label("unlockTip", "(解锁该头像可获得上方加成)", { x: 40, y: -10, fontSize: 22 }),
     label("inUse", "正在使用 该头像", { x: 40, y: -90, fontSize: 26 }),
-    button("btnCut", "更换", { handler: [CTRL, "onBtnChange"], x: 40, y: -90, w: 180, h: 64 }),
-    button("jiesuo", "解锁", { handler: [CTRL, "onBtnUnlockHead"], x: 40, y: -90, w: 180, h: 64 }),
+    button("btnCut", "更换", { handler: handlerOf(CTRL, "onBtnChange"), x: 40, y: -90, w: 180, h: 64 }),
+    button("jiesuo", "解锁", { handler: handlerOf(CTRL, "onBtnUnlockHead"), x: 40, y: -90, w: 180, h: 64 }),
   );
 }
 
@@ -51,8 +60,15 @@ export function skinDetails(): NodeSpec {
     label("name", "", { x: -180, y: 80, fontSize: 28 }),
     label("skinName", "", { x: -180, y: 30, fontSize: 24 }),
     label("inUse", "(皮肤使用中)", { x: -180, y: -20, fontSize: 22 }),
-    button("btnCut", "使用", { handler: [CTRL, "onBtnChooseSkin"], x: 160, y: -80, w: 180, h: 64 }),
-    button("jiesuo", "购买", { handler: [CTRL, "onBtnBuySkin"], x: 160, y: -80, w: 180, h: 64, active: false }),
+    button("btnCut", "使用", { handler: handlerOf(CTRL, "onBtnChooseSkin"), x: 160, y: -80, w: 180, h: 64 }),
+    button("jiesuo", "购买", {
+      handler: handlerOf(CTRL, "onBtnBuySkin"),
+      x: 160,
+      y: -80,
+      w: 180,
+      h: 64,
+      active: false,
+    }),
   );
 }
 
@@ -63,7 +79,7 @@ export function totalAttr(): NodeSpec {
     { Sprite: {}, BlockInputEvents: {} },
     N("bg", { w: 620, h: 900, c: { Sprite: {} } }),
     label("title", "加成总览", { y: 400, fontSize: 34 }),
-    button("btnClose", "关闭", { handler: [CTRL, "closeTotalAttr"], x: 250, y: 400, w: 100, h: 60 }),
+    button("btnClose", "关闭", { handler: handlerOf(CTRL, "closeTotalAttr"), x: 250, y: 400, w: 100, h: 60 }),
     label("num", "头像收集:   0/0", { y: 340, fontSize: 24 }),
     N(
       "headSection",
@@ -93,8 +109,8 @@ export function modifyName(): NodeSpec {
     N("bg", { w: 560, h: 360, c: { Sprite: {} } }),
     label("title", "修改昵称", { y: 130, fontSize: 32 }),
     editBox("editBox", { placeholder: "2-8个字", path: "modifyName/editBox", y: 20, w: 420 }),
-    button("btnOk", "确定", { handler: [CTRL, "onBtnDetermineRenaming"], y: -110 }),
-    button("btnEnd", "关闭", { handler: [CTRL, "onBtnModifyName"], x: 230, y: 130, w: 90, h: 56 }),
+    button("btnOk", "确定", { handler: handlerOf(CTRL, "onBtnDetermineRenaming"), y: -110 }),
+    button("btnEnd", "关闭", { handler: handlerOf(CTRL, "onBtnModifyName"), x: 230, y: 130, w: 90, h: 56 }),
   );
 }
 
@@ -103,7 +119,7 @@ const REAL_NAME_NOTE =
 
 export function realNameForm(): NodeSpec {
   const path = "realNameAuthentication";
-  const changed: LayoutHandler = [CTRL, "startText"];
+  const changed: LayoutHandler = handlerOf(CTRL, "startText");
   return fullScreen(
     path,
     {},
@@ -122,49 +138,21 @@ export function realNameForm(): NodeSpec {
       maxLength: 18,
       onChange: changed,
     }),
-    button("btnOk", "提交认证", { handler: [CTRL, "onBtnSubmitForCertification"], y: -180, w: 240 }),
+    button("btnOk", "提交认证", { handler: handlerOf(CTRL, "onBtnSubmitForCertification"), y: -180, w: 240 }),
   );
 }
 
 /** The three tabs as one selector; each press selects its tab and then redraws the lists. */
 export function tabs(names: ReadonlyArray<readonly [node: string, text: string]>): NodeSpec {
-  const at = (node: string) => ref(`btnArray/${node}`);
-  return N(
-    "btnArray",
-    {
-      y: 150,
-      w: 600,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: names.map(([node]) => at(node)),
-          labels: names.map(([node]) => ref(`btnArray/${node}/label`)),
-          Color: "#c8c8c8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...names.map(([node, text], i) =>
-      N(
-        node,
-        {
-          x: (i - 1) * 200,
-          w: 180,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnSwitch"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 28 }),
-      ),
-    ),
-  );
+  return radioTabs("btnArray", {
+    y: 150,
+    tabs: names.map(([, text]) => [text, handlerOf(CTRL, "onBtnSwitch")] as const),
+    names: names.map(([node]) => node),
+    step: 200,
+    tab: () => ({ w: 180 }),
+    fontSize: 28,
+    radio: { Color: "#c8c8c8" },
+  });
 }
 
 /** A scrolling grid whose content holds the slot template (if any) the popup copies. */
@@ -223,7 +211,7 @@ export function headSlot(): NodeSpec {
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: SLOT_FRAMES, index: 0 },
-        Button: { clickEvents: [[CTRL, "onBtnNodeClick"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnNodeClick")] },
       },
     },
     sprite("head", { w: 96, h: 96 }),
@@ -238,7 +226,7 @@ export function skinSlot(): NodeSpec {
     c: {
       Sprite: {},
       SpriteFreamChange: { sprite: SLOT_FRAMES, index: 0 },
-      Button: { clickEvents: [[CTRL, "onBtnSkinClick"]] },
+      Button: { clickEvents: [handlerOf(CTRL, "onBtnSkinClick")] },
     },
   });
 }

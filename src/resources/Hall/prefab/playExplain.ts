@@ -1,10 +1,11 @@
-import { type HandlerOf, N, type NodeSpec, ref } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainController.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainModel.js";
 import "../../../scripts/Logic/Public/PlayExplain/PlayExplainView.js";
 import { EXPLAIN_TABS } from "../../../scripts/Logic/Public/PlayExplain/PlayExplainTabs.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { radioTabs } from "../../Public/prefab/tabParts.js";
 import { EXPLAIN_PAGES, type ExplainPage } from "./playExplainTexts.js";
 
 const CTRL = "PlayExplainController";
@@ -34,10 +35,7 @@ function groupButton(
       c: {
         Sprite: {},
         Button: {
-          clickEvents: [
-            ["RadioButton", "onClicked"],
-            [CTRL, handler],
-          ],
+          clickEvents: [handlerOf("RadioButton", "onClicked"), handlerOf(CTRL, handler)],
         },
       },
     },
@@ -70,9 +68,6 @@ function radioGroup(
 
 function tabBar(): NodeSpec {
   const path = "btnTypeScrollView/view/btnType";
-  const buttons = EXPLAIN_TABS.map((tab, i) =>
-    groupButton(`btnType${i}`, tab.label, { handler: "onBtnTypeClicked", x: (i - 2) * TAB_W, w: TAB_W - 8, h: 64 }),
-  );
   const w = TAB_W * EXPLAIN_TABS.length;
   return N(
     "btnTypeScrollView",
@@ -82,7 +77,19 @@ function tabBar(): NodeSpec {
       h: 70,
       c: { ScrollView: { content: ref(path), view: ref("btnTypeScrollView/view"), vertical: false, horizontal: true } },
     },
-    N("view", { w, h: 70, c: { Mask: {} } }, radioGroup("btnType", path, { buttons, w, h: 70 })),
+    N(
+      "view",
+      { w, h: 70, c: { Mask: {} } },
+      radioTabs("btnType", {
+        path,
+        tabs: EXPLAIN_TABS.map((tab) => [tab.label, handlerOf(CTRL, "onBtnTypeClicked")] as const),
+        names: "btnType",
+        step: TAB_W,
+        tab: () => ({ w: TAB_W - 8 }),
+        fontSize: 24,
+        radio: GROUP_LOOK,
+      }),
+    ),
   );
 }
 
@@ -167,5 +174,5 @@ export const playExplain = fullScreen(
   tabBar(),
   N("page", { x: -250, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => pageBar(tab, pages))),
   N("explain", { x: 100, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => explainGroup(tab, pages))),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], y: -520 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), y: -520 }),
 );

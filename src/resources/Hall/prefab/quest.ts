@@ -1,5 +1,5 @@
 import { radioTabs } from "../../Public/prefab/tabParts.js";
-import { type LayoutHandler, N, type NodeSpec, ref } from "../../../engine/index.js";
+import { type LayoutHandler, N, type NodeSpec, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/RadioButton.js";
 import "../../../scripts/Logic/Hall/Quest/QuestController.js";
 import "../../../scripts/Logic/Hall/Quest/QuestModel.js";
@@ -44,7 +44,7 @@ function mainRow(): NodeSpec {
   return N(
     "item",
     { w: ROW_W, h: ROW_H },
-    ...rowParts(itemPath("chief"), [CTRL, "onBtnChiefFiCnish"], [CTRL, "onBtnGoTo"]),
+    ...rowParts(itemPath("chief"), handlerOf(CTRL, "onBtnChiefFiCnish"), handlerOf(CTRL, "onBtnGoTo")),
   );
 }
 
@@ -52,7 +52,7 @@ function dailyRow(): NodeSpec {
   return N(
     "item",
     { w: ROW_W, h: ROW_H },
-    ...rowParts(itemPath("day"), [CTRL, "onBtnFinish"], [CTRL, "onBtnGoTo"]),
+    ...rowParts(itemPath("day"), handlerOf(CTRL, "onBtnFinish"), handlerOf(CTRL, "onBtnGoTo")),
     N("finish", { x: 220, w: 120, h: 80, active: false, c: { Sprite: {} } }),
     label("being", "进行中", { x: 120, y: -25, fontSize: 22, color: "#9ad17a" }),
   );
@@ -62,7 +62,11 @@ function achievementRow(): NodeSpec {
   return N(
     "item",
     { w: ROW_W, h: ROW_H },
-    ...rowParts(itemPath("achievement"), [CTRL, "onBtnAchievementFinish"], [CTRL, "onBtnAchievementGoTo"]),
+    ...rowParts(
+      itemPath("achievement"),
+      handlerOf(CTRL, "onBtnAchievementFinish"),
+      handlerOf(CTRL, "onBtnAchievementGoTo"),
+    ),
   );
 }
 
@@ -85,7 +89,7 @@ const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
 function tabs(): NodeSpec {
   return radioTabs("btns", {
     y: 390,
-    tabs: TABS.map(([, text]) => [text, [CTRL, "onBtns"]] as const),
+    tabs: TABS.map(([, text]) => [text, handlerOf(CTRL, "onBtns")] as const),
     names: TABS.map(([name]) => name),
     step: 200,
     fontSize: 28,
@@ -110,10 +114,10 @@ export const quest = fullScreen(
   panel(
     "day",
     dailyRow(),
-    button("btnDayUpdate", "任务奖励", { handler: [CTRL, "onBtnDayUpdate"], x: -130, y: -430, w: 220, h: 70 }),
-    button("btnRanking", "每日任务排行", { handler: [CTRL, "onBtnRanking"], x: 130, y: -430, w: 220, h: 70 }),
+    button("btnDayUpdate", "任务奖励", { handler: handlerOf(CTRL, "onBtnDayUpdate"), x: -130, y: -430, w: 220, h: 70 }),
+    button("btnRanking", "每日任务排行", { handler: handlerOf(CTRL, "onBtnRanking"), x: 130, y: -430, w: 220, h: 70 }),
   ),
   panel("chief", mainRow(), label("noHint", "您已完成所有任务 敬请期待", { fontSize: 28, active: false })),
   panel("achievement", achievementRow()),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 500, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 500, w: 100, h: 60 }),
 );

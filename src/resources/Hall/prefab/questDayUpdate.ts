@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import { N, ref, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Quest/QuestDayUpdateController.js";
 import "../../../scripts/Logic/Hall/Quest/QuestDayUpdateModel.js";
 import "../../../scripts/Logic/Hall/Quest/QuestDayUpdateView.js";
@@ -44,8 +44,8 @@ export const questDayUpdate = fullScreen(
       label("slash", "/", { fontSize: 20 }),
       label("need", "0", { x: 20, fontSize: 20 }),
     ),
-    button("btnFinish", "提升奖励", { handler: [CTRL, "onBtnUpdate"], y: -110, w: 220, h: 70 }),
+    button("btnFinish", "提升奖励", { handler: handlerOf(CTRL, "onBtnUpdate"), y: -110, w: 220, h: 70 }),
   ),
   label("hint", "", { y: -280, fontSize: 24 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 330, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 250, y: 330, w: 100, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec } from "../../../engine/index.js";
+import { type HandlerOf, N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Rankings/RiskRankController.js";
 import "../../../scripts/Logic/Hall/Rankings/RiskRankModel.js";
 import "../../../scripts/Logic/Hall/Rankings/RiskRankView.js";
@@ -19,10 +19,10 @@ function tabPanel(
     { w: 640, h: 1000, active },
     rankList(
       "list",
-      { y: 60, h: SCROLLING_LIST_H, scrollEvents: [[VIEW, backfill]], path: `${name}/list` },
+      { y: 60, h: SCROLLING_LIST_H, scrollEvents: [handlerOf(VIEW, backfill)], path: `${name}/list` },
       rankRow(scrollingColumns()),
     ),
-    ownPanel(scrollingColumns(), [CTRL, jump], -400),
+    ownPanel(scrollingColumns(), handlerOf(CTRL, jump), -400),
   );
 }
 
@@ -35,12 +35,12 @@ export const riskRank = fullScreen(
   radioTabs(
     "btns",
     [
-      ["今日冒险", [CTRL, "onBtns"]],
-      ["今日领主", [CTRL, "onBtns"]],
+      ["今日冒险", handlerOf(CTRL, "onBtns")],
+      ["今日领主", handlerOf(CTRL, "onBtns")],
     ],
     { y: 480 },
   ),
   tabPanel("riskPanel", { backfill: "onRiskScrollViewReplenlsh", jump: "onBtnRiskMyNode", active: true }),
   tabPanel("lordPanel", { backfill: "onLordScrollViewReplenlsh", jump: "onBtnLordMyNode", active: false }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 90, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Profile/unlockingHead.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
@@ -18,6 +18,6 @@ export const unlockingHead = fullScreen(
     label("label", "", { x: 80, y: 20, w: 280, fontSize: 24, wrap: true }),
   ),
   label("owned", "你已拥有该头像", { y: -140, fontSize: 28, active: false }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCancel"], x: -130, y: -150 }),
-  button("btnAsc", "解锁", { handler: [VIEW, "onBtnUnlocking"], x: 130, y: -150 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCancel"), x: -130, y: -150 }),
+  button("btnAsc", "解锁", { handler: handlerOf(VIEW, "onBtnUnlocking"), x: 130, y: -150 }),
 );

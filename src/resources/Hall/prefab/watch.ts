@@ -1,9 +1,9 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/Watch/WatchController.js";
 import "../../../scripts/Logic/Hall/Watch/WatchModel.js";
 import "../../../scripts/Logic/Hall/Watch/WatchView.js";
 import { button, label } from "../../Public/prefab/popParts.js";
-import { backdrop } from "./boYiPattern/brawlParts.js";
+import { backdrop } from "../../Public/prefab/brawlParts.js";
 
 const CTRL = "WatchController";
 const TABS = ["训练", "闯关", "挑战"];
@@ -23,7 +23,12 @@ function list(i: number): NodeSpec {
 function tab(title: string, i: number): NodeSpec {
   return N(
     `tab_${i}`,
-    { x: -200 + i * 200, w: 170, h: 64, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnType", String(i)]] } } },
+    {
+      x: -200 + i * 200,
+      w: 170,
+      h: 64,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnType", String(i))] } },
+    },
     label("label", title, { fontSize: 28 }),
   );
 }
@@ -46,7 +51,7 @@ function templates(): NodeSpec {
       label("stage", "", { x: 20, y: 20, fontSize: 22 }),
       label("audience", "", { x: 20, y: -20, fontSize: 20 }),
       label("kind", "", { x: 150, fontSize: 20 }),
-      button("btnWatch", "观战", { handler: [CTRL, "onBtnTrain"], x: 250, w: 100, h: 56 }),
+      button("btnWatch", "观战", { handler: handlerOf(CTRL, "onBtnTrain"), x: 250, w: 100, h: 56 }),
     ),
     rowBox(
       "encounterRow",
@@ -57,12 +62,12 @@ function templates(): NodeSpec {
       label("line", "", { x: -120, y: 45, fontSize: 20 }),
       N(
         "btnWatch1",
-        { x: -160, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "1"]] } } },
+        { x: -160, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnTrain", "1")] } } },
         label("label", "观战", { fontSize: 22 }),
       ),
       N(
         "btnWatch2",
-        { x: 100, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "2"]] } } },
+        { x: 100, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnTrain", "2")] } } },
         label("label", "观战", { fontSize: 22 }),
       ),
     ),
@@ -72,8 +77,8 @@ function templates(): NodeSpec {
       label("name", "", { x: -120, fontSize: 22 }),
       label("level", "", { x: 20, fontSize: 22 }),
       label("type", "", { x: 120, fontSize: 22 }),
-      button("btnAdventure", "观战", { handler: [CTRL, "onBtnAdventure"], x: 250, w: 100, h: 56 }),
-      button("btnPushTower", "观战", { handler: [CTRL, "onBtnPushTower"], x: 250, w: 100, h: 56 }),
+      button("btnAdventure", "观战", { handler: handlerOf(CTRL, "onBtnAdventure"), x: 250, w: 100, h: 56 }),
+      button("btnPushTower", "观战", { handler: handlerOf(CTRL, "onBtnPushTower"), x: 250, w: 100, h: 56 }),
     ),
     N("loading", { w: 620, h: 60, active: false }, label("label", "加载中...", { fontSize: 22 })),
   );
@@ -89,7 +94,7 @@ export const watch = N(
   N("tabs", { y: 430 }, ...TABS.map(tab)),
   N("lists", {}, list(0), list(1), list(2)),
   templates(),
-  button("btnPrevious", "上一页", { handler: [CTRL, "onBtnPreviousPage"], x: -150, y: -490, w: 180, h: 70 }),
-  button("btnNext", "下一页", { handler: [CTRL, "onBtnNextPage"], x: 150, y: -490, w: 180, h: 70 }),
-  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 510, w: 90, h: 70 }),
+  button("btnPrevious", "上一页", { handler: handlerOf(CTRL, "onBtnPreviousPage"), x: -150, y: -490, w: 180, h: 70 }),
+  button("btnNext", "下一页", { handler: handlerOf(CTRL, "onBtnNextPage"), x: 150, y: -490, w: 180, h: 70 }),
+  button("btnClose", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 510, w: 90, h: 70 }),
 );

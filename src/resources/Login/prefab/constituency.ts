@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Login/ConstituencyController.js";
 import "../../../scripts/Logic/Login/ConstituencyModel.js";
@@ -33,7 +33,7 @@ function legend(): NodeSpec {
 function rowTemplate(): NodeSpec {
   return N(
     "item",
-    { w: 560, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnClick"]] } } },
+    { w: 560, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnClick")] } } },
     N("select", { w: 560, h: ROW_H, active: false, c: { Sprite: {} } }),
     label("districtName", "", { x: -40, fontSize: 28 }),
     N("new", { x: 180, w: 60, h: 30, active: false, c: { Sprite: {} } }),
@@ -81,7 +81,7 @@ export const constituency = fullScreen(
       y: -380,
       w: 260,
       h: 80,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDetermine"]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnDetermine")] }, ButtonScaler: {} },
     },
     label("label", "确定", { x: -50, fontSize: 30 }),
     N(
@@ -91,5 +91,5 @@ export const constituency = fullScreen(
       label("num", "-0", { fontSize: 26 }),
     ),
   ),
-  button("btnEnd", "关闭", { handler: [CTRL, "onBtnExit"], x: 260, y: 390, w: 100, h: 60 }),
+  button("btnEnd", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 260, y: 390, w: 100, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Login/InputAccountController.js";
 import "../../../scripts/Logic/Login/InputAccountModel.js";
 import "../../../scripts/Logic/Login/InputAccountView.js";
@@ -16,7 +16,7 @@ export const inputAccount = fullScreen(
     path: "account",
     y: 170,
     maxLength: 20,
-    onChange: [CTRL, "startText"],
+    onChange: handlerOf(CTRL, "startText"),
   }),
   editBox("password", {
     placeholder: "请输入登录密码",
@@ -24,11 +24,11 @@ export const inputAccount = fullScreen(
     y: 70,
     maxLength: 20,
     password: true,
-    onChange: [CTRL, "startText"],
+    onChange: handlerOf(CTRL, "startText"),
   }),
   N("hint", { y: 5, active: false }, label("label", "密码错误", { fontSize: 24, color: "#ff4a4a" })),
-  button("btnOk", "登录", { handler: [CTRL, "onBtnLogin"], y: -80, w: 300 }),
-  button("btnForget", "忘记密码", { handler: [CTRL, "onBtnBack"], x: -150, y: -200, w: 200, h: 60 }),
-  button("btnEnroll", "注册新账号", { handler: [CTRL, "onBtnForget"], x: 150, y: -200, w: 200, h: 60 }),
-  button("btnEnd", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 280, w: 100, h: 60 }),
+  button("btnOk", "登录", { handler: handlerOf(CTRL, "onBtnLogin"), y: -80, w: 300 }),
+  button("btnForget", "忘记密码", { handler: handlerOf(CTRL, "onBtnBack"), x: -150, y: -200, w: 200, h: 60 }),
+  button("btnEnroll", "注册新账号", { handler: handlerOf(CTRL, "onBtnForget"), x: 150, y: -200, w: 200, h: 60 }),
+  button("btnEnd", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 250, y: 280, w: 100, h: 60 }),
 );

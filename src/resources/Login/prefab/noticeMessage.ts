@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Login/noticeMessageController.js";
 import "../../../scripts/Logic/Login/noticeMessageView.js";
 import { blockingMask, button, fullScreen } from "./loginParts.js";
@@ -8,5 +8,11 @@ export const noticeMessage = fullScreen(
   { noticeMessageController: {}, noticeMessageView: {} },
   blockingMask(),
   N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
-  button("btnEnd", "关闭", { handler: ["noticeMessageController", "onBtnExit"], x: 290, y: 580, w: 120, h: 70 }),
+  button("btnEnd", "关闭", {
+    handler: handlerOf("noticeMessageController", "onBtnExit"),
+    x: 290,
+    y: 580,
+    w: 120,
+    h: 70,
+  }),
 );

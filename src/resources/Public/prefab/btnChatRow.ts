@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Chat/BtnChatRowController.js";
 import "../../../scripts/Logic/Public/Chat/BtnChatRowModel.js";
 import "../../../scripts/Logic/Public/Chat/BtnChatRowView.js";
@@ -15,7 +15,7 @@ export const btnChatRow = N(
     h: H,
     c: {
       Sprite: {},
-      Button: { clickEvents: [["BtnChatRowController", "onBtnChat"]] },
+      Button: { clickEvents: [handlerOf("BtnChatRowController", "onBtnChat")] },
       BtnChatRowController: {},
       BtnChatRowModel: {},
       BtnChatRowView: {},

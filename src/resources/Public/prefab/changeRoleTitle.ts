@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame } from "../../../engine/index.js";
+import { N, ref, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Public/RoleTitle/ChangeRoleTitle.js";
 import { blockingMask, button, fullScreen } from "./popParts.js";
@@ -16,7 +16,7 @@ const ROW_FRAMES = [
 /** The row template, taken out when the picker loads: a button with its background and title text. */
 const row = N(
   "row",
-  { w: LIST_W, h: ROW_H, c: { Button: { clickEvents: [[VIEW, "onBtnClick"]] } } },
+  { w: LIST_W, h: ROW_H, c: { Button: { clickEvents: [handlerOf(VIEW, "onBtnClick")] } } },
   N("bg", { w: LIST_W, h: ROW_H, c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } } }),
   N("msg", {
     w: LIST_W - 40,
@@ -55,6 +55,6 @@ export const changeRoleTitle = fullScreen(
       ),
     ),
   ),
-  button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -300 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -300 }),
+  button("btnAsc", "确定", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -300 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -300 }),
 );

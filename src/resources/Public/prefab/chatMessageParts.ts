@@ -20,9 +20,10 @@ export function chatRow(
   return N(
     name,
     { w: ROW_W, h: 120, c: { [component]: {} } },
+    // Inside the row's 120: the list's edge would cut an avatar reaching above its row.
     N(
       "iconBg",
-      { x: side * (ROW_W / 2 - 50), y: 20, w: 90, h: 90, c: { Sprite: {} } },
+      { x: side * (ROW_W / 2 - 50), y: 12, w: 90, h: 90, c: { Sprite: {} } },
       N("icon", { w: 80, h: 80, c: { Sprite: {} } }),
     ),
     N("arr", { x: -side * TEXT_X, y: 45, w: TEXT_W, h: 30 }, ...names),

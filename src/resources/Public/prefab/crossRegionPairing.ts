@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/BattleEntry/CrossRegionPairingController.js";
 import "../../../scripts/Logic/Public/BattleEntry/CrossRegionPairingModel.js";
 import "../../../scripts/Logic/Public/BattleEntry/CrossRegionPairingView.js";
@@ -15,7 +15,7 @@ function challenge(n: number): NodeSpec {
       y: -30,
       w: 150,
       h: 64,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnChallenge", String(n)]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnChallenge", String(n))] }, ButtonScaler: {} },
     },
     label("label", "挑战", { fontSize: 28 }),
   );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Forum/ForumController.js";
 import "../../../scripts/Logic/Public/Forum/ForumModel.js";
 import "../../../scripts/Logic/Public/Forum/ForumView.js";
@@ -16,7 +16,7 @@ const CONTENT_MAX = 200;
 function topicRow(): NodeSpec {
   return N(
     "item",
-    { w: ROW_W, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnSeePostsContent"]] } } },
+    { w: ROW_W, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnSeePostsContent")] } } },
     N("iconBg", { x: -260, y: 20, w: 90, h: 90, c: { Sprite: {} } }, N("icon", { w: 80, h: 80, c: { Sprite: {} } })),
     label("name", "", { x: -120, y: 50, w: 180, fontSize: 22 }),
     N("userTitle", { x: 30, y: 50, w: 110, h: 30, c: { Sprite: {} } }, label("label", "", { fontSize: 18 })),
@@ -29,7 +29,7 @@ function topicRow(): NodeSpec {
       label("time", "", { x: 120, w: 160, fontSize: 20 }),
     ),
     label("replyNum", "", { x: 250, y: 40, w: 80, fontSize: 22 }),
-    button("btnDelete", "删除", { handler: [CTRL, "onBtnDeletePosts"], x: 260, y: -40, w: 90, h: 50 }),
+    button("btnDelete", "删除", { handler: handlerOf(CTRL, "onBtnDeletePosts"), x: 260, y: -40, w: 90, h: 50 }),
   );
 }
 
@@ -54,8 +54,13 @@ function releasePanel(): NodeSpec {
       h: 300,
       maxLength: CONTENT_MAX,
     }),
-    button("btnConfirmRelease", "确认发布", { handler: [CTRL, "onBtnConfirmRelease"], y: -240, w: 220, h: 70 }),
-    button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseReleasePosts"], x: 260, y: 290, w: 90, h: 50 }),
+    button("btnConfirmRelease", "确认发布", {
+      handler: handlerOf(CTRL, "onBtnConfirmRelease"),
+      y: -240,
+      w: 220,
+      h: 70,
+    }),
+    button("btnClose", "关闭", { handler: handlerOf(CTRL, "onBtnCloseReleasePosts"), x: 260, y: 290, w: 90, h: 50 }),
   );
 }
 
@@ -70,11 +75,11 @@ export const forum = fullScreen(
   N(
     "paging",
     { y: -470, w: 500, h: 70 },
-    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -180, w: 140, h: 60 }),
+    button("btnAgo", "上一页", { handler: handlerOf(CTRL, "onBtnAgo"), x: -180, w: 140, h: 60 }),
     label("page", "第1页", { fontSize: 28 }),
-    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 180, w: 140, h: 60 }),
+    button("btnRear", "下一页", { handler: handlerOf(CTRL, "onBtnRear"), x: 180, w: 140, h: 60 }),
   ),
-  button("btnRelease", "发帖", { handler: [CTRL, "onBtnOpenReleasePosts"], x: 240, y: -550, w: 160, h: 70 }),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -240, y: -550, w: 160, h: 70 }),
+  button("btnRelease", "发帖", { handler: handlerOf(CTRL, "onBtnOpenReleasePosts"), x: 240, y: -550, w: 160, h: 70 }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -240, y: -550, w: 160, h: 70 }),
   releasePanel(),
 );

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Forum/ForumReplyController.js";
 import "../../../scripts/Logic/Public/Forum/ForumReplyView.js";
 import { blockingMask, button, fullScreen, SCREEN_H, SCREEN_W } from "./popParts.js";
@@ -18,14 +18,14 @@ export const forumReply = fullScreen(
     N("img", { w: 300, h: 300, c: { Sprite: {} } }),
   ),
   button("btnBack", "返回", {
-    handler: [CONTROLLER, "onBtnExit"],
+    handler: handlerOf(CONTROLLER, "onBtnExit"),
     x: -SCREEN_W / 2 + 80,
     y: SCREEN_H / 2 - BAR_H / 2,
     w: 120,
     h: 70,
   }),
   button("btnEnd", "关闭", {
-    handler: [CONTROLLER, "onBtnExit"],
+    handler: handlerOf(CONTROLLER, "onBtnExit"),
     x: SCREEN_W / 2 - 80,
     y: SCREEN_H / 2 - BAR_H / 2,
     w: 120,

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Friends/FriendPkAwaitController.js";
 import "../../../scripts/Logic/Public/Friends/FriendPkAwaitModel.js";
 import "../../../scripts/Logic/Public/Friends/FriendPkAwaitView.js";
@@ -13,5 +13,5 @@ export const friendPkAwait = duelPopup(
   [CONTROLLER, "FriendPkAwaitModel", "FriendPkAwaitView"],
   label("content", "已发送对战邀请，等待对方回应", { y: 40, w: 520, wrap: true }),
   N("progress", { y: -60, w: 480, h: 16, c: { Sprite: {} } }),
-  button("btnExit", "取消", { handler: [CONTROLLER, "onBtnExit"], y: -170 }),
+  button("btnExit", "取消", { handler: handlerOf(CONTROLLER, "onBtnExit"), y: -170 }),
 );

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Friends/FriendPkInviteController.js";
 import "../../../scripts/Logic/Public/Friends/FriendPkInviteModel.js";
 import "../../../scripts/Logic/Public/Friends/FriendPkInviteView.js";
@@ -13,6 +13,6 @@ export const friendPkInvite = duelPopup(
   ...friendParts(),
   label("content", "", { y: -20, w: 520, wrap: true }),
   N("progress", { y: -90, w: 480, h: 16, c: { Sprite: {} } }),
-  button("btnAsc", "确定", { handler: [CONTROLLER, "onBtnAsc"], x: -140, y: -170 }),
-  button("btnCan", "取消", { handler: [CONTROLLER, "onBtnExit"], x: 140, y: -170 }),
+  button("btnAsc", "确定", { handler: handlerOf(CONTROLLER, "onBtnAsc"), x: -140, y: -170 }),
+  button("btnCan", "取消", { handler: handlerOf(CONTROLLER, "onBtnExit"), x: 140, y: -170 }),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Public/Rewards/GetResThreeView.js";
 import { button, fullScreen, label } from "./popParts.js";
@@ -49,7 +49,7 @@ function faceDown(i: number): NodeSpec {
       w: CARD_W,
       h: CARD_H,
       active: false,
-      c: { Button: { clickEvents: [[VIEW, "onBtnClickFlop", String(i)]] } },
+      c: { Button: { clickEvents: [handlerOf(VIEW, "onBtnClickFlop", String(i))] } },
     },
     N("icon", { w: CARD_W, h: CARD_H, c: { Sprite: {}, SpriteFreamChange: { sprite: CARD_BACKS, index: 0 } } }),
     label("label", "点击揭晓", { y: -CARD_H / 2 - 24, fontSize: 24 }),
@@ -64,7 +64,7 @@ export const getResThree = fullScreen(
     { w: 720, h: 1280 },
     continueHint(-330),
     closeMask(VIEW),
-    button("btn_return", "返 回", { handler: [VIEW, "onBtnExit"], y: -430 }),
+    button("btn_return", "返 回", { handler: handlerOf(VIEW, "onBtnExit"), y: -430 }),
     N("nodes", { y: 60 }, slot(0), slot(1), slot(2)),
     N("btnArr", { y: 60 }, faceDown(0), faceDown(1), faceDown(2)),
   ),

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Pointers/HandHintView.js";
 import { fullScreen } from "./popParts.js";
 
@@ -9,7 +9,7 @@ export const HAND_CLIP = { name: "handHint", duration: 0.8, wrapMode: "LOOP" };
 export const handHint = fullScreen(
   "handHint",
   { [VIEW]: {} },
-  fullScreen("btn", { Button: { clickEvents: [[VIEW, "onBtn"]] } }),
+  fullScreen("btn", { Button: { clickEvents: [handlerOf(VIEW, "onBtn")] } }),
   N("img", { w: 200, h: 200, c: { Sprite: {} } }),
   N("play", {
     w: 90,

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/HintPopView_03.js";
 import { priceButton } from "./confirmParts.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
@@ -38,5 +38,5 @@ export const hintPop_03 = fullScreen(
   ),
   label("content", "确定购买吗？", { y: -20, w: 520, wrap: true }),
   priceButton(VIEW, "", { x: -140, y: -200 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -200 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -200 }),
 );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/HintPopView_04.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
@@ -24,8 +24,8 @@ export function confirm04Layout(name: string, content = "", ...extra: NodeSpec[]
     label("content", content, { y: 50, w: 520, wrap: true }),
     ...extra,
     medalRow(),
-    button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -130 }),
-    button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -130 }),
+    button("btnAsc", "确定", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -130 }),
+    button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -130 }),
   );
 }
 

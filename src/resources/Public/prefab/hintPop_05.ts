@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import { MERCHANT_SLOTS } from "../../../scripts/Logic/Public/Hints/HintPopView_05.js";
 import { medalRow } from "./confirmParts.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
@@ -28,10 +28,10 @@ export const hintPop_05 = fullScreen(
   N(
     "canAppearNpc",
     { y: 330, w: 620, h: 220, active: false },
-    button("btn_display", "", { handler: [VIEW, "onBtnDisplay"], w: 260, h: 56, y: -70 }),
-    button("btn_close", "", { handler: [VIEW, "onBtnClose"], w: 160, h: 56, y: -70, active: false }),
+    button("btn_display", "", { handler: handlerOf(VIEW, "onBtnDisplay"), w: 260, h: 56, y: -70 }),
+    button("btn_close", "", { handler: handlerOf(VIEW, "onBtnClose"), w: 160, h: 56, y: -70, active: false }),
     N("displayContent", { y: 40, w: 600, h: 180, active: false, c: { Sprite: {} } }, ...merchantSlots()),
   ),
-  button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -150 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -150 }),
+  button("btnAsc", "确定", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -150 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -150 }),
 );

@@ -1,4 +1,4 @@
-import { N, ref } from "../../../engine/index.js";
+import { N, ref, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/HintPop_AppropriateTips.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
@@ -44,5 +44,5 @@ export const hintPop_AppropriateTips = fullScreen(
       ),
     ),
   ),
-  button("btnExit", "关闭", { handler: [VIEW, "onBtnExit"], y: -500 }),
+  button("btnExit", "关闭", { handler: handlerOf(VIEW, "onBtnExit"), y: -500 }),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../scripts/Logic/Public/Hints/HintPop_ReplacePagoda.js";
@@ -28,6 +28,6 @@ export const hintPop_ReplacePagoda = fullScreen(
     N("icon", { x: -160, w: 44, h: 44, c: { Sprite: { spriteFrame: GOLD_ICON } } }),
     label("label", "x20 刷新敌方第一个塔", { x: 20, fontSize: 26 }),
   ),
-  button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -130 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -130 }),
+  button("btnAsc", "确定", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -130 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -130 }),
 );

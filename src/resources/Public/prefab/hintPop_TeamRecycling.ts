@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
@@ -21,7 +21,11 @@ function planButton(name: string, handler: HandlerOf<typeof VIEW>, x: number): N
       x,
       w: 220,
       h: 150,
-      c: { Sprite: {}, SpriteFreamChange: { sprite: frames, index: 0 }, Button: { clickEvents: [[VIEW, handler]] } },
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: frames, index: 0 },
+        Button: { clickEvents: [handlerOf(VIEW, handler)] },
+      },
     },
     N("icon", {
       x: -30,
@@ -56,6 +60,6 @@ export const hintPop_TeamRecycling = fullScreen(
     label("num", "", { x: 190, fontSize: 24 }),
   ),
   label("expire", "临期队伍 - 无花费 返还100%勋章", { y: -80, fontSize: 22, color: "#ffc659", active: false }),
-  button("btnAsc", "", { handler: [VIEW, "onBtnAsc"], x: -140, y: -170 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -170 }),
+  button("btnAsc", "", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -170 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -170 }),
 );

@@ -1,4 +1,4 @@
-import { N } from "../../../engine/index.js";
+import { N, handlerOf } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/HintPopView_boyi.js";
 import { medalRow } from "./confirmParts.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
@@ -14,6 +14,6 @@ export const hintPop_boyi = fullScreen(
   label("content", "", { y: 60, w: 520, wrap: true }),
   label("text", "月卡解锁此选项", { y: -50, fontSize: 24, color: "#ffc659", active: false }),
   medalRow(-50),
-  button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -130 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -130 }),
+  button("btnAsc", "确定", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -130 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -130 }),
 );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/hintPop_castle_fight.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
@@ -25,6 +25,6 @@ export const hintPop_castle_fight = fullScreen(
     label("scoreOfBothSides", "", { y: 40, w: 160, fontSize: 36 }),
     ...side(2, 180),
   ),
-  button("btnAsc", "前往", { handler: [VIEW, "onBtnAsc"], x: -140, y: -160 }),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -160 }),
+  button("btnAsc", "前往", { handler: handlerOf(VIEW, "onBtnAsc"), x: -140, y: -160 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -160 }),
 );

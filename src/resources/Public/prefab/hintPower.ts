@@ -1,4 +1,4 @@
-import { N, SpriteFrame } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf } from "../../../engine/index.js";
 import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../scripts/Logic/Public/Hints/HintPowerView.js";
@@ -28,10 +28,10 @@ export const hintPower = fullScreen(
       y: -140,
       w: 200,
       h: 80,
-      c: { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnAsc"]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(VIEW, "onBtnAsc")] }, ButtonScaler: {} },
     },
     N("icon", { x: -50, w: 44, h: 44, c: { Sprite: { spriteFrame: icon(ASSET_ID.SHELL, 44) } } }),
     label("label", "", { x: 20, fontSize: 30 }),
   ),
-  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -140 }),
+  button("btnCan", "取消", { handler: handlerOf(VIEW, "onBtnCan"), x: 140, y: -140 }),
 );

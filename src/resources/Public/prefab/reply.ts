@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Public/Forum/ReplyController.js";
 import "../../../scripts/Logic/Public/Forum/ReplyModel.js";
@@ -26,7 +26,7 @@ function entryRow(): NodeSpec {
     N("userTitle", { x: 40, y: 55, w: 110, h: 30, c: { Sprite: {} } }, label("label", "", { fontSize: 18 })),
     label("content", "", { x: 40, y: 0, w: 460, fontSize: 24, wrap: true }),
     label("time", "", { x: -200, y: -60, w: 200, fontSize: 20 }),
-    button("btnDelete", "删除", { handler: [CTRL, "onBtnDeletePosts"], x: 260, y: -55, w: 90, h: 46 }),
+    button("btnDelete", "删除", { handler: handlerOf(CTRL, "onBtnDeletePosts"), x: 260, y: -55, w: 90, h: 46 }),
   );
 }
 
@@ -35,8 +35,8 @@ function replyInput(): NodeSpec {
     "replyInput",
     { y: -470, w: 640, h: 90, active: false },
     editBox("input", { placeholder: "请输入回复内容", path: "replyInput/input", x: -110, w: 400 }),
-    button("btnSend", "发送", { handler: [CTRL, "onBtnConfirmReply"], x: 170, w: 120, h: 64 }),
-    button("btnCancel", "取消", { handler: [CTRL, "onBtnCloseReplyInput"], x: 280, w: 90, h: 64 }),
+    button("btnSend", "发送", { handler: handlerOf(CTRL, "onBtnConfirmReply"), x: 170, w: 120, h: 64 }),
+    button("btnCancel", "取消", { handler: handlerOf(CTRL, "onBtnCloseReplyInput"), x: 280, w: 90, h: 64 }),
   );
 }
 
@@ -56,7 +56,7 @@ export const reply = fullScreen(
       h: 44,
       c: {
         Sprite: {},
-        Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnDisplayOptional")] },
         SpriteFreamChange: { sprite: FOLLOW_FRAMES, index: 0 },
       },
     }),
@@ -66,11 +66,11 @@ export const reply = fullScreen(
   N(
     "paging",
     { y: -470, w: 500, h: 70 },
-    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -180, w: 140, h: 60 }),
+    button("btnAgo", "上一页", { handler: handlerOf(CTRL, "onBtnAgo"), x: -180, w: 140, h: 60 }),
     label("page", "第1页", { fontSize: 28 }),
-    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 180, w: 140, h: 60 }),
+    button("btnRear", "下一页", { handler: handlerOf(CTRL, "onBtnRear"), x: 180, w: 140, h: 60 }),
   ),
-  button("btnReply", "回复", { handler: [CTRL, "onBtnOpenReplyInput"], x: 240, y: -550, w: 160, h: 70 }),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -240, y: -550, w: 160, h: 70 }),
+  button("btnReply", "回复", { handler: handlerOf(CTRL, "onBtnOpenReplyInput"), x: 240, y: -550, w: 160, h: 70 }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -240, y: -550, w: 160, h: 70 }),
   replyInput(),
 );

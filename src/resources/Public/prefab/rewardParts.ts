@@ -20,21 +20,27 @@ export function continueHint(y: number): NodeSpec {
   return label("label", CONTINUE_TEXT, { y, fontSize: 24, color: "#d8d2c4" });
 }
 
-/** A reward row: the icon over its count; `iconChildren` adds effect nodes under the icon. */
+/**
+ * A reward row: the icon over its count, apart from it (an entry's picture writes its name low in itself);
+ * `iconChildren` adds effect nodes under the icon.
+ */
 export function rewardRow(...iconChildren: NodeSpec[]): NodeSpec {
   return N(
     "item",
     { w: 130, h: 170 },
-    N("icon", { y: 20, w: 110, h: 110, c: { Sprite: {} } }, ...iconChildren),
-    label("label", "x0", { y: -62, fontSize: 26 }),
+    N("icon", { y: 30, w: 110, h: 110, c: { Sprite: {} } }, ...iconChildren),
+    label("label", "x0", { y: -74, fontSize: 26 }),
   );
 }
 
-/** The reward-list body: title, the centred grid of rows starting from the template, and the hint. */
+/**
+ * The reward-list body on its board (the rewards would float over the screen under it): title, the centred grid
+ * of rows starting from the template, and the hint.
+ */
 export function rewardContent(row: NodeSpec): NodeSpec {
   return N(
     "content",
-    { w: 680, h: 640 },
+    { w: 680, h: 640, c: { Sprite: {} } },
     N("title", { y: 250, w: 420, h: 96, c: { Sprite: {}, SpriteFreamChange: { sprite: REWARD_TITLES, index: 0 } } }),
     N(
       "layout",

@@ -15,8 +15,6 @@ export const ASSET_ID = {
   TO_GET_HUN_YIN: "adv_res3",
 } as const;
 
-export type AssetId = (typeof ASSET_ID)[keyof typeof ASSET_ID];
-
 // Rarities: `ID` is the `rarity` of skills, cards and pets in the static tables.
 export const QUALITY_LEVEL = {
   V0: { ID: "2", NAME: "普通" },

@@ -136,5 +136,3 @@ export const GAME_HERO_STATUS = {
   MAGIC_98: "magic98",
   MAGIC_98_2: "magic98_2",
 } as const;
-
-export type GameHeroStatus = (typeof GAME_HERO_STATUS)[keyof typeof GAME_HERO_STATUS];

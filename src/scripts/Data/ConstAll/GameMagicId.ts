@@ -69,5 +69,3 @@ export const GAME_MAGIC_ID = {
   FIRE_PILLAR: "97",
   SEA_SWORD: "98",
 } as const;
-
-export type GameMagicId = (typeof GAME_MAGIC_ID)[keyof typeof GAME_MAGIC_ID];

@@ -133,5 +133,3 @@ export const GAME_SKILL_ID = {
   ICE_SPREAD: 212,
   DEEP_BUBBLE: 213,
 } as const;
-
-export type GameSkillId = (typeof GAME_SKILL_ID)[keyof typeof GAME_SKILL_ID];

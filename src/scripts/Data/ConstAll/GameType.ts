@@ -34,5 +34,3 @@ export const GAME_TYPE = {
   ADVENTURE_LORD: "adventure_lord",
   ADVENTURE_LORD2: "adventure_lord2",
 } as const;
-
-export type GameType = (typeof GAME_TYPE)[keyof typeof GAME_TYPE];

@@ -451,5 +451,3 @@ export const PREFAB_URL = {
   // Tactics/prefab
   ENERGY: "Tactics/prefab/energy",
 } as const;
-
-export type PrefabKey = keyof typeof PREFAB_URL;

@@ -1,5 +1,6 @@
 // Message types of the game protocol, by key. A value is its key in lower case except for a few
-// server spellings; misspelt keys (WARTOEKN, EXPAMD, DESING, ADVEMTIRE) are the names callers use.
+// server spellings; misspelt keys (WARTOEKN, EXPAMD, DESING, ADVEMTIRE) are the names callers use (the README lists
+// every name kept as the game spells it).
 // The CHAT_* channel names (not CHAT_SPEAK) travel in the `flag` of "chat_speak", and LOST_*/CAPTURE_*
 // are the kinds of "war_news"; LOBBY and CHAT_LOBBY share "lobby".
 export const SOCKET_TYPE = {

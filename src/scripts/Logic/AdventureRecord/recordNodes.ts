@@ -12,10 +12,6 @@ export function setText(node: Node | null | undefined, text: string): void {
   if (rich) rich.string = text;
 }
 
-export function textOf(node: Node | null | undefined): string {
-  return node?.getComponent(Label)?.string ?? node?.getComponent(RichText)?.string ?? "";
-}
-
 export function colour(node: Node | null | undefined, hex: string): void {
   if (node) node.color = Color.fromHex(hex);
 }

@@ -1,4 +1,5 @@
 import { wallClock, type Node } from "../../../engine/index.js";
+import { gameDate } from "../../Data/Helpers/GameClock.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
@@ -16,7 +17,7 @@ export const UNLOCK = {
   HIDE_RULES_LORD_LEVEL: 40,
 } as const;
 
-/** The cross-region gate shows from this local hour on, to the end of the day. */
+/** The cross-region gate shows from this hour of the game's clock on, to the end of its day. */
 export const GATE_FROM_HOUR = 8;
 
 const SIGN_DAYS = 7;
@@ -60,7 +61,7 @@ export function lock(n: HallNodes, s: LockState): void {
   const brawl = s.progress >= UNLOCK.BRAWL_PROGRESS || s.lordLevel >= UNLOCK.LORD_LEVEL;
   setActive(n.luandouDes, brawl);
   setActive(n.luandouLock, !brawl);
-  if (looksOpen(s)) setActive(n.door, wallClock.local().hour >= GATE_FROM_HOUR);
+  if (looksOpen(s)) setActive(n.door, gameDate().hour >= GATE_FROM_HOUR);
 }
 
 /** The first-recharge offer, until it has been taken. */

@@ -1,4 +1,4 @@
-import { wallClock } from "../../../engine/index.js";
+import { gameDate } from "../../Data/Helpers/GameClock.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../settings/index.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
@@ -92,7 +92,7 @@ export function rankedDungeon(latch: Latch): void {
 
 /** The exhibition window, 20:00 to 21:30 inclusive, runs on the player's own battle server. */
 export function arenaServer(): string {
-  const { hour, minute } = wallClock.local();
+  const { hour, minute } = gameDate();
   const shared = hour < 20 || hour > 21 || (hour === 21 && minute > 30);
   return shared ? SHARED_BATTLE_SERVER_ID : mm.player.lordWrap.pkurl;
 }

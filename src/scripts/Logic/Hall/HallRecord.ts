@@ -1,4 +1,4 @@
-import { wallClock } from "../../../engine/index.js";
+import { gameTime, isGameDay, isGameToday } from "../../Data/Helpers/GameClock.js";
 import { mm } from "../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 
@@ -42,25 +42,19 @@ export function hasMatch(): boolean {
   return match !== undefined && match !== null;
 }
 
-/** Whether the device time (ms) falls on today's local calendar day. */
+/** Whether a moment of the device's clock (ms) falls on the game's current day. */
 export function whetherSameDay(ms: number): boolean {
-  if (!Number.isFinite(ms)) return false;
-  const a = wallClock.local(ms);
-  const b = wallClock.local();
-  return a.year === b.year && a.month === b.month && a.day === b.day;
+  return Number.isFinite(ms) && isGameToday(gameTime(ms));
 }
 
 const DATE_TEXT = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/;
 
-/** Whether a date text ("2024-05-07", "2024/5/7 10:00", ...) names today's local date; "" never does. */
+/** Whether a date text ("2024-05-07", "2024/5/7 10:00", ...) names the game's current date; "" never does. */
 export function isToday(text: unknown): boolean {
   if (typeof text !== "string" && typeof text !== "number") return false;
   const s = String(text);
   if (s.trim() === "") return false;
   const m = DATE_TEXT.exec(s);
-  if (m) {
-    const today = wallClock.local();
-    return Number(m[1]) === today.year && Number(m[2]) === today.month && Number(m[3]) === today.day;
-  }
+  if (m) return isGameDay({ year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) });
   return whetherSameDay(Date.parse(s));
 }

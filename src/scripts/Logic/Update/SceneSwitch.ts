@@ -27,32 +27,6 @@ export function sceneWanted(): string | null {
 }
 
 /**
- * Calls `gone` once, at the first launch of another scene after an ask for `name`: the ask was replaced by a
- * later one before `name` launched, or `name` launched and has been left again; also when the code of `name`
- * could not be fetched.
- */
-export function onSceneGone(name: string, gone: () => void): void {
-  let launched = false;
-  const stop = (): void => {
-    director.off("after-scene-launch", check);
-    director.off(SCENE_LOAD_FAILED, failed);
-  };
-  const check = (scene: { name: string } | null): void => {
-    if (scene?.name === name) return void (launched = true);
-    if (!launched && sceneWanted() === name) return;
-    stop();
-    gone();
-  };
-  const failed = (failedName: string): void => {
-    if (launched || failedName !== name || sceneWanted() === name) return;
-    stop();
-    gone();
-  };
-  director.on("after-scene-launch", check);
-  director.on(SCENE_LOAD_FAILED, failed);
-}
-
-/**
  * The one scene switch of the client: every scene change goes through here. False when the scene cannot be loaded
  * at all (no such scene); a load asked for while another loads counts as started.
  */

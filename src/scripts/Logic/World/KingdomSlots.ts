@@ -9,7 +9,6 @@ export type SlotRecord = Record<string, unknown>;
 export const PAGE_SIZE = 14;
 /** A slot's countdown runs this long past its `date`. */
 export const SLOT_WINDOW_S = 1800;
-export const PLUNDER_BOARD = "0";
 
 const two = (n: number): string => (n < 10 ? "0" : "") + n;
 

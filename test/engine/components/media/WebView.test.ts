@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { Component } from "../../../../src/engine/Component.js";
 import { director } from "../../../../src/engine/director.js";
-import { N } from "../../../../src/engine/resources/layout.js";
+import { N, handlerOf } from "../../../../src/engine/resources/layout.js";
 import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
 import { Scene } from "../../../../src/engine/Node.js";
 import { navigate, WebView } from "../../../../src/engine/components/media/WebView.js";
@@ -22,7 +22,7 @@ function popup(url = ""): WebView {
     N(
       "pop",
       { c: { WebPageProbe: {} } },
-      N("webView", { c: { WebView: { url, webviewEvents: [["WebPageProbe", "onWebEvent", "x"]] } } }),
+      N("webView", { c: { WebView: { url, webviewEvents: [handlerOf("WebPageProbe", "onWebEvent", "x")] } } }),
     ),
   );
   director.getScene()!.addChild(node);

@@ -3,7 +3,7 @@ import { buildNode } from "../../../../src/engine/resources/instantiate.js";
 import { Component } from "../../../../src/engine/Component.js";
 import { director } from "../../../../src/engine/director.js";
 import { drag, input, tapNode } from "../../../../src/engine/input.js";
-import { N, ref } from "../../../../src/engine/resources/layout.js";
+import { N, ref, handlerOf } from "../../../../src/engine/resources/layout.js";
 import { registerComponent } from "../../../../src/engine/ComponentRegistry.js";
 import { Scene, type Node } from "../../../../src/engine/Node.js";
 import { ScrollView } from "../../../../src/engine/components/scroll/ScrollView.js";
@@ -41,7 +41,7 @@ function list(props: Record<string, unknown> = {}, contentH = 2000, contentW = 4
           ScrollView: {
             content: ref("view/content"),
             inertia: false,
-            scrollEvents: [["ListProbe", "onScroll", "rank"]],
+            scrollEvents: [handlerOf("ListProbe", "onScroll", "rank")],
             ...props,
           },
           ListProbe: {},
@@ -207,7 +207,12 @@ describe("scroll view over buttons", () => {
           N(
             "content",
             { w: 400, h: 1000, ay: 1, y: 150 },
-            N("row", { y: -50, w: 400, h: 100, c: { Button: { clickEvents: [["RowProbe", "onClick", ""]] } } }),
+            N("row", {
+              y: -50,
+              w: 400,
+              h: 100,
+              c: { Button: { clickEvents: [handlerOf("RowProbe", "onClick", "")] } },
+            }),
           ),
         ),
       ),

@@ -53,6 +53,22 @@ describe("Label", () => {
     expect([l.node.width, l.node.height]).toEqual([100, 60]);
   });
 
+  it("never shows a control or direction character, whatever text it is given", () => {
+    const l = label({ string: "\u202eevil\u200b\u2066x\u0000y" });
+    expect(l.string).toBe("evil\u200bxy");
+    l.string = "a\u200e\u200f\u061c\u202a\u202b\u202c\u202d\u2067\u2068\u2069\u007f\u0085\rb\tc\nd";
+    expect(l.lines).toEqual(["ab\tc", "d"]);
+  });
+
+  it("measures marks as part of their character and never puts one on a line of its own", () => {
+    const l = label({ overflow: LabelOverflow.RESIZE_HEIGHT, string: "e\u0301".repeat(8) });
+    expect(l.lines).toEqual(["e\u0301".repeat(8)]);
+    l.string = "Z" + "\u0301".repeat(95) + "abcdefghijkl";
+    expect(l.lines).toEqual(["Z" + "\u0301".repeat(95) + "abcdefghi", "jkl"]);
+    l.string = "中\u0301".repeat(7);
+    expect(l.lines).toEqual(["中\u0301".repeat(5), "中\u0301".repeat(2)]);
+  });
+
   it("shows numbers and nothing for null", () => {
     const l = label({ string: 42 });
     expect(l.string).toBe("42");

@@ -18,4 +18,11 @@ describe("the handbook's layout", () => {
     const book = buildNode(handbook);
     expect(overlap(textBox(book.getChildByPath(text)!), pictureBox(book.getChildByPath(part)!))).toBe(false);
   });
+
+  it("the hint that more tabs follow stands beside the tab bar's view, over no tab", () => {
+    const book = buildNode(handbook);
+    expect(
+      overlap(textBox(book.getChildByPath("typeBar/tips")!), pictureBox(book.getChildByPath("typeBar/view")!)),
+    ).toBe(false);
+  });
 });

@@ -4,6 +4,8 @@ import type { Node } from "../../../../src/engine/Node.js";
 import { instantiate } from "../../../../src/engine/resources/instantiate.js";
 import { Prefab } from "../../../../src/engine/resources/Prefab.js";
 import { resources } from "../../../../src/engine/resources/resources.js";
+import { familyOf } from "../../../../src/renderer/art/artFamilies.js";
+import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { overlap, pictureBox, textBox } from "./layoutBoxes.js";
@@ -33,5 +35,10 @@ describe("the magic factory's layout", () => {
   it.each(["btnBuy", "btnBuy_10"])("%s shows its price in soul seals", (button) => {
     const icon = store.getChildByPath(`${button}/price/icon`)!.getComponent(Sprite)!;
     expect(icon.spriteFrame?.path).toBe("Public/img/items/ico_item_res3");
+  });
+
+  it("the skip option's two frames are drawn as a tick box, empty and ticked", () => {
+    const frames = store.getChildByPath("displayOptional/button")!.getComponent(SpriteFreamChange)!.sprite;
+    expect(frames.map((f) => familyOf(f.path).style)).toEqual(["tickEmpty", "ticked"]);
   });
 });

@@ -6,13 +6,19 @@ import { registerDungeonPrefabs } from "../../../../src/resources/Hall/prefab/du
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { endLive, liveStage, ME, openPopup, tap, textAt, type Live } from "../Hall/liveKit.js";
+import { registerDungeonPairingPrefab } from "../../../../src/resources/Game/prefab/dungeonPairing.js";
 
 // The dungeon match's wait popup against a game server on loopback that the test speaks for.
 
 afterEach(endLive);
 
 async function open(process: string): Promise<{ live: Live; popup: Node }> {
-  const live = await liveStage({ prefabs: registerDungeonPrefabs });
+  const live = await liveStage({
+    prefabs: () => {
+      registerDungeonPrefabs();
+      registerDungeonPairingPrefab();
+    },
+  });
   mm.player.gameWrap.process = process;
   return { live, popup: openPopup(PREFAB_URL.DUNGEONPAIRING) };
 }

@@ -253,6 +253,29 @@ describe("a refused stored-account login", () => {
   });
 });
 
+describe("a login held back by the stand-in after failed ones", () => {
+  it("is refused with the login screen's own toast, the right password too, and the login is kept", async () => {
+    const s = await stage({ servers: { limits: { accountSlowAfter: 2, accountLockAfter: 2 } } });
+    for (const [n, guess] of ["guess1", "guess2"].entries()) {
+      remember({ phone: ACCOUNTS.plain.phone, password: guess });
+      coldStart();
+      tap(btnLogin());
+      await until(() => requests(s, "/login.php").length === n + 1 && !controller().loginPending, "a refusal");
+      director.advance(0);
+      expect(toastTexts()).toEqual(["账号或密码错误"]);
+      director.advance(2100);
+    }
+    remember(ACCOUNTS.plain);
+    coldStart();
+    tap(btnLogin());
+    await until(() => requests(s, "/login.php").length === 3 && !controller().loginPending, "the held answer");
+    director.advance(0);
+    expect(toastTexts()).toEqual(["服务器繁忙"]);
+    expect(stored()).toEqual([ACCOUNTS.plain.phone, md5Hex(ACCOUNTS.plain.password), null]);
+    expect(sentOf(s, "login")).toEqual([]);
+  });
+});
+
 describe("one login at a time", () => {
   it("presses while the HTTP login is on its way start nothing; after the answer the button works again", async () => {
     const s = await stage();

@@ -67,6 +67,12 @@ export class GameViewStandIn extends Component implements BattleViewPort {
   refreshRoundGame(): void {}
 }
 
+/** A part of the stand-in hall that does nothing; a test makes it fail to show a hall that cannot come up. */
+export class HallPartStandIn extends Component {
+  onLoad(): void {}
+  start(): void {}
+}
+
 const CANVAS = { w: 720, h: 1280 };
 
 function sceneOf(name: string, canvas: Parameters<typeof N>[1], ...children: NodeSpec[]): Scene {
@@ -80,6 +86,7 @@ const challengeButton = (name: string): NodeSpec => N(name, { c: { SpriteFreamCh
 /** The scenes the handlers load, as stand-ins: the login scene with its registration panel, the battle scene. */
 const STAND_INS: Record<string, () => Scene> = {
   login: () => sceneOf("login", {}, N("receiveHero", { active: false })),
+  hall: () => sceneOf("hall", {}, N("part", { c: { HallPartStandIn: {} } })),
   game: () =>
     sceneOf(
       "game",
@@ -90,7 +97,6 @@ const STAND_INS: Record<string, () => Scene> = {
 };
 
 const PLAIN_SCENES = [
-  "hall",
   "world",
   "arena",
   "boyi",
@@ -125,6 +131,7 @@ export function stage(sceneName: string): Node {
   registerSounds();
   ensureStandIn("GameModel", GameModelStandIn);
   ensureStandIn("GameView", GameViewStandIn);
+  ensureStandIn("HallPartStandIn", HallPartStandIn);
   for (const name of [...PLAIN_SCENES, ...Object.keys(STAND_INS)])
     director.registerScene(name, () => sceneByName(name));
   director.runSceneImmediate(sceneByName(sceneName));
@@ -257,4 +264,10 @@ export function toastTexts(): string[] {
   return (pop?.children ?? [])
     .filter((n) => n.getComponent("HintPopView_00"))
     .map((n) => n.getChildByPath("bg/content")?.getComponent(Label)?.string ?? "");
+}
+
+declare module "../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HallPartStandIn: HallPartStandIn;
+  }
 }

@@ -10,6 +10,7 @@ import { unionAndKingDomScene, worldScene } from "../../../../src/resources/scen
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { liveStage, ME, NOW_S, settleFrames, type Live, type Msg } from "../Hall/liveKit.js";
+import { registerCastleChallengePopPrefab } from "../../../../src/resources/Game/prefab/castleChallengePop.js";
 
 // The world map and the kingdom scene against a game server on loopback that the test speaks for.
 
@@ -26,6 +27,7 @@ export function worldLive(): Promise<Live> {
   return liveStage({
     prefabs: () => {
       registerWorldPrefabs();
+      registerCastleChallengePopPrefab();
       registerNoticePrefabs();
       for (const [path, name] of Object.entries(STAND_INS))
         resources.register(path, Prefab, () => new Prefab(path, N(name)));

@@ -1,10 +1,10 @@
-import { N, SpriteFrame } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Arena/InsuranceAffirmPop.js";
 import "../../../../scripts/Logic/Game/Arena/InsurancePopController.js";
 import "../../../../scripts/Logic/Game/Arena/InsurancePopModel.js";
 import "../../../../scripts/Logic/Game/Arena/InsurancePopView.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 /** Background: frame 0 the gold look, 1 the hunyin look. */
@@ -29,8 +29,8 @@ export const insurancePop = N(
   amountLine("cap", "赔付上限", 120),
   amountLine("today", "今日盈亏", 40),
   label("hint", "亏多少赔多少，每日凌晨通过邮件发放", { y: -60, fontSize: 22 }),
-  button("btnUpdate", "提升上限", { handler: ["InsurancePopController", "onBtnUpdate"], x: -130, y: -220 }),
-  button("btnExit", "关 闭", { handler: ["InsurancePopController", "onBtnExit"], x: 130, y: -220 }),
+  button("btnUpdate", "提升上限", { handler: handlerOf("InsurancePopController", "onBtnUpdate"), x: -130, y: -220 }),
+  button("btnExit", "关 闭", { handler: handlerOf("InsurancePopController", "onBtnExit"), x: 130, y: -220 }),
 );
 
 /** The price of raising the cap for good. */
@@ -49,6 +49,6 @@ export const insuranceAffirmPop = N(
     h: 44,
     c: { Sprite: { spriteFrame: new SpriteFrame("Public/img/items/ico_item_res1", 44, 44) } },
   }),
-  button("btnUpdate", "确 定", { handler: ["InsuranceAffirmPopController", "onBtnUpdate"], x: -120, y: -130 }),
-  button("btnExit", "取 消", { handler: ["InsuranceAffirmPopController", "onBtnExit"], x: 120, y: -130 }),
+  button("btnUpdate", "确 定", { handler: handlerOf("InsuranceAffirmPopController", "onBtnUpdate"), x: -120, y: -130 }),
+  button("btnExit", "取 消", { handler: handlerOf("InsuranceAffirmPopController", "onBtnExit"), x: 120, y: -130 }),
 );

@@ -1,8 +1,8 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Game/Arena/PkApplyPopController.js";
 import "../../../../scripts/Logic/Game/Arena/PkApplyPopModel.js";
 import "../../../../scripts/Logic/Game/Arena/PkApplyPopView.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "PkApplyPopController";
@@ -30,12 +30,12 @@ function feeControls(): NodeSpec[] {
   return [
     N(
       "slider",
-      { y: -120, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [[CTRL, "onTouchMove"]] } } },
+      { y: -120, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [handlerOf(CTRL, "onTouchMove")] } } },
       N("fill", { x: -SLIDER_W / 2, ax: 0, w: 0, h: 24, c: { Sprite: {} } }),
     ),
     label("amount", "10", { y: -170, fontSize: 28 }),
-    button("btnSub", "-", { handler: [CTRL, "onBtnSub"], x: -250, y: -120, w: 60, h: 60 }),
-    button("btnAdd", "+", { handler: [CTRL, "onBtnAdd"], x: 250, y: -120, w: 60, h: 60 }),
+    button("btnSub", "-", { handler: handlerOf(CTRL, "onBtnSub"), x: -250, y: -120, w: 60, h: 60 }),
+    button("btnAdd", "+", { handler: handlerOf(CTRL, "onBtnAdd"), x: 250, y: -120, w: 60, h: 60 }),
   ];
 }
 
@@ -52,8 +52,8 @@ function seatPopup(name: string, title: string, ...extra: NodeSpec[]): NodeSpec 
     ...extra,
     slots(),
     ...feeControls(),
-    button("btnUpdate", "报 名", { handler: [CTRL, "onBtnUpdate"], x: -130, y: -300 }),
-    button("btnExit", "关 闭", { handler: [CTRL, "onBtnExit"], x: 130, y: -300 }),
+    button("btnUpdate", "报 名", { handler: handlerOf(CTRL, "onBtnUpdate"), x: -130, y: -300 }),
+    button("btnExit", "关 闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 130, y: -300 }),
   );
 }
 

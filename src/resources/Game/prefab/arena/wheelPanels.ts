@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Arena/WheelBiddingChallengeController.js";
 import "../../../../scripts/Logic/Game/Arena/WheelBiddingChallengeModel.js";
@@ -62,7 +62,7 @@ export const wheelBiddingChallenge = N(
   ),
   label("line", "难度越高，奖励越高", { y: -195, fontSize: 20 }),
   button("btnBidding", "免费报名", {
-    handler: ["WheelBiddingChallengeController", "onBtnBidding"],
+    handler: handlerOf("WheelBiddingChallengeController", "onBtnBidding"),
     y: -245,
     w: 226,
     h: 70,

@@ -3,7 +3,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingController.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingModel.js";
 import "../../../../scripts/Logic/Game/Arena/WheelRankingView.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const ROW_W = 620;
@@ -97,5 +97,11 @@ export const wheelRanking = N(
     N("loading", { w: ROW_W, h: 60 }, label("label", "加载中...", { fontSize: 22 })),
   ),
   label("refresh", "排行榜刷新: ", { y: -460, fontSize: 20 }),
-  button("btnExit", "关闭", { handler: ["WheelRankingController", "onBtnExit"], x: 280, y: 500, w: 100, h: 60 }),
+  button("btnExit", "关闭", {
+    handler: handlerOf("WheelRankingController", "onBtnExit"),
+    x: 280,
+    y: 500,
+    w: 100,
+    h: 60,
+  }),
 );

@@ -1,7 +1,7 @@
-import { N } from "../../../../engine/index.js";
+import { N, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Game/Arena/ChallengeSignUp.js";
 import "../../../../scripts/Logic/Game/Arena/WheelPop.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const APPLICANT_SLOTS = 6;
@@ -51,6 +51,6 @@ export const wheelPop = N(
   ),
   label("count", "已报名人数: 0人", { y: -180, fontSize: 22 }),
   label("fee", "报名费：简单50，普通100(金币)", { y: -220, fontSize: 22 }),
-  button("btnSignUp", "报 名", { handler: ["WheelPopController", "onBtnSignUp"], x: -130, y: -300 }),
-  button("btnExit", "关 闭", { handler: ["WheelPopController", "onBtnExit"], x: 130, y: -300 }),
+  button("btnSignUp", "报 名", { handler: handlerOf("WheelPopController", "onBtnSignUp"), x: -130, y: -300 }),
+  button("btnExit", "关 闭", { handler: handlerOf("WheelPopController", "onBtnExit"), x: 130, y: -300 }),
 );

@@ -65,7 +65,9 @@ const components = (kind: string) => ({ [`${kind}Model`]: {}, [`${kind}Controlle
 export const arenaScore = N(
   "arenaScore",
   { w: 720, h: 1280, c: components("ArenaScore") },
-  N("bet", {}, stakePanel("p0", -300, "ArenaScoreController"), stakePanel("p1", 300, "ArenaScoreController")),
+  // While bets are taken the fighters stand in the board's second and fifth rows: the panels take the first and
+  // the last (in the arena the board stands at 16: -344 to 376), clear of them.
+  N("bet", {}, stakePanel("p0", -306, "ArenaScoreController"), stakePanel("p1", 360, "ArenaScoreController")),
   N(
     "fight",
     { active: false },

@@ -3,7 +3,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopControllers.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopModels.js";
 import "../../../../scripts/Logic/Game/Invest/InvestPopViews.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const TAG_FRAMES = [0, 1].map((i) => new SpriteFrame(`Game/img/invest/tag_${i}`, 80, 40));
@@ -49,6 +49,6 @@ export const investPopPK2 = N(
   label("title", "有奖竞猜", { y: 140, fontSize: 32 }),
   tag(),
   label("content", "", { y: 40, fontSize: 26 }),
-  button("btnInvest", "确定", { handler: ["InvestPopPK2Controller", "onBtnInvest"], x: -120, y: -120 }),
-  button("btnExit", "取消", { handler: ["InvestPopPK2Controller", "onBtnExit"], x: 120, y: -120 }),
+  button("btnInvest", "确定", { handler: handlerOf("InvestPopPK2Controller", "onBtnInvest"), x: -120, y: -120 }),
+  button("btnExit", "取消", { handler: handlerOf("InvestPopPK2Controller", "onBtnExit"), x: 120, y: -120 }),
 );

@@ -1,6 +1,6 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
-import { backdrop } from "../../../Hall/prefab/boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 import { rankingList, rankRow, tabs } from "../arena/wheelRanking.js";
 
@@ -32,5 +32,5 @@ export const investmentProfitRanking = N(
     N("loading", { w: 620, h: 60 }, label("label", "加载中...", { fontSize: 22 })),
   ),
   label("refresh", "排行榜刷新: ", { y: -460, fontSize: 20 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 500, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 500, w: 100, h: 60 }),
 );

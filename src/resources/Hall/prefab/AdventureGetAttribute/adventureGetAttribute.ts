@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeController.js";
 import "../../../../scripts/Logic/Hall/AdventureGetAttribute/AdventureGetAttributeModel.js";
@@ -157,7 +157,7 @@ function actionRow(
     name,
     { y },
     label("label", text, { x: -120, fontSize: 24 }),
-    button(buttonName, buttonText, { handler: [CONTROLLER, handler], x: 180, w: 160, h: 60 }),
+    button(buttonName, buttonText, { handler: handlerOf(CONTROLLER, handler), x: 180, w: 160, h: 60 }),
   );
 }
 
@@ -190,7 +190,7 @@ function tab(name: string, text: string, { page, x }: { page: string; x: number 
       y: 440,
       w: 180,
       h: 70,
-      c: { Sprite: {}, Button: { clickEvents: [[VIEW, "adventureGetAttribute_switch", page]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(VIEW, "adventureGetAttribute_switch", page)] } },
     },
     picture(name + "_button", { w: 180, h: 70, active: false }),
     label("label", text, { fontSize: 26 }),
@@ -207,7 +207,7 @@ const markChooser = N(
         y: 120 - i * 60,
         w: 100,
         h: 56,
-        c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnSignChoiceDetermine", "sign_" + i]] } },
+        c: { Sprite: {}, Button: { clickEvents: [handlerOf(CONTROLLER, "onBtnSignChoiceDetermine", "sign_" + i)] } },
       },
       N("icon", {
         w: 40,
@@ -222,7 +222,7 @@ export const adventureGetAttribute = fullScreen(
   "adventureGetAttribute",
   { [CONTROLLER]: {}, AdventureGetAttributeModel: {}, [VIEW]: {} },
   // A tap beside the panel closes it as the close button does.
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(CONTROLLER, "onBtnExit")] } }),
   N("bg", { w: 680, h: 1180, c: { Sprite: {}, BlockInputEvents: {} } }),
   N(
     "header",
@@ -237,7 +237,13 @@ export const adventureGetAttribute = fullScreen(
   N("pages", {}, heroPage, petPage, buffPage),
   N(
     "sign",
-    { x: 280, y: 360, w: 60, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnSignChoice"]] } } },
+    {
+      x: 280,
+      y: 360,
+      w: 60,
+      h: 60,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CONTROLLER, "onBtnSignChoice")] } },
+    },
     framed("icon", frames("sign", MARKS, { w: 40, h: 40 })),
   ),
   markChooser,
@@ -245,11 +251,11 @@ export const adventureGetAttribute = fullScreen(
   N(
     "cooling",
     { y: -480, x: -200, active: false },
-    button("btnCooling", "立即冷却", { handler: [CONTROLLER, "onBtnImmediately_cooling"], w: 180, h: 70 }),
+    button("btnCooling", "立即冷却", { handler: handlerOf(CONTROLLER, "onBtnImmediately_cooling"), w: 180, h: 70 }),
     label("time", "", { y: -50, fontSize: 20 }),
   ),
   button("btnRecycle", "回收", {
-    handler: [CONTROLLER, "onBtnRroopsRecycle"],
+    handler: handlerOf(CONTROLLER, "onBtnRroopsRecycle"),
     x: -200,
     y: -540,
     w: 150,
@@ -257,7 +263,7 @@ export const adventureGetAttribute = fullScreen(
     active: false,
   }),
   button("btnRename", "改名", {
-    handler: [CONTROLLER, "onBtnRenamingDetermine"],
+    handler: handlerOf(CONTROLLER, "onBtnRenamingDetermine"),
     x: -40,
     y: -540,
     w: 150,
@@ -265,7 +271,7 @@ export const adventureGetAttribute = fullScreen(
     active: false,
   }),
   button("btnTeamReward", "队伍奖励", {
-    handler: [CONTROLLER, "onBtnTeamReward"],
+    handler: handlerOf(CONTROLLER, "onBtnTeamReward"),
     x: 120,
     y: -540,
     w: 150,
@@ -273,12 +279,12 @@ export const adventureGetAttribute = fullScreen(
     active: false,
   }),
   button("btnExpel", "开除队员", {
-    handler: [CONTROLLER, "onBtnExpel"],
+    handler: handlerOf(CONTROLLER, "onBtnExpel"),
     x: 120,
     y: -470,
     w: 180,
     h: 64,
     active: false,
   }),
-  button("btnEnd", "关闭", { handler: [CONTROLLER, "onBtnExit"], x: 270, y: -540, w: 120, h: 64 }),
+  button("btnEnd", "关闭", { handler: handlerOf(CONTROLLER, "onBtnExit"), x: 270, y: -540, w: 120, h: 64 }),
 );

@@ -1,4 +1,4 @@
-import { N, ref } from "../../../../engine/index.js";
+import { N, ref, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/AdventureGetAttribute/detailConfirms.js";
 import "../../../../scripts/Logic/Hall/AdventureGetAttribute/renamingDetermine.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
@@ -28,7 +28,7 @@ const BOX = "bg/EditBox";
 export const renamingDetermine = fullScreen(
   RENAME,
   { [RENAME]: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[RENAME, "onBtnCan"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(RENAME, "onBtnCan")] } }),
   N(
     "bg",
     { w: 600, h: 420, c: { Sprite: {}, BlockInputEvents: {} } },
@@ -44,7 +44,7 @@ export const renamingDetermine = fullScreen(
             placeholder: "请输入名字",
             textLabel: ref(`${BOX}/TEXT_LABEL`),
             placeholderLabel: ref(`${BOX}/PLACEHOLDER_LABEL`),
-            textChanged: [[RENAME, "onTextChanged"]],
+            textChanged: [handlerOf(RENAME, "onTextChanged")],
           },
         },
       },
@@ -52,6 +52,6 @@ export const renamingDetermine = fullScreen(
       label("PLACEHOLDER_LABEL", "请输入名字", { w: 420, fontSize: 28, color: "#8c8c8c" }),
     ),
   ),
-  button("btn1", "确定", { handler: [RENAME, "onBtnAsc"], x: -140, y: -130 }),
-  button("btn2", "取消", { handler: [RENAME, "onBtnCan"], x: 140, y: -130 }),
+  button("btn1", "确定", { handler: handlerOf(RENAME, "onBtnAsc"), x: -140, y: -130 }),
+  button("btn2", "取消", { handler: handlerOf(RENAME, "onBtnCan"), x: 140, y: -130 }),
 );

@@ -6,6 +6,7 @@ import {
   type NodeSpec,
   ref,
   SpriteFrame,
+  handlerOf,
 } from "../../../../engine/index.js";
 import "../../../../scripts/Components/ButtonScaler.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
@@ -37,7 +38,11 @@ function btn(
       w,
       h,
       ...props,
-      c: { Sprite: picture("button", w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} },
+      c: {
+        Sprite: picture("button", w, h),
+        Button: { clickEvents: [handlerOf(CTRL, handler, data)] },
+        ButtonScaler: {},
+      },
     },
     label("label", text, { fontSize: 24 }),
   );
@@ -55,7 +60,7 @@ const list = (name: string, props: NodeProps): NodeSpec =>
 function memberCard(): NodeSpec {
   return N(
     "memberCard",
-    { w: 110, h: 150, c: { Button: { clickEvents: [[CTRL, "onBtnReadDetail"]] } } },
+    { w: 110, h: 150, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnReadDetail")] } } },
     N(
       "iconBJ",
       {
@@ -114,7 +119,7 @@ function resultRow(): NodeSpec {
         SpriteFreamChange: {
           sprite: [new SpriteFrame(IMG + "row_0", 300, 60), new SpriteFrame(IMG + "row_1", 300, 60)],
         },
-        Button: { clickEvents: [[CTRL, "onBtnSelectResults"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnSelectResults")] },
       },
     },
     sprite("head", { w: 50, h: 50, x: -120 }),

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/AdventureRecord/lootView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
@@ -28,7 +28,7 @@ export const lootView = fullScreen(
   "lootView",
   { [VIEW]: {} },
   // A tap beside the panel closes it as the button does.
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnCan"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(VIEW, "onBtnCan")] } }),
   N("bg", { w: 640, h: 920, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "战利品&成长", { y: 410, fontSize: 34 }),
   N(
@@ -44,5 +44,5 @@ export const lootView = fullScreen(
     label("explain", "", { y: 150, w: 580, fontSize: 22, wrap: true }),
     N("list", { y: 110, w: 560, h: 300, ay: 1, c: { Layout: { type: "VERTICAL", spacingY: 6 } } }, effectRow),
   ),
-  button("btn", "关闭", { handler: [VIEW, "onBtnCan"], y: -390 }),
+  button("btn", "关闭", { handler: handlerOf(VIEW, "onBtnCan"), y: -390 }),
 );

@@ -1,7 +1,7 @@
-import { type HandlerOf, type LayoutHandler, N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, type LayoutHandler, N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Arena/ArenaSelectionController.js";
 import { label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "../boYiPattern/brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "ArenaSelectionController";
 
@@ -10,7 +10,7 @@ function entry(
   title: string,
   { handler, y, data }: { handler: HandlerOf<typeof CTRL>; y: number; data?: string },
 ): NodeSpec {
-  const event: LayoutHandler = data === undefined ? [CTRL, handler] : [CTRL, handler, data];
+  const event: LayoutHandler = data === undefined ? handlerOf(CTRL, handler) : handlerOf(CTRL, handler, data);
   return N(
     name,
     { y, w: 560, h: 160, c: { Sprite: {}, Button: { clickEvents: [event] }, ButtonScaler: {} } },
@@ -30,7 +30,7 @@ export const arenaSelection = N(
   entry("boyi", "乱斗", { handler: "onBtnBoYi", y: -270 }),
   N(
     "btnBack",
-    { x: 280, y: 420, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } } },
+    { x: 280, y: 420, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnExit")] } } },
     label("label", "X"),
   ),
 );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Arena/ChallengeArenaRegistrationController.js";
 import "../../../../scripts/Logic/Hall/Arena/ChallengeArenaRegistrationModel.js";
 import "../../../../scripts/Logic/Hall/Arena/ChallengeArenaRegistrationView.js";
@@ -50,7 +50,7 @@ function challengeExplain(): NodeSpec {
 
 function challengeButton(): NodeSpec {
   const base = button("btnChallenge", "挑战擂主", {
-    handler: [CTRL, "onBtnChallenge"],
+    handler: handlerOf(CTRL, "onBtnChallenge"),
     y: -220,
     w: 240,
     active: false,
@@ -77,7 +77,7 @@ export const challengeArenaRegistration = N(
   lordExplain(),
   challengeExplain(),
   label("tip", "首次挑战无法查看擂主阵容", { y: -150, fontSize: 20, active: false }),
-  button("btnBecome", "成为擂主", { handler: [CTRL, "onBtnBecome"], y: -220, w: 240 }),
+  button("btnBecome", "成为擂主", { handler: handlerOf(CTRL, "onBtnBecome"), y: -220, w: 240 }),
   challengeButton(),
   label("signName", "", { y: -280, fontSize: 20 }),
   label("signCount", "", { y: -300, fontSize: 20 }),

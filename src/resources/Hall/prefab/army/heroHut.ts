@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/HeroHut/HeroHutController.js";
 import "../../../../scripts/Logic/Hall/HeroHut/HeroHutModel.js";
 import "../../../../scripts/Logic/Hall/HeroHut/HeroHutView.js";
@@ -20,7 +20,7 @@ const member = N(
   }),
   label("name", "", { y: -40, fontSize: 18 }),
   label("line", "", { y: -70, fontSize: 18 }),
-  tapArea("event", { handler: [CTRL, "onBtnLootAndRecord"], y: 90, w: 50, h: 50, active: false }),
+  tapArea("event", { handler: handlerOf(CTRL, "onBtnLootAndRecord"), y: 90, w: 50, h: 50, active: false }),
 );
 
 const slot = N(
@@ -28,8 +28,8 @@ const slot = N(
   { w: 140, h: 200 },
   N("figure", { y: 20, w: 120, h: 140 }),
   picture("badge", { x: 50, y: 80, w: 30, h: 30, active: false }),
-  button("btnGrow", "成长", { handler: [CTRL, "onBtnReadDetail"], y: -80, w: 100, h: 44, active: false }),
-  button("btnRevive", "复活", { handler: [CTRL, "onBtnReadDetail"], y: -80, w: 100, h: 44, active: false }),
+  button("btnGrow", "成长", { handler: handlerOf(CTRL, "onBtnReadDetail"), y: -80, w: 100, h: 44, active: false }),
+  button("btnRevive", "复活", { handler: handlerOf(CTRL, "onBtnReadDetail"), y: -80, w: 100, h: 44, active: false }),
 );
 
 const hutCard: NodeSpec = N(
@@ -52,7 +52,7 @@ const hutCard: NodeSpec = N(
     N("members", { y: 10, w: 600, h: 200, c: { Layout: { type: "HORIZONTAL", spacingX: 4 } } }, member),
     label("state", "", { y: -115, fontSize: 20 }),
     button("btnContinue", "继续", {
-      handler: [CTRL, "onBtnContinueTrainHero"],
+      handler: handlerOf(CTRL, "onBtnContinueTrainHero"),
       x: 260,
       y: -110,
       w: 120,
@@ -82,28 +82,33 @@ const hutCard: NodeSpec = N(
   N(
     "train",
     {},
-    button("btnTrain", "训练新英雄", { handler: [CTRL, "onBtnTrainHero"], w: 240, h: 80 }),
-    button("btnContinue", "继续训练", { handler: [CTRL, "onBtnContinueTrainHero"], w: 240, h: 80, active: false }),
+    button("btnTrain", "训练新英雄", { handler: handlerOf(CTRL, "onBtnTrainHero"), w: 240, h: 80 }),
+    button("btnContinue", "继续训练", {
+      handler: handlerOf(CTRL, "onBtnContinueTrainHero"),
+      w: 240,
+      h: 80,
+      active: false,
+    }),
   ),
 );
 
 export const heroHut = fullScreen(
   "heroHut",
   { [CTRL]: {}, HeroHutModel: {}, HeroHutView: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnExit")] } }),
   N("bg", { w: 700, h: 1240, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "英雄小屋", { y: 580, fontSize: 34 }),
   currencyCounter("gongXun", { x: 200, y: 520 }),
   tapArea(
     "counter",
-    { handler: [CTRL, "onBtnGuildUpgrade"], x: -200, y: 520, w: 180, h: 60 },
+    { handler: handlerOf(CTRL, "onBtnGuildUpgrade"), x: -200, y: 520, w: 180, h: 60 },
     label("label", "", { fontSize: 24 }),
   ),
-  button("btnHelp", "玩法介绍", { handler: [CTRL, "onBtnHelp"], x: 0, y: 520, w: 160, h: 60 }),
+  button("btnHelp", "玩法介绍", { handler: handlerOf(CTRL, "onBtnHelp"), x: 0, y: 520, w: 160, h: 60 }),
   N(
     "list",
     { y: -40, w: 680, h: 1040 },
     N("content", { w: 680, h: 1040, c: { Layout: { type: "VERTICAL", spacingY: 10 } } }, hutCard),
   ),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -280, y: 580, w: 120, h: 60 }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -280, y: 580, w: 120, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/MyTeam/MyTeamController.js";
 import "../../../../scripts/Logic/Hall/MyTeam/MyTeamModel.js";
 import "../../../../scripts/Logic/Hall/MyTeam/MyTeamView.js";
@@ -13,7 +13,7 @@ const IMG = "Hall/img/MyTeam/";
 function card(handler: HandlerOf<typeof CTRL>, ...extra: NodeSpec[]): NodeSpec {
   return tapArea(
     "card",
-    { handler: [CTRL, handler], w: 200, h: 260 },
+    { handler: handlerOf(CTRL, handler), w: 200, h: 260 },
     picture("highlight", { w: 200, h: 260, active: false }),
     N("icon", { y: 30, w: 160, h: 180 }),
     picture("image", { y: 30, w: 160, h: 160 }),
@@ -36,7 +36,7 @@ const towerCard = card(
   "onBtnDefense",
   N(
     "create",
-    { active: false, c: { Button: { clickEvents: [[CTRL, "onBtnPromoteLimit", "castle"]] } }, w: 160, h: 60 },
+    { active: false, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnPromoteLimit", "castle")] } }, w: 160, h: 60 },
     label("label", "创建防御塔", { fontSize: 22 }),
   ),
   label("limit", "", { y: -80, fontSize: 18, active: false }),
@@ -74,7 +74,7 @@ const tab = (name: string, text: string, { tabKey, x }: { tabKey: string; x: num
     {
       sprite: frames(IMG + "tab", 2, { w: 200, h: 70 }),
       x,
-      c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } },
+      c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnArray", tabKey)] } },
     },
     label("label", text),
   );
@@ -82,7 +82,7 @@ const tab = (name: string, text: string, { tabKey, x }: { tabKey: string; x: num
 export const myTeam = fullScreen(
   "MyTeam",
   { [CTRL]: {}, MyTeamModel: {}, MyTeamView: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnExit")] } }),
   N("bg", { w: 700, h: 1240, c: { Sprite: {}, BlockInputEvents: {} } }),
   currencyCounter("gold", { x: -220, y: 590 }),
   currencyCounter("shell", { x: 0, y: 590 }),
@@ -100,10 +100,10 @@ export const myTeam = fullScreen(
       framed("sign_" + i, {
         sprite: frames(IMG + "tag", 2, { w: 100, h: 56 }),
         x: -240 + i * 120,
-        c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } },
+        c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnTagType", "sign_" + i)] } },
       }),
     ),
   ),
   N("lists", {}, list("MX", troopCard, true), list("ZY", houseCard, false), list("FY", towerCard, false)),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 510, w: 120, h: 60 }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 510, w: 120, h: 60 }),
 );

@@ -29,7 +29,7 @@ export function troopTile(handler: LayoutHandler): NodeSpec {
 
 const member = tapArea(
   "member",
-  { handler: [HALL, "onBtnMember"], w: 90, h: 120 },
+  { handler: handlerOf(HALL, "onBtnMember"), w: 90, h: 120 },
   picture("head", { y: 15, w: 70, h: 70 }),
   label("name", "", { y: -40, fontSize: 16 }),
 );
@@ -47,54 +47,68 @@ const difficultyPanel = N(
   N("bg", { w: 560, h: 400, c: { Sprite: {} } }),
   label("title", "请选择难度:", { y: 140 }),
   ...["简单", "标准", "极限"].map((text, i) =>
-    button("choice" + i, text, { handler: [HALL, "onBtnCloseDifficulty"], x: -180 + i * 180, w: 150, h: 64 }),
+    button("choice" + i, text, { handler: handlerOf(HALL, "onBtnCloseDifficulty"), x: -180 + i * 180, w: 150, h: 64 }),
   ),
-  button("btnClose", "关闭", { handler: [HALL, "onBtnCloseDifficulty"], y: -140, w: 150, h: 64 }),
+  button("btnClose", "关闭", { handler: handlerOf(HALL, "onBtnCloseDifficulty"), y: -140, w: 150, h: 64 }),
 );
 
 export const organizeTeamHall = fullScreen(
   "organizeTeamHall",
   { [HALL]: {}, OrganizeTeamHallModel: {}, OrganizeTeamHallView: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[HALL, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(HALL, "onBtnExit")] } }),
   N("bg", { w: 700, h: 1240, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "组队大厅", { y: 580, fontSize: 34 }),
-  button("btnBack", "返回", { handler: [HALL, "onBtnExit"], x: -280, y: 580, w: 120, h: 60 }),
+  button("btnBack", "返回", { handler: handlerOf(HALL, "onBtnExit"), x: -280, y: 580, w: 120, h: 60 }),
   N(
     "army",
     { y: 380 },
     N("members", { x: -80, w: 520, h: 130, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } }, member),
     N("tipPanel", { y: -100 }, label("tip", "", { fontSize: 22 })),
-    button("btnCreate", "创建", { handler: [HALL, "onBtnCreate"], x: 260, w: 140, h: 64, active: false }),
-    button("btnJoin", "加入", { handler: [HALL, "onBtnJoin"], x: 260, w: 140, h: 64, active: false }),
-    button("btnCancel", "取消", { handler: [HALL, "onBtnCancel"], x: 260, y: -70, w: 140, h: 64, active: false }),
-    button("btnWait", "多等60秒", { handler: [HALL, "onBtnWait"], x: 260, y: 70, w: 160, h: 64, active: false }),
+    button("btnCreate", "创建", { handler: handlerOf(HALL, "onBtnCreate"), x: 260, w: 140, h: 64, active: false }),
+    button("btnJoin", "加入", { handler: handlerOf(HALL, "onBtnJoin"), x: 260, w: 140, h: 64, active: false }),
+    button("btnCancel", "取消", {
+      handler: handlerOf(HALL, "onBtnCancel"),
+      x: 260,
+      y: -70,
+      w: 140,
+      h: 64,
+      active: false,
+    }),
+    button("btnWait", "多等60秒", {
+      handler: handlerOf(HALL, "onBtnWait"),
+      x: 260,
+      y: 70,
+      w: 160,
+      h: 64,
+      active: false,
+    }),
   ),
   N(
     "troops",
     { y: 100, w: 680, h: 230, c: { Layout: { type: "HORIZONTAL", spacingX: 8 } } },
-    troopTile([HALL, "onBtnStateShunt"]),
+    troopTile(handlerOf(HALL, "onBtnStateShunt")),
   ),
   N(
     "chat",
     { y: -250 },
     N("feed", { w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 4 } } }, chatRow),
-    button("btnChat", "聊天", { handler: [HALL, "onBtnChat"], x: 260, y: -220, w: 120, h: 60 }),
+    button("btnChat", "聊天", { handler: handlerOf(HALL, "onBtnChat"), x: 260, y: -220, w: 120, h: 60 }),
     N(
       "inputPanel",
       { y: -220, active: false },
       N("input", { x: -100, w: 380, h: 60, c: { Sprite: {}, EditBox: {} } }),
-      button("btnSend", "发送", { handler: [HALL, "onBtnSend"], x: 150, w: 110, h: 60 }),
-      button("btnClose", "关闭", { handler: [HALL, "onBtnCloseInput"], x: 270, w: 110, h: 60 }),
+      button("btnSend", "发送", { handler: handlerOf(HALL, "onBtnSend"), x: 150, w: 110, h: 60 }),
+      button("btnClose", "关闭", { handler: handlerOf(HALL, "onBtnCloseInput"), x: 270, w: 110, h: 60 }),
     ),
   ),
   tapArea(
     "income",
-    { handler: [HALL, "onBtnIncome"], x: -200, y: -540, w: 240, h: 60 },
+    { handler: handlerOf(HALL, "onBtnIncome"), x: -200, y: -540, w: 240, h: 60 },
     label("title", "收益", { x: -80, fontSize: 22 }),
     label("label", "", { x: 30, fontSize: 22 }),
   ),
-  button("btnHowToPlay", "玩法介绍", { handler: [HALL, "onBtnHowToPlay"], x: 60, y: -540, w: 160, h: 60 }),
-  button("btnInvest", "我的投资", { handler: [HALL, "onBtnInvest"], x: 240, y: -540, w: 160, h: 60 }),
+  button("btnHowToPlay", "玩法介绍", { handler: handlerOf(HALL, "onBtnHowToPlay"), x: 60, y: -540, w: 160, h: 60 }),
+  button("btnInvest", "我的投资", { handler: handlerOf(HALL, "onBtnInvest"), x: 240, y: -540, w: 160, h: 60 }),
   difficultyPanel,
 );
 
@@ -103,18 +117,18 @@ const PICK = "ChoiceHero_JoinController";
 export const choiceHero_Join = fullScreen(
   "choiceHero_Join",
   { [PICK]: {}, ChoiceHero_JoinModel: {}, ChoiceHero_JoinView: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[PICK, "onBtnExit"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(PICK, "onBtnExit")] } }),
   N("bg", { w: 660, h: 760, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "", { y: 330, fontSize: 32 }),
   label("countdown", "", { y: 280, fontSize: 22, active: false }),
   N(
     "list",
     { y: 40, w: 620, h: 460, c: { Layout: { type: "GRID", spacingX: 8, spacingY: 8 } } },
-    troopTile([PICK, "choiceHero"]),
+    troopTile(handlerOf(PICK, "choiceHero")),
   ),
-  button("btnEstablish", "创建", { handler: [PICK, "onBtnEstablish"], y: -300, active: false }),
-  button("btnJoin", "加入", { handler: [PICK, "onBtnJoin"], y: -300, active: false }),
-  button("btnBack", "返回", { handler: [PICK, "onBtnExit"], x: 260, y: 330, w: 100, h: 60 }),
+  button("btnEstablish", "创建", { handler: handlerOf(PICK, "onBtnEstablish"), y: -300, active: false }),
+  button("btnJoin", "加入", { handler: handlerOf(PICK, "onBtnJoin"), y: -300, active: false }),
+  button("btnBack", "返回", { handler: handlerOf(PICK, "onBtnExit"), x: 260, y: 330, w: 100, h: 60 }),
 );
 
 const LINES_HOW = [

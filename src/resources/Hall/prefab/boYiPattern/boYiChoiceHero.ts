@@ -1,11 +1,11 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiChoiceHeroController.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiChoiceHeroModel.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiChoiceHeroView.js";
 import { HERO_ID } from "../../../../scripts/Data/ConstAll/MonsterId.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiChoiceHeroController";
 const IMG = "Hall/img/boYiPattern/";
@@ -24,7 +24,7 @@ function tile(heroId: string, k: number): NodeSpec {
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: TILE_FRAMES, index: 0 },
-        Button: { clickEvents: [[CTRL, "onBtnHero", heroId]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnHero", heroId)] },
       },
     },
     N("figure", { y: 20, w: 120, h: 140 }),
@@ -49,6 +49,6 @@ export const boYiChoiceHero = N(
     label("skill", "", { y: 0, w: 600, fontSize: 22, wrap: true }),
     N("tags", { y: -70, w: 400, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 10, resizeMode: "CONTAINER" } } }),
   ),
-  button("btnOk", "确定", { handler: [CTRL, "onBtnClicked"], y: -480 }),
-  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 510, w: 90, h: 70 }),
+  button("btnOk", "确定", { handler: handlerOf(CTRL, "onBtnClicked"), y: -480 }),
+  button("btnClose", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 510, w: 90, h: 70 }),
 );

@@ -1,7 +1,7 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiHallListController.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiHallListController";
 const ROWS = 4;
@@ -29,5 +29,5 @@ export const boYiHall = N(
     { w: 620, h: ROWS * (ROW_H + 8), c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } },
     ...Array.from({ length: ROWS }, (_, n) => row(n)),
   ),
-  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 340, w: 90, h: 70 }),
+  button("btnClose", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 340, w: 90, h: 70 }),
 );

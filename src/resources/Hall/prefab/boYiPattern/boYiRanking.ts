@@ -1,5 +1,6 @@
 import { ownPanel, rankColumns, rankRow } from "../rankingParts.js";
 import { timedRankingPopup } from "../timedRankingFrame.js";
+import { handlerOf } from "../../../../engine/index.js";
 
 const CTRL = "BoYiRankingController";
 
@@ -8,6 +9,6 @@ export const boYiRanking = timedRankingPopup({
   root: "boYiRanking",
   components: "BoYiRanking",
   title: "排行榜",
-  row: rankRow(rankColumns([CTRL, "onBtnUserClick"])),
+  row: rankRow(rankColumns(handlerOf(CTRL, "onBtnUserClick"))),
   own: ownPanel(rankColumns()),
 });

@@ -1,10 +1,10 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiRewardController.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiRewardModel.js";
 import "../../../../scripts/Logic/Hall/BoYi/BoYiRewardView.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
-import { backdrop } from "./brawlParts.js";
+import { backdrop } from "../../../Public/prefab/brawlParts.js";
 
 const CTRL = "BoYiRewardController";
 const RANK_FRAMES = [0, 1, 2, 3, 4, 5].map((k) => new SpriteFrame(`Hall/img/boYiPattern/rank_${k}`, 70, 70));
@@ -25,7 +25,13 @@ function row(): NodeSpec {
         label("amount", "", { y: -42, fontSize: 20 }),
       ),
     ),
-    button("btnReceive", "领取", { handler: [CTRL, "onBntReceiveReward"], x: 240, w: 120, h: 60, active: false }),
+    button("btnReceive", "领取", {
+      handler: handlerOf(CTRL, "onBntReceiveReward"),
+      x: 240,
+      w: 120,
+      h: 60,
+      active: false,
+    }),
     N(
       "btnNotReached",
       { x: 240, w: 120, h: 60, active: false, c: { Sprite: {} } },
@@ -44,5 +50,5 @@ export const boYiReward = N(
   label("title", "乱斗", { y: 410, fontSize: 34 }),
   N("rows", { y: 300, w: 620, h: 700, c: { Layout: { type: "VERTICAL", spacingY: 10, resizeMode: "CONTAINER" } } }),
   { ...row(), active: false, name: "rowTemplate" },
-  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 410, w: 90, h: 70 }),
+  button("btnClose", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 410, w: 90, h: 70 }),
 );

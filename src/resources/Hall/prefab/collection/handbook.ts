@@ -1,16 +1,17 @@
-import { type LayoutHandler, N, type NodeSpec, ref } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { type LayoutHandler, N, type NodeSpec, ref, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookView.js";
 import "../../../../scripts/Logic/Public/LabelTag/LabelTagView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 
 const CTRL = "HandbookController";
 const W = 660;
+/** The tab bar's right end, where the hint that more tabs follow stands. */
+const TIPS_ROOM = 36;
 const LIST_H = 820;
 const TAB_W = 120;
-const GROUP_LOOK = { Color: "#b8b8b8", checkedColor: "#ffffff" };
 
 /** Tabs in tab-id order with their place on the bar: the sea world stands before the land world. */
 const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
@@ -95,19 +96,22 @@ function entry(handler: LayoutHandler, opts: { figure?: boolean; lock?: boolean 
 
 function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
   const lists: NodeSpec[] = [
-    grid("skills", `${name}/skills`, { entry: entry([CTRL, "onBtnSkillDetalls", ""], { lock: world }) }),
-    grid("cards", `${name}/cards`, { entry: entry([CTRL, "onBtnCardDetalls"], { lock: world }), active: false }),
+    grid("skills", `${name}/skills`, { entry: entry(handlerOf(CTRL, "onBtnSkillDetalls", ""), { lock: world }) }),
+    grid("cards", `${name}/cards`, {
+      entry: entry(handlerOf(CTRL, "onBtnCardDetalls"), { lock: world }),
+      active: false,
+    }),
   ];
   if (world) {
     lists.push(
       grid("pets", `${name}/pets`, {
-        entry: entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }),
+        entry: entry(handlerOf(CTRL, "onBtnPetDetalls"), { figure: true, lock: true }),
         active: false,
       }),
     );
     lists.push(
       grid("souls", `${name}/souls`, {
-        entry: entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }),
+        entry: entry(handlerOf(CTRL, "onBtnSkillDetalls", "souls"), { lock: true }),
         active: false,
       }),
     );
@@ -118,7 +122,6 @@ function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
 
 function tabBar(): NodeSpec {
   const path = "typeBar/view/content";
-  const w = TAB_W * TAB_BUTTONS.length;
   return N(
     "typeBar",
     {
@@ -131,100 +134,57 @@ function tabBar(): NodeSpec {
           view: ref("typeBar/view"),
           vertical: false,
           horizontal: true,
-          scrollEvents: [[CTRL, "trainMove"]],
+          scrollEvents: [handlerOf(CTRL, "trainMove")],
         },
       },
     },
+    // The view leaves the bar's right end to the hint, which would otherwise lie over the tab under it.
     N(
       "view",
-      { w: W, h: 70, c: { Mask: {} } },
-      N(
-        "content",
-        {
-          x: -W / 2,
-          ax: 0,
-          w,
-          h: 70,
-          c: {
-            RadioButton: {
-              target: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}`)),
-              labels: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}/label`)),
-              ...GROUP_LOOK,
-            },
-          },
-        },
-        ...TAB_BUTTONS.map(([text, place], i) =>
-          N(
-            `btn${i}`,
-            {
-              x: (place + 0.5) * TAB_W,
-              w: TAB_W - 6,
-              h: 64,
-              c: {
-                Sprite: {},
-                Button: {
-                  clickEvents: [
-                    ["RadioButton", "onClicked"],
-                    [CTRL, "onBtnTypeCut"],
-                  ],
-                },
-              },
-            },
-            // Four characters and the emblem side by side fill the button: each keeps clear of the other.
-            N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } }),
-            label("label", text, { x: 13, fontSize: 20 }),
-          ),
-        ),
-      ),
+      { x: -TIPS_ROOM / 2, w: W - TIPS_ROOM, h: 70, c: { Mask: {} } },
+      radioTabs("content", {
+        path,
+        x: -(W - TIPS_ROOM) / 2,
+        ax: 0,
+        tabs: TAB_BUTTONS.map(([text]) => [text, handlerOf(CTRL, "onBtnTypeCut")] as const),
+        step: TAB_W,
+        tab: (i) => ({ x: (TAB_BUTTONS[i]![1] + 0.5) * TAB_W, w: TAB_W - 6 }),
+        fontSize: 20,
+        text: { x: 13 },
+        // Four characters and the emblem side by side fill the button: each keeps clear of the other.
+        lead: () => [N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } })],
+      }),
     ),
-    label("tips", "▶", { x: W / 2 - 15, fontSize: 26 }),
+    label("tips", "▶", { x: W / 2 - TIPS_ROOM / 2, fontSize: 26 }),
   );
 }
 
 function pageBar(): NodeSpec {
-  const btn = (i: number) => `pageBar/btn${i}`;
-  return N(
+  return radioTabs(
     "pageBar",
     {
       y: 410,
       w: W,
       h: 60,
-      c: {
-        RadioButton: {
-          target: PAGE_BUTTONS.map((_, i) => ref(btn(i))),
-          labels: PAGE_BUTTONS.map((_, i) => ref(btn(i) + "/label")),
-          ...GROUP_LOOK,
-        },
-      },
+      tabs: PAGE_BUTTONS.map((text) => [text, handlerOf(CTRL, "onBtnTypePage")] as const),
+      step: 125,
+      tab: (i) => ({ x: -255 + i * 125, w: 115, h: 54 }),
+      fontSize: 24,
     },
-    ...PAGE_BUTTONS.map((text, i) =>
-      N(
-        `btn${i}`,
-        {
-          x: -255 + i * 125,
-          w: 115,
-          h: 54,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnTypePage"],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-    button("btnRecycle", "回收多余", { handler: [CTRL, "onBtnRecycle"], x: 255, w: 140, h: 54, active: false }),
+    button("btnRecycle", "回收多余", {
+      handler: handlerOf(CTRL, "onBtnRecycle"),
+      x: 255,
+      w: 140,
+      h: 54,
+      active: false,
+    }),
   );
 }
 
 function npcTab(): NodeSpec {
   const item = N(
     "item",
-    { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNpcClick"]] } } },
+    { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnNpcClick")] } } },
     N("icon", { y: 20, w: 100, h: 100 }),
     N("name", { y: -60, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
   );
@@ -263,9 +223,9 @@ function npcDetail(): NodeSpec {
       label("l1", "", { x: -20, fontSize: 22 }),
       label("l2", "", { x: 150, fontSize: 22, color: "#73aeff" }),
     ),
-    button("ban", "禁用", { handler: [CTRL, "banNpc"], x: -120, y: -240, w: 180, h: 70 }),
-    button("open", "启用", { handler: [CTRL, "openNpc"], x: -120, y: -240, w: 180, h: 70, active: false }),
-    button("btnClose", "关闭", { handler: [CTRL, "closeNpcDetail"], x: 120, y: -240, w: 180, h: 70 }),
+    button("ban", "禁用", { handler: handlerOf(CTRL, "banNpc"), x: -120, y: -240, w: 180, h: 70 }),
+    button("open", "启用", { handler: handlerOf(CTRL, "openNpc"), x: -120, y: -240, w: 180, h: 70, active: false }),
+    button("btnClose", "关闭", { handler: handlerOf(CTRL, "closeNpcDetail"), x: 120, y: -240, w: 180, h: 70 }),
   );
 }
 
@@ -281,7 +241,7 @@ function recyclePanel(): NodeSpec {
       w: 720,
       h: 1280,
       active: false,
-      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "hideRecycleContent"]] } },
+      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [handlerOf(CTRL, "hideRecycleContent")] } },
     },
     label("title", "回收碎片", { y: 300, fontSize: 34 }),
     N("layout", {
@@ -310,14 +270,14 @@ export const handbook = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "图 鉴", { y: 560, fontSize: 36 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 100, h: 60 }),
   tabBar(),
   N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
   pageBar(),
   N(
     "hero",
     {},
-    grid("list", "hero/list", { entry: entry([CTRL, "onBtnHeroDetalls"], { figure: true }), y: 0, h: 920 }),
+    grid("list", "hero/list", { entry: entry(handlerOf(CTRL, "onBtnHeroDetalls"), { figure: true }), y: 0, h: 920 }),
   ),
   pagedTab("basics", "基础宝物即使不解锁，冒险中也能遇到", false),
   pagedTab("land", "拓展宝物，需解锁后才能在冒险中遇到", true),

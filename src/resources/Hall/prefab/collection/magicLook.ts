@@ -1,4 +1,4 @@
-import { N } from "../../../../engine/index.js";
+import { N, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicLookController.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicLookModel.js";
@@ -20,7 +20,7 @@ export const magicLook = fullScreen(
     N("icon", { x: -120, w: 56, h: 56, c: { Sprite: {}, SpriteFreamChange: { sprite: EMBLEMS } } }),
     label("label", "", { x: 20, fontSize: 32 }),
   ),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 530, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 530, w: 100, h: 60 }),
   scrollList("scrollView", { path: "scrollView", y: 90, w: CARD_ROW_W, h: 760, spacing: 6 }, cardRow(CTRL)),
   cardDetails({ y: -420, h: 260 }),
 );

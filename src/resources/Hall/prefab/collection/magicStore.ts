@@ -1,5 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, ref, SpriteFrame } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { ASSET_ID } from "../../../../scripts/Data/ConstAll/AssetId.js";
 import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
@@ -7,6 +6,7 @@ import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreController.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreModel.js";
 import "../../../../scripts/Logic/Hall/MagicStore/MagicStoreView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import {
   blockingMask,
   button,
@@ -34,54 +34,27 @@ function framed(name: string, art: string, props: { x?: number; y?: number; w: n
 }
 
 function tabs(): NodeSpec {
-  const step = 160;
-  const names = FAMILIES.map((n) => `btn${n - 1}`);
-  return N(
-    "radioButton",
-    {
-      // Clear of the family title under it.
-      y: 452,
-      w: step * 4,
-      h: 90,
-      c: {
-        RadioButton: {
-          target: names.map((n) => ref(`radioButton/${n}`)),
-          labels: names.map((n) => ref(`radioButton/${n}/label`)),
-          showNodeId: "1",
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...names.map((name, i) =>
-      N(
-        name,
-        {
-          x: (i - 1.5) * step,
-          w: step - 12,
-          h: 84,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtns"],
-              ],
-            },
-          },
-        },
-        // The picture sits above the caption row so the name or the lock badge never covers it.
-        N("img", {
-          y: 14,
-          w: 52,
-          h: 52,
-          c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 52, 52) } },
-        }),
-        label("label", ["大地", "天空", "海洋", "火山"][i]!, { y: -28, fontSize: 22 }),
-        label("lock", "20级解锁", { y: -28, fontSize: 20, active: false }),
-      ),
-    ),
-  );
+  return radioTabs("radioButton", {
+    // Clear of the family title under it.
+    y: 452,
+    h: 90,
+    tabs: ["大地", "天空", "海洋", "火山"].map((text) => [text, handlerOf(CTRL, "onBtns")] as const),
+    step: 160,
+    tab: () => ({ w: 148, h: 84 }),
+    fontSize: 22,
+    text: { y: -28 },
+    radio: { showNodeId: "1" },
+    // The picture sits above the caption row so the name or the lock badge never covers it.
+    lead: (i) => [
+      N("img", {
+        y: 14,
+        w: 52,
+        h: 52,
+        c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 52, 52) } },
+      }),
+    ],
+    extra: () => [label("lock", "20级解锁", { y: -28, fontSize: 20, active: false })],
+  });
 }
 
 interface BuyButton {
@@ -95,7 +68,13 @@ interface BuyButton {
 function buyButton({ name, text, price, handler, x }: BuyButton): NodeSpec {
   return N(
     name,
-    { x, y: -330, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    {
+      x,
+      y: -330,
+      w: 240,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
+    },
     label("label", text, { y: 10, fontSize: 30 }),
     N(
       "price",
@@ -116,7 +95,7 @@ export const magicStore = fullScreen(
   { [CTRL]: {}, MagicStoreModel: {}, MagicStoreView: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1180, c: { Sprite: {} } }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 100, h: 60 }),
   currencyCounter("hunYin", { x: -200, y: 540 }, { name: "hunYin" }),
   currencyCounter("shell", { x: 40, y: 540 }, { name: "shell" }),
   tabs(),
@@ -139,7 +118,12 @@ export const magicStore = fullScreen(
   ),
   N(
     "look",
-    { y: -120, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLook"]] }, ButtonScaler: {} } },
+    {
+      y: -120,
+      w: 640,
+      h: 150,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnLook")] }, ButtonScaler: {} },
+    },
     framed("icon", "emblem", { x: -260, w: 80, h: 80 }),
     label("label", "详情", { x: 260, fontSize: 26 }),
     label("caption", "可出现的技能", { x: -150, y: 56, fontSize: 22 }),
@@ -169,11 +153,12 @@ export const magicStore = fullScreen(
         Sprite: {},
         SpriteFreamChange: {
           sprite: [
-            new SpriteFrame("Hall/img/magicStore/skip_off", 44, 44),
-            new SpriteFrame("Hall/img/magicStore/skip_on", 44, 44),
+            // A tick box, empty and ticked.
+            new SpriteFrame("Hall/img/magicStore/skipTickEmpty", 44, 44),
+            new SpriteFrame("Hall/img/magicStore/skipTicked", 44, 44),
           ],
         },
-        Button: { clickEvents: [[CTRL, "btnDisplayOptional"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "btnDisplayOptional")] },
       },
     }),
     label("label", "跳过开卡动画", { x: 20, fontSize: 24 }),

@@ -1,5 +1,5 @@
 import { radioTabs } from "../../../Public/prefab/tabParts.js";
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/MonsterRank/MonsterRankController.js";
 import "../../../../scripts/Logic/Hall/MonsterRank/MonsterRankModel.js";
@@ -31,7 +31,7 @@ function badge(i: 1 | 2 | 3): NodeSpec {
       y: 400,
       w: 120,
       h: 60,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click` as const]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, `tips${i}Click` as const)] } },
     },
     N("num", { w: 40, h: 40, c: { Sprite: {} } }, label("label", String(i), { fontSize: 26 })),
   );
@@ -40,7 +40,7 @@ function badge(i: 1 | 2 | 3): NodeSpec {
 function seasonTabs(): NodeSpec {
   return radioTabs("btnType", {
     y: 480,
-    tabs: SEASON_TABS.map((text) => [text, [CTRL, "onBtnType"]] as const),
+    tabs: SEASON_TABS.map((text) => [text, handlerOf(CTRL, "onBtnType")] as const),
     step: 200,
   });
 }
@@ -51,10 +51,10 @@ export const monsterRank = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "生物热门榜", { y: 550, fontSize: 34 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
   seasonTabs(),
   badge(1),
   badge(2),
   badge(3),
-  rankList("scrollView", { y: -100, h: 880, scrollEvents: [[CTRL, "trainMove"]] }, row()),
+  rankList("scrollView", { y: -100, h: 880, scrollEvents: [handlerOf(CTRL, "trainMove")] }, row()),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Talent/RefreshGod.js";
 import "../../../../scripts/Logic/Hall/Talent/TalentController.js";
@@ -22,7 +22,7 @@ function icon(i: number, main: boolean): NodeSpec {
       w: 130,
       h: 180,
       active: false,
-      c: { Button: { clickEvents: [[CTRL, "onBtnMiracleDetails"]] } },
+      c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnMiracleDetails")] } },
     },
     N("frame", { y: 25, w: 130, h: 114, c: { Sprite: {}, SpriteFreamChange: { sprite: TIER_FRAMES } } }),
     N("light", { y: 25, w: 110, h: 110, c: { Sprite: {} } }),
@@ -74,7 +74,7 @@ function details(): NodeSpec {
       N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }),
       label("label", "", { x: 30, fontSize: 24 }),
     ),
-    button("btnUpgrade", "升级", { handler: [CTRL, "onBtnMiracleUpdate"], x: 180, y: -120, w: 160, h: 60 }),
+    button("btnUpgrade", "升级", { handler: handlerOf(CTRL, "onBtnMiracleUpdate"), x: 180, y: -120, w: 160, h: 60 }),
   );
 }
 
@@ -103,7 +103,7 @@ export const talent = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "天 赋", { y: 560, fontSize: 36 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 100, h: 60 }),
   currencyCounter("gold", { x: -200, y: 490 }),
   currencyCounter("gongXun", { x: 60, y: 490 }),
   scrollList(
@@ -111,7 +111,7 @@ export const talent = fullScreen(
     { path: "scrollView", y: -40, w: W, h: 1000, spacing: 20 },
     section("lordGod", "主神天赋", {
       rows: 2,
-      extra: [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })],
+      extra: [button("btnRefresh", "刷新", { handler: handlerOf(CTRL, "onBtnRefreshGod"), x: 250, w: 120, h: 50 })],
     }),
     section("combat", "战斗天赋", { rows: 5 }),
     section("auxiliary", "辅助天赋", { rows: 5 }),
@@ -131,6 +131,6 @@ export const refreshGod = fullScreen(
     label("num1", "x100", { x: -40, fontSize: 24 }),
     label("num2", "x50", { x: 80, fontSize: 24 }),
   ),
-  button("btnAsc", "确定", { handler: ["RefreshGod", "onBtnAsc"], x: -110, y: -100, w: 180, h: 70 }),
-  button("btnCan", "取消", { handler: ["RefreshGod", "onBtnCan"], x: 110, y: -100, w: 180, h: 70 }),
+  button("btnAsc", "确定", { handler: handlerOf("RefreshGod", "onBtnAsc"), x: -110, y: -100, w: 180, h: 70 }),
+  button("btnCan", "取消", { handler: handlerOf("RefreshGod", "onBtnCan"), x: 110, y: -100, w: 180, h: 70 }),
 );

@@ -1,9 +1,9 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/CountryModel.js";
 import "../../../../scripts/Logic/Hall/Country/CountryView.js";
 import "../../../../scripts/Logic/Hall/Country/CountryController.js";
-import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 const CTRL = "CountryController";
 const STATUS_FRAMES = [0, 1, 2, 3, 4].map((i) => new SpriteFrame("Hall/img/country/status" + i, 160, 50));
@@ -36,12 +36,12 @@ const slot: NodeSpec = N(
 );
 
 /** A player country with its guardian points, nine to a page. */
-export const country = N(
+export const country = fullScreen(
   "country",
-  { c: { CountryModel: {}, CountryView: {}, CountryController: {} } },
+  { CountryModel: {}, CountryView: {}, CountryController: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
-  button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: -300, y: 560, w: 70, h: 70 }),
+  button("btnExit", "", { handler: handlerOf(CTRL, "onBtnExit"), x: -300, y: 560, w: 70, h: 70 }),
   N(
     "title",
     { y: 560 },
@@ -52,7 +52,7 @@ export const country = N(
     "power",
     { x: 240, y: 560, w: 160, h: 50 },
     label("num", "", { fontSize: 24 }),
-    button("btnPower", "+", { handler: [CTRL, "onBtnPower"], x: 70, w: 40, h: 40 }),
+    button("btnPower", "+", { handler: handlerOf(CTRL, "onBtnPower"), x: 70, w: 40, h: 40 }),
   ),
   N("status", {
     x: -220,
@@ -63,7 +63,7 @@ export const country = N(
   }),
   N("time", { x: -60, y: 480, active: false }, label("num", "", { fontSize: 24 })),
   label("colony", "", { y: 430, fontSize: 22 }),
-  button("btnWonder", "", { handler: [CTRL, "onBtnCountryDetails"], x: 240, y: 470, w: 80, h: 80 }),
+  button("btnWonder", "", { handler: handlerOf(CTRL, "onBtnCountryDetails"), x: 240, y: 470, w: 80, h: 80 }),
   N(
     "slots",
     { y: 60, w: 600, h: 700, c: { Layout: { type: "GRID", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } } },
@@ -72,11 +72,11 @@ export const country = N(
   N(
     "page",
     { y: -420 },
-    button("btnNext", "上一页", { handler: [CTRL, "onBtnNext"], x: -200, w: 140, h: 60 }),
+    button("btnNext", "上一页", { handler: handlerOf(CTRL, "onBtnNext"), x: -200, w: 140, h: 60 }),
     label("cur", "1", { x: -20, fontSize: 26 }),
     label("max", "/0", { x: 20, fontSize: 26 }),
-    button("btnDown", "下一页", { handler: [CTRL, "onBtnDown"], x: 200, w: 140, h: 60 }),
+    button("btnDown", "下一页", { handler: handlerOf(CTRL, "onBtnDown"), x: 200, w: 140, h: 60 }),
   ),
-  button("btnCountry", "国家", { handler: [CTRL, "onBtnCountry"], x: -200, y: -520, w: 160, h: 70 }),
-  button("btnCountryList", "世界", { handler: [CTRL, "onBtnCountryList"], x: 200, y: -520, w: 160, h: 70 }),
+  button("btnCountry", "国家", { handler: handlerOf(CTRL, "onBtnCountry"), x: -200, y: -520, w: 160, h: 70 }),
+  button("btnCountryList", "世界", { handler: handlerOf(CTRL, "onBtnCountryList"), x: 200, y: -520, w: 160, h: 70 }),
 );

@@ -1,11 +1,11 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Country/CountryDetails.js";
 import "../../../../scripts/Logic/Hall/Country/MiracleToday.js";
 import "../../../../scripts/Logic/Hall/Country/CountryList.js";
-import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import { indexedTabs, radioTabs } from "../../../Public/prefab/tabParts.js";
 import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "CountryDetailsController";
@@ -26,30 +26,19 @@ function titleBlock(name: string, y: number): NodeSpec {
 }
 
 const TAB_TEXTS = ["总览", "奇迹", "成员", "日志"];
-const tabs = N(
+const tabs = radioTabs(
   "tabs",
-  { y: 520, w: 640, h: 70, c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)) } } },
-  ...TAB_TEXTS.map((text, i) =>
-    N(
-      "tab" + i,
-      {
-        x: (i - 1.5) * 150,
-        w: 140,
-        h: 60,
-        c: {
-          Sprite: {},
-          Button: {
-            clickEvents: [
-              ["RadioButton", "onClicked"],
-              [CTRL, "onBtnType", String(i)],
-            ],
-          },
-        },
-      },
-      label("label", text, { fontSize: 24 }),
-    ),
-  ),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 225, w: 140, h: 60, active: false }),
+  {
+    y: 520,
+    w: 640,
+    tabs: indexedTabs(TAB_TEXTS, (i) => handlerOf(CTRL, "onBtnType", i)),
+    names: "tab",
+    step: 150,
+    tab: () => ({ h: 60 }),
+    fontSize: 24,
+    tinted: false,
+  },
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 225, w: 140, h: 60, active: false }),
 );
 
 const overview = N(
@@ -65,10 +54,10 @@ const overview = N(
   ...["国库", "地产", "奇迹总值", "人口"].map((text, i) =>
     label("caption" + i, text, { x: -150, y: 80 - i * 60, fontSize: 24 }),
   ),
-  button("btnPopu", "调整人口", { handler: [CTRL, "onBtnPopu"], x: -200, y: -250, w: 170, h: 60 }),
-  button("btnApply", "申请管理", { handler: [CTRL, "onBtnApply"], y: -250, w: 170, h: 60 }),
-  button("btnDiplomacy", "国家外交", { handler: [CTRL, "onBtnDiplomacy"], x: 200, y: -250, w: 170, h: 60 }),
-  button("btnAdd", "申请加入", { handler: [CTRL, "onBtnAdd"], y: -350, w: 220, h: 70 }),
+  button("btnPopu", "调整人口", { handler: handlerOf(CTRL, "onBtnPopu"), x: -200, y: -250, w: 170, h: 60 }),
+  button("btnApply", "申请管理", { handler: handlerOf(CTRL, "onBtnApply"), y: -250, w: 170, h: 60 }),
+  button("btnDiplomacy", "国家外交", { handler: handlerOf(CTRL, "onBtnDiplomacy"), x: 200, y: -250, w: 170, h: 60 }),
+  button("btnAdd", "申请加入", { handler: handlerOf(CTRL, "onBtnAdd"), y: -350, w: 220, h: 70 }),
 );
 
 const cell = N(
@@ -116,7 +105,7 @@ const panel = N(
   label("next", "", { y: -40, w: 560, fontSize: 20, wrap: true }),
   N(
     "btnUpdate",
-    { y: -100, w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMiracleUpdate"]] } } },
+    { y: -100, w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnMiracleUpdate")] } } },
     label("label", "升级", { x: -40, fontSize: 24 }),
     label("cost", "", { x: 50, fontSize: 22 }),
   ),
@@ -127,7 +116,7 @@ const wonders = N(
   { y: -60, active: false },
   label("totalCaption", "奇迹总价值", { x: -200, y: 420, fontSize: 24 }),
   label("total", "", { x: -60, y: 420, fontSize: 24 }),
-  button("btnToday", "今日效果", { handler: [CTRL, "onBtnMiracleToday"], x: 220, y: 420, w: 170, h: 60 }),
+  button("btnToday", "今日效果", { handler: handlerOf(CTRL, "onBtnMiracleToday"), x: 220, y: 420, w: 170, h: 60 }),
   group("main", "主神技能", 250),
   group("combat", "战斗技能", 0),
   group("aux", "辅助技能", -250),
@@ -151,9 +140,9 @@ const members = N(
 );
 
 /** A country's overview, wonders and members. */
-export const countryDetails = N(
+export const countryDetails = fullScreen(
   "countryDetails",
-  { c: { CountryDetailsModel: {}, CountryDetailsView: {}, CountryDetailsController: {} } },
+  { CountryDetailsModel: {}, CountryDetailsView: {}, CountryDetailsController: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   titleBlock("title", 440),
@@ -161,13 +150,13 @@ export const countryDetails = N(
   overview,
   wonders,
   members,
-  button("btnHelp", "?", { handler: [CTRL, "onBtnHelp"], x: 300, y: 440, w: 50, h: 50 }),
+  button("btnHelp", "?", { handler: handlerOf(CTRL, "onBtnHelp"), x: 300, y: 440, w: 50, h: 50 }),
 );
 
 /** Today's wonders of a country. */
-export const miracleToday = N(
+export const miracleToday = fullScreen(
   "miracleToday",
-  { c: { MiracleTodayModel: {}, MiracleTodayView: {}, MiracleTodayController: {} } },
+  { MiracleTodayModel: {}, MiracleTodayView: {}, MiracleTodayController: {} },
   blockingMask(),
   N("bg", { w: 620, h: 900, c: { Sprite: {} } }),
   N(
@@ -182,62 +171,60 @@ export const miracleToday = N(
       label("msg", "", { x: 40, y: -20, w: 420, fontSize: 18, wrap: true }),
     ),
   ),
-  button("btnExit", "", { handler: ["MiracleTodayController", "onBtnExit"], x: 280, y: 420, w: 60, h: 60 }),
+  button("btnExit", "", { handler: handlerOf("MiracleTodayController", "onBtnExit"), x: 280, y: 420, w: 60, h: 60 }),
 );
 
 /** The wonder refresh confirm. */
-export const refreshMiracle = N(
+export const refreshMiracle = fullScreen(
   "refreshMiracle",
-  { c: { RefreshMiracleModel: {}, RefreshMiracleView: {}, RefreshMiracleController: {} } },
+  { RefreshMiracleModel: {}, RefreshMiracleView: {}, RefreshMiracleController: {} },
   blockingMask(),
   N("bg", { w: 560, h: 420, c: { Sprite: {} } }),
   label("title", "刷新奇迹", { y: 160, fontSize: 30 }),
   label("body", "所有奇迹重新生成，奇迹经验值重新随机分配（花费100金币）", { y: 60, w: 480, fontSize: 22, wrap: true }),
   label("goldCaption", "我的金币", { x: -80, y: -40, fontSize: 22 }),
   label("gold", "", { x: 60, y: -40, fontSize: 22 }),
-  button("btnAsc", "确定", { handler: ["RefreshMiracleController", "onBtnAsc"], x: 120, y: -140 }),
-  button("btnExit", "取消", { handler: ["RefreshMiracleController", "onBtnExit"], x: -120, y: -140 }),
+  button("btnAsc", "确定", { handler: handlerOf("RefreshMiracleController", "onBtnAsc"), x: 120, y: -140 }),
+  button("btnExit", "取消", { handler: handlerOf("RefreshMiracleController", "onBtnExit"), x: -120, y: -140 }),
 );
 
 const LIST_TABS = ["国家列表", "据点收益榜"];
 
 /** The country list and the point-income ranking. */
-export const countryList = N(
+export const countryList = fullScreen(
   "countryList",
-  { c: { CountryListModel: {}, CountryListView: {}, CountryListController: {} } },
+  { CountryListModel: {}, CountryListView: {}, CountryListController: {} },
   blockingMask(),
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
-  N(
-    "tabs",
-    { y: 480, w: 500, h: 70, c: { RadioButton: { target: LIST_TABS.map((_, i) => ref("tabs/tab" + i)) } } },
-    ...LIST_TABS.map((text, i) =>
-      N(
-        "tab" + i,
-        {
-          x: (i - 0.5) * 240,
-          w: 220,
-          h: 60,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                ["CountryListController", "onBtns", String(i)],
-              ],
-            },
-          },
-        },
-        label("label", text, { fontSize: 24 }),
-      ),
-    ),
-  ),
-  button("btnExit", "", { handler: ["CountryListController", "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
+  radioTabs("tabs", {
+    y: 480,
+    w: 500,
+    tabs: indexedTabs(LIST_TABS, (i) => handlerOf("CountryListController", "onBtns", i)),
+    names: "tab",
+    step: 240,
+    tab: () => ({ w: 220, h: 60 }),
+    fontSize: 24,
+    tinted: false,
+  }),
+  button("btnExit", "", { handler: handlerOf("CountryListController", "onBtnExit"), x: 300, y: 520, w: 60, h: 60 }),
   N(
     "list",
     {},
     N("search", { y: 400, w: 360, h: 60, c: { Sprite: {} } }, label("placeholder", "输入国家名或ID", { fontSize: 22 })),
-    button("btnSearch", "搜索", { handler: ["CountryListController", "onBtnScreen"], x: 220, y: 400, w: 100, h: 60 }),
-    button("btnScreen", "筛选", { handler: ["CountryListController", "onBtnScreen"], x: 290, y: 400, w: 80, h: 60 }),
+    button("btnSearch", "搜索", {
+      handler: handlerOf("CountryListController", "onBtnScreen"),
+      x: 220,
+      y: 400,
+      w: 100,
+      h: 60,
+    }),
+    button("btnScreen", "筛选", {
+      handler: handlerOf("CountryListController", "onBtnScreen"),
+      x: 290,
+      y: 400,
+      w: 80,
+      h: 60,
+    }),
     N("content", { ay: 1, y: 360, w: 620, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }),
     N(
       "template",

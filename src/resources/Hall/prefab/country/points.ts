@@ -80,7 +80,7 @@ export const pointNull = shell(
   label("repelCaption", "击退挑战者", { x: -150, y: 20, fontSize: 22 }),
   label("repel", "", { x: 0, y: 20, fontSize: 22 }),
   strip(),
-  button("btnOccupy", "1 占领", { handler: ["PointNullController", "onBtnOccupy"], y: -330 }),
+  button("btnOccupy", "1 占领", { handler: handlerOf("PointNullController", "onBtnOccupy"), y: -330 }),
 );
 
 export const pointMy = shell(
@@ -89,7 +89,7 @@ export const pointMy = shell(
   ...pointBlock(false),
   holderBlock(),
   label("leaveHint", "撤离据点，可立即获得据点资产", { y: -200, fontSize: 20 }),
-  button("btnLeave", "撤离据点", { handler: ["PointMyController", "onBtnLeave"], y: -330, w: 240 }),
+  button("btnLeave", "撤离据点", { handler: handlerOf("PointMyController", "onBtnLeave"), y: -330, w: 240 }),
 );
 
 export const pointWe = shell("pointWe", "PointWe", ...pointBlock(true), holderBlock(), lookRow("PointWe"));
@@ -108,7 +108,7 @@ export const pointOther = shell(
       w: 140,
       h: 50,
       active: false,
-      c: { Sprite: {}, ButtonSingle: { clickEvents: [["PointOtherController", "onBtnAdd"]] } },
+      c: { Sprite: {}, ButtonSingle: { clickEvents: [handlerOf("PointOtherController", "onBtnAdd")] } },
     },
     label("label", "追加赏金", { fontSize: 20 }),
   ),
@@ -116,7 +116,7 @@ export const pointOther = shell(
     "start",
     { y: -250 },
     strip(),
-    button("btnStart", "1 挑战", { handler: ["PointOtherController", "onBtnStart"], y: -90 }),
+    button("btnStart", "1 挑战", { handler: handlerOf("PointOtherController", "onBtnStart"), y: -90 }),
   ),
   N(
     "add",
@@ -126,7 +126,7 @@ export const pointOther = shell(
     label("notice", "国战结束时，若该据点没被击败，则金币返还", { y: 20, fontSize: 18 }),
     ...[10, 20, 50, 100].map((n, i) =>
       button("btnAdd" + n, String(n), {
-        handler: ["PointOtherController", "onBtnAddNum"],
+        handler: handlerOf("PointOtherController", "onBtnAddNum"),
         x: (i - 1.5) * 130,
         y: -50,
         w: 110,
@@ -143,5 +143,5 @@ export const cutHeroData = N(
   label("caption", "闯关英雄", { x: -200, y: 35, fontSize: 20 }),
   N("icon", { x: -200, y: -15, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
   label("heroName", "", { x: 0, fontSize: 24 }),
-  button("btnCut", "切换英雄", { handler: ["CutHeroDataView", "onBtnCut"], x: 200, w: 160, h: 60 }),
+  button("btnCut", "切换英雄", { handler: handlerOf("CutHeroDataView", "onBtnCut"), x: 200, w: 160, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Customs/CustomsController.js";
 import "../../../../scripts/Logic/Hall/Customs/CustomsModel.js";
 import "../../../../scripts/Logic/Hall/Customs/CustomsView.js";
@@ -21,7 +21,7 @@ function stageSlots(): NodeSpec {
       y: ROWS[Math.floor(i / 3)],
       w: SLOT_W,
       h: SLOT_H,
-      c: { Button: { clickEvents: [[CTRL, "onBtnCustoms", String(i)]] } },
+      c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnCustoms", String(i))] } },
     }),
   );
   return N("stages", { y: 0, w: 680, h: 760 }, ...slots);
@@ -31,7 +31,7 @@ function stageSlots(): NodeSpec {
 function prizePanel(): NodeSpec {
   return N(
     "prize",
-    { y: -470, w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPrize"]] } } },
+    { y: -470, w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnPrize")] } } },
     N("icon", { x: -250, w: 70, h: 70, c: { Sprite: {} } }),
     label("count", "", { x: -250, y: -40, fontSize: 22 }),
     label("title", "点击查看奖励", { y: 25, fontSize: 26 }),
@@ -46,14 +46,14 @@ export function customsBoard(withSceneButtons: boolean): NodeSpec[] {
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
     label("title", "闯关", { y: 580, fontSize: 36 }),
     stageSlots(),
-    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -220, y: -330, w: 160, h: 70 }),
-    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 220, y: -330, w: 160, h: 70 }),
+    button("btnAgo", "上一页", { handler: handlerOf(CTRL, "onBtnAgo"), x: -220, y: -330, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: handlerOf(CTRL, "onBtnRear"), x: 220, y: -330, w: 160, h: 70 }),
     prizePanel(),
-    button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -290, y: 580, w: 110, h: 70 }),
     ...(withSceneButtons
       ? [
-          button("btnRanking", "排行", { handler: [CTRL, "onBtnRanking"], x: 180, y: 580, w: 110, h: 70 }),
-          button("btnExplain", "规则", { handler: [CTRL, "cgPlayExplain"], x: 300, y: 580, w: 110, h: 70 }),
+          button("btnRanking", "排行", { handler: handlerOf(CTRL, "onBtnRanking"), x: 180, y: 580, w: 110, h: 70 }),
+          button("btnExplain", "规则", { handler: handlerOf(CTRL, "cgPlayExplain"), x: 300, y: 580, w: 110, h: 70 }),
         ]
       : []),
   ];

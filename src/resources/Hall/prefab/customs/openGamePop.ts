@@ -1,4 +1,4 @@
-import { N } from "../../../../engine/index.js";
+import { N, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Customs/OpenGamePopController.js";
 import "../../../../scripts/Logic/Hall/Customs/OpenGamePopModel.js";
 import "../../../../scripts/Logic/Hall/Customs/OpenGamePopView.js";
@@ -38,7 +38,7 @@ export const openGamePop = fullScreen(
     label("count", "", { x: 30, fontSize: 26 }),
     label("obtained", "(已获取)", { x: 150, fontSize: 24, active: false }),
   ),
-  button("btnStart", "战斗", { handler: [CTRL, "onBtnOpenGame"], y: -260 }),
-  button("btnAgain", "重新挑战", { handler: [CTRL, "onBtnAgainGame"], y: -260, active: false }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 330, w: 80, h: 60 }),
+  button("btnStart", "战斗", { handler: handlerOf(CTRL, "onBtnOpenGame"), y: -260 }),
+  button("btnAgain", "重新挑战", { handler: handlerOf(CTRL, "onBtnAgainGame"), y: -260, active: false }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 250, y: 330, w: 80, h: 60 }),
 );

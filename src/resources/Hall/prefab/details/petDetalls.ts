@@ -1,9 +1,9 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsController.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsModel.js";
 import "../../../../scripts/Logic/Hall/Details/PetDetallsView.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import { detailFrame, icon, nameLabel, tagRow, text } from "./detailParts.js";
 
 const CTRL = "PetDetallsController";
@@ -13,42 +13,13 @@ const TABS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 function tabs(): NodeSpec {
-  return N(
-    "tabs",
-    {
-      y: 110,
-      w: 440,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: TABS.map(([n]) => ref(`tabs/${n}`)),
-          labels: TABS.map(([n]) => ref(`tabs/${n}/label`)),
-          Color: "#b8b8b8",
-          checkedColor: "#ffffff",
-        },
-      },
-    },
-    ...TABS.map(([name, caption], i) =>
-      N(
-        name,
-        {
-          x: (i - 0.5) * 220,
-          w: 210,
-          h: 64,
-          c: {
-            Sprite: {},
-            Button: {
-              clickEvents: [
-                ["RadioButton", "onClicked"],
-                [CTRL, "onBtnType"],
-              ],
-            },
-          },
-        },
-        label("label", caption, { fontSize: 28 }),
-      ),
-    ),
-  );
+  return radioTabs("tabs", {
+    y: 110,
+    tabs: TABS.map(([, caption]) => [caption, handlerOf(CTRL, "onBtnType")] as const),
+    names: TABS.map(([name]) => name),
+    step: 220,
+    fontSize: 28,
+  });
 }
 
 function evoSlot(i: number): NodeSpec {
@@ -68,13 +39,13 @@ function evolution(): NodeSpec {
     "evo",
     { y: -160, w: 600, h: 420, active: false },
     N("skills", { y: 40, w: 560, h: 330 }, ...[0, 1, 2].map(evoSlot)),
-    button("btnEvolve", "0", { handler: [CTRL, "onBtnEvolve"], y: -180, w: 220, h: 64 }),
+    button("btnEvolve", "0", { handler: handlerOf(CTRL, "onBtnEvolve"), y: -180, w: 220, h: 64 }),
     N(
       "choice",
       { y: -180, w: 600, h: 64, active: false },
-      button("btnEvolveOk", "确定进化", { handler: [CTRL, "onBtnEvolveOk"], x: -200, w: 180, h: 64 }),
-      button("btnEvolveNo", "放弃进化", { handler: [CTRL, "onBtnEvolveNo"], x: 0, w: 180, h: 64 }),
-      button("btnEvolve", "0", { handler: [CTRL, "onBtnEvolve"], x: 200, w: 180, h: 64 }),
+      button("btnEvolveOk", "确定进化", { handler: handlerOf(CTRL, "onBtnEvolveOk"), x: -200, w: 180, h: 64 }),
+      button("btnEvolveNo", "放弃进化", { handler: handlerOf(CTRL, "onBtnEvolveNo"), x: 0, w: 180, h: 64 }),
+      button("btnEvolve", "0", { handler: handlerOf(CTRL, "onBtnEvolve"), x: 200, w: 180, h: 64 }),
     ),
   );
 }
@@ -88,14 +59,14 @@ function operations(): NodeSpec {
       "decompose",
       { x: -200, w: 180, h: 120 },
       icon("icon", 40, { y: 36 }),
-      button("btnDecompose", "+2", { handler: [CTRL, "onBtnDecompose"], y: -20, w: 160, h: 60 }),
+      button("btnDecompose", "+2", { handler: handlerOf(CTRL, "onBtnDecompose"), y: -20, w: 160, h: 60 }),
     ),
     N(
       "upgrade",
       { x: 0, w: 180, h: 120 },
       icon("icon", 40, { x: -40, y: 36 }),
       label("cost", "-0", { x: 20, y: 36, fontSize: 22 }),
-      button("btnUpdate", "升级", { handler: [CTRL, "onBtnUpdate"], y: -20, w: 160, h: 60 }),
+      button("btnUpdate", "升级", { handler: handlerOf(CTRL, "onBtnUpdate"), y: -20, w: 160, h: 60 }),
     ),
     N(
       "combine",
@@ -107,7 +78,7 @@ function operations(): NodeSpec {
           y: -20,
           w: 160,
           h: 60,
-          c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCombine"]] }, ButtonScaler: {} },
+          c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnCombine")] }, ButtonScaler: {} },
         },
         icon("icon", 40),
         label("label", "合成", { x: 40, fontSize: 24 }),

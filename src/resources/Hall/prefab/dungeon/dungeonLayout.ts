@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Dungeon/DungeonController.js";
 import "../../../../scripts/Logic/Hall/Dungeon/DungeonModel.js";
@@ -27,7 +27,7 @@ function mirrorPanel(): NodeSpec {
     { y: 120, w: 640, h: 460 },
     label("caption", "当前层数", { y: 180, fontSize: 26 }),
     label("layers", "0", { y: 120, fontSize: 40 }),
-    button("layersAdd", "+5", { handler: [CTRL, "onBtnLayersAdd"], x: 180, y: 120, w: 100, h: 60 }),
+    button("layersAdd", "+5", { handler: handlerOf(CTRL, "onBtnLayersAdd"), x: 180, y: 120, w: 100, h: 60 }),
     label("incomeCaption", "地牢收益", { y: 20, fontSize: 26 }),
     N("reward", { y: -80, w: 600, h: 130 }, ...Array.from({ length: INCOME_SLOTS }, (_, i) => incomeSlot(i))),
   );
@@ -71,11 +71,17 @@ export function dungeonBoard(): NodeSpec[] {
     currencyCounter("gold", { x: 200, y: 470 }),
     mirrorPanel(),
     pkPanel(),
-    button("adventureButton", "选择队伍", { handler: [CTRL, "onBtnBecome"], y: -260, w: 260, h: 90 }),
-    button("rank", "排行榜", { handler: [CTRL, "onBtnRanking"], x: -220, y: -400, w: 180, h: 80 }),
-    button("rank_dungeon_pk", "英雄排名", { handler: [CTRL, "onBtnRankingDungeonPk"], x: 0, y: -400, w: 180, h: 80 }),
-    button("btnObs", "观战", { handler: [CTRL, "onBtnWatch"], x: 220, y: -400, w: 180, h: 80 }),
-    button("btnMenu", "菜单", { handler: [CTRL, "onBtnMenu"], x: 0, y: -520, w: 180, h: 80 }),
-    button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    button("adventureButton", "选择队伍", { handler: handlerOf(CTRL, "onBtnBecome"), y: -260, w: 260, h: 90 }),
+    button("rank", "排行榜", { handler: handlerOf(CTRL, "onBtnRanking"), x: -220, y: -400, w: 180, h: 80 }),
+    button("rank_dungeon_pk", "英雄排名", {
+      handler: handlerOf(CTRL, "onBtnRankingDungeonPk"),
+      x: 0,
+      y: -400,
+      w: 180,
+      h: 80,
+    }),
+    button("btnObs", "观战", { handler: handlerOf(CTRL, "onBtnWatch"), x: 220, y: -400, w: 180, h: 80 }),
+    button("btnMenu", "菜单", { handler: handlerOf(CTRL, "onBtnMenu"), x: 0, y: -520, w: 180, h: 80 }),
+    button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -290, y: 580, w: 110, h: 70 }),
   ];
 }

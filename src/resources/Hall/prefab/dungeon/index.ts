@@ -1,5 +1,4 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
-import { dungeonPairing } from "../../../Game/prefab/dungeonPairing.js";
 import { dungeonWatch } from "./dungeonWatch.js";
 import { NewDefenseTowerPlay } from "./newDefenseTowerPlay.js";
 import { NewDefenseTowerPlayRanking } from "./newDefenseTowerPlayRanking.js";
@@ -14,5 +13,5 @@ export function registerDungeonPrefabs(): void {
     inPetDuel,
     pairingDuel,
   });
-  registerPrefabs("Game/prefab", { dungeonPairing, petCombat });
+  registerPrefabs("Game/prefab", { petCombat });
 }

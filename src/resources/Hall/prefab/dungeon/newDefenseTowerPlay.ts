@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../../scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayController.js";
@@ -37,7 +37,7 @@ function opponentSlot(i: number): NodeSpec {
     label("towers", "", { x: -20, y: 0, fontSize: 22 }),
     reward("reward", -40),
     reward("medal", 90, new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + "res4", 36, 36)),
-    button("btnChallenge", "挑战", { handler: [CTRL, "onBtnChallenge"], x: 230, w: 120, h: 60 }),
+    button("btnChallenge", "挑战", { handler: handlerOf(CTRL, "onBtnChallenge"), x: 230, w: 120, h: 60 }),
   );
 }
 
@@ -56,14 +56,14 @@ export const NewDefenseTowerPlay: NodeSpec = fullScreen(
     label("name", "", { x: -60, y: 30, fontSize: 24 }),
     label("rank", "", { x: -60, y: -20, fontSize: 22 }),
     titleIcon({ x: 80, y: 0 }),
-    button("btnMyTower", "", { handler: [CTRL, "onBtnMyTower"], x: 220, w: 120, h: 60 }),
+    button("btnMyTower", "", { handler: handlerOf(CTRL, "onBtnMyTower"), x: 220, w: 120, h: 60 }),
   ),
   N("opponentArray", { y: -20 }, opponentSlot(0), opponentSlot(1), opponentSlot(2)),
-  button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefresh"], x: -200, y: -480, w: 160, h: 70 }),
-  button("btnRanking", "排行榜", { handler: [CTRL, "onBtnRanking"], x: 0, y: -480, w: 160, h: 70 }),
-  button("btnHelp", "玩法", { handler: [CTRL, "cgPlayExplain"], x: 200, y: -480, w: 160, h: 70 }),
-  button("btnReward", "奖励", { handler: [CTRL, "onBtnRewardDisplay"], x: 0, y: -560, w: 160, h: 60 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 540, w: 90, h: 60 }),
+  button("btnRefresh", "刷新", { handler: handlerOf(CTRL, "onBtnRefresh"), x: -200, y: -480, w: 160, h: 70 }),
+  button("btnRanking", "排行榜", { handler: handlerOf(CTRL, "onBtnRanking"), x: 0, y: -480, w: 160, h: 70 }),
+  button("btnHelp", "玩法", { handler: handlerOf(CTRL, "cgPlayExplain"), x: 200, y: -480, w: 160, h: 70 }),
+  button("btnReward", "奖励", { handler: handlerOf(CTRL, "onBtnRewardDisplay"), x: 0, y: -560, w: 160, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 540, w: 90, h: 60 }),
   N(
     "play",
     { y: -300, w: 500, h: 160, active: false, c: { Sprite: {} } },

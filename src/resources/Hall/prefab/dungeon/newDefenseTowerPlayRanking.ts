@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayRankingController.js";
@@ -21,7 +21,12 @@ function rankingRow(name: string, props: { y?: number; active?: boolean } = {}):
     { w: RANK_ROW_W, h: RANK_ROW_H, ...props },
     N("bg", { w: RANK_ROW_W, h: RANK_ROW_H, c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } } }),
     label("rank", "", { x: -260, fontSize: 28 }),
-    N("head", { x: -180, w: 70, h: 70, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnUserClick"]] } } }),
+    N("head", {
+      x: -180,
+      w: 70,
+      h: 70,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnUserClick")] } },
+    }),
     label("name", "", { x: -60, y: 20, fontSize: 22 }),
     N("titleIcon", { x: 60, w: 50, h: 50, c: { Sprite: {}, SpriteFreamChange: { sprite: TIER_ICONS, index: 0 } } }),
     label("passes", "", { x: -60, y: -22, fontSize: 20 }),
@@ -38,20 +43,20 @@ export const NewDefenseTowerPlayRanking: NodeSpec = fullScreen(
   radioTabs(
     "btnType",
     [
-      ["本区排行", [CTRL, "onBtnType"]],
-      ["总排行", [CTRL, "onBtnType"]],
+      ["本区排行", handlerOf(CTRL, "onBtnType")],
+      ["总排行", handlerOf(CTRL, "onBtnType")],
     ],
     { y: 470 },
   ),
   label("hint", "各区前30名的玩家，会随机抽选1个塔，参加次日的国战", { y: 410, w: 620, fontSize: 20, wrap: true }),
-  rankList("scrollView", { y: -20, h: 760, scrollEvents: [[CTRL, "trainMove"]] }, rankingRow("item")),
+  rankList("scrollView", { y: -20, h: 760, scrollEvents: [handlerOf(CTRL, "trainMove")] }, rankingRow("item")),
   rankList(
     "scrollViewRegional",
-    { y: -20, h: 760, active: false, scrollEvents: [[CTRL, "trainMoveRegional"]] },
+    { y: -20, h: 760, active: false, scrollEvents: [handlerOf(CTRL, "trainMoveRegional")] },
     rankingRow("item"),
   ),
   rankingRow("myNode", { y: -470, active: false }),
   label("refreshTime", "", { y: -540, fontSize: 22 }),
   loadingNode,
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 550, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 550, w: 90, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Game/PetCombat/PetCombatController.js";
 import "../../../../scripts/Logic/Game/PetCombat/PetCombatModel.js";
@@ -25,7 +25,7 @@ const ROW_FRAMES = ["chosen", "plain"].map(
 
 const galleryRow = N(
   "item",
-  { w: RANK_ROW_W, h: 130, c: { Sprite: {}, Button: { clickEvents: [[LOBBY, "onBtnPetDetalls"]] } } },
+  { w: RANK_ROW_W, h: 130, c: { Sprite: {}, Button: { clickEvents: [handlerOf(LOBBY, "onBtnPetDetalls")] } } },
   N("bg", { w: RANK_ROW_W, h: 130, c: { Sprite: {} } }),
   N("icon", { x: -220, w: 110, h: 110, c: { Sprite: {} } }),
   N("grade", { x: -80, y: 30, w: 60, h: 40, c: { Sprite: {} } }, label("label", "", { fontSize: 22 })),
@@ -43,7 +43,13 @@ export const inPetDuel: NodeSpec = fullScreen(
   label("prizeCaption", "在宠物对决中获胜", { x: -120, y: 420, fontSize: 22 }),
   N(
     "prize",
-    { x: 120, y: 420, w: 110, h: 110, c: { GetItemsView: {}, Button: { clickEvents: [[LOBBY, "onBtnPirze"]] } } },
+    {
+      x: 120,
+      y: 420,
+      w: 110,
+      h: 110,
+      c: { GetItemsView: {}, Button: { clickEvents: [handlerOf(LOBBY, "onBtnPirze")] } },
+    },
     N("icon", { w: 70, h: 70, c: { Sprite: {} } }),
     label("num", "", { y: -46, fontSize: 20 }),
     N("tag", { x: 40, y: 40, w: 30, h: 30, active: false, c: { Sprite: {} } }),
@@ -59,11 +65,11 @@ export const inPetDuel: NodeSpec = fullScreen(
     label("suffix", "名", { x: 40, fontSize: 22 }),
   ),
   rankList("scrollView", { y: -40, h: 700 }, galleryRow),
-  button("btnOpen", "", { handler: [LOBBY, "onBtnOpen"], y: -470, w: 260, h: 90 }),
-  button("btnMagic", "魔法工厂", { handler: [LOBBY, "onBtnMagic"], x: -230, y: -470, w: 160, h: 70 }),
-  button("btnRank", "排行", { handler: [LOBBY, "onBtnRank"], x: 230, y: -470, w: 160, h: 70 }),
-  button("btnHelp", "玩法介绍", { handler: [LOBBY, "onBtnHelp"], x: 230, y: -550, w: 160, h: 60 }),
-  button("btnExit", "关闭", { handler: [LOBBY, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
+  button("btnOpen", "", { handler: handlerOf(LOBBY, "onBtnOpen"), y: -470, w: 260, h: 90 }),
+  button("btnMagic", "魔法工厂", { handler: handlerOf(LOBBY, "onBtnMagic"), x: -230, y: -470, w: 160, h: 70 }),
+  button("btnRank", "排行", { handler: handlerOf(LOBBY, "onBtnRank"), x: 230, y: -470, w: 160, h: 70 }),
+  button("btnHelp", "玩法介绍", { handler: handlerOf(LOBBY, "onBtnHelp"), x: 230, y: -550, w: 160, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(LOBBY, "onBtnExit"), x: 290, y: 560, w: 90, h: 60 }),
 );
 
 export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", {
@@ -74,7 +80,7 @@ export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", {
 
 const choiceRow = N(
   "item",
-  { w: RANK_ROW_W, h: 130, c: { Button: { clickEvents: [[CHOICE, "onBtnPet"]] } } },
+  { w: RANK_ROW_W, h: 130, c: { Button: { clickEvents: [handlerOf(CHOICE, "onBtnPet")] } } },
   N("bg", { w: RANK_ROW_W, h: 130, c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 1 } } }),
   N("icon", { x: -220, w: 110, h: 110, c: { Sprite: {} } }),
   N("grade", { x: -80, y: 30, w: 60, h: 40, c: { Sprite: {} } }, label("label", "", { fontSize: 22 })),
@@ -100,7 +106,7 @@ export const petCombat: NodeSpec = fullScreen(
     label("lv", "", { x: -40, y: 60, fontSize: 22 }),
     label("msg", "", { y: 0, w: 600, fontSize: 20, wrap: true }),
     N("tags", { x: 120, y: 60, w: 240, h: 40 }),
-    button("btnCombat", "上阵", { handler: [CHOICE, "onBtnCombat"], x: 220, y: -60, w: 160, h: 64 }),
+    button("btnCombat", "上阵", { handler: handlerOf(CHOICE, "onBtnCombat"), x: 220, y: -60, w: 160, h: 64 }),
   ),
-  button("btnExit", "关闭", { handler: [CHOICE, "onBtnExit"], x: 290, y: 180, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CHOICE, "onBtnExit"), x: 290, y: 180, w: 90, h: 60 }),
 );

@@ -1,7 +1,7 @@
 import "../../../../scripts/Logic/Hall/GiftBag/GiftBagController.js";
 import "../../../../scripts/Logic/Hall/GiftBag/GiftBagModel.js";
 import "../../../../scripts/Logic/Hall/GiftBag/GiftBagView.js";
-import { type HandlerOf, N } from "../../../../engine/index.js";
+import { type HandlerOf, N, handlerOf } from "../../../../engine/index.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { giftCard, praiseBadge, type CardSpec } from "./giftBagParts.js";
 
@@ -34,5 +34,5 @@ export const giftBag = fullScreen(
     { name: "deadMaster", title: "亡灵图鉴大礼包", ...on("onBtnBuyMasterGiftBag"), price: "328" },
     { y: TOP - 4 * STEP - 30 },
   ),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 270, y: 550, w: 110, h: 60 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 270, y: 550, w: 110, h: 60 }),
 );

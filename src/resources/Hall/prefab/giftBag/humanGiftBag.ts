@@ -1,7 +1,7 @@
 import "../../../../scripts/Logic/Hall/GiftBag/HumanGiftBagController.js";
 import "../../../../scripts/Logic/Hall/GiftBag/HumanGiftBagModel.js";
 import "../../../../scripts/Logic/Hall/GiftBag/HumanGiftBagView.js";
-import { type HandlerOf, N } from "../../../../engine/index.js";
+import { type HandlerOf, N, handlerOf } from "../../../../engine/index.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
 import { CARD_W, giftCard, praiseBadge, type CardSpec } from "./giftBagParts.js";
@@ -52,5 +52,5 @@ export const humanGiftBag = fullScreen(
   N("bg", { w: 680, h: 1180, c: { Sprite: {} } }),
   label("titleText", "礼包", { y: 550, fontSize: 34 }),
   scrollList("scroll", { path: "scroll", y: -20, w: CARD_W, h: 1040, spacing: 10 }, ...rows),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 270, y: 550, w: 110, h: 60 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 270, y: 550, w: 110, h: 60 }),
 );

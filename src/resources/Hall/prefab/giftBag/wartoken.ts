@@ -5,6 +5,7 @@ import {
   N,
   type NodeSpec,
   SpriteFrame,
+  handlerOf,
 } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/WarToken/WarTokenController.js";
@@ -30,11 +31,19 @@ const ROW_W = 640;
 const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) =>
   looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
+/** What a reward icon shows as laid out: an empty slot, which a level without that reward keeps. */
+const EMPTY_SLOT = new SpriteFrame("Hall/img/wartoken/slot_empty", 90, 90);
+
 /** A reward icon: its picture, "X<amount>", and the frame that marks it claimable. */
 function icon(name: string, handler: HandlerOf<typeof CTRL>, x: number): NodeSpec {
   return N(
     name,
-    { x, w: 90, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, WarTokenIcon: {} } },
+    {
+      x,
+      w: 90,
+      h: 90,
+      c: { Sprite: { spriteFrame: EMPTY_SLOT }, Button: { clickEvents: [handlerOf(CTRL, handler)] }, WarTokenIcon: {} },
+    },
     N("kuang", { w: 100, h: 100, active: false, c: { Sprite: {} } }),
     label("num", "", { y: -40, fontSize: 20 }),
   );
@@ -74,7 +83,7 @@ const taskButton = (
       x,
       w: 140,
       h: 60,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {}, WarTokenIcon: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {}, WarTokenIcon: {} },
     },
     label("label", text, { fontSize: 24 }),
   );
@@ -113,9 +122,9 @@ const headBoard = N(
   label("bonusOn", "(加成生效中)", { y: -110, fontSize: 20, active: false }),
   label("bonusHint", "(解锁该头像可获得上方加成)", { y: -110, fontSize: 20, active: false }),
   label("inUse", "正在使用 该头像", { y: -170, fontSize: 22, active: false }),
-  button("btnCut", "更换", { handler: [CTRL, "onBtnBoardCut"], y: -230, w: 180, h: 64 }),
-  button("btnUnlock", "解锁", { handler: [CTRL, "onBtnBoardCut"], y: -230, w: 180, h: 64, active: false }),
-  button("btnClose", "关闭", { handler: [CTRL, "headClose"], x: 250, y: 270, w: 90, h: 56 }),
+  button("btnCut", "更换", { handler: handlerOf(CTRL, "onBtnBoardCut"), y: -230, w: 180, h: 64 }),
+  button("btnUnlock", "解锁", { handler: handlerOf(CTRL, "onBtnBoardCut"), y: -230, w: 180, h: 64, active: false }),
+  button("btnClose", "关闭", { handler: handlerOf(CTRL, "headClose"), x: 250, y: 270, w: 90, h: 56 }),
 );
 
 const resdes = N(
@@ -123,12 +132,12 @@ const resdes = N(
   { w: 560, h: 300, active: false, c: { Sprite: {}, BlockInputEvents: {} } },
   label("title", "", { y: 100, fontSize: 30 }),
   label("text", "", { y: 0, w: 500, fontSize: 22, wrap: true }),
-  button("btnClose", "关闭", { handler: [CTRL, "resdesClose"], y: -100, w: 140, h: 56 }),
+  button("btnClose", "关闭", { handler: handlerOf(CTRL, "resdesClose"), y: -100, w: 140, h: 56 }),
 );
 
 const levelList = scrollList("awardScroll", { path: "awardScroll", y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
 const scrollProps = (levelList.c as ComponentsByName).ScrollView!;
-scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
+scrollProps.scrollEvents = [handlerOf(VIEW, "scrollAward")];
 
 const tabButton = (
   name: string,
@@ -144,7 +153,7 @@ const tabButton = (
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], { w: 200, h: 64 }), index: selected },
-        Button: { clickEvents: [[CTRL, "onBtnTag", tab]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnTag", tab)] },
       },
     },
     label("label", text, { fontSize: 26 }),
@@ -155,10 +164,10 @@ export const wartoken = fullScreen(
   { [CTRL]: {}, WarTokenModel: {}, [VIEW]: {} },
   blockingMask(),
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
-  popupCounter("shell", { kind: "Shell", asset: "res1", tap: [CTRL, "onBtnShell"], x: -270, y: 590 }),
-  popupCounter("gold", { kind: "Gold", asset: "res2", tap: [CTRL, "onBtnMoney"], x: -90, y: 590 }),
-  popupCounter("gongXun", { kind: "GongXun", asset: "res4", tap: [CTRL, "onBtnGongXun"], x: 90, y: 590 }),
-  popupCounter("hunYin", { kind: "HunYin", asset: "res3", tap: [CTRL, "onBtnHunYin"], x: 270, y: 590 }),
+  popupCounter("shell", { kind: "Shell", asset: "res1", tap: handlerOf(CTRL, "onBtnShell"), x: -270, y: 590 }),
+  popupCounter("gold", { kind: "Gold", asset: "res2", tap: handlerOf(CTRL, "onBtnMoney"), x: -90, y: 590 }),
+  popupCounter("gongXun", { kind: "GongXun", asset: "res4", tap: handlerOf(CTRL, "onBtnGongXun"), x: 90, y: 590 }),
+  popupCounter("hunYin", { kind: "HunYin", asset: "res3", tap: handlerOf(CTRL, "onBtnHunYin"), x: 270, y: 590 }),
   N(
     "title",
     { y: 470, w: 640, h: 140 },
@@ -182,8 +191,8 @@ export const wartoken = fullScreen(
     N("bar", { x: -250, ax: 0, w: 500, h: 24, c: { Sprite: {} } }),
     label("num", "", { fontSize: 20 }),
   ),
-  button("buyVip", "30元解锁", { handler: [CTRL, "onBtnBuyVip"], x: 230, y: 300, w: 200, h: 64 }),
-  button("buyLv", "购买等级", { handler: [CTRL, "onBtnBuyLv"], x: -230, y: 300, w: 200, h: 64 }),
+  button("buyVip", "30元解锁", { handler: handlerOf(CTRL, "onBtnBuyVip"), x: 230, y: 300, w: 200, h: 64 }),
+  button("buyLv", "购买等级", { handler: handlerOf(CTRL, "onBtnBuyLv"), x: -230, y: 300, w: 200, h: 64 }),
   N(
     "tabs",
     { y: 230, w: 640, h: 64 },
@@ -209,5 +218,5 @@ export const wartoken = fullScreen(
   scrollList("taskScroll", { path: "taskScroll", y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
   headBoard,
   resdes,
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 530, w: 110, h: 60 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -290, y: 530, w: 110, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/FingerTips/FingerTipsController.js";
 import "../../../../scripts/Logic/Hall/FingerTips/FingerTipsView.js";
 
@@ -12,13 +12,13 @@ const TAP_CLIP = { name: "fingerTap", duration: 0.8, wrapMode: "LOOP" };
 export const fingerTips: NodeSpec = N(
   "FingerTips",
   { w: 120, h: 120, c: { FingerTipsController: {}, FingerTipsView: {} } },
-  N("btnExit", { ...COVER, c: { Button: { clickEvents: [[CTRL, "onBtnExit"]] } } }),
+  N("btnExit", { ...COVER, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnExit")] } } }),
   N("finger", {
     w: 120,
     h: 120,
     c: {
       Sprite: {},
-      Button: { clickEvents: [[CTRL, "onBtnFinger"]] },
+      Button: { clickEvents: [handlerOf(CTRL, "onBtnFinger")] },
       Animation: { clips: [TAP_CLIP], defaultClip: TAP_CLIP.name, playOnLoad: true },
     },
   }),

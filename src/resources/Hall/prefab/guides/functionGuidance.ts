@@ -15,7 +15,7 @@ import "../../../../scripts/Logic/Hall/FunctionGuidance/QuestGuideControllers.js
 import "../../../../scripts/Logic/Hall/FunctionGuidance/TalentGuideController.js";
 import "../../../../scripts/Logic/Hall/FunctionGuidance/TrainGuideController.js";
 import "../../../../scripts/Logic/Hall/FunctionGuidance/UpgradeAtlasGuideController.js";
-import { troopPickerLayout } from "../../../Game/prefab/troopPickerLayout.js";
+import { troopPickerLayout } from "../../../Public/prefab/troopPickerLayout.js";
 import { fullScreen } from "../../../Public/prefab/popParts.js";
 import { dimming, pointerStep, talkStep } from "./guideParts.js";
 

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroController.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroModel.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroView.js";
@@ -63,7 +63,7 @@ export const hero = fullScreen(
   tagRow("tags", { x: 80, y: 475 }),
   N(
     "skill",
-    { x: 120, y: 400, w: 400, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnSkillLook"]] } } },
+    { x: 120, y: 400, w: 400, h: 80, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnSkillLook")] } } },
     picture("icon", { x: -160, w: 60, h: 60 }),
     label("name", "", { x: 0, y: 18, fontSize: 22 }),
     label("msg", "", { x: 20, y: -18, w: 320, fontSize: 18, wrap: true }),
@@ -76,15 +76,20 @@ export const hero = fullScreen(
       y: 500,
       w: 110,
       h: 100,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnHero"]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnHero")] }, ButtonScaler: {} },
     },
     picture("head", { y: 12, w: 64, h: 64 }),
     label("label", "切换英雄", { y: -36, fontSize: 20 }),
   ),
-  toggle("dataToggle", "属性详情", { path: "dataToggle", handler: [CTRL, "onBtnHeroDataCut"], x: 260, y: 330 }),
+  toggle("dataToggle", "属性详情", {
+    path: "dataToggle",
+    handler: handlerOf(CTRL, "onBtnHeroDataCut"),
+    x: 260,
+    y: 330,
+  }),
   stats,
   tabs("tabs", ["武器", "法术", "宠物", "灵魂"], {
-    handler: [CTRL, "onBtnTypeCut"],
+    handler: handlerOf(CTRL, "onBtnTypeCut"),
     extra: (i) => (i >= 2 ? pips() : []),
     y: 80,
   }),
@@ -96,5 +101,5 @@ export const hero = fullScreen(
   ),
   scrollTab("petAll", -250),
   scrollTab("soulAll", -250),
-  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 590, w: 100, h: 60 }),
+  button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 590, w: 100, h: 60 }),
 );

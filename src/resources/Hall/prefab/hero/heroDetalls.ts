@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroDetallsController.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroDetallsModel.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroDetallsView.js";
@@ -37,7 +37,7 @@ const equipRow = (i: number): NodeSpec =>
 
 const ownLook = N(
   "own",
-  { w: 200, h: 260, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "cancelSkin"]] } } },
+  { w: 200, h: 260, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "cancelSkin")] } } },
   N("figure", { y: 20, w: 160, h: 160 }),
   N("inUse", { y: 100, w: 80, h: 30, c: { Sprite: {} } }),
   label("price", "", { y: -100, fontSize: 20, active: false }),
@@ -45,7 +45,7 @@ const ownLook = N(
 
 const skinItem = N(
   "item",
-  { w: 200, h: 260, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "chooseSkin"]] } } },
+  { w: 200, h: 260, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "chooseSkin")] } } },
   N("figure", { y: 20, w: 160, h: 160 }),
   N("inUse", { y: 100, w: 80, h: 30, active: false, c: { Sprite: {} } }),
   N("lock", { w: 60, h: 60, c: { Sprite: {} } }),
@@ -61,12 +61,12 @@ export const heroDetalls = fullScreen(
   N("figure", { x: -180, y: 400, w: 200, h: 200 }),
   label("name", "", { x: 100, y: 450, fontSize: 30 }),
   tagRow("tags", { x: 100, y: 400 }),
-  tabs("tabs", ["英雄属性", "英雄技能", "英雄皮肤"], { handler: [CTRL, "onBtnType"], y: 260 }),
+  tabs("tabs", ["英雄属性", "英雄技能", "英雄皮肤"], { handler: handlerOf(CTRL, "onBtnType"), y: 260 }),
   N(
     "propertyAll",
     { y: -80, w: 620, h: 600 },
     N("stats", { y: 100, w: 600, h: 260 }, ...STATS.map(statRow)),
-    toggle("btnCut", "查看数值", { path: "propertyAll/btnCut", handler: [CTRL, "onBtnCut"], x: 220, y: 260 }),
+    toggle("btnCut", "查看数值", { path: "propertyAll/btnCut", handler: handlerOf(CTRL, "onBtnCut"), x: 220, y: 260 }),
     N("equips", { y: 100, w: 600, h: 340 }, ...[0, 1, 2, 3].map(equipRow)),
   ),
   N(
@@ -109,8 +109,8 @@ export const heroDetalls = fullScreen(
       ),
       label("signText", "签到7天，即可免费解锁", { fontSize: 22, active: false }),
     ),
-    button("btnBuy", "招募", { handler: [CTRL, "onBtnShell"], x: 200, w: 160, h: 70 }),
+    button("btnBuy", "招募", { handler: handlerOf(CTRL, "onBtnShell"), x: 200, w: 160, h: 70 }),
     label("owned", "已拥有", { x: 200, fontSize: 26, active: false }),
   ),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 560, w: 90, h: 60 }),
 );

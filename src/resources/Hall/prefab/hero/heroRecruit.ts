@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroRecruitController.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroRecruitModel.js";
 import "../../../../scripts/Logic/Hall/Hero/HeroRecruitView.js";
@@ -24,7 +24,13 @@ const price = (
 ): NodeSpec =>
   N(
     name,
-    { x, y: -420, w: 240, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    {
+      x,
+      y: -420,
+      w: 240,
+      h: 80,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} },
+    },
     label("label", text, { y: 18, fontSize: 22 }),
     label("num", "", { y: -16, fontSize: 24 }),
   );
@@ -41,7 +47,7 @@ export const heroRecruit = fullScreen(
   N("figure", { y: 60, w: 220, h: 220 }),
   N(
     "skill",
-    { y: -110, w: 400, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnSkillLook"]] } } },
+    { y: -110, w: 400, h: 80, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnSkillLook")] } } },
     picture("icon", { x: -160, w: 60, h: 60 }),
     label("name", "", { x: 20, fontSize: 24 }),
   ),
@@ -52,5 +58,5 @@ export const heroRecruit = fullScreen(
   ),
   price("btnGongXun", { handler: "onBtnGongXun", text: "功勋招募", x: -140 }),
   price("btnShell", { handler: "onBtnShell", text: "贝壳招募", x: 140 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 460, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 460, w: 90, h: 60 }),
 );

@@ -65,7 +65,7 @@ export const cutSkill = picker(
     label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }),
     tagRow("tags", { y: -60 }),
   ),
-  button("btnOk", "确定", { handler: [SKILL, "onBtnOk"], y: -440, w: 200, h: 70 }),
+  button("btnOk", "确定", { handler: handlerOf(SKILL, "onBtnOk"), y: -440, w: 200, h: 70 }),
 );
 
 const CARD = "CutCardController";
@@ -125,7 +125,7 @@ export const cutHero = picker(
         c: {
           Sprite: { sizeMode: "CUSTOM" },
           SpriteFreamChange: { sprite: ENTRY_FRAMES, index: 0 },
-          Button: { clickEvents: [[HERO, "onBtnHero"]] },
+          Button: { clickEvents: [handlerOf(HERO, "onBtnHero")] },
         },
       },
       N("figure", { x: -200, w: 160, h: 160 }),
@@ -143,5 +143,5 @@ export const cutHero = picker(
     label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }),
     tagRow("tags", { y: -60 }),
   ),
-  button("btnCut", "更换", { handler: [HERO, "onBtnClicked"], y: -440, w: 200, h: 70 }),
+  button("btnCut", "更换", { handler: handlerOf(HERO, "onBtnClicked"), y: -440, w: 200, h: 70 }),
 );

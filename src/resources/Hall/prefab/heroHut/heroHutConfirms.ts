@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/HeroHut/heroHutConfirms.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { contentLine, costRow, titleLine, twoButtonConfirm } from "../troopConfirmParts.js";
@@ -67,9 +67,9 @@ const BULLET = "adventureEndBulletDetermine";
 export const adventureEndBullet = fullScreen(
   "adventureEndBullet",
   { [BULLET]: {} },
-  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[BULLET, "onBtnCan"]] } }),
+  fullScreen("mask", { Sprite: {}, Button: { clickEvents: [handlerOf(BULLET, "onBtnCan")] } }),
   N("bg", { w: 600, h: 420, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "冒险结束", { y: 150, fontSize: 32 }),
   N("rewards", { y: 30 }, ...Array.from({ length: REWARD_CELLS }, (_, i) => rewardCell(i))),
-  button("btn2", "OK", { handler: [BULLET, "onBtnCan"], y: -130 }),
+  button("btn2", "OK", { handler: handlerOf(BULLET, "onBtnCan"), y: -130 }),
 );

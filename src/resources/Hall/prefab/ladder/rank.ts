@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Logic/Hall/Ladder/RankController.js";
 import "../../../../scripts/Logic/Hall/Ladder/RankModel.js";
@@ -12,15 +12,15 @@ const ROW_H = 100;
 
 const petCell = N(
   "item",
-  { w: 150, h: 200, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDetalls"]] } } },
+  { w: 150, h: 200, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnDetalls")] } } },
   N("figure", { y: 30, w: 120, h: 120 }),
   N("shadow", { y: 30, w: 120, h: 120, c: { Sprite: {} } }),
-  N("cover", { w: 150, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnPetBuy"]] } } }),
+  N("cover", { w: 150, h: 200, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnPetBuy")] } } }),
   label("quality", "", { y: -45, fontSize: 20 }),
   label("top", "最高品质", { y: -80, fontSize: 20 }),
   N(
     "btnBuy",
-    { y: -80, w: 130, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPetBuy"]] } } },
+    { y: -80, w: 130, h: 44, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnPetBuy")] } } },
     label("price", "", { fontSize: 20 }),
   ),
 );
@@ -34,7 +34,7 @@ const lockedCell = N(
 
 const heroRow = N(
   "item",
-  { w: 600, h: 160, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnRecruitHero"]] } } },
+  { w: 600, h: 160, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnRecruitHero")] } } },
   N("figure", { x: -220, w: 140, h: 140 }),
   label("name", "", { x: -60, y: 30, fontSize: 26 }),
   N(
@@ -63,16 +63,16 @@ const recruitPanel = N(
     "gongxun",
     { x: 60, y: 360, w: 140, h: 40 },
     label("num", "0", { fontSize: 22 }),
-    button("btnGongXun", "兑换", { handler: [CTRL, "onBtnGongXun"], x: 100, w: 70, h: 40 }),
+    button("btnGongXun", "兑换", { handler: handlerOf(CTRL, "onBtnGongXun"), x: 100, w: 70, h: 40 }),
   ),
   N(
     "shell",
     { x: 240, y: 360, w: 140, h: 40 },
     label("num", "0", { fontSize: 22 }),
-    button("btnShell", "+", { handler: [CTRL, "onBtnShell"], x: 80, w: 40, h: 40 }),
+    button("btnShell", "+", { handler: handlerOf(CTRL, "onBtnShell"), x: 80, w: 40, h: 40 }),
   ),
   N("shellPrice", { x: 240, y: 310, w: 140, h: 40 }, label("label", "贝壳价格", { fontSize: 20 })),
-  button("btnFeats", "功勋商店", { handler: [CTRL, "onBtnFeats"], x: -250, y: 420, w: 140, h: 50 }),
+  button("btnFeats", "功勋商店", { handler: handlerOf(CTRL, "onBtnFeats"), x: -250, y: 420, w: 140, h: 50 }),
   vList(
     "pets",
     { path: "recruitPanel/pets", y: -60, h: 800 },
@@ -104,7 +104,7 @@ const inputPanel = N(
   label("scoreMax", "/100", { x: 40, y: -80, fontSize: 30 }),
   label("winHint", "每场胜利", { x: -40, y: -140, fontSize: 24 }),
   label("winAdd", "+5", { x: 60, y: -140, fontSize: 24 }),
-  button("btnInput", "出发吧!", { handler: [CTRL, "onBtnInput"], y: -300, w: 260, h: 90 }),
+  button("btnInput", "出发吧!", { handler: handlerOf(CTRL, "onBtnInput"), y: -300, w: 260, h: 90 }),
 );
 
 const prizeRow = N(
@@ -114,7 +114,7 @@ const prizeRow = N(
   N("item", { x: -100, w: 70, h: 70, c: { Sprite: {} } }),
   label("amount", "", { x: -20, fontSize: 24 }),
   label("current", "当前段位", { x: -240, y: 40, fontSize: 18 }),
-  button("btnPrize", "领取", { handler: [CTRL, "onBtnPrize"], x: 220, w: 120, h: 56 }),
+  button("btnPrize", "领取", { handler: handlerOf(CTRL, "onBtnPrize"), x: 220, w: 120, h: 56 }),
   label("claimed", "已领取", { x: 220, fontSize: 22 }),
   label("notReached", "未达到", { x: 220, fontSize: 22 }),
   label("claimable", "可领取", { x: 220, fontSize: 22 }),
@@ -133,7 +133,7 @@ const prizePanel = N(
   { w: 680, h: 1000, active: false },
   vList(
     "list",
-    { path: "prizePanel/list", y: -40, h: 880, scrollEvents: [[VIEW, "setSurplusTimeView"]] },
+    { path: "prizePanel/list", y: -40, h: 880, scrollEvents: [handlerOf(VIEW, "setSurplusTimeView")] },
     seasonRow("season"),
     N("header", { w: 620, h: 50 }, label("name", "", { fontSize: 26 })),
     prizeRow,
@@ -154,12 +154,12 @@ const rankingPanel = N(
   ),
   vList(
     "list",
-    { path: "rankingPanel/list", y: 20, h: 750, scrollEvents: [[VIEW, "onScrollViewReplenlsh"]] },
+    { path: "rankingPanel/list", y: 20, h: 750, scrollEvents: [handlerOf(VIEW, "onScrollViewReplenlsh")] },
     rankRow(standingColumns(), { h: ROW_H }),
   ),
   N(
     "myNode",
-    { y: -420, w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMyNode"]] } } },
+    { y: -420, w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnMyNode")] } } },
     label("title", "我的排名", { x: -270, y: 40, fontSize: 18 }),
     ...standingColumns(),
   ),
@@ -171,7 +171,7 @@ const taskPanel = N(
   { w: 600, h: 600, active: false },
   label("title", "收集任务奖章以换取渔场容量", { y: 260, fontSize: 24 }),
   label("capacity", "容量", { y: 200, fontSize: 22 }),
-  button("btnPlan", "兑换", { handler: [CTRL, "onBtnPlan"], y: -250 }),
+  button("btnPlan", "兑换", { handler: handlerOf(CTRL, "onBtnPlan"), y: -250 }),
 );
 
 export const rank = fullScreen(
@@ -197,5 +197,5 @@ export const rank = fullScreen(
     ],
     { icons: true, y: -580 },
   ),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 580, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 300, y: 580, w: 90, h: 60 }),
 );

@@ -7,6 +7,7 @@ import {
   type NodeSpec,
   ref,
   SpriteFrame,
+  handlerOf,
 } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
@@ -102,7 +103,7 @@ export function iconTabs(
   return radioTabs(path.split("/").at(-1)!, {
     ...props,
     path,
-    tabs: tabs.map(([text, handler]) => [text, [CTRL, handler]] as const),
+    tabs: tabs.map(([text, handler]) => [text, handlerOf(CTRL, handler)] as const),
     step: 160,
     fontSize: 24,
     lead: (i) => (icons ? [framed("icon", { prefix: `Hall/img/rank/tab${i}`, frames: 2, y: 10, w: 50, h: 50 })] : []),

@@ -1,4 +1,4 @@
-import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import { N, ref, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/LabelChange.js";
 import "../../../../scripts/Logic/Hall/Treasure/TreasureController.js";
 import "../../../../scripts/Logic/Hall/Treasure/TreasureModel.js";
@@ -37,7 +37,7 @@ function prizeSlot(n: number): NodeSpec {
       y: n < 4 ? 80 : -100,
       w: 150,
       h: 170,
-      c: { Button: { clickEvents: [[CTRL, "onBtnBid"]] } },
+      c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnBid")] } },
     },
     N(
       "pips",
@@ -62,7 +62,7 @@ function box(name: string, x: number): NodeSpec {
       y: 250,
       w: 200,
       h: 200,
-      c: { Button: { clickEvents: [[CTRL, "onBtnBid"]] } },
+      c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnBid")] } },
     },
     label("text", "", { y: 30, fontSize: 20, wrap: true, w: 180 }),
     counted("num", "0", { x: -30, y: -70, fontSize: 20 }),
@@ -86,7 +86,7 @@ const chat = N(
           placeholder: "说点什么",
           textLabel: ref("chat/input/TEXT_LABEL"),
           placeholderLabel: ref("chat/input/PLACEHOLDER_LABEL"),
-          editingReturn: [[CTRL, "onBtnInput"]],
+          editingReturn: [handlerOf(CTRL, "onBtnInput")],
         },
       },
     },
@@ -115,9 +115,9 @@ export const treasure = fullScreen(
     "over",
     { y: -80, w: 500, h: 300, active: false, c: { Sprite: {} } },
     label("label", "本局结束", { y: 60, fontSize: 30 }),
-    button("btnContinue", "下一局", { handler: [CTRL, "onBtnContinue"], y: -60 }),
+    button("btnContinue", "下一局", { handler: handlerOf(CTRL, "onBtnContinue"), y: -60 }),
   ),
-  button("btnHelp", "玩法介绍", { handler: [CTRL, "onBtnHelp"], x: 250, y: 500, w: 150, h: 50 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 580, w: 90, h: 60 }),
+  button("btnHelp", "玩法介绍", { handler: handlerOf(CTRL, "onBtnHelp"), x: 250, y: 500, w: 150, h: 50 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 300, y: 580, w: 90, h: 60 }),
   chat,
 );

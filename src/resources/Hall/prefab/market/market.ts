@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import "../../../../scripts/Logic/Hall/Market/MarketController.js";
 import "../../../../scripts/Logic/Hall/Market/MarketModel.js";
@@ -22,7 +22,7 @@ const PAGE_H = 860;
 function tabs(): NodeSpec {
   return radioTabs("radioButton", {
     y: 470,
-    tabs: TABS.map((text) => [text, [CTRL, "onBtns"]] as const),
+    tabs: TABS.map((text) => [text, handlerOf(CTRL, "onBtns")] as const),
     step: 200,
     fontSize: 28,
     radio: { showNodeId: "2" },
@@ -42,13 +42,13 @@ export const market = fullScreen(
   blockingMask(),
   // The market covers the whole screen, so its counters never stand over the hall's own.
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
-  popupCounter("shell", { kind: "Shell", asset: "res1", tap: [CTRL, "onBtnShell"], x: -255, y: 570 }),
-  popupCounter("gold", { kind: "Gold", asset: "res2", tap: [CTRL, "onBtnMoney"], x: -85, y: 570 }),
-  popupCounter("ticket", { kind: "Ticket", asset: "res6", tap: [CTRL, "onBtnMagicTicket"], x: 85, y: 570 }),
-  popupCounter("gongXun", { kind: "GongXun", asset: "res4", tap: [CTRL, "onBtnGongXun"], x: 255, y: 570 }),
+  popupCounter("shell", { kind: "Shell", asset: "res1", tap: handlerOf(CTRL, "onBtnShell"), x: -255, y: 570 }),
+  popupCounter("gold", { kind: "Gold", asset: "res2", tap: handlerOf(CTRL, "onBtnMoney"), x: -85, y: 570 }),
+  popupCounter("ticket", { kind: "Ticket", asset: "res6", tap: handlerOf(CTRL, "onBtnMagicTicket"), x: 85, y: 570 }),
+  popupCounter("gongXun", { kind: "GongXun", asset: "res4", tap: handlerOf(CTRL, "onBtnGongXun"), x: 255, y: 570 }),
   tabs(),
-  button("btnExplain", "规则", { handler: [CTRL, "cgPlayExplain"], x: -290, y: 400, w: 90, h: 50 }),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 400, w: 90, h: 50 }),
+  button("btnExplain", "规则", { handler: handlerOf(CTRL, "cgPlayExplain"), x: -290, y: 400, w: 90, h: 50 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 290, y: 400, w: 90, h: 50 }),
   page(
     0,
     sectionTitle("exchangeTitle", "贝壳兑换"),
@@ -56,7 +56,7 @@ export const market = fullScreen(
     sectionTitle(
       "stockTitle",
       "特价资源",
-      button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefresh"], x: 240, w: 110, h: 50 }),
+      button("btnRefresh", "刷新", { handler: handlerOf(CTRL, "onBtnRefresh"), x: 240, w: 110, h: 50 }),
     ),
     rowsBox("stock", goodsRow("onBtnBuyProp")),
   ),

@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
+import { type HandlerOf, N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import { label } from "../../../Public/prefab/popParts.js";
 
 // Row templates of the market's lists; each list holds one, copied per row.
@@ -13,7 +13,7 @@ function pressable(
 ): NodeSpec {
   return N(
     name,
-    { w: ROW_W, h, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    { w: ROW_W, h, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, handler)] }, ButtonScaler: {} } },
     ...children,
   );
 }

@@ -1,4 +1,4 @@
-import { N, SpriteFrame } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../../scripts/Logic/Hall/Market/RefreshMarket.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
@@ -23,6 +23,6 @@ export const refreshMarket = fullScreen(
     }),
     label("label", "", { x: 70, fontSize: 26 }),
   ),
-  button("btnAsc", "确定", { handler: [C, "onBtnAsc"], x: -120, y: -100, w: 180, h: 70 }),
-  button("btnCan", "取消", { handler: [C, "onBtnCan"], x: 120, y: -100, w: 180, h: 70 }),
+  button("btnAsc", "确定", { handler: handlerOf(C, "onBtnAsc"), x: -120, y: -100, w: 180, h: 70 }),
+  button("btnCan", "取消", { handler: handlerOf(C, "onBtnCan"), x: 120, y: -100, w: 180, h: 70 }),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankController.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankModel.js";
@@ -49,12 +49,24 @@ export function newDungeonRankBoard(): NodeSpec[] {
       label("tips", "本赛季需要携带以下卡包", { y: 20, fontSize: 24 }),
       cardPackStrip(),
     ),
-    button("btnBecome", "选择队伍", { handler: [CTRL, "onBtnBecome"], y: -220, w: 260, h: 90 }),
-    button("btnRanking", "排行榜", { handler: [CTRL, "onBtnRanking"], x: -220, y: -380, w: 180, h: 80 }),
-    button("btnHeroRanking", "英雄排名", { handler: [CTRL, "onBtnRankingDungeonPk"], x: 0, y: -380, w: 180, h: 80 }),
-    button("btnWatch", "观战", { handler: [CTRL, "onBtnWatch"], x: 220, y: -380, w: 180, h: 80 }),
-    button("btnScuffleEntrance", "乱斗", { handler: [CTRL, "onBtnScuffleEntrance"], x: -110, y: -500, w: 180, h: 80 }),
-    button("btnMenu", "菜单", { handler: [CTRL, "onBtnMenu"], x: 110, y: -500, w: 180, h: 80 }),
-    button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    button("btnBecome", "选择队伍", { handler: handlerOf(CTRL, "onBtnBecome"), y: -220, w: 260, h: 90 }),
+    button("btnRanking", "排行榜", { handler: handlerOf(CTRL, "onBtnRanking"), x: -220, y: -380, w: 180, h: 80 }),
+    button("btnHeroRanking", "英雄排名", {
+      handler: handlerOf(CTRL, "onBtnRankingDungeonPk"),
+      x: 0,
+      y: -380,
+      w: 180,
+      h: 80,
+    }),
+    button("btnWatch", "观战", { handler: handlerOf(CTRL, "onBtnWatch"), x: 220, y: -380, w: 180, h: 80 }),
+    button("btnScuffleEntrance", "乱斗", {
+      handler: handlerOf(CTRL, "onBtnScuffleEntrance"),
+      x: -110,
+      y: -500,
+      w: 180,
+      h: 80,
+    }),
+    button("btnMenu", "菜单", { handler: handlerOf(CTRL, "onBtnMenu"), x: 110, y: -500, w: 180, h: 80 }),
+    button("btnExit", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: -290, y: 580, w: 110, h: 70 }),
   ];
 }

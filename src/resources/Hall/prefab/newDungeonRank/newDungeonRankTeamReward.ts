@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankTeamRewardController.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankTeamRewardModel.js";
@@ -33,7 +33,7 @@ function tierRow(i: number): NodeSpec {
     label("threshold", "", { x: -160, fontSize: 24 }),
     N("rewards", { x: 0, w: 300, h: 100 }, ...Array.from({ length: SLOTS }, (_, s) => rewardSlot(s))),
     stateMark("btnNotReached", "未达成"),
-    button("btnReceive", "领取", { handler: [CTRL, "onBtnReceive"], x: 220, w: 120, h: 56, active: false }),
+    button("btnReceive", "领取", { handler: handlerOf(CTRL, "onBtnReceive"), x: 220, w: 120, h: 56, active: false }),
     stateMark("btnReceived", "已领取"),
   );
 }
@@ -59,7 +59,7 @@ export const newDungeonRankTeamReward = fullScreen(
   ),
   N(
     "multiple",
-    { y: 350, w: 600, h: 50, c: { Button: { clickEvents: [[CTRL, "onBtnDisplayRewardIcon"]] } } },
+    { y: 350, w: 600, h: 50, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnDisplayRewardIcon")] } } },
     label("caption", "回收队伍时的额外奖励", { x: -80, fontSize: 24 }),
     label("label", "", { x: 150, fontSize: 26 }),
   ),
@@ -69,5 +69,5 @@ export const newDungeonRankTeamReward = fullScreen(
     label("text", "回收队伍时按已领取的最高段位获得额外奖励", { fontSize: 20 }),
   ),
   N("list", { y: -40, w: 600, h: 650 }, ...Array.from({ length: 5 }, (_, i) => tierRow(i))),
-  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 270, y: 480, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(CTRL, "onBtnExit"), x: 270, y: 480, w: 90, h: 60 }),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/Hall/Shop/MonthlyCardController.js";
 import "../../../../scripts/Logic/Hall/Shop/MonthlyCardModel.js";
@@ -26,11 +26,11 @@ export const monthlyCardChange = fullScreen(
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: BUY_FRAMES, index: 0 },
-        Button: { clickEvents: [[CTRL, "onBtnBuy", "30"]] },
+        Button: { clickEvents: [handlerOf(CTRL, "onBtnBuy", "30")] },
         ButtonScaler: {},
       },
     },
     label("label", "30元", { fontSize: 30 }),
   ),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 260, y: 500, w: 120, h: 70 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 260, y: 500, w: 120, h: 70 }),
 );

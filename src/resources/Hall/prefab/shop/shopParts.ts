@@ -20,19 +20,6 @@ export function row(
   );
 }
 
-/** A button whose click hands its data to the handler. */
-export function dataButton(
-  name: string,
-  text: string,
-  { handler, ...props }: NodeProps & { handler: LayoutHandler },
-): NodeSpec {
-  return N(
-    name,
-    { w: 200, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ButtonScaler: {} } },
-    label("label", text, { fontSize: 30 }),
-  );
-}
-
 /** A stepper button without the press lock, so quick taps each count. */
 export function stepButton(
   name: string,

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/LabelChange.js";
 import "../../../../scripts/Components/RateChange.js";
 import { SHELL_PACKS } from "../../../../scripts/Logic/Hall/Shop/ShellPacks.js";
@@ -20,7 +20,7 @@ function pack(price: number, index: number): NodeSpec {
       y,
       w: 190,
       h: 240,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnBuy", String(price)]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnBuy", String(price))] }, ButtonScaler: {} },
     },
     label("price", price + "元", { y: -90, fontSize: 28 }),
     N("badge", { x: 60, y: 95, w: 80, h: 50, c: { Sprite: {} } }, label("label", "送", { fontSize: 24 })),
@@ -61,9 +61,9 @@ export const store = fullScreen(
     label("tomorrowCaption", "明日收益", { x: 40, fontSize: 24 }),
     label("tomorrow", "+1", { x: 150, fontSize: 24 }),
   ),
-  button("btnDil", "提升容量", { handler: [CTRL, "onBtnDil"], x: -220, y: -520, w: 180, h: 70 }),
-  button("btnSto", "存入", { handler: [CTRL, "onBtnSto"], y: -520, w: 180, h: 70 }),
-  button("btnFet", "取出", { handler: [CTRL, "onBtnFet"], x: 220, y: -520, w: 180, h: 70 }),
+  button("btnDil", "提升容量", { handler: handlerOf(CTRL, "onBtnDil"), x: -220, y: -520, w: 180, h: 70 }),
+  button("btnSto", "存入", { handler: handlerOf(CTRL, "onBtnSto"), y: -520, w: 180, h: 70 }),
+  button("btnFet", "取出", { handler: handlerOf(CTRL, "onBtnFet"), x: 220, y: -520, w: 180, h: 70 }),
   N(
     "btnMonthlyCard",
     {
@@ -71,10 +71,10 @@ export const store = fullScreen(
       y: 480,
       w: 140,
       h: 80,
-      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMonthlyCard"]] }, ButtonScaler: {} },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnMonthlyCard")] }, ButtonScaler: {} },
     },
     N("picture", { w: 120, h: 60, c: { Sprite: {} } }, label("label", "月卡", { fontSize: 26 })),
     label("days", "", { fontSize: 26, active: false }),
   ),
-  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 580, w: 120, h: 70 }),
+  button("btnBack", "返回", { handler: handlerOf(CTRL, "onBtnExit"), x: 280, y: 580, w: 120, h: 70 }),
 );

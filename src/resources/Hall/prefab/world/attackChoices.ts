@@ -6,8 +6,8 @@ import "../../../../scripts/Logic/World/Attack/ChoiceAttackRanksView.js";
 import "../../../../scripts/Logic/World/Survey/SurveyLineupController.js";
 import "../../../../scripts/Logic/World/Survey/SurveyLineupModel.js";
 import "../../../../scripts/Logic/World/Survey/SurveyLineupView.js";
-import { onlyOptionalSwitch, pickerPanel, rowList, tagTabs, troopHint } from "../../../Game/prefab/pickerParts.js";
-import { troopRow } from "../../../Game/prefab/troopPickerLayout.js";
+import { onlyOptionalSwitch, pickerPanel, rowList, tagTabs, troopHint } from "../../../Public/prefab/pickerParts.js";
+import { troopRow } from "../../../Public/prefab/troopPickerLayout.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { evolutionStrip, outerCity } from "./surveyParts.js";
@@ -61,8 +61,8 @@ export const surveyLineup = fullScreen(
   outerCity(250),
   evolutionStrip("castleEvolution", -60),
   label("note", "如果成功攻下，将返还侦查费用", { y: -380, fontSize: 22 }),
-  { ...button("btnChallenge", "攻城", { handler: [SURVEY, "onBtnChallenge"], y: -460 }), active: false },
-  button("btnBack", "返回", { handler: [SURVEY, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
+  { ...button("btnChallenge", "攻城", { handler: handlerOf(SURVEY, "onBtnChallenge"), y: -460 }), active: false },
+  button("btnBack", "返回", { handler: handlerOf(SURVEY, "onBtnExit"), x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("gongXun", { x: 200, y: 620 }),
 );

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupController.js";
 import "../../../../scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupModel.js";
 import "../../../../scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupView.js";
@@ -42,8 +42,8 @@ export const NweCountryWarfareSurveyLineup = fullScreen(
     "difficultyText",
     { y: -90 },
     label("difficulty", "", { fontSize: 28 }),
-    button("Btn_percentage_reduce", "-", { handler: [SCOUT, "reduce"], x: -220, w: 70, h: 70 }),
-    button("Btn_percentage_increase", "+", { handler: [SCOUT, "increase"], x: 220, w: 70, h: 70 }),
+    button("Btn_percentage_reduce", "-", { handler: handlerOf(SCOUT, "reduce"), x: -220, w: 70, h: 70 }),
+    button("Btn_percentage_increase", "+", { handler: handlerOf(SCOUT, "increase"), x: 220, w: 70, h: 70 }),
   ),
   N("rewardArray", { y: -190 }, ...Array.from({ length: REWARD_SLOTS }, (_, i) => rewardSlot(i))),
   label("staminaCaption", "体力", { x: -60, y: -280, fontSize: 22 }),
@@ -53,12 +53,18 @@ export const NweCountryWarfareSurveyLineup = fullScreen(
   hidden(label("hint_2", "报名后，若成功上场将消耗10点体力", { y: -400, fontSize: 20 })),
   N(
     "btn",
-    { x: -150, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SCOUT, "onBtnChallenge"]] } } },
+    {
+      x: -150,
+      y: -470,
+      w: 220,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(SCOUT, "onBtnChallenge")] } },
+    },
     label("label", "队伍报名", { y: 12, fontSize: 28 }),
     label("strength", "-5", { y: -24, fontSize: 20 }),
   ),
-  button("btnTower", "塔 报 名", { handler: [SCOUT, "onBtnCastle"], x: 150, y: -470, w: 220, h: 90 }),
-  button("btnBack", "返回", { handler: [SCOUT, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
+  button("btnTower", "塔 报 名", { handler: handlerOf(SCOUT, "onBtnCastle"), x: 150, y: -470, w: 220, h: 90 }),
+  button("btnBack", "返回", { handler: handlerOf(SCOUT, "onBtnExit"), x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("gongXun", { x: 200, y: 620 }),
 );
@@ -83,7 +89,7 @@ export const NweCountryWarfarePercentagePop = N(
     label("rules", RULES, { y: 100, w: 640, fontSize: 20, wrap: true }),
     label("hint_1", "若敌国有人报名则有机会对阵敌国玩家", { y: 10, fontSize: 20 }),
     label("hint_2", "报名后，若成功上场将消耗10点体力", { y: -20, fontSize: 20 }),
-    button("btn", "报 名", { handler: [STRIP, "onBtnUpdate"], y: -110 }),
+    button("btn", "报 名", { handler: handlerOf(STRIP, "onBtnUpdate"), y: -110 }),
     hidden(label("tips", "等待对方报名", { y: -110, fontSize: 24 })),
     label("stamina", "", { x: 260, y: 180, fontSize: 22 }),
   ),
@@ -105,11 +111,11 @@ export const NweCountryWarfarePop = fullScreen(
   staminaButton("btnPower", { x: 270, y: 300, w: 40, h: 40 }),
   N(
     "btn2",
-    { x: -130, y: -260, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[JOIN, "onBtnUpdate"]] } } },
+    { x: -130, y: -260, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [handlerOf(JOIN, "onBtnUpdate")] } } },
     label("label", "报名出战", { y: 12, fontSize: 28 }),
     label("cost", "-10", { y: -24, fontSize: 20 }),
   ),
-  button("btnExit", "关 闭", { handler: [JOIN, "onBtnExit"], x: 130, y: -260 }),
+  button("btnExit", "关 闭", { handler: handlerOf(JOIN, "onBtnExit"), x: 130, y: -260 }),
 );
 
 const SUPPORT = "NweCountryWarfareSupportPopController";
@@ -158,12 +164,18 @@ export const NweCountryWarfareSupportPop = fullScreen(
   staminaButton("btnPower", { x: 280, y: 400, w: 40, h: 40 }),
   N(
     "btn2",
-    { x: -130, y: -340, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SUPPORT, "onBtnUpdate"]] } } },
+    {
+      x: -130,
+      y: -340,
+      w: 220,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(SUPPORT, "onBtnUpdate")] } },
+    },
     label("label", "支持", { y: 12, fontSize: 28 }),
     label("cost", "", { y: -24, fontSize: 20 }),
   ),
-  hidden(button("btn3", "已支持", { handler: [SUPPORT, "onBtnExit"], x: -130, y: -340 })),
-  button("btnExit", "关 闭", { handler: [SUPPORT, "onBtnExit"], x: 130, y: -340 }),
+  hidden(button("btn3", "已支持", { handler: handlerOf(SUPPORT, "onBtnExit"), x: -130, y: -340 })),
+  button("btnExit", "关 闭", { handler: handlerOf(SUPPORT, "onBtnExit"), x: 130, y: -340 }),
 );
 
 export const Castle_WheelSupport = N(

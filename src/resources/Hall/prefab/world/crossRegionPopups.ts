@@ -7,7 +7,7 @@ import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoi
 import "../../../../scripts/Logic/World/CrossRegion/transRegionalBattlefieldRewardRulesView.js";
 import "../../../../scripts/Logic/World/Ranking/NweCountryWarfareRanking.js";
 import "../../../../scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
-import { troopPickerLayout } from "../../../Game/prefab/troopPickerLayout.js";
+import { troopPickerLayout } from "../../../Public/prefab/troopPickerLayout.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
 import { controllerOf, type MemberWith } from "../../../memberNames.js";
@@ -24,7 +24,7 @@ export const transRegionalBattlefieldChoice = troopPickerLayout({
   tagTabs: true,
   extras: [
     button("btnSeeLineup", "侦察", {
-      handler: ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"],
+      handler: handlerOf("TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"),
       x: -200,
       y: -440,
       w: 160,
@@ -50,7 +50,7 @@ export const transRegionalBattlefieldRewardRules = fullScreen(
   N("bg", { w: 600, h: 600, c: { Sprite: {} } }),
   label("title", "跨区国战", { y: 250, fontSize: 34 }),
   label("text", RULES, { y: 40, w: 520, fontSize: 24, wrap: true }),
-  button("btnOk", "OK", { handler: ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], y: -230 }),
+  button("btnOk", "OK", { handler: handlerOf("transRegionalBattlefieldRewardRulesView", "onBtnExit"), y: -230 }),
 );
 
 const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
@@ -116,7 +116,11 @@ const BATTLE_RANKING = "TransRegionalBattlefieldRankingController";
 const switchButton = (name: string, text: string): NodeSpec =>
   N(
     name,
-    { w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[BATTLE_RANKING, "onBtnTypeRegional", name]] } } },
+    {
+      w: 200,
+      h: 60,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(BATTLE_RANKING, "onBtnTypeRegional", name)] } },
+    },
     label("label", text, { fontSize: 26 }),
   );
 

@@ -1,4 +1,4 @@
-import { N, type NodeSpec } from "../../../../engine/index.js";
+import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Public/PlayExplain/HowToPlay.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
@@ -29,7 +29,13 @@ const TABS: ReadonlyArray<readonly [key: string, button: string, caption: string
 function tabButton([key, name, caption]: (typeof TABS)[number], i: number): NodeSpec {
   return N(
     name,
-    { x: (i - 1) * 190, y: 330, w: 180, h: 70, c: { Sprite: {}, Button: { clickEvents: [[VIEW, "switch", key]] } } },
+    {
+      x: (i - 1) * 190,
+      y: 330,
+      w: 180,
+      h: 70,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(VIEW, "switch", key)] } },
+    },
     label("label", caption, { fontSize: 26 }),
   );
 }
@@ -48,5 +54,5 @@ export const howToPlay = fullScreen(
       label(`${key}_label`, text, { active: i === 0, w: 540, fontSize: 24, wrap: true }),
     ),
   ),
-  button("btnAsc", "关闭", { handler: [VIEW, "onBtnAsc"], y: -370 }),
+  button("btnAsc", "关闭", { handler: handlerOf(VIEW, "onBtnAsc"), y: -370 }),
 );

@@ -1,7 +1,6 @@
 import { declareSpriteFrames, N } from "../../../../engine/index.js";
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { choiceAttackRanks, surveyLineup, surveyLineupAttackRanks } from "./attackChoices.js";
-import { castleChallengePop } from "../../../Game/prefab/castleChallengePop.js";
 import {
   NweCountryWarfareRanking,
   transRegionalBattlefieldChoice,
@@ -60,7 +59,6 @@ export function registerWorldPrefabs(): void {
   });
   registerPrefabs("Hall/prefab/world", { world, unionAndKingDom });
   registerPrefabs("Game/prefab", {
-    castleChallengePop,
     NweCountryWarfareRanking,
     NweCountryWarfarePercentagePop,
     NweCountryWarfarePop,

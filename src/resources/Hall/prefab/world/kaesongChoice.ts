@@ -1,4 +1,4 @@
-import { N } from "../../../../engine/index.js";
+import { N, handlerOf } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/World/KaesongChoiceController.js";
 import "../../../../scripts/Logic/World/KaesongChoiceModel.js";
 import "../../../../scripts/Logic/World/KaesongChoiceView.js";
@@ -9,14 +9,14 @@ import {
   rowList,
   rowNode,
   rowNumber,
-} from "../../../Game/prefab/pickerParts.js";
+} from "../../../Public/prefab/pickerParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const CONTROLLER = "KaesongChoiceController";
 
 /** A tower row: picture, level and name, the state with its countdown. */
 const towerRow = rowNode(
-  [CONTROLLER, "choiceCountry"],
+  handlerOf(CONTROLLER, "choiceCountry"),
   N("icon", { x: -200, w: 120, h: 120, c: { Sprite: {} } }),
   rowNumber({ x: 20 }),
   N(
@@ -45,5 +45,5 @@ export const kaesongChoice = pickerPanel(
     N("icon", { x: -30, w: 40, h: 40, c: { Sprite: {} } }),
     label("num", "x1", { x: 30, fontSize: 24 }),
   ),
-  button("btnEstablish", "确定", { handler: [CONTROLLER, "onBtnEstablish"], y: -440 }),
+  button("btnEstablish", "确定", { handler: handlerOf(CONTROLLER, "onBtnEstablish"), y: -440 }),
 );

@@ -3,10 +3,9 @@ import {
   type LayoutHandler,
   N,
   type NodeSpec,
-  ref,
   SpriteFrame,
+  handlerOf,
 } from "../../../../engine/index.js";
-import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/Ranking/AdvancedFieldRankingController.js";
 import "../../../../scripts/Logic/World/Ranking/AdvancedFieldRankingModel.js";
@@ -15,6 +14,7 @@ import "../../../../scripts/Logic/World/Ranking/TodayCountryDetailsController.js
 import "../../../../scripts/Logic/World/Ranking/TodayCountryDetailsModel.js";
 import "../../../../scripts/Logic/World/Ranking/TodayCountryDetailsView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../Public/prefab/tabParts.js";
 import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
 
 // The kingdom scene's tower ranking and member ranking.
@@ -52,11 +52,11 @@ export const advancedFieldRanking = fullScreen(
   label("explain", "每天高级场的前30名，进入次日的跨区战场", { y: 490, fontSize: 22 }),
   label("hint", "点击可查看防御塔阵容", { y: 455, fontSize: 20 }),
   label("refresh", "", { y: 415, fontSize: 22 }),
-  button("btnExit", "关闭", { handler: [TOWER, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(TOWER, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
   rankList(
     "scrollView",
-    { y: -20, h: 800, scrollEvents: [[TOWER, "trainMove"]] },
-    row("item", [TOWER, "onBtnSeeLineup"], ...towerTexts()),
+    { y: -20, h: 800, scrollEvents: [handlerOf(TOWER, "trainMove")] },
+    row("item", handlerOf(TOWER, "onBtnSeeLineup"), ...towerTexts()),
   ),
   { ...row("myNode", null, ...towerTexts()), y: -500, active: false },
   loadingNode,
@@ -73,42 +73,11 @@ const memberTexts = (): NodeSpec[] => [
   label("side", "", { x: 170, y: -22, fontSize: 20 }),
 ];
 
-const memberTabs = N(
-  "btnType",
-  {
-    y: 460,
-    w: 400,
-    h: 70,
-    c: {
-      RadioButton: {
-        target: TABS.map((_, i) => ref(`btnType/btn${i}`)),
-        labels: TABS.map((_, i) => ref(`btnType/btn${i}/label`)),
-        Color: "#b8b8b8",
-        checkedColor: "#ffffff",
-      },
-    },
-  },
-  ...TABS.map(([text, flag], i) =>
-    N(
-      `btn${i}`,
-      {
-        x: (i - 0.5) * 200,
-        w: 190,
-        h: 64,
-        c: {
-          Sprite: {},
-          Button: {
-            clickEvents: [
-              ["RadioButton", "onClicked"],
-              [MEMBER, "onBtnSwitch", flag],
-            ],
-          },
-        },
-      },
-      label("label", text, { fontSize: 26 }),
-    ),
-  ),
-);
+const memberTabs = radioTabs("btnType", {
+  y: 460,
+  tabs: TABS.map(([text, flag]) => [text, handlerOf(MEMBER, "onBtnSwitch", flag)] as const),
+  step: 200,
+});
 
 export const todayCountryDetails = fullScreen(
   "todayCountryDetails",
@@ -117,11 +86,11 @@ export const todayCountryDetails = fullScreen(
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "国家排行", { y: 550, fontSize: 34 }),
   label("kingdomName", "", { y: 510, fontSize: 24 }),
-  button("btnExit", "关闭", { handler: [MEMBER, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: handlerOf(MEMBER, "onBtnExit"), x: 280, y: 550, w: 100, h: 60 }),
   memberTabs,
   rankList(
     "scrollView",
-    { y: -20, h: 800, scrollEvents: [[MEMBER, "trainMove"]] },
+    { y: -20, h: 800, scrollEvents: [handlerOf(MEMBER, "trainMove")] },
     row("item", null, ...memberTexts()),
   ),
   { ...row("myNode", null, ...memberTexts()), y: -500, active: false },

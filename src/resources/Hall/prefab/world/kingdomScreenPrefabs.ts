@@ -1,6 +1,7 @@
 import type { NodeSpec } from "../../../../engine/index.js";
 import { button, fullScreen, type Components } from "../../../Public/prefab/popParts.js";
 import { kingdomBoard, kingdomPanels, KINGDOM_COMPONENTS, WORLD_COMPONENTS, worldButtons } from "./worldLayout.js";
+import { handlerOf } from "../../../../engine/index.js";
 
 // The world map and the kingdom screen as prefabs, beside their scenes, bound to the same components.
 
@@ -23,11 +24,11 @@ export const unionAndKingDom: NodeSpec = fullScreen(
   componentsOf(KINGDOM_COMPONENTS),
   ...kingdomBoard(),
   button("btnCountryDetails", "国家详情", {
-    handler: [KINGDOM, "onBtnCountryDetails"],
+    handler: handlerOf(KINGDOM, "onBtnCountryDetails"),
     x: -250,
     y: 480,
     w: 180,
     h: 44,
   }),
-  button("btnJoinUnion", "加入国籍", { handler: [KINGDOM, "onBtnJoinUnion"], x: 250, y: 480, w: 180, h: 44 }),
+  button("btnJoinUnion", "加入国籍", { handler: handlerOf(KINGDOM, "onBtnJoinUnion"), x: 250, y: 480, w: 180, h: 44 }),
 );

@@ -1,4 +1,4 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/World/UnionAndKingDomController.js";
 import "../../../../scripts/Logic/World/UnionAndKingDomModel.js";
@@ -16,13 +16,23 @@ export const KINGDOM_COMPONENTS = ["UnionAndKingDomModel", "UnionAndKingDomContr
 const WORLD = "WorldController";
 const KINGDOM = "UnionAndKingDomController";
 
-/** A kingdom panel with its fixed texts and the own-kingdom highlight. */
+/** A panel's name plate at its top: a picture that carries the kingdom's name (id "0" the cross-region field). */
+const namePlate = (id: string): NodeSpec =>
+  N("namePlate", {
+    y: 72,
+    w: 240,
+    h: 44,
+    c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/world/name_${id}`, 240, 44) } },
+  });
+
+/** A kingdom panel with its name, its fixed texts and the own-kingdom highlight. */
 function kingdomPanel(name: string, { id, y, texts }: { id: string; y: number; texts: string[] }): NodeSpec {
   return N(
     name,
-    { y, w: 560, h: 200, c: { Sprite: {}, Button: { clickEvents: [[WORLD, "onBtnUnion", id]] } } },
+    { y, w: 560, h: 200, c: { Sprite: {}, Button: { clickEvents: [handlerOf(WORLD, "onBtnUnion", id)] } } },
     N("light", { w: 580, h: 220, active: false, c: { Sprite: {} } }),
-    ...texts.map((text, i) => label(`label${i}`, text, { y: 30 - 50 * i, fontSize: 26 })),
+    namePlate(id),
+    ...texts.map((text, i) => label(`label${i}`, text, { y: 20 - 46 * i, fontSize: 26 })),
   );
 }
 
@@ -47,8 +57,8 @@ export function kingdomPanels(): NodeSpec[] {
 /** The map's rules and back buttons. */
 export function worldButtons(): NodeSpec[] {
   return [
-    button("btnHowToPlay", "规则", { handler: [WORLD, "onBtnHowToPlay"], x: 290, y: 580, w: 110, h: 70 }),
-    button("btnExit", "返回", { handler: [WORLD, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    button("btnHowToPlay", "规则", { handler: handlerOf(WORLD, "onBtnHowToPlay"), x: 290, y: 580, w: 110, h: 70 }),
+    button("btnExit", "返回", { handler: handlerOf(WORLD, "onBtnExit"), x: -290, y: 580, w: 110, h: 70 }),
   ];
 }
 
@@ -58,8 +68,9 @@ export function worldBoard(): NodeSpec[] {
     ...kingdomPanels(),
     N(
       "crossRegion",
-      { y: -320, w: 560, h: 200, c: { Button: { clickEvents: [[WORLD, "onBtnUnion", "0"]] } } },
+      { y: -320, w: 560, h: 200, c: { Button: { clickEvents: [handlerOf(WORLD, "onBtnUnion", "0")] } } },
       N("bg", { w: 560, h: 200, c: { Sprite: {} } }),
+      namePlate("0"),
       label("vs", "vs", { fontSize: 36 }),
       regionBlock("region1", -170),
       regionBlock("region2", 170),
@@ -83,7 +94,7 @@ function slotInfo(n: number): NodeSpec {
       x: -110,
       w: 90,
       h: 90,
-      c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "onBtnAttack", String(n)]] } },
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(KINGDOM, "onBtnAttack", String(n))] } },
     }),
     N("country", { x: -150, y: 40, w: 30, h: 30, c: { Sprite: {} } }),
     N("name", { x: 40, y: 35, c: { Label: { string: "", fontSize: 24 }, LabelOutline: {} } }),
@@ -113,7 +124,12 @@ function slot(n: number): NodeSpec {
     slotInfo(n),
     N(
       "btnKaesong",
-      { w: 300, h: 100, active: false, c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "onBtnKaesong"]] } } },
+      {
+        w: 300,
+        h: 100,
+        active: false,
+        c: { Sprite: {}, Button: { clickEvents: [handlerOf(KINGDOM, "onBtnKaesong")] } },
+      },
       label("label", "启动防御塔", { y: 18, fontSize: 26 }),
       label("cost", "费用:1勋章", { y: -22, fontSize: 22 }),
     ),
@@ -130,14 +146,33 @@ export function kingdomBoard(): NodeSpec[] {
       label("second", "", { y: -25, fontSize: 22 }),
     ),
     N("castleArray", { y: 0, w: 700, h: 900 }, ...Array.from({ length: 14 }, (_, n) => slot(n))),
-    button("btnExit", "返回", { handler: [KINGDOM, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
-    button("btnRanking", "排行", { handler: [KINGDOM, "onBtnRanking"], x: 290, y: 580, w: 110, h: 70, active: false }),
-    button("btnAgo", "上一页", { handler: [KINGDOM, "onBtnAgo"], x: -250, y: -500, w: 160, h: 70 }),
-    button("btnRear", "下一页", { handler: [KINGDOM, "onBtnRear"], x: 250, y: -500, w: 160, h: 70 }),
-    button("btnDefenseTower", "我的队伍", { handler: [KINGDOM, "onBtnDefenseTower"], x: 0, y: -500, w: 180, h: 70 }),
+    button("btnExit", "返回", { handler: handlerOf(KINGDOM, "onBtnExit"), x: -290, y: 580, w: 110, h: 70 }),
+    button("btnRanking", "排行", {
+      handler: handlerOf(KINGDOM, "onBtnRanking"),
+      x: 290,
+      y: 580,
+      w: 110,
+      h: 70,
+      active: false,
+    }),
+    button("btnAgo", "上一页", { handler: handlerOf(KINGDOM, "onBtnAgo"), x: -250, y: -500, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: handlerOf(KINGDOM, "onBtnRear"), x: 250, y: -500, w: 160, h: 70 }),
+    button("btnDefenseTower", "我的队伍", {
+      handler: handlerOf(KINGDOM, "onBtnDefenseTower"),
+      x: 0,
+      y: -500,
+      w: 180,
+      h: 70,
+    }),
     N(
       "btnChat",
-      { x: -290, y: -590, w: 110, h: 70, c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "chatInputOpen"]] } } },
+      {
+        x: -290,
+        y: -590,
+        w: 110,
+        h: 70,
+        c: { Sprite: {}, Button: { clickEvents: [handlerOf(KINGDOM, "chatInputOpen")] } },
+      },
       label("label", "聊天", { fontSize: 26 }),
       N("tag", { x: 45, y: 25, w: 20, h: 20, active: false, c: { Sprite: {} } }),
     ),

@@ -1,4 +1,4 @@
-import { Button, LabelOutline, type Node } from "../../../../engine/index.js";
+import { Button, LabelOutline, handlerOf, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
@@ -42,7 +42,9 @@ export function rebuildList(popup: Node, list: string, count: number): Node[] {
     row.name = list + i;
     const button = row.getChildByName("btn")?.getComponent(Button) ?? row.getComponent(Button);
     if (button)
-      button.clickEvents = [["ApparelController", list === "souls" ? "onBtnSoul" : "onBtnCutEquip", String(i)]];
+      button.clickEvents = [
+        handlerOf("ApparelController", list === "souls" ? "onBtnSoul" : "onBtnCutEquip", String(i)),
+      ];
   });
   return rows.content.children.slice(0, count);
 }

@@ -5,10 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 
-export interface TroopPicker {
-  setView(callback?: (troopId: string) => void): void;
-}
-
 /** Enter the bidding with a troop, or raise the own bid; the server sets every bid. */
 export class WheelBiddingChallengeController extends Component {
   onBtnBidding(): void {

@@ -6,6 +6,7 @@ import {
   Sprite,
   tween,
   Tween,
+  handlerOf,
   type HandlerOf,
   type Node,
 } from "../../../../engine/index.js";
@@ -86,7 +87,7 @@ export class ChooseView extends Component {
     const index = this.buttons.length;
     this.buttons.push(offer);
     const button = copy.getComponent(Button);
-    if (button) button.clickEvents = [["ChooseController", HANDLER_OF[offer.kind], String(index)]];
+    if (button) button.clickEvents = [handlerOf("ChooseController", HANDLER_OF[offer.kind], String(index))];
     if (offer.kind === "skill") {
       mm.spriteFrameMgr.set(
         SPRITE_FREAM_URL.SKILL_URL + offer.skillId,

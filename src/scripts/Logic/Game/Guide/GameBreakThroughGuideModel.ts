@@ -1,23 +1,11 @@
-import { Component, registerComponent } from "../../../../engine/index.js";
-import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
-import { mm } from "../../../Data/DataMgr.js";
+import { registerComponent } from "../../../../engine/index.js";
 import { REPLY_REACTIONS } from "./breakThroughReplies.js";
+import { GuideOverlayModel } from "./GuideOverlayModel.js";
 
 /** The pending follow-up of the notice and the driver's reactions to the battle's replies. */
-export class GameBreakThroughGuideModel extends Component {
-  noticeCallback: (() => void) | null = null;
-
+export class GameBreakThroughGuideModel extends GuideOverlayModel {
   start(): void {
-    for (const reaction of REPLY_REACTIONS) {
-      mm.WebSocket.addEvent(
-        SOCKET_TYPE[reaction.type],
-        () => {
-          const view = this.node.getComponent("GameBreakThroughGuideView");
-          if (view) reaction.run(view);
-        },
-        this,
-      );
-    }
+    this.listen("GameBreakThroughGuideView", REPLY_REACTIONS);
   }
 }
 

@@ -1,5 +1,4 @@
 import {
-  Component,
   fadeTo,
   registerComponent,
   repeatForever,
@@ -7,22 +6,14 @@ import {
   type Node,
   type Vec2Like,
 } from "../../../../engine/index.js";
-import { placePointer, slideForever } from "./guidePointer.js";
-import { mm } from "../../../Data/DataMgr.js";
+import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineNode.js";
-import { textAt } from "../../Public/viewNodes.js";
+import { slideForever } from "./guidePointer.js";
 import { onBtnAdvance, onBtnAttack } from "./breakThroughChecks.js";
-import {
-  activeCard,
-  mergePartner,
-  setActionView,
-  setPlayCardEndView,
-  setPlayCardHintView,
-  setSameListHintView,
-} from "./breakThroughHints.js";
+import { activeCard, mergePartner } from "./breakThroughHints.js";
 import { initNoticeView } from "./breakThroughSteps.js";
-import { game } from "./guideBoard.js";
-import type { GameBreakThroughGuideModel } from "./GameBreakThroughGuideModel.js";
+import { cardPos, game, ownHand } from "./guideBoard.js";
+import { GuideOverlayView } from "./GuideOverlayView.js";
 
 export { GUIDE_STR_ARR } from "./breakThroughTexts.js";
 
@@ -37,12 +28,11 @@ const FINGER_2 = { x: 220, y: 90 };
  * The breakthrough tutorial's layer: notice bubble, hint line, pointer and double pointer; it hosts the driver.
  * @layout src/resources/Game/prefab/gameBreakThroughGuide.ts
  */
-export class GameBreakThroughGuideView extends Component {
+export class GameBreakThroughGuideView extends GuideOverlayView {
   _whether_tips_up = false;
-  _isAction = false;
 
   onLoad(): void {
-    setNodeTouchListener(this._play());
+    super.onLoad();
     setNodeTouchListener(this._play1());
     const hint = this.node.getChildByName("strHint");
     hint?.runAction(repeatForever(sequence(fadeTo(PULSE_HALF, BLINK_LOW), fadeTo(PULSE_HALF, 255))));
@@ -54,43 +44,14 @@ export class GameBreakThroughGuideView extends Component {
     }, START_DELAY);
   }
 
-  model(): GameBreakThroughGuideModel | null {
-    return this.node.getComponent("GameBreakThroughGuideModel");
-  }
-
-  _play(): Node | null {
-    return this.node.getChildByName("play");
-  }
-
   _play1(): Node | null {
     return this.node.getChildByName("play_1");
   }
 
-  setNoticeView(text: string, icon: string | null): void {
-    const notice = this.getNotice();
-    if (!notice) return;
-    notice.active = true;
-    textAt(notice, "msg", text);
-    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite"));
-  }
-
-  /** A notice whose tap runs the follow-up once. */
+  /** A notice whose tap runs the follow-up once; without one the pending follow-up stays. */
   notice(text: string, followUp?: () => void): void {
     this.setNoticeView(text, null);
-    const model = this.model();
-    if (followUp && model) model.noticeCallback = followUp;
-  }
-
-  getNotice(): Node | null {
-    return this.node.getChildByName("notice");
-  }
-
-  initStrHintView(text: string): void {
-    textAt(this.node, "strHint", text);
-  }
-
-  setPlayView(show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
-    placePointer(this._play(), { show, from, to });
+    if (followUp) this.setFollowUp(followUp);
   }
 
   /** A still pointer on the spot, its finger blinking. */
@@ -141,28 +102,21 @@ export class GameBreakThroughGuideView extends Component {
     return onBtnAttack(this);
   }
 
-  setActionView(): boolean {
-    return setActionView(this);
-  }
-
-  setPlayCardEndView(): boolean {
-    return setPlayCardEndView(this);
-  }
-
-  setPlayCardHintView(): boolean {
-    return setPlayCardHintView(this);
-  }
-
-  setSameListHintView(): boolean {
-    return setSameListHintView(this);
-  }
-
   activeCard(): number | null {
     return activeCard();
   }
 
   call(i: number): number | null {
     return mergePartner(i);
+  }
+
+  protected hand(): HeroWrap | null {
+    return ownHand();
+  }
+
+  /** The card widget in the slot. */
+  protected cardSpot(i: number): Vec2Like | null {
+    return cardPos(i);
   }
 }
 

@@ -1,5 +1,3 @@
-import { mm } from "../../../Data/DataMgr.js";
-import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { blockedMiners } from "./breakThroughHints.js";
 import { eggItem, FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP, skillItem } from "./breakThroughLevels.js";
@@ -8,33 +6,21 @@ import type { GameBreakThroughGuideView } from "./GameBreakThroughGuideView.js";
 
 type View = GameBreakThroughGuideView;
 
-/** A refusal's toast; its closing runs the step selection. */
-function refuse(v: View, text: string): false {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    const popup = node.getComponent("HintPopView_00");
-    popup?.setView(text);
-    popup?.setCallback(() => {
-      if (v.isValid) v.initNoticeView();
-    });
-  });
-  return false;
-}
-
 function eggsStageZero(v: View): boolean {
   if (eggItem()) return false;
-  if (gradeUnits("1").length >= 2) return refuse(v, "请合并升阶生物");
+  if (gradeUnits("1").length >= 2) return v.refuse("请合并升阶生物");
   const first = gradeUnits("2")[0];
   if (!first) return true;
-  if (isEggUnit(first)) return refuse(v, "请孵化这个宠物蛋");
-  if (skillItem()) return refuse(v, "请给生物带上技能");
+  if (isEggUnit(first)) return v.refuse("请孵化这个宠物蛋");
+  if (skillItem()) return v.refuse("请给生物带上技能");
   return true;
 }
 
 function eggsStageOne(v: View): boolean {
   const first = gradeUnits("3")[0];
-  if (!first) return refuse(v, "请合并升阶生物");
-  if (isEggUnit(first)) return refuse(v, "请孵化这个宠物蛋");
-  if (skillItem()) return refuse(v, "请给生物带上技能");
+  if (!first) return v.refuse("请合并升阶生物");
+  if (isEggUnit(first)) return v.refuse("请孵化这个宠物蛋");
+  if (skillItem()) return v.refuse("请给生物带上技能");
   return true;
 }
 
@@ -43,7 +29,7 @@ export function onBtnAdvance(v: View): boolean {
   if (!guideView() || game().isSpin) return false;
   if (LEVEL.MINER() && phaseIs(FIGHT) && roundIs(0)) {
     const blocked = blockedMiners();
-    for (const _ of blocked) refuse(v, "拖动矿工，不要挡住队友");
+    for (const _ of blocked) v.refuse("拖动矿工，不要挡住队友");
     return blocked.length === 0;
   }
   if (LEVEL.EGGS() && phaseIs(SHOP) && processIs("0")) return eggsStageZero(v);

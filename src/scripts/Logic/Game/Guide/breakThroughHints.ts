@@ -1,14 +1,13 @@
 import { GAME_MAGIC_ID } from "../../../Data/ConstAll/index.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
-import { above, skillItems } from "./breakThroughLevels.js";
-import { cardPos, game, guideView, itemPos, nodePos, ownHand, slotPos, unitPos } from "./guideBoard.js";
+import { skillItems } from "./breakThroughLevels.js";
+import { above, game, guideView, itemPos, nodePos, ownHand, slotPos, unitPos } from "./guideBoard.js";
 import type { GameBreakThroughGuideView } from "./GameBreakThroughGuideView.js";
 
 type View = GameBreakThroughGuideView;
 const SLOTS = 5;
 const MINER = "1";
-const MANY_USES = 3;
 /** Skills that already answer the level-2 lesson. */
 const LESSON_SKILLS = ["12", "31"];
 
@@ -50,50 +49,6 @@ export function skillItemsHint(v: View): void {
 }
 
 const hand = () => ownHand();
-
-export function setActionView(v: View): boolean {
-  const h = hand();
-  if (h?.getCardNumSum() !== 0 || v._isAction) return false;
-  const at = nodePos(guideView()?.scene.getBtnAttack());
-  v.setPlayView(true, at);
-  v._isAction = true;
-  return true;
-}
-
-function playGesture(v: View, from: ReturnType<typeof cardPos>): boolean {
-  if (!from) return false;
-  v.setPlayView(true, from, above(from));
-  return true;
-}
-
-export function setPlayCardEndView(v: View): boolean {
-  const h = hand();
-  if (h?.getCardNumSum() !== 1) return false;
-  const i = h.getCardNumMaxPos();
-  return i !== null && playGesture(v, cardPos(i));
-}
-
-export function setPlayCardHintView(v: View): boolean {
-  const h = hand();
-  if (!h || h.getCardNumMax() < MANY_USES) return false;
-  const i = h.getCardNumMaxPos();
-  return i !== null && playGesture(v, cardPos(i));
-}
-
-export function setSameListHintView(v: View): boolean {
-  const group = hand()?.getSameList() ?? [];
-  if (group.length < 2) return false;
-  const from = cardPos(group[0]!);
-  const to = cardPos(group[1]!);
-  if (!from || !to) return false;
-  v.setPlayView(true, from, to);
-  return true;
-}
-
-/** The first step of the chain that shows its pointer ends it. */
-export function cardHintChain(v: View): void {
-  void (v.setActionView() || v.setPlayCardEndView() || v.setPlayCardHintView() || v.setSameListHintView());
-}
 
 /** The first spell or sub-card slot with a use. */
 export function activeCard(): number | null {

@@ -1,4 +1,3 @@
-import type { Vec2Like } from "../../../../engine/index.js";
 import { GAME_GUID_LV, GAME_MX_ITEMS_TYPE } from "../../../Data/ConstAll/index.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { game } from "./guideBoard.js";
@@ -24,6 +23,3 @@ export const roundIs = (r: number): boolean => toNumber(game().round) === r;
 export const skillItems = () => game().getItemsByFlag(GAME_MX_ITEMS_TYPE.SKILL);
 export const eggItem = () => game().getItemByFlag(GAME_MX_ITEMS_TYPE.EGG);
 export const skillItem = () => game().getItemByFlag(GAME_MX_ITEMS_TYPE.SKILL);
-
-/** The spot 100 units straight above a point: where a played card goes. */
-export const above = (at: Vec2Like | null): Vec2Like | null => (at ? { x: at.x, y: at.y + 100 } : null);

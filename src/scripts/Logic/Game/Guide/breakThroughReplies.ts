@@ -1,16 +1,14 @@
 import type { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { level3Row } from "./breakThroughLevel3.js";
-import { cardHintChain, minerCheck, seaPointer, skillItemsHint } from "./breakThroughHints.js";
+import { minerCheck, seaPointer, skillItemsHint } from "./breakThroughHints.js";
 import { FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP } from "./breakThroughLevels.js";
 import { game, guideView } from "./guideBoard.js";
 import type { GameBreakThroughGuideView } from "./GameBreakThroughGuideView.js";
+import type { OverlayReaction } from "./GuideOverlayModel.js";
 
 type View = GameBreakThroughGuideView;
 
-interface Reaction {
-  type: keyof typeof SOCKET_TYPE;
-  run: (v: View) => void;
-}
+type Reaction = OverlayReaction<View>;
 
 type Clearing = "none" | "always" | "withView";
 
@@ -20,9 +18,9 @@ function reaction(
   { clears, delay }: { clears: Clearing; delay: number },
   then?: (v: View) => void,
 ): Reaction {
-  return {
+  return [
     type,
-    run: (v) => {
+    (v) => {
       if (clears === "withView" && !guideView()) return;
       if (clears !== "none") v.clearHints();
       if (!then) return;
@@ -30,7 +28,7 @@ function reaction(
         if (!game().isSpin) then(v);
       }, delay);
     },
-  };
+  ];
 }
 
 const firstCardFight = () => phaseIs(FIGHT) && processIs("0") && roundIs(0);
@@ -51,10 +49,10 @@ export const REPLY_REACTIONS: readonly Reaction[] = [
   reaction("ENDLESS_ITEMS_REFRESH", { clears: "withView", delay: 0 }),
   reaction("ENDLESS_CHANGE_SKILL", { clears: "withView", delay: 0 }),
   reaction("PLAY_ACTIVE", { clears: "withView", delay: 0.2 }, (v) => {
-    if (LEVEL.CARDS() && firstCardFight()) v.scheduleOnce(() => cardHintChain(v), CHAIN_AFTER_PLAY);
+    if (LEVEL.CARDS() && firstCardFight()) v.scheduleOnce(() => v.cardHints(), CHAIN_AFTER_PLAY);
   }),
   reaction("PLAY_MERGE", { clears: "withView", delay: 0.2 }, (v) => {
-    if (LEVEL.CARDS() && firstCardFight()) v.scheduleOnce(() => cardHintChain(v), CHAIN_AFTER_MERGE);
+    if (LEVEL.CARDS() && firstCardFight()) v.scheduleOnce(() => v.cardHints(), CHAIN_AFTER_MERGE);
     else if (LEVEL.SEA() && firstCardFight()) seaPointer(v, true);
   }),
   reaction("ENDLESS_PET_UPGRADE_CHOOSE", { clears: "withView", delay: 0.2 }, (v) => eggShopRow(v, "C0", "C1")),

@@ -1,7 +1,7 @@
 import { text } from "./breakThroughTexts.js";
 import { FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP, eggItem, skillItems } from "./breakThroughLevels.js";
 import { level3Row } from "./breakThroughLevel3.js";
-import { cardHintChain, minerCheck, seaPointer } from "./breakThroughHints.js";
+import { minerCheck, seaPointer } from "./breakThroughHints.js";
 import {
   cellPos,
   firstFreeCell,
@@ -112,7 +112,7 @@ const STEPS: readonly StepRow[] = [
     show: (v) =>
       v.notice(text("str12"), () => {
         v.initStrHintView(text("str12"));
-        cardHintChain(v);
+        v.cardHints();
       }),
   },
   {

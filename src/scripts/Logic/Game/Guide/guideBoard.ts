@@ -47,6 +47,9 @@ export const slotPos = (i: number): Vec2Like | null => nodePos(guideView()?.hand
 
 export const cardPos = (i: number): Vec2Like | null => guideView()?.hand.getCardByIndex(i)?.getWorldPos() ?? null;
 
+/** The spot 100 units straight above a point: where a played card goes. */
+export const above = (at: Vec2Like | null): Vec2Like | null => (at ? { x: at.x, y: at.y + 100 } : null);
+
 /** Own cells in the order a new unit is best placed. */
 const FREE_CELL_ORDER = [2, 1, 0, 6, 7, 8, 12, 13, 14];
 

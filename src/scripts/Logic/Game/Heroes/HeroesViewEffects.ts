@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
-import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
+import { copyOrMissing, givePooled, takePooled } from "./effectPools.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 
@@ -55,8 +55,7 @@ function playOnFigure(fig: HeroesView, effect: FigureEffect): void {
     });
   };
   if (effect.pooled) takePooled(effect.path, show, end);
-  else if (prefabKnown(effect.path)) mm.prefabMgr.have(effect.path, show);
-  else end();
+  else copyOrMissing(effect.path, show, end);
 }
 
 function pooledAtSpeed(path: string): (fig: HeroesView) => void {

@@ -21,7 +21,7 @@ import { pointOf } from "./figurePoints.js";
 import { midpointPos } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { runThen, type Done } from "./animationEnds.js";
-import { prefabKnown } from "./effectPools.js";
+import { hangCopy } from "./effectPools.js";
 import { isGiven, textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
@@ -78,10 +78,11 @@ export class FigureIconFlights {
       return arrived();
     }
     const layer = this.fig.death.getRestsEffect();
-    if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
+    if (!layer?.isValid) return arrived();
     const plan = planOf(d, isCard);
-    mm.prefabMgr.get(
+    hangCopy(
       PREFAB_URL.skillAndCardIcon,
+      layer,
       (icon) => {
         const end = pointOf(d.endWorldPos) ?? this.fig.getWolrdPos();
         if (!this.fig.isValid || !this.fig.node?.isValid || !layer.isValid || !end) {
@@ -96,7 +97,7 @@ export class FigureIconFlights {
           arrived();
         });
       },
-      layer,
+      arrived,
     );
   }
 

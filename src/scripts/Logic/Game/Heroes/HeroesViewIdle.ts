@@ -5,6 +5,7 @@ import { GAME_SKILL_ID, HERO_ID, PREFAB_URL } from "../../../Data/ConstAll/index
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { Done } from "./animationEnds.js";
+import { hangCopy } from "./effectPools.js";
 import type { HeroesView } from "./HeroesView.js";
 
 /** The still airplane of a portrait hangs this much lower than in its prefab. */
@@ -96,13 +97,15 @@ export class FigureIdle {
   playAirplaneImg(done?: Done): void {
     const hero = this.fig.getHero();
     if (!sameValue(this.fig._heroId, HERO_ID.MACHINERY) || !hero) return;
-    mm.prefabMgr.get(
+    const end = done ?? (() => {});
+    hangCopy(
       airplanePath(this.fig),
+      hero,
       (node) => {
         this._airplane = node;
-        done?.();
+        end();
       },
-      hero,
+      end,
     );
   }
 

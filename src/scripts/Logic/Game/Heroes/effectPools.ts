@@ -3,10 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { Done } from "./animationEnds.js";
 
-/**
- * Whether a prefab path can be loaded at all. The prefab service never calls back for a path it
- * cannot load, so an effect that carries a completion checks first and completes without it.
- */
+/** Whether a prefab path is known at all; an effect that carries a completion completes without an unknown one. */
 export function prefabKnown(path: string): boolean {
   if (resources.has(path, Prefab)) return true;
   devLog.error("effect prefab missing: " + path);
@@ -14,11 +11,39 @@ export function prefabKnown(path: string): boolean {
 }
 
 /**
+ * One parentless copy of an effect prefab, in a later frame. A prefab that is unknown, or known but fails to load
+ * or copy, runs `onMissing` instead: whatever waits on the effect goes on without it.
+ */
+export function copyOrMissing(path: string, use: (copy: Node) => void, onMissing: Done): void {
+  if (!prefabKnown(path)) return onMissing();
+  mm.prefabMgr.have(path, use, onMissing);
+}
+
+/**
+ * A copy hung as the parent's last child, as the prefab service's `get` hangs one; `onMissing` instead when the
+ * prefab cannot be had or the parent has gone by the time the copy comes, so that a completion is never lost.
+ */
+export function hangCopy(path: string, parent: Node, use: (copy: Node) => void, onMissing: Done): void {
+  copyOrMissing(
+    path,
+    (copy) => {
+      if (!parent.isValid) {
+        copy.destroy();
+        return onMissing();
+      }
+      parent.addChild(copy);
+      use(copy);
+    },
+    onMissing,
+  );
+}
+
+/**
  * A node of the effect's pool. On first use the prefab is loaded once, the pool made from the
  * copy (at least two nodes) and the request served again; `onMissing` runs when the prefab is
- * unknown.
+ * unknown or cannot be loaded or copied.
  */
-export function takePooled(path: string, use: (node: Node) => void, onMissing?: Done): void {
+export function takePooled(path: string, use: (node: Node) => void, onMissing: Done = () => {}): void {
   const pools = mm.nodePoolMgr;
   if (pools.examinePool(path)) {
     const node = pools.createEnemy(path);
@@ -27,15 +52,15 @@ export function takePooled(path: string, use: (node: Node) => void, onMissing?: 
       return;
     }
   }
-  if (!prefabKnown(path)) {
-    onMissing?.();
-    return;
-  }
-  mm.prefabMgr.have(path, (copy) => {
-    pools.initPool(path, copy);
-    copy.destroy();
-    takePooled(path, use, onMissing);
-  });
+  copyOrMissing(
+    path,
+    (copy) => {
+      pools.initPool(path, copy);
+      copy.destroy();
+      takePooled(path, use, onMissing);
+    },
+    onMissing,
+  );
 }
 
 /** Puts an effect node back into its pool; a node destroyed meanwhile is dropped. */

@@ -1,6 +1,5 @@
 import type { Node } from "../../../../engine/index.js";
-import { mm } from "../../../Data/DataMgr.js";
-import { prefabKnown } from "./effectPools.js";
+import { copyOrMissing } from "./effectPools.js";
 import type { HeroesView } from "./HeroesView.js";
 
 /** One overlay of a figure: its prefab, where it hangs and the figure field that holds it. */
@@ -56,8 +55,8 @@ function settle(fig: HeroesView, place: OverlayPlace, copy: Node): void {
 
 /**
  * Makes sure the overlay exists, then runs `next`. While a copy is on its way further asks wait for
- * it. `next` also runs when the overlay cannot be made (unknown prefab, figure or place gone), so
- * that an event waiting on it still completes.
+ * it. `next` also runs when the overlay cannot be made (unknown prefab, one that fails to load or
+ * copy, figure or place gone), so that an event waiting on it still completes; a later ask tries again.
  */
 export function withOverlay(fig: HeroesView, place: OverlayPlace, next: () => void = () => {}): void {
   if (isLive(place.current(fig))) return next();
@@ -67,14 +66,15 @@ export function withOverlay(fig: HeroesView, place: OverlayPlace, next: () => vo
     queued.push(next);
     return;
   }
-  if (!fig.isValid || !valid(place.parent(fig)) || !prefabKnown(place.path)) return next();
+  if (!fig.isValid || !valid(place.parent(fig))) return next();
   const list: Waiting = [next];
   waiting.set(place.path, list);
-  mm.prefabMgr.have(place.path, (copy) => {
+  const arrived = (copy: Node | null): void => {
     waiting.delete(place.path);
-    settle(fig, place, copy);
+    if (copy) settle(fig, place, copy);
     for (const fn of list) fn();
-  });
+  };
+  copyOrMissing(place.path, arrived, () => arrived(null));
 }
 
 export interface RootOverlayOptions {

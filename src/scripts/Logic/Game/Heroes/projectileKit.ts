@@ -1,9 +1,8 @@
 import type { Node, Vec2, Vec2Like } from "../../../../engine/index.js";
-import { mm } from "../../../Data/DataMgr.js";
 import { countAngleByDotParallel } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { animationOf } from "./animationEnds.js";
-import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
+import { copyOrMissing, givePooled, takePooled } from "./effectPools.js";
 import type { HeroesView } from "./HeroesView.js";
 import { pointOf } from "./figurePoints.js";
 
@@ -71,10 +70,9 @@ export function startClip(node: Node, speed: number): void {
   if (anim) anim.play().speed = speed;
 }
 
-/** A projectile copy made for this shot; `onMissing` when its prefab is unknown. */
+/** A projectile copy made for this shot; `onMissing` when its prefab is unknown or cannot be loaded or copied. */
 export function freshCopy(path: string, use: (node: Node) => void, onMissing: () => void): void {
-  if (!prefabKnown(path)) return onMissing();
-  mm.prefabMgr.have(path, use);
+  copyOrMissing(path, use, onMissing);
 }
 
 /** A projectile from its pool, as it looked when first made. */

@@ -59,6 +59,10 @@ export class ItemView extends Component {
   _icon: Node | null = null;
   _iconRest = { x: 0, y: 0 };
   _iconScale = 1;
+  /** The kind plays a rarity clip on the effect layer, which has no picture of its own to show without one. */
+  _hasEffect = false;
+  /** The icon's box as laid out: what a press takes at the layout's scale. */
+  _iconSize = { width: 0, height: 0 };
   _figure: Node | null = null;
   _figureTurn = 0;
   _ticking = false;
@@ -78,6 +82,7 @@ export class ItemView extends Component {
     if (this._icon) {
       this._iconRest = { x: this._icon.x, y: this._icon.y };
       this._iconScale = this._icon.scaleX;
+      this._iconSize = { width: this._icon.width, height: this._icon.height };
     }
   }
 
@@ -126,7 +131,7 @@ export class ItemView extends Component {
     });
     showAt(this.node, "cost", frame !== null);
     if (frame !== null) frameAt(this.node, "cost", frame);
-    if (flash) this.node.getChildByName("upgrade")?.getComponent(Animation)?.play();
+    if (flash) this._flash();
   }
 
   _mechanicHalves(item: ItemsWrap): boolean {
@@ -142,6 +147,8 @@ export class ItemView extends Component {
     effect?.getComponent(Animation)?.stop();
     const sprite = effect?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = null;
+    this._hasEffect = false;
+    if (effect) effect.active = false;
     showAt(this.node, "bg", true);
   }
 
@@ -172,7 +179,7 @@ export class ItemView extends Component {
     const open = !isRoundOver(clock, now);
     showAt(this.node, "price", open);
     showAt(this.node, "restock", !open);
-    showAt(this._icon, "rarity", open);
+    showAt(this._icon, "rarity", open && this._hasEffect);
     if (this._icon) this._icon.active = true;
     if (open)
       textAt(this.node, "price/num", brawlPrice({ price: item.price, saleDate: toNumber(item.date) }, clock, now));
@@ -196,6 +203,10 @@ export class ItemView extends Component {
     const icon = this._icon;
     const scale = ICON_SCALES[item.flag] ?? this._iconScale;
     icon?.setScale(scale, scale);
+    // A kind's scale fits its art to the item; the icon's box stays the item's, so it takes no press meant for
+    // the item beside it.
+    const fit = scale === 0 ? 1 : this._iconScale / scale;
+    icon?.setContentSize(this._iconSize.width * fit, this._iconSize.height * fit);
     if (NO_BACKGROUND.includes(item.flag)) showAt(this.node, "bg", false);
     if (item.flag === T.COIN) textAt(this.node, "lv", "+" + idKey(item.itemId));
     if (item.flag === T.CHANGE) showAt(this.node, "hp", sameValue(mm.player.gameWrap.difficulty, "2"));
@@ -208,9 +219,25 @@ export class ItemView extends Component {
     const rarity =
       item.flag === T.HERO_SKILL ? idKey(mm.gameConfig.getSkillById(idKey(item.itemId))?.rarity) : item.getRarity();
     const clip = rarityClip(item.flag, rarity);
-    if (clip) icon?.getChildByName("rarity")?.getComponent(Animation)?.play(clip);
+    this._hasEffect = clip !== null;
+    const effect = icon?.getChildByName("rarity");
+    // Over a brawl round already closed the icon shows nothing, its effect neither.
+    if (effect) effect.active = this._hasEffect && pictured;
+    if (clip) effect?.getComponent(Animation)?.play(clip);
     if (FIGURE_KINDS.includes(item.flag) && pictured) this._loadFigure(item);
     return true;
+  }
+
+  /** The upgrade flash, shown while it plays: it has no picture of its own to stand over the item with. */
+  _flash(): void {
+    const layer = this.node.getChildByName("upgrade");
+    const clip = layer?.getComponent(Animation);
+    if (!layer || !clip) return;
+    layer.active = true;
+    clip.once("finished", () => {
+      if (layer.isValid) layer.active = false;
+    });
+    clip.play();
   }
 
   _loadFigure(item: ItemsWrap): void {

@@ -3,9 +3,6 @@ import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js
 /** One step of a round's fight script, read field by field (`event`, `from_cid`, `data`, ...). */
 export type FightEvent = BattleRecord;
 
-/** One target of a fight event (`target_cid`, `value`, `value2`, ...). */
-export type FightRow = BattleRecord;
-
 /** A round's fight script ("game_fight", or the `data` of "game_replay") with its cleaned event list. */
 export interface FightScript extends BattleRecord {
   events: FightEvent[];

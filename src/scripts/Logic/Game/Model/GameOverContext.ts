@@ -75,5 +75,3 @@ export const either =
   (a: OutcomeTest, b: OutcomeTest): OutcomeTest =>
   (c) =>
     a(c) || b(c);
-
-export const never: OutcomeTest = () => false;

@@ -1,3 +1,4 @@
+import type { Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
@@ -50,6 +51,26 @@ function waitingText(count: unknown): string {
   return "等待其他玩家选择（" + (isBlank(shown) ? "0" : shown) + "/" + SEATS + "）";
 }
 
+/** The layout's spacing of the bags, read before the first drawing moves them. */
+const bagSteps = new WeakMap<Node, number>();
+
+/**
+ * A bag for each kind of the choice, the others hidden; those shown stand side by side at the layout's spacing,
+ * centred, so two kinds do not sit off to one side.
+ */
+function showBags(bags: Node | null, kinds: string[]): void {
+  if (!bags) return;
+  const children = bags.children;
+  if (!bagSteps.has(bags)) bagSteps.set(bags, children.length > 1 ? children[1]!.x - children[0]!.x : 0);
+  const step = bagSteps.get(bags)!;
+  const shown = children.filter((_, i) => (kinds[i] ?? "") !== "");
+  children.forEach((bag, i) => {
+    bag.active = shown.includes(bag);
+    if (bag.active) frameAt(bag, "", toNumber(kinds[i]) - 1);
+  });
+  shown.forEach((bag, k) => (bag.x = (k - (shown.length - 1) / 2) * step));
+}
+
 /** What each phase puts over the board. */
 const PHASES: Readonly<Record<string, (view: GameView) => void>> = {
   [BRAWL_STATUS.CHOOSING]: (view) => view.brawlTop._drawBoYiChoosing(),
@@ -94,11 +115,7 @@ export class BrawlTop extends ViewPart {
       top.active = true;
     }
     const bags = nodeAt(this.view.nodes._game, "chooseCardBag");
-    String(brawlRecord().family ?? "")
-      .split(";")
-      .forEach((kind, i) => {
-        if (kind !== "") frameAt(bags, "cardBag_" + i, toNumber(kind) - 1);
-      });
+    showBags(bags, idKey(brawlRecord().family).split(";"));
     showAt(bags, "", true);
     showAt(this.view.nodes._game, "boYiPreparationTop", true);
     this._armBoYiCountDown("preparation");
@@ -119,15 +136,17 @@ export class BrawlTop extends ViewPart {
     this._armBoYiCountDown("trading");
   }
 
-  /** Starts a once-a-second countdown of the phase, replacing the one running. */
+  /** Starts a once-a-second countdown of the phase, replacing the one running; it reads its seconds at once. */
   private _armBoYiCountDown(kind: CountDownKind): void {
     if (this.countdown) this.view.unschedule(this.countdown);
     const tick = (): void => this._tickBoYiCountDown(kind, tick);
     this.countdown = tick;
+    this._showBoYiCountDown(kind);
     this.view.schedule(tick, 1);
   }
 
-  private _tickBoYiCountDown(kind: CountDownKind, tick: () => void): void {
+  /** Writes the seconds left and the bar; answers the seconds left, below 0 once the time is up. */
+  private _showBoYiCountDown(kind: CountDownKind): number {
     const countDown = COUNTDOWNS[kind];
     const remaining = countDown.endsAt() - serverNowSeconds();
     const shown = Math.max(0, remaining);
@@ -135,10 +154,14 @@ export class BrawlTop extends ViewPart {
     textAt(top, "time", shown);
     const bar = nodeAt(top, "bar");
     if (bar) bar.width = barWidth(shown);
-    if (remaining >= 0) return;
+    return remaining;
+  }
+
+  private _tickBoYiCountDown(kind: CountDownKind, tick: () => void): void {
+    if (this._showBoYiCountDown(kind) >= 0) return;
     this.view.unschedule(tick);
     if (this.countdown === tick) this.countdown = null;
-    countDown.atEnd?.(this.view);
+    COUNTDOWNS[kind].atEnd?.(this.view);
   }
 
   /** Trading is over: items can no longer be taken, and everything held on the board goes home. */

@@ -45,12 +45,6 @@ export interface ItemDetailPanel extends ShownPanel {
   setView?(itemId: unknown): void;
 }
 
-/** The equip popup kept on the view: an item's page, or the soul page of a soul master's reward. */
-export interface ApparelPanel extends RestartedPanel {
-  setView?(itemId: unknown): void;
-  setView2?(npcId: unknown): void;
-}
-
 /** The unit picker over the board. */
 export interface ChoosePanel extends Component {
   show?(on: boolean, cause?: unknown): void;
@@ -94,22 +88,6 @@ export interface BossBarPanel extends RestartedPanel {
 /** The wheel's bidding panel. */
 export interface BiddingPanel extends RestartedPanel {
   setDataView?(): void;
-}
-
-/** The tutorial overlay. */
-export interface GuidePanel extends Component {
-  initNoticeView?(): void;
-  initStrHintView?(text: string): void;
-  /** Points at a mill unit just placed on the board. */
-  hintMillView?(unitId: string): void;
-}
-
-/** The guide of the level map's adventure battles. */
-export interface BreakThroughGuidePanel extends RestartedPanel {
-  setPlayView?(on: boolean, at?: Vec2Like | null): void;
-  checkIsPlay?(): boolean;
-  initNoticeView?(): void;
-  _whether_tips_up?: unknown;
 }
 
 /** A unit drag on the board, as the input keeps it. */

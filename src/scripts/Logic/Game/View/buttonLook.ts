@@ -79,11 +79,6 @@ export const FIRST_HIDDEN: readonly ButtonName[] = [
 
 export const lord = () => mm.player.lordWrap;
 
-/** The sub-state, the first entry of the battle's mode list. */
-export function subState(game: GameWrap): unknown {
-  return game.modeAll[0];
-}
-
 export function subIs(game: GameWrap, ...states: string[]): boolean {
   return states.some((state) => sameValue(game.modeAll[0], state));
 }

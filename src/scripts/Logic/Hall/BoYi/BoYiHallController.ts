@@ -8,10 +8,6 @@ import { openView } from "./BoYiOpen.js";
 import { prizeBar, prizeOf, type BrawlPrize } from "./BoYiPrize.js";
 import type { BoYiHallView } from "./BoYiHallView.js";
 
-export interface HeroChoiceModel {
-  callback: ((heroId: string) => void) | null;
-}
-
 /** The brawl hall's buttons and requests; keeps the prize data the prize popup is opened with. */
 export class BoYiHallController extends Component {
   _biyi_data: BrawlPrize | null = null;

@@ -1,4 +1,11 @@
-import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
+import {
+  Component,
+  instantiate,
+  registerComponent,
+  wallClock,
+  handlerOf,
+  type Node,
+} from "../../../../engine/index.js";
 import { RowList } from "../../Public/RowList.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL, SPRITE_FREAM_URL, WONDER_TYPE } from "../../../Data/ConstAll/index.js";
@@ -178,7 +185,7 @@ export class CountryDetailsView extends Component {
       new RowList(cells, template).fillBeside(wonders, (cell, wonder, i) => {
         cell.name = "cell" + i;
         const button = cell.getComponent("Button");
-        if (button) button.clickEvents = [["CountryDetailsController", "onBtnMiracleDetails", name + ":" + i]];
+        if (button) button.clickEvents = [handlerOf("CountryDetailsController", "onBtnMiracleDetails", name + ":" + i)];
         this._drawCell(cell, { group: name, i, wonder });
       });
     }

@@ -1,4 +1,4 @@
-import { Button, Component, Label, registerComponent } from "../../../../engine/index.js";
+import { Button, Component, Label, registerComponent, handlerOf } from "../../../../engine/index.js";
 import { RowList } from "../../Public/RowList.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { OBSERVABLE_CONST, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
@@ -92,7 +92,7 @@ export class CountryListView extends Component {
     const list = new RowList(this.node.getChildByPath("list/content"), this.node.getChildByPath("list/template"));
     list.fillBeside(rows, (node, row, i) => {
       const button = node.getComponent(Button);
-      if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
+      if (button) button.clickEvents = [handlerOf("CountryListController", "onBtnList", String(i))];
       pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));
       textAt(node, "un", text(row.un));
       textAt(node, "money", numberTurnStringMyriad(toNumber(row.money) || 0));

@@ -1,4 +1,4 @@
-import { Button, Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Button, Component, instantiate, registerComponent, handlerOf, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL, WONDER_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
@@ -95,7 +95,7 @@ export class CountryView extends Component {
       slot.active = !!point || i < count;
       const button = slot.getComponent(Button);
       if (button)
-        button.clickEvents = [["CountryController", point ? "onBtnPointAttack" : "onBtnPointNull", String(n)]];
+        button.clickEvents = [handlerOf("CountryController", point ? "onBtnPointAttack" : "onBtnPointNull", String(n))];
       showAt(slot, "occupied", !!point);
       showAt(slot, "empty", !point);
       if (point) this._drawPoint(slot, point, { uid: ownUid, kid: ownKid });

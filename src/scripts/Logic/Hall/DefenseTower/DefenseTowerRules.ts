@@ -1,5 +1,6 @@
 import { wallClock } from "../../../../engine/index.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import { gameMidnight, gameTime, isGameToday } from "../../../Data/Helpers/GameClock.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 
@@ -16,19 +17,19 @@ export function tierIcon(title: unknown): number {
 
 const DAY_S = 86400;
 
-/** "结算时间：H小时 M分钟后" until the next local midnight, on the device clock in whole seconds. */
+/** "结算时间：H小时 M分钟后" until the game's next midnight, on the servers' clock in whole seconds. */
 export function settlementText(nowMs = wallClock.now()): string {
-  const now = msTurnM(nowMs);
-  const next = msTurnM(wallClock.midnight(nowMs)) + DAY_S;
+  const server = gameTime(nowMs);
+  const now = msTurnM(server);
+  const next = msTurnM(gameMidnight(server)) + DAY_S;
   const left = Math.max(0, next - now);
   return "结算时间：" + Math.floor(left / 3600) + "小时 " + Math.floor((left % 3600) / 60) + "分钟" + "后";
 }
 
-/** Today's challenge is spent when the last one fell on today's local date. */
+/** Today's challenge is spent when the last one (a servers' time in seconds) fell on the game's current day. */
 export function challengeText(fightDate: unknown, nowMs = wallClock.now()): string {
   const seconds = toNumber(fightDate);
-  const today =
-    Number.isFinite(seconds) && seconds > 0 && wallClock.midnight(seconds * 1000) === wallClock.midnight(nowMs);
+  const today = Number.isFinite(seconds) && seconds > 0 && isGameToday(seconds * 1000, gameTime(nowMs));
   return today ? "挑战机会：0/1" : "挑战机会：1/1";
 }
 

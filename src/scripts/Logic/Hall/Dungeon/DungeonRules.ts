@@ -1,12 +1,12 @@
-import { wallClock } from "../../../../engine/index.js";
+import { gameDate } from "../../../Data/Helpers/GameClock.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 
 // What the mirror dungeon decides from the clock and from the "dungeon_read_pk" reply: pure reads.
 
-/** The local hour of the cross-region dungeon PK, 20:00:00 to 20:59:59 on the device clock. */
+/** The hour of the cross-region dungeon PK, 20:00:00 to 20:59:59 on the game's clock. */
 export function isPkHour(): boolean {
-  return wallClock.local().hour === GAME_CONST_DATA.DUNGEON_PK_START_TIME;
+  return gameDate().hour === GAME_CONST_DATA.DUNGEON_PK_START_TIME;
 }
 
 export interface HeroScore {

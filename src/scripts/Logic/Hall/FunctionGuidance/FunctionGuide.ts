@@ -1,4 +1,4 @@
-import { Component, type Node } from "../../../../engine/index.js";
+import { Component } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import {
@@ -28,11 +28,6 @@ export function claimGuideLevel(): void {
   const level = mm.player.lordWrap.guiding_level;
   if (mm.player.hreoHut.getAdventureDatasById(level) === null)
     mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_CLAIM_BONUS, level });
-}
-
-/** The popup layer the guide stands in. */
-export function popLayerOf(guide: Node): Node | null {
-  return guide.parent;
 }
 
 /**

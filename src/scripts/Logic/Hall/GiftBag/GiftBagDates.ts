@@ -1,4 +1,4 @@
-import { wallClock } from "../../../../engine/index.js";
+import { gameDate, isGameDay } from "../../../Data/Helpers/GameClock.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
@@ -10,9 +10,9 @@ interface CalendarDay {
   day: number;
 }
 
-/** The device's local date as "Wed Mar 05 2025", the form the gift bag stores and reads back. */
+/** The game's date as "Wed Mar 05 2025", the form the gift bag stores and reads back. */
 export function todayText(): string {
-  const d = wallClock.local();
+  const d = gameDate();
   return `${WEEKDAYS[d.weekday]} ${MONTHS[d.month - 1]} ${textOrEmpty(d.day).padStart(2, "0")} ${d.year}`;
 }
 
@@ -28,15 +28,14 @@ export function readDay(text: unknown): CalendarDay | null {
   return iso ? { year: Number(iso[1]), month: Number(iso[2]), day: Number(iso[3]) } : null;
 }
 
-/** The text names the device's current local calendar date. */
+/** The text names the game's current date: the day the server judges a daily claim by. */
 export function isToday(text: unknown): boolean {
   const day = readDay(text);
-  const now = wallClock.local();
-  return day !== null && day.year === now.year && day.month === now.month && day.day === now.day;
+  return day !== null && isGameDay(day);
 }
 
-/** A daily pack's day mark (minus the day of the month of its claim) names today's day of the month. */
+/** A daily pack's day mark (minus the day of the month of its claim) names the game's day of the month. */
 export function isToday2(state: unknown): boolean {
   if (state === undefined || state === null || state === "") return false;
-  return -Number(state) === wallClock.local().day;
+  return -Number(state) === gameDate().day;
 }

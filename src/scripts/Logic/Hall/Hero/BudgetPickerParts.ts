@@ -11,8 +11,6 @@ import { drawStars } from "./SlotParts.js";
 
 // The pet and soul pickers' entries: stars against the budget, refused ones grey with "魂位不足".
 
-export const NO_ROOM = "魂位不足";
-
 /** An entry's shown name, the picker's chosen id and the entry's figure or icon node. */
 export interface EntryLook {
   name: unknown;

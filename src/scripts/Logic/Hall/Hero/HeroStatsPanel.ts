@@ -12,7 +12,6 @@ import { setLabel, setShown } from "../../Public/PopupParts.js";
 // The loadout's stats: totals beside their ratings, or the three rows they add up from.
 
 export const STAT_KEYS = ["hp", "ap", "dp", "sp", "mp"] as const satisfies ReadonlyArray<keyof StatSummary>;
-export const STAT_NAMES = ["生命", "力量", "防御", "速度", "智力"] as const;
 export const STAT_ROWS = [
   ["base", "基础属性"],
   ["skill", "技能加成"],

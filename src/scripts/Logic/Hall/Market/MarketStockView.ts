@@ -10,8 +10,6 @@ import { SHELL_KIND, SOLD_PRICE, type StockRow } from "./MarketStock.js";
 
 // The market tab's rows: the fixed exchanges and the server's daily stock.
 
-export const SOLD_TEXT = "已购买";
-
 const resName = (id: string): string => asText(mm.gameConfig.getItemsById(id.replace(/^res/, ""))) ?? "";
 const priceIcon = (kind: number): string => SPRITE_FREAM_URL.ITEMS_URL + "res" + kind;
 

@@ -1,7 +1,6 @@
 import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
-import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { cdate } from "../../../FunctionAll/durationText.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 
@@ -97,5 +96,3 @@ export function isEngaged(): boolean {
   }
   return engaged;
 }
-
-export const troopId = (troop: TroopRecord): string => textOf(troop.id);

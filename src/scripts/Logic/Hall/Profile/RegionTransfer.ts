@@ -6,12 +6,12 @@ import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { getInfo } from "../../../FunctionAll/EngineFunction.js";
 import { Http, type HttpResult } from "../../../Tool/Http.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import { isGameToday } from "../../../Data/Helpers/GameClock.js";
 import { fieldText, NETWORK_ERROR_TEXT } from "../../Login/LoginAnswer.js";
 import { openAreaPicker } from "../../Login/LoginPopups.js";
 import { storedLogin, type LoginCredentials } from "../../Login/StoredLogin.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { loginPlatform } from "../../Public/WebSocketSend.js";
-import { whetherSameDay } from "../HallRecord.js";
 import { notice } from "./ProfilePopups.js";
 
 // Moving the account to another server area: the area list, the client's checks, the page of the
@@ -35,7 +35,7 @@ export interface TransferOverlay {
 export function transferRefusal(reply: Record<string, unknown>, shell: unknown): string | null {
   if (toNumber(reply.server_change) > 0 && toNumber(shell) < TRANSFER_PRICE) return SHELLS_SHORT_TEXT;
   const last = reply.server_change_date;
-  if (last !== undefined && last !== null && last !== "" && whetherSameDay(toNumber(last) * 1000))
+  if (last !== undefined && last !== null && last !== "" && isGameToday(toNumber(last) * 1000))
     return TRY_TOMORROW_TEXT;
   return null;
 }

@@ -1,4 +1,5 @@
-import { wallClock, type Component, type Node } from "../../../../engine/index.js";
+import type { Component, Node } from "../../../../engine/index.js";
+import { gameDate } from "../../../Data/Helpers/GameClock.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -42,7 +43,7 @@ export const lordLevelGate: Gate = () => {
 };
 
 export const exhibitionGate: Gate = () => {
-  const { hour, minute } = wallClock.local();
+  const { hour, minute } = gameDate();
   const inside =
     hour >= WINDOW_FROM_HOUR && (hour < WINDOW_TO.hour || (hour === WINDOW_TO.hour && minute <= WINDOW_TO.minute));
   if (!inside) toast(OUTSIDE_EXHIBITION);

@@ -107,13 +107,20 @@ export class RankPageAsker {
   }
 
   /**
-   * The server refuses with a failure message instead of the reply. A failure does not name its request, so the
-   * one waiting is told it is lost but still drawn should its reply come after all.
+   * The server refuses with a failure message instead of the reply, naming the refused request's type: the one
+   * waiting is told it is lost but still drawn should its reply come after all. Another request's refusal is not its.
    */
   private _listenForRefusals(): void {
     if (this._listening || !this.owner.isValid) return;
     this._listening = true;
-    mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, () => this._latest?.onLost?.(), this.owner);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.OPERATE_FAIL,
+      (msg) => {
+        const latest = this._latest;
+        if (latest && msg.type0 === latest.message.type) latest.onLost?.();
+      },
+      this.owner,
+    );
   }
 
   private _lose(): void {

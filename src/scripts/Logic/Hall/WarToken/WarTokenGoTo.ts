@@ -1,4 +1,5 @@
-import { director, wallClock, type Component, type Node } from "../../../../engine/index.js";
+import { director, type Component, type Node } from "../../../../engine/index.js";
+import { gameDate } from "../../../Data/Helpers/GameClock.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
@@ -31,7 +32,7 @@ function hall(): HallEntries | null {
 }
 
 function showWindow(): boolean {
-  const { hour, minute } = wallClock.local();
+  const { hour, minute } = gameDate();
   return inShowWindow(hour, minute);
 }
 

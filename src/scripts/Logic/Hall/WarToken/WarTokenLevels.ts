@@ -56,7 +56,8 @@ export function fillLevels(content: Node, { rows, pass, maxGet }: LevelFill): Fi
         setEnabled(paidIcon, false);
         result.maxGet = Math.max(result.maxGet, L);
       } else if (reached && pass.isVip) makeClaimable(paidIcon);
-    }
+      // A level without a paid reward keeps an empty slot, which a press would do nothing with.
+    } else setEnabled(paidIcon, false);
     const freeIcon = row.getChildByName("normal_icon");
     drawReward(freeIcon, level.res1, L);
     setLabel(row, "id", String(L));

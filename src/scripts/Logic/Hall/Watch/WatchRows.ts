@@ -6,8 +6,6 @@ export type Entry = Record<string, unknown>;
 export const PAGE_SIZE = 10;
 /** Tab index to the list's flag. */
 export const TAB_FLAGS = ["troop", "adventure_lord", "adventure_lord2"] as const;
-export type WatchFlag = (typeof TAB_FLAGS)[number];
-
 const KINDS: Record<string, string> = { monster: "遭遇野怪", enhance: "强化阵容", win: "刚刚获胜", NPC: "NPC" };
 const DIFFICULTY = ["简单", "中等", "困难"];
 

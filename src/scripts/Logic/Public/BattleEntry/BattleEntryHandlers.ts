@@ -14,6 +14,7 @@ import {
   toNumber,
 } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
+import { takeServerTime } from "../../../Data/Helpers/GameClock.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../ServerSwitch.js";
@@ -21,9 +22,10 @@ import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { storeNumber } from "../../../Data/Player/storeNumber.js";
-import { loadScene, onSceneGone } from "../../Update/SceneSwitch.js";
+import { loadScene } from "../../Update/SceneSwitch.js";
 import { toast } from "../Hints/Toast.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
+import { watchUnstartedEntry } from "./UnstartedEntry.js";
 
 // Entering battles and moving between the home server and the battle servers.
 
@@ -113,13 +115,13 @@ function onGameEnter(msg: SocketMessage): void {
     freeUnstartedEntry();
     return;
   }
-  onSceneGone(BATTLE_SCENE, freeUnstartedEntry);
+  watchUnstartedEntry({ scene: BATTLE_SCENE, started: () => !lord.whether_game_return, free: freeUnstartedEntry });
 }
 
 /**
- * The battle model clears the guard when it starts and then runs the queue's holds. A battle load another scene
- * replaced or that failed (its scene could not be fetched, built or brought up), or a battle scene left before its
- * model started, would keep the guard and this entry's hold for ever.
+ * The battle model clears the guard when it starts and then runs the queue's holds. An entry that ends before
+ * that would keep the guard, so that no later entry opens a battle, and this entry's hold, so that nothing stamped
+ * is delivered any more.
  */
 function freeUnstartedEntry(): void {
   const lord = mm.player.lordWrap;
@@ -137,10 +139,7 @@ function onLoginPk(msg: SocketMessage): void {
     if (sameValue(msg.is_arena_pk2, 1)) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: match.gid });
   }
-  const serverTime = toNumber(msg.time_server);
-  if (given(msg.time_server) && msg.time_server !== "" && Number.isFinite(serverTime)) {
-    mm.player.gameWrap.time_difference = serverTime - msTurnM(wallClock.now());
-  }
+  takeServerTime(msg.time_server);
 }
 
 function onPkServer(msg: SocketMessage): void {

@@ -5,8 +5,19 @@ import { clearBattleMatching, mirrorScoreTarget } from "./MirrorTarget.js";
 
 /** Cancel and the mirror challenge; the popup closes only on the server's answer. */
 export class CrossRegionPairingController extends Component {
-  /** A mirror request is on its way; a refusal leaves it set, as only its own reply clears it. */
+  /** A mirror request is on its way: its reply, or its own refusal, clears it. */
   challengeed = false;
+
+  onLoad(): void {
+    // The refusal names its request: only the mirror request's gives the 挑战 buttons back.
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.OPERATE_FAIL,
+      (msg) => {
+        if (msg.type0 === SOCKET_TYPE.DUNGEON2_MATCH_AI) this.challengeed = false;
+      },
+      this,
+    );
+  }
 
   onBtnExit(): void {
     this.node.getComponent("CrossRegionPairingView")?.stopOffer();

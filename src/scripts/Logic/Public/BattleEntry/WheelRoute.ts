@@ -1,4 +1,4 @@
-import { wallClock } from "../../../../engine/index.js";
+import { gameDate } from "../../../Data/Helpers/GameClock.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -13,9 +13,9 @@ import { toast } from "../Hints/Toast.js";
 // The way into the challenge arena: read on the shared battle server in the cross-region hours, else where
 // the player is; a running game is watched, an open arena with none loads the lobby.
 
-/** The challenge arena runs on the shared battle server in these local hours, both included. */
+/** The challenge arena runs on the shared battle server in these hours of the game's clock, both included. */
 export function crossRegionHours(): boolean {
-  const hour = wallClock.local().hour;
+  const hour = gameDate().hour;
   return (
     hour >= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_START_TIME && hour <= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_END_TIME
   );

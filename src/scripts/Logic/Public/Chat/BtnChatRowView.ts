@@ -1,5 +1,6 @@
 import {
   callFunc,
+  clusterEnd,
   Component,
   moveBy,
   moveTo,
@@ -11,6 +12,7 @@ import { Label } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { oneLineText } from "../../../Data/Helpers/PlayerText.js";
 import { readList } from "./ChatNotices.js";
 import { textField } from "../Notices/NoticeKit.js";
 
@@ -20,12 +22,23 @@ const ROLL_SECONDS = 0.5;
 const ROLL_UP = 50;
 const ROLL_FROM_Y = -100;
 
+/** The text's first `length` UTF-16 units, without parting a character from its marks. */
+function cutAt(text: string, length: number): string {
+  let end = 0;
+  while (end < text.length) {
+    const next = clusterEnd(text, end);
+    if (next > length && end > 0) break;
+    end = next;
+  }
+  return text.slice(0, end);
+}
+
 /** The newest line of the scene channels' log as "name:message", cut to the row's length; "" without one. */
 export function newestChatLine(): string {
   const log = readList(COLCAL_ITEM.CHAT);
   const last = recordOf(log[log.length - 1]);
   if (!last) return "";
-  return (textField(last.un) + ":" + textField(last.msg)).slice(0, ROW_TEXT_LENGTH);
+  return cutAt(oneLineText(textField(last.un) + ":" + textField(last.msg)), ROW_TEXT_LENGTH);
 }
 
 /**
@@ -47,7 +60,7 @@ export class BtnChatRowView extends Component {
 
   /** A broadcast shows whole, before the roll and again when it comes in. */
   broadcastServer(msg: SocketMessage): void {
-    const text = textField(msg.msg);
+    const text = oneLineText(textField(msg.msg));
     this.setText(text);
     this.roll(() => text);
   }

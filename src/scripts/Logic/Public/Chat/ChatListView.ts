@@ -15,6 +15,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, toNumber } from "../../../Data/Player/convert.js";
 import { hasValue, textField } from "../Notices/NoticeKit.js";
+import { oneLineText } from "../../../Data/Helpers/PlayerText.js";
 import { copyRow } from "../RowList.js";
 
 /** Text colours by colour code: the two sides, grey, and white for anything else. */
@@ -89,7 +90,7 @@ export class ChatListView extends Component {
     mm.spriteFrameMgr.set(hasValue(head) ? SPRITE_FREAM_URL.HEAD_URL + textField(head) : "", icon);
     const msg = row.getChildByName("msg");
     const label = msg?.getComponent(Label);
-    if (label) label.string = text;
+    if (label) label.string = oneLineText(text);
     if (msg) msg.color = color;
     const bg = row.getChildByName("bg");
     if (bg) bg.active = true;

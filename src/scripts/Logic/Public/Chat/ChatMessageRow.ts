@@ -2,6 +2,7 @@ import { Component, type Node } from "../../../../engine/index.js";
 import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { chatLineText } from "../../../Data/Helpers/PlayerText.js";
 import { wrapChatText } from "./ChatText.js";
 import { textField } from "../Notices/NoticeKit.js";
 
@@ -46,7 +47,7 @@ export class ChatMessageRow extends Component {
       title.node.active = text !== "";
     }
     const message = this.label("layout/content");
-    if (message) message.string = wrapChatText(textField(content.message));
+    if (message) message.string = wrapChatText(chatLineText(textField(content.message)));
     this.fitHeight();
   }
 

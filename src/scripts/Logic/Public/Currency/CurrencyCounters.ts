@@ -2,6 +2,7 @@ import type { LayoutHandler } from "../../../../engine/index.js";
 import { ASSET_ID } from "../../../Data/ConstAll/AssetId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { handlerOf } from "../../../../engine/index.js";
 
 /** The counters' families, by the name their components begin with. */
 export type CurrencyFamily = "Crystal" | "Gold" | "GongXun" | "HunYin" | "Power" | "Shell" | "Ticket";
@@ -31,7 +32,7 @@ export const CURRENCY_COUNTERS = {
     name: "Crystal",
     assetId: ASSET_ID.STONE,
     messages: RES_ONLY,
-    tap: ["CrystalLabelController", "onBtnMoney"],
+    tap: handlerOf("CrystalLabelController", "onBtnMoney"),
     opens: null,
     hideWhenEmpty: true,
   },
@@ -39,14 +40,14 @@ export const CURRENCY_COUNTERS = {
     name: "Gold",
     assetId: ASSET_ID.GOLD,
     messages: RES_ONLY,
-    tap: ["GoldLabelController", "onBtnMoney"],
+    tap: handlerOf("GoldLabelController", "onBtnMoney"),
     opens: PREFAB_URL.CONVERT_GOLD,
   },
   gongXun: {
     name: "GongXun",
     assetId: ASSET_ID.GONG_XUN,
     messages: RES_ONLY,
-    tap: ["GongXunLabelController", "onBtnGongXun"],
+    tap: handlerOf("GongXunLabelController", "onBtnGongXun"),
     opens: PREFAB_URL.CONVERT_GONG_XUN,
     writeAfterRoll: true,
   },
@@ -54,14 +55,14 @@ export const CURRENCY_COUNTERS = {
     name: "HunYin",
     assetId: ASSET_ID.HUN_YIN,
     messages: RES_ONLY,
-    tap: ["HunYinLabelController", "onBtn"],
+    tap: handlerOf("HunYinLabelController", "onBtn"),
     opens: PREFAB_URL.CONVERT_HUN_YIN,
   },
   power: {
     name: "Power",
     assetId: ASSET_ID.POWER,
     messages: [SOCKET_TYPE.RES_ADD, SOCKET_TYPE.USER_BUY_HP],
-    tap: ["PowerLabelController", "onBtnPower"],
+    tap: handlerOf("PowerLabelController", "onBtnPower"),
     opens: PREFAB_URL.HINTPOWER,
   },
   shell: {
@@ -74,14 +75,14 @@ export const CURRENCY_COUNTERS = {
       SOCKET_TYPE.BANK_DRAW,
       SOCKET_TYPE.BANK_GET_INTEREST,
     ],
-    tap: ["ShellLabelController", "onBtnShell"],
+    tap: handlerOf("ShellLabelController", "onBtnShell"),
     opens: PREFAB_URL.STORE,
   },
   ticket: {
     name: "Ticket",
     assetId: ASSET_ID.BOX,
     messages: RES_ONLY,
-    tap: ["TicketLabelController", "onBtnTicket"],
+    tap: handlerOf("TicketLabelController", "onBtnTicket"),
     opens: PREFAB_URL.CONVERT_MAGIC_TICKET,
     writeAfterRoll: true,
   },

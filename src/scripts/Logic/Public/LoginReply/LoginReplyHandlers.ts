@@ -1,5 +1,6 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
+import { takeServerTime } from "../../../Data/Helpers/GameClock.js";
 import * as GameFunction from "../../../FunctionAll/GameFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { fillLoginRecord } from "./LoginReplyFill.js";
@@ -10,6 +11,8 @@ import type { HandlerTable } from "../WebSocketEvent.js";
 function onLogin(msg: SocketMessage): void {
   const { lordWrap: lord, gameWrap: battle } = mm.player;
   fillLoginRecord(msg);
+  // The home server's clock too: the hall judges its daily states by the game's day.
+  takeServerTime(msg.time_server);
   GameFunction.start_up_setInterval(true);
   lord.whether_Enter_other_area = false;
   const gid = battle.team.getGameGid();

@@ -7,7 +7,6 @@ import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 
-export const SEASON_ONCE = "每建筑每赛季仅能重置一次";
 export const CHOOSE = "请选择";
 export const CONFIRM_RESET = "确认重置";
 export const SEASON_CHOSEN = "已选择赛季重置";

@@ -9,6 +9,7 @@ import { WheelSelectHeroView } from "../../../../../src/scripts/Logic/Public/Pic
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { emitHandlers } from "../../../../../src/engine/components/EventHandler.js";
 import { settleFrames } from "../../Hall/liveKit.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
 
 // Pieces the arena screens' tests share: troop pickers whose choice the test makes, and a few readers.
 
@@ -19,6 +20,7 @@ const PICKERS = { GameSelectHeroView, WheelSelectHeroView, GameSelectHero_PKView
 /** The pickers' prefabs registered; each opened picker's callback is kept by picker name, and nothing is drawn. */
 export function catchPickers(): Map<PickerName, (troopId: string) => void> {
   registerPickerPrefabs();
+  registerFriendPKPickerPrefabs();
   const caught = new Map<PickerName, (troopId: string) => void>();
   for (const [name, cls] of Object.entries(PICKERS) as Array<[PickerName, (typeof PICKERS)[PickerName]]>) {
     vi.spyOn(cls.prototype, "setView").mockImplementation((callback) => {

@@ -169,7 +169,7 @@ describe("the hint button and the checks", () => {
 });
 
 describe("the novice run's finish", () => {
-  it("shows at stage 7's end; two taps make one request, an empty name is sent as 新队伍; a refusal gives the button back", async () => {
+  it("shows at stage 7's end; two taps make one request, an empty name is sent as 新队伍; its refusal gives the button back", async () => {
     const t = await openNovice({ phase: "win", process: "7" });
     expect(t.node.getChildByName("btnFinish")!.active).toBe(true);
     ctrl(t).onBtnFinish();
@@ -182,9 +182,27 @@ describe("the novice run's finish", () => {
     naming[0]!.getComponent("AdventureTeamRegister")!.onBtnAsc();
     expect(await t.live.nth("endless_gameover", 1)).toEqual({ type: "endless_gameover", name: "新队伍" });
     expect(ctrl(t).canEnd).toBe(false);
-    await t.live.reply({ type: "operate_fail", msg: "结束失败" });
+    await t.live.reply({ type: "operate_fail", msg: "结束失败", type0: "endless_gameover" });
     expect(ctrl(t).canEnd).toBe(true);
     expect(await t.live.countAfterSettling("endless_gameover")).toBe(1);
+  });
+
+  it.each([
+    ["another request's refusal", { type: "operate_fail", msg: "金币不足", type0: "endless_buy_life" }],
+    ["a refusal that names no request", { type: "operate_fail", msg: "稍后再试" }],
+  ])("%s leaves the finish button waiting for its own answer", async (_what, refusal) => {
+    const t = await openNovice({ phase: "win", process: "7" });
+    ctrl(t).onBtnFinish();
+    settleFrames();
+    t.live.pop.children
+      .find((n) => n.name === "adventureTeamRegister")!
+      .getComponent("AdventureTeamRegister")!
+      .onBtnAsc();
+    await t.live.nth("endless_gameover", 1);
+    await t.live.reply(refusal);
+    expect(ctrl(t).canEnd).toBe(false);
+    await t.live.reply({ type: "endless_gameover" });
+    expect(ctrl(t).canEnd).toBe(true);
   });
 
   it("a bought construction site opens its notice with the site's icon and keeps the pending follow-up", async () => {

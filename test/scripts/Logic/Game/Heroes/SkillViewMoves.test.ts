@@ -71,7 +71,9 @@ describe("burrowing", () => {
     unitOf("12").id0 = "11";
     view.burrow.playUnderground(true);
     arrive();
-    expect(fig.getHero()!.getChildByName("underground")!.y).toBe(-15);
+    // The figure's origin in the picture's own space, 15 px lower.
+    const picture = fig.getHero()!;
+    expect(picture.getChildByName("underground")!.y).toBe(-picture.y - 15);
   });
 });
 

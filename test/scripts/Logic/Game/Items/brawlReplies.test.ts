@@ -17,6 +17,7 @@ import { pictures } from "../View/infoKit.js";
 import { ACCOUNT } from "../View/viewKit.js";
 import { cleanUp, item, reply, serverSends, settle, shopStage } from "./replyKit.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { registerBoYiFramePrefab } from "../../../../../src/resources/Hall/prefab/boYiPattern/boYiFrame.js";
 
 const NOW = 1_700_000_000;
 const PLAYERS: Record<string, { head: string; gid: string }> = {
@@ -53,6 +54,7 @@ function seatsClass(): void {
 
 function brawlAssets(): void {
   registerInfoPrefabs();
+  registerBoYiFramePrefab();
   registerBoardItemPrefabs();
   pictures(...Object.values(PLAYERS).map((p) => SPRITE_FREAM_URL.HEAD_URL + p.head), SPRITE_FREAM_URL.SKILL_URL + "31");
   seatsClass();

@@ -3,7 +3,7 @@ import { buildNode } from "../../../../../src/engine/resources/instantiate.js";
 import { director } from "../../../../../src/engine/director.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { wallClock } from "../../../../../src/engine/WallClock.js";
-import type { Node } from "../../../../../src/engine/Node.js";
+import { type Node, Scene } from "../../../../../src/engine/Node.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
@@ -80,5 +80,76 @@ describe("board item view in the brawl", () => {
     expect(n.getChildByName("restock")?.active).toBe(false);
     director.advance(3000);
     expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active]).toEqual([false, true]);
+  });
+});
+
+describe("board item icons", () => {
+  afterEach(() => {
+    node?.destroy();
+    resetBattle();
+  });
+
+  // Each kind draws its picture at its own scale; the icon, which takes the presses and drags, must stay within
+  // its item, or an item's icon takes the presses meant for the item beside it.
+  it.each(["lv", "skill", "card", "egg", "pet", "soul"])("a %s item's icon stays within its item", (flag) => {
+    brawl([{ id: "k1", flag, item_id: "3", x: 1, y: 4, price: 5, date: SALE }]);
+    const n = draw("k1");
+    const item = n.getBoundingBoxToWorld();
+    const icon = n.getChildByName("icon")!.getBoundingBoxToWorld();
+    expect([icon.width <= item.width + 0.01, icon.height <= item.height + 0.01]).toEqual([true, true]);
+    // Drawn again (a new round, say) it keeps to its item just as well.
+    n.getComponent("ItemView")!.setView("k1");
+    const again = n.getChildByName("icon")!.getBoundingBoxToWorld();
+    expect([again.width, again.height]).toEqual([icon.width, icon.height]);
+  });
+});
+
+describe("the rarity effect over an item's icon", () => {
+  beforeEach(() => {
+    mm.gameConfig.gameData = { skills: { "1": { rarity: "5" }, "3": { rarity: "8" } } };
+  });
+  afterEach(() => {
+    node?.destroy();
+    resetBattle();
+    mm.gameConfig.gameData = {};
+  });
+
+  // The effect layer has no picture of its own: shown without its clip it would draw over the item's picture.
+  it.each([
+    ["a pet", "pet", "3", false],
+    ["a level item", "lv", "1", false],
+    ["a skill of rarity 5", "skill", "1", false],
+    ["a skill of rarity 8", "skill", "3", true],
+  ])("%s shows the effect layer only with its clip: %s", (_what, flag, itemId, withEffect) => {
+    brawl([{ id: "k2", flag, item_id: itemId, x: 1, y: 4, price: 5, date: SALE }]);
+    at(1);
+    const n = draw("k2");
+    const effect = n.getChildByPath("icon/rarity")!;
+    expect(effect.active).toBe(withEffect);
+    director.advance(1000);
+    expect(effect.active).toBe(withEffect);
+  });
+});
+
+describe("the upgrade flash over an item", () => {
+  afterEach(() => {
+    node?.destroy();
+    resetBattle();
+    director.reset();
+  });
+
+  // Like the rarity layer, the flash has no picture of its own: left showing it would cover the item.
+  it("shows only while it plays: on an item laid out with the flash, for the flash's length", () => {
+    // Clips run on nodes of the running scene.
+    director.runSceneImmediate(new Scene("board"));
+    brawl([{ id: "k3", flag: "pet", item_id: "3", x: 1, y: 4, price: 5, date: SALE }]);
+    at(1);
+    const n = draw("k3");
+    const flash = n.getChildByName("upgrade")!;
+    expect(flash.active).toBe(false);
+    n.getComponent("ItemView")!.setView("k3", true);
+    expect(flash.active).toBe(true);
+    director.advance(600);
+    expect(flash.active).toBe(false);
   });
 });

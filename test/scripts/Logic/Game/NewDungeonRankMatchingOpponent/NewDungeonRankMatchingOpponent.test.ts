@@ -17,6 +17,7 @@ import {
   toastTexts,
   type Live,
 } from "../../Hall/liveKit.js";
+import { registerNewDungeonRankMatchingOpponentPrefab } from "../../../../../src/resources/Game/prefab/newDungeonRankMatchingOpponent.js";
 
 let live: Live;
 
@@ -34,7 +35,10 @@ const BAR_W = 200;
 
 async function chooserFor(score: string, phase = "choose"): Promise<Node> {
   live = await liveStage({
-    prefabs: registerNewDungeonRankPrefabs,
+    prefabs: () => {
+      registerNewDungeonRankPrefabs();
+      registerNewDungeonRankMatchingOpponentPrefab();
+    },
     gameData: { dungeon2_reward: REWARDS, dungeon2_bonus: {} },
   });
   mm.player.gameWrap.mode = "dungeon2";

@@ -27,6 +27,7 @@ import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/Hints/HintPopView_00.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
+import { registerMyAchievementPrefab } from "../../../../../src/resources/Hall/prefab/myAchievement.js";
 
 export const ME = "501";
 export const FOE = "902";
@@ -64,6 +65,7 @@ export function resultStage(pool = true): ResultStage {
   registerPublicPrefabs();
   registerRewardPrefabs();
   registerResultPrefabs();
+  registerMyAchievementPrefab();
   registerScenes();
   mm.nodePoolMgr.onDestroy();
   Object.assign(mm.player.lordWrap, new LordWrap());

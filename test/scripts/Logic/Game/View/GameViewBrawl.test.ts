@@ -21,6 +21,7 @@ import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameV
 import { ACCOUNT, cell, figureOf, settle, stage, type Message, type Stage } from "./viewKit.js";
 import { pictureOf, pictures, shown, textOf } from "./infoKit.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { registerBoYiFramePrefab } from "../../../../../src/resources/Hall/prefab/boYiPattern/boYiFrame.js";
 
 const NOW_MS = 1_700_000_000_000;
 const NOW = NOW_MS / 1000;
@@ -102,6 +103,7 @@ function register(path: string, layout: ReturnType<typeof N>): void {
 function brawlAssets(withPanel: boolean): () => void {
   return () => {
     registerInfoPrefabs();
+    registerBoYiFramePrefab();
     chooseClass();
     register(PREFAB_URL.CHOOSE, N("choose", { c: { TestChoose: {} } }));
     pictures(...Object.values(PLAYERS).map((p) => SPRITE_FREAM_URL.HEAD_URL + p.head));
@@ -149,6 +151,10 @@ function brawlStage(brawl: Brawl, { withPanel = true, roundTime = 30 } = {}, cha
 const panelOf = (view: GameView) => view.subViews._boYiOtherPlayerInfo as unknown as { drawn: unknown[]; node: Node };
 const topOf = (view: GameView, name: string) => view.nodes._game!.getChildByName(name)!;
 const frames = (view: GameView) => view.brawl.slots as BoYiFrame[];
+const boxOf = (node: Node) => node.getBoundingBoxToWorld();
+/** Two boxes share more than an edge. */
+const overlaps = (a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>) =>
+  a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
 const worldOf = (node: Node) => {
   const at = convertWorldPosByNode(node)!;
   return [Math.round(at.x), Math.round(at.y)];
@@ -288,6 +294,37 @@ describe("phase overlays", () => {
     expect([shown(view.nodes._game, "boYiTop"), view.nodes._btnBoYISee!.active]).toEqual([false, false]);
   });
 
+  it.each([
+    ["1;3", [0, 2]],
+    ["4", [3]],
+    ["2;3;1;", [1, 2, 0]],
+  ])(
+    "choosing with the families %s: their bags alone show, side by side, and none covers the board",
+    (family, wanted) => {
+      const { view } = brawlStage({ status: "准备中", family });
+      const bags = topOf(view, "chooseCardBag").children.filter((bag) => bag.active);
+      expect(bags.map((bag) => bag.getComponent(SpriteFreamChange)!.index)).toEqual(wanted);
+      const boxes = bags.map(boxOf);
+      for (const [i, box] of boxes.entries()) {
+        // The NPCs to choose from stand on the board: a bag over them would hide them from the player.
+        for (const c of view.nodes._areaAll!.children)
+          expect(overlaps(box, boxOf(c)), `bag ${i} over ${c.name}`).toBe(false);
+        if (i > 0) expect(overlaps(box, boxes[i - 1]!)).toBe(false);
+      }
+    },
+  );
+
+  it("drawn again for fewer kinds, the bags keep their spacing", () => {
+    const { game, view } = brawlStage({ status: "准备中", family: "1;3" });
+    const bags = topOf(view, "chooseCardBag").children;
+    const step = bags[1]!.x - bags[0]!.x;
+    (game.boyi as Message).family = "4";
+    view.topBars.initGameBasicMessage();
+    (game.boyi as Message).family = "2;3;1";
+    view.topBars.initGameBasicMessage();
+    expect(bags.map((bag) => bag.x)).toEqual([-step, 0, step]);
+  });
+
   it("the choosing countdown reads the seconds left and a bar of 263 px per trading length; below 0 it reads 0 and stops", () => {
     // Armed at start; its first tick comes a second later with 15 s left.
     const { view } = brawlStage({ status: "准备中", date: NOW - 14 });
@@ -298,6 +335,19 @@ describe("phase overlays", () => {
     expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual(["0", 0]);
     expect(view.brawlTop.countdown).toBeNull();
   });
+
+  it.each([
+    ["准备中", "boYiPreparationTop", 30],
+    ["交易中", "boYiTop", 60],
+  ])(
+    "%s: the countdown reads the seconds left as soon as it is armed, not the layout's 0",
+    (status, header, length) => {
+      const { view } = brawlStage({ status, date: NOW - 14 }, { roundTime: 60 });
+      const top = topOf(view, header);
+      const left = length - 14;
+      expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual([String(left), (left / 60) * 263]);
+    },
+  );
 
   it("a choice that began 40 s ago reads 0 at the first tick", () => {
     const { view } = brawlStage({ status: "准备中", date: NOW - 40 });

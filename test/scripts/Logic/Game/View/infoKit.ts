@@ -12,6 +12,7 @@ import { registerInfoPrefabs } from "../../../../../src/resources/Game/prefab/in
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { settle, stage, type Message, type Stage } from "./viewKit.js";
+import { registerBoYiFramePrefab } from "../../../../../src/resources/Hall/prefab/boYiPattern/boYiFrame.js";
 
 /** Tables for the panels' lookups: cards with level formulas, a sub-card, heroes with skill texts, monsters. */
 export const INFO_TABLES = {
@@ -66,6 +67,7 @@ export const STILL_MONSTER = "77";
 
 function registerRealPanels(): void {
   registerInfoPrefabs();
+  registerBoYiFramePrefab();
   resources.register(PREFAB_URL.GAME_HP_PRO, Prefab, () => new Prefab(PREFAB_URL.GAME_HP_PRO, hpPro));
   const figurePath = PREFAB_URL.GAME_MONSTERS_URL + STILL_MONSTER;
   resources.register(

@@ -8,6 +8,7 @@ import { customsScene } from "../../../../../src/resources/scenes/customs.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { liveStage, settleFrames, textAt, type Live } from "../liveKit.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
 
 // The boss stages against a game server on loopback that the test speaks for, with a small boss table.
 
@@ -38,6 +39,7 @@ export function customsLive(): Promise<Live> {
     prefabs: () => {
       registerCustomsPrefabs();
       registerPickerPrefabs();
+      registerFriendPKPickerPrefabs();
       registerMailAndRankingPrefabs();
       director.registerScene("hall", () => sceneWithCanvas("hall"));
     },

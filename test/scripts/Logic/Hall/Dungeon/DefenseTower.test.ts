@@ -13,6 +13,7 @@ import {
   settlementText,
 } from "../../../../../src/scripts/Logic/Hall/DefenseTower/DefenseTowerRules.js";
 import { endLive, liveStage, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
+import { registerDungeonPairingPrefab } from "../../../../../src/resources/Game/prefab/dungeonPairing.js";
 
 // The daily tower battle popup against a game server on loopback that the test speaks for.
 
@@ -59,7 +60,10 @@ const OPPONENTS = [
 
 async function open(opts: { castle?: Record<string, unknown> } = {}): Promise<{ live: Live; popup: Node }> {
   const live = await liveStage({
-    prefabs: registerDungeonPrefabs,
+    prefabs: () => {
+      registerDungeonPrefabs();
+      registerDungeonPairingPrefab();
+    },
     gameData: { castle_fight_level_bonus_medal: { 青铜: 50, 王者: 500 } },
   });
   director.runSceneImmediate(sceneWithCanvas("hall"));

@@ -5,6 +5,7 @@ import type { Node } from "../../../../../src/engine/Node.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { endLive, liveStage, ME, NOW_S, openPopup, rowsIn, scrollOf, tap, textAt, type Live } from "../liveKit.js";
+import { registerDungeonPairingPrefab } from "../../../../../src/resources/Game/prefab/dungeonPairing.js";
 
 // The daily tower-battle ranking against a game server on loopback that the test speaks for.
 
@@ -23,7 +24,12 @@ const row = (rank: number, extra: Record<string, unknown> = {}) => ({
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1));
 
 async function open(reply: Record<string, unknown>): Promise<{ live: Live; popup: Node }> {
-  const live = await liveStage({ prefabs: registerDungeonPrefabs });
+  const live = await liveStage({
+    prefabs: () => {
+      registerDungeonPrefabs();
+      registerDungeonPairingPrefab();
+    },
+  });
   const popup = openPopup(PREFAB_URL.NEWDEFENSETOWERPLAYRANKING, (n) =>
     n.getComponent("NewDefenseTowerPlayRankingView")!.setView({ type: "rank_read", pg: 0, sid: 12, ...reply }),
   );

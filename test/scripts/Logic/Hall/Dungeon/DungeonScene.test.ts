@@ -11,6 +11,8 @@ import { dungeonScene } from "../../../../../src/resources/scenes/dungeon.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { colourOf, endLive, liveStage, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
+import { registerDungeonPairingPrefab } from "../../../../../src/resources/Game/prefab/dungeonPairing.js";
 
 // The scene "dungeon" against a game server on loopback that the test speaks for.
 
@@ -33,7 +35,9 @@ async function dungeonAt(
   const live = await liveStage({
     prefabs: () => {
       registerDungeonPrefabs();
+      registerDungeonPairingPrefab();
       registerPickerPrefabs();
+      registerFriendPKPickerPrefabs();
       resources.register(
         PREFAB_URL.CROSSREGIONPAIRING,
         Prefab,

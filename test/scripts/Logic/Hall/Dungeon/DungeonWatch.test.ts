@@ -4,6 +4,7 @@ import type { Node } from "../../../../../src/engine/Node.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { endLive, liveStage, ME, openPopup, pictureOf, rowsIn, scrollOf, tap, textAt, type Live } from "../liveKit.js";
+import { registerDungeonPairingPrefab } from "../../../../../src/resources/Game/prefab/dungeonPairing.js";
 
 // The dungeon spectator list against a game server on loopback that the test speaks for.
 
@@ -39,7 +40,10 @@ const MIRROR_PAGE = {
 
 async function open(reply: Record<string, unknown>, kind: string): Promise<{ live: Live; popup: Node }> {
   const live = await liveStage({
-    prefabs: registerDungeonPrefabs,
+    prefabs: () => {
+      registerDungeonPrefabs();
+      registerDungeonPairingPrefab();
+    },
     pictures: ["Public/img/head/hero_7", "Public/img/head/pc_1.png", "Public/img/head/5", "Public/img/head/2"],
   });
   const popup = openPopup(PREFAB_URL.DUNGEON_WATCH, (node) =>

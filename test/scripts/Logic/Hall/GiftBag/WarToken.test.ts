@@ -72,6 +72,13 @@ describe("the level list", () => {
     expect(claimable(row(pass, 3).getChildByName("normal_icon"))).toBe(true);
   });
 
+  it("a level without a paid reward shows an empty slot that takes no press", () => {
+    // Level 1 of the table has a free reward only.
+    const pass = open({ lv: 2, is_vip: "1" });
+    const paid = (lv: number) => row(pass, lv).getChildByName("height_icon")!.getComponent(Button)!.interactable;
+    expect([paid(1), paid(2)]).toEqual([false, true]);
+  });
+
   it("without the paid track: frame and box without tick; the claim disables the icon and ticks", async () => {
     const pass = open({ lv: 2 });
     const second = row(pass, 2);
@@ -231,7 +238,9 @@ describe("the preview and the paid track", () => {
     director.advance(0);
     expect(claimable(row(pass, 2).getChildByName("height_icon"))).toBe(true);
     expect(pass.getChildByName("buyVip")!.active).toBe(false);
-    expect(row(pass, 1).getChildByName("height_icon")!.getComponent(Button)!.interactable).toBe(true);
+    expect(row(pass, 2).getChildByName("height_icon")!.getComponent(Button)!.interactable).toBe(true);
+    // Level 1 has no paid reward: the purchase leaves its empty slot as it was.
+    expect(row(pass, 1).getChildByName("height_icon")!.getComponent(Button)!.interactable).toBe(false);
   });
 });
 

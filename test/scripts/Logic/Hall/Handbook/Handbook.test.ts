@@ -134,7 +134,7 @@ describe("drawing", () => {
   });
 
   it("a card's picture and a hero's figure keep inside the entry's 100 by 100 room with their own shape", () => {
-    // A card's picture is 126 by 170; a hero's figure 130 by 150.
+    // A card's picture is 126 by 170; a hero's figure 110 by 92.
     declareSpriteFrames({ "Public/img/card/ico_card_1": [126, 170], "Public/img/skill/ico_skill_1": [90, 90] });
     const p = openHandbook();
     const size = (n: Node) => {
@@ -148,7 +148,7 @@ describe("drawing", () => {
     ]).toEqual([
       [74, 100],
       [90, 90],
-      [87, 100],
+      [100, 84],
     ]);
   });
 

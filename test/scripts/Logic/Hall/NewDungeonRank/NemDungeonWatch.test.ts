@@ -15,6 +15,7 @@ import {
   type Live,
   type Msg,
 } from "../liveKit.js";
+import { registerNewDungeonRankMatchingOpponentPrefab } from "../../../../../src/resources/Game/prefab/newDungeonRankMatchingOpponent.js";
 
 let live: Live;
 
@@ -31,7 +32,12 @@ const battle = (n: number, extra: Msg = {}): Msg => ({
 });
 
 async function openWith(game: Msg[]): Promise<Node> {
-  live = await liveStage({ prefabs: registerNewDungeonRankPrefabs });
+  live = await liveStage({
+    prefabs: () => {
+      registerNewDungeonRankPrefabs();
+      registerNewDungeonRankMatchingOpponentPrefab();
+    },
+  });
   return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) =>
     n.getComponent("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }),
   );

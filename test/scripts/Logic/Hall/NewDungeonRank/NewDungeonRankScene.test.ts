@@ -14,6 +14,8 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { endLive, frameOf, liveStage, settleFrames, textAt, type Live } from "../liveKit.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
+import { registerNewDungeonRankMatchingOpponentPrefab } from "../../../../../src/resources/Game/prefab/newDungeonRankMatchingOpponent.js";
 
 let live: Live;
 
@@ -25,8 +27,10 @@ async function lobby(setup: () => void = () => {}): Promise<Node> {
   live = await liveStage({
     prefabs: () => {
       registerNewDungeonRankPrefabs();
+      registerNewDungeonRankMatchingOpponentPrefab();
       registerLadderPrefabs();
       registerPickerPrefabs();
+      registerFriendPKPickerPrefabs();
     },
   });
   resources.register(

@@ -5,6 +5,7 @@ import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, frameOf, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
+import { registerNewDungeonRankMatchingOpponentPrefab } from "../../../../../src/resources/Game/prefab/newDungeonRankMatchingOpponent.js";
 
 let live: Live;
 
@@ -20,7 +21,13 @@ const BONUS = {
 const STATES: Record<string, string> = { btnNotReached: "未达成", btnReceive: "领取", btnReceived: "已领取" };
 
 async function rewardsFor(score: string, claimed: string | undefined): Promise<Node> {
-  live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { dungeon2_bonus: BONUS } });
+  live = await liveStage({
+    prefabs: () => {
+      registerNewDungeonRankPrefabs();
+      registerNewDungeonRankMatchingOpponentPrefab();
+    },
+    gameData: { dungeon2_bonus: BONUS },
+  });
   mm.player.hreoHut.setDatas([{ id: "7", pos: "3", name: "先锋", score, score_claimed: claimed }]);
   return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) =>
     n.getComponent("NewDungeonRankTeamRewardView")!.setView("7"),

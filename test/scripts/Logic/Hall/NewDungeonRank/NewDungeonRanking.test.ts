@@ -17,6 +17,7 @@ import {
   type Live,
   type Msg,
 } from "../liveKit.js";
+import { registerNewDungeonRankMatchingOpponentPrefab } from "../../../../../src/resources/Game/prefab/newDungeonRankMatchingOpponent.js";
 
 let live: Live;
 
@@ -39,7 +40,13 @@ function rows(from: number, count: number, extra: Msg = {}): Msg[] {
 }
 
 async function openWith(first: Msg): Promise<Node> {
-  live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { heroes: HEROES } });
+  live = await liveStage({
+    prefabs: () => {
+      registerNewDungeonRankPrefabs();
+      registerNewDungeonRankMatchingOpponentPrefab();
+    },
+    gameData: { heroes: HEROES },
+  });
   const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) =>
     n.getComponent("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }),
   );

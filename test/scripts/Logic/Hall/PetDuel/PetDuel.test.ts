@@ -7,6 +7,7 @@ import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, liveStage, ME, openPopup, rowsIn, tap, textAt, toastTexts, type Live } from "../liveKit.js";
+import { registerDungeonPairingPrefab } from "../../../../../src/resources/Game/prefab/dungeonPairing.js";
 
 // The pet duel's lobby, wait and pet choice against a game server on loopback that the test speaks for.
 
@@ -23,7 +24,13 @@ const GAME_DATA = {
 };
 
 async function stage(): Promise<Live> {
-  const live = await liveStage({ prefabs: registerDungeonPrefabs, gameData: GAME_DATA });
+  const live = await liveStage({
+    prefabs: () => {
+      registerDungeonPrefabs();
+      registerDungeonPairingPrefab();
+    },
+    gameData: GAME_DATA,
+  });
   Object.assign(mm.player.lordWrap, { gold: 0, pets: [{ id: "7001", mid: "2", lv: "3" }] });
   return live;
 }

@@ -182,7 +182,7 @@ describe("the adventure and lord ranking", () => {
 
     it.each([
       ["comes back without rows", { type: "rank_read", pg: 1 }],
-      ["is refused", { type: "operate_fail", msg: "稍后再试" }],
+      ["is refused", { type: "operate_fail", msg: "稍后再试", type0: "rank_read" }],
     ])("a backfill whose page %s is tried again at the next scroll", async (_what, answer) => {
       const popup = await jumped();
       const scroll = scrollOf(list(popup));
@@ -194,6 +194,22 @@ describe("the adventure and lord ranking", () => {
       scroll.scrollToOffset({ x: 0, y: 480 });
       director.advance(0);
       expect(await live.nth("rank_read", 4)).toEqual({ type: "rank_read", rank_name: "adventure", pg: 1 });
+    });
+
+    it.each([
+      ["another request's refusal", { type: "operate_fail", msg: "金币不足", type0: "shop_buy" }],
+      ["a refusal that names no request", { type: "operate_fail", msg: "稍后再试" }],
+    ])("%s leaves the backfill waiting for its own answer", async (_what, refusal) => {
+      const popup = await jumped();
+      const scroll = scrollOf(list(popup));
+      scroll.scrollToOffset({ x: 0, y: 500 });
+      director.advance(0);
+      await live.nth("rank_read", 3);
+      await live.reply(refusal as Reply);
+      expect(viewOf(popup)._riskIsReplenlsh).toBe(true);
+      scroll.scrollToOffset({ x: 0, y: 480 });
+      director.advance(0);
+      expect(await live.countAfterSettling("rank_read")).toBe(3);
     });
   });
 });

@@ -2,6 +2,7 @@ import {
   ACCOUNT,
   connectHome,
   GameViewStandIn,
+  HallPartStandIn,
   loginReply,
   sceneByName,
   received,
@@ -188,6 +189,32 @@ describe("game_enter", () => {
     expect(() => director.advance(0)).toThrow("battle view cannot read the battle");
     expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
     await stampedPushFlows();
+  });
+
+  it("the scene the login reply routes to, failing halfway through its start, still frees the guard and the hold", async () => {
+    await connectHome(servers(), "hall");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    // The hall replaces the battle scene before its model starts, then a part of it throws: no launch of it is told.
+    const broken = vi.spyOn(HallPartStandIn.prototype, "onLoad").mockImplementation(() => {
+      throw new Error("the hall cannot read the record");
+    });
+    servers().home.push(enter());
+    servers().home.push(loginReply());
+    await until(() => lord().name === "北境领主", "login reply handled");
+    expect(() => director.advance(0)).toThrow("the hall cannot read the record");
+    director.step();
+    expect(director.getScene()!.name).toBe("hall");
+    expect([lord().whether_game_return, webSocket.isCompleteFreezeList]).toEqual([false, false]);
+    await stampedPushFlows();
+
+    broken.mockRestore();
+    await pushed(
+      servers().home,
+      enter((m) => (m.game.round = "4")),
+      () => game().round === "4",
+    );
+    director.advance(0);
+    expect(director.getScene()!.name).toBe("game");
   });
 
   it("a battle scene that cannot be loaded at all frees the guard and the hold", async () => {

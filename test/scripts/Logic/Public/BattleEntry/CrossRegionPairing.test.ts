@@ -132,7 +132,7 @@ describe("the cross-server matching popup", () => {
     expect(textAt(popup(), "tip")).toBe("B");
   });
 
-  it("two quick presses on 挑战 send one mirror request until its reply; a refusal keeps the buttons without effect", async () => {
+  it("two quick presses on 挑战 send one mirror request until its reply, which gives the buttons back", async () => {
     await stage("dungeon2");
     openAsOpeners();
     seconds(30.1);
@@ -144,16 +144,25 @@ describe("the cross-server matching popup", () => {
       difficulty: "2",
     });
     expect(await live.countAfterSettling("dungeon2_match_ai")).toBe(1);
-    await live.reply({ type: "operate_fail", msg: "镜像不可用" });
-    seconds(1);
-    tap(popup().getChildByPath("mirror/btnChallenge1"));
-    expect(await live.countAfterSettling("dungeon2_match_ai")).toBe(1);
-    const controller = popup().getComponent("CrossRegionPairingController")!;
-    expect(controller.challengeed).toBe(true);
     await live.reply({ type: "dungeon2_match_ai" });
-    expect(controller.challengeed).toBe(false);
     seconds(1);
     tap(popup().getChildByPath("mirror/btnChallenge1"));
     expect((await live.nth("dungeon2_match_ai", 2)).difficulty).toBe("1");
+  });
+
+  it("the mirror request's refusal gives the 挑战 buttons back; another request's, or one naming none, does not", async () => {
+    await stage("dungeon2");
+    openAsOpeners();
+    seconds(30.1);
+    tap(popup().getChildByPath("mirror/btnChallenge2"));
+    await live.nth("dungeon2_match_ai", 1);
+    await live.reply({ type: "operate_fail", msg: "金币不足", type0: "user_buy_hp" });
+    await live.reply({ type: "operate_fail", msg: "稍后再试" });
+    tap(popup().getChildByPath("mirror/btnChallenge1"));
+    expect(await live.countAfterSettling("dungeon2_match_ai")).toBe(1);
+    await live.reply({ type: "operate_fail", msg: "镜像不可用", type0: "dungeon2_match_ai" });
+    tap(popup().getChildByPath("mirror/btnChallenge3"));
+    expect((await live.nth("dungeon2_match_ai", 2)).difficulty).toBe("3");
+    expect(copies()).toHaveLength(1);
   });
 });

@@ -162,6 +162,9 @@ describe("the hall chat row", () => {
       ],
       "乙:新",
     ],
+    // One line, with nothing turned around, and no character cut from its marks at the row's end.
+    [[{ un: "\u202e阿明", msg: "你\n\n好\u2066\u0000" }], "阿明:你  好"],
+    [[{ un: "阿明", msg: "一二三四五六七八九十一é\u0301" }], "阿明:一二三四五六七八九十一"],
   ])("with the log %j it shows %j", (log, shown) => {
     setItem(COLCAL_ITEM.CHAT, log);
     const row = open(PREFAB_URL.BTN_CHAT_ROW);

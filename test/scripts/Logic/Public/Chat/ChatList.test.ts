@@ -196,6 +196,13 @@ describe("the events it shows", () => {
   );
 });
 
+describe("a line with what a row may not show", () => {
+  it("is drawn on the row's one line, with no control or direction character", () => {
+    serverSays(stage, { type: "chat_speak", uid: "8", un: "\u202e阿明", msg: "一\n\n\n二\u2066三\u0000", sid: "7" });
+    expect(shown(last()).text).toBe("[7区]阿明:一   二三");
+  });
+});
+
 describe("rows", () => {
   const bg = (row: Node) => row.getChildByName("bg")!.active;
 

@@ -312,8 +312,39 @@ describe("rows", () => {
     ["a".repeat(20), "a".repeat(20) + "\n"],
     ["ab\n" + "c".repeat(21), "ab\n" + "c".repeat(20) + "\nc"],
     ["短", "短"],
+    // A character keeps its marks, and a character outside the basic plane its two halves.
+    ["a".repeat(19) + "e\u0301\u0302b", "a".repeat(19) + "e\u0301\u0302\nb"],
+    ["Z" + "\u0301".repeat(40), "Z" + "\u0301".repeat(40)],
+    ["a".repeat(19) + "😀b", "a".repeat(19) + "😀\nb"],
   ])("breaks %j as %j", (text, wrapped) => {
     expect(wrapChatText(text)).toBe(wrapped);
+  });
+
+  describe("a line another player's window sent as it was typed, with what it may not show", () => {
+    const shown = (fields: Record<string, unknown>) => {
+      stage = socialStage();
+      const chat = openChat();
+      serverSays(stage, line("7", fields));
+      const row = rowsOf(chat, "presentScrollView")[0]!;
+      return { row, label: row.getChildByPath("layout/content")!.getComponent(Label)! };
+    };
+
+    it("shows no control or direction character, in the text or in the name, so nothing reads backwards", () => {
+      const { row, label } = shown({ un: "\u202e坏人\u2066", msg: "\u202eevil\u200b\u2066x\u0000y" });
+      expect(label.string).toBe("evil\u200bxy");
+      expect(textAt(row, "arr/name")).toBe("坏人");
+    });
+
+    it("keeps to two line breaks, the rest read as spaces, so the text stays inside its bubble", () => {
+      const { label } = shown({ msg: "a\n\n\n\n\n\n\n\n\nb" });
+      expect(label.lines).toEqual(["a", "", "       b"]);
+    });
+
+    it("draws a character with at most four marks, on its own line, never a mark without it", () => {
+      const { label } = shown({ msg: "a".repeat(18) + "Z" + "\u0301".repeat(95) + "b" });
+      expect(label.string).toBe("a".repeat(18) + "Z" + "\u0301".repeat(4) + "b\n");
+      expect(label.lines.every((l) => !/^\p{M}/u.test(l))).toBe(true);
+    });
   });
 
   it("a row's layout keeps to its message's height plus 30", () => {

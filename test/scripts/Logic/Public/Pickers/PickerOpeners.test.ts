@@ -7,6 +7,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameController } from "../../../../../src/scripts/Logic/Game/Controller/GameController.js";
 import { noticeStage, push, type Stage } from "../noticeKit.js";
 import { labelOf, rowsOf, setTroops } from "./pickerKit.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
 
 // The screens that open the pickers by name, each met by the real picker.
 
@@ -15,6 +16,7 @@ let stage: Stage;
 beforeEach(() => {
   stage = noticeStage("game");
   registerPickerPrefabs();
+  registerFriendPKPickerPrefabs();
   mm.player.lordWrap.friends = [{ uid2: "88", un: "老王", head: "3" }];
 });
 

@@ -24,6 +24,7 @@ import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWr
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
 
 /** The device clock of every picker test, in whole seconds. */
 export const NOW = 1_700_000_000;
@@ -61,6 +62,7 @@ export function pickerStage(sceneName = "hall"): PickerStage {
   resources.clear();
   sys.localStorage.clear();
   registerPickerPrefabs();
+  registerFriendPKPickerPrefabs();
   standIn(PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, "adventureGetAttribute", "AdventureGetAttributeView");
   standIn(PREFAB_URL.CASTLELINEUPEVOLUTION, "castleLineupEvolution", "CastleLineupEvolutionView");
   Object.assign(mm.player.lordWrap, new LordWrap());

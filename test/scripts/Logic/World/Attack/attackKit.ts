@@ -18,6 +18,8 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { serverSettings, configureServers } from "../../../../../src/settings/servers.js";
 import { liveStage, settleFrames, type Live } from "../../Hall/liveKit.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { registerFriendPKPickerPrefabs } from "../../../../../src/resources/Hall/prefab/friendPKPickers.js";
+import { registerCastleChallengePopPrefab } from "../../../../../src/resources/Game/prefab/castleChallengePop.js";
 
 // The kingdom side's attack popups against a game server on loopback that the test speaks for.
 
@@ -46,8 +48,10 @@ export function attackLive(extra: StandIns = {}, gameData?: Record<string, unkno
     gameData,
     prefabs: () => {
       registerWorldPrefabs();
+      registerCastleChallengePopPrefab();
       registerNoticePrefabs();
       registerPickerPrefabs();
+      registerFriendPKPickerPrefabs();
       registerFigureOverlayPrefabs();
       registerFigurePrefabs();
       standIn(PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, "adventureGetAttribute", "AdventureGetAttributeView");

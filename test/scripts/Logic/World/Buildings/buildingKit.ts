@@ -13,6 +13,7 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { liveStage, openPopup, type Live, type Msg } from "../../Hall/liveKit.js";
 import { registerStandIn } from "../../../../support/components.js";
+import { registerCastleChallengePopPrefab } from "../../../../../src/resources/Game/prefab/castleChallengePop.js";
 
 // The building popups against a game server on loopback that the test speaks for.
 
@@ -54,6 +55,7 @@ export async function buildingLive(extra: Msg = {}): Promise<Live> {
   const live = await liveStage({
     prefabs: () => {
       registerWorldPrefabs();
+      registerCastleChallengePopPrefab();
       registerTroopPopups();
     },
     gameData: { ...FORMULAS, ...extra },

@@ -11,6 +11,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CastleLineupEvolutionController } from "../../../../../src/scripts/Logic/World/Lineup/CastleLineupEvolutionController.js";
 import type { CastleLineupEvolutionView } from "../../../../../src/scripts/Logic/World/Lineup/CastleLineupEvolutionView.js";
 import { liveStage, openPopup, type Live, type Msg } from "../../Hall/liveKit.js";
+import { registerCastleChallengePopPrefab } from "../../../../../src/resources/Game/prefab/castleChallengePop.js";
 
 // The lineup editor against a game server on loopback that the test speaks for; figures are plain stand-ins.
 
@@ -37,6 +38,7 @@ export async function lineupLive(extra: Msg = {}): Promise<Live> {
   return liveStage({
     prefabs: () => {
       registerWorldPrefabs();
+      registerCastleChallengePopPrefab();
       registerTroopPopups();
       for (const id of FIGURES) {
         const path = PREFAB_URL.GAME_MONSTERS_URL + id;

@@ -1,4 +1,4 @@
-import { N, ref } from "../../../../../engine/index.js";
+import { N, ref, handlerOf } from "../../../../../engine/index.js";
 import "../../../../../scripts/Logic/World/Buildings/MyTowerAndHouseController.js";
 import "../../../../../scripts/Logic/World/Buildings/MyTowerAndHouseModel.js";
 import "../../../../../scripts/Logic/World/Buildings/MyTowerAndHouseView.js";
@@ -19,7 +19,7 @@ const building = N(
     label("level", "", { y: -45, fontSize: 18 }),
     label("exp", "", { y: -68, fontSize: 18 }),
     label("time", "", { y: 100, fontSize: 18 }),
-    button("btnSee", "查看", { handler: [C, "onBtnSee"], y: -105, w: 120, h: 44 }),
+    button("btnSee", "查看", { handler: handlerOf(C, "onBtnSee"), y: -105, w: 120, h: 44 }),
   ),
   N("btnBuild", { active: false, w: 160, h: 60, c: { Sprite: {} } }, label("label", "建设城堡", { fontSize: 24 })),
 );
@@ -61,10 +61,10 @@ export const myTowerAndHouse = fullScreen(
         N(
           "promote",
           { w: CELL_W, h: CELL_H, c: { Sprite: {} } },
-          button("btnPromote", "提升上限", { handler: [C, "onBtnPromoteLimit"], w: 160, h: 60 }),
+          button("btnPromote", "提升上限", { handler: handlerOf(C, "onBtnPromoteLimit"), w: 160, h: 60 }),
         ),
       ),
     ),
   ),
-  button("btnBack", "", { handler: [C, "onBtnExit"], x: 300, y: 470, w: 70, h: 70 }),
+  button("btnBack", "", { handler: handlerOf(C, "onBtnExit"), x: 300, y: 470, w: 70, h: 70 }),
 );

@@ -1,9 +1,9 @@
-import { N, SpriteFrame, type NodeSpec } from "../../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../../engine/index.js";
 import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/Buildings/ArchitectureDetailsChoice.js";
 import "../../../../../scripts/Logic/World/Buildings/ChoiceResourcesArchitecture.js";
 import "../../../../../scripts/Logic/World/Buildings/GarrisonArchitectureChoice.js";
-import { pickerPanel, rowList, ROW_H, ROW_W } from "../../../../Game/prefab/pickerParts.js";
+import { pickerPanel, rowList, ROW_H, ROW_W } from "../../../../Public/prefab/pickerParts.js";
 import { blockingMask, button, fullScreen, label } from "../../../../Public/prefab/popParts.js";
 import { editBox } from "./editBox.js";
 
@@ -29,8 +29,8 @@ export const garrisonArchitectureChoice = pickerPanel(
   { root: "garrisonArchitectureChoice", components: [GARRISON], maskCloses: true, controller: GARRISON },
   label("title", "", { y: 470, fontSize: 34 }),
   rowList(garrisonRow),
-  button("qd_Button", "确定", { handler: [GARRISON, "onBtnAsc"], x: -140, y: -440 }),
-  button("btnCan", "取消", { handler: [GARRISON, "onBtnCan"], x: 140, y: -440 }),
+  button("qd_Button", "确定", { handler: handlerOf(GARRISON, "onBtnAsc"), x: -140, y: -440 }),
+  button("btnCan", "取消", { handler: handlerOf(GARRISON, "onBtnCan"), x: 140, y: -440 }),
 );
 
 const KIND_NAMES: Record<string, string> = {
@@ -67,7 +67,7 @@ export const choiceArchitecture = fullScreen(
           c: {
             Sprite: {},
             SpriteFreamChange: { sprite: KIND_FRAMES, index: 0 },
-            Button: { clickEvents: [[KIND, "updataNodeBtn", kind]] },
+            Button: { clickEvents: [handlerOf(KIND, "updataNodeBtn", kind)] },
           },
         },
         label("name", name, { y: 50, fontSize: 26 }),
@@ -87,8 +87,8 @@ export const choiceArchitecture = fullScreen(
     N("icon", { x: -25, w: 36, h: 36, c: { Sprite: {} } }),
     label("num", "", { x: 20, fontSize: 20 }),
   ),
-  button("btnAsc", "确定", { handler: [KIND, "onBtnAsc"], x: -140, y: -360 }),
-  button("btnCan", "取消", { handler: [KIND, "onBtnCan"], x: 140, y: -360 }),
+  button("btnAsc", "确定", { handler: handlerOf(KIND, "onBtnAsc"), x: -140, y: -360 }),
+  button("btnCan", "取消", { handler: handlerOf(KIND, "onBtnCan"), x: 140, y: -360 }),
 );
 
 const BUILD = "ArchitectureDetailsChoice";
@@ -108,7 +108,7 @@ export const architectureDetailsChoice = fullScreen(
   N("bg", { w: 640, h: 900, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "", { y: 410, fontSize: 32 }),
   N("picture", { x: -180, y: 250, w: 160, h: 160, c: { Sprite: {} } }),
-  button("btnChoice", "选择建筑", { handler: [BUILD, "choiceArchitecture"], x: -180, y: 130, w: 160, h: 60 }),
+  button("btnChoice", "选择建筑", { handler: handlerOf(BUILD, "choiceArchitecture"), x: -180, y: 130, w: 160, h: 60 }),
   editBox("EditBox", "EditBox", { x: 120, y: 300 }),
   label("explain", "", { x: 120, y: 230, w: 340, wrap: true, fontSize: 20 }),
   N(
@@ -124,7 +124,7 @@ export const architectureDetailsChoice = fullScreen(
     N("bg", { w: 560, h: 90, c: { Sprite: {} } }),
     label("title", "冒险队", { x: -200, fontSize: 24 }),
     N("label", { c: { Label: { string: "未选择", fontSize: 24 }, LabelOutline: { width: 2, color: "#3A2A1A" } } }),
-    button("btnAdjust", "调整", { handler: [BUILD, "choiceGarrison"], x: 200, w: 120, h: 60 }),
+    button("btnAdjust", "调整", { handler: handlerOf(BUILD, "choiceGarrison"), x: 200, w: 120, h: 60 }),
   ),
   N(
     "cost",
@@ -133,6 +133,6 @@ export const architectureDetailsChoice = fullScreen(
     N("icon", { x: -10, w: 40, h: 40, c: { Sprite: {} } }),
     label("num", "", { x: 60, fontSize: 24 }),
   ),
-  button("determineButton", "确定", { handler: [BUILD, "onBtnAsc"], y: -320 }),
-  button("btnBack", "", { handler: [BUILD, "onBtnExit"], x: 290, y: 420, w: 70, h: 70 }),
+  button("determineButton", "确定", { handler: handlerOf(BUILD, "onBtnAsc"), y: -320 }),
+  button("btnBack", "", { handler: handlerOf(BUILD, "onBtnExit"), x: 290, y: 420, w: 70, h: 70 }),
 );

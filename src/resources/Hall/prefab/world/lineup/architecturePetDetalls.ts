@@ -1,4 +1,4 @@
-import { type HandlerOf, N, type NodeSpec, SpriteFrame } from "../../../../../engine/index.js";
+import { type HandlerOf, N, type NodeSpec, SpriteFrame, handlerOf } from "../../../../../engine/index.js";
 import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/TowerPet/ArchitecturePetController.js";
 import "../../../../../scripts/Logic/World/TowerPet/ArchitecturePetModel.js";
@@ -47,7 +47,7 @@ const CHOOSE = [
 const group = (choose: (typeof CHOOSE)[number], g: number): NodeSpec =>
   N(
     "group" + g,
-    { y: 170 - g * 80, w: 600, h: 76, c: { Sprite: {}, Button: { clickEvents: [[C, choose]] } } },
+    { y: 170 - g * 80, w: 600, h: 76, c: { Sprite: {}, Button: { clickEvents: [handlerOf(C, choose)] } } },
     N("marker", { active: false, w: 600, h: 76, c: { Sprite: {} } }),
     ...[0, 1, 2, 3].map(groupCell),
   );
@@ -61,9 +61,9 @@ const rollPanel = (
     name,
     { active: false, y: -120, w: 640, h: 520 },
     ...children,
-    button("btnOk", "保存生效", { handler: [C, ok], x: -200, y: -230, w: 170 }),
-    button("btnAgain", "重新进化", { handler: [C, again], x: 0, y: -230, w: 170 }),
-    button("btnNo", "放弃", { handler: [C, "onBtnEvolveNo"], x: 200, y: -230, w: 170 }),
+    button("btnOk", "保存生效", { handler: handlerOf(C, ok), x: -200, y: -230, w: 170 }),
+    button("btnAgain", "重新进化", { handler: handlerOf(C, again), x: 0, y: -230, w: 170 }),
+    button("btnNo", "放弃", { handler: handlerOf(C, "onBtnEvolveNo"), x: 200, y: -230, w: 170 }),
   );
 
 export const architecturePetDetalls = fullScreen(
@@ -91,7 +91,7 @@ export const architecturePetDetalls = fullScreen(
           x: i === 0 ? -105 : 105,
           w: 200,
           h: 60,
-          c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnType", String(i)]] } },
+          c: { Sprite: {}, Button: { clickEvents: [handlerOf(C, "onBtnType", String(i))] } },
         },
         label("label", text, { fontSize: 26 }),
       ),
@@ -108,13 +108,13 @@ export const architecturePetDetalls = fullScreen(
       { y: -250, w: 600, h: 100 },
       N(
         "btnEvolve",
-        { x: -130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvolve"]] } } },
+        { x: -130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [handlerOf(C, "onBtnEvolve")] } } },
         label("label", "进化", { y: 10, fontSize: 28 }),
         label("price", "30", { y: -22, fontSize: 20 }),
       ),
       N(
         "btnEvolve5",
-        { x: 130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvolve5"]] } } },
+        { x: 130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [handlerOf(C, "onBtnEvolve5")] } } },
         label("label", "5刷", { y: 10, fontSize: 28 }),
         label("price", "150", { y: -22, fontSize: 20 }),
       ),
@@ -122,5 +122,5 @@ export const architecturePetDetalls = fullScreen(
     rollPanel("single", { ok: "onBtnEvolveOk", again: "onBtnEvolve" }),
     rollPanel("multi", { ok: "onBtnEvolveOk5", again: "onBtnEvolve5" }, ...CHOOSE.map(group)),
   ),
-  button("btnClose", "", { handler: [C, "onBtnExit"], x: 300, y: 510, w: 70, h: 70 }),
+  button("btnClose", "", { handler: handlerOf(C, "onBtnExit"), x: 300, y: 510, w: 70, h: 70 }),
 );

@@ -1,10 +1,10 @@
-import { N, ref, SpriteFrame, type NodeSpec } from "../../../../../engine/index.js";
-import "../../../../../scripts/Components/RadioButton.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../../engine/index.js";
 import "../../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../../scripts/Logic/World/Lineup/CastleLineupEvolutionController.js";
 import "../../../../../scripts/Logic/World/Lineup/CastleLineupEvolutionModel.js";
 import "../../../../../scripts/Logic/World/Lineup/CastleLineupEvolutionView.js";
 import { blockingMask, button, fullScreen, label } from "../../../../Public/prefab/popParts.js";
+import { radioTabs } from "../../../../Public/prefab/tabParts.js";
 
 // The tower lineup editor: title, the 3×3 board over its controls, the two panels, tabs, lion and templates.
 
@@ -36,7 +36,12 @@ const cell = (n: number): NodeSpec =>
 const slot = (i: number): NodeSpec =>
   N(
     "slot" + i,
-    { active: false, w: 120, h: 150, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnLockingEvo", String(i)]] } } },
+    {
+      active: false,
+      w: 120,
+      h: 150,
+      c: { Sprite: {}, Button: { clickEvents: [handlerOf(C, "onBtnLockingEvo", String(i))] } },
+    },
     N("icon", { y: 15, w: 94, h: 94, c: { Sprite: {} } }),
     label("num", "", { y: -30, fontSize: 20 }),
     N("name", { y: -60, c: { Label: { string: "", fontSize: 20 }, LabelOutline: { width: 2, color: "#252422" } } }),
@@ -57,63 +62,38 @@ const slot = (i: number): NodeSpec =>
     }),
   );
 
-const tab = (n: number, text: string): NodeSpec =>
-  N(
-    "tab" + n,
-    {
-      x: n === 0 ? -105 : 105,
-      w: 200,
-      h: 70,
-      c: {
-        Sprite: {},
-        Button: {
-          clickEvents: [
-            ["RadioButton", "onClicked"],
-            [C, "onBtnTypeSwitching"],
-          ],
-        },
-      },
-    },
-    label("label", text, { fontSize: 26 }),
-  );
-
 export const castleLineupEvolution = fullScreen(
   ROOT,
   { [C]: {}, CastleLineupEvolutionModel: {}, CastleLineupEvolutionView: {} },
   blockingMask(),
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
   label("title", "", { y: 590, fontSize: 32 }),
-  button("btnRename", "改名", { handler: [C, "renamingButton"], x: 240, y: 590, w: 90, h: 50 }),
-  button("btnEvoLv", "0/20", { handler: [C, "onBtnCastleEvoLv"], x: -260, y: 520, w: 140, h: 60 }),
+  button("btnRename", "改名", { handler: handlerOf(C, "renamingButton"), x: 240, y: 590, w: 90, h: 50 }),
+  button("btnEvoLv", "0/20", { handler: handlerOf(C, "onBtnCastleEvoLv"), x: -260, y: 520, w: 140, h: 60 }),
   N(
     "lion",
-    { x: 260, y: 520, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnLion"]] } } },
+    { x: 260, y: 520, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [handlerOf(C, "onBtnLion")] } } },
     N("eye", { y: 10, w: 30, h: 15, c: { Sprite: {} } }),
     label("num", "0", { y: -30, fontSize: 22 }),
   ),
-  N(
-    "tabs",
-    {
-      y: 440,
-      w: 420,
-      h: 70,
-      c: {
-        RadioButton: {
-          target: [ref("tabs/tab0"), ref("tabs/tab1")],
-          sprite: TAB_FRAMES[0],
-          checkedSprite: TAB_FRAMES[1],
-        },
-      },
-    },
-    tab(0, "阵容调整"),
-    tab(1, "全体进化"),
-  ),
+  radioTabs("tabs", {
+    y: 440,
+    tabs: [
+      ["阵容调整", handlerOf(C, "onBtnTypeSwitching")],
+      ["全体进化", handlerOf(C, "onBtnTypeSwitching")],
+    ],
+    names: "tab",
+    step: 210,
+    tab: () => ({ h: 70 }),
+    tinted: false,
+    radio: { sprite: TAB_FRAMES[0], checkedSprite: TAB_FRAMES[1] },
+  }),
   label("titleLabel", "调整阵容", { y: 370, fontSize: 28 }),
   N(
     "lineupPanel",
     { y: -340, w: 640, h: 160 },
-    button("btnRefresh", "刷新阵容", { handler: [C, "onBtnRefresh"], x: -140 }),
-    button("btnSave", "保存阵容", { handler: [C, "onBtnPreservation"], x: 140 }),
+    button("btnRefresh", "刷新阵容", { handler: handlerOf(C, "onBtnRefresh"), x: -140 }),
+    button("btnSave", "保存阵容", { handler: handlerOf(C, "onBtnPreservation"), x: 140 }),
   ),
   N(
     "evoPanel",
@@ -132,9 +112,9 @@ export const castleLineupEvolution = fullScreen(
     N(
       "buttons",
       { y: -90, w: 660, h: 90 },
-      button("btnAgain", "进化", { handler: [C, "outerCityEvolution"], x: 0 }),
-      button("btnAbandon", "放弃进化", { handler: [C, "abandonEvolution"], x: -220, active: false }),
-      button("btnKeep", "保存进化", { handler: [C, "evolutionaryPreservation"], x: 220, active: false }),
+      button("btnAgain", "进化", { handler: handlerOf(C, "outerCityEvolution"), x: 0 }),
+      button("btnAbandon", "放弃进化", { handler: handlerOf(C, "abandonEvolution"), x: -220, active: false }),
+      button("btnKeep", "保存进化", { handler: handlerOf(C, "evolutionaryPreservation"), x: 220, active: false }),
     ),
   ),
   N(
@@ -144,9 +124,9 @@ export const castleLineupEvolution = fullScreen(
     label("num_1", "x30", { x: -40, fontSize: 22 }),
     label("num_2", "x0", { x: 80, fontSize: 22 }),
   ),
-  button("btnReset", "重置", { handler: [C, "resetBtn"], x: -250, y: -600, w: 140, h: 60 }),
-  button("btnSwitch", "切换内城", { handler: [C, "switchBtn"], x: 250, y: -600, w: 160, h: 60 }),
-  button("btnBack", "", { handler: [C, "onBtnExit"], x: 310, y: 590, w: 70, h: 70 }),
+  button("btnReset", "重置", { handler: handlerOf(C, "resetBtn"), x: -250, y: -600, w: 140, h: 60 }),
+  button("btnSwitch", "切换内城", { handler: handlerOf(C, "switchBtn"), x: 250, y: -600, w: 160, h: 60 }),
+  button("btnBack", "", { handler: handlerOf(C, "onBtnExit"), x: 310, y: 590, w: 70, h: 70 }),
   N(
     "templates",
     { active: true },
@@ -163,7 +143,7 @@ export const castleLineupEvolution = fullScreen(
   ),
   // The board lies over the controls and lets touches through to them.
   N("board", { y: 40, w: 440, h: 440 }, ...Array.from({ length: 9 }, (_, n) => cell(n))),
-  button("btnDetails", "详情", { handler: [C, "onBtnDetails"], active: false, w: 90, h: 50 }),
+  button("btnDetails", "详情", { handler: handlerOf(C, "onBtnDetails"), active: false, w: 90, h: 50 }),
   N("btnLock", {
     active: false,
     w: 70,
@@ -171,7 +151,7 @@ export const castleLineupEvolution = fullScreen(
     c: {
       Sprite: {},
       SpriteFreamChange: { sprite: LOCK_FRAMES, index: 0 },
-      Button: { clickEvents: [[C, "onBtnLocking"]] },
+      Button: { clickEvents: [handlerOf(C, "onBtnLocking")] },
     },
   }),
 );

@@ -125,7 +125,7 @@ const choice = (name: string, text: string, { handler, x }: { handler: HandlerOf
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: CHOICE_FRAMES(name), index: 0 },
-        Button: { clickEvents: [[R, handler]] },
+        Button: { clickEvents: [handlerOf(R, handler)] },
       },
     },
     label("label", text, { y: 70, fontSize: 24 }),
@@ -156,6 +156,6 @@ export const resetTheOuterCityDetermine = fullScreen(
     N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }),
     label("label", "", { x: 20, fontSize: 22 }),
   ),
-  button("btnAsc", "请选择", { handler: [R, "onBtnAsc"], x: -140, y: -220 }),
-  button("btnCan", "取消", { handler: [R, "onBtnCan"], x: 140, y: -220 }),
+  button("btnAsc", "请选择", { handler: handlerOf(R, "onBtnAsc"), x: -140, y: -220 }),
+  button("btnCan", "取消", { handler: handlerOf(R, "onBtnCan"), x: 140, y: -220 }),
 );

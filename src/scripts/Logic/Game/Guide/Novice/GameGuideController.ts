@@ -1,24 +1,25 @@
-import { callFunc, Component, fadeTo, registerComponent, sequence, sys } from "../../../../../engine/index.js";
+import { registerComponent, sys } from "../../../../../engine/index.js";
 import { PREFAB_URL, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { maidianevent } from "../../../../FunctionAll/NativeCalls.js";
 import { openPopup } from "../../../Public/PopupOpeners.js";
 import { game, guideView } from "../guideBoard.js";
+import { GuideOverlayController } from "../GuideOverlayController.js";
 import { pointHint } from "./noviceHints.js";
 import type { GameGuideView } from "./GameGuideView.js";
 
-const FADE = 0.3;
 const DEFAULT_TEAM_NAME = "新队伍";
 
-export class GameGuideController extends Component {
+/** The novice overlay's hint, notice and finish buttons. */
+export class GameGuideController extends GuideOverlayController {
   canEnd = true;
 
   onLoad(): void {
-    // A refused finish gives the button back, so the run can still be ended.
+    // A refused finish gives the button back, so the run can still be ended; another request's refusal does not.
     mm.WebSocket.addEvent(
       SOCKET_TYPE.OPERATE_FAIL,
       (msg) => {
-        if (msg.type0 === undefined || msg.type0 === SOCKET_TYPE.ENDLESS_GAMEOVER) this.canEnd = true;
+        if (msg.type0 === SOCKET_TYPE.ENDLESS_GAMEOVER) this.canEnd = true;
       },
       this,
     );
@@ -32,25 +33,6 @@ export class GameGuideController extends Component {
     const view = this.view();
     if (game().isSpin || !guideView() || !view) return;
     pointHint(view);
-  }
-
-  onBtnNotice(): void {
-    const notice = this.view()?.getNotice();
-    if (!notice) return;
-    notice.runAction(
-      sequence(
-        fadeTo(FADE, 0),
-        callFunc(() => {
-          const model = this.node.isValid ? this.node.getComponent("GameGuideModel") : null;
-          if (!model || !notice.isValid) return;
-          notice.active = false;
-          notice.opacity = 255;
-          const followUp = model.noticeCallback;
-          model.noticeCallback = null;
-          followUp?.();
-        }),
-      ),
-    );
   }
 
   onBtnFinish(): void {

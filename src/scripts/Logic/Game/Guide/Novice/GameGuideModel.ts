@@ -1,9 +1,9 @@
-import { Component, registerComponent } from "../../../../../engine/index.js";
-import { GAME_MX_ITEMS_TYPE, MONSTER_ID, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
-import { mm } from "../../../../Data/DataMgr.js";
+import { registerComponent } from "../../../../../engine/index.js";
+import { GAME_MX_ITEMS_TYPE, MONSTER_ID, type SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
 import { game, guideView } from "../guideBoard.js";
+import { GuideOverlayModel } from "../GuideOverlayModel.js";
 import { heroPos, isGuideMode, isRun, processIs, sound, stageFight, winOrLose } from "./noviceBoard.js";
 import { getSum } from "./noviceHints.js";
 import { say } from "./noviceTexts.js";
@@ -76,21 +76,16 @@ const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
 ];
 
 /** The notice's follow-up, the hero-move lesson and the overlay's reactions to the battle's messages. */
-export class GameGuideModel extends Component {
-  noticeCallback: (() => void) | null = null;
+export class GameGuideModel extends GuideOverlayModel {
   _heroMove = false;
 
   start(): void {
-    for (const [type, react] of REACTIONS) {
-      mm.WebSocket.addEvent(
-        SOCKET_TYPE[type],
-        (msg) => {
-          const view = this.node.getComponent("GameGuideView");
-          if (view) react(this, view, msg);
-        },
-        this,
-      );
-    }
+    this.listen(
+      "GameGuideView",
+      REACTIONS.map(
+        ([type, react]) => [type, (view: GameGuideView, msg: SocketMessage) => react(this, view, msg)] as const,
+      ),
+    );
   }
 
   getSum(): number | null {

@@ -1,16 +1,14 @@
-import { Component, registerComponent, type Node, type Vec2Like } from "../../../../../engine/index.js";
+import { registerComponent, type Vec2Like } from "../../../../../engine/index.js";
 import { GAME_HERO_STATUS, GUIDE_KEY } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { setNodeTouchListener } from "../../../../FunctionAll/EngineNode.js";
-import { textAt } from "../../../Public/viewNodes.js";
+import type { HeroWrap } from "../../../../Data/Player/GameWrap/HeroWrap.js";
 import { game, guideView } from "../guideBoard.js";
-import { placePointer } from "../guidePointer.js";
-import { isGuideMode, isRun, myHand, processIs, sound, stepIs, winOrLose } from "./noviceBoard.js";
+import { GuideOverlayView } from "../GuideOverlayView.js";
+import { isGuideMode, isRun, myHand, processIs, slotPos, sound, stepIs, winOrLose } from "./noviceBoard.js";
 import { noviceAdvance } from "./noviceChecks.js";
-import { getSum, setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./noviceHints.js";
+import { getSum } from "./noviceHints.js";
 import { openStepNotice } from "./noviceSteps.js";
 import { say } from "./noviceTexts.js";
-import type { GameGuideModel } from "./GameGuideModel.js";
 
 export { GUIDE_STR_ARR } from "./noviceTexts.js";
 
@@ -21,14 +19,13 @@ const SUB_CARD = "ce";
  * The novice run's layer: pointer, notice bubble, hint line, hint and finish buttons, arrow pointer.
  * @layout src/resources/Game/prefab/gameBreakThroughGuide.ts
  */
-export class GameGuideView extends Component {
+export class GameGuideView extends GuideOverlayView {
   _isGUIDE4 = false;
   _isCard = false;
   _isStr15 = false;
-  _isAction = false;
 
   onLoad(): void {
-    setNodeTouchListener(this._play());
+    super.onLoad();
     const btnFinish = this.node.getChildByName("btnFinish");
     if (btnFinish) btnFinish.active = false;
   }
@@ -41,37 +38,6 @@ export class GameGuideView extends Component {
     if (game().getIsGuide()) this.setBtnFinishView();
   }
 
-  model(): GameGuideModel | null {
-    return this.node.getComponent("GameGuideModel");
-  }
-
-  _play(): Node | null {
-    return this.node.getChildByName("play");
-  }
-
-  setFollowUp(followUp: (() => void) | null): void {
-    const model = this.model();
-    if (model) model.noticeCallback = followUp;
-  }
-
-  setPlayView(show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
-    placePointer(this._play(), { show, from, to });
-    // Touches on the pointer go on to what lies beneath it.
-    setNodeTouchListener(this._play());
-  }
-
-  setNoticeView(text: string, icon: string | null): void {
-    const notice = this.getNotice();
-    if (!notice) return;
-    notice.active = true;
-    textAt(notice, "msg", text);
-    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite"));
-  }
-
-  getNotice(): Node | null {
-    return this.node.getChildByName("notice");
-  }
-
   showArrow(shown: boolean): void {
     const arrow = this.node.getChildByName("fingerArray");
     if (arrow) arrow.active = shown;
@@ -79,15 +45,15 @@ export class GameGuideView extends Component {
 
   /** A given text goes up as it is; without one the tutorial's own line for the hand and the step. */
   initStrHintView(text?: string): void {
-    if (text !== undefined) return textAt(this.node, "strHint", text);
+    if (text !== undefined) return super.initStrHintView(text);
     const line = this._stepLine();
-    if (line !== null) textAt(this.node, "strHint", line);
+    if (line !== null) super.initStrHintView(line);
   }
 
   _stepLine(): string | null {
     const guide = mm.player.lordWrap.guide;
     const hand = myHand();
-    const counts = Array.from({ length: SLOTS }, (_, i) => (hand ? hand.getCardNum(hand.getCardByIndex(i)) : 0));
+    const counts = this.slotUses();
     if (guide === GUIDE_KEY.SEVEN_DOUBLE) {
       const most = Math.max(0, ...counts);
       if (most >= 3) return say("str3");
@@ -112,19 +78,6 @@ export class GameGuideView extends Component {
 
   initNoticeView(): void {
     openStepNotice(this);
-  }
-
-  setSameListHintView(): boolean {
-    return setSameListHintView(this);
-  }
-  setPlayCardEndView(): boolean {
-    return setPlayCardEndView(this);
-  }
-  setPlayCardHintView(): boolean {
-    return setPlayCardHintView(this);
-  }
-  setActionView(): boolean {
-    return setActionView(this);
   }
 
   onBtnAdvance(): boolean {
@@ -166,6 +119,25 @@ export class GameGuideView extends Component {
   guideState(): void {
     if (!isRun() || !game().getIsEnhance()) return;
     if (stepIs("4") || (stepIs("6") && processIs("3"))) this.setPlayView(false);
+  }
+
+  protected hand(): HeroWrap | null {
+    return myHand();
+  }
+
+  /** A missing hand counts as an empty one. */
+  protected slotUses(): number[] {
+    return super.slotUses() ?? Array.from({ length: SLOTS }, () => 0);
+  }
+
+  /** The hand slot itself. */
+  protected cardSpot(i: number): Vec2Like | null {
+    return slotPos(i);
+  }
+
+  /** The attack-button hint counts only where the button is on screen. */
+  protected attackHintWithoutSpot(): boolean {
+    return false;
   }
 }
 

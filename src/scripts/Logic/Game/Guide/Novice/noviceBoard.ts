@@ -12,7 +12,6 @@ export const isGuideMode = (): boolean => game().mode === GAME_TYPE.GUIDE;
 export const stepIs = (sn: string): boolean => String(game().sn) === sn;
 export const processIs = (p: string): boolean => String(game().process) === p;
 export const winOrLose = (): boolean => game().getIsWin() || game().getIsLose();
-export const above = (at: Vec2Like | null): Vec2Like | null => (at ? { x: at.x, y: at.y + 100 } : null);
 export const myHand = () => game().getMyHeroes();
 export const heroPos = (): Vec2Like | null => {
   const hero = game().getCharactersWrapByUid(mm.player.lordWrap.uid);

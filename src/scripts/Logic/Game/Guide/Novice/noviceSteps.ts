@@ -1,7 +1,6 @@
 import { GAME_MX_ITEMS_TYPE, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { game, guideView, firstFreeCell, cellPos, itemPos, unitPos } from "../guideBoard.js";
 import { heroPos, isRun, processIs, sound, stageFight, stepIs, winOrLose } from "./noviceBoard.js";
-import { setSameListHintView } from "./noviceHints.js";
 import { say } from "./noviceTexts.js";
 import type { GameGuideView } from "./GameGuideView.js";
 
@@ -35,7 +34,7 @@ function merchant() {
 }
 
 const STEPS: readonly Step[] = [
-  { when: () => stageFight(1), text: say("str19"), sound: "GUIDE2", then: (v) => void setSameListHintView(v) },
+  { when: () => stageFight(1), text: say("str19"), sound: "GUIDE2", then: (v) => void v.setSameListHintView() },
   {
     when: () => stageFight(2),
     text: say("str20"),

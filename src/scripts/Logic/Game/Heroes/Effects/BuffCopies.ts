@@ -1,11 +1,10 @@
 import { Animation, type Node } from "../../../../../engine/index.js";
 import { getGamePlayMultiple, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
-import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../../Data/Helpers/EngineScene.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, type Done } from "../animationEnds.js";
-import { prefabKnown } from "../effectPools.js";
+import { hangCopy } from "../effectPools.js";
 import { textOf } from "../figureTexts.js";
 import type { BuffView } from "./BuffView.js";
 import { isAlive } from "./labelPlay.js";
@@ -32,9 +31,10 @@ export class CopiedLabels {
   playReduceHpAlone(value: unknown, done?: Done | null): void {
     const finish = callOnce(done ?? noop);
     const pop = getSceneCanvas()?.getChildByName("Pop");
-    if (!isAlive(this.view) || !pop || !prefabKnown(PREFAB_URL.HP_REDUCE)) return finish();
-    mm.prefabMgr.get(
+    if (!isAlive(this.view) || !pop?.isValid) return finish();
+    hangCopy(
       PREFAB_URL.HP_REDUCE,
+      pop,
       (copy) => {
         const node = copy.getChildByName("node");
         const anim = node?.getComponent(Animation) ?? null;
@@ -54,7 +54,7 @@ export class CopiedLabels {
           },
         });
       },
-      pop,
+      finish,
     );
   }
 
@@ -62,10 +62,11 @@ export class CopiedLabels {
   playSkillBad(data: unknown, done?: Done | null): void {
     const finish = callOnce(done ?? noop);
     const layer = this.view._bindingFull;
-    if (!isAlive(this.view) || !layer?.isValid || !prefabKnown(PREFAB_URL.SKILL_BAD)) return finish();
+    if (!isAlive(this.view) || !layer?.isValid) return finish();
     const d = dataOf(data);
-    mm.prefabMgr.get(
+    hangCopy(
       PREFAB_URL.SKILL_BAD,
+      layer,
       (copy) => {
         const at = convertWorldPosByNode(this.view._bindingNode);
         if (at) copy.setPosition(layer.convertToNodeSpaceAR(at));
@@ -79,7 +80,7 @@ export class CopiedLabels {
           },
         });
       },
-      layer,
+      finish,
     );
   }
 }

@@ -85,11 +85,14 @@ export class BoardSpells {
     const layer = this.view._bindingFull;
     const at = layer?.isValid ? casterOnLayer(casterId, layer) : null;
     if (!layer || !at) return finish();
-    const asked = requestCopy(CLOUD_PATH, (cloud) => {
-      if (!hangOn(cloud, layer)) return finish();
-      cloud.setPosition(0, at.y <= 0 ? CLOUD_Y : -CLOUD_Y);
-      playWithEvent(animationOf(cloud), { done: finish, onEnd: () => void (cloud.isValid && cloud.destroy()) });
-    });
-    if (!asked) finish();
+    requestCopy(
+      CLOUD_PATH,
+      (cloud) => {
+        if (!hangOn(cloud, layer)) return finish();
+        cloud.setPosition(0, at.y <= 0 ? CLOUD_Y : -CLOUD_Y);
+        playWithEvent(animationOf(cloud), { done: finish, onEnd: () => void (cloud.isValid && cloud.destroy()) });
+      },
+      finish,
+    );
   }
 }

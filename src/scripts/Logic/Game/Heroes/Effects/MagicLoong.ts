@@ -65,23 +65,26 @@ export class DragonBreath {
     const finish = callOnce(done ?? noop);
     const target = pointOf(pos);
     if (!target) return finish();
-    const asked = requestCopy(LOONG_PATH, (effect) => {
-      if (!hangOn(effect, this.view._bindingFull)) return finish();
-      const mask: MaskHandle = requestMask();
-      const clear = () => {
-        mask.dispose();
-        if (effect.isValid) effect.destroy();
-      };
-      breathe(effect, { pos: target, targetId }, () => {
-        if (replayCutShort()) {
-          clear();
-          return finish();
-        }
-        finish();
-        if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
-        else clear();
-      });
-    });
-    if (!asked) finish();
+    requestCopy(
+      LOONG_PATH,
+      (effect) => {
+        if (!hangOn(effect, this.view._bindingFull)) return finish();
+        const mask: MaskHandle = requestMask();
+        const clear = () => {
+          mask.dispose();
+          if (effect.isValid) effect.destroy();
+        };
+        breathe(effect, { pos: target, targetId }, () => {
+          if (replayCutShort()) {
+            clear();
+            return finish();
+          }
+          finish();
+          if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
+          else clear();
+        });
+      },
+      finish,
+    );
   }
 }

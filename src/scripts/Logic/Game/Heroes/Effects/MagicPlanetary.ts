@@ -49,13 +49,16 @@ function fall(effect: Node, { pos, casterId }: { pos: Vec2Like; casterId: unknow
 function burst(view: MagicView, { path, pos }: { path: string; pos: unknown }, done: Done): void {
   const at = pointOf(pos);
   if (!at) return done();
-  const asked = requestCopy(path, (copy) => {
-    const layer = view._bindingFull;
-    if (!hangOn(copy, layer)) return done();
-    copy.setPosition(layer!.convertToNodeSpaceAR(at));
-    playWithEvent(animationOf(copy), { done, onEnd: () => void (copy.isValid && copy.destroy()) });
-  });
-  if (!asked) done();
+  requestCopy(
+    path,
+    (copy) => {
+      const layer = view._bindingFull;
+      if (!hangOn(copy, layer)) return done();
+      copy.setPosition(layer!.convertToNodeSpaceAR(at));
+      playWithEvent(animationOf(copy), { done, onEnd: () => void (copy.isValid && copy.destroy()) });
+    },
+    done,
+  );
 }
 
 /** The planetary collision of one figure's spell, its blast and its shock wave. */
@@ -67,12 +70,15 @@ export class PlanetaryCollision {
     const finish = callOnce(done ?? noop);
     const target = pointOf(pos);
     if (!target) return finish();
-    const asked = requestCopy(COLLISION_PATH, (effect) => {
-      if (!hangOn(effect, this.view._bindingFull)) return finish();
-      sfx(SOUND_KEY.AUDIO12);
-      fall(effect, { pos: target, casterId }, finish);
-    });
-    if (!asked) finish();
+    requestCopy(
+      COLLISION_PATH,
+      (effect) => {
+        if (!hangOn(effect, this.view._bindingFull)) return finish();
+        sfx(SOUND_KEY.AUDIO12);
+        fall(effect, { pos: target, casterId }, finish);
+      },
+      finish,
+    );
   }
 
   playPlanetaryBoom(pos: unknown, _unitId?: unknown, done?: Done | null): void {

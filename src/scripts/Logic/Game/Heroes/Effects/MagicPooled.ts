@@ -91,10 +91,13 @@ export class PooledSpellClips {
   /** One clip on the figure, made for this use and destroyed at its end. */
   playSoulCollideFream(done?: Done | null): void {
     const finish = callOnce(done ?? noop);
-    const asked = requestCopy(PREFAB_URL.SOUL_COLLIDE, (copy) => {
-      if (!hangOn(copy, figureNodeOf(this.view))) return finish();
-      playWithEvent(animationOf(copy), { done: finish, onEnd: () => void (copy.isValid && copy.destroy()) });
-    });
-    if (!asked) finish();
+    requestCopy(
+      PREFAB_URL.SOUL_COLLIDE,
+      (copy) => {
+        if (!hangOn(copy, figureNodeOf(this.view))) return finish();
+        playWithEvent(animationOf(copy), { done: finish, onEnd: () => void (copy.isValid && copy.destroy()) });
+      },
+      finish,
+    );
   }
 }

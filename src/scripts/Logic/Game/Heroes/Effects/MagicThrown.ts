@@ -38,17 +38,20 @@ export class ThrownSpells {
     const from = this.view._HeroesView?.isValid ? this.view._HeroesView.getHeroWolrdPos() : null;
     const to = pointOf(pos);
     if (!from || !to) return finish();
-    const asked = requestCopy(row.path, (item) => {
-      const layer = this.view._bindingFull;
-      if (!hangOn(item, layer)) return finish();
-      item.setPosition(layer!.convertToNodeSpaceAR(from));
-      if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
-      const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
-      flyTo(item, { world: to, seconds }, () => {
-        if (item.isValid) item.destroy();
-        finish();
-      });
-    });
-    if (!asked) finish();
+    requestCopy(
+      row.path,
+      (item) => {
+        const layer = this.view._bindingFull;
+        if (!hangOn(item, layer)) return finish();
+        item.setPosition(layer!.convertToNodeSpaceAR(from));
+        if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
+        const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
+        flyTo(item, { world: to, seconds }, () => {
+          if (item.isValid) item.destroy();
+          finish();
+        });
+      },
+      finish,
+    );
   }
 }

@@ -6,7 +6,7 @@ import { getSceneCanvas } from "../../../../Data/Helpers/EngineScene.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
-import { prefabKnown } from "../effectPools.js";
+import { copyOrMissing, prefabKnown } from "../effectPools.js";
 import type { HeroesView } from "../HeroesView.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
@@ -58,11 +58,9 @@ export function figureNodeOf(view: MagicView): Node | null {
   return fig?.isValid && fig.node?.isValid ? fig.node : null;
 }
 
-/** Loads one parentless copy; false (and no call later) when the prefab is unknown. */
-export function requestCopy(path: string, use: (copy: Node) => void): boolean {
-  if (!prefabKnown(path)) return false;
-  mm.prefabMgr.have(path, use);
-  return true;
+/** Loads one parentless copy; `onMissing` instead when the prefab is unknown or cannot be loaded or copied. */
+export function requestCopy(path: string, use: (copy: Node) => void, onMissing: Done): void {
+  copyOrMissing(path, use, onMissing);
 }
 
 /** Hangs the copy as the parent's last child; a parent gone by now gets nothing and the copy is dropped. */

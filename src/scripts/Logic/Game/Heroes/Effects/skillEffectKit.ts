@@ -1,11 +1,10 @@
 import { Animation, director, runtime, type Node, type Vec2, type Vec2Like } from "../../../../../engine/index.js";
 import { getGamePlayMultiple } from "../../../../Data/ConstAll/index.js";
-import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, type Done } from "../animationEnds.js";
-import { prefabKnown } from "../effectPools.js";
+import { copyOrMissing } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";
 
 export type { Done } from "../animationEnds.js";
@@ -17,11 +16,10 @@ export type ClipOn = "root" | "img";
 
 /**
  * Loads one copy of an effect prefab; the copy arrives unparented in a later frame. A path that no
- * build declares never loads, so `onMissing` runs at once instead: the replay must not wait on it.
+ * build declares, or one that fails to load or copy, runs `onMissing` instead: the replay must not wait on it.
  */
 export function loadCopy(path: string, use: (copy: Node) => void, onMissing: Done = noop): void {
-  if (!prefabKnown(path)) return onMissing();
-  mm.prefabMgr.have(path, use);
+  copyOrMissing(path, use, onMissing);
 }
 
 /**

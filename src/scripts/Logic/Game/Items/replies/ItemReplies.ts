@@ -64,5 +64,3 @@ function onReply({ ctrl, captured, type, handler }: ReplyListener, msg: unknown)
     devLog.error(`item reply ${type} dropped: ${String(error)}`);
   }
 }
-
-export const ITEM_REPLY_TYPES: readonly string[] = Object.keys(HANDLERS);

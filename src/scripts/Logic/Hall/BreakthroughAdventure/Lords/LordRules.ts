@@ -5,7 +5,6 @@ import type { LordDirection, LordRecord } from "../LevelMapLords.js";
 
 const PER_PAGE = 9;
 const FIRST_LORD_PAGE = 4;
-const WINDOW = 3;
 const SECONDS_PER_DAY = 86400;
 
 /** The window top to read for a page, or null when nothing is to be read (too early, or read already). */
@@ -17,8 +16,6 @@ export function windowTopToRead(page: number, direction: LordDirection, readTops
 
 /** The first level of the window whose top page is given: the first level of page top − 2. */
 export const windowFirstLevel = (top: number): number => PER_PAGE * (top - 2) - 8;
-
-export const WINDOW_PAGES = WINDOW;
 
 /** The slot (1 to 9) that shows a level. */
 export const slotOfLevel = (level: number): number => ((level - 1) % PER_PAGE) + 1;

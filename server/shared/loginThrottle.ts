@@ -1,0 +1,89 @@
+import type { ServerLimits } from "../settings.js";
+import type { ServerClock } from "./clock.js";
+
+// Failed logins, by account and by the address they come from, shared by the account port's "/login.php" and
+// the game port's socket logins. A few failures cost nothing; past them each try must wait a little longer after
+// the last failure, and past more every try is refused for a while, the right password too, so that guessing
+// learns nothing meanwhile. A right password clears its account's count, never its address's.
+
+type Limits = Pick<
+  ServerLimits,
+  | "loginWindowMs"
+  | "accountSlowAfter"
+  | "accountLockAfter"
+  | "addressSlowAfter"
+  | "addressLockAfter"
+  | "loginSlowMs"
+  | "loginLockMs"
+>;
+
+/** The longest wait the slowing asks for: it doubles no further than the lock's length. */
+const MAX_DOUBLINGS = 20;
+
+class Failures {
+  private readonly times = new Map<string, number[]>();
+
+  constructor(
+    private readonly windowMs: number,
+    private readonly clock: ServerClock,
+  ) {}
+
+  /** The failures of the key still within the window, oldest first. */
+  of(key: string): number[] {
+    const from = this.clock.now() - this.windowMs;
+    const kept = (this.times.get(key) ?? []).filter((t) => t > from);
+    if (kept.length === 0) this.times.delete(key);
+    else this.times.set(key, kept);
+    return kept;
+  }
+
+  add(key: string): void {
+    this.times.set(key, [...this.of(key), this.clock.now()]);
+  }
+
+  clear(key: string): void {
+    this.times.delete(key);
+  }
+}
+
+export class LoginThrottle {
+  private readonly failures: Failures;
+
+  constructor(
+    private readonly limits: Limits,
+    private readonly clock: ServerClock,
+  ) {
+    this.failures = new Failures(limits.loginWindowMs, clock);
+  }
+
+  /** Whether a login of this account (its uid; "" for none) from this address may be tried now. */
+  admits(account: string, address: string): boolean {
+    const l = this.limits;
+    return (
+      this.free(`address:${address}`, l.addressSlowAfter, l.addressLockAfter) &&
+      (account === "" || this.free(`account:${account}`, l.accountSlowAfter, l.accountLockAfter))
+    );
+  }
+
+  /** A wrong password (or no such account) from this address. */
+  failed(account: string, address: string): void {
+    this.failures.add(`address:${address}`);
+    if (account !== "") this.failures.add(`account:${account}`);
+  }
+
+  succeeded(account: string): void {
+    this.failures.clear(`account:${account}`);
+  }
+
+  private free(key: string, slowAfter: number, lockAfter: number): boolean {
+    const times = this.failures.of(key);
+    const count = times.length;
+    if (count < slowAfter) return true;
+    const last = times[count - 1]!;
+    const wait =
+      count >= lockAfter
+        ? this.limits.loginLockMs
+        : Math.min(this.limits.loginLockMs, this.limits.loginSlowMs * 2 ** Math.min(MAX_DOUBLINGS, count - slowAfter));
+    return this.clock.now() - last >= wait;
+  }
+}

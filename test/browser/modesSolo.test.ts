@@ -1,0 +1,174 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
+import { giveUp, inBattle, menuExit, pressIn, type ModesRun, walkModes } from "./modesKit.js";
+import {
+  backInHall,
+  collectToasts,
+  dismissSignIn,
+  expectDrawnWith,
+  logIn,
+  nodeIn,
+  pathOf,
+  presentTexts,
+  press,
+  pressable,
+  sceneDrawn,
+  sceneName,
+  tapNode,
+} from "./pageChecks.js";
+
+reportMissingChromium();
+
+// The novice's own battles in a real browser, on Canvas 2D: a level of the level map, a boss stage and the surprise
+// attack, each entered from the hall as a player does and left by each of its ways out: 返回大厅 from its menu, and
+// 认输, whose lose popup shows nothing won and whose 回家 leads to the mode's screen with the record as it was.
+
+const NOVICE = { phone: "13800000001", password: "lord123" };
+
+/** The number the hall's gold counter draws, once it has stopped rolling. */
+async function goldShown(page: Page): Promise<string> {
+  const label = await pathOf(page, "label", await pathOf(page, "gold", "hall/ui"));
+  const read = async () => (await presentTexts(page)).find((t) => t.path === label && t.visible)?.drawn ?? "";
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = await read();
+        const steady = now !== "" && now === last;
+        last = now;
+        return steady;
+      },
+      { timeout: 15000, interval: 500 },
+    )
+    .toBe(true);
+  return last;
+}
+
+/** The stars level slot i of the map shows, by frame (0 lit). */
+function starFrames(page: Page, i: number): Promise<number[]> {
+  return page.evaluate((slot) => {
+    const scene = window.__client!.director.getScene()!;
+    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`)!;
+    return stars.children
+      .filter((s) => s.active)
+      .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
+  }, i);
+}
+
+let starsBefore: number[] = [];
+
+async function intoLevel(page: Page): Promise<void> {
+  await press(page, "btns", "btnStart");
+  await sceneDrawn(page, "breakthroughAdventure", 30000);
+  await expect.poll(async () => (await starFrames(page, 2)).length, { timeout: 15000 }).toBeGreaterThan(0);
+  starsBefore = await starFrames(page, 2);
+  await press(page, "customsAll", "customs_2");
+  await press(page, "noPlotChoice", "item_0", "btn");
+  await inBattle(page);
+}
+
+async function intoBossStage(page: Page): Promise<void> {
+  await press(page, "btns", "btnBreakThrough");
+  await sceneDrawn(page, "customs", 30000);
+  await press(page, "slot_6");
+  await press(page, "openGamePop", "btnStart");
+  const content = await nodeIn(page, "breakThroughChoice", "content");
+  const first: string = await page.evaluate(
+    (p) => `${p}/${window.__client!.director.getScene()!.getChildByPath(p)!.children[0]!.name}`,
+    content,
+  );
+  await tapNode(page, first);
+  await press(page, "breakThroughChoice", "qd_Button");
+  await inBattle(page);
+}
+
+async function intoSurprise(page: Page): Promise<void> {
+  await press(page, "btns", "btnSurprise");
+  await inBattle(page);
+}
+
+/**
+ * The menu's 返回大厅: the hall, whose start button tells of the battle still open ("继续战斗"); the entry pressed
+ * takes the lord back into it.
+ */
+async function backToHallAndIn(page: Page, entry: string): Promise<void> {
+  await menuExit(page);
+  await backInHall(page);
+  await expectDrawnWith(page, "hall/ui", ["继续战斗"]);
+  await press(page, "btns", entry);
+  await inBattle(page);
+}
+
+/** Home after the battle's end: no open game, the start button's own text again, and the gold as it was. */
+async function homeAsBefore(page: Page, gold: string): Promise<void> {
+  await backInHall(page);
+  await expectDrawnWith(page, "hall/ui", ["闯关模式"]);
+  expect(await goldShown(page)).toBe(gold);
+}
+
+describe.skipIf(!chromiumPath)(
+  "the novice's battles and their ways out, on Canvas 2D",
+  { timeout: 200000, shuffle: false },
+  () => {
+    let run: ModesRun;
+    let page: Page;
+    let gold = "";
+
+    walkModes("canvas", "solo", (r, p) => {
+      run = r;
+      page = p;
+    });
+
+    it("logs the novice in to the hall", async () => {
+      await logIn(page, NOVICE);
+      await collectToasts(page);
+      await dismissSignIn(page);
+      gold = await goldShown(page);
+    });
+
+    it("a level: its menu's 返回大厅 leads to the hall, whose start leads back in; 认输 shows the level lost, and 回家 the map with its stars as they were", async () => {
+      await intoLevel(page);
+      await backToHallAndIn(page, "btnStart");
+      // A round fought first: the give-up comes between rounds, as a player meets it.
+      await press(page, "btnAttack");
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+      const lost = await giveUp(page, "gameLose_breakthroughAdventure", ["战利品", "回家"]);
+      await shot(page, "modes-level-lost");
+      await pressIn(page, lost, "btnExit");
+      await sceneDrawn(page, "breakthroughAdventure", 30000);
+      await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("breakthroughAdventure");
+      await expectDrawnWith(page, "breakthroughAdventure", ["第11关"]);
+      await expect.poll(() => starFrames(page, 2), { timeout: 15000 }).toEqual(starsBefore);
+      await press(page, "breakthroughAdventure", "btnExit");
+      await homeAsBefore(page, gold);
+    });
+
+    it("a boss stage: 返回大厅 leads to the hall; 认输 shows the stage lost, and 回家 the stages with its progress as it was", async () => {
+      await intoBossStage(page);
+      await backToHallAndIn(page, "btnStart");
+      const lost = await giveUp(page, "gameLoseRush", ["战利品(闯关模式)", "回家"]);
+      await shot(page, "modes-rush-lost");
+      await pressIn(page, lost, "btnExit");
+      await sceneDrawn(page, "customs", 30000);
+      await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("customs");
+      await expectDrawnWith(page, "customs", ["1-7", "40%"]);
+      await press(page, "customs", "btnExit");
+      await homeAsBefore(page, gold);
+    });
+
+    it("the surprise attack: 返回大厅 leads to the hall; 认输 asks first, shows the fight lost, and 回家 leads to the hall", async () => {
+      await intoSurprise(page);
+      await backToHallAndIn(page, "btnSurprise");
+      const lost = await giveUp(page, "gameLoseMX", ["战利品", "回家"], "确定认输吗？");
+      await shot(page, "modes-surprise-lost");
+      await pressIn(page, lost, "btnExit");
+      await homeAsBefore(page, gold);
+    });
+
+    it("ran without an uncaught page error", () => {
+      expect(run.windows.flatMap((w) => w.pageErrors)).toEqual([]);
+    });
+  },
+);
