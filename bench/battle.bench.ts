@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { startServers } from "../server/index.js";
+import { startServers, type RunningServers } from "../server/index.js";
 import { CHROMIUM_HINT, findChromium, launchChromium } from "../tools/web/chromium.js";
 import { crop, labelDistance, type Rgba } from "../tools/web/labelPixels.js";
 import { encodePng } from "../tools/web/png.js";
@@ -18,7 +19,14 @@ const REPETITIONS = 3;
 const KINDS = ["webgl", "canvas"] as const;
 /** BATTLE_BENCH_KINDS=webgl (or canvas) runs one renderer, while working on it. */
 const ONLY = process.env.BATTLE_BENCH_KINDS ?? "";
-const RATES = [1, 4];
+/** BATTLE_BENCH_RATES=1 times one CPU throttling rate. */
+const RATES = [1, 4].filter((r) => !process.env.BATTLE_BENCH_RATES || process.env.BATTLE_BENCH_RATES === String(r));
+/**
+ * BATTLE_BENCH_PAGES=4: as many pages of the client in one browser, each in its own battle, one of them measured. A
+ * player with a few tabs of the game open shares one GPU process among them, which software WebGL makes the
+ * bottleneck.
+ */
+const PAGES = Math.max(1, Math.floor(Number(process.env.BATTLE_BENCH_PAGES) || 1));
 /** A phone's frame at 60 a second: the battle's slowest frames at 4× must fit in it. */
 const FRAME_BUDGET_MS = 1000 / 60;
 /** The bare drawing's labels are the client's own pictures drawn again: the same pixels but for rounding. */
@@ -118,7 +126,7 @@ async function stretch(page: Page, tracer: FrameTracer, side: Side, into: Sample
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / (xs.length || 1);
 
 function results(kind: Kind, rate: number, c: Sample, b: Sample): BenchResult[] {
-  const at = `battle ${kind} ${rate}x`;
+  const at = `battle ${kind} ${rate}x${PAGES > 1 ? `, ${PAGES} pages` : ""}`;
   const perSecond = (n: number, s: Sample) => (n * 1000) / s.ms;
   const p95 = quantile(c.main, 0.95);
   const pictures = perSecond(c.renders, c);
@@ -241,13 +249,14 @@ export async function battleBench(): Promise<BenchResult[]> {
     return [{ name: "battle benchmark (skipped: no Chromium)", value: NaN, unit: "ms", ok: false }];
   }
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-  const out: BenchResult[] = [];
+  const load = loadavg();
+  const out: BenchResult[] = [await autoChoice(chromiumPath, servers)];
   try {
     for (const kind of KINDS.filter((k) => !ONLY || ONLY.includes(k))) {
       const client = await startWebClient(servers, {
         mode: "dev",
         port: 0,
-        ...(kind === "canvas" ? { display: { renderer: "canvas" } } : {}),
+        display: { renderer: kind },
       });
       const chromium = await launchChromium(chromiumPath);
       try {
@@ -257,6 +266,8 @@ export async function battleBench(): Promise<BenchResult[]> {
         for (let attempt = 1; ; attempt++) {
           try {
             await openBattle(page, client.url, kind);
+            // The other pages fight on by themselves while the first is measured.
+            for (let i = 1; i < PAGES; i++) await openBattle(await chromium.context.newPage(), client.url, kind);
             out.push(...(await battleOn(page, await chromium.context.newCDPSession(page), kind)));
             break;
           } catch (e) {
@@ -274,5 +285,31 @@ export async function battleBench(): Promise<BenchResult[]> {
   } finally {
     await servers.close();
   }
+  const avg = (l: number[]) => l.map((x) => x.toFixed(2)).join(", ");
+  out.push({
+    name: `battle benchmark: machine load, 1-min average at its start (${avg(load)} at start, ${avg(loadavg())} at end)`,
+    value: load[0]!,
+    unit: "",
+  });
   return out;
+}
+
+/** Which renderer the client draws with under the default setting ("auto") in this browser, and why. */
+async function autoChoice(chromiumPath: string, servers: RunningServers): Promise<BenchResult> {
+  const client = await startWebClient(servers, { mode: "dev", port: 0 });
+  const chromium = await launchChromium(chromiumPath);
+  try {
+    const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
+    await page.goto(client.url, { timeout: 120000 });
+    await page.waitForSelector('.lord-stage[data-scene="login"]', { state: "attached", timeout: 120000 });
+    const choice = await page.evaluate(() => window.__client!.renderer.choice);
+    return {
+      name: `battle: the default setting ("${choice.setting}") draws with ${choice.kind}: ${choice.why}`,
+      value: NaN,
+      unit: "",
+    };
+  } finally {
+    await chromium.close();
+    await client.close();
+  }
 }

@@ -4,8 +4,9 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { startServers } from "../server/index.js";
 import { CHROMIUM_HINT, findChromium, launchChromium } from "../tools/web/chromium.js";
-import { PROJECT_ROOT } from "../tools/web/viteConfig.js";
-import { buildWebClient, startWebClient } from "../tools/web/webClient.js";
+import { build, type Rollup } from "vite";
+import { PROJECT_ROOT, webConfig } from "../tools/web/viteConfig.js";
+import { startWebClient } from "../tools/web/webClient.js";
 import type { BenchResult } from "./harness.js";
 
 const RUNS = 3;
@@ -24,7 +25,9 @@ const CPU_RATES = ALL_RATES.filter(
 );
 const START_TARGET_MS = 2000;
 const LOGIN_ON_PHONE_TARGET_MS = 1500;
-const BUNDLE_TARGET_BYTES = 1024 * 1024;
+const BUNDLE_TARGET_BYTES = 950 * 1024;
+/** How many of the largest modules and chunks are listed. */
+const LARGEST = 15;
 const FIRST_CHUNK_TARGET_BYTES = 300 * 1024;
 /** The update scene holds its health advice this long after the version reply before it loads "login". */
 const ADVICE_HOLD_MS = 4000;
@@ -70,6 +73,46 @@ function bundleSizes(dir: string): { first: Size; all: Size; files: number } {
     .filter((n) => n.endsWith(".js"))
     .map((n) => `assets/${n}`);
   return { first: sizeOf(dir, firstChunkFiles(dir)), all: sizeOf(dir, all), files: all.length };
+}
+
+const KiB = (bytes: number) => bytes / 1024;
+const shortPath = (id: string) =>
+  id
+    .replace(/\\/g, "/")
+    .replace(/^.*\/node_modules\//, "")
+    .replace(`${PROJECT_ROOT.replace(/\\/g, "/")}/`, "");
+
+/**
+ * The largest chunks, gzipped as served, and the largest modules, each gzipped on its own (a little more than its
+ * share of its chunk): where the bundle's bytes are, and whether the first chunk holds them.
+ */
+function largest(chunks: Rollup.OutputChunk[], dir: string): BenchResult[] {
+  const firstFiles = new Set(firstChunkFiles(dir));
+  const where = (c: Rollup.OutputChunk) => (firstFiles.has(c.fileName) ? "first chunk" : c.fileName);
+  const bySize = chunks
+    .map((c) => ({ c, gzip: gzipSync(c.code, { level: 9 }).length }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, LARGEST);
+  const modules = chunks
+    .flatMap((c) =>
+      Object.entries(c.modules)
+        .filter(([, m]) => m.code)
+        .map(([id, m]) => ({ id, c, gzip: gzipSync(m.code!, { level: 9 }).length })),
+    )
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, LARGEST);
+  return [
+    ...bySize.map(({ c, gzip }, i) => ({
+      name: `browser bundle, chunk ${i + 1}: ${where(c)} (${Object.keys(c.modules).length} modules), gzip`,
+      value: KiB(gzip),
+      unit: "KiB",
+    })),
+    ...modules.map(({ id, c, gzip }, i) => ({
+      name: `browser bundle, module ${i + 1}: ${shortPath(id)} (${where(c)}), gzip alone`,
+      value: KiB(gzip),
+      unit: "KiB",
+    })),
+  ];
 }
 
 /** Milliseconds from navigation to the first drawing of each scene, read from the page's marks, at a CPU slowdown. */
@@ -129,7 +172,10 @@ function startUpResults(cpuRate: number, runs: Array<Record<string, number>>): B
  */
 export async function browserBench(): Promise<BenchResult[]> {
   const outDir = join(PROJECT_ROOT, ".local", "bench-web");
-  await buildWebClient(outDir);
+  const built = (await build(webConfig({ outDir }))) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunks = (Array.isArray(built) ? built : [built])
+    .flatMap((o) => o.output)
+    .filter((c): c is Rollup.OutputChunk => c.type === "chunk");
   const { first, all, files } = bundleSizes(outDir);
   const results: BenchResult[] = [
     {
@@ -144,11 +190,12 @@ export async function browserBench(): Promise<BenchResult[]> {
       name: "browser bundle JavaScript, gzip",
       value: all.gzip / 1024,
       unit: "KiB",
-      target: "< 1024 KiB",
+      target: `< ${KiB(BUNDLE_TARGET_BYTES)} KiB`,
       ok: all.gzip < BUNDLE_TARGET_BYTES,
     },
     { name: "browser bundle JavaScript, raw", value: all.raw / 1024, unit: "KiB" },
     { name: "browser bundle JavaScript files", value: files, unit: "files" },
+    ...largest(chunks, outDir),
   ];
   const chromiumPath = findChromium();
   if (!chromiumPath) {

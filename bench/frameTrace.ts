@@ -14,6 +14,8 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** The thread's own CPU time in the event: what it ran, not what the OS or a wait took from it. */
+  tdur?: number;
   args?: { name?: string; data?: { message?: string } };
 }
 
@@ -21,10 +23,17 @@ interface TraceEvent {
 export interface FrameCost {
   /** Main-thread milliseconds of each frame: every task of the page's main thread, less its waits for the GPU process. */
   main: number[];
+  /**
+   * The same tasks' CPU milliseconds (thread time): what the main thread itself ran, without the time a loaded
+   * machine's other work or a wait took from it. Under CPU throttling it counts the throttling's own time too.
+   */
+  cpu: number[];
   /** The GPU process's CPU milliseconds a frame (all its threads), or NaN where it cannot be read. */
   gpu: number;
   /** Milliseconds a frame the main thread sat waiting for the GPU process (a read-back of the canvas, say). */
   waits: number;
+  /** Milliseconds a frame the main thread spent collecting garbage (inside the frames' work above). */
+  gc: number;
 }
 
 const CLOCK_TICK_MS = 10;
@@ -87,8 +96,14 @@ export class FrameTracer {
     const gpu = this.gpuPid && found === this.gpuPid ? (cpu1 - cpu0) / frames : NaN;
     // The first stretch only finds the GPU process; from then on its CPU time is read around each one.
     if (found && isGpuProcess(found)) this.gpuPid = found;
-    const waits = mainThreadFrames(events, true);
-    return { main: mainThreadFrames(events), gpu, waits: waits.reduce((a, b) => a + b, 0) / (waits.length || 1) };
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / (xs.length || 1);
+    return {
+      main: mainThreadFrames(events),
+      cpu: mainThreadFrames(events, "cpu"),
+      gpu,
+      waits: mean(mainThreadFrames(events, "waits")),
+      gc: mean(mainThreadFrames(events, "gc")),
+    };
   }
 
   /** Whether the GPU process has been found (its figures are NaN until then). */
@@ -101,8 +116,12 @@ function gpuPidOf(events: TraceEvent[]): number {
   return events.find((e) => e.ph === "M" && e.name === "process_name" && e.args?.name === "GPU Process")?.pid ?? 0;
 }
 
-/** Each marked frame's main-thread milliseconds: the tasks that ended in it, less their GPU waits (or those waits alone). */
-export function mainThreadFrames(events: TraceEvent[], waitsOnly = false): number[] {
+/**
+ * Each marked frame's main-thread milliseconds: the tasks that ended in it, less their GPU waits ("work"), those
+ * waits alone ("waits"), the tasks' thread time ("cpu", in which a wait takes none), or the garbage collections
+ * in them ("gc").
+ */
+export function mainThreadFrames(events: TraceEvent[], what: "work" | "waits" | "cpu" | "gc" = "work"): number[] {
   const marks = events
     .filter((e) => e.name === "TimeStamp" && e.args?.data?.message === FRAME_MARK)
     .sort((a, b) => a.ts - b.ts);
@@ -124,19 +143,26 @@ export function mainThreadFrames(events: TraceEvent[], waitsOnly = false): numbe
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid || e.ph !== "X" || e.dur === undefined) continue;
     const wait = isGpuWait(e);
-    const sign = waitsOnly
-      ? Number(wait)
-      : e.name === "RunTask" && e.cat === "disabled-by-default-devtools.timeline"
-        ? 1
-        : wait
-          ? -1
-          : 0;
+    const task = e.name === "RunTask" && e.cat === "disabled-by-default-devtools.timeline";
+    const sign =
+      what === "gc"
+        ? Number(GC_EVENTS.has(e.name))
+        : what === "waits"
+          ? Number(wait)
+          : task
+            ? 1
+            : wait && what === "work"
+              ? -1
+              : 0;
     if (!sign) continue;
     const at = frameOf(e.ts + e.dur);
-    if (at >= 0) frames[at]! += (sign * e.dur) / 1000;
+    if (at >= 0) frames[at]! += (sign * (what === "cpu" ? (e.tdur ?? e.dur) : e.dur)) / 1000;
   }
   return frames;
 }
+
+/** V8's collections on the main thread, as the timeline names them (the young generation's, the whole heap's). */
+const GC_EVENTS = new Set(["MinorGC", "MajorGC"]);
 
 /** The main thread waiting on the GPU process (for a read-back, a flush to finish): time it does no work. */
 function isGpuWait(e: TraceEvent): boolean {

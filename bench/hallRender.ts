@@ -2,6 +2,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { nodeIn, press, pressable, sceneDrawn } from "../test/browser/pageChecks.js";
 import { FRAME_MARK, FrameTracer, quantile } from "./frameTrace.js";
 import type { BenchResult } from "./harness.js";
+import { pairRatios, pairSpread } from "./pairStats.js";
 
 /** Lord level 30: every entry of the hall is open to this account. */
 const VETERAN = { phone: "13800000030", password: "veteran1" };
@@ -176,11 +177,6 @@ async function hallTurn(page: Page, tracer: FrameTracer): Promise<HallTurn> {
   return { main: idle.main, gpu: idle.gpu, drawn, looked: (await looked(page)) - lookedBefore };
 }
 
-/** Each turn's hall over its bare page, lowest to highest: how far apart they lie shows the machine's part. */
-function turnRatios(hall: number[][], bare: number[][], q: number): number[] {
-  return hall.map((h, i) => quantile(h, q) / quantile(bare[i]!, q)).sort((a, b) => a - b);
-}
-
 /** The hall against the blank page, turn by turn, with the other bare pages' figures beside. */
 async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<BenchResult[]> {
   const tracer = new FrameTracer(cdp);
@@ -205,14 +201,12 @@ async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<Ben
   const all = hall.flat();
   const blank = bare[0]!.flat();
   const frames = all.length;
+  // Each turn's hall over its blank page: how far apart they lie shows the machine's part.
   const spread = (at: number, what: string): BenchResult[] => {
-    const r = turnRatios(hall, bare[0]!, at);
-    const name = `idle hall / bare page, ${what} by turn`;
-    return [
-      { name: `${name}: middle turn`, value: quantile(r, 0.5), unit: "×" },
-      { name: `${name}: lowest`, value: r[0] ?? NaN, unit: "×" },
-      { name: `${name}: highest`, value: r[r.length - 1] ?? NaN, unit: "×" },
-    ];
+    const s = pairSpread(pairRatios(hall, bare[0]!, at));
+    const f2 = (x: number) => x.toFixed(2);
+    const name = `idle hall / bare page, ${what}, median of ${s.pairs} turns (quartiles ${f2(s.q1)}-${f2(s.q3)}, ${Math.round(s.coverage * 100)}% interval ${f2(s.low)}-${f2(s.high)})`;
+    return [{ name, value: s.median, unit: "×" }];
   };
   return [
     { name: `idle hall: render calls in ${frames} frames`, value: drawn, unit: "calls", target: "0", ok: drawn === 0 },

@@ -21,6 +21,11 @@ export function timeMs(fn: () => void, runs = 50, warmup = 10): number {
 
 export function report(results: BenchResult[]): void {
   for (const r of results) {
+    // A finding with no figure (which renderer was chosen, say) is its name alone.
+    if (Number.isNaN(r.value) && !r.unit && r.ok === undefined) {
+      console.log(r.name);
+      continue;
+    }
     const mark = r.ok === undefined ? "" : r.ok ? "  ok" : "  MISSED";
     console.log(
       `${r.name.padEnd(60)} ${r.value.toFixed(3).padStart(10)} ${r.unit}${r.target ? `  (target ${r.target})` : ""}${mark}`,

@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { startServers } from "../server/index.js";
@@ -10,24 +11,26 @@ import { ACROSS_RENDERERS } from "../test/browser/labelCheck.js";
 import { FrameTracer, quantile } from "./frameTrace.js";
 import { hallBench } from "./hallRender.js";
 import type { BenchResult } from "./harness.js";
+import { pairRatios, pairSpread } from "./pairStats.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleLikeScene.ts");
 // While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part,
 // RENDER_BENCH_KINDS=webgl|canvas and RENDER_BENCH_RATES=1|4 time one renderer or one rate (both are still checked),
-// RENDER_BENCH_STRETCHES sets how many turns a side takes at each rate (12).
+// RENDER_BENCH_STRETCHES sets how many turns a side takes at each rate (24).
 // The figures to report come from a whole run with the defaults.
 const FRAMES = Number(process.env.RENDER_BENCH_FRAMES) || 600;
 const ONLY = process.env.RENDER_BENCH_ONLY ?? "";
 const WARMUP = Math.min(120, FRAMES);
 /**
  * Frames a side at each rate, in this many alternating stretches: a machine shared with other work slows down for
- * seconds at a time, and short turns spread such a spell over both sides instead of one side's long run.
+ * seconds at a time, and short turns put such a spell on both sides of a pair instead of on one side's long run.
+ * The verdict is the median of the pairs' ratios, four dozen of them, each side's turn under a second long.
  */
-const TIMED_FRAMES = 3 * FRAMES;
-const STRETCHES = Number(process.env.RENDER_BENCH_STRETCHES) || 12;
+const TIMED_FRAMES = 4 * FRAMES;
+const STRETCHES = Number(process.env.RENDER_BENCH_STRETCHES) || 48;
 const STRETCH_FRAMES = Math.max(10, Math.round(TIMED_FRAMES / STRETCHES));
 /** A side's later stretches follow a few frames of it shown again; its code is warm from its first. */
-const REWARM = 20;
+const REWARM = 10;
 const DRAW_CALL_FRAMES = 60;
 const MAX_RATIO = 1.2;
 const KINDS = ["webgl", "canvas"] as const;
@@ -39,6 +42,10 @@ type Kind = (typeof KINDS)[number];
 interface Sample {
   /** Each stretch's frames, in turn. */
   stretches: number[][];
+  /** The same frames' CPU time (thread time). */
+  cpu: number[][];
+  /** Each stretch's garbage collection, ms a frame. */
+  gc: number[];
   gpu: number[];
   renders: number;
 }
@@ -58,19 +65,29 @@ async function runOnce(page: Page, tracer: FrameTracer, side: Side, kind: Kind, 
     renders = ((await bench(page, "frames", side, kind, STRETCH_FRAMES + 1, true)) as { renders: number }).renders;
   });
   into.stretches.push(cost.main);
+  into.cpu.push(cost.cpu);
+  into.gc.push(cost.gc);
   into.gpu.push(cost.gpu);
   into.renders += renders;
 }
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
-/** Each pair of stretches run one after the other: the project's quantile over the bare side's. */
-function pairRatios(p: number[][], b: number[][], q: number): number[] {
-  const n = Math.min(p.length, b.length);
-  return Array.from({ length: n }, (_, i) => quantile(p[i]!, q) / quantile(b[i]!, q));
-}
+const f2 = (x: number) => x.toFixed(2);
 
-function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] {
+/**
+ * One kind at one rate: the pooled median and p95 of every frame a side drew, and the same ratios pair by pair
+ * (each project stretch over the bare stretch run beside it, which shared its spell of the machine's load). The
+ * target is judged on the median of the pairs' ratios: the pooled ratio moves with a busy spell that fell more on
+ * one side. Its spread is the pairs' quartiles and the sign test's 95% interval for that median.
+ */
+function compare(
+  kind: Kind,
+  rate: number,
+  p: Sample,
+  b: Sample,
+  load: { start: number[]; end: number[] },
+): BenchResult[] {
   const at = `render ${kind} ${rate}x`;
   const pAll = p.stretches.flat();
   const bAll = b.stretches.flat();
@@ -81,17 +98,26 @@ function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] 
   const gp = mean(p.gpu);
   const gb = mean(b.gpu);
   const limit = { target: `<= ${MAX_RATIO}` };
-  // How far apart the stretch pairs lie shows how much of a ratio is the machine's.
-  const spread = (q: number, what: string): BenchResult[] => {
-    const r = pairRatios(p.stretches, b.stretches, q).sort((x, y) => x - y);
-    const name = `${at}: project / bare, ${what} by stretch pair`;
+  const byPairs = (q: number, what: string, of: "stretches" | "cpu" = "stretches"): BenchResult[] => {
+    const s = pairSpread(pairRatios(p[of], b[of], q));
+    const spread = `quartiles ${f2(s.q1)}-${f2(s.q3)}, ${Math.round(s.coverage * 100)}% interval ${f2(s.low)}-${f2(s.high)}`;
+    const judged = of === "stretches" ? { ...limit, ok: s.median <= MAX_RATIO } : {};
     return [
-      { name: `${name}: middle pair`, value: quantile(r, 0.5), unit: "×" },
-      { name: `${name}: lowest`, value: r[0] ?? NaN, unit: "×" },
-      { name: `${name}: highest`, value: r[r.length - 1] ?? NaN, unit: "×" },
+      {
+        name: `${at}: project / bare, ${what}, median of ${s.pairs} pairs (${spread})`,
+        value: s.median,
+        unit: "×",
+        ...judged,
+      },
     ];
   };
+  const avg = (l: number[]) => l.map(f2).join(", ");
   return [
+    {
+      name: `${at}: machine load, 1-min average at its start (1, 5, 15 min: ${avg(load.start)} at start, ${avg(load.end)} at end)`,
+      value: load.start[0]!,
+      unit: "",
+    },
     {
       name: `${at}: project median (${pAll.length} frames, ${p.stretches.length} stretches)`,
       value: pm,
@@ -100,10 +126,22 @@ function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] 
     { name: `${at}: project p95`, value: p95, unit: "ms/frame" },
     { name: `${at}: bare PixiJS median`, value: bm, unit: "ms/frame" },
     { name: `${at}: bare PixiJS p95`, value: b95, unit: "ms/frame" },
-    { name: `${at}: project / bare, median`, value: pm / bm, unit: "×", ...limit, ok: pm / bm <= MAX_RATIO },
-    { name: `${at}: project / bare, p95`, value: p95 / b95, unit: "×", ...limit, ok: p95 / b95 <= MAX_RATIO },
-    ...spread(0.5, "median"),
-    ...spread(0.95, "p95"),
+    { name: `${at}: project / bare, median of all frames`, value: pm / bm, unit: "×" },
+    { name: `${at}: project / bare, p95 of all frames`, value: p95 / b95, unit: "×" },
+    ...byPairs(0.5, "median"),
+    ...byPairs(0.95, "p95"),
+    // The main thread's own CPU time leaves out what a loaded machine's other work takes from it. Throttled, the
+    // thread's time counts the throttling too (several times the work, alike for both sides): only 1× says the work.
+    ...(rate === 1
+      ? [
+          { name: `${at}: project CPU time median`, value: quantile(p.cpu.flat(), 0.5), unit: "ms/frame" },
+          { name: `${at}: bare PixiJS CPU time median`, value: quantile(b.cpu.flat(), 0.5), unit: "ms/frame" },
+          ...byPairs(0.5, "CPU time median", "cpu"),
+          ...byPairs(0.95, "CPU time p95", "cpu"),
+        ]
+      : []),
+    { name: `${at}: garbage collection, project`, value: mean(p.gc), unit: "ms/frame" },
+    { name: `${at}: garbage collection, bare`, value: mean(b.gc), unit: "ms/frame" },
     ...(kind === "webgl"
       ? [
           { name: `${at}: GPU process, project`, value: gp, unit: "ms/frame" },
@@ -116,7 +154,7 @@ function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] 
 
 /** The frame both sides draw for the picture check: several changes of every changing label in. */
 const PICTURE_FRAME = 95;
-/** Where a wrong picture's two sides are saved to be looked at. */
+/** Where both sides' pictures on both renderers are saved, to be looked at (the picture check's frame). */
 const PICTURES = join(import.meta.dirname, "..", ".local", "bench");
 /**
  * A label the two sides draw differs by at most this much of its contrast. Both lay their numbers out from kept
@@ -173,8 +211,13 @@ function agreement(a: Shot, b: Shot, limit: number): { worst: number; faults: st
  */
 async function pictureChecks(page: Page): Promise<{ results: BenchResult[]; wrong: Set<Kind> }> {
   const shots = new Map<string, Shot>();
+  mkdirSync(PICTURES, { recursive: true });
   for (const kind of KINDS)
-    for (const side of ["project", "bare"] as const) shots.set(`${side}-${kind}`, await shotOf(page, side, kind));
+    for (const side of ["project", "bare"] as const) {
+      const shot = await shotOf(page, side, kind);
+      shots.set(`${side}-${kind}`, shot);
+      writeFileSync(join(PICTURES, `${side}-${kind}.png`), encodePng(shot.img.width, shot.img.height, shot.img.data));
+    }
   const results: BenchResult[] = [];
   const wrong = new Set<Kind>();
   const check = (name: string, a: string, b: string, limit: number, kinds: Kind[]) => {
@@ -188,11 +231,6 @@ async function pictureChecks(page: Page): Promise<{ results: BenchResult[]; wron
     });
     if (!faults.length) return;
     for (const k of kinds) wrong.add(k);
-    mkdirSync(PICTURES, { recursive: true });
-    for (const key of [a, b]) {
-      const img = shots.get(key)!.img;
-      writeFileSync(join(PICTURES, `${key}.png`), encodePng(img.width, img.height, img.data));
-    }
     console.log(`render benchmark: ${name} draw apart (pictures in ${PICTURES}):\n  ${faults.join("\n  ")}`);
   };
   for (const kind of KINDS)
@@ -214,17 +252,18 @@ async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Pr
     for (const rate of RATES) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       const samples: Record<Side, Sample> = {
-        project: { stretches: [], gpu: [], renders: 0 },
-        bare: { stretches: [], gpu: [], renders: 0 },
+        project: { stretches: [], cpu: [], gc: [], gpu: [], renders: 0 },
+        bare: { stretches: [], cpu: [], gc: [], gpu: [], renders: 0 },
       };
       const t0 = Date.now();
+      const load0 = loadavg();
       // The sides take turns, and turn about which goes first, so a slow spell of the machine falls on both.
       for (let rep = 0; rep < STRETCHES; rep++) {
         const order = rep % 2 ? (["bare", "project"] as const) : (["project", "bare"] as const);
         for (const side of order) await runOnce(page, tracer, side, kind, samples[side]);
       }
       console.log(`render benchmark: ${kind} at ${rate}x took ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-      results.push(...compare(kind, rate, samples.project, samples.bare));
+      results.push(...compare(kind, rate, samples.project, samples.bare, { start: load0, end: loadavg() }));
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     for (const side of ["project", "bare"] as const) {
@@ -254,9 +293,11 @@ export async function renderBench(): Promise<BenchResult[]> {
     return [{ name: "render benchmark (skipped: no Chromium)", value: NaN, unit: "ms", ok: false }];
   }
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-  const client = await startWebClient(servers, { mode: "dev", port: 0 });
+  // The hall on WebGL, as it was measured before "auto" chose Canvas 2D on a machine without a GPU.
+  const client = await startWebClient(servers, { mode: "dev", port: 0, display: { renderer: "webgl" } });
   const chromium = await launchChromium(chromiumPath);
   const results: BenchResult[] = [];
+  const load = loadavg();
   try {
     if (ONLY !== "hall") {
       const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
@@ -286,5 +327,11 @@ export async function renderBench(): Promise<BenchResult[]> {
     await client.close();
     await servers.close();
   }
+  const avg = (l: number[]) => l.map((x) => x.toFixed(2)).join(", ");
+  results.push({
+    name: `render benchmark: machine load, 1-min average at its start (${avg(load)} at start, ${avg(loadavg())} at end)`,
+    value: load[0]!,
+    unit: "",
+  });
   return results;
 }

@@ -41,11 +41,19 @@ export class Part {
     this.objects = [];
   }
 
-  /** The next spare, when it is of the kind wanted: it stays where it is, as the part's next object. */
+  /**
+   * The first spare of the kind wanted: it stays where it is, as the part's next object. The spares before it are
+   * not wanted now, and go at once, so the objects keep their order (a stand-in drawn again in another colour
+   * makes its box anew but keeps its caption's text, painted once).
+   */
   reuse<T extends Container>(is: (c: Container) => c is T): T | null {
-    const next = this.spares[0];
-    if (!next || !is(next)) return null;
-    this.spares.shift();
+    const spares = this.spares;
+    let at = 0;
+    while (at < spares.length && !is(spares[at]!)) at++;
+    if (at === spares.length) return null;
+    const next = spares[at] as T;
+    for (let i = 0; i < at; i++) destroyDisplay(spares[i]!);
+    spares.splice(0, at + 1);
     this.objects.push(next);
     return next;
   }

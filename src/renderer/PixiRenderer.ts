@@ -16,18 +16,22 @@ import { makePixi, type PixiSize } from "./makePixi.js";
 import type { NodeView } from "./NodeView.js";
 import { PageOverlays } from "./pageOverlays.js";
 import { PointerInput } from "./pointerInput.js";
-import { displaySettings, type RendererKind } from "./settings.js";
+import { displaySettings, type RendererKind, type RendererSetting } from "./settings.js";
 import { fitStage, type StageFit } from "./stageFit.js";
 import { rendererCss } from "./styles.js";
 import { TextStyles } from "./textStyles.js";
 import { ViewTree, type FrameStats } from "./viewTree.js";
+import { probeWebGl } from "./webGlProbe.js";
 
 export type { FrameStats };
 
 export interface RendererOptions {
   webViews?: IframeWebViews;
-  /** WebGL (falling back to Canvas 2D) or Canvas 2D only; the display settings' choice when not given. */
-  kind?: RendererKind;
+  /**
+   * WebGL (falling back to Canvas 2D), Canvas 2D only, or "auto": WebGL where a GPU draws it, else Canvas 2D; the
+   * display settings' choice when not given.
+   */
+  kind?: RendererSetting;
   /**
    * Where WebGL is wanted, draw with Canvas 2D until `takeWebGl`: WebGL's set-up, its first programs and
    * uploads would otherwise come before the first picture, and on a slow phone they cost most of it.
@@ -35,9 +39,33 @@ export interface RendererOptions {
   canvasFirst?: boolean;
 }
 
-/** Whether Canvas 2D draws first: where it is the only kind, or where WebGL takes over later. */
+/** Which renderer draws, what the settings asked for, and why that one. */
+export interface RendererChoice {
+  setting: RendererSetting;
+  kind: RendererKind;
+  why: string;
+}
+
+const settingOf = (o: Pick<RendererOptions, "kind">): RendererSetting => o.kind ?? displaySettings.renderer;
+
+/** Whether Canvas 2D draws first: where it is the only kind, or where WebGL may take over later. */
 const canvasDrawsFirst = (o: Pick<RendererOptions, "kind" | "canvasFirst">): boolean =>
-  (o.kind ?? displaySettings.renderer) === "canvas" || !!o.canvasFirst;
+  settingOf(o) === "canvas" || !!o.canvasFirst;
+
+/**
+ * What "auto" draws with: WebGL where a GPU draws it. Software WebGL (no GPU) reads every picture back from the GPU
+ * process and shades it on the CPU, and there Canvas 2D gives more pictures a second.
+ */
+function autoChoice(): RendererChoice {
+  const found = probeWebGl();
+  return found.drawnBy === "gpu"
+    ? { setting: "auto", kind: "webgl", why: `WebGL is drawn by a GPU: ${found.why}` }
+    : {
+        setting: "auto",
+        kind: "canvas",
+        why: found.drawnBy === "none" ? found.why : `WebGL would be drawn in software: ${found.why}`,
+      };
+}
 
 // Before any text is measured: Pixi's own splitter is taken out of the build.
 CanvasTextMetrics.graphemeSegmenter = graphemeSplitter();
@@ -75,6 +103,8 @@ export class PixiRenderer {
   renders = 0;
   /** Called once a newly running scene has been drawn for the first time. */
   onSceneDrawn: ((name: string) => void) | null = null;
+  /** Which renderer draws and why; WebGL's taking over (or not) sets it anew. */
+  choice: RendererChoice;
   fit: StageFit = { scale: 1, left: 0, top: 0 };
   /** The canvas in its pixels: the bars around the design rectangle, then the design rectangle (`root`) with the scene. */
   private readonly screen = new Container();
@@ -103,7 +133,9 @@ export class PixiRenderer {
     private renderer: Renderer,
     private readonly host: HTMLElement,
     webViews: IframeWebViews,
+    setting: RendererSetting,
   ) {
+    this.choice = { setting, kind: renderer.name === "webgl" ? "webgl" : "canvas", why: "" };
     const doc = host.ownerDocument;
     if (!doc.getElementById("lord-renderer-css")) {
       const style = doc.createElement("style");
@@ -143,11 +175,23 @@ export class PixiRenderer {
     this.pointer = new PointerInput(host, this.stage, () => this.ctx.editBoxes.syncFocus());
   }
 
-  /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */
+  /**
+   * Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run, where "auto" finds it
+   * drawn in software, or where the settings say so.
+   */
   static async create(host: HTMLElement, o: RendererOptions = {}): Promise<PixiRenderer> {
-    const pixi = await makePixi(sizeOf(host), canvasDrawsFirst(o) ? ["canvas"] : ["webgl", "canvas"]);
-    const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window));
-    r.webGlWanted = !!o.canvasFirst && (o.kind ?? displaySettings.renderer) === "webgl";
+    const setting = settingOf(o);
+    const auto = !canvasDrawsFirst(o) && setting === "auto" ? autoChoice() : null;
+    const first = canvasDrawsFirst(o) || auto?.kind === "canvas";
+    const pixi = await makePixi(sizeOf(host), first ? ["canvas"] : ["webgl", "canvas"]);
+    const r = new PixiRenderer(pixi, host, o.webViews ?? new IframeWebViews(window), setting);
+    r.webGlWanted = !!o.canvasFirst && setting !== "canvas";
+    const asked = auto?.kind ?? setting;
+    r.choice.why = r.webGlWanted
+      ? "Canvas 2D draws first; WebGL may take over"
+      : r.kind !== asked
+        ? "the browser gives no WebGL"
+        : (auto?.why ?? `the setting asks for ${setting}`);
     return r;
   }
 
@@ -174,11 +218,21 @@ export class PixiRenderer {
   async takeWebGl(): Promise<boolean> {
     if (!this.webGlWanted) return this.kind === "webgl";
     this.webGlWanted = false;
+    if (this.choice.setting === "auto") {
+      const auto = autoChoice();
+      this.choice = auto;
+      if (auto.kind === "canvas") {
+        console.info(`Canvas 2D draws on: ${auto.why}`);
+        return false;
+      }
+    }
     let gl: Renderer;
     try {
       gl = await makePixi(sizeOf(this.host), ["webgl"]);
     } catch (e) {
-      console.warn(`WebGL not available, Canvas 2D draws on: ${e instanceof Error ? e.message : String(e)}`);
+      const why = e instanceof Error ? e.message : String(e);
+      console.warn(`WebGL not available, Canvas 2D draws on: ${why}`);
+      this.choice = { setting: this.choice.setting, kind: "canvas", why: `WebGL could not be made: ${why}` };
       return false;
     }
     if (this.ended) {
@@ -186,6 +240,8 @@ export class PixiRenderer {
       return false;
     }
     this.swapTo(gl);
+    if (this.choice.setting !== "auto")
+      this.choice = { setting: this.choice.setting, kind: "webgl", why: "WebGL took over" };
     return true;
   }
 

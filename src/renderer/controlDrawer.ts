@@ -47,8 +47,8 @@ export const buttonDrawer: Drawer = {
     const pictured = !!node.getComponent(Sprite);
     if (b instanceof Toggle && !b.checkMark) {
       if (b.isChecked || !pictured) drawToggleBox(part, ctx, b.isChecked, w, h);
-    } else if (!pictured && hasLabelChild(node)) part.add(ctx.looks.shape(buttonShape(h), w, h));
-    if (!b.interactable && (pictured || hasLabelChild(node))) part.add(ctx.looks.shape(veilShape(h), w, h));
+    } else if (!pictured && hasLabelChild(node)) part.add(ctx.looks.box(buttonShape(h), w, h));
+    if (!b.interactable && (pictured || hasLabelChild(node))) part.add(ctx.looks.box(veilShape(h), w, h));
     return { kind: b instanceof Toggle ? (b.isChecked ? "toggle-on" : "toggle-off") : "button" };
   },
 };
@@ -60,9 +60,7 @@ export const sliderDrawer: Drawer = {
   key: (node) => `${node.getComponent(Slider)!.direction}|${node.width}x${node.height}`,
   draw(node, part, ctx) {
     const vertical = node.getComponent(Slider)!.direction === SliderDirection.VERTICAL;
-    const track = vertical
-      ? ctx.looks.shape(trackShape(6), 6, node.height)
-      : ctx.looks.shape(trackShape(6), node.width, 6);
+    const track = vertical ? ctx.looks.box(trackShape(6), 6, node.height) : ctx.looks.box(trackShape(6), node.width, 6);
     track.position.x += vertical ? node.width / 2 - 3 : 0;
     track.position.y += vertical ? 0 : node.height / 2 - 3;
     part.add(track);

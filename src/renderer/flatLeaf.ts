@@ -1,9 +1,23 @@
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 import type { Node } from "../engine/index.js";
 import type { Placement } from "./Drawer.js";
 import { setOpacity } from "./opacity.js";
 
 const DEG = Math.PI / 180;
+
+/**
+ * Container's own accessors, called as they are: a flat leaf is a sprite, a glyph text, a text, a nine-slice or a
+ * path, and a property set on objects of that many kinds dispatches through a megamorphic lookup (its numbers
+ * boxed on the way) every time, where a call of the one accessor is direct.
+ */
+const accessor = (name: string) => Object.getOwnPropertyDescriptor(Container.prototype, name)!;
+const POSITION = accessor("position").get!;
+const SCALE = accessor("scale").get!;
+const PIVOT = accessor("pivot").get!;
+const SET_ROTATION = accessor("rotation").set!;
+const SET_ALPHA = accessor("alpha").set!;
+const SET_RENDERABLE = accessor("renderable").set!;
+const SET_VISIBLE = accessor("visible").set!;
 
 /**
  * A leaf node drawn as one display object, which stands in its parent's container for the
@@ -87,24 +101,44 @@ export class FlatLeaf {
     const p = this.own;
     let moved = false;
     // Only what changed is set: most frames move a leaf and do nothing else to it.
-    if (l[0] !== n.x || l[1] !== n.y) {
-      o.position.set((l[0] = n.x), -(l[1] = n.y));
+    const x = n.x;
+    const y = n.y;
+    if (l[0] !== x || l[1] !== y) {
+      l[0] = x;
+      l[1] = y;
+      POSITION.call(o).set(x, -y);
       moved = true;
     }
-    if (l[2] !== n.angle) {
+    const angle = n.angle;
+    if (l[2] !== angle) {
+      l[2] = angle;
       // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
-      o.rotation = -(l[2] = n.angle) * DEG;
+      SET_ROTATION.call(o, -angle * DEG);
       moved = true;
     }
-    if (l[3] !== n.scaleX || l[4] !== n.scaleY) {
-      o.scale.set((l[3] = n.scaleX) * p.scaleX, (l[4] = n.scaleY) * p.scaleY);
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    if (l[3] !== sx || l[4] !== sy) {
+      l[3] = sx;
+      l[4] = sy;
+      SCALE.call(o).set(sx * p.scaleX, sy * p.scaleY);
       // Pixi scales about the pivot: the object's own offset, in its own (unscaled) units.
-      o.pivot.set(p.scaleX ? -p.x / p.scaleX : 0, p.scaleY ? -p.y / p.scaleY : 0);
+      PIVOT.call(o).set(p.scaleX ? -p.x / p.scaleX : 0, p.scaleY ? -p.y / p.scaleY : 0);
       moved = true;
     }
-    if (l[5] !== n.opacity) setOpacity(o, ((l[5] = n.opacity) / 255) * p.alpha);
+    const opacity = n.opacity;
+    if (l[5] !== opacity) {
+      l[5] = opacity;
+      // As setOpacity does: what shows nothing leaves Pixi's drawing list.
+      const alpha = (opacity / 255) * p.alpha;
+      SET_ALPHA.call(o, alpha);
+      SET_RENDERABLE.call(o, alpha > 0);
+    }
     const active = n.__active ? 1 : 0;
-    if (l[6] !== active) o.visible = !!(l[6] = active) && p.visible;
+    if (l[6] !== active) {
+      l[6] = active;
+      SET_VISIBLE.call(o, !!active && p.visible);
+    }
     this.bare = false;
     return moved;
   }

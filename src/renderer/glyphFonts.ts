@@ -15,6 +15,17 @@ export interface GlyphLook {
   stroke: { color: number; width: number; alpha: number } | null;
 }
 
+/** Whether two looks draw alike: one style serves both. */
+export const sameGlyphLook = (a: GlyphLook, b: GlyphLook): boolean =>
+  a.fontSize === b.fontSize &&
+  a.lineHeight === b.lineHeight &&
+  a.align === b.align &&
+  a.fill === b.fill &&
+  a.fontFamily === b.fontFamily &&
+  a.stroke?.color === b.stroke?.color &&
+  a.stroke?.width === b.stroke?.width &&
+  a.stroke?.alpha === b.stroke?.alpha;
+
 /**
  * Fonts of painted glyphs for texts that change often: a new text is laid out from glyphs
  * already on a page, with no text texture to paint and upload. A glyph is painted once per
@@ -27,6 +38,8 @@ export interface GlyphLook {
 export class GlyphFonts {
   private static fonts = new Map<string, DynamicBitmapFont>();
   private styles = new Map<string, GlyphStyle>();
+  /** The last look asked for (a copy) and its answer. */
+  private last: { look: GlyphLook; found: { style: GlyphStyle; tint: number } } | null = null;
   /** Texts laid out from these fonts that their views let go of, for the next ones. */
   readonly texts = new GlyphTextPool();
 
@@ -39,6 +52,9 @@ export class GlyphFonts {
 
   /** The glyph style for this look, and the tint that colours it. */
   styleFor(look: GlyphLook): { style: GlyphStyle; tint: number } {
+    // Labels made one after another mostly share a look (a layer of damage numbers): the last answer, unless it differs.
+    const last = this.last;
+    if (last && sameGlyphLook(last.look, look)) return last.found;
     const tinted = this.tints && (!look.stroke || look.stroke.color === 0x000000);
     const fill = tinted ? 0xffffff : look.fill;
     const { font, name } = this.fontFor({ ...look, fill });
@@ -46,7 +62,9 @@ export class GlyphFonts {
     let style = this.styles.get(key);
     if (!style)
       this.styles.set(key, (style = { font, fontSize: look.fontSize, lineHeight: look.lineHeight, align: look.align }));
-    return { style, tint: tinted ? look.fill : 0xffffff };
+    const found = { style, tint: tinted ? look.fill : 0xffffff };
+    this.last = { look: { ...look, stroke: look.stroke && { ...look.stroke } }, found };
+    return found;
   }
 
   private fontFor(look: GlyphLook): { font: DynamicBitmapFont; name: string } {

@@ -19,10 +19,25 @@ interface Layout {
   anchorX: number;
 }
 
+/**
+ * The character (a code point, as a string) at `i`, and where the next begins: read by index, since a string's
+ * iterator makes an object a character, and a text laid out every frame reads its characters three times.
+ */
+function charAt(text: string, i: number): string {
+  const c = text.charCodeAt(i);
+  if (c < 0xd800 || c > 0xdbff || i + 1 >= text.length) return text[i]!;
+  const d = text.charCodeAt(i + 1);
+  return d >= 0xdc00 && d <= 0xdfff ? text.slice(i, i + 2) : text[i]!;
+}
+
 /** Paints the glyphs of the text that the font has not painted yet. */
 function ensureGlyphs(text: string, font: DynamicBitmapFont): void {
   let missing = "";
-  for (const ch of text) if (ch !== "\n" && !font.chars[ch]) missing += ch;
+  for (let i = 0; i < text.length; ) {
+    const ch = charAt(text, i);
+    i += ch.length;
+    if (ch !== "\n" && !font.chars[ch]) missing += ch;
+  }
   if (missing) font.ensureCharacters(missing);
 }
 
@@ -36,7 +51,9 @@ function lineWidths(text: string, font: DynamicBitmapFont, into: number[]): numb
   let rows = 0;
   let x = 0;
   let prev = "";
-  for (const ch of text) {
+  for (let i = 0; i < text.length; ) {
+    const ch = charAt(text, i);
+    i += ch.length;
     if (ch === "\n") {
       into[rows++] = x;
       x = 0;
@@ -135,7 +152,9 @@ export class GlyphText extends Container {
     let top = font.baseLineOffset + at.shift;
     let x = 0;
     let prev = "";
-    for (const ch of text) {
+    for (let i = 0; i < text.length; ) {
+      const ch = charAt(text, i);
+      i += ch.length;
       if (ch === "\n") {
         offset = offsetOf(++row);
         top = font.baseLineOffset + row * at.lineHeight + at.shift;

@@ -7,6 +7,7 @@ export {
   type DisplaySettings,
   type FitMode,
   type RendererKind,
+  type RendererSetting,
 } from "./settings.js";
 export { fitStage, pageToWorld, type StageFit, type StageRect } from "./stageFit.js";
 export { installTestHandle } from "./testHandle.js";

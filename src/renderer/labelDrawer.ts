@@ -20,7 +20,7 @@ import {
   type Placement,
   type Refreshed,
 } from "./Drawer.js";
-import type { GlyphLook } from "./glyphFonts.js";
+import { sameGlyphLook, type GlyphLook } from "./glyphFonts.js";
 import { GlyphText, type GlyphStyle } from "./glyphText.js";
 import { LabelKey, shownByEditBox, textOfLines } from "./labelKey.js";
 import { drawMedal } from "./medal.js";
@@ -79,16 +79,6 @@ type Styled = { look: GlyphLook; tint: number; refreshed?: DrawnLook } & (
   | { glyphs: false; style: TextStyle }
 );
 
-const sameLook = (a: GlyphLook, b: GlyphLook) =>
-  a.fontSize === b.fontSize &&
-  a.lineHeight === b.lineHeight &&
-  a.align === b.align &&
-  a.fill === b.fill &&
-  a.fontFamily === b.fontFamily &&
-  a.stroke?.color === b.stroke?.color &&
-  a.stroke?.width === b.stroke?.width &&
-  a.stroke?.alpha === b.stroke?.alpha;
-
 function styleOf(look: GlyphLook, glyphs: boolean, ctx: DrawContext): Styled {
   if (glyphs) return { look, glyphs: true, ...ctx.glyphs.styleFor(look) };
   const s = look.stroke!;
@@ -116,7 +106,7 @@ function styledText(
 ): { t: Container; width: number } {
   const had = part.memo as Styled | null;
   const styled =
-    had && had.glyphs === glyphs && sameLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
+    had && had.glyphs === glyphs && sameGlyphLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
   if (styled.glyphs) {
     const g = textIn(part, () => ctx.glyphs.texts.take(), isGlyphs);
     g.set(text, styled.style, ax);
@@ -221,7 +211,7 @@ export const labelDrawer: Drawer = {
     const kept = k.drawnLook === k.look && had.look.fontFamily === displaySettings.fontFamily;
     // The key just read the colour.
     const color = k.color;
-    if (!kept && !sameLook(had.look, looksOf(node, color, l, drawnLineHeight(l)))) return null;
+    if (!kept && !sameGlyphLook(had.look, looksOf(node, color, l, drawnLineHeight(l)))) return null;
     k.drawnLook = k.look;
     g.set(text, had.style, H_ANCHOR[l.horizontalAlign] ?? 0);
     g.tint = had.tint;

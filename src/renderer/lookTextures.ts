@@ -24,6 +24,8 @@ interface Corners {
 
 /** Boxes up to this size (design pixels, either side) are painted whole with their icon. */
 const BAKE_MAX = 320;
+/** Boxes without an icon up to this area (design pixels) are painted whole: a quad, where a nine-slice is nine. */
+const PLAIN_BAKE_AREA = 128 * 128;
 
 let scratch: CanvasRenderingContext2D | null = null;
 
@@ -39,11 +41,12 @@ function tinted(path: Path2D, size: number, tint: number): HTMLCanvasElement {
 }
 
 /**
- * The drawn looks of stand-in art and controls, from one atlas: boxes as nine-slices of a small
- * painted corner (any size, drawn again for nothing when the size changes), small boxes painted
- * whole with their icon, plain rectangles as a tinted white square. Nothing here makes geometry
- * per drawing, and every look shares the atlas's texture, so they batch. Canvas 2D draws a
- * nine-slice as nine images, so there a box is a path filled and outlined (`fills`).
+ * The drawn looks of stand-in art and controls, from one atlas: small boxes painted whole (with
+ * their icon, if any), bigger ones and boxes that change size (bars) as nine-slices of a small
+ * painted corner (any size, drawn again for nothing when the size changes), plain rectangles as
+ * a tinted white square. Nothing here makes geometry per drawing, and every look shares the
+ * atlas's texture, so they batch. Canvas 2D draws a nine-slice as nine images, so there a box
+ * that is not painted whole is a path filled and outlined (`fills`).
  */
 export class LookTextures {
   readonly atlas: TextureAtlas;
@@ -77,6 +80,24 @@ export class LookTextures {
     if (made instanceof Graphics) this.paths.set(made, s);
     this.resize(made, s, w, h);
     return made;
+  }
+
+  /**
+   * A shape filling a `w` × `h` box that keeps its size until it is drawn again: a small one painted whole in the
+   * atlas, one picture like any other, which batches with the sprites around it and draws as one image on Canvas 2D
+   * (a path there is a fill and an outline every frame); a plain rectangle a tinted square; any other a `shape`.
+   */
+  box(s: Shape, w: number, h: number): Container {
+    if (isPlainRect(s) || w <= 0 || h <= 0 || w * h > PLAIN_BAKE_AREA || w > BAKE_MAX || h > BAKE_MAX)
+      return this.shape(s, w, h);
+    const pad = overhang(s);
+    const tex = this.cell(`box|${shapeKey(s)}|${w}x${h}`, w + 2 * pad, h + 2 * pad, (g) => {
+      g.translate(pad, pad);
+      paintShape(g, s, w, h);
+    });
+    const pic = new Sprite(tex);
+    pic.position.set(-pad, -pad);
+    return pic;
   }
 
   /** Whether an object drew this shape (at whatever size), so it can be sized again instead of made anew. */

@@ -16,13 +16,18 @@ export interface DisplaySettings {
   /** Where image and sound files are served from, relative to the page. */
   assetBase: string;
   fontFamily: string;
-  /** "webgl": WebGL, falling back to Canvas 2D where the browser has no WebGL; "canvas": Canvas 2D only. */
-  renderer: RendererKind;
+  /**
+   * "auto": WebGL where a GPU draws it, else Canvas 2D (software WebGL gives fewer pictures a second than Canvas 2D);
+   * "webgl": WebGL, falling back to Canvas 2D only where the browser has no WebGL; "canvas": Canvas 2D only.
+   */
+  renderer: RendererSetting;
   /** Smooth edges on WebGL (multisampling); off by default: it doubles the work of a software GPU. */
   antialias: boolean;
 }
 
 export type RendererKind = "webgl" | "canvas";
+/** A renderer kind, or the choice left to the client: "auto". */
+export type RendererSetting = RendererKind | "auto";
 
 export const displaySettings: DisplaySettings = {
   designWidth: 720,
@@ -33,7 +38,7 @@ export const displaySettings: DisplaySettings = {
   pageColor: "#0b0d12",
   assetBase: "assets/",
   fontFamily: '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Zen Hei", sans-serif',
-  renderer: "webgl",
+  renderer: "auto",
   antialias: false,
 };
 
@@ -47,7 +52,7 @@ export function configureDisplay(patch: Partial<DisplaySettings>): void {
   if (positive(p.designHeight)) displaySettings.designHeight = p.designHeight;
   if (FIT_MODES.includes(p.fit as FitMode)) displaySettings.fit = p.fit as FitMode;
   if (positive(p.maxScale) || p.maxScale === 0) displaySettings.maxScale = p.maxScale;
-  if (p.renderer === "webgl" || p.renderer === "canvas") displaySettings.renderer = p.renderer;
+  if (p.renderer === "webgl" || p.renderer === "canvas" || p.renderer === "auto") displaySettings.renderer = p.renderer;
   if (typeof p.antialias === "boolean") displaySettings.antialias = p.antialias;
   for (const key of ["stageColor", "pageColor", "assetBase", "fontFamily"] as const) {
     if (typeof p[key] === "string") displaySettings[key] = p[key] as string;

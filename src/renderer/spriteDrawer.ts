@@ -135,6 +135,16 @@ class SpriteKeyed {
   key = "";
   /** The rest's count as last drawn: a bar filled anew keeps all of it. */
   drawnRests = -1;
+  /**
+   * What the rest was last read at: the sprite, its node's look changes less its fill's, and the pictures'
+   * generation. A leaf found there again was only filled anew since, and its rest is not read again.
+   */
+  restSprite: Sprite | null = null;
+  restStamp = Number.NaN;
+  restArt = -1;
+  /** The node's name and its owner's, which a stand-in follows and whose change is no change of the node's. */
+  restName = "";
+  restOwner: string | null = null;
 }
 
 const keyedOf = (part: Part): SpriteKeyed => {
@@ -216,9 +226,26 @@ export const spriteDrawer: Drawer = {
     }
     const k = keyedOf(part);
     readFill(s, k.fillParts);
-    readRest(node, ctx, k.restParts);
+    // A node with children may look different for a change below it, which its own versions do not count.
+    const stamp = node.__version - node.__placeVersion - s.__fillChanges;
+    const owner = node.__parent?.name ?? null;
+    const kept =
+      !node.__children.length &&
+      k.restSprite === s &&
+      k.restStamp === stamp &&
+      k.restArt === ctx.art.generation &&
+      k.restName === node.name &&
+      k.restOwner === owner;
+    if (!kept) {
+      readRest(node, ctx, k.restParts);
+      k.restSprite = s;
+      k.restStamp = stamp;
+      k.restArt = ctx.art.generation;
+      k.restName = node.name;
+      k.restOwner = owner;
+    }
     const fills = k.fillParts.changed();
-    const rests = k.restParts.changed();
+    const rests = !kept && k.restParts.changed();
     if (!fills && !rests) return k.key;
     if (fills) k.fills++;
     if (rests) k.rests++;
@@ -293,7 +320,7 @@ export const spriteDrawer: Drawer = {
       part.add(ctx.looks.shape(DIMMER, w, h));
       return { kind: "dimmer" };
     }
-    part.add(ctx.looks.shape(panelShape(w, h), w, h));
+    part.add(ctx.looks.box(panelShape(w, h), w, h));
     tintPart(part, rgb(node.color));
     return { kind: "panel" };
   },

@@ -5,6 +5,7 @@ import type { DrawContext, DrawnLook } from "./Drawer.js";
 import type { FillShape } from "./fillShape.js";
 import type { IconLook } from "./lookTextures.js";
 import { displaySettings } from "./settings.js";
+import { setOpacity } from "./opacity.js";
 import { familyRect, familyShape, greyOf, isBlank, lighten } from "./shapes.js";
 
 export interface StandInOptions {
@@ -40,8 +41,22 @@ export function applyFill(group: Container, shape: FillShape): void {
   group.mask = mask;
 }
 
-/** A caption under an icon, or (alone) across the middle of a box that has no icon. */
-function caption(text: string, w: number, h: number, ctx: DrawContext, alone = false): Text {
+/** A caption's text, where it goes in its box, and whether it stands alone (no icon above it). */
+interface Caption {
+  text: string;
+  w: number;
+  h: number;
+  alone: boolean;
+}
+
+const isText = (c: Container): c is Text => c instanceof Text;
+
+/**
+ * A caption under an icon, or (alone) across the middle of a box that has no icon. The text the target drew last
+ * is taken again when it has one: a text of the same words in the same style is not painted again.
+ */
+function caption(c: Caption, ctx: DrawContext, target: DrawTarget | null): Text {
+  const { text, w, h, alone } = c;
   const cap = alone ? 30 : 20;
   const size = Math.max(10, Math.min(cap, Math.floor(w / Math.max(2, [...text].length + 1)), alone ? h * 0.6 : h / 4));
   const style = ctx.styles.get(`caption|${size}`, () => ({
@@ -51,21 +66,44 @@ function caption(text: string, w: number, h: number, ctx: DrawContext, alone = f
     stroke: { color: 0x000000, width: 3 },
     align: "center",
   }));
-  const t = new Text({ text, style });
+  const had = target?.reuse?.(isText) ?? null;
+  const t = had ?? new Text({ text, style });
+  if (had) {
+    if (t.style !== style) t.style = style;
+    t.text = text;
+    t.scale.set(1, 1);
+    t.tint = 0xffffff;
+    setOpacity(t, 1);
+  }
   t.anchor.set(0.5, alone ? 0.5 : 1);
-  t.position.set(w / 2, alone ? h / 2 : h - 2);
   if (t.width > w - 4) t.scale.x = (w - 4) / t.width;
+  const x = w / 2;
+  const y = alone ? h / 2 : h - 2;
+  // A text taken again is placed in the box; a new one is added at its point in it.
+  if (had) target!.place!(t, x, y);
+  else {
+    t.position.set(x, y);
+    target?.add(t);
+  }
   return t;
 }
 
-/** Puts the objects in the target, clipped to the fill when there is one. */
-function place(target: DrawTarget, objects: Container[], fill: FillShape | null): void {
+/** Puts the objects in the target, clipped to the fill when there is one; the caption goes last. */
+function place(
+  target: DrawTarget,
+  objects: Container[],
+  fill: FillShape | null,
+  c: Caption | null,
+  ctx: DrawContext,
+): void {
   if (!fill) {
     for (const o of objects) target.add(o);
+    if (c) caption(c, ctx, target);
     return;
   }
   const group = new Container();
   group.addChild(...objects);
+  if (c) group.addChild(caption(c, ctx, null));
   applyFill(group, fill);
   target.add(group);
 }
@@ -141,7 +179,7 @@ export function drawStandIn(
   if (whole) objects.push(whole);
   else {
     if (!isBlank(shape)) {
-      const box = ctx.looks.shape(shape, rect.w, rect.h);
+      const box = ctx.looks.box(shape, rect.w, rect.h);
       box.position.x += rect.x + (shift?.x ?? 0);
       box.position.y += rect.y + (shift?.y ?? 0);
       objects.push(box);
@@ -150,7 +188,7 @@ export function drawStandIn(
     if (single) objects.push(single);
     iconDrawn = !!single;
   }
-  if (showName) objects.push(caption(name!, w, h, ctx, alone || family.style === "banner"));
-  place(target, objects, o.fill);
+  const c = showName ? { text: name!, w, h, alone: alone || family.style === "banner" } : null;
+  place(target, objects, o.fill, c, ctx);
   return { kind: family.kind, caption: showName ? name! : undefined, icon: iconDrawn ? iconName! : undefined };
 }

@@ -138,7 +138,8 @@ export class ViewTree {
     const c = view.container;
     const offset = view.ownCount;
     const was = this.withoutLeavers(view);
-    // Filled from empty in order, so it stays a packed list.
+    // Filled in order over what it held, then cut to length: it stays a packed list, and one as long as last time
+    // (a layer of damage numbers) keeps its store, where emptied it would let it go and grow it again.
     const kids = this.spare;
     // Most changes add or take out a child or two: the views in the old order are found without a lookup.
     let k = 0;
@@ -153,9 +154,8 @@ export class ViewTree {
       else c.addChildAt(kid.container, i + offset);
     }
     while (c.children.length > nodes.length + offset) this.park(c.removeChildAt(nodes.length + offset));
-    this.staying.length = 0;
+    kids.length = nodes.length;
     this.spare = view.kids;
-    this.spare.length = 0;
     view.kids = kids;
     if (view.childVersion !== -1) this.listed(view);
     view.childVersion = view.node.__childVersion;
@@ -173,12 +173,13 @@ export class ViewTree {
     if (!left) return was;
     const c = view.container;
     const staying = this.staying;
-    staying.length = 0;
+    let count = 0;
     for (let i = 0; i < was.length; i++) {
       const kid = was[i]!;
-      if (kid.node.__parent === node) staying.push(kid);
+      if (kid.node.__parent === node) staying[count++] = kid;
       else if (kid.container.parent === c) this.park(c.removeChild(kid.container));
     }
+    staying.length = count;
     return staying;
   }
 

@@ -81,8 +81,12 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
         Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
       );
       expect(drawnAt["scene-drawn:login"]! - drawnAt["scene-drawn:update"]!).toBeGreaterThanOrEqual(4000);
-      // WebGL took over from Canvas 2D during the advice, on the one canvas, and the picture is there.
-      expect(await page.evaluate(() => window.__lord!.renderer)).toBe("webgl");
+      // The default setting looked for a GPU when WebGL would have taken over during the advice: the test browser has
+      // none (its WebGL is drawn in software), so Canvas 2D draws on, on the one canvas, and the picture is there.
+      expect(await page.evaluate(() => window.__lord!.renderer)).toBe("canvas");
+      const choice = await page.evaluate(() => window.__client!.renderer.choice);
+      expect([choice.setting, choice.kind]).toEqual(["auto", "canvas"]);
+      expect(choice.why).toMatch(/drawn in software/);
       expect(await page.locator("canvas").count()).toBe(1);
       const button = await page.screenshot({ clip: { x: box.left, y: box.top, width: box.width, height: box.height } });
       const corner = await page.screenshot({

@@ -16,7 +16,8 @@ export interface FixturePage {
 /** Opens the client, waits for WebGL to take over from the first scene's Canvas 2D, then loads the module. */
 export async function openWebGlFixture(module: string): Promise<FixturePage> {
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-  const client = await startWebClient(servers, { mode: "dev", port: 0 });
+  // WebGL is what the fixture's tests draw with: forced, as "auto" keeps to Canvas 2D on a browser without a GPU.
+  const client = await startWebClient(servers, { mode: "dev", port: 0, display: { renderer: "webgl" } });
   const open = await openClient(client.url);
   const page = open.page;
   await sceneDrawn(page, "update", 30000);

@@ -437,6 +437,18 @@ describe.skipIf(!chromiumPath)(
       expect(boxes.grown.width - boxes.canvas.width).toBeCloseTo(50, 0);
     });
 
+    it("a small box with no icon is one picture of the atlas on both renderers; a bar that fills is a box sized again", async () => {
+      const { live, canvas } = await page.evaluate(() => window.__fixture!.smallBoxes());
+      const picture = { kind: "picture", onPage: true };
+      expect(live).toEqual([picture, picture, { kind: "nine-slice", onPage: false }]);
+      expect(canvas).toEqual([picture, picture, { kind: "path", onPage: false }]);
+    });
+
+    it("a stand-in drawn again in another colour keeps its caption's text, which is not painted again", async () => {
+      const kept = await page.evaluate(() => window.__fixture!.captionKept());
+      expect(kept).toEqual({ redrawn: 1, captions: 1, same: true, text: "皇家守护者" });
+    });
+
     it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
       const sources = await page.evaluate(() => {
         const { find, sourcesOf } = window.__fixture!;
@@ -712,6 +724,23 @@ describe.skipIf(!chromiumPath)(
       expect([red > 200, green < 40, blue < 40, alpha]).toEqual([true, true, true, 255]);
       // The views are made again for WebGL, so the first frame after looks at every node.
       expect(r.changed).toBeGreaterThan(10);
+    });
+
+    it('where WebGL would be drawn in software, "auto" draws with Canvas 2D, whether made at once or asked to take over', async () => {
+      const [takeOver, atOnce, probe] = await page.evaluate(() => window.__fixture!.autoChoices());
+      // The test browser has no GPU (it runs with the GPU switched off): its WebGL is SwiftShader's.
+      expect(probe.drawnBy).toBe("software");
+      for (const r of [takeOver, atOnce]) {
+        // One canvas, its own, drawn by Canvas 2D, and why.
+        expect([r.took, r.kind, r.canvases, r.choice.setting, r.choice.kind]).toEqual([
+          false,
+          "canvas",
+          1,
+          "auto",
+          "canvas",
+        ]);
+        expect(r.choice.why).toContain(probe.why);
+      }
     });
 
     it("draws every label's own text, on both renderers: many texts of one look, a changing number, a caption that comes late", async () => {

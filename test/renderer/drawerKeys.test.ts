@@ -143,6 +143,24 @@ describe("a sprite's key", () => {
     }, change);
   });
 
+  it.each(SPRITE_CHANGES.filter(([what]) => !/fill|kind/.test(what)))(
+    "changes with %s after it was filled anew, as a bar filled at every hit is",
+    (_, change) => {
+      const { node, sprite, key } = barred();
+      key();
+      sprite.fillRange = 0.4;
+      const filled = key();
+      change(node, sprite);
+      expect(key()).not.toBe(filled);
+      sprite.fillRange = 0.3;
+      const again = key();
+      expect(again).not.toBe(filled);
+      // Filled anew once more: the fill's count moves, the rest's stays.
+      sprite.fillRange = 0.2;
+      expect(key().split("|")[1]).toBe(again.split("|")[1]);
+    },
+  );
+
   it("out of a part, says the fill first, then the rest in full", () => {
     const { node } = barred();
     const parts = spriteDrawer.key(node, CTX).split("|");

@@ -149,6 +149,17 @@ describe("GlyphText layout", () => {
     expect(asked).toEqual(["xyx"]);
   });
 
+  it("reads a character past the basic plane as one glyph, and a lone half of one as a glyph of its own", () => {
+    const { font, asked } = fakeFont();
+    const t = text();
+    // A dragon (two code units), an "A", the first half of a dragon, an "A".
+    t.set("\u{1F409}A\uD83DA", styleOf(font), 0);
+    expect(asked).toEqual(["\u{1F409}\uD83D"]);
+    // Four glyphs: each one painted here 5 wide, "A" 10 wide.
+    expect(placesOf(t)).toHaveLength(4);
+    expect(t.textWidth).toBe(5 + 10 + 5 + 10);
+  });
+
   it("keeps a shorter text's spare sprites unseen where its first glyph is", () => {
     const { font } = fakeFont();
     const t = text();

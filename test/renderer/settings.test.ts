@@ -20,3 +20,17 @@ describe("the display's antialias setting", () => {
     expect(displaySettings.antialias).toBe(false);
   });
 });
+
+describe("the display's renderer setting", () => {
+  it('is "auto" unless the settings choose, and takes only "auto", "webgl" or "canvas"', () => {
+    expect(displaySettings.renderer).toBe("auto");
+    for (const kind of ["webgl", "canvas", "auto"] as const) {
+      configureDisplay({ renderer: kind });
+      expect(displaySettings.renderer).toBe(kind);
+    }
+    for (const wrong of ["WebGL", "webgpu", "", 1, null]) {
+      configureDisplay({ renderer: wrong as never });
+      expect(displaySettings.renderer).toBe("auto");
+    }
+  });
+});

@@ -4,7 +4,9 @@ import { join } from "node:path";
 import { ART_FAMILIES } from "../../src/renderer/art/artFamilies.js";
 import { ROLE_ICONS } from "../../src/renderer/art/controlRoles.js";
 import { NAME_ICONS } from "../../src/renderer/art/nameIcons.js";
+import { iconPathData } from "../../src/renderer/iconPaths.js";
 import { PROJECT_ROOT } from "../web/viteConfig.js";
+import { roundPathData } from "./pathData.js";
 
 // Copies the icons the stand-in art uses, and only those, out of the game-icons set into the bundle.
 const EXTRA = ["sparkles", "person"];
@@ -22,7 +24,9 @@ const out: Record<string, string> = {};
 for (const n of names) {
   const icon = set.icons[n];
   if (!icon) throw new Error(`no icon "${n}" in the game-icons set`);
-  out[n] = icon.body;
+  // One filled path, as the stand-ins draw it, on whole units: a third of the bytes, and the same picture.
+  const d = iconPathData(icon.body);
+  out[n] = d ? icon.body.replace(`d="${d}"`, `d="${roundPathData(d)}"`) : icon.body;
 }
 writeFileSync(join(PROJECT_ROOT, "src/renderer/art/icons.json"), JSON.stringify(out, null, 0) + "\n");
 console.log(`${names.length} icons written`);

@@ -38,27 +38,46 @@ const pixiModule = (id: string): string | null =>
     .replace(/\\/g, "/")
     .match(/\/pixi\.js\/lib\/(.+)$/)?.[1] ?? null;
 
-const NO_WEBGPU = "\0lord-no-webgpu";
+/** A module of Pixi the client never runs: the import that would bring it, and what stands in its place. */
+interface LeftOut {
+  /** The importing module, under pixi.js/lib. */
+  importer: string;
+  source: RegExp;
+  id: string;
+  stub: string;
+}
 
 /**
- * Pixi's renderer detection can fetch its WebGPU renderer, which would ship in the bundle; the client only ever
- * asks for WebGL or Canvas 2D (`preference` in the renderer), so a stand-in that refuses takes its place.
+ * Pixi's renderer detection can fetch its WebGPU renderer, and its renderers their browser extras (pointer events,
+ * accessibility, page elements); both would ship in the bundle. The client only ever asks for WebGL or Canvas 2D
+ * (`preference` in the renderer), and makes its renderers without the extras (`manageImports: false`; it has its
+ * own input): a stand-in takes each one's place, the renderer one refusing, the extras one empty.
  */
-export function withoutWebGpu(): Plugin {
+export const LEFT_OUT: readonly LeftOut[] = [
+  {
+    importer: "rendering/renderers/autoDetectRenderer.mjs",
+    source: /[\\/]WebGPURenderer\.mjs$/,
+    id: "\0lord-no-webgpu",
+    stub: 'export class WebGPURenderer { init() { throw new Error("no WebGPU renderer in this build"); } }',
+  },
+  {
+    importer: "environment-browser/browserExt.mjs",
+    source: /[\\/]browserAll\.mjs$/,
+    id: "\0lord-no-browser-extras",
+    stub: "export {};",
+  },
+];
+
+export function withoutUnusedPixi(leftOut: readonly LeftOut[] = LEFT_OUT): Plugin {
   return {
-    name: "lord-without-webgpu",
+    name: "lord-without-unused-pixi",
     enforce: "pre",
     resolveId(source, importer) {
-      return importer &&
-        pixiModule(importer) === "rendering/renderers/autoDetectRenderer.mjs" &&
-        /[\\/]WebGPURenderer\.mjs$/.test(source)
-        ? NO_WEBGPU
-        : null;
+      const module = importer ? pixiModule(importer) : null;
+      return leftOut.find((l) => l.importer === module && l.source.test(source))?.id ?? null;
     },
     load(id) {
-      return id === NO_WEBGPU
-        ? 'export class WebGPURenderer { init() { throw new Error("no WebGPU renderer in this build"); } }'
-        : null;
+      return leftOut.find((l) => l.id === id)?.stub ?? null;
     },
   };
 }
@@ -243,7 +262,7 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     clearScreen: false,
     plugins: [
       browserVariants(),
-      withoutWebGpu(),
+      withoutUnusedPixi(),
       pixiPatches(),
       compileHints(),
       ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : []),

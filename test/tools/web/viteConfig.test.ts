@@ -98,11 +98,15 @@ describe("the browser bundle", () => {
       ).toBe(true);
   });
 
-  it("leaves out Pixi's WebGPU renderer, which the client never asks for", () => {
+  it("leaves out Pixi's WebGPU renderer, which the client never asks for, and its browser extras", () => {
     expect(modulesOf(chunks).filter((m) => /\/pixi\.js\/.*\/(WebGPURenderer|GpuDeviceSystem)\.mjs$/.test(m))).toEqual(
       [],
     );
     expect(modulesOf(chunks).some((m) => m.endsWith("/WebGLRenderer.mjs"))).toBe(true);
+    // Pointer events, accessibility and page elements: the client has its own input.
+    expect(
+      modulesOf(chunks).filter((m) => /\/pixi\.js\/lib\/(events|accessibility|dom)\/|\/browserAll\.mjs$/.test(m)),
+    ).toEqual([]);
   });
 
   it("makes no text segmenter while Pixi loads, and no batch shader for Canvas 2D", () => {

@@ -29,6 +29,11 @@ export class Sprite extends Component {
   private _fillRange = 0;
   private _fillCenter = new Vec2(0.5, 0.5);
   private _materials = new MaterialSlots(BuiltinMaterial.SPRITE);
+  /**
+   * The node's changes that only filled it anew: a renderer that finds its node's look changed by as many as this
+   * grew knows the rest of its look stayed (a bar filled at every hit reads only its fill).
+   */
+  __fillChanges = 0;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -73,7 +78,7 @@ export class Sprite extends Component {
   set fillType(v: FillType) {
     if (v === this._fillType) return;
     this._fillType = v;
-    this.node?.touch();
+    this.filled();
   }
 
   /** 0 to 1: where the filled part starts. */
@@ -85,7 +90,7 @@ export class Sprite extends Component {
     const start = clamp(v, 0, 1);
     if (start === this._fillStart) return;
     this._fillStart = start;
-    this.node?.touch();
+    this.filled();
   }
 
   /** -1 to 1: how much is filled, negative filling the other way. */
@@ -98,7 +103,14 @@ export class Sprite extends Component {
     const range = clamp(v, -1, 1);
     if (range === this._fillRange) return;
     this._fillRange = range;
-    this.node?.touch();
+    this.filled();
+  }
+
+  /** The fill changed: the node's look changes with it, and the count of such changes. */
+  private filled(): void {
+    if (!this.node) return;
+    this.__fillChanges++;
+    this.node.touch();
   }
 
   get fillCenter(): Vec2 {
@@ -108,7 +120,7 @@ export class Sprite extends Component {
   set fillCenter(v: Vec2Like) {
     if (v.x === this._fillCenter.x && v.y === this._fillCenter.y) return;
     this._fillCenter = new Vec2(v.x, v.y);
-    this.node?.touch();
+    this.filled();
   }
 
   /** This sprite's own variant of material `index` (the built-in "2d-sprite" until set). */
