@@ -382,7 +382,11 @@ export async function throughNotice(page: Page, shotName?: (name: string) => Pro
 
 /** The number the hall's gold counter draws, once it has stopped rolling. */
 export async function goldShown(page: Page): Promise<string> {
-  const label = await pathOf(page, "label", await pathOf(page, "gold", "hall/ui"));
+  return steadyText(page, await pathOf(page, "label", await pathOf(page, "gold", "hall/ui")));
+}
+
+/** What a label draws once it has stopped changing (a counter rolling to its value), read half a second apart. */
+export async function steadyText(page: Page, label: string): Promise<string> {
   const read = async () => (await presentTexts(page)).find((t) => t.path === label && t.visible)?.drawn ?? "";
   let last = "";
   await expect

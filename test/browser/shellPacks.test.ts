@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { backInHall, gone, logIn, nodeIn, press, pressAside, presentTexts, tapNode } from "./pageChecks.js";
+import { backInHall, gone, logIn, nodeIn, press, pressAside, presentTexts, steadyText, tapNode } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -19,11 +19,9 @@ const SMALL_PACK = { name: "贝壳小包", shells: 66 };
 /** The shell store's 6-yuan pack: 60 shells, and as many again at its first purchase. */
 const STORE_PACK = { node: "pack_6", shells: 60 + 60 };
 
-/** The shells the hall's counter draws, as the player reads them. */
+/** The shells the hall's counter draws, as the player reads them once it has stopped rolling. */
 async function shellsShown(page: Page): Promise<number> {
-  const label = (await presentTexts(page)).find((t) => t.path === "hall/ui/shell/label");
-  if (!label || label.drawn !== label.text || !label.visible) throw new Error("the shell counter is not drawn");
-  return Number(label.text);
+  return Number(await steadyText(page, "hall/ui/shell/label"));
 }
 
 async function shellsBecome(page: Page, value: number): Promise<void> {
