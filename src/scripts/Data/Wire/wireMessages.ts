@@ -1,6 +1,7 @@
 import { ARENA_MESSAGES } from "./wireArena.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
+import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { LIST_MESSAGES } from "./wireLists.js";
@@ -18,6 +19,7 @@ export const WIRE_SHAPES = {
   ...DUEL_MESSAGES,
   ...ENTRY_MESSAGES,
   ...LIST_MESSAGES,
+  ...COLLECTION_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

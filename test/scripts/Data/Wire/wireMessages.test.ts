@@ -48,6 +48,9 @@ const DEEP_TEXT = "[".repeat(5000) + "]".repeat(5000);
 /** What a broken server may put in any field, beyond the fuzz's own list. */
 const ODD: readonly unknown[] = [...HOSTILE, NaN, Infinity, -Infinity, "1e999", [NaN], { x: Infinity }, DEEP_TEXT];
 
+/** Every message type read at the door. */
+const READ_TYPES = Object.keys(WIRE_SHAPES) as WireType[];
+
 describe("every message type the battle takes is read at the door", () => {
   it("has a shape for each of them", () => {
     expect(BATTLE_TYPES.length).toBeGreaterThan(50);
@@ -55,8 +58,8 @@ describe("every message type the battle takes is read at the door", () => {
   });
 
   it("reads any odd value in any field without throwing: its fields hold no non-finite number and read again unchanged", () => {
-    for (const type of BATTLE_TYPES) {
-      const fields = Object.keys(WIRE_SHAPES[type as WireType]);
+    for (const type of READ_TYPES) {
+      const fields = Object.keys(WIRE_SHAPES[type]);
       for (const name of fields)
         for (const value of ODD) {
           const read = readWire({ type, [name]: value }) as ({ type: string } & Record<string, unknown>) | null;
@@ -71,9 +74,9 @@ describe("every message type the battle takes is read at the door", () => {
   });
 
   it("reads a message with every field missing, or nested deep, without throwing", () => {
-    for (const type of BATTLE_TYPES) {
+    for (const type of READ_TYPES) {
       expect(() => readWire({ type })).not.toThrow();
-      const deep = Object.fromEntries(Object.keys(WIRE_SHAPES[type as WireType]).map((k) => [k, nested(3000)]));
+      const deep = Object.fromEntries(Object.keys(WIRE_SHAPES[type]).map((k) => [k, nested(3000)]));
       expect(() => readWire({ type, ...deep }), type).not.toThrow();
     }
   });
@@ -165,6 +168,13 @@ describe("what a handler gets of a field", () => {
       field: "data",
       got: { uid: "7", team: 2 },
     },
+    {
+      what: "granted records sent as JSON text read, entries that are no record left out",
+      msg: { type: "card_add", list: '[{"id":"c1"},"c2",null]' },
+      field: "list",
+      got: [{ id: "c1" }],
+    },
+    { what: "a friend sent as a list is none", msg: { type: "friends_add", data: [{ uid2: "2" }] }, field: "data" },
     {
       what: "a speed sent as text stays text",
       msg: { type: "game_set_speed", speed: "1.5" },
