@@ -154,7 +154,7 @@ const gameSetSpeed: Handler = (session, msg, ctx) => {
   if (speed === CARD_SPEED && !hasMonthlyCard(session, ctx))
     return session.fail("需要月卡才能使用该速度", "game_set_speed");
   seat.table.speed = String(speed);
-  session.reply({ type: "game_set_speed", gid: seat.table.gid, speed });
+  session.reply(wireMessage("game_set_speed", { gid: seat.table.gid, speed }));
 };
 
 /** Skipping a tower replay: the answer makes the client enter the battle again, at the round reached. */

@@ -7,6 +7,7 @@ import { isRecord, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import { askerOf, ledgerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 import { exchangeShopBuy } from "./exchanges.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The market: the daily stock sold once per offer at its price, avatars at the game data's price, the stock's
 // refresh at the price last told, and the first-recharge offer's one-time grant.
@@ -135,7 +136,7 @@ export const handleFirstBonus: Handler = (session, msg, ctx) => {
   ledger.player.first_bonus = "2";
   const record = addItem(ledger.data, ledger.player, { kind, tableId: id });
   session.pushToAccount({ type: "first_bonus", [kind]: { id0: id } });
-  session.pushToAccount({ type: kind === "skill" ? "skill_add" : "card_add", list: [structuredClone(record)] });
+  session.pushToAccount(wireMessage(kind === "skill" ? "skill_add" : "card_add", { list: [structuredClone(record)] }));
 };
 
 export const MARKET_HANDLERS: Record<string, Handler> = {

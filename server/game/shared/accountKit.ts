@@ -4,6 +4,7 @@ import type { Granted } from "../../store/rewards.js";
 import { change, negate, resAdd, shortOf, type ResChange } from "../../store/wallet.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // What the handlers that change an account share: its book, paying with a refusal, and reporting a grant.
 
@@ -52,8 +53,8 @@ export function pushGrant(
 ): void {
   pushTotals(session, granted.res, options.notice);
   if (options.items === false) return;
-  if (granted.cards.length > 0) session.pushToAccount({ type: "card_add", list: granted.cards });
-  if (granted.skills.length > 0) session.pushToAccount({ type: "skill_add", list: granted.skills });
+  if (granted.cards.length > 0) session.pushToAccount(wireMessage("card_add", { list: granted.cards }));
+  if (granted.skills.length > 0) session.pushToAccount(wireMessage("skill_add", { list: granted.skills }));
 }
 
 /** A whole number above 0 from a request field, else null. */

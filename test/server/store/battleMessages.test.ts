@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FIXTURES_DIR } from "../../../server/settings.js";
-import { type BattleFixture, loadFixtures } from "../../../server/store/fixtures.js";
+import { resolveClockMarks } from "../../../server/store/clockMarks.js";
+import { type BattleFixture, loadFixtures, type Message } from "../../../server/store/fixtures.js";
 import { devLog } from "../../../src/scripts/Data/Helpers/DevLog.js";
 import { isWireType, readWire } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
@@ -47,5 +48,27 @@ describe("the stand-in's battle fixtures", () => {
         expect(readWire(msg), `${gid} ${msg.type}`).not.toBeNull();
         expect(errors, `${gid} ${msg.type}`).toEqual([]);
       }
+  });
+});
+
+describe("the stand-in's reply fixtures", () => {
+  /** Every message a reply fixture sends, of its own type or the request's, as the client receives it. */
+  const replies = Object.entries(loadFixtures(FIXTURES_DIR).replies).flatMap(([request, fixture]) =>
+    (Array.isArray(fixture) ? fixture : [fixture]).map((m: Message) => ({
+      type: request,
+      ...resolveClockMarks(m, 0),
+    })),
+  );
+
+  it("of a type the client reads at its door, are read whole: nothing dropped, no field of another kind", () => {
+    const read = replies.filter((msg) => isWireType(String(msg.type)));
+    expect(read.map((m) => m.type)).toEqual(
+      expect.arrayContaining(["wheel_challenge2", "castle_wheel_join", "wheel_bid"]),
+    );
+    for (const msg of read) {
+      errors = [];
+      expect(readWire(msg as { type: string }), String(msg.type)).not.toBeNull();
+      expect(errors, String(msg.type)).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { SOCKET_TYPE as T } from "../ConstAll/SocketType.js";
 import { wire } from "./wireFields.js";
+import { LIST_ENTRY } from "./wireLists.js";
 
 // The wheel arena and the arena fights.
 
@@ -22,8 +23,8 @@ export const ARENA_MESSAGES = {
   [T.WHEEL_CHALLENGE]: {
     animation_date: wire.numeric(),
     mst: wire.eachByKey({ stats: STATS, skill_add: wire.scalar(), lv_add: wire.scalar() }),
-    /** The challenger who signed up (its uid and side), as an object or JSON text of one. */
-    challenge: wire.sub({}),
+    /** The challenger who signed up, with its bid, as an object or JSON text of one. */
+    challenge: wire.sub({ ...LIST_ENTRY, bid: wire.scalar() }),
   },
   [T.WHEEL_EVO]: { life: wire.numeric(), evo: wire.each(EVOLUTION_STEP) },
   [T.ARENA_EVO_START]: { life: wire.numeric(), life2: wire.numeric() },

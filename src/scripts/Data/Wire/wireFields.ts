@@ -183,6 +183,19 @@ export const wire = {
         return out;
       }),
     ),
+  /** A field of the given kind, or JSON text of a value of it. */
+  json: <T>(inner: Field<T, boolean>) =>
+    field(
+      kind(`${inner.kind.name} or JSON text`, (v, dropped) => {
+        let lost = false;
+        const read = inner.kind.read(typeof v === "string" ? readJson(v) : v, () => {
+          lost = true;
+        });
+        // A value of another kind is logged once, as this kind; entries the inner kind left out are logged here.
+        if (read !== undefined && lost) dropped();
+        return read;
+      }),
+    ),
   /** An object of objects by key, each read by a shape; entries that are no object are dropped. */
   eachByKey: <S extends Shape>(shape: S) =>
     field(

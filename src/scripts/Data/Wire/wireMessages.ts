@@ -1,8 +1,10 @@
 import { ARENA_MESSAGES } from "./wireArena.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
+import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
+import { LIST_MESSAGES } from "./wireLists.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
 
@@ -16,6 +18,8 @@ export const WIRE_SHAPES = {
   ...RUN_MESSAGES,
   ...DUEL_MESSAGES,
   ...ENTRY_MESSAGES,
+  ...LIST_MESSAGES,
+  ...COLLECTION_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
@@ -45,17 +49,25 @@ export function readWire(msg: { type: string }): unknown {
   return readFields(msg.type, WIRE_SHAPES[msg.type] as Shape, msg as WireRecord);
 }
 
+/** Functions by message type, each taking its type's payload and giving an `R`. */
+export type WireTable<R> = { readonly [T in WireType]?: (msg: WireMessage<T>) => R };
+
 /** Handlers by message type, each taking its type's payload. */
-export type WireHandlers = { readonly [T in WireType]?: (msg: WireMessage<T>) => void };
+export type WireHandlers = WireTable<void>;
 
 /**
- * A table of handlers of read types, each checked against its type's payload, as a table of handlers of any
- * message. The socket hands every message of a read type over as read, so each handler gets what it declares.
+ * A table of functions of read types, each checked against its type's payload, as a table of functions of any
+ * message. The socket hands every message of a read type over as read, so each function gets what it declares.
  */
+export function wireTable<R>(table: WireTable<R>): Partial<Record<string, (msg: WireRecord & { type: string }) => R>> {
+  return table as Partial<Record<string, (msg: WireRecord & { type: string }) => R>>;
+}
+
+/** A table of handlers of read types, as a table of handlers of any message. */
 export function wireHandlers(
   handlers: WireHandlers,
 ): Partial<Record<string, (msg: WireRecord & { type: string }) => void>> {
-  return handlers as Partial<Record<string, (msg: WireRecord & { type: string }) => void>>;
+  return wireTable(handlers);
 }
 
 /** A message a server sends, built from its payload: the type checker holds it to the shape the client reads. */

@@ -4,6 +4,7 @@ import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
 import { readWire, WIRE_SHAPES, type WireType } from "../../../../src/scripts/Data/Wire/wireMessages.js";
 import { MODEL_HANDLERS } from "../../../../src/scripts/Logic/Game/Model/GameModelHandlers.js";
 import { battleEntryHandlers } from "../../../../src/scripts/Logic/Public/BattleEntry/BattleEntryHandlers.js";
+import { battleListHandlers } from "../../../../src/scripts/Logic/Public/BattleEntry/BattleListHandlers.js";
 import { HOSTILE } from "../../../fuzz/hostileValues.js";
 
 // The reading at the door: whatever a frame of a read type holds, its handlers get fields of their kinds or none.
@@ -17,9 +18,13 @@ beforeEach(() => {
 });
 afterEach(() => devLog.setSink(() => {}));
 
-/** The message types the battle model and the battle entry take, as the socket hands them over. */
+/** The message types the battle model, the battle entry and the battle's lists take, as the socket hands them over. */
 const BATTLE_TYPES: readonly string[] = [
-  ...new Set([...MODEL_HANDLERS.map(([key]) => SOCKET_TYPE[key]), ...Object.keys(battleEntryHandlers)]),
+  ...new Set([
+    ...MODEL_HANDLERS.map(([key]) => SOCKET_TYPE[key]),
+    ...Object.keys(battleEntryHandlers),
+    ...Object.keys(battleListHandlers),
+  ]),
 ];
 
 /** Numbers anywhere in a value that are not finite. */
@@ -43,15 +48,18 @@ const DEEP_TEXT = "[".repeat(5000) + "]".repeat(5000);
 /** What a broken server may put in any field, beyond the fuzz's own list. */
 const ODD: readonly unknown[] = [...HOSTILE, NaN, Infinity, -Infinity, "1e999", [NaN], { x: Infinity }, DEEP_TEXT];
 
+/** Every message type read at the door. */
+const READ_TYPES = Object.keys(WIRE_SHAPES) as WireType[];
+
 describe("every message type the battle takes is read at the door", () => {
   it("has a shape for each of them", () => {
-    expect(BATTLE_TYPES.length).toBeGreaterThan(40);
+    expect(BATTLE_TYPES.length).toBeGreaterThan(50);
     expect(BATTLE_TYPES.filter((t) => !Object.hasOwn(WIRE_SHAPES, t))).toEqual([]);
   });
 
   it("reads any odd value in any field without throwing: its fields hold no non-finite number and read again unchanged", () => {
-    for (const type of BATTLE_TYPES) {
-      const fields = Object.keys(WIRE_SHAPES[type as WireType]);
+    for (const type of READ_TYPES) {
+      const fields = Object.keys(WIRE_SHAPES[type]);
       for (const name of fields)
         for (const value of ODD) {
           const read = readWire({ type, [name]: value }) as ({ type: string } & Record<string, unknown>) | null;
@@ -66,9 +74,9 @@ describe("every message type the battle takes is read at the door", () => {
   });
 
   it("reads a message with every field missing, or nested deep, without throwing", () => {
-    for (const type of BATTLE_TYPES) {
+    for (const type of READ_TYPES) {
       expect(() => readWire({ type })).not.toThrow();
-      const deep = Object.fromEntries(Object.keys(WIRE_SHAPES[type as WireType]).map((k) => [k, nested(3000)]));
+      const deep = Object.fromEntries(Object.keys(WIRE_SHAPES[type]).map((k) => [k, nested(3000)]));
       expect(() => readWire({ type, ...deep }), type).not.toThrow();
     }
   });
@@ -126,6 +134,61 @@ describe("what a handler gets of a field", () => {
       got: { g: { ap: { value: 5, add: 2 } } },
     },
     {
+      what: "a list entry's id sent as a number stays a number, as the lists store it",
+      msg: { type: "wheel_challenge", challenge: { uid: 1, bid: null, un: { x: 1 }, date: "5" } },
+      field: "challenge",
+      got: { uid: 1, bid: null, date: "5" },
+    },
+    {
+      what: "a list sent as JSON text reads, its entries that are no object left out",
+      msg: { type: "wheel_challenge2", challenge2: '[{"uid":"4","date":"9"},3,{"uid":5}]' },
+      field: "challenge2",
+      got: [{ uid: "4", date: "9" }, { uid: 5 }],
+    },
+    {
+      what: "an object of entries sent as JSON text reads as a list",
+      msg: { type: "castle_challenge", challenge: '{"a":{"uid":"6"}}' },
+      field: "challenge",
+      got: [{ uid: "6" }],
+    },
+    {
+      what: "a list in unreadable JSON text is none",
+      msg: { type: "castle_challenge", challenge: "[{" },
+      field: "challenge",
+    },
+    { what: "JSON text of no list is none", msg: { type: "castle_challenge", challenge: '"x"' }, field: "challenge" },
+    {
+      what: "a list nested too deep as JSON text is none",
+      msg: { type: "wheel_challenge2", challenge2: DEEP_TEXT },
+      field: "challenge2",
+    },
+    {
+      what: "a join sent as JSON text reads as one sent as an object",
+      msg: { type: "castle_wheel_join", data: '{"uid":"7","team":2}' },
+      field: "data",
+      got: { uid: "7", team: 2 },
+    },
+    {
+      what: "granted records sent as JSON text read, entries that are no record left out",
+      msg: { type: "card_add", list: '[{"id":"c1"},"c2",null]' },
+      field: "list",
+      got: [{ id: "c1" }],
+    },
+    { what: "a friend sent as a list is none", msg: { type: "friends_add", data: [{ uid2: "2" }] }, field: "data" },
+    {
+      what: "a speed sent as text stays text",
+      msg: { type: "game_set_speed", speed: "1.5" },
+      field: "speed",
+      got: "1.5",
+    },
+    { what: "a speed that is no number is none", msg: { type: "game_set_speed", speed: "fast" }, field: "speed" },
+    {
+      what: "a speed sent as null stays null",
+      msg: { type: "game_set_speed", speed: null },
+      field: "speed",
+      got: null,
+    },
+    {
       what: "an object holding a non-finite number is none",
       msg: { type: "wheel_challenge", challenge: { uid: Infinity } },
       field: "challenge",
@@ -144,6 +207,18 @@ describe("what a handler gets of a field", () => {
     expect(read).toEqual({ type: "game_spin", uid: "7", note: "kept" });
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain("game_spin.cdt");
+  });
+
+  it("logs a list of another kind, sent as it is or as JSON text, once; entries left out of one, once", () => {
+    for (const challenge2 of [5, "7", [1, 2], "[1,2]"]) {
+      errors = [];
+      readWire({ type: "wheel_challenge2", challenge2 });
+      expect(errors, JSON.stringify(challenge2)).toHaveLength(1);
+      expect(errors[0]).toContain("wheel_challenge2.challenge2");
+    }
+    errors = [];
+    readWire({ type: "wheel_challenge2", challenge2: '[{"uid":"4"}]' });
+    expect(errors).toEqual([]);
   });
 
   it("drops a battle message whose game is of another kind; no game (0, '0' or null) is read as none", () => {

@@ -3,6 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { clearRows, copyRow } from "../../Public/RowList.js";
 import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import { headUrl, shortName, text } from "../../Public/arenaNodes.js";
@@ -33,11 +34,14 @@ export class ChallengeSignUpView extends Component {
   refill(): void {
     this.removeAll();
     if (!mm.player.gameWrap.arena.getArenaIsSignUp_Wheel()) return;
-    for (const challenger of mm.player.gameWrap.challenge) this.addRow(challenger);
+    // The exhibition's lists hold bare uids: no row shows one.
+    for (const challenger of mm.player.gameWrap.challenge) {
+      const r = recordOf(challenger);
+      if (r) this.addRow(r);
+    }
   }
 
-  addRow(record: unknown): void {
-    const r = recordOf(record);
+  addRow(r: BattleRecord | undefined): void {
     if (!r) return;
     // Newest first.
     const row: SignUpRow | null = copyRow(this.list, this.template, 0);

@@ -8,7 +8,7 @@ import { arenaEvolve, bidsOf, myStake, takeTotal, wheelEvolve, type Side } from 
 
 const game = () => mm.player.gameWrap;
 
-/** A bid push with its record in `data` and the side's new total. */
+/** An arena bid push with its record in `data` and the side's new total. */
 function takeBid(msg: SocketMessage): void {
   const data = recordOf(msg.data);
   if (!data) return;
@@ -61,8 +61,11 @@ export class ArenaScoreWheelModel extends Component {
     const redraw = () => this.getComponent("ArenaScoreWheelView")?.setView();
     ws.addEvent(
       SOCKET_TYPE.WHEEL_BID,
-      (msg) => {
-        takeBid(msg);
+      ({ data, total }) => {
+        if (data) {
+          game().arena.addBid(data);
+          takeTotal(game(), data, total);
+        }
         redraw();
       },
       this,

@@ -1,6 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { recordOf } from "../../../Data/Player/convert.js";
 
 // The feeds' handlers go in when a feed is created; the battle engine's of the same messages run first.
 
@@ -11,7 +12,14 @@ export class InvestHintModel extends Component {
   onLoad(): void {
     const view = () => this.getComponent("InvestHintView");
     const ws = mm.WebSocket;
-    ws.addEvent(SOCKET_TYPE.ARENA_BID, (msg) => view()?.createMes(msg.data), this);
+    ws.addEvent(
+      SOCKET_TYPE.ARENA_BID,
+      (msg) => {
+        const bid = recordOf(msg.data);
+        if (bid) view()?.createMes(bid);
+      },
+      this,
+    );
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.setView(), this);
     for (const type of [SOCKET_TYPE.GAME_FIGHT, SOCKET_TYPE.ARENA_EVO_START])
       ws.addEvent(type, () => view()?.removeMesAll(), this);
@@ -23,7 +31,13 @@ export class InvestHintWheelModel extends Component {
   onLoad(): void {
     const view = () => this.getComponent("InvestHintWheelView");
     const ws = mm.WebSocket;
-    ws.addEvent(SOCKET_TYPE.WHEEL_BID, (msg) => view()?.createMes(msg.data), this);
+    ws.addEvent(
+      SOCKET_TYPE.WHEEL_BID,
+      ({ data }) => {
+        if (data) view()?.createMes(data);
+      },
+      this,
+    );
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.setView(), this);
     for (const type of [SOCKET_TYPE.GAME_FIGHT, SOCKET_TYPE.WHEEL_START])
       ws.addEvent(type, () => view()?.removeMesAll(), this);

@@ -94,7 +94,7 @@ abstract class BetFeedView extends Component {
   }
 
   abstract start(): void;
-  abstract createMes(record: unknown): void;
+  abstract createMes(record: BidRecord): void;
 }
 
 /** The arena's feed: a row per bet counting from the new part of the stake. */
@@ -112,12 +112,11 @@ export class InvestHintView extends BetFeedView {
     if (mm.player.gameWrap.arena.getArenaIsInvest()) this.restoreRows();
   }
 
-  createMes(record: unknown): void {
-    const r = recordOf(record);
+  createMes(r: BidRecord): void {
     const game = mm.player.gameWrap;
-    const column = r ? this.column(arenaColumn(game, r)) : null;
-    const row = r && column ? this.newRow(r, column, 0) : null;
-    if (!r || !row) return;
+    const column = this.column(arenaColumn(game, r));
+    const row = column ? this.newRow(r, column, 0) : null;
+    if (!row) return;
     showAt(row, "head", false);
     const amount = num(r.amount);
     this.count(row, { from: Math.max(0, amount - num(r.bid_last)), amount }, tickSeconds(amount, isHunyin(game)));
@@ -139,13 +138,12 @@ export class InvestHintWheelView extends BetFeedView {
     if (mm.player.gameWrap.arena.getArenaIsInvest_Wheel()) this.restoreRows();
   }
 
-  createMes(record: unknown): void {
+  createMes(r: BidRecord): void {
     const game = mm.player.gameWrap;
     if (game.mode === GAME_TYPE.WHEEL && game.status !== "投资中") return;
-    const r = recordOf(record);
-    const column = r ? this.column(wheelColumn(game, r)) : null;
-    const row = r && column ? this.newRow(r, column, 0) : null;
-    if (!r || !row) return;
+    const column = this.column(wheelColumn(game, r));
+    const row = column ? this.newRow(r, column, 0) : null;
+    if (!row) return;
     showAt(row, "head", false);
     const amount = num(r.amount);
     this.count(row, { from: 0, amount }, tickSeconds(amount, false));
@@ -165,10 +163,9 @@ export class InvestHintArenaPk2View extends BetFeedView {
 
   setView(): void {}
 
-  createMes(record: unknown): void {
-    const r = recordOf(record);
-    const column = r ? this.column(arenaColumn(mm.player.gameWrap, r)) : null;
-    if (!r || !column) return;
+  createMes(r: BidRecord): void {
+    const column = this.column(arenaColumn(mm.player.gameWrap, r));
+    if (!column) return;
     const oldest = column.children.length >= COLUMN_MAX ? (column.children[0] as FeedRow) : null;
     if (oldest) {
       this.label(oldest, r);

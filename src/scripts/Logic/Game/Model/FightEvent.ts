@@ -1,4 +1,5 @@
 import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
 
 /** One step of a round's fight script, read field by field (`event`, `from_cid`, `data`, ...). */
 export type FightEvent = BattleRecord;
@@ -6,6 +7,8 @@ export type FightEvent = BattleRecord;
 /** A round's fight script ("game_fight", or the `data` of "game_replay") with its cleaned event list. */
 export interface FightScript extends BattleRecord {
   events: FightEvent[];
+  /** Order of action, as read at the socket: each unit's speed, by unit id. */
+  readonly speed?: WireRecord;
 }
 
 /** What a replay handler calls once its event has been shown; later calls are ignored. */

@@ -1,5 +1,4 @@
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { GameModel } from "./GameModel.js";
 import { overBranchFor } from "./GameOverBranches.js";
@@ -12,7 +11,7 @@ import { overContext } from "./GameOverContext.js";
  * the caller prepares no further round.
  */
 export function onGameOver(model: GameModel): boolean {
-  const script = recordOf(model.replay._netGameData);
+  const script = model.replay._netGameData;
   if (!script) return false;
   const c = overContext(model, script);
   if (c.over && c.inBattle) mm.player.teamWrap.clearGid(mm.player.lordWrap.uid);

@@ -10,7 +10,7 @@ import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player
 import { isBlank, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { WireRecord } from "../../../Data/Wire/wireFields.js";
-import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
+import type { WireMessage, WirePayload } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { copyJson } from "../../../Data/Helpers/JsonDepth.js";
@@ -96,7 +96,7 @@ function putAwayForFight(model: GameModel): void {
 }
 
 /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
-function keepFightScript(model: GameModel, script: WireRecord): void {
+function keepFightScript(model: GameModel, script: WirePayload<"game_fight">): void {
   const kept = copyJson(script) as FightScript;
   kept.events = gameEventAlter(kept.events);
   model.replay._netGameData = kept;
@@ -108,7 +108,7 @@ function keepFightScript(model: GameModel, script: WireRecord): void {
 /** The order-of-action labels, then the replay; a script without order of action goes to the end of the battle. */
 function onSpeedView(model: GameModel): void {
   const script = model.replay._netGameData;
-  if (!script || script.speed === undefined || script.speed === null) {
+  if (!script?.speed) {
     const over = !!script && script.gameover !== undefined && script.gameover !== null;
     if (over) game().isSpin = false;
     // Unless an end-of-battle branch takes over, nothing else would end the round: it ends here.
@@ -118,7 +118,7 @@ function onSpeedView(model: GameModel): void {
     }
     return;
   }
-  const order = speedOrder(recordOf(script.speed) ?? {});
+  const order = speedOrder(script.speed);
   if (order.length === 0) {
     onGameAttack(model);
     return;

@@ -3,6 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
+import type { WirePayload } from "../../../Data/Wire/wireMessages.js";
 import { enableAt, headUrl, num, text } from "../../Public/arenaNodes.js";
 import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { cdate } from "../OrganizeTeamHall/troopActivity.js";
@@ -12,6 +13,8 @@ const UPPER_Y = 260;
 const SIGN_UP_STATES = ["报名中", "等待中"];
 
 type GameRecord = Record<string, unknown>;
+/** The challenger a "wheel_challenge" push signs up. */
+type WheelChallenger = NonNullable<WirePayload<"wheel_challenge">["challenge"]>;
 
 const nowS = (): number => Math.floor(wallClock.now() / 1000);
 const own = (uid: unknown): boolean => sameValue(uid, mm.player.lordWrap.uid);
@@ -127,9 +130,8 @@ export class ChallengeArenaRegistrationView extends Component {
     enableAt(this.node, "btnChallenge", { on: true });
   }
 
-  whetherSignUp(record: unknown): void {
+  whetherSignUp(challenger: WheelChallenger | undefined): void {
     const game = mm.player.gameWrap;
-    const challenger = recordOf(record);
     if (!challenger) return;
     // The standing handler has merged the record already; adding it again would count it twice.
     if (!game.challenge.some((c) => sameValue(recordOf(c)?.uid, challenger.uid))) game.arena.addChallenge(challenger);

@@ -1,12 +1,11 @@
 import { wallClock } from "../../../../engine/index.js";
 import { battleSpeedFor, setGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { listField, ownUid, recordField } from "../Records/RecordHandlerKit.js";
+import { ownUid } from "../Records/RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 // The challenge button of each castle-wheel side, and the look that marks the side joined.
@@ -27,22 +26,17 @@ interface ComponentHolder {
 
 const game = () => mm.player.gameWrap;
 
-function firstEntry(value: unknown, what: string): BattleRecord | null {
-  return recordOf(listField(value, what)[0]);
-}
-
-function wheelChallenge(msg: SocketMessage): void {
-  const challenger = recordField(msg.challenge, "wheel_challenge challenge");
+function wheelChallenge(msg: WireMessage<"wheel_challenge">): void {
+  const challenger = msg.challenge;
   if (!challenger) return;
   const list = game().challenge;
-  const index = list.findIndex((entry) => sameValue(recordOf(entry)?.uid, challenger.uid));
+  const index = list.findIndex((entry) => sameValue(entry.uid, challenger.uid));
   if (index >= 0) list[index] = challenger;
   else list.push(challenger);
 }
 
-function wheelBid(msg: SocketMessage): void {
-  const bid = recordField(msg.data, "wheel_bid data");
-  if (bid && Array.isArray(game().bid)) game().bid.push(bid);
+function wheelBid(msg: WireMessage<"wheel_bid">): void {
+  if (msg.data && Array.isArray(game().bid)) game().bid.push(msg.data);
 }
 
 /** The button node's frame switch, whether the view keeps the node or one of its components. */
@@ -52,9 +46,9 @@ function frameSwitchOf(button: unknown): FrameSwitch | null {
   return (owner?.getComponent?.("SpriteFreamChange") as FrameSwitch | null | undefined) ?? null;
 }
 
-function castleWheelJoin(msg: SocketMessage): void {
+function castleWheelJoin(msg: WireMessage<"castle_wheel_join">): void {
   const joined = game().castle_wheel_challenge;
-  const data = recordField(msg.data, "castle_wheel_join data");
+  const data = msg.data;
   if (!Array.isArray(joined) || !data) return;
   joined.push(data);
   const view = game().getGameView();
@@ -69,7 +63,7 @@ function hasMonthlyCard(): boolean {
   return Number.isFinite(end) && end > msTurnM(wallClock.now());
 }
 
-function gameSetSpeed(msg: SocketMessage): void {
+function gameSetSpeed(msg: WireMessage<"game_set_speed">): void {
   const speed = toNumber(msg.speed);
   const ctx = { hasMonthlyCard: hasMonthlyCard(), mode: game().mode, subState: String(game().modeAll[0] ?? "") };
   // A speed that is no positive number keeps the current one.
@@ -79,14 +73,14 @@ function gameSetSpeed(msg: SocketMessage): void {
 }
 
 /** The lists of the running battle and its play speed. */
-export const battleListHandlers: HandlerTable = {
+export const battleListHandlers: HandlerTable = wireHandlers({
   wheel_challenge2: (msg) => {
-    const entry = firstEntry(msg.challenge2, "wheel_challenge2 challenge2");
+    const entry = msg.challenge2?.[0];
     if (entry) game().challenge2.push(entry);
   },
   wheel_challenge: wheelChallenge,
-  castle_challenge: (msg) => game().arena.addChallenge(firstEntry(msg.challenge, "castle_challenge challenge")),
+  castle_challenge: (msg) => game().arena.addChallenge(msg.challenge?.[0]),
   wheel_bid: wheelBid,
   castle_wheel_join: castleWheelJoin,
   game_set_speed: gameSetSpeed,
-};
+});

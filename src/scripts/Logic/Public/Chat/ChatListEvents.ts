@@ -2,7 +2,8 @@ import { wallClock } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, ownValue, parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { ownValue, parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { type WireMessage, wireTable } from "../../../Data/Wire/wireMessages.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { hasValue, textField } from "../Notices/NoticeKit.js";
@@ -22,10 +23,6 @@ const FASTEST_SPEED_TEXT = SPEED_TEXTS["2"];
 function regionPrefix(sid: unknown): string {
   const region = textField(sid);
   return region === "" ? "" : "[" + region + "区]";
-}
-
-function firstOf(list: unknown): Fields | null {
-  return recordOf(listOf(list)?.[0]);
 }
 
 function chatLine(msg: SocketMessage): FeedLine {
@@ -71,10 +68,9 @@ function brawlPlayer(uid: unknown): Fields | null {
 }
 
 /** A support of the castle-wheel war, only while such a battle is on. */
-function wheelSupport(msg: SocketMessage): FeedLine | null {
-  if (mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL) return null;
-  const data = recordOf(msg.data);
-  if (!data) return null;
+function wheelSupport(msg: WireMessage<"wheel_bid"> | WireMessage<"castle_wheel_bid">): FeedLine | null {
+  const data = msg.data;
+  if (mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL || !data) return null;
   return {
     head: msg.head,
     text: regionPrefix(data.sid) + textField(data.un) + ":支持了本国的车轮战",
@@ -82,8 +78,10 @@ function wheelSupport(msg: SocketMessage): FeedLine | null {
   };
 }
 
+type Line = FeedLine | null;
+
 /** Each pushed event the feed shows, and its row; null when the push lacks what the row needs. */
-export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => FeedLine | null>> = {
+export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => Line>> = {
   [SOCKET_TYPE.BROADCAST_SERVER]: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
   [SOCKET_TYPE.ARENA_PK2_CHALLENGE]: (msg) => {
     const c = recordOf(msg.challenge);
@@ -96,31 +94,35 @@ export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => FeedLi
     const d = recordOf(msg.data);
     return d ? { head: d.head, text: textField(d.un) + " 竞价" + textField(d.bid) + "金币报名pk", code: WHITE } : null;
   },
-  [SOCKET_TYPE.WHEEL_CHALLENGE2]: (msg) => {
-    const first = firstOf(msg.challenge2);
-    return first ? { head: first.head, text: textField(first.un) + " 报名擂主", code: WHITE } : null;
-  },
-  [SOCKET_TYPE.WHEEL_CHALLENGE]: (msg) => {
-    const c = recordOf(msg.challenge);
-    if (!c) return null;
-    const prefix = toNumber(c.sid) > 0 ? "[" + textField(c.sid) + "区]" : "";
-    const bid = textField(c.bid);
-    const what = mm.player.lordWrap.whether_Enter_other_area ? "竞价 " + bid + " 金币挑战" : "挑战 " + bid + " 难度";
-    return { head: c.head, text: prefix + textField(c.un) + what, code: WHITE };
-  },
-  [SOCKET_TYPE.CASTLE_CHALLENGE]: (msg) => {
-    const first = firstOf(msg.challenge);
-    return first ? { head: first.head, text: textField(first.un) + " 报名攻城", code: WHITE } : null;
-  },
-  [SOCKET_TYPE.GAME_SET_SPEED]: (msg) => ({ head: null, text: speedText(msg.speed), code: WHITE }),
   [SOCKET_TYPE.BOYI_QUIT]: (msg) => {
     const player = brawlPlayer(msg.uid);
     return player ? { head: player.head, text: textField(player.un) + "已退出", code: WHITE } : null;
   },
-  [SOCKET_TYPE.CASTLE_WHEEL_JOIN]: (msg) => {
-    const d = recordOf(msg.data);
-    return d ? { head: msg.head, text: regionPrefix(d.sid) + textField(d.un) + ":报名了车轮战", region: d.sid } : null;
-  },
-  [SOCKET_TYPE.WHEEL_BID]: wheelSupport,
-  [SOCKET_TYPE.CASTLE_WHEEL_BID]: wheelSupport,
+  ...wireTable<Line>({
+    wheel_challenge2: (msg) => {
+      const first = msg.challenge2?.[0];
+      return first ? { head: first.head, text: textField(first.un) + " 报名擂主", code: WHITE } : null;
+    },
+    wheel_challenge: (msg) => {
+      const c = msg.challenge;
+      if (!c) return null;
+      const prefix = toNumber(c.sid) > 0 ? "[" + textField(c.sid) + "区]" : "";
+      const bid = textField(c.bid);
+      const what = mm.player.lordWrap.whether_Enter_other_area ? "竞价 " + bid + " 金币挑战" : "挑战 " + bid + " 难度";
+      return { head: c.head, text: prefix + textField(c.un) + what, code: WHITE };
+    },
+    castle_challenge: (msg) => {
+      const first = msg.challenge?.[0];
+      return first ? { head: first.head, text: textField(first.un) + " 报名攻城", code: WHITE } : null;
+    },
+    game_set_speed: (msg) => ({ head: null, text: speedText(msg.speed), code: WHITE }),
+    castle_wheel_join: (msg) => {
+      const d = msg.data;
+      return d
+        ? { head: msg.head, text: regionPrefix(d.sid) + textField(d.un) + ":报名了车轮战", region: d.sid }
+        : null;
+    },
+    wheel_bid: wheelSupport,
+    castle_wheel_bid: wheelSupport,
+  }),
 };

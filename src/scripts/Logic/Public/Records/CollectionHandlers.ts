@@ -1,9 +1,10 @@
 import { sys } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue, storeField, textOrEmpty } from "../../../Data/Player/convert.js";
+import { sameValue, storeField, textOrEmpty } from "../../../Data/Player/convert.js";
+import { wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { isGiven, listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
+import { isGiven, ownUid, reportEvent } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 // The magic factory's guide step must survive the server clearing the guide.
@@ -45,30 +46,32 @@ function dailyRefresh(msg: SocketMessage): void {
   if (msg.shop !== undefined) lord().shop = JSON.stringify(msg.shop);
 }
 
-function friendsAdd(msg: SocketMessage): void {
-  const friend = recordOf(msg.data);
-  if (friend) lord().friends.push(friend as ServerRecord);
-}
-
 function teamUpdate(msg: SocketMessage): void {
   const team = mm.player.teamWrap.getMyTeam();
   if (team && msg.value !== undefined)
     storeField(team, { field: "gid", kind: "text", what: "team_update value" }, msg.value);
 }
 
+/** The pushes read at the socket: the granted records and the friend added, each stored whole. */
+const readHandlers: HandlerTable = wireHandlers({
+  card_add: (msg) => msg.list?.forEach((card) => lord().setCardByData(card)),
+  skill_add: (msg) => msg.list?.forEach((skill) => lord().setSkillByData(skill)),
+  friends_add: (msg) => {
+    if (msg.data) lord().friends.push(msg.data as ServerRecord);
+  },
+});
+
 /** The collection, missions, guide, shop and friends. */
 export const collectionHandlers: HandlerTable = {
+  ...readHandlers,
   package_design: packageDesign,
   gift_upgrade: (msg) => isGiven(msg.id) && lord().setGiftByGiftId(msg.id, msg.lv),
   mission_new: (msg) => isGiven(msg.mid) && lord().addMission(msg.mid),
   mission_process: missionProcess,
   adventure_stop: () => mm.player.teamWrap.clearGid(ownUid()),
-  card_add: (msg) => listField(msg.list, "card_add list").forEach((card) => lord().setCardByData(card)),
-  skill_add: (msg) => listField(msg.list, "skill_add list").forEach((skill) => lord().setSkillByData(skill)),
   skin_buy: skinBuy,
   guide_update: guideUpdate,
   daily_refresh: dailyRefresh,
-  friends_add: friendsAdd,
   friends_remove: (msg) => isGiven(msg.uid2) && lord().deleteFriendByUid2(msg.uid2),
   team_update: teamUpdate,
 };

@@ -34,6 +34,18 @@ describe("the sign-up list", () => {
     expect(list.children).toHaveLength(0);
   });
 
+  it("shows no row for a bare uid in the game's list nor for a pushed challenger that is no record", async () => {
+    live = await liveStage({ prefabs: registerArenaBattlePrefabs });
+    Object.assign(mm.player.gameWrap, { mode: "wheel", status: "报名中", challenge: ["3", 4, { uid: "1", un: "甲" }] });
+    const popup = openPopup(PREFAB_URL.CHALLENGE_SI_GNUP);
+    const list = popup.getChildByName("list")!;
+    expect(names(list)).toEqual(["甲"]);
+    await live.reply({ type: "wheel_challenge", challenge: "x" });
+    await live.reply({ type: "wheel_challenge", challenge: [{ uid: "5" }] });
+    await live.reply({ type: "wheel_challenge", challenge: '{"uid":"6","un":"乙"}' });
+    expect(names(list)).toEqual(["乙", "甲"]);
+  });
+
   it("is hidden and empty outside the sign-up", async () => {
     live = await liveStage({ prefabs: registerArenaBattlePrefabs });
     Object.assign(mm.player.gameWrap, { mode: "wheel", status: "投资中", challenge: [{ uid: "1", un: "甲" }] });

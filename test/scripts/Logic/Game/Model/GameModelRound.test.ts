@@ -3,6 +3,7 @@ import { director } from "../../../../../src/engine/director.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 import {
   captureDevLog,
   enterFixtureBattle,
@@ -42,7 +43,11 @@ afterEach(() => {
   vi.resetAllMocks();
 });
 
-const fight = (msg: Message) => onGameFight(stage.model, { type: "game_fight", ...msg });
+/** A fight script as the socket hands it over: read at the door. */
+const fight = (msg: Message) => {
+  const read = readWire({ type: "game_fight" as const, ...msg });
+  if (read) onGameFight(stage.model, read);
+};
 
 describe("a fight script arriving", () => {
   it("holds the queue, marks everyone ready, puts the controls away and keeps the cleaned script", () => {
@@ -166,6 +171,15 @@ describe("the order of action", () => {
     expect(attack).toHaveLength(0);
     expect(game().isSpin).toBe(false);
     expect(webSocket.isFreezeList).toBe(false);
+  });
+
+  it.each([null, "fast", [1, 2]])("ends the round as without an order of action when it is sent as %j", (speed) => {
+    const over = gameOverStandIn(false);
+    const attack = standIn("attack_action");
+    fight({ speed, events: [ev("attack_action")] });
+    expect(over.calls).toBe(1);
+    expect(attack).toHaveLength(0);
+    expect([game().isSpin, webSocket.isFreezeList]).toEqual([false, false]);
   });
 
   it.each([

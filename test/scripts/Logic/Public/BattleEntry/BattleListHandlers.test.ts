@@ -16,7 +16,14 @@ beforeEach(() => {
   ({ log } = recordStage("game"));
   wallClock.set(NOW_SEC * 1000, 480);
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-  Object.assign(game(), { mode: "冒险", modeAll: ["monster"], challenge: [], challenge2: [], bid: [] });
+  Object.assign(game(), {
+    mode: "冒险",
+    modeAll: ["monster"],
+    challenge: [],
+    challenge2: [],
+    bid: [],
+    castle_wheel_challenge: undefined,
+  });
 });
 
 afterEach(() => {
@@ -48,6 +55,8 @@ describe("game_set_speed", () => {
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1.5;
     deliver({ type: "game_set_speed", speed: "fast" });
     deliver({ type: "game_set_speed" });
+    deliver({ type: "game_set_speed", speed: null });
+    deliver({ type: "game_set_speed", speed: "" });
     expect(GAME_CONST_DATA.GAME_PLAY_MULTIPLE).toBe(1.5);
   });
 
@@ -83,6 +92,26 @@ describe("the running battle's lists", () => {
     deliver({ type: "castle_challenge", challenge: [{ uid: "6" }, { uid: "7" }] });
     deliver({ type: "castle_challenge", challenge: [] });
     expect([game().challenge2, game().challenge]).toEqual([[{ uid: "4" }], [{ uid: "6" }]]);
+  });
+
+  it("wheel_challenge2 and castle_challenge take a list sent as JSON text, as their lists always have", () => {
+    deliver({ type: "wheel_challenge2", challenge2: '[{"uid":"4","date":"9"}]' });
+    deliver({ type: "castle_challenge", challenge: '{"a":{"uid":"6"}}' });
+    deliver({ type: "castle_challenge", challenge: "[{oops" });
+    deliver({ type: "wheel_challenge2", challenge2: null });
+    expect([game().challenge2, game().challenge]).toEqual([[{ uid: "4", date: "9" }], [{ uid: "6" }]]);
+  });
+
+  it("wheel_bid and castle_wheel_join take their record sent as JSON text, as their lists always have", () => {
+    game().castle_wheel_challenge = [];
+    deliver({ type: "wheel_bid", data: '{"uid":"3","amount":"50"}' });
+    deliver({ type: "castle_wheel_join", data: '{"uid":"9","team":"1"}' });
+    deliver({ type: "wheel_bid", data: null });
+    deliver({ type: "castle_wheel_join", data: "{oops" });
+    expect([game().bid, game().castle_wheel_challenge]).toEqual([
+      [{ uid: "3", amount: "50" }],
+      [{ uid: "9", team: "1" }],
+    ]);
   });
 
   it("wheel_bid appends to the bid list, which no write can take away", () => {

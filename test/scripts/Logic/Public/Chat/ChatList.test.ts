@@ -111,6 +111,7 @@ describe("the events it shows", () => {
     { push: { type: "game_set_speed", speed: "1.5" }, text: "游戏速度被设置为2倍", avatar: "", color: WHITE },
     { push: { type: "game_set_speed", speed: 1 }, text: "游戏速度被设置为1倍", avatar: "", color: WHITE },
     { push: { type: "game_set_speed", speed: "3" }, text: "", avatar: "", color: WHITE },
+    { push: { type: "game_set_speed", speed: null }, text: "", avatar: "", color: WHITE },
     {
       push: { type: "castle_wheel_join", head: "3", data: { un: "庚", sid: "7" } },
       text: "[7区]庚:报名了车轮战",
@@ -146,6 +147,20 @@ describe("the events it shows", () => {
     },
   );
 
+  it("a sign-up or a join sent as JSON text is shown as one sent as an object", () => {
+    game().mode = "castle_wheel";
+    serverSays(stage, { type: "wheel_challenge2", challenge2: '[{"un":"丙","head":"6"}]' });
+    serverSays(stage, { type: "castle_challenge", challenge: '[{"un":"己"}]' });
+    serverSays(stage, { type: "castle_wheel_join", head: "3", data: '{"un":"庚","sid":"7"}' });
+    serverSays(stage, { type: "wheel_bid", head: "4", data: '{"un":"壬","sid":"8"}' });
+    expect(rows().map((r) => shown(r).text)).toEqual([
+      "丙 报名擂主",
+      "己 报名攻城",
+      "[7区]庚:报名了车轮战",
+      "[8区]壬:支持了本国的车轮战",
+    ]);
+  });
+
   it("a brawl player who quits is named from the brawl's players", () => {
     game().boyi = { players: JSON.stringify({ 42: { un: "癸", head: "9" } }) };
     serverSays(stage, { type: "boyi_quit", uid: "42" });
@@ -159,6 +174,9 @@ describe("the events it shows", () => {
     { type: "castle_challenge", challenge: [] },
     { type: "arena_pk_bid" },
     { type: "castle_wheel_join" },
+    { type: "castle_wheel_join", data: null },
+    { type: "castle_wheel_join", data: "{oops" },
+    { type: "wheel_challenge2", challenge2: null },
     { type: "boyi_quit", uid: "1" },
   ])("$type without what its row needs adds no row", (push) => {
     game().boyi = { players: "{not json" };

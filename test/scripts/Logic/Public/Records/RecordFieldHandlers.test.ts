@@ -102,6 +102,17 @@ describe("collection, missions and guide", () => {
     expect(lord().skills.map((s) => [s.id, s.lv])).toEqual([["s1", "2"]]);
   });
 
+  it("card_add and skill_add take a list sent as JSON text, and leave out what is no record", () => {
+    lord().cards = [];
+    lord().skills = [];
+    deliver({ type: "card_add", list: '[{"id":"c2","id0":"5","lv":"1","amount":"3"},7]' });
+    deliver({ type: "skill_add", list: '{"a":{"id":"s2","id0":"9","lv":"4","amount":"1"}}' });
+    deliver({ type: "card_add", list: "[{oops" });
+    deliver({ type: "skill_add", list: null });
+    expect(lord().cards.map((c) => [c.id, c.amount])).toEqual([["c2", "3"]]);
+    expect(lord().skills.map((s) => [s.id, s.lv])).toEqual([["s2", "4"]]);
+  });
+
   it("daily_refresh stores the talent of the day and the shop as JSON text", () => {
     deliver({ type: "daily_refresh", wonder_today: "8", shop: { "1": "c3" } });
     expect([lord().wonder_today, lord().shop]).toEqual(["8", '{"1":"c3"}']);
@@ -125,6 +136,7 @@ describe("collection, missions and guide", () => {
   it("friends are added and removed by uid2", () => {
     lord().friends = [{ uid2: "1" }];
     deliver({ type: "friends_add", data: { uid2: "2", un: "乙" } });
+    for (const data of [null, [{ uid2: "3" }], '{"uid2":"4"}']) deliver({ type: "friends_add", data });
     deliver({ type: "friends_remove", uid2: "1" });
     expect(lord().friends).toEqual([{ uid2: "2", un: "乙" }]);
   });

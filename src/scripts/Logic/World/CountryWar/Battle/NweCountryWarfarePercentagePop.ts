@@ -49,18 +49,20 @@ registerComponent("NweCountryWarfarePercentagePopController", NweCountryWarfareP
 
 export class NweCountryWarfarePercentagePopModel extends Component {
   start(): void {
-    for (const type of [SOCKET_TYPE.CASTLE_WHEEL_JOIN, SOCKET_TYPE.CASTLE_WHEEL_QUIT]) {
-      mm.WebSocket.addEvent(
-        type,
-        (msg) => {
-          if (!this.node.isValid) return;
-          if (!inSignUp()) return showPanel(this.node, false);
-          if (msg.data !== undefined && msg.data !== null)
-            this.node.getComponent("NweCountryWarfarePercentagePopView")?.drawStamina();
-        },
-        this,
-      );
-    }
+    const ws = mm.WebSocket;
+    ws.addEvent(SOCKET_TYPE.CASTLE_WHEEL_JOIN, (msg) => this.changed(msg.data !== undefined), this);
+    ws.addEvent(
+      SOCKET_TYPE.CASTLE_WHEEL_QUIT,
+      (msg) => this.changed(msg.data !== undefined && msg.data !== null),
+      this,
+    );
+  }
+
+  /** A join or quit: out of the sign-up the panel hides; one that names its player may have spent stamina. */
+  private changed(named: boolean): void {
+    if (!this.node.isValid) return;
+    if (!inSignUp()) return showPanel(this.node, false);
+    if (named) this.node.getComponent("NweCountryWarfarePercentagePopView")?.drawStamina();
   }
 }
 registerComponent("NweCountryWarfarePercentagePopModel", NweCountryWarfarePercentagePopModel);
