@@ -88,7 +88,8 @@ const shortPath = (id: string) =>
  */
 function largest(chunks: Rollup.OutputChunk[], dir: string): BenchResult[] {
   const firstFiles = new Set(firstChunkFiles(dir));
-  const where = (c: Rollup.OutputChunk) => (firstFiles.has(c.fileName) ? "first chunk" : c.fileName);
+  // A later chunk's file is named by its hash alone: its name (its first module's) says what it holds.
+  const where = (c: Rollup.OutputChunk) => (firstFiles.has(c.fileName) ? "first chunk" : `${c.fileName} (${c.name})`);
   const bySize = chunks
     .map((c) => ({ c, gzip: gzipSync(c.code, { level: 9 }).length }))
     .sort((a, b) => b.gzip - a.gzip)

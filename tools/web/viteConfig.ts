@@ -274,6 +274,9 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
       target: "es2022",
       reportCompressedSize: false,
       chunkSizeWarningLimit: 1000,
+      // Every chunk names the chunks it imports and the page's entry lists every file, so a later chunk is named
+      // by its hash alone (its modules' name in it cost about 5 KiB gzipped); the bench gives each chunk's name.
+      rolldownOptions: { output: { chunkFileNames: "assets/c[hash].js" } },
     },
     // The dev server serves Pixi pre-bundled: the patches go into that bundle too, or `npm start` would run without them.
     optimizeDeps: { rolldownOptions: { plugins: [pixiPatches()] } },
