@@ -4,7 +4,7 @@ import { wire } from "./wireFields.js";
 // Keeping the battle in step with the server: entering it, its rounds and the readiness of its players.
 
 /** A round's fight script: the events to replay, the order of action and how the round ends. */
-export const FIGHT_SCRIPT = {
+const FIGHT_SCRIPT = {
   events: wire.records(),
   /** Order of action: each unit's speed, by unit id. */
   speed: wire.record(),

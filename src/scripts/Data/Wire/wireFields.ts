@@ -51,14 +51,23 @@ const finite = (v: unknown): v is number => typeof v === "number" && Number.isFi
 
 /** Numbers anywhere in a value are finite: JSON's `1e999` reads as Infinity, which no field may hold. */
 function allFinite(value: unknown): boolean {
+  if (typeof value === "number") return Number.isFinite(value);
   const stack: unknown[] = [value];
   while (stack.length > 0) {
     const v = stack.pop();
-    if (typeof v === "number" && !Number.isFinite(v)) return false;
-    if (v !== null && typeof v === "object") stack.push(...(Array.isArray(v) ? v : Object.values(v)));
+    if (v === null || typeof v !== "object") continue;
+    // Child by child: spreading a wide list into push() overflows the call stack.
+    for (const c of Array.isArray(v) ? v : Object.values(v)) {
+      if (typeof c === "number") {
+        if (!Number.isFinite(c)) return false;
+      } else if (c !== null && typeof c === "object") stack.push(c);
+    }
   }
   return true;
 }
+
+/** A list, or an object's values in key order; null for anything else. */
+const listOrValues = (v: unknown): unknown[] | null => (Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null);
 
 /**
  * A kind from its reading of a value that is there; null reads as `ofNull` (none, unless the kind says). `dropped`
@@ -121,7 +130,7 @@ export const wire = {
   records: () =>
     field(
       kind("records", (v, dropped) => {
-        const list = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null;
+        const list = listOrValues(v);
         return list && allFinite(list) ? recordsIn(list, dropped) : undefined;
       }),
     ),
@@ -141,7 +150,7 @@ export const wire = {
   list: () =>
     field(
       kind("list", (v) => {
-        const list = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null;
+        const list = listOrValues(v);
         return list && allFinite(list) ? list : undefined;
       }),
     ),
@@ -164,7 +173,7 @@ export const wire = {
   each: <S extends Shape>(shape: S) =>
     field(
       kind("records", (v, dropped) => {
-        const list = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null;
+        const list = listOrValues(v);
         if (!list || !allFinite(list)) return undefined;
         return recordsIn(list, dropped).map((r) => readFields("entry", shape, r) as Payload<S>);
       }),

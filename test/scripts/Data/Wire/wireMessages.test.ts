@@ -80,6 +80,17 @@ describe("every message type the battle takes is read at the door", () => {
       expect(() => readWire({ type, ...deep }), type).not.toThrow();
     }
   });
+
+  it("reads lists and objects far wider than a call's arguments may be, and still finds a non-finite number in them", () => {
+    const events = Array.from({ length: 1_000_000 }, () => ({}));
+    expect(readWire({ type: SOCKET_TYPE.GAME_FIGHT, events })?.events).toHaveLength(1_000_000);
+    const wide = Object.fromEntries(Array.from({ length: 1_000_000 }, (_, i) => [`u${i}`, { hp: i }]));
+    expect(
+      Object.keys(readWire({ type: SOCKET_TYPE.GAME_ENTER, game: 0, characters: wide })?.characters ?? {}),
+    ).toHaveLength(1_000_000);
+    const percent = [...Array.from({ length: 1_000_000 }, () => 1), Number.POSITIVE_INFINITY];
+    expect(readWire({ type: SOCKET_TYPE.GAME_ENTER, game: 0, percent })?.percent).toBeUndefined();
+  });
 });
 
 describe("what a handler gets of a field", () => {
