@@ -1,6 +1,7 @@
 import { gameTime, isGameDay, isGameToday } from "../../Data/Helpers/GameClock.js";
 import { mm } from "../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
+import { readDay } from "./GiftBag/GiftBagDates.js";
 
 // What the hall's gates, dots and texts read from the player record.
 
@@ -54,6 +55,9 @@ export function isToday(text: unknown): boolean {
   if (typeof text !== "string" && typeof text !== "number") return false;
   const s = String(text);
   if (s.trim() === "") return false;
+  // The gift bag's own form ("Thu Jan 08 2026") names a game day: parsed as a device moment it would shift by zone.
+  const day = readDay(s);
+  if (day) return isGameDay(day);
   const m = DATE_TEXT.exec(s);
   if (m) return isGameDay({ year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) });
   return whetherSameDay(Date.parse(s));

@@ -1,3 +1,5 @@
+import { execFileSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 import { wallClock } from "../../../../src/engine/WallClock.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
@@ -27,6 +29,16 @@ function deviceAt(serverMs = SERVER_NOW): void {
 }
 
 describe("the game's clock", () => {
+  it("reads the gift bag's stored day as the game's day on a device east of the game's zone too", () => {
+    // A worker thread cannot change its zone: the probe runs in a process of its own.
+    const probe = fileURLToPath(new URL("./fixtures/giftBagDayProbe.mts", import.meta.url));
+    const out = execFileSync(process.execPath, ["--import", "tsx", probe], {
+      env: { ...process.env, TZ: "Australia/Sydney" },
+      encoding: "utf8",
+    });
+    expect(out).toBe("true");
+  });
+
   it("reads the servers' time in the game's zone, whatever the device's zone and clock", () => {
     deviceAt();
     expect(gameDate()).toMatchObject({ year: 2026, month: 1, day: 8, hour: 0, minute: 30 });
