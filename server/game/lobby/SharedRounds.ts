@@ -51,10 +51,10 @@ export class SharedRounds {
     if (!shared) return false;
     shared.players.delete(session.account!.uid);
     for (const other of this.present(gid).filter((s) => s !== session))
-      endGivenUp(other, ctx, tableOf(other.battle)?.teamOf(other.account!.uid) ?? "");
+      endShared(other, ctx, tableOf(other.battle)?.teamOf(other.account!.uid) ?? "");
     const rival = [...shared.players][0];
     if (rival !== undefined && session.battle?.gid === gid)
-      endGivenUp(session, ctx, tableOf(session.battle)?.teamOf(rival) ?? "");
+      endShared(session, ctx, tableOf(session.battle)?.teamOf(rival) ?? "");
     this.battles.delete(gid);
     return true;
   }
@@ -71,4 +71,12 @@ export class SharedRounds {
       return true;
     });
   }
+}
+
+/** A shared battle ends for this player even where its script has no end to give up to: a bare last round. */
+function endShared(session: Session, ctx: GameContext, winner: string): void {
+  if (endGivenUp(session, ctx, winner)) return;
+  if (session.battle) session.battle.finished = true;
+  ctx.store.setTeamGid(session.account!.uid, "");
+  session.push(wireMessage("game_fight", { events: [], gameover: { winner, spoils: {}, give_up: 1 } }));
 }

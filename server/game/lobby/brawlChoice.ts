@@ -63,15 +63,11 @@ export class BrawlChoice {
 
   private showPick(seat: BrawlSeat, id: string, asker?: Session): void {
     const npc = this.game.rules.npcs[id]!;
-    let answer = wireMessage("boyi_npc_choose", { npc_cid: id, buff: [], join: { ...npc.join } });
+    let buff: ReturnType<typeof raise> = [];
     const leaving: string[] = [];
     this.game.editBoard(seat, (enter) => {
       const hero = heroOf(enter, seat.uid);
-      answer = wireMessage("boyi_npc_choose", {
-        npc_cid: id,
-        buff: hero ? raise(hero, npc.buff) : [],
-        join: { ...npc.join },
-      });
+      if (hero) buff = raise(hero, npc.buff);
       for (const unit of npcsOf(enter)) {
         if (text(unit.id) === id) Object.assign(unit, { team: "1", x: npc.join.x, y: npc.join.y });
         else leaving.push(text(unit.id));
@@ -79,6 +75,7 @@ export class BrawlChoice {
       for (const other of leaving) removeUnit(enter, other);
       markReady(enter, seat.uid);
     });
+    const answer = wireMessage("boyi_npc_choose", { npc_cid: id, buff, join: { ...npc.join } });
     if (asker) asker.reply(answer);
     for (const s of this.game.onBoard(seat)) {
       if (s !== asker) s.push(structuredClone(answer));

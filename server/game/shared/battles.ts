@@ -170,6 +170,8 @@ function stakeScores(ctx: GameContext, me: { uid: string; team: string }, stake:
   const winner = text(gameover.winner);
   const add = (team: string): number => (winner === "0" || winner === "" ? 0 : winner === team ? stake : -stake);
   gameover.score_add = { "1": add("1"), "2": add("2") };
+  // A player of neither side has no troop in the stake.
+  if (me.team !== "1" && me.team !== "2") return;
   const score = moveTroopScore(ctx.store.player(me.uid), add(me.team));
   if (score !== null) gameover.score = { [me.team]: score };
 }

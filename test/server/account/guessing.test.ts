@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { getInfo } from "../../../src/scripts/Data/Helpers/LoginDigest.js";
-import { LOGIN_HELD_TEXT } from "../../../server/game/handlers/login.js";
 import { ManualClock } from "../../../server/shared/clock.js";
 import type { ServerLimits } from "../../../server/settings.js";
 import { Client, get, loginMessage, loginPkMessage, post, start } from "../helpers.js";
@@ -178,7 +177,7 @@ describe("logins against a guesser", () => {
     expect(await httpLogin(s, PASSWORD)).toBe("busy");
     const closed = new Promise<number>((resolve) => client.ws.once("close", (code) => resolve(code)));
     client.send(loginMessage(PHONE, PASSWORD));
-    expect(await client.next()).toEqual({ type: "operate_fail", msg: LOGIN_HELD_TEXT });
+    expect(await client.next()).toEqual({ type: "operate_fail", msg: "登录失败次数过多，请稍后再试" });
     expect(await closed).toBe(1008);
     await expect.poll(() => s.control.sessions()).toEqual([]);
   });
