@@ -19,6 +19,7 @@ import {
   sceneName,
   tapNode,
   toasts,
+  goldShown,
 } from "./pageChecks.js";
 
 reportMissingChromium();
@@ -30,9 +31,8 @@ reportMissingChromium();
 const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name: "百战领主" };
 const DEPOSIT = 100;
 
-/** The gold the hall's counter shows. */
-const hallGold = async (page: Page): Promise<number> =>
-  Number((await drawnUnder(page, await pathOf(page, "gold", "hall/ui"))).find((t) => /^\d+$/.test(t)));
+/** The gold the hall's counter shows, once it has stopped rolling. */
+const hallGold = async (page: Page): Promise<number> => Number(await goldShown(page));
 const SECONDS = { signUp: 2, choosing: 30, trading: 7, preparing: 2, fightWait: 30, computerFight: 3, turn: 15 };
 
 /** A shop item on the board as the page shows it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
 import type { RunningServers } from "../../../../server/index.js";
-import { Client, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { Client, heard as heardAll, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // A brawl on the stand-in from its first message to its last: the NPC choice and its count, the trading rounds
 // with the shared shop, the fights between seats, the standings and each player's result, on the server's clock.
@@ -28,15 +28,9 @@ async function table(): Promise<Table> {
   return { s: await start({ clock, brawlSeconds: SECONDS }), clock };
 }
 
-/** What the server had sent before an answer to a request nobody handles. */
+/** What the server had sent before an answer to a request nobody handles, without the stamps. */
 async function heard(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (let m = await client.next(); m.msg !== "未知请求：probe_nothing"; m = await client.next()) {
-    delete m.microtime;
-    out.push(m);
-  }
-  return out;
+  return (await heardAll(client)).map(({ microtime: _, ...m }) => m);
 }
 
 const ofType = (ms: Msg[], type: string): Msg[] => ms.filter((m) => m.type === type);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
 import type { RunningServers } from "../../../../server/index.js";
-import { Client, loggedIn, loginMessage, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { Client, heard, loggedIn, loginMessage, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // Matching on the stand-in: a waiting player meets the one already waiting, or a computer player once the mode's
 // wait has passed on the server's clock; cancelling, giving up and leaving end it on the server.
@@ -15,19 +15,6 @@ const WAIT_MS = 5000;
 async function servers(): Promise<{ s: RunningServers; clock: ManualClock }> {
   const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
   return { s: await start({ clock }), clock };
-}
-
-/** The next frames up to an answer to a request nobody handles: what the server had sent before it, nothing after. */
-async function sentBefore(client: Client): Promise<Msg[]> {
-  client.send({ type: "probe_nothing" });
-  const out: Msg[] = [];
-  for (
-    let m = await client.next();
-    m.type !== "operate_fail" || m.msg !== "未知请求：probe_nothing";
-    m = await client.next()
-  )
-    out.push(m);
-  return out;
 }
 
 const gameOf = (m: Msg): Msg => m.game as Msg;
@@ -75,7 +62,7 @@ describe("the ladder's matching", () => {
     a.send({ type: "spin" });
     expect(await a.next()).toMatchObject({ type: "game_spin", uid: LORD.uid });
     expect(await b.next()).toMatchObject({ type: "game_spin", uid: LORD.uid });
-    expect(await sentBefore(a)).toEqual([]);
+    expect(await heard(a)).toEqual([]);
     b.send({ type: "spin" });
     for (const c of [a, b]) {
       const [mark, fight, roundEnd] = await c.take(3);
@@ -102,9 +89,9 @@ describe("the ladder's matching", () => {
     client.send(LADDER);
     expect((await client.next()).type).toBe("match_msg");
     clock.advance(WAIT_MS - 1);
-    expect(await sentBefore(client)).toEqual([]);
+    expect(await heard(client)).toEqual([]);
     clock.advance(1);
-    const [enter] = await sentBefore(client);
+    const [enter] = await heard(client);
     expect(gameOf(enter!)).toMatchObject({ id: "g8101", mode: "天梯", team1_uid: LORD.uid, team2_uid: "AI20101" });
   });
 
@@ -118,10 +105,10 @@ describe("the ladder's matching", () => {
     expect(await a.next()).toEqual({ type: "match_stop" });
     b.send(LADDER);
     expect((await b.next()).type).toBe("match_msg");
-    expect(await sentBefore(b)).toEqual([]);
+    expect(await heard(b)).toEqual([]);
     clock.advance(WAIT_MS * 3);
-    expect(await sentBefore(a)).toEqual([]);
-    expect(gameOf((await sentBefore(b))[0]!).id).toBe("g8101");
+    expect(await heard(a)).toEqual([]);
+    expect(gameOf((await heard(b))[0]!).id).toBe("g8101");
   });
 
   it("a player who left while waiting is nobody's opponent", async () => {
@@ -135,9 +122,9 @@ describe("the ladder's matching", () => {
     const { client: b } = await loggedIn(s, VETERAN.phone, VETERAN.password);
     b.send(LADDER);
     await b.next();
-    expect(await sentBefore(b)).toEqual([]);
+    expect(await heard(b)).toEqual([]);
     clock.advance(WAIT_MS);
-    expect(gameOf((await sentBefore(b))[0]!).team2_uid).toBe("AI20101");
+    expect(gameOf((await heard(b))[0]!).team2_uid).toBe("AI20101");
   });
 });
 
@@ -190,9 +177,9 @@ describe("the ranked dungeon's matching", () => {
     await a.take(2);
     b.send({ type: "dungeon2_match_pk", score_target: 400 });
     await b.take(2);
-    expect(await sentBefore(a)).toEqual([]);
+    expect(await heard(a)).toEqual([]);
     clock.advance(WAIT_MS);
-    const [mirror] = await sentBefore(a);
+    const [mirror] = await heard(a);
     expect(mirror!.type).toBe("game_enter");
     expect(gameOf(mirror!)).toMatchObject({
       mode: "dungeon2",
@@ -219,7 +206,7 @@ describe("the ranked dungeon's matching", () => {
     b.send({ type: "pk_server_match_cancel" });
     expect(await b.next()).toEqual({ type: "pk_server_match_cancel" });
     clock.advance(WAIT_MS * 2);
-    expect(await sentBefore(b)).toEqual([]);
+    expect(await heard(b)).toEqual([]);
   });
 
   it.each([
@@ -238,7 +225,7 @@ describe("the ranked dungeon's matching", () => {
       msg: "请先带冒险队进入排位地牢",
       type0: "dungeon2_match_pk",
     });
-    expect(await sentBefore(client)).toEqual([]);
+    expect(await heard(client)).toEqual([]);
   });
 });
 
@@ -249,7 +236,7 @@ describe("giving a game up", () => {
     a.send({ type: "game_giveUp", gid: "g5301" });
     expect(await a.next()).toEqual({ type: "game_giveUp", tid: "" });
     a.send({ type: "team_quit", gid: "g5301" });
-    expect(await sentBefore(a)).toEqual([]);
+    expect(await heard(a)).toEqual([]);
     a.send({ type: "spin" });
     expect(await a.next()).toMatchObject({ type: "operate_fail", msg: "战斗已经结束" });
     // The team left, the next login brings no team entry: a return from the ranked dungeon lands in its lobby.
@@ -261,7 +248,7 @@ describe("giving a game up", () => {
     const { s } = await servers();
     const a = await choosingTier(s);
     a.send({ type: "team_quit", gid: "g5301" });
-    await sentBefore(a);
+    await heard(a);
     a.send({ type: "team_create", mode: "dungeon2", troop_id: "102", speed: 1 });
     expect((await a.next()).team).toEqual([expect.objectContaining({ uid: LORD.uid, troop_id: "102" })]);
     const { reply } = await loggedIn(s);
@@ -289,7 +276,7 @@ describe("giving a game up", () => {
     expect((await watcher.next()).type).toBe("game_enter");
     watcher.send({ type: "game_giveUp", gid });
     expect(await watcher.next()).toEqual({ type: "operate_fail", msg: "观战中不能认输", type0: "game_giveUp" });
-    expect([await sentBefore(a), await sentBefore(b)]).toEqual([[], []]);
+    expect([await heard(a), await heard(b)]).toEqual([[], []]);
     a.send({ type: "spin" });
     expect(await b.next()).toMatchObject({ type: "game_spin", uid: LORD.uid });
   });
