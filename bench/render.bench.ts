@@ -16,7 +16,7 @@ import { pairRatios, pairSpread } from "./pairStats.js";
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleLikeScene.ts");
 // While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part,
 // RENDER_BENCH_KINDS=webgl|canvas and RENDER_BENCH_RATES=1|4 time one renderer or one rate (both are still checked),
-// RENDER_BENCH_STRETCHES sets how many turns a side takes at each rate (24).
+// RENDER_BENCH_STRETCHES sets how many turns a side takes at each rate (48).
 // The figures to report come from a whole run with the defaults.
 const FRAMES = Number(process.env.RENDER_BENCH_FRAMES) || 600;
 const ONLY = process.env.RENDER_BENCH_ONLY ?? "";

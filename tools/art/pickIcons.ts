@@ -24,7 +24,7 @@ const out: Record<string, string> = {};
 for (const n of names) {
   const icon = set.icons[n];
   if (!icon) throw new Error(`no icon "${n}" in the game-icons set`);
-  // One filled path, as the stand-ins draw it, on whole units: a third of the bytes, and the same picture.
+  // One filled path, as the stand-ins draw it, on whole units: half the bytes, and the same picture.
   const d = iconPathData(icon.body);
   out[n] = d ? icon.body.replace(`d="${d}"`, `d="${roundPathData(d)}"`) : icon.body;
 }

@@ -6,13 +6,13 @@
  * embeddings, overrides and isolates that would reorder what is drawn after them.
  */
 const CONTROLS = /[^\P{Cc}\n\t]|[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
-const HAS_CONTROL = /[^\P{Cc}\n\t]|[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+const HAS_CONTROL = new RegExp(CONTROLS.source, "u");
 const MARK = /^\p{M}$/u;
 const ZWJ = 0x200d;
 
 /** The text without control and direction characters; a text without any is returned as it is. */
 export function withoutControls(text: string): string {
-  return HAS_CONTROL.test(text) ? text.replace(CONTROLS, "") : text;
+  return hasControls(text) ? text.replace(CONTROLS, "") : text;
 }
 
 export function hasControls(text: string): boolean {
@@ -21,8 +21,8 @@ export function hasControls(text: string): boolean {
 
 /** A combining mark (accents and the like, variation selectors): drawn on the character before it. */
 export function isMarkCode(cp: number): boolean {
-  // Below U+0300 there is none: latin text skips the test.
-  return cp >= 0x300 && MARK.test(String.fromCodePoint(cp));
+  // Below U+0300 there is none, nor among the CJK ideographs: most of the game's text skips the test.
+  return cp >= 0x300 && (cp < 0x4e00 || cp > 0x9fff) && MARK.test(String.fromCodePoint(cp));
 }
 
 /**
