@@ -8,6 +8,7 @@ import { crop, labelDistance, type Rgba } from "../tools/web/labelPixels.js";
 import { encodePng } from "../tools/web/png.js";
 import { startWebClient } from "../tools/web/webClient.js";
 import { FrameTracer, quantile } from "./frameTrace.js";
+import { loadResult } from "./pairStats.js";
 import type { BenchResult } from "./harness.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleReplay.ts");
@@ -285,12 +286,7 @@ export async function battleBench(): Promise<BenchResult[]> {
   } finally {
     await servers.close();
   }
-  const avg = (l: number[]) => l.map((x) => x.toFixed(2)).join(", ");
-  out.push({
-    name: `battle benchmark: machine load, 1-min average at its start (${avg(load)} at start, ${avg(loadavg())} at end)`,
-    value: load[0]!,
-    unit: "",
-  });
+  out.push(loadResult("battle benchmark", load));
   return out;
 }
 

@@ -2,7 +2,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { nodeIn, press, pressable, sceneDrawn } from "../test/browser/pageChecks.js";
 import { FRAME_MARK, FrameTracer, quantile } from "./frameTrace.js";
 import type { BenchResult } from "./harness.js";
-import { pairRatios, pairSpread } from "./pairStats.js";
+import { pairRatios, pairSpread, spreadText } from "./pairStats.js";
 
 /** Lord level 30: every entry of the hall is open to this account. */
 const VETERAN = { phone: "13800000030", password: "veteran1" };
@@ -204,8 +204,7 @@ async function idleFrames(page: Page, cdp: CDPSession, url: string): Promise<Ben
   // Each turn's hall over its blank page: how far apart they lie shows the machine's part.
   const spread = (at: number, what: string): BenchResult[] => {
     const s = pairSpread(pairRatios(hall, bare[0]!, at));
-    const f2 = (x: number) => x.toFixed(2);
-    const name = `idle hall / bare page, ${what}, median of ${s.pairs} turns (quartiles ${f2(s.q1)}-${f2(s.q3)}, ${Math.round(s.coverage * 100)}% interval ${f2(s.low)}-${f2(s.high)})`;
+    const name = `idle hall / bare page, ${what}, median of ${s.pairs} turns (${spreadText(s)})`;
     return [{ name, value: s.median, unit: "×" }];
   };
   return [

@@ -1,5 +1,6 @@
 import { loadavg } from "node:os";
 import { quantile } from "./frameTrace.js";
+import type { BenchResult } from "./harness.js";
 
 /** How the ratios of alternating pairs of stretches lie: their median, quartiles and a 95% interval for the median. */
 export interface PairSpread {
@@ -53,14 +54,26 @@ export function pairSpread(ratios: readonly number[]): PairSpread {
   return { pairs: sorted.length, median: at(0.5), q1: at(0.25), q3: at(0.75), ...signTestInterval(sorted) };
 }
 
+/** The spread as printed beside a median: its quartiles and its interval with the interval's coverage. */
+export function spreadText(s: PairSpread): string {
+  const f2 = (x: number) => x.toFixed(2);
+  return `quartiles ${f2(s.q1)}-${f2(s.q3)}, ${Math.round(s.coverage * 100)}% interval ${f2(s.low)}-${f2(s.high)}`;
+}
+
 /** Each pair's project quantile over its bare quantile, pair by pair in the order run. */
 export function pairRatios(project: readonly number[][], bare: readonly number[][], q: number): number[] {
   const n = Math.min(project.length, bare.length);
   return Array.from({ length: n }, (_, i) => quantile(project[i]!, q) / quantile(bare[i]!, q));
 }
 
-/** The machine's load averages (1, 5 and 15 minutes), as uptime gives them. */
-export const loadNow = (): string =>
-  loadavg()
-    .map((l) => l.toFixed(2))
-    .join(", ");
+/** The machine's load averages (1, 5 and 15 minutes), as uptime gives them: now, or as read earlier. */
+export const loadText = (load: readonly number[] = loadavg()): string => load.map((l) => l.toFixed(2)).join(", ");
+
+/** A bench's closing line: the machine's load at its start and at its end, so its figures are read beside it. */
+export function loadResult(bench: string, start: readonly number[]): BenchResult {
+  return {
+    name: `${bench}: machine load, 1-min average at its start (${loadText(start)} at start, ${loadText()} at end)`,
+    value: start[0]!,
+    unit: "",
+  };
+}

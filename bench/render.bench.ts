@@ -11,7 +11,7 @@ import { ACROSS_RENDERERS } from "../test/browser/labelCheck.js";
 import { FrameTracer, quantile } from "./frameTrace.js";
 import { hallBench } from "./hallRender.js";
 import type { BenchResult } from "./harness.js";
-import { pairRatios, pairSpread } from "./pairStats.js";
+import { loadResult, loadText, pairRatios, pairSpread, spreadText } from "./pairStats.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleLikeScene.ts");
 // While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part,
@@ -73,8 +73,6 @@ async function runOnce(page: Page, tracer: FrameTracer, side: Side, kind: Kind, 
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
-const f2 = (x: number) => x.toFixed(2);
-
 /**
  * One kind at one rate: the pooled median and p95 of every frame a side drew, and the same ratios pair by pair
  * (each project stretch over the bare stretch run beside it, which shared its spell of the machine's load). The
@@ -100,7 +98,7 @@ function compare(
   const limit = { target: `<= ${MAX_RATIO}` };
   const byPairs = (q: number, what: string, of: "stretches" | "cpu" = "stretches"): BenchResult[] => {
     const s = pairSpread(pairRatios(p[of], b[of], q));
-    const spread = `quartiles ${f2(s.q1)}-${f2(s.q3)}, ${Math.round(s.coverage * 100)}% interval ${f2(s.low)}-${f2(s.high)}`;
+    const spread = spreadText(s);
     const judged = of === "stretches" ? { ...limit, ok: s.median <= MAX_RATIO } : {};
     return [
       {
@@ -111,10 +109,9 @@ function compare(
       },
     ];
   };
-  const avg = (l: number[]) => l.map(f2).join(", ");
   return [
     {
-      name: `${at}: machine load, 1-min average at its start (1, 5, 15 min: ${avg(load.start)} at start, ${avg(load.end)} at end)`,
+      name: `${at}: machine load, 1-min average at its start (1, 5, 15 min: ${loadText(load.start)} at start, ${loadText(load.end)} at end)`,
       value: load.start[0]!,
       unit: "",
     },
@@ -327,11 +324,6 @@ export async function renderBench(): Promise<BenchResult[]> {
     await client.close();
     await servers.close();
   }
-  const avg = (l: number[]) => l.map((x) => x.toFixed(2)).join(", ");
-  results.push({
-    name: `render benchmark: machine load, 1-min average at its start (${avg(load)} at start, ${avg(loadavg())} at end)`,
-    value: load[0]!,
-    unit: "",
-  });
+  results.push(loadResult("render benchmark", load));
   return results;
 }

@@ -1,5 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
+import { quantile } from "./frameTrace.js";
 import type { BenchResult } from "./harness.js";
 
 // The project's type check as `npm test` and CI run it, read from `tsc --extendedDiagnostics`. The counts are the
@@ -33,11 +34,6 @@ function figuresOf(output: string): Map<string, number> {
   return out;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 export function typecheckBench(): BenchResult[] {
   const runs = Math.max(1, Number(process.env.TYPECHECK_BENCH_RUNS) || 1);
   const seen: Array<Map<string, number>> = [];
@@ -51,7 +47,8 @@ export function typecheckBench(): BenchResult[] {
     seen.push(figuresOf(run.stdout));
   }
   const results: BenchResult[] = FIGURES.map(({ label, name, unit, scale, target }) => {
-    const value = median(seen.map((f) => f.get(label) ?? Number.NaN)) * scale;
+    const figures = seen.map((f) => f.get(label) ?? Number.NaN);
+    const value = quantile(figures, 0.5) * scale;
     const targeted = target === undefined ? {} : { target: `under ${target} ${unit}`, ok: value < target };
     return { name: `typecheck: ${name}${runs > 1 ? ` (median of ${runs})` : ""}`, value, unit, ...targeted };
   });
