@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { idKey, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getPropertyMsgByType } from "../../../Data/ConstAll/StatNames.js";
 import { showAt, textAt } from "../../Public/viewNodes.js";
-import { fillCanAppear } from "./canAppearNpc.js";
+import { refreshCanAppear, showCanAppearList } from "./canAppearNpc.js";
 import { tradeCountText, type TaskAction } from "./GameTaskView.js";
 
 export type GamblerAnswer = "1" | "2" | "3";
@@ -60,22 +60,15 @@ export class GamblerTaskView extends Component {
 
   /** Banned kinds are listed here too. */
   setCanAppearNpc(): void {
-    this.onBtnClose();
-    fillCanAppear(this.node.getChildByPath("canAppear/list"), false);
+    refreshCanAppear(this.node, false);
   }
 
   onBtnDisplay(): void {
-    this._list(true);
+    showCanAppearList(this.node, true);
   }
 
   onBtnClose(): void {
-    this._list(false);
-  }
-
-  _list(open: boolean): void {
-    showAt(this.node, "canAppear/list", open);
-    showAt(this.node, "canAppear/btnDisplay", !open);
-    showAt(this.node, "canAppear/btnClose", open);
+    showCanAppearList(this.node, false);
   }
 
   _setRefreshShown(shown: boolean): void {

@@ -5,7 +5,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
-import { fillCanAppear } from "./canAppearNpc.js";
+import { refreshCanAppear, showCanAppearList } from "./canAppearNpc.js";
 
 export type TaskAction = () => void;
 
@@ -119,22 +119,15 @@ export class GameTaskView extends Component {
   }
 
   setCanAppearNpc(): void {
-    this.onBtnClose();
-    fillCanAppear(this.node.getChildByPath("canAppear/list"), true);
+    refreshCanAppear(this.node, true);
   }
 
   onBtnDisplay(): void {
-    this._list(true);
+    showCanAppearList(this.node, true);
   }
 
   onBtnClose(): void {
-    this._list(false);
-  }
-
-  _list(open: boolean): void {
-    showAt(this.node, "canAppear/list", open);
-    showAt(this.node, "canAppear/btnDisplay", !open);
-    showAt(this.node, "canAppear/btnClose", open);
+    showCanAppearList(this.node, false);
   }
 
   _button(name: string, label: string): void {

@@ -1,4 +1,5 @@
 import { instantiate, Sprite, SpriteSizeMode, type Node } from "../../../../engine/index.js";
+import { showAt } from "../../Public/viewNodes.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
@@ -79,4 +80,17 @@ export function fillCanAppear(list: Node | null, withBans: boolean): void {
     const slot = slots[i];
     if (slot) displayNpc(slot, kind);
   });
+}
+
+/** Opens or folds the kinds' list under a task view, its open and close buttons swapping. */
+export function showCanAppearList(view: Node, open: boolean): void {
+  showAt(view, "canAppear/list", open);
+  showAt(view, "canAppear/btnDisplay", !open);
+  showAt(view, "canAppear/btnClose", open);
+}
+
+/** The kinds' list folded and filled afresh. */
+export function refreshCanAppear(view: Node, withBans: boolean): void {
+  showCanAppearList(view, false);
+  fillCanAppear(view.getChildByPath("canAppear/list"), withBans);
 }

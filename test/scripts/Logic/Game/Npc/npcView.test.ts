@@ -234,6 +234,23 @@ describe("the can-appear list", () => {
     },
   );
 
+  it.each([
+    ["the NPC dialog", "54", {}, "gameTask2"],
+    ["the gambler's popup", "61", { play: 1 }, "gamblerTask"],
+  ])("%s opens folded; its buttons open and fold the list, each showing the other", (_what, kind, record, name) => {
+    lordLevel("45");
+    const { npc } = npcStage(record, asKind(kind, run));
+    npc.runEvent();
+    settle();
+    const view = popup(name)!;
+    const seen = () => ["list", "btnDisplay", "btnClose"].map((p) => shownAt(view, "canAppear/" + p));
+    expect(seen()).toEqual([false, true, false]);
+    tapNode(view.getChildByPath("canAppear/btnDisplay")!);
+    expect(seen()).toEqual([true, false, true]);
+    tapNode(view.getChildByPath("canAppear/btnClose")!);
+    expect(seen()).toEqual([false, true, false]);
+  });
+
   it("stays hidden in a dialog without the reroll", () => {
     const { npc } = npcStage(
       COOK,
