@@ -20,7 +20,8 @@ import {
 } from "./handSlots.js";
 import { IHeroWrap } from "./IHeroWrap.js";
 
-const HAND_SIZE = 5;
+/** The hand's slots. */
+export const HAND_SIZE = 5;
 /** Cards that keep their own choices, changed during the battle. */
 const OWN_CHOICE_CARDS: readonly string[] = [GAME_MAGIC_ID.SCIENTIFIC_INVENTION, GAME_MAGIC_ID.CHAIN_SICKLE];
 
@@ -102,6 +103,11 @@ export class HeroHand extends IHeroWrap {
       uses.push(!onlyCards || isCardKind(getCardTypeByCard(slot)) ? this.getCardNum(slot) : null);
     }
     return uses;
+  }
+
+  /** The uses of every slot, in order. */
+  getCardNums(): number[] {
+    return this.handUses().map((uses) => uses ?? 0);
   }
 
   getCardNumSum(): number {

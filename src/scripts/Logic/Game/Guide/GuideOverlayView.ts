@@ -8,7 +8,6 @@ import { above, guideView, nodePos } from "./guideBoard.js";
 import { placePointer } from "./guidePointer.js";
 import { GuideOverlayModel } from "./GuideOverlayModel.js";
 
-const SLOTS = 5;
 const MANY_USES = 3;
 
 /**
@@ -74,8 +73,7 @@ export abstract class GuideOverlayView extends Component {
 
   /** The uses of the five slots; null without a hand. */
   protected slotUses(): number[] | null {
-    const h = this.hand();
-    return h ? Array.from({ length: SLOTS }, (_, i) => h.getCardNum(h.getCardByIndex(i))) : null;
+    return this.hand()?.getCardNums() ?? null;
   }
 
   /** Whether the attack-button hint counts as shown when the button is not on screen. */

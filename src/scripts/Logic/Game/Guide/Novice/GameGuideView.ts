@@ -1,6 +1,7 @@
 import { registerComponent, type Vec2Like } from "../../../../../engine/index.js";
 import { GAME_HERO_STATUS, GUIDE_KEY } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
+import { HAND_SIZE } from "../../../../Data/Player/GameWrap/HeroHand.js";
 import type { HeroWrap } from "../../../../Data/Player/GameWrap/HeroWrap.js";
 import { game, guideView } from "../guideBoard.js";
 import { GuideOverlayView } from "../GuideOverlayView.js";
@@ -12,7 +13,6 @@ import { say } from "./noviceTexts.js";
 
 export { GUIDE_STR_ARR } from "./noviceTexts.js";
 
-const SLOTS = 5;
 const SUB_CARD = "ce";
 
 /**
@@ -127,7 +127,7 @@ export class GameGuideView extends GuideOverlayView {
 
   /** A missing hand counts as an empty one. */
   protected slotUses(): number[] {
-    return super.slotUses() ?? Array.from({ length: SLOTS }, () => 0);
+    return super.slotUses() ?? Array.from({ length: HAND_SIZE }, () => 0);
   }
 
   /** The hand slot itself. */
