@@ -1,27 +1,17 @@
 import { registerComponent } from "../../../../engine/index.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { TroopPickerView, type ShownStatus, type TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
+import type { ShownStatus, TroopPickContext } from "../../Public/Pickers/TroopPickerView.js";
 import { failsTag, isExpired } from "../../Public/Pickers/TroopPickRules.js";
+import { HandedTroopPickerView } from "../../Public/Pickers/HandedTroopPickerView.js";
 
 /**
  * The troop picker of the level map's troop levels: tag and only-selectable filters, no status badges.
  * @layout src/resources/Hall/prefab/guides/functionGuidance.ts
  */
-export class FunctionGuidanceSelectTeamView extends TroopPickerView {
+export class FunctionGuidanceSelectTeamView extends HandedTroopPickerView {
   readonly member = "FunctionGuidanceSelectTeam";
   protected figureStyle = "dungeon" as const;
   protected showsTagBadge = true;
-
-  /** Keeps the callback when none is given, so a redraw keeps what the map handed over. */
-  setView(callback?: (troopId: string) => void): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
-    this.rebuild();
-  }
-
-  refresh(): void {
-    this.setView();
-  }
 
   /** With the switch on, an expired troop is left out; one without an end never expires. */
   protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {

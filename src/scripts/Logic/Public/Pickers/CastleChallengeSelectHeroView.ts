@@ -15,8 +15,7 @@ export class CastleChallengeSelectHeroView extends TroopPickerView {
 
   setView(castle?: unknown, callback?: (troopId: string) => void): void {
     if (castle !== undefined) this.castle = recordOf(castle);
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
+    this.keepCallback(callback);
     this.rebuild();
   }
 

@@ -47,8 +47,7 @@ export class DungeonSelectHeroView extends TroopPickerView {
 
   /** Keeps what is not given, so the rebuilds call it bare. */
   setView(callback?: (troopId: string) => void, displayType?: string): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
+    this.keepCallback(callback);
     if (displayType !== undefined) this.displayType = displayType;
     this.rebuild();
   }

@@ -13,8 +13,7 @@ export class FriendPKSelectTeamView extends TroopPickerView {
   protected switchFilters = false;
 
   setView(callback?: (troopId: string) => void, title?: string, difficulty?: unknown): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
+    this.keepCallback(callback);
     if (title !== undefined) setTextAt(this.node, "title", title);
     const controller = this.node.getComponent("FriendPKSelectTeamController");
     if (difficulty !== undefined && controller) controller.difficulty = difficulty;

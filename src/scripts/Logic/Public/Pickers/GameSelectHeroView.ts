@@ -4,9 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
-import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
+import type { TroopPickContext } from "./TroopPickerView.js";
 import { isBusyOrCooling, isExpired } from "./TroopPickRules.js";
 import { setTextAt } from "../NodeFill.js";
+import { HandedTroopPickerView } from "./HandedTroopPickerView.js";
 
 /** The wheel's title names the difficulty the battle asks for; "3" keeps the layout's title. */
 const WHEEL_TITLES: Record<string, string> = { "1": "请选择简单难度的队伍", "2": "请选择普通难度的队伍" };
@@ -34,18 +35,8 @@ const isWheelOutsideArena = (): boolean => getSceneName() !== "arena" && mm.play
  * The troop picker of the arena lord: registering for and challenging the wheel.
  * @layout src/resources/Game/prefab/gameSelectHero.ts
  */
-export class GameSelectHeroView extends TroopPickerView {
+export class GameSelectHeroView extends HandedTroopPickerView {
   readonly member = "GameSelectHero";
-
-  setView(callback?: (troopId: string) => void): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
-    this.rebuild();
-  }
-
-  refresh(): void {
-    this.setView();
-  }
 
   protected beforeRows(): void {
     const title = isWheelOutsideArena() ? WHEEL_TITLES[String(mm.player.gameWrap.difficulty)] : undefined;

@@ -1,26 +1,17 @@
 import { registerComponent } from "../../../../engine/index.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
+import type { TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired } from "./TroopPickRules.js";
+import { HandedTroopPickerView } from "./HandedTroopPickerView.js";
 
 /**
  * The troop picker of an arena PK application; only second-season troops may bid.
  * @layout src/resources/Game/prefab/gameSelectHero_PK.ts
  */
-export class GameSelectHero_PKView extends TroopPickerView {
+export class GameSelectHero_PKView extends HandedTroopPickerView {
   readonly member = "GameSelectHero_PK";
   protected showsTagBadge = true;
-
-  setView(callback?: (troopId: string) => void): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
-    this.rebuild();
-  }
-
-  refresh(): void {
-    this.setView();
-  }
 
   protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {
     return (

@@ -1,27 +1,18 @@
 import { registerComponent } from "../../../../engine/index.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
+import type { TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired } from "./TroopPickRules.js";
+import { HandedTroopPickerView } from "./HandedTroopPickerView.js";
 
 /**
  * The troop picker of the country war's tower attacks; it always runs on a battle server.
  * @layout src/resources/Game/prefab/NweCountryWarfareSelectHero.ts
  */
-export class NweCountryWarfareSelectHeroView extends TroopPickerView {
+export class NweCountryWarfareSelectHeroView extends HandedTroopPickerView {
   readonly member = "NweCountryWarfareSelectHero";
   protected figureStyle = "moving" as const;
   protected showsTagBadge = true;
-
-  setView(callback?: (troopId: string) => void): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
-    this.rebuild();
-  }
-
-  refresh(): void {
-    this.setView();
-  }
 
   protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {
     if (failsTag(troop, ctx.tagType)) return true;

@@ -93,6 +93,12 @@ export abstract class TroopPickerView extends PickerListView {
     showChild(row, "difficulty", true);
   }
 
+  /** Keeps the opener's callback; none given keeps the one before, so a redraw keeps what was handed over. */
+  protected keepCallback(callback?: (troopId: string) => void): void {
+    const model = this.model;
+    if (callback !== undefined && model) model.callback = callback;
+  }
+
   protected rebuild(): void {
     this.beforeRows();
     this.setOkEnabled(false);

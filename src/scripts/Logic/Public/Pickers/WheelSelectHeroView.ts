@@ -2,27 +2,18 @@ import { registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
+import type { TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired, textOf } from "./TroopPickRules.js";
 import { setTextAt } from "../NodeFill.js";
+import { HandedTroopPickerView } from "./HandedTroopPickerView.js";
 
 /**
  * The troop picker of the wheel's challengers, with today's count of challenges.
  * @layout src/resources/Game/prefab/wheelSelectHero.ts
  */
-export class WheelSelectHeroView extends TroopPickerView {
+export class WheelSelectHeroView extends HandedTroopPickerView {
   readonly member = "WheelSelectHero";
   protected showsTagBadge = true;
-
-  setView(callback?: (troopId: string) => void): void {
-    const model = this.model;
-    if (callback !== undefined && model) model.callback = callback;
-    this.rebuild();
-  }
-
-  refresh(): void {
-    this.setView();
-  }
 
   protected beforeRows(): void {
     setTextAt(this.node, "frequency", "今日已挑战" + textOf(mm.player.lordWrap.daily_wheel1_count) + "次");

@@ -36,6 +36,7 @@ interface Member {
 }
 interface PickerView extends Component {
   setView(...args: unknown[]): void;
+  refresh(): void;
 }
 
 const members: Record<string, Member> = {
@@ -270,6 +271,17 @@ describe("confirming and closing", () => {
     tapNode(rowsOf(second.node)[0]!);
     tapNode(second.node.getChildByName("btnBack")!);
     expect([second.node.isValid, second.chosen]).toEqual([false, []]);
+  });
+
+  it.each(Object.keys(members))("%s still hands the id to its opener after a redraw", (key) => {
+    setTroops({ id: "8", season: "2" });
+    const picker = open(key);
+    setTroops({ id: "8", season: "2" }, { id: "9", season: "2" });
+    // What the switch, the tag tabs and the troop pushes call.
+    (picker.node.getComponent((members[key]!.member + "View") as ComponentName) as unknown as PickerView).refresh();
+    tapNode(rowsOf(picker.node)[1]!);
+    tapNode(picker.node.getChildByName(members[key]!.ok)!);
+    expect(picker.chosen).toEqual(["9"]);
   });
 
   it("the friendly duel's background does not close it", () => {
