@@ -64,6 +64,8 @@ export interface BattleFixture {
   givenUp?: Message;
   /** A ranked battle: the score a side wins or loses, moving the fighting troop's score. */
   rankedStake?: number;
+  /** A castle-wheel duel: the points its winner's region gains, which its end tells the two sides. */
+  regionPoints?: number;
   /** A run's battle whose stage, as that fixture holds it, a chosen route's match leads to; else this one a stage on. */
   nextStage?: string;
 }

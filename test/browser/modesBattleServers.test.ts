@@ -10,6 +10,7 @@ import {
   logIn,
   nodeIn,
   press,
+  presentTexts,
   sceneName,
   goldShown,
 } from "./pageChecks.js";
@@ -27,6 +28,16 @@ const WAIT_MS = 5000;
 const ARENA_SHOW_MS = 18000;
 /** A watched duel's two rounds. */
 const WATCHED_DUEL_MS = 12000;
+
+/** A region's points as its card shows them: "+" and a count. */
+const GAINED = expect.stringMatching(/^\+[1-9]\d*$/);
+
+/** What each region card of a castle-wheel result shows the player (nothing for a card not shown), name first. */
+async function regionCards(page: Page, popup: string): Promise<Record<string, string[]>> {
+  const shown = (await presentTexts(page)).filter((t) => t.visible && t.uncovered && t.text !== "");
+  const of = (card: string) => shown.filter((t) => t.path.startsWith(`${popup}/`) && t.path.includes(`/${card}/`));
+  return { node_1: of("node_1").map((t) => t.text), node_2: of("node_2").map((t) => t.text) };
+}
 
 describe.skipIf(!chromiumPath)(
   "the battle servers' modes and their ways out, on Canvas 2D",
@@ -67,6 +78,8 @@ describe.skipIf(!chromiumPath)(
       await menuExit(page, "gameMenu", "正在跨区战斗中");
       const lost = await giveUp(page, "gameLoseNweCountryWarfare", ["获得奖励", "回家", "继续观战"]);
       await shot(page, "modes-castle-wheel-lost");
+      // The duel given up is the other region's win: its card alone shows what that region gained.
+      expect(await regionCards(page, lost)).toEqual({ node_1: [], node_2: ["15区", GAINED] });
       await pressIn(page, lost, "btnContinue");
       await gone(page, lost);
       // The next duel of the war, between two other lords, watched.
@@ -74,6 +87,8 @@ describe.skipIf(!chromiumPath)(
       run.clock.skip(WATCHED_DUEL_MS);
       const result = await nodeIn(page, "Pop", "gameWinNweCountryWarfare");
       await expectDrawnWith(page, result, ["获得奖励", "回家", "继续观战"]);
+      await shot(page, "modes-castle-wheel-watched-won");
+      expect(await regionCards(page, result)).toEqual({ node_1: ["1区", GAINED], node_2: [] });
       await pressIn(page, result, "btnExit");
       await homeAsBefore();
     });

@@ -6,7 +6,9 @@ import {
   backInHall,
   collectToasts,
   dismissSignIn,
+  drawnNodes,
   expectDrawnWith,
+  expectScreenDrawnRight,
   logIn,
   press,
   pressable,
@@ -34,6 +36,19 @@ async function intoLevel(page: Page): Promise<void> {
   await press(page, "customsAll", "customs_2");
   await press(page, "noPlotChoice", "item_0", "btn");
   await inBattle(page);
+}
+
+/**
+ * The hand's markers over the cards that can be used now, as the player sees them: each draws its glow, not a
+ * bare box.
+ */
+async function handMarkers(page: Page): Promise<{ path: string; bareBox: boolean; picture: boolean }[]> {
+  const markers = (await drawnNodes(page)).filter((n) => /\/cardAll\/node\d\/create$/.test(n.path));
+  return markers.map((m) => ({
+    path: m.path,
+    bareBox: m.looks.some((l) => l.kind === "panel"),
+    picture: m.looks.some((l) => l.kind === "picture" || l.icon !== undefined),
+  }));
 }
 
 async function intoBossStage(page: Page): Promise<void> {
@@ -92,6 +107,13 @@ describe.skipIf(!chromiumPath)(
       await press(page, "btnAttack");
       await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
       await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+      // The round charged the fireball in the second slot: it can be cast, and its slot's marker is up, its glow drawn.
+      await expect
+        .poll(() => handMarkers(page), { timeout: 15000 })
+        .toEqual([expect.objectContaining({ path: expect.stringMatching(/\/node1\/create$/) })]);
+      expect(await handMarkers(page)).toEqual([expect.objectContaining({ bareBox: false, picture: true })]);
+      await shot(page, "modes-level-battle");
+      await expectScreenDrawnRight(page, "level-battle");
       const lost = await giveUp(page, "gameLose_breakthroughAdventure", ["战利品", "回家"]);
       await shot(page, "modes-level-lost");
       await pressIn(page, lost, "btnExit");

@@ -151,6 +151,11 @@ describe("认输 on a battle server", () => {
     const popup = await giveUp("gameLoseNweCountryWarfare");
     expect(labelsOf(popup)).toEqual(expect.arrayContaining(["获得奖励", "回家", "继续观战"]));
     expect(rewardRows(popup)).toBe(0);
+    // The other region won the duel: only its card shows, with the points it gained.
+    expect([findActive("node_1", popup), findActive("node_2", popup)].map((card) => card && labelsOf(card))).toEqual([
+      null,
+      ["15区", expect.stringMatching(/^\+[1-9]\d*$/)],
+    ]);
     press(findActive("btnExit", popup));
     await until(() => sceneName() === "hall" && !onBattleServer(servers, VETERAN.uid), "home in the hall", 30000);
   }, 90000);

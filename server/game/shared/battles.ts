@@ -4,6 +4,7 @@ import { spoilsFor } from "../../store/spoils.js";
 import { keepPushedProgress } from "../../store/adventureProgress.js";
 import type { BattleFixture, Message, PlayerFixture } from "../../store/fixtures.js";
 import { moveTroopScore } from "../../store/rankedScore.js";
+import { addRegionPoints } from "../../store/regionPoints.js";
 import { change } from "../../store/wallet.js";
 import { pushTotals } from "./accountKit.js";
 import { keepTable, tableOf } from "./battleTable.js";
@@ -120,7 +121,9 @@ export function playWatchedRound(session: Session, ctx: GameContext): void {
   }
   progress.next++;
   tableOf(progress)?.afterRound(round);
-  session.push({ type: "game_fight", ...clone(round) });
+  const fight: Message = { type: "game_fight", ...clone(round) };
+  addRegionPoints(battle, fight);
+  session.push(fight);
   if (round.gameover !== undefined || progress.next >= battle.rounds.length) progress.finished = true;
 }
 
@@ -161,6 +164,7 @@ function closeBattle(session: Session, ctx: GameContext, battle: BattleFixture, 
   ctx.store.setTeamGid(uid, "");
   if (isRecord(fight.gameover) && battle.rankedStake !== undefined)
     stakeScores(ctx, { uid, team: tableOf(progress)?.teamOf(uid) ?? "" }, battle.rankedStake, fight.gameover);
+  addRegionPoints(battle, fight);
   session.push(fight);
   pushTotals(session, change(ctx.store.player(uid), spoilsFor(fight.gameover, uid)));
 }

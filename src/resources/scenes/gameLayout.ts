@@ -96,9 +96,12 @@ function cell(i: number): NodeSpec {
   );
 }
 
+/** The glow over a card that can be used or merged now: a picture, or the marker would draw as a bare box. */
+const READY_FRAME = new SpriteFrame("Game/img/effect/ready_0", 40, 40);
+
 /** The hand's five slots left to right, each with the marker drawn over its card. */
 function handSlots(): NodeSpec[] {
-  const marker = N("create", { y: 60, w: 40, h: 40, active: false, c: { Sprite: {} } });
+  const marker = N("create", { y: 60, w: 40, h: 40, active: false, c: { Sprite: { spriteFrame: READY_FRAME } } });
   return Array.from({ length: HAND_SLOTS }, (_, i) =>
     N("node" + i, { x: (i - (HAND_SLOTS - 1) / 2) * SLOT_STEP, w: SLOT_W, h: 140 }, marker),
   );

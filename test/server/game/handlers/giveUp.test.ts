@@ -98,7 +98,7 @@ const MODES: Array<{ mode: string; enter: () => Promise<InBattle>; gameover: Msg
   {
     mode: "the cross-region battlefield against the computer",
     enter: crossRegionAgainstComputer,
-    gameover: { winner: "2", next_gid1: "g7101" },
+    gameover: { winner: "2", next_gid1: "g7101", score2: expect.stringMatching(/^[1-9]\d*$/) },
   },
   { mode: "the daily tower battle's tower choice", enter: towerChoice, gameover: { winner: "2" } },
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { ManualClock } from "../../../../server/shared/clock.js";
+import { ask, Client, heard, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // The castle-wheel lobby's live duel is a castle-wheel battle that the battle server lets a spectator watch.
 
@@ -30,5 +31,23 @@ describe("the castle-wheel duel on the stand-in", () => {
     const players = Object.values(enter!.players as Record<string, Msg>);
     expect(players.map((p) => p.un).sort()).toEqual([duel.un1, duel.un2].sort());
     expect(Object.keys(enter!.players as Msg)).not.toContain("10030");
+  });
+});
+
+describe("a castle-wheel duel fought to its end", () => {
+  it("tells the points the winner's region gained, and none for the loser's", async () => {
+    const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
+    const servers = await start({ clock });
+    await loggedIn(servers, "13800000030", "veteran1");
+    const pk = await Client.open(servers, { host: "pk1.battle.test" });
+    await ask(pk, loginPkMessage("13800000030", "veteran1", { is_castle_wheel: 1 }));
+    // Nobody else comes: the other region's defender takes the seat.
+    clock.advance(5000);
+    expect(await heard(pk)).toMatchObject([{ type: "game_enter", game: { mode: "castle_wheel" } }]);
+    let end: Msg | undefined;
+    for (let round = 0; round < 3 && !end; round++)
+      end = (await ask(pk, { type: "spin" })).find((m) => m.type === "game_fight" && m.gameover !== undefined);
+    expect(end?.gameover).toMatchObject({ winner: "1", score1: expect.stringMatching(/^[1-9]\d*$/) });
+    expect(end!.gameover).not.toHaveProperty("score2");
   });
 });

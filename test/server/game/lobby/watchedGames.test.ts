@@ -48,7 +48,13 @@ describe("a watched game nobody fights", () => {
     pk.send({ type: "game_enter", gid: next });
     expect((await heard(pk))[0]).toMatchObject({ type: "game_enter", game: { id: next, mode: "castle_wheel" } });
     clock.advance(ROUND_MS * 2);
-    expect((await heard(pk)).at(-1)).toMatchObject({ type: "game_fight", gameover: { winner: "1" } });
+    // Its end tells the points the winning region gained, and none for the other.
+    const end = (await heard(pk)).at(-1);
+    expect(end).toMatchObject({
+      type: "game_fight",
+      gameover: { winner: "1", score1: expect.stringMatching(/^[1-9]\d*$/) },
+    });
+    expect(end!.gameover).not.toHaveProperty("score2");
   });
 
   it("the arena's name for a game id asks for the arena game open to watchers", async () => {
