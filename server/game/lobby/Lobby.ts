@@ -108,6 +108,12 @@ export class Lobby {
     if (session.battle && !this.shows.plays(session.battle.gid)) this.watchers.watch(session, ctx);
   }
 
+  /** A spectator leaves the game and stays connected: no more of its rounds reach him, and he is not its audience. */
+  stoppedWatching(session: Session): void {
+    this.watchers.stop(session);
+    session.battle = null;
+  }
+
   /** A new battle of a matchBattles.json template with these seats, for a mode that pairs players itself. */
   makeBattle(ctx: GameContext, template: string, seats: Seat[]): string {
     return this.battles.make(ctx, template, seats);
