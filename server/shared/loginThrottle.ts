@@ -1,5 +1,6 @@
 import type { ServerLimits } from "../settings.js";
 import type { ServerClock } from "./clock.js";
+import { RecentTimes } from "./recentTimes.js";
 
 // Failed logins, by account and by the address they come from, shared by the account port's "/login.php" and
 // the game port's socket logins. A few failures cost nothing; past them each try must wait a little longer after
@@ -20,40 +21,14 @@ type Limits = Pick<
 /** The longest wait the slowing asks for: it doubles no further than the lock's length. */
 const MAX_DOUBLINGS = 20;
 
-class Failures {
-  private readonly times = new Map<string, number[]>();
-
-  constructor(
-    private readonly windowMs: number,
-    private readonly clock: ServerClock,
-  ) {}
-
-  /** The failures of the key still within the window, oldest first. */
-  of(key: string): number[] {
-    const from = this.clock.now() - this.windowMs;
-    const kept = (this.times.get(key) ?? []).filter((t) => t > from);
-    if (kept.length === 0) this.times.delete(key);
-    else this.times.set(key, kept);
-    return kept;
-  }
-
-  add(key: string): void {
-    this.times.set(key, [...this.of(key), this.clock.now()]);
-  }
-
-  clear(key: string): void {
-    this.times.delete(key);
-  }
-}
-
 export class LoginThrottle {
-  private readonly failures: Failures;
+  private readonly failures: RecentTimes;
 
   constructor(
     private readonly limits: Limits,
     private readonly clock: ServerClock,
   ) {
-    this.failures = new Failures(limits.loginWindowMs, clock);
+    this.failures = new RecentTimes(limits.loginWindowMs, clock);
   }
 
   /** Whether a login of this account (its uid; "" for none) from this address may be tried now. */
