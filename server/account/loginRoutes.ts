@@ -2,7 +2,6 @@ import { infoMatches } from "../shared/auth.js";
 import type { LoginReason } from "../shared/faults.js";
 import type { AccountFixture } from "../store/fixtures.js";
 import type { Flow } from "../store/FlowCodes.js";
-import { digestCheck } from "./shared/passwordCheck.js";
 import { json, type AccountContext, type Answer, type Route } from "./shared/answers.js";
 
 /** The refusals that start a flow of the web pages, which the answer's ticket lets the client finish. */
@@ -40,7 +39,7 @@ const login: Route = (req, ctx) => {
   if (refused) return fail(refused, ctx, account, account !== null && infoMatches(q.get("info"), account.password));
   if (account?.busy) return fail("busy", ctx, account);
   // Held back after repeated failures, the login reads as the busy server's, the refusal the login screen shows.
-  const check = digestCheck(req, ctx, account, q.get("info"));
+  const check = ctx.logins.check(account, req.raw.socket.remoteAddress ?? "", q.get("info"));
   if (check === "held") return fail("busy", ctx, account);
   if (!account || check === "wrong") return fail("pw", ctx, account);
   const refusal = ACCOUNT_REFUSALS.find((r) => r.applies(account));

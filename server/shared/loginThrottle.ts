@@ -1,5 +1,7 @@
 import type { ServerLimits } from "../settings.js";
 import type { ServerClock } from "./clock.js";
+import { infoMatches } from "./auth.js";
+import { RecentTimes } from "./recentTimes.js";
 
 // Failed logins, by account and by the address they come from, shared by the account port's "/login.php" and
 // the game port's socket logins. A few failures cost nothing; past them each try must wait a little longer after
@@ -17,47 +19,38 @@ type Limits = Pick<
   | "loginLockMs"
 >;
 
+export type LoginCheck = "right" | "wrong" | "held";
+
 /** The longest wait the slowing asks for: it doubles no further than the lock's length. */
 const MAX_DOUBLINGS = 20;
 
-class Failures {
-  private readonly times = new Map<string, number[]>();
-
-  constructor(
-    private readonly windowMs: number,
-    private readonly clock: ServerClock,
-  ) {}
-
-  /** The failures of the key still within the window, oldest first. */
-  of(key: string): number[] {
-    const from = this.clock.now() - this.windowMs;
-    const kept = (this.times.get(key) ?? []).filter((t) => t > from);
-    if (kept.length === 0) this.times.delete(key);
-    else this.times.set(key, kept);
-    return kept;
-  }
-
-  add(key: string): void {
-    this.times.set(key, [...this.of(key), this.clock.now()]);
-  }
-
-  clear(key: string): void {
-    this.times.delete(key);
-  }
-}
-
 export class LoginThrottle {
-  private readonly failures: Failures;
+  private readonly failures: RecentTimes;
 
   constructor(
     private readonly limits: Limits,
     private readonly clock: ServerClock,
   ) {
-    this.failures = new Failures(limits.loginWindowMs, clock);
+    this.failures = new RecentTimes(limits.loginWindowMs, clock);
+  }
+
+  /**
+   * Whether the daily digest proves the account's password, the answer counted against the account's and the
+   * address's limits; "held" while those limits hold the asker back, unchecked.
+   */
+  check(account: { uid: string; password: string } | null, address: string, digest: unknown): LoginCheck {
+    const uid = account?.uid ?? "";
+    if (!this.admits(uid, address)) return "held";
+    if (account && infoMatches(digest, account.password)) {
+      this.succeeded(uid);
+      return "right";
+    }
+    this.failed(uid, address);
+    return "wrong";
   }
 
   /** Whether a login of this account (its uid; "" for none) from this address may be tried now. */
-  admits(account: string, address: string): boolean {
+  private admits(account: string, address: string): boolean {
     const l = this.limits;
     return (
       this.free(`address:${address}`, l.addressSlowAfter, l.addressLockAfter) &&
@@ -66,12 +59,12 @@ export class LoginThrottle {
   }
 
   /** A wrong password (or no such account) from this address. */
-  failed(account: string, address: string): void {
+  private failed(account: string, address: string): void {
     this.failures.add(`address:${address}`);
     if (account !== "") this.failures.add(`account:${account}`);
   }
 
-  succeeded(account: string): void {
+  private succeeded(account: string): void {
     this.failures.clear(`account:${account}`);
   }
 

@@ -1,4 +1,5 @@
 import type { ServerClock } from "../shared/clock.js";
+import { RecentTimes } from "../shared/recentTimes.js";
 import type { ServerLimits } from "../settings.js";
 
 // How often a phone may be sent a recovery code and how many wrong codes it may be given, across codes: a new
@@ -16,18 +17,21 @@ export interface RecoveryHold {
 }
 
 export class RecoveryBounds {
-  private readonly sent = new Map<string, number[]>();
-  private readonly misses = new Map<string, number[]>();
+  private readonly sent: RecentTimes;
+  private readonly misses: RecentTimes;
 
   constructor(
     private readonly limits: RecoveryLimits,
     private readonly clock: ServerClock,
-  ) {}
+  ) {
+    this.sent = new RecentTimes(limits.recoveryWindowMs, clock);
+    this.misses = new RecentTimes(limits.recoveryWindowMs, clock);
+  }
 
   /** Why a code may not be sent to the phone now, or null; a null answer counts as one sent. */
   send(phone: string): RecoveryHold | null {
     const hold = this.missHold(phone) ?? this.sendHold(phone);
-    if (hold === null) this.sent.set(phone, [...this.recent(this.sent, phone), this.clock.now()]);
+    if (hold === null) this.sent.add(phone);
     return hold;
   }
 
@@ -38,14 +42,12 @@ export class RecoveryBounds {
 
   /** A wrong code given; answers whether that was the last the window allows. */
   missed(phone: string): boolean {
-    const times = [...this.recent(this.misses, phone), this.clock.now()];
-    this.misses.set(phone, times);
-    return times.length >= this.limits.recoveryMissesPerWindow;
+    return this.misses.add(phone).length >= this.limits.recoveryMissesPerWindow;
   }
 
   private sendHold(phone: string): RecoveryHold | null {
     const { recoveryCodeIntervalMs, recoveryCodesPerWindow, recoveryWindowMs } = this.limits;
-    const times = this.recent(this.sent, phone);
+    const times = this.sent.of(phone);
     const now = this.clock.now();
     const last = times[times.length - 1];
     if (last !== undefined && now - last < recoveryCodeIntervalMs)
@@ -56,19 +58,10 @@ export class RecoveryBounds {
   }
 
   private missHold(phone: string): RecoveryHold | null {
-    const times = this.recent(this.misses, phone);
+    const times = this.misses.of(phone);
     const cap = this.limits.recoveryMissesPerWindow;
     if (times.length < cap) return null;
     const waitMs = times[times.length - cap]! + this.limits.recoveryWindowMs - this.clock.now();
     return { reason: "tooManyMisses", waitMs };
-  }
-
-  /** The phone's moments within the window, oldest first. */
-  private recent(table: Map<string, number[]>, phone: string): number[] {
-    const from = this.clock.now() - this.limits.recoveryWindowMs;
-    const kept = (table.get(phone) ?? []).filter((t) => t > from);
-    if (kept.length === 0) table.delete(phone);
-    else table.set(phone, kept);
-    return kept;
   }
 }

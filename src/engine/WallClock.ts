@@ -62,9 +62,7 @@ export class WallClock {
 
   /** Epoch ms of the local midnight that starts the day of `at`. */
   midnight(at = this.now()): number {
-    const off = this.zoneOffset(at) * 60000;
-    const localMs = at + off;
-    return localMs - (((localMs % 86400000) + 86400000) % 86400000) - off;
+    return midnightAtOffset(at, this.zoneOffset(at));
   }
 
   /** The local date and time as a Date whose UTC fields read as local ones. */
@@ -87,4 +85,11 @@ export function dateAtOffset(at: number, offsetMin: number): LocalDate {
     second: d.getUTCSeconds(),
     weekday: d.getUTCDay(),
   };
+}
+
+/** Epoch ms of the midnight that starts the day of `at` in a zone `offsetMin` minutes ahead of UTC. */
+export function midnightAtOffset(at: number, offsetMin: number): number {
+  const off = offsetMin * 60000;
+  const localMs = at + off;
+  return localMs - (((localMs % 86400000) + 86400000) % 86400000) - off;
 }

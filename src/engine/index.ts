@@ -42,7 +42,7 @@ export { NodePool } from "./NodePool.js";
 export { MemoryStorage, type LocalStorage } from "./storage/LocalStorage.js";
 export { sys, type OsName } from "./sys.js";
 export { game, EVENT_HIDE, EVENT_SHOW } from "./game.js";
-export { dateAtOffset, wallClock, WallClock, type LocalDate } from "./WallClock.js";
+export { dateAtOffset, midnightAtOffset, wallClock, WallClock, type LocalDate } from "./WallClock.js";
 export { random, Random } from "./random.js";
 export {
   input,

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { onBattleServer } from "../support/serverSessions.js";
 import {
   blankControls,
   collectToasts,
@@ -106,10 +107,6 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await servers?.close();
     rmSync(outDir, { recursive: true, force: true });
   });
-
-  /** Whether the player's connection is a battle server's, logged in there. */
-  const onBattleServer = (): boolean =>
-    servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
 
   /** Back in the hall, drawn, with its entries pressable again. */
   async function backInHall(): Promise<void> {
@@ -256,7 +253,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
 
   it("the cross-region battlefield logs in on the battle server, keeps the hall, and the duel the server then offers is fought to its result and home", async () => {
     await press(page, "btns", "btnPalase");
-    await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
+    await expect.poll(() => onBattleServer(servers, VETERAN.uid), { timeout: 10000 }).toBe(true);
     expect(await sceneName(page)).toBe("hall");
     // Nobody else waits for the war, so a defender of the other region meets the lord after the server's wait.
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
@@ -291,7 +288,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await expectDrawnWith(page, root, ["2区 霜原守望者", "5区 北境霜狼守...", "3区 赤岩", "x300", "挑战机会：1/1"]);
     await shot(page, "hall-tower-battle");
     await press(page, "Pop", "NewDefenseTowerPlay", "opponent_0", "btnChallenge");
-    await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
+    await expect.poll(() => onBattleServer(servers, VETERAN.uid), { timeout: 10000 }).toBe(true);
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
     await expectDrawnWith(page, "game", ["百战领主"]);

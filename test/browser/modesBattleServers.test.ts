@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
-import { giveUp, inBattle, menuExit, openMenu, pressIn, type ModesRun, walkModes } from "./modesKit.js";
+import { onBattleServer } from "../support/serverSessions.js";
+import { giveUp, homeAsBefore, inBattle, menuExit, openMenu, pressIn, type ModesRun, walkModes } from "./modesKit.js";
 import {
   backInHall,
   collectToasts,
@@ -47,16 +48,6 @@ describe.skipIf(!chromiumPath)(
     let page: Page;
     let gold = "";
 
-    const onBattleServer = (): boolean =>
-      run.servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
-
-    /** Back in the hall on the home server, the gold as it was. */
-    async function homeAsBefore(): Promise<void> {
-      await backInHall(page);
-      await expect.poll(onBattleServer, { timeout: 15000 }).toBe(false);
-      expect(await goldShown(page)).toBe(gold);
-    }
-
     walkModes("canvas", "servers", (r, p) => {
       run = r;
       page = p;
@@ -71,7 +62,7 @@ describe.skipIf(!chromiumPath)(
 
     it("the cross-region battlefield: 返回大厅 says it runs across servers; 认输's lose popup goes on to watch the next duel, whose result's 回家 leads home", async () => {
       await press(page, "btns", "btnPalase");
-      await expect.poll(onBattleServer, { timeout: 15000 }).toBe(true);
+      await expect.poll(() => onBattleServer(run.servers, VETERAN.uid), { timeout: 15000 }).toBe(true);
       run.clock.skip(WAIT_MS);
       await inBattle(page);
       await expectDrawnWith(page, "game", [VETERAN.name, "远山守将"]);
@@ -90,7 +81,7 @@ describe.skipIf(!chromiumPath)(
       await shot(page, "modes-castle-wheel-watched-won");
       expect(await regionCards(page, result)).toEqual({ node_1: ["1区", GAINED], node_2: [] });
       await pressIn(page, result, "btnExit");
-      await homeAsBefore();
+      await homeAsBefore(run, page, VETERAN.uid, gold);
     });
 
     it("the daily tower battle: 返回大厅 keeps the fight, which the hall's entry leads back to; 认输's 回家 leads home with the day's challenge spent", async () => {
@@ -107,7 +98,7 @@ describe.skipIf(!chromiumPath)(
       const lost = await giveUp(page, "gameLose_Castle_Fight", ["战利品", "再试一次", "回家"]);
       await shot(page, "modes-tower-lost");
       await pressIn(page, lost, "btnExit");
-      await homeAsBefore();
+      await homeAsBefore(run, page, VETERAN.uid, gold);
       await press(page, "btns", "btnTre");
       const popup = await nodeIn(page, "Pop", "NewDefenseTowerPlay");
       await expectDrawnWith(page, popup, ["挑战机会：0/1"]);
@@ -123,7 +114,7 @@ describe.skipIf(!chromiumPath)(
       await inBattle(page, "btnCastleFightChoice");
       const lost = await giveUp(page, "gameLose_Castle_Fight", ["再试一次"]);
       await pressIn(page, lost, "btnContinue");
-      await homeAsBefore();
+      await homeAsBefore(run, page, VETERAN.uid, gold);
     });
 
     it("the arena: its spectator has no side to give up, so 认输 leaves the game as 退出观战 does, home", async () => {
@@ -132,7 +123,7 @@ describe.skipIf(!chromiumPath)(
       const look = await openMenu(page, "gameMenuLook");
       await expectDrawnWith(page, look, ["退出观战", "认输", "继续观战"]);
       await pressIn(page, look, "btnOver");
-      await homeAsBefore();
+      await homeAsBefore(run, page, VETERAN.uid, gold);
     });
 
     it("the arena: the game's end shows the lost bet, whose 继续观战 opens the next game, whose 退出观战 leads home", async () => {
@@ -146,7 +137,7 @@ describe.skipIf(!chromiumPath)(
       await gone(page, lost);
       await inBattle(page, "btnMenu");
       await menuExit(page, "gameMenuLook");
-      await homeAsBefore();
+      await homeAsBefore(run, page, VETERAN.uid, gold);
     });
 
     it("the arena again: the end's 回家 leads home", async () => {
@@ -155,7 +146,7 @@ describe.skipIf(!chromiumPath)(
       run.clock.skip(ARENA_SHOW_MS);
       const lost = await nodeIn(page, "Pop", "gameLoseArena");
       await pressIn(page, lost, "btnExit");
-      await homeAsBefore();
+      await homeAsBefore(run, page, VETERAN.uid, gold);
       expect(await sceneName(page)).toBe("hall");
     });
 

@@ -7,8 +7,11 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import { ManualClock } from "../../server/shared/clock.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { openClient, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { onBattleServer } from "../support/serverSessions.js";
 import {
+  backInHall,
   expectDrawnWith,
+  goldShown,
   gone,
   nodeIn,
   nodeShown,
@@ -57,6 +60,17 @@ export interface ModesRun {
   /** A new browser window (its own storage) on the client, on the run's renderer. */
   open(): Promise<Page>;
   close(): Promise<void>;
+}
+
+/**
+ * Home after a battle's end: the hall on the home server, with no open game (the start button's own text again),
+ * and the gold as it was.
+ */
+export async function homeAsBefore(run: ModesRun, page: Page, uid: string, gold: string): Promise<void> {
+  await backInHall(page);
+  await expect.poll(() => onBattleServer(run.servers, uid), { timeout: 15000 }).toBe(false);
+  await expectDrawnWith(page, "hall/ui", ["闯关模式"]);
+  expect(await goldShown(page)).toBe(gold);
 }
 
 /** The stand-in servers and the built bundle, drawn by one kind of renderer. */

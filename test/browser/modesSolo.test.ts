@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
-import { giveUp, inBattle, menuExit, pressIn, startFirstBossStage, type ModesRun, walkModes } from "./modesKit.js";
+import {
+  giveUp,
+  homeAsBefore,
+  inBattle,
+  menuExit,
+  pressIn,
+  startFirstBossStage,
+  type ModesRun,
+  walkModes,
+} from "./modesKit.js";
 import {
   backInHall,
   collectToasts,
@@ -24,7 +33,7 @@ reportMissingChromium();
 // attack, each entered from the hall as a player does and left by each of its ways out: 返回大厅 from its menu, and
 // 认输, whose lose popup shows nothing won and whose 回家 leads to the mode's screen with the record as it was.
 
-const NOVICE = { phone: "13800000001", password: "lord123" };
+const NOVICE = { uid: "10001", phone: "13800000001", password: "lord123" };
 
 let starsBefore: number[] = [];
 
@@ -73,13 +82,6 @@ async function backToHallAndIn(page: Page, entry: string): Promise<void> {
   await inBattle(page);
 }
 
-/** Home after the battle's end: no open game, the start button's own text again, and the gold as it was. */
-async function homeAsBefore(page: Page, gold: string): Promise<void> {
-  await backInHall(page);
-  await expectDrawnWith(page, "hall/ui", ["闯关模式"]);
-  expect(await goldShown(page)).toBe(gold);
-}
-
 describe.skipIf(!chromiumPath)(
   "the novice's battles and their ways out, on Canvas 2D",
   { timeout: 200000, shuffle: false },
@@ -122,7 +124,7 @@ describe.skipIf(!chromiumPath)(
       await expectDrawnWith(page, "breakthroughAdventure", ["第11关"]);
       await expect.poll(() => starFrames(page, 2), { timeout: 15000 }).toEqual(starsBefore);
       await press(page, "breakthroughAdventure", "btnExit");
-      await homeAsBefore(page, gold);
+      await homeAsBefore(run, page, NOVICE.uid, gold);
     });
 
     it("a boss stage: 返回大厅 leads to the hall; 认输 shows the stage lost, and 回家 the stages with its progress as it was", async () => {
@@ -135,7 +137,7 @@ describe.skipIf(!chromiumPath)(
       await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("customs");
       await expectDrawnWith(page, "customs", ["1-7", "40%"]);
       await press(page, "customs", "btnExit");
-      await homeAsBefore(page, gold);
+      await homeAsBefore(run, page, NOVICE.uid, gold);
     });
 
     it("the surprise attack: 返回大厅 leads to the hall; 认输 asks first, shows the fight lost, and 回家 leads to the hall", async () => {
@@ -144,7 +146,7 @@ describe.skipIf(!chromiumPath)(
       const lost = await giveUp(page, "gameLoseMX", ["战利品", "回家"], "确定认输吗？");
       await shot(page, "modes-surprise-lost");
       await pressIn(page, lost, "btnExit");
-      await homeAsBefore(page, gold);
+      await homeAsBefore(run, page, NOVICE.uid, gold);
     });
 
     it("ran without an uncaught page error", () => {

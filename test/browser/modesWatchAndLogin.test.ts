@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { chromiumPath, reportMissingChromium, shot } from "./browserKit.js";
+import { onBattleServer } from "../support/serverSessions.js";
 import { giveUp, inBattle, menuExit, openMenu, playTo, pressIn, startModes, type ModesRun } from "./modesKit.js";
 import {
   backInHall,
@@ -63,9 +64,6 @@ describe.skipIf(!chromiumPath)(
     let run: ModesRun;
     let watcher: Page;
     let sailor: Page;
-
-    const onBattleServer = (uid: string): boolean =>
-      run.servers.control.sessions().some((s) => s.uid === uid && s.onBattleServer);
 
     /** The hall's spectator list, its lord fights' tab, and the first row's watch. */
     async function watchALordFight(): Promise<void> {
@@ -131,12 +129,12 @@ describe.skipIf(!chromiumPath)(
       await shot(sailor, "modes-login-battle-won");
       // Seconds later the result is still there, over the battle, on the battle server.
       await sailor.waitForTimeout(3000);
-      expect([await sceneName(sailor), onBattleServer(SAILOR.uid)]).toEqual(["game", true]);
+      expect([await sceneName(sailor), onBattleServer(run.servers, SAILOR.uid)]).toEqual(["game", true]);
       await expectDrawnWith(sailor, won, ["回家"]);
       await pressIn(sailor, won, "btnExit");
       await sceneDrawn(sailor, "dungeon", 30000);
       await expect.poll(() => sceneName(sailor), { timeout: 30000 }).toBe("dungeon");
-      expect(onBattleServer(SAILOR.uid)).toBe(false);
+      expect(onBattleServer(run.servers, SAILOR.uid)).toBe(false);
       await press(sailor, "dungeon", "btnBack");
       await backInHall(sailor);
     });
@@ -158,7 +156,7 @@ describe.skipIf(!chromiumPath)(
       // No next battle is named: the battle server sends the lord home.
       await toastShown(sailor, "战斗已经结束");
       await backInHall(sailor);
-      expect(onBattleServer(SAILOR.uid)).toBe(false);
+      expect(onBattleServer(run.servers, SAILOR.uid)).toBe(false);
     });
 
     it("ran without an uncaught page error", () => {

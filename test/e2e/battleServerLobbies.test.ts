@@ -8,6 +8,7 @@ import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { settle } from "../support/until.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { onBattleServer } from "../support/serverSessions.js";
 
 // The hall's entries that log in on a battle server: the arena, the cross-region battlefield and the brawl, each
 // answered there with its board or hall, a match and then its battle.
@@ -15,8 +16,6 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 const LORD = "10001";
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const received = (type: string) => mm.WebSocket.getSaveReceive().filter((m) => m.type === type);
-const onBattleServer = (servers: RunningServers): boolean =>
-  servers.control.sessions().some((s) => s.uid === LORD && s.onBattleServer);
 
 async function inTheHall(): Promise<{ servers: RunningServers; clock: ManualClock }> {
   const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
@@ -40,7 +39,7 @@ describe("the hall's battle-server entries", () => {
   it("the arena logs in, enters the arena game the server names, and watches the server play it", async () => {
     const { servers, clock } = await inTheHall();
     press("ui/btns/btnManor");
-    await until(() => sceneName() === "game" && onBattleServer(servers), "the arena game");
+    await until(() => sceneName() === "game" && onBattleServer(servers, LORD), "the arena game");
     const game = mm.player.gameWrap;
     expect([game.mode, game.viewpoint.getIsWatch(), game.team1_un, game.team2_un]).toEqual([
       "arena",
@@ -58,7 +57,10 @@ describe("the hall's battle-server entries", () => {
   it("the cross-region battlefield keeps the war board, and brings the lord into a castle-wheel duel he fights", async () => {
     const { servers, clock } = await inTheHall();
     press("ui/btns/btnPalase");
-    await until(() => onBattleServer(servers) && mm.player.lordWrap.NweCountryWarfare_info !== null, "the war board");
+    await until(
+      () => onBattleServer(servers, LORD) && mm.player.lordWrap.NweCountryWarfare_info !== null,
+      "the war board",
+    );
     const board = mm.player.lordWrap.NweCountryWarfare_info as Record<string, unknown>;
     expect(Object.keys(board)).toEqual(expect.arrayContaining(["data", "score", "castles", "finish"]));
     expect(sceneName()).toBe("hall");
@@ -87,7 +89,7 @@ describe("the hall's battle-server entries", () => {
   it("the cross-region battlefield's wait can be left: the server stops looking and no duel comes", async () => {
     const { servers, clock } = await inTheHall();
     press("ui/btns/btnPalase");
-    await until(() => onBattleServer(servers) && !!pop("crossRegionPairing"), "the wait shown");
+    await until(() => onBattleServer(servers, LORD) && !!pop("crossRegionPairing"), "the wait shown");
     press("Pop/crossRegionPairing/btnExit");
     await until(() => !pop("crossRegionPairing"), "the wait closed by the server's answer");
     expect(received("pk_server_match_cancel")).toHaveLength(1);

@@ -12,8 +12,8 @@ import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { ManualClock } from "../../server/shared/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { until as untilReal } from "../support/until.js";
-import { canvas, CLIENT_TIME, coldClient, loginByTyping, sceneName, tap } from "./stage.js";
-import { clearHall } from "./hallKit.js";
+import { canvas, CLIENT_TIME, coldClient, sceneName, tap } from "./stage.js";
+import { clearHall, inHall } from "./hallKit.js";
 import { ofType, recordReceived, recordSends } from "./sends.js";
 
 // A brawl played in the running client against the stand-in servers, from the hall's sign-up to its end and home.
@@ -92,8 +92,7 @@ async function signedUp(): Promise<Signed> {
   clock = new ManualClock(CLIENT_TIME);
   const got = recordReceived();
   const servers = await coldClient({ clock });
-  await loginByTyping(servers, VETERAN);
-  await until(() => sceneName() === "hall", "the hall");
+  await inHall(servers, VETERAN);
   await clearHall();
   const before = gold();
   const sent = recordSends();

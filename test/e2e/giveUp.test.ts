@@ -4,11 +4,11 @@ import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/shared/clock.js";
-import type { RunningServers } from "../../server/index.js";
-import { clearHall } from "./hallKit.js";
+import { clearHall, inClearedHall } from "./hallKit.js";
 import { findActive, press, textOf } from "./nodeFinds.js";
 import { ofType, recordSends } from "./sends.js";
 import { CLIENT_TIME, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
+import { onBattleServer } from "../support/serverSessions.js";
 
 // 认输 in the battle menu of every mode the stand-in runs, played by the whole client: the battle ends at once
 // with the mode's lose popup, drawn as a lost result, and its way home leads where the mode's exit says.
@@ -19,13 +19,6 @@ const NOVICE = { uid: "10001", phone: "13800000001", password: "lord123" };
 const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1" };
 /** The seconds a matching mode waits for a second player before the computer takes the seat. */
 const WAIT_MS = 5000;
-
-async function inHall(servers: RunningServers, account = NOVICE): Promise<void> {
-  await loginByTyping(servers, account);
-  await until(() => sceneName() === "hall", "the hall");
-  await until(() => ["notice", "Sign"].some((n) => !!canvas().getChildByPath(`Pop/${n}`)), "the hall's own popups");
-  await clearHall();
-}
 
 /** In the battle scene, its load hold over and its first control there to press (the ready, or the tower choice). */
 async function inBattle(mode: string, control = "btnAttack"): Promise<void> {
@@ -92,7 +85,7 @@ describe("认输 on the home server", () => {
     "$mode: the lose popup, nothing won, and its 回家 to $home",
     async ({ start, battle, confirm, lost, texts, home }) => {
       const servers = await coldClient();
-      await inHall(servers);
+      await inClearedHall(servers, NOVICE);
       const gold = mm.player.lordWrap.gold;
       expect(gold).toBeGreaterThan(0);
       mm.WebSocket.send(start);
@@ -113,7 +106,7 @@ describe("认输 on the home server", () => {
   it("the ranked dungeon against the computer: both score lines tell the loss, the troop's score falls, 回家 to its tier choice", async () => {
     const clock = new ManualClock(CLIENT_TIME);
     const servers = await coldClient({ clock });
-    await inHall(servers);
+    await inClearedHall(servers, NOVICE);
     mm.WebSocket.send({ type: "team_create", mode: "dungeon2", troop_id: "101", speed: 1 });
     await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "dungeon2", "the tier choice");
     await until(() => !!findActive("newDungeonRankMatchingOpponent"), "the tier chooser");
@@ -136,14 +129,11 @@ describe("认输 on the home server", () => {
 
 const SAILOR = { uid: "10003", phone: "13800000003", password: "match123" };
 
-const onBattleServer = (servers: RunningServers, uid: string): boolean =>
-  servers.control.sessions().some((s) => s.uid === uid && s.onBattleServer);
-
 describe("认输 on a battle server", () => {
   it("the cross-region battlefield against the computer: its lose popup, and 回家 to the hall on the home server", async () => {
     const clock = new ManualClock(CLIENT_TIME);
     const servers = await coldClient({ clock });
-    await inHall(servers, VETERAN);
+    await inClearedHall(servers, VETERAN);
     press(canvas().getChildByPath("ui/btns/btnPalase"));
     await until(() => onBattleServer(servers, VETERAN.uid), "on the battle server");
     clock.advance(WAIT_MS);
@@ -162,7 +152,7 @@ describe("认输 on a battle server", () => {
 
   it("the daily tower battle's tower choice: its lose popup, 回家 to the hall, and the day's challenge spent", async () => {
     const servers = await coldClient();
-    await inHall(servers, VETERAN);
+    await inClearedHall(servers, VETERAN);
     press(canvas().getChildByPath("ui/btns/btnTre"));
     await until(() => !!findActive("NewDefenseTowerPlay") && !!findActive("btnChallenge"), "the opponents");
     press(findActive("btnChallenge"));

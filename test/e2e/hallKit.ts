@@ -27,7 +27,18 @@ export async function clearHall(): Promise<void> {
   await until(() => !canvas().getChildByName("hintPop_00"), "the toasts gone");
 }
 
-export async function inHall(servers: RunningServers): Promise<void> {
-  await loginByTyping(servers);
+/** Logged in by typing the account (the novice unless given), the hall reached. */
+export async function inHall(servers: RunningServers, account?: Parameters<typeof loginByTyping>[1]): Promise<void> {
+  await loginByTyping(servers, account);
   await until(() => sceneName() === "hall", "the hall");
+}
+
+/** In the hall once its own popups have come, and with them cleared away. */
+export async function inClearedHall(
+  servers: RunningServers,
+  account?: Parameters<typeof loginByTyping>[1],
+): Promise<void> {
+  await inHall(servers, account);
+  await until(() => ["notice", "Sign"].some((n) => !!pop().getChildByName(n)), "the hall's own popups");
+  await clearHall();
 }

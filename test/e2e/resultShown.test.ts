@@ -4,10 +4,10 @@ import type { Node } from "../../src/engine/Node.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/shared/clock.js";
-import type { RunningServers } from "../../server/index.js";
-import { clearHall } from "./hallKit.js";
+import { clearHall, inHall } from "./hallKit.js";
 import { findActive, press, textOf } from "./nodeFinds.js";
 import { CLIENT_TIME, coldClient, loginByTyping, sceneName, until } from "./stage.js";
+import { onBattleServer } from "../support/serverSessions.js";
 
 // A battle played to its end shows its result as the player meets it: the ranked result's score lines, and the
 // result of the battle a login enters, which stays up until the player leaves it.
@@ -29,15 +29,11 @@ async function fightTo(result: string): Promise<Node> {
   return findActive(result)!;
 }
 
-const onBattleServer = (servers: RunningServers, uid: string): boolean =>
-  servers.control.sessions().some((s) => s.uid === uid && s.onBattleServer);
-
 describe("a ranked battle's result", () => {
   it("tells each side's score change on its two lines, and the troop takes its new score", async () => {
     const clock = new ManualClock(CLIENT_TIME);
     const servers = await coldClient({ clock });
-    await loginByTyping(servers, NOVICE);
-    await until(() => sceneName() === "hall", "the hall");
+    await inHall(servers, NOVICE);
     await clearHall();
     mm.WebSocket.send({ type: "team_create", mode: "dungeon2", troop_id: "101", speed: 1 });
     await until(() => !!findActive("newDungeonRankMatchingOpponent"), "the tier chooser");

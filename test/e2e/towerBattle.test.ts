@@ -4,9 +4,10 @@ import type { Node } from "../../src/engine/Node.js";
 import { Label } from "../../src/engine/components/ui/Label.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { RunningServers } from "../../server/index.js";
-import { clearHall, pop, shown, untilShown } from "./hallKit.js";
+import { clearHall, inClearedHall, pop, shown, untilShown } from "./hallKit.js";
 import { recordSends, ofType } from "./sends.js";
-import { bootCold, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
+import { bootCold, canvas, coldClient, sceneName, until } from "./stage.js";
+import { onBattleServer } from "../support/serverSessions.js";
 import { findActive, press } from "./nodeFinds.js";
 
 // The daily tower battle played from the hall against the stand-in: the offered opponents, a paid refresh, a
@@ -21,21 +22,12 @@ const text = (node: Node | null | undefined, path: string): string | undefined =
 const towerPopup = (): Node | null => pop().getChildByName("NewDefenseTowerPlay");
 const slot = (i: number): Node => towerPopup()!.getChildByPath(`opponentArray/opponent_${i}`)!;
 const slotNames = (): (string | undefined)[] => [0, 1, 2].map((i) => text(slot(i), "name"));
-const onBattleServer = (servers: RunningServers): boolean =>
-  servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
 const serverShells = (servers: RunningServers): string =>
   String((servers.control.store.player(VETERAN.uid).res as Record<string, unknown>).res1);
 
-async function inHall(servers: RunningServers): Promise<void> {
-  await loginByTyping(servers, VETERAN);
-  await until(() => sceneName() === "hall", "the hall");
-  await until(() => ["notice", "Sign"].some((n) => !!pop().getChildByName(n)), "the hall's own popups");
-  await clearHall();
-}
-
 async function towerScreen(): Promise<RunningServers> {
   const servers = await coldClient();
-  await inHall(servers);
+  await inClearedHall(servers, VETERAN);
   press(canvas().getChildByPath("ui/btns/btnTre"));
   await until(() => !!towerPopup() && text(slot(0), "name") !== "", "the tower battle popup with its opponents");
   return servers;
@@ -105,7 +97,10 @@ describe("the daily tower battle from the hall", () => {
     expect(text(findActive("hintPop_08"), "bg/content") ?? text(findActive("hintPop_08"), "content")).toBe(
       "正在前往战场...",
     );
-    await until(() => sceneName() === "game" && onBattleServer(servers), "the tower fight on the battle server");
+    await until(
+      () => sceneName() === "game" && onBattleServer(servers, VETERAN.uid),
+      "the tower fight on the battle server",
+    );
     const game = mm.player.gameWrap;
     expect([game.mode, game.modeAll[0], game.team1_un, game.team2_un, game.viewpoint.getIsWatch()]).toEqual([
       "castle_fight",
@@ -127,18 +122,21 @@ describe("the daily tower battle from the hall", () => {
     await until(() => Number(mm.player.lordWrap.gongxun) === medals + 100, "the medals won");
     const popup = findActive("gameWin_Castle_Fight")!;
     press(popup.getChildByName("btnExit"));
-    await until(() => sceneName() === "hall" && !onBattleServer(servers), "home in the hall", 30000);
+    await until(() => sceneName() === "hall" && !onBattleServer(servers, VETERAN.uid), "home in the hall", 30000);
     expect(ofType(sent, "team_quit")).toHaveLength(1);
   }, 120000);
 
   it("a fight left running is shown by the hall's entry instead of the opponents, and its 前往 takes the lord back in", async () => {
     const servers = await towerScreen();
     press(slot(1).getChildByName("btnChallenge"));
-    await until(() => sceneName() === "game" && onBattleServer(servers), "the tower fight on the battle server");
+    await until(
+      () => sceneName() === "game" && onBattleServer(servers, VETERAN.uid),
+      "the tower fight on the battle server",
+    );
     const gid = mm.player.gameWrap.id;
     // The app closed mid-fight and opened again.
     bootCold(servers);
-    await inHall(servers);
+    await inClearedHall(servers, VETERAN);
     press(canvas().getChildByPath("ui/btns/btnTre"));
     await until(() => !!findActive("hintPop_castle_fight"), "the running fight's popup");
     const running = findActive("hintPop_castle_fight")!;
@@ -150,7 +148,7 @@ describe("the daily tower battle from the hall", () => {
     ).toEqual(["防御塔交战中", "百战领主", "3", "0:0", "北境霜狼守护者", "4"]);
     const sent = recordSends();
     press(findActive("btnAsc", running));
-    await until(() => sceneName() === "game" && onBattleServer(servers), "back in the tower fight");
+    await until(() => sceneName() === "game" && onBattleServer(servers, VETERAN.uid), "back in the tower fight");
     expect(ofType(sent, "login_pk")).toEqual([
       expect.objectContaining({ watch_gid: gid, game_flag: "castle_fight", phone: VETERAN.phone }),
     ]);
@@ -164,7 +162,10 @@ describe("the daily tower battle from the hall", () => {
   it("a stronger opponent wins the towers' fight: its replay skipped, the lose popup's retry leads home", async () => {
     const servers = await towerScreen();
     press(slot(1).getChildByName("btnChallenge"));
-    await until(() => sceneName() === "game" && onBattleServer(servers), "the tower fight on the battle server");
+    await until(
+      () => sceneName() === "game" && onBattleServer(servers, VETERAN.uid),
+      "the tower fight on the battle server",
+    );
     const sent = recordSends();
     await sendFirstTower();
     await until(() => !!findActive("btnSkip"), "the replay's skip button");
@@ -176,7 +177,7 @@ describe("the daily tower battle from the hall", () => {
     // "再试一次": no further fight follows today's, so the battle server sends the lord home.
     press(findActive("btnContinue", findActive("gameLose_Castle_Fight")!));
     expect(ofType(sent, "team_ready")).toEqual([{ type: "team_ready" }]);
-    await until(() => sceneName() === "hall" && !onBattleServer(servers), "home in the hall", 30000);
+    await until(() => sceneName() === "hall" && !onBattleServer(servers, VETERAN.uid), "home in the hall", 30000);
     await clearHall();
     press(canvas().getChildByPath("ui/btns/btnTre"));
     await until(() => !!towerPopup(), "the tower battle popup again");

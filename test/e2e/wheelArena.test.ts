@@ -6,7 +6,6 @@ import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import {
-  ACCOUNT,
   canvas,
   closeSignIn,
   coldClient,
@@ -15,7 +14,9 @@ import {
   setGameTime,
   tap,
   until,
+  ACCOUNT,
 } from "./stage.js";
+import { onBattleServer } from "../support/serverSessions.js";
 import type { RunningServers } from "../../server/index.js";
 import { recordSends } from "./sends.js";
 
@@ -45,16 +46,13 @@ async function arenaChoiceAt(
   return { servers, sent, popup: popup! };
 }
 
-const onBattleServer = (servers: RunningServers): boolean =>
-  !!servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)?.onBattleServer;
-
 describe("the challenge arena's entry", () => {
   it("at 20:59:59 reads the arena at home and opens the lobby with the vacant ring and its fees", async () => {
     const { servers, sent, popup } = await arenaChoiceAt(20, 59, 59);
     tap(popup.getChildByName("wheelArena_New"));
     await until(() => sceneName() === "arena", "the lobby");
     expect(sent.filter((m) => m.type === "login_pk")).toEqual([]);
-    expect(onBattleServer(servers)).toBe(false);
+    expect(onBattleServer(servers, ACCOUNT.uid)).toBe(false);
     expect(sent.find((m) => m.type === "wheel_enter")).toEqual({ type: "wheel_enter", is_new_season: 1 });
     const panel = canvas().getChildByPath("game/ChallengeArenaRegistration");
     await until(() => textOf(panel, "lordExplain/fee") !== "", "the registration panel");
@@ -96,6 +94,6 @@ describe("the challenge arena's entry", () => {
     await until(() => sceneName() === "arena", "the lobby");
     const login = sent.find((m) => m.type === "login_pk")!;
     expect(["is_arena", "is_boyi", "watch_gid"].filter((f) => f in login)).toEqual([]);
-    expect(onBattleServer(servers)).toBe(true);
+    expect(onBattleServer(servers, ACCOUNT.uid)).toBe(true);
   });
 });

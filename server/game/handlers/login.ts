@@ -1,4 +1,3 @@
-import { infoMatches } from "../../shared/auth.js";
 import type { AccountFixture, Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import { buildLoginPkReply, buildLoginReply } from "./loginReply.js";
@@ -28,13 +27,9 @@ function authenticate(session: Session, msg: Message, ctx: GameContext): Account
     return null;
   }
   const account = ctx.store.byLogin(msg);
-  const uid = account?.uid ?? "";
-  if (!ctx.logins.admits(uid, session.address)) return refuse(session, LOGIN_HELD_TEXT, ctx);
-  if (!account || !infoMatches(msg.info, account.password)) {
-    ctx.logins.failed(uid, session.address);
-    return refuse(session, "账号或密码错误", ctx);
-  }
-  ctx.logins.succeeded(uid);
+  const check = ctx.logins.check(account, session.address, msg.info);
+  if (check === "held") return refuse(session, LOGIN_HELD_TEXT, ctx);
+  if (!account || check === "wrong") return refuse(session, "账号或密码错误", ctx);
   session.account = account;
   return account;
 }

@@ -36,10 +36,11 @@ const handleGiveUp: Handler = (session, msg, ctx) => {
   }
 };
 
-/** The player leaves his team: the game ends for him, and his next login brings no team entry. */
+/** The player leaves his team: the game ends for him, and his next login brings no team entry; a spectator just leaves. */
 const handleTeamQuit: Handler = (session, msg, ctx) => {
   const gid = gidOf(msg, session);
-  if (!watches(session, gid)) {
+  if (watches(session, gid)) ctx.lobby.stoppedWatching(session);
+  else {
     if (gid !== "") ctx.lobby.endGame(session, gid, ctx);
     ctx.store.leaveTeam(session.account!.uid);
   }

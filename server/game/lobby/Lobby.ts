@@ -108,6 +108,12 @@ export class Lobby {
     if (session.battle && !this.shows.plays(session.battle.gid)) this.watchers.watch(session, ctx);
   }
 
+  /** A spectator leaves the game and stays connected: no more of its rounds reach him, and he is not its audience. */
+  stoppedWatching(session: Session): void {
+    this.watchers.stop(session);
+    session.battle = null;
+  }
+
   /** A new battle of a matchBattles.json template with these seats, for a mode that pairs players itself. */
   makeBattle(ctx: GameContext, template: string, seats: Seat[]): string {
     return this.battles.make(ctx, template, seats);
@@ -125,16 +131,26 @@ export class Lobby {
   giveUp(session: Session, gid: string, ctx: GameContext): void {
     const inIt = session.battle?.gid === gid;
     if (!this.shared.gaveUp(session, gid, ctx) && inIt) endGivenUp(session, ctx, otherSide(session));
-    this.endGame(session, gid, ctx);
+    this.finish(session, gid);
+    this.leave(session, gid, ctx);
   }
 
-  /** The player gives up or leaves the game: it ends for him on the server, and the others in it win. */
+  /** The player leaves the game: it ends for him on the server, and the others in it win. */
   endGame(session: Session, gid: string, ctx: GameContext): void {
-    const uid = session.account!.uid;
-    this.rooms.leave(uid, ctx);
+    this.finish(session, gid);
+    this.shared.gaveUp(session, gid, ctx);
+    this.leave(session, gid, ctx);
+  }
+
+  private finish(session: Session, gid: string): void {
     const progress = session.battle;
     if (progress && progress.gid === gid) progress.finished = true;
-    this.shared.gaveUp(session, gid, ctx);
+  }
+
+  /** No wait, match or team of the player names the game any more: a later login finds none. */
+  private leave(session: Session, gid: string, ctx: GameContext): void {
+    const uid = session.account!.uid;
+    this.rooms.leave(uid, ctx);
     const player = ctx.store.player(uid);
     if (isRecord(player.match) && text(player.match.gid) === gid) player.match = null;
     const team = player.team;

@@ -68,10 +68,17 @@ export class Shows {
         this.timers.delete(cancel);
         show.started = true;
         this.play(show.gid, step.push, step.round, ctx);
-        if (i === steps.length - 1 && this.open.get(name) === show) this.open.delete(name);
+        if (i === steps.length - 1) this.ended(name, show, ctx);
       });
       this.timers.add(cancel);
     });
+  }
+
+  /** The show's game is over: nothing of it stays on the server, so a late entry finds no game. */
+  private ended(name: string, show: Running, ctx: GameContext): void {
+    if (this.open.get(name) === show) this.open.delete(name);
+    this.made.delete(show.gid);
+    delete ctx.store.battles[show.gid];
   }
 
   /** The servers stop: no show plays on. */

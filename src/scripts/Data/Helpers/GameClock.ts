@@ -1,4 +1,4 @@
-import { dateAtOffset, wallClock, type LocalDate } from "../../../engine/index.js";
+import { dateAtOffset, midnightAtOffset, wallClock, type LocalDate } from "../../../engine/index.js";
 import { serverSettings } from "../../../settings/index.js";
 import { mm } from "../DataMgr.js";
 import { toNumber } from "../Player/convert.js";
@@ -6,8 +6,6 @@ import { toNumber } from "../Player/convert.js";
 // The game's clock: the servers' time (the device's, corrected by the difference the last login measured) in
 // the game's own zone. Whatever the servers judge by the day or the hour (a daily claim, a mode's opening hours)
 // the client judges here too, so a device in another zone, or with its clock off, shows what the server decides.
-
-const DAY_MS = 86_400_000;
 
 /** The servers' time (epoch ms) at a moment of the device's clock. */
 export function gameTime(deviceMs = wallClock.now()): number {
@@ -22,20 +20,20 @@ export function takeServerTime(timeServer: unknown): void {
   if (Number.isFinite(seconds)) mm.player.gameWrap.time_difference = seconds - Math.floor(wallClock.now() / 1000);
 }
 
-function zoneMs(): number {
+/** The game's zone as minutes east of UTC (the device's zone plays no part). */
+function zoneMinutes(): number {
   const minutes = Number(serverSettings.game.utcOffsetMinutes);
-  return Number.isFinite(minutes) ? minutes * 60_000 : 0;
+  return Number.isFinite(minutes) ? minutes : 0;
 }
 
 /** The date and time a servers' moment reads as in the game's zone. */
 export function gameDate(serverMs = gameTime()): LocalDate {
-  return dateAtOffset(serverMs, zoneMs() / 60000);
+  return dateAtOffset(serverMs, zoneMinutes());
 }
 
 /** The servers' moment (epoch ms) at which the game day of `serverMs` began. */
 export function gameMidnight(serverMs = gameTime()): number {
-  const local = serverMs + zoneMs();
-  return local - (((local % DAY_MS) + DAY_MS) % DAY_MS) - zoneMs();
+  return midnightAtOffset(serverMs, zoneMinutes());
 }
 
 /** Whether a servers' moment falls on the game's current day (or on the day of `nowMs`). */

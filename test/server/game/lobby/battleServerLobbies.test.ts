@@ -100,6 +100,22 @@ describe("the arena's login", () => {
     expect((later.match as Msg).gid).not.toBe(gid);
   });
 
+  it("a game that has ended is dropped: the server holds it no more, and a late entry to it is sent home", async () => {
+    const { s, clock } = await servers();
+    const { client, reply } = await arrive(s, LORD, { is_arena: 1 });
+    const gid = String((reply.match as Msg).gid);
+    client.send({ type: "game_enter", gid });
+    await client.next();
+    clock.advance(18_000);
+    expect((await heard(client)).at(-1)).toMatchObject({ type: "game_fight", gameover: { winner: "1" } });
+    expect(Object.hasOwn(s.control.store.battles, gid)).toBe(false);
+    const late = await Client.open(s, { host: "pk1.battle.test" });
+    late.send(loginPkMessage(VETERAN.phone, VETERAN.password));
+    await late.next();
+    late.send({ type: "game_enter", gid });
+    expect((await heard(late)).map((m) => m.type)).toEqual(["server_gohome"]);
+  });
+
   it("a lord arriving after the game began watches the next one", async () => {
     const { s, clock } = await servers();
     const { reply: first } = await arrive(s, LORD, { is_arena: 1 });

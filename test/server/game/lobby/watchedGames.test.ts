@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../../../server/shared/clock.js";
-import { heard, Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
+import { ask, heard, Client, loggedIn, loginPkMessage, start, type Msg } from "../../helpers.js";
 
 // A game watched on the stand-in that nobody fights there goes on to its end for the spectator, a round every few
 // seconds of the server's clock, as a game the spectator list names runs on whether anyone watches it or not.
@@ -66,6 +66,24 @@ describe("a watched game nobody fights", () => {
     const gid = (login!.match as Msg).gid;
     pk.send({ type: "game_enter", gid: "arena" });
     expect((await heard(pk))[0]).toMatchObject({ type: "game_enter", game: { id: gid, mode: "arena" } });
+  });
+
+  it("stops for a spectator who leaves it on the same connection, and he no longer counts among its audience", async () => {
+    const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
+    const s = await start({ clock });
+    const pk = await Client.open(s, { host: "pk1.battle.test" });
+    pk.send(loginPkMessage(VETERAN.phone, VETERAN.password, { watch_gid: "g1001" }));
+    const [, enter] = await heard(pk);
+    const audience = Number((enter!.game as Msg).audience);
+    // A tower attack's spectator exit says it leaves the game, and stays connected.
+    await ask(pk, { type: "team_quit", gid: "g1001" });
+    clock.advance(ROUND_MS * 4);
+    expect(await heard(pk)).toEqual([]);
+    expect(clock.pending).toBe(0);
+    const other = await Client.open(s, { host: "pk1.battle.test" });
+    other.send(loginPkMessage("13800000020", "midlord1", { watch_gid: "g1001" }));
+    const [, seen] = await heard(other);
+    expect((seen!.game as Msg).audience).toBe(String(audience));
   });
 
   it("stops for a spectator who has gone", async () => {

@@ -10,7 +10,6 @@ import {
   destroyNode,
   facing,
   flightSeconds,
-  freshCopy,
   launch,
   type Shot,
   noShot,
@@ -21,6 +20,7 @@ import {
   startClip,
   type ShotPlan,
 } from "./projectileKit.js";
+import { copyOrMissing } from "./effectPools.js";
 import { bySpeed } from "../battleTime.js";
 
 /** The windmill shot flies on this far past its target, for this long (÷ speed), turning once. */
@@ -82,7 +82,7 @@ export class FigureProjectiles {
     const ends = shotEnds(done, onCreated);
     const plan = planShot(this.fig, fromWorld, toWorld);
     if (!plan) return noShot(ends);
-    freshCopy(
+    copyOrMissing(
       String(path),
       (node) => {
         const at = launch(plan, node, destroyNode);
@@ -163,7 +163,7 @@ export class FigureProjectiles {
     const ends = shotEnds(done, onCreated);
     const plan = planShot(this.fig, fromWorld, toWorld);
     if (!plan) return noShot(ends);
-    freshCopy(
+    copyOrMissing(
       String(path),
       (node) => {
         const at = launch(plan, node, destroyNode);
@@ -200,7 +200,7 @@ export class FigureProjectiles {
       return noShot(ends);
     }
     if (!plan) return noShot(ends);
-    freshCopy(
+    copyOrMissing(
       String(path),
       (node) => {
         const at = launch(plan, node, destroyNode);

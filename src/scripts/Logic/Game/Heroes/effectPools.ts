@@ -24,18 +24,18 @@ export function copyOrMissing(path: string, use: (copy: Node) => void, onMissing
  * prefab cannot be had or the parent has gone by the time the copy comes, so that a completion is never lost.
  */
 export function hangCopy(path: string, parent: Node, use: (copy: Node) => void, onMissing: Done): void {
-  copyOrMissing(
-    path,
-    (copy) => {
-      if (!parent.isValid) {
-        copy.destroy();
-        return onMissing();
-      }
-      parent.addChild(copy);
-      use(copy);
-    },
-    onMissing,
-  );
+  copyOrMissing(path, (copy) => (hangOn(copy, parent) ? use(copy) : onMissing()), onMissing);
+}
+
+/** Hangs the copy under the parent (at a child index when given); a parent gone meanwhile drops the copy. */
+export function hangOn(copy: Node, parent: Node | null | undefined, index?: number): boolean {
+  if (!parent?.isValid) {
+    if (copy.isValid) copy.destroy();
+    return false;
+  }
+  if (index === undefined) parent.addChild(copy);
+  else parent.insertChild(copy, index);
+  return true;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Node, Vec2, Vec2Like } from "../../../../engine/index.js";
 import { countAngleByDotParallel } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../Data/Helpers/callOnce.js";
 import { animationOf } from "./animationEnds.js";
-import { copyOrMissing, givePooled, takePooled } from "./effectPools.js";
+import { givePooled, takePooled } from "./effectPools.js";
 import type { HeroesView } from "./HeroesView.js";
 import { pointOf } from "./figurePoints.js";
 
@@ -68,11 +68,6 @@ export function facing(from: Vec2Like, to: Vec2Like): number {
 export function startClip(node: Node, speed: number): void {
   const anim = animationOf(node);
   if (anim) anim.play().speed = speed;
-}
-
-/** A projectile copy made for this shot; `onMissing` when its prefab is unknown or cannot be loaded or copied. */
-export function freshCopy(path: string, use: (node: Node) => void, onMissing: () => void): void {
-  copyOrMissing(path, use, onMissing);
 }
 
 /** A projectile from its pool, as it looked when first made. */

@@ -7,7 +7,8 @@ import { lord } from "./buttonLook.js";
 import type { GameView } from "./GameView.js";
 import { live } from "./GameViewPorts.js";
 import { headPicture } from "./topBarFills.js";
-import { drawRound, localSeconds, serverSeconds } from "./topBarShapes.js";
+import { serverNowSeconds } from "./serverClock.js";
+import { drawRound, localSeconds } from "./topBarShapes.js";
 import { fontSizeAt, nodeAt, pictureAt, placeAt, showAt, textAt } from "../../Public/viewNodes.js";
 
 const ARENA_PARTS = ["invest", "evolve", "combat"];
@@ -86,7 +87,7 @@ export function drawWheelBetting(view: GameView, bar: Node | null, game: GameWra
   for (const part of ARENA_PARTS) showAt(bar, part, false);
   if (game.status === "投资中") {
     showAt(bar, "invest", true);
-    countDown(view, nodeAt(bar, "invest/num"), toNumber(game.animation_date) - serverSeconds(game));
+    countDown(view, nodeAt(bar, "invest/num"), toNumber(game.animation_date) - serverNowSeconds());
   } else {
     showAt(bar, "evolve", true);
     textAt(bar, "evolve/num", evolveText(game));

@@ -81,8 +81,3 @@ export function drawDifficulty(bar: Node | null, difficulty: unknown): void {
 export function localSeconds(): number {
   return msTurnM(wallClock.now());
 }
-
-/** The server clock in whole seconds. */
-export function serverSeconds(game: GameWrap): number {
-  return localSeconds() + game.time_difference;
-}

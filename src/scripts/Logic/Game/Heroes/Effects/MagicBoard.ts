@@ -3,8 +3,8 @@ import { GAME_MAGIC_ID as M, PREFAB_URL } from "../../../../Data/ConstAll/index.
 import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
-import { givePooled, takePooled } from "../effectPools.js";
-import { hangOn, noop, playWithEvent, requestCopy, requestMask } from "./magicKit.js";
+import { copyOrMissing, givePooled, hangOn, takePooled } from "../effectPools.js";
+import { noop, playWithEvent, requestMask } from "./magicKit.js";
 import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { boardFigure } from "../figureBoard.js";
@@ -85,7 +85,7 @@ export class BoardSpells {
     const layer = this.view._bindingFull;
     const at = layer?.isValid ? casterOnLayer(casterId, layer) : null;
     if (!layer || !at) return finish();
-    requestCopy(
+    copyOrMissing(
       CLOUD_PATH,
       (cloud) => {
         if (!hangOn(cloud, layer)) return finish();

@@ -5,7 +5,8 @@ import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { waitOn, type Done } from "../animationEnds.js";
-import { flightTime, flyTo, hangOn, noop, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
+import { flightTime, flyTo, noop, requestMask, type MaskHandle } from "./magicKit.js";
+import { copyOrMissing, hangOn } from "../effectPools.js";
 import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
@@ -65,7 +66,7 @@ export class DragonBreath {
     const finish = callOnce(done ?? noop);
     const target = pointOf(pos);
     if (!target) return finish();
-    requestCopy(
+    copyOrMissing(
       LOONG_PATH,
       (effect) => {
         if (!hangOn(effect, this.view._bindingFull)) return finish();

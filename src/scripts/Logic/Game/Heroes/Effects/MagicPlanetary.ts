@@ -4,7 +4,8 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { turnTowards } from "./MagicLoong.js";
-import { flyTo, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
+import { flyTo, noop, playWithEvent } from "./magicKit.js";
+import { copyOrMissing, hangOn } from "../effectPools.js";
 import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 
@@ -49,7 +50,7 @@ function fall(effect: Node, { pos, casterId }: { pos: Vec2Like; casterId: unknow
 function burst(view: MagicView, { path, pos }: { path: string; pos: unknown }, done: Done): void {
   const at = pointOf(pos);
   if (!at) return done();
-  requestCopy(
+  copyOrMissing(
     path,
     (copy) => {
       const layer = view._bindingFull;
@@ -70,7 +71,7 @@ export class PlanetaryCollision {
     const finish = callOnce(done ?? noop);
     const target = pointOf(pos);
     if (!target) return finish();
-    requestCopy(
+    copyOrMissing(
       COLLISION_PATH,
       (effect) => {
         if (!hangOn(effect, this.view._bindingFull)) return finish();

@@ -2,8 +2,8 @@ import { Sprite, tween } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
-import { givePooled, takePooled } from "../effectPools.js";
-import { figureNodeOf, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
+import { copyOrMissing, givePooled, hangOn, takePooled } from "../effectPools.js";
+import { figureNodeOf, noop, playWithEvent } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -91,7 +91,7 @@ export class PooledSpellClips {
   /** One clip on the figure, made for this use and destroyed at its end. */
   playSoulCollideFream(done?: Done | null): void {
     const finish = callOnce(done ?? noop);
-    requestCopy(
+    copyOrMissing(
       PREFAB_URL.SOUL_COLLIDE,
       (copy) => {
         if (!hangOn(copy, figureNodeOf(this.view))) return finish();

@@ -2,7 +2,8 @@ import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import type { Done } from "../animationEnds.js";
-import { flightTime, flyTo, hangOn, noop, requestCopy } from "./magicKit.js";
+import { flightTime, flyTo, noop } from "./magicKit.js";
+import { copyOrMissing, hangOn } from "../effectPools.js";
 import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
@@ -38,7 +39,7 @@ export class ThrownSpells {
     const from = this.view._HeroesView?.isValid ? this.view._HeroesView.getHeroWolrdPos() : null;
     const to = pointOf(pos);
     if (!from || !to) return finish();
-    requestCopy(
+    copyOrMissing(
       row.path,
       (item) => {
         const layer = this.view._bindingFull;

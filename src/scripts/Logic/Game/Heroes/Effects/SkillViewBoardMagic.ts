@@ -14,11 +14,11 @@ import {
   clipOf,
   type Done,
   drop,
-  hang,
   noop,
   playAtSpeed,
   withCopy,
 } from "./skillEffectKit.js";
+import { hangOn } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -80,7 +80,7 @@ export class BoardSpellSkills {
     withCopy(PREFAB_URL.MAGIC + GAME_MAGIC_ID.SNAKE_LIGHT, done, (link, finish) => {
       sfx(coil ? SND.AUDIO37 : SND.AUDIO13);
       const place = boardPlace(this.view);
-      if (!place || !hang(link, boardArea(this.view))) return false;
+      if (!place || !hangOn(link, boardArea(this.view))) return false;
       link.setPosition(place.x, place.y);
       layLink(link, textOf(d.round));
       playAtSpeed(clipOf(link), { onEnd: () => drop(link) });

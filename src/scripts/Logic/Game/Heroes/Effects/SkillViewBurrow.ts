@@ -4,7 +4,8 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroesView } from "../HeroesView.js";
-import { after, alive, type Done, drop, loadCopy, withCopy } from "./skillEffectKit.js";
+import { after, alive, type Done, drop, noop, withCopy } from "./skillEffectKit.js";
+import { copyOrMissing } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";
 
 const MARKER = "underground";
@@ -51,11 +52,15 @@ function surface(view: SkillView, fig: HeroesView, picture: Node): void {
     return;
   }
   const folder = mm.player.gameWrap.units.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
-  loadCopy(folder + fig.node.name, (figCopy) => {
-    const frame = figCopy.getComponent("HeroesView")?.getHeroSpriteFream?.() ?? null;
-    if (alive(picture)) showFrame(picture, frame ?? hiddenFrameOf(view, picture));
-    drop(figCopy);
-  });
+  copyOrMissing(
+    folder + fig.node.name,
+    (figCopy) => {
+      const frame = figCopy.getComponent("HeroesView")?.getHeroSpriteFream?.() ?? null;
+      if (alive(picture)) showFrame(picture, frame ?? hiddenFrameOf(view, picture));
+      drop(figCopy);
+    },
+    noop,
+  );
 }
 
 /** One figure's unit sinking into the ground and coming back. */

@@ -32,12 +32,11 @@ import {
   drop,
   figureWorld,
   flightSeconds,
-  hang,
   layerOf,
-  loadCopy,
   noop,
   playAtSpeed,
 } from "./skillEffectKit.js";
+import { copyOrMissing, hangOn } from "../effectPools.js";
 import { pointOf } from "../figurePoints.js";
 import { onFigure, startEffect } from "./effectStart.js";
 import type { SkillView } from "./SkillView.js";
@@ -203,17 +202,21 @@ export class SkillMoves {
     const caster = boardFigure(textOf(casterId));
     const at = caster?.getWolrdPos?.() ?? null;
     if (!unit || !at || !layerOf(this.view)) return finish();
-    loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
-      if (hang(copy, figureNode(this.view))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
-      const layer = layerOf(this.view);
-      if (!layer) return;
-      const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
-      runClipEffect({
-        path: PREFAB_URL.SKILL + K.PHOENIX + "_2",
-        parent: () => layer,
-        at: () => ({ x: 0, y: landingY }),
-      });
-    });
+    copyOrMissing(
+      PREFAB_URL.SKILL + K.PHOENIX,
+      (copy) => {
+        if (hangOn(copy, figureNode(this.view))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
+        const layer = layerOf(this.view);
+        if (!layer) return;
+        const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
+        runClipEffect({
+          path: PREFAB_URL.SKILL + K.PHOENIX + "_2",
+          parent: () => layer,
+          at: () => ({ x: 0, y: landingY }),
+        });
+      },
+      noop,
+    );
   }
 }
 

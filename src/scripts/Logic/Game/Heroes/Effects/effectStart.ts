@@ -1,7 +1,8 @@
 import type { Node, Vec2Like } from "../../../../../engine/index.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import type { HeroesView } from "../HeroesView.js";
-import { type Done, drop, hang, hangAt, noop, withCopy } from "./skillEffectKit.js";
+import { type Done, drop, hangAt, noop, withCopy } from "./skillEffectKit.js";
+import { hangOn } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";
 
 /** What an effect looks up when its copy arrives: the node it hangs on, the world point it hangs at, and the rest. */
@@ -46,7 +47,7 @@ export function startEffect<P extends Lookup>(fx: EffectStart<P>, use: (s: Start
     fx.prepare?.(copy);
     const found = fx.find();
     if (missing(found)) return false;
-    if (!("at" in found ? hangAt(copy, found.parent, found.at) : hang(copy, found.parent))) return false;
+    if (!("at" in found ? hangAt(copy, found.parent, found.at) : hangOn(copy, found.parent))) return false;
     const end = () => {
       finish();
       drop(copy);

@@ -6,7 +6,7 @@ import { getSceneCanvas } from "../../../../Data/Helpers/EngineScene.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
-import { copyOrMissing, prefabKnown } from "../effectPools.js";
+import { prefabKnown } from "../effectPools.js";
 import type { HeroesView } from "../HeroesView.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
@@ -56,21 +56,6 @@ export function playWithEvent(anim: Animation | null, play: EventPlay): void {
 export function figureNodeOf(view: MagicView): Node | null {
   const fig = view._HeroesView;
   return fig?.isValid && fig.node?.isValid ? fig.node : null;
-}
-
-/** Loads one parentless copy; `onMissing` instead when the prefab is unknown or cannot be loaded or copied. */
-export function requestCopy(path: string, use: (copy: Node) => void, onMissing: Done): void {
-  copyOrMissing(path, use, onMissing);
-}
-
-/** Hangs the copy as the parent's last child; a parent gone by now gets nothing and the copy is dropped. */
-export function hangOn(copy: Node, parent: Node | null | undefined): boolean {
-  if (!parent?.isValid) {
-    if (copy.isValid) copy.destroy();
-    return false;
-  }
-  parent.addChild(copy);
-  return true;
 }
 
 export interface MaskHandle {

@@ -1,6 +1,7 @@
 import type { Node, Vec2Like } from "../../../../../engine/index.js";
 import { sfx } from "../figureEventKit.js";
-import { clipOf, type ClipOn, type Done, drop, hang, playAtSpeed, withCopy } from "./skillEffectKit.js";
+import { clipOf, type ClipOn, type Done, drop, playAtSpeed, withCopy } from "./skillEffectKit.js";
+import { hangOn } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";
 
 /** One effect copy that plays a clip where it hangs and is dropped when the clip ends. */
@@ -34,7 +35,7 @@ export interface ClipEffect {
 export function runClipEffect(fx: ClipEffect): void {
   withCopy(fx.path, fx.done, (copy, done) => {
     const at = fx.at?.();
-    if ((fx.at && !at) || !hang(copy, fx.parent(), fx.index)) return false;
+    if ((fx.at && !at) || !hangOn(copy, fx.parent(), fx.index)) return false;
     if (at) copy.setPosition(at.x, at.y);
     if (fx.sound) sfx(fx.sound);
     fx.prepare?.(copy);

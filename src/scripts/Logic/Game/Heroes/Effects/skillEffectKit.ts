@@ -4,7 +4,7 @@ import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../Data/Helpers/callOnce.js";
 import { playClip, type Done } from "../animationEnds.js";
-import { copyOrMissing } from "../effectPools.js";
+import { copyOrMissing, hangOn } from "../effectPools.js";
 import type { SkillView } from "./SkillView.js";
 
 export type { Done } from "../animationEnds.js";
@@ -13,14 +13,6 @@ export const noop: Done = () => {};
 
 /** Where an effect's clip sits: on the copy's root, or on its child "img". */
 export type ClipOn = "root" | "img";
-
-/**
- * Loads one copy of an effect prefab; the copy arrives unparented in a later frame. A path that no
- * build declares, or one that fails to load or copy, runs `onMissing` instead: the replay must not wait on it.
- */
-export function loadCopy(path: string, use: (copy: Node) => void, onMissing: Done = noop): void {
-  copyOrMissing(path, use, onMissing);
-}
 
 /**
  * One effect's copy: `done` runs at most once. `use` hangs and starts the copy, with the effect's
@@ -33,7 +25,7 @@ export function withCopy(
   use: (copy: Node, finish: Done) => unknown,
 ): void {
   const finish = callOnce(done ?? noop);
-  loadCopy(
+  copyOrMissing(
     path,
     (copy) => {
       if (use(copy, finish) !== false) return;
@@ -52,20 +44,9 @@ export function drop(node: Node | null | undefined): void {
   if (node?.isValid) node.destroy();
 }
 
-/** Hangs the copy under the parent (at a child index when given); a parent gone meanwhile drops the copy. */
-export function hang(copy: Node, parent: Node | null | undefined, index?: number): boolean {
-  if (!alive(parent)) {
-    drop(copy);
-    return false;
-  }
-  if (index === undefined) parent.addChild(copy);
-  else parent.insertChild(copy, index);
-  return true;
-}
-
 /** Hangs the copy on the parent at a world point; false (copy dropped) when either is missing. */
 export function hangAt(copy: Node, parent: Node | null | undefined, world: Vec2Like | null | undefined): boolean {
-  if (!world || !hang(copy, parent)) {
+  if (!world || !hangOn(copy, parent)) {
     drop(copy);
     return false;
   }
