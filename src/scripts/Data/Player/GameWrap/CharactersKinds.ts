@@ -40,8 +40,8 @@ const PLANT_KINDS: readonly string[] = [
   M.WHEAT,
   M.IRON_BIRCH,
 ];
-/** Kinds that never offer a merchant's task. */
-const NO_TASK_KINDS: readonly string[] = [
+/** Kinds that never offer a merchant's task, so never carry its mark. */
+export const NO_TASK_KINDS: readonly string[] = [
   M.MILL,
   M.HEARTH,
   M.SAPLING,

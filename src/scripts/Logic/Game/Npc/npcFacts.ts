@@ -2,24 +2,11 @@ import { GAME_DIFFICULTY, GAME_TYPE, MONSTER_ID as M } from "../../../Data/Const
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { NO_TASK_KINDS } from "../../../Data/Player/GameWrap/CharactersKinds.js";
 import { idKey, isBlank, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { NpcFacts } from "./npcDialogPlan.js";
 
 const REROLL_LORD_LEVEL = 40;
-/** Kinds that never carry the task mark. */
-const NO_MARK_KINDS: readonly string[] = [
-  M.MILL,
-  M.HEARTH,
-  M.SAPLING,
-  M.GINKGO_TREE,
-  M.ALOE,
-  M.WHEAT,
-  M.IRON_BIRCH,
-  M.SUNFLOWER,
-  M.ARCHITECTURE,
-  M.GALANT_EGG,
-  M.EGG,
-];
 
 export function phase(): string {
   return idKey(mm.player.gameWrap.modeAll[0]);
@@ -75,7 +62,7 @@ export function rerollOffered(): boolean {
 export function markFrame(unit: CharactersWrap | null): 0 | 1 | 2 | null {
   if (!unit || sameValue(unit.id0, M.TOMBSTONE)) return null;
   const record = npcRecord(unit);
-  if (!record || NO_MARK_KINDS.includes(idKey(unit.img))) return null;
+  if (!record || NO_TASK_KINDS.includes(idKey(unit.img))) return null;
   const now = phase();
   const failed = sameValue(record.is_fail, "1");
   const sold = sameValue(record.sold, "1");
