@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mm } from "../../../src/scripts/Data/DataMgr.js";
+import { sys } from "../../../src/engine/sys.js";
+import { handlerFailures, recordStage } from "../Logic/Public/Records/recordKit.js";
+import { type LogLine, logged, openSocket, resetSocketStatics, TestServer, until } from "./socketKit.js";
+
+// The player record's pushes are read at the door: a field of another kind is logged there, naming the message and
+// the field, and the record keeps what it held; what reads is stored as before.
+
+let server: TestServer;
+let log: LogLine[];
+const lord = () => mm.player.lordWrap as unknown as Record<string, unknown>;
+const probeOwner = { name: "door probe" };
+
+beforeEach(async () => {
+  ({ log } = recordStage());
+  resetSocketStatics();
+  server = await TestServer.start();
+  await openSocket(server, mm.WebSocket);
+});
+
+afterEach(async () => {
+  mm.WebSocket.close();
+  await server.stop();
+  sys.os = "other";
+  vi.restoreAllMocks();
+  expect(handlerFailures(log)).toEqual([]);
+});
+
+/** Sends the frames as written, then waits until the socket has handed on every one of them. */
+async function pushFrames(frames: readonly string[]): Promise<void> {
+  let through = false;
+  mm.WebSocket.addEvent("door_probe", () => (through = true), probeOwner);
+  for (const frame of frames) server.push(frame);
+  server.push({ type: "door_probe" });
+  await until(() => through, "the frames delivered");
+  mm.WebSocket.deleteMessageBykey("door_probe", probeOwner);
+}
+
+/** A frame case: the record's state before, the frames, what the record holds after, and the field logged. */
+export interface DoorCase {
+  what: string;
+  given?: () => void;
+  frames: readonly string[];
+  holds: () => unknown;
+  expected: unknown;
+  /** The message's field the door logs, as "type.field"; none where every field read. */
+  logs?: string;
+}
+
+/** Runs each case through the socket: the record ends as expected and the door logged the field it left out. */
+export function doorCases(cases: readonly DoorCase[]): void {
+  it.each(cases)("$what", async ({ given, frames, holds, expected, logs }) => {
+    given?.();
+    await pushFrames(frames);
+    expect(holds()).toEqual(expected);
+    if (logs) expect(logged(log, logs).length, logs).toBeGreaterThan(0);
+  });
+}
+
+describe("resources, experience, the bank and the monthly card", () => {
+  const bags = () => [lord().shell, lord().gold];
+  doorCases([
+    {
+      what: "a resource list sent as JSON text is read; an entry that is no record is left out",
+      given: () => Object.assign(lord(), { shell: "1", gold: "2" }),
+      frames: ['{"type":"res_add","res":"[{\\"res_id\\":2,\\"amount\\":\\"900\\",\\"add\\":0},7]"}'],
+      holds: bags,
+      expected: ["1", 900],
+      logs: "res_add.res",
+    },
+    {
+      what: "an amount that is no number keeps that total; the other entries are stored",
+      given: () => Object.assign(lord(), { shell: "1", gold: "2" }),
+      frames: ['{"type":"res_add","res":[{"res_id":1,"amount":"many"},{"res_id":2,"amount":"7"}]}'],
+      holds: bags,
+      expected: ["1", 7],
+      logs: ".amount",
+    },
+    {
+      what: "a resource list holding a number too large for one is left out whole",
+      given: () => Object.assign(lord(), { shell: "1", gold: "2" }),
+      frames: ['{"type":"res_add","res":[{"res_id":1,"amount":1e999},{"res_id":2,"amount":"7"}]}'],
+      holds: bags,
+      expected: ["1", "2"],
+      logs: "res_add.res",
+    },
+    {
+      what: "experience sent as a list keeps the experience and the level",
+      given: () => Object.assign(lord(), { userExp: 100, lv: "3" }),
+      frames: ['{"type":"exp_add","exp":[500],"lv":"4","add":400}'],
+      holds: () => [lord().userExp, lord().lv],
+      expected: [100, "3"],
+      logs: "exp_add.exp",
+    },
+    {
+      what: "a bank record sent as text changes nothing",
+      given: () => Object.assign(lord(), { maxPrincipal: 50, principal: 5 }),
+      frames: ['{"type":"bank_update","data":"{\\"max\\":90}"}'],
+      holds: () => [lord().maxPrincipal, lord().principal],
+      expected: [50, 5],
+      logs: "bank_update.data",
+    },
+    {
+      what: "a bank record's counts are stored as numbers",
+      given: () => Object.assign(lord(), { maxPrincipal: 50, principal: 5 }),
+      frames: ['{"type":"bank_update","data":{"max":"90","principal":"8","interest":"1"}}'],
+      holds: () => [lord().maxPrincipal, lord().principal, lord().interest],
+      expected: [90, 8, 1],
+    },
+    {
+      what: "a bank limit that is no number keeps the limit",
+      given: () => Object.assign(lord(), { maxPrincipal: 50, first_bonus: "1" }),
+      frames: ['{"type":"bank_expand","max":{"v":90}}'],
+      holds: () => lord().maxPrincipal,
+      expected: 50,
+      logs: "bank_expand.max",
+    },
+    {
+      what: "shells in the bank sent as text that is no number keep the old count; a numeric text is stored",
+      given: () => Object.assign(lord(), { principal: 5 }),
+      frames: ['{"type":"bank_deposit","principal":"lots"}', '{"type":"bank_draw","principal":"3"}'],
+      holds: () => lord().principal,
+      expected: 3,
+      logs: "bank_deposit.principal",
+    },
+    {
+      what: "a monthly card's end sent as a list keeps the old end",
+      given: () => Object.assign(lord(), { vip_date: "100", rmb: "0" }),
+      frames: ['{"type":"vip_buy","vip_date":[200]}'],
+      holds: () => [lord().vip_date, lord().rmb],
+      expected: ["100", "30"],
+      logs: "vip_buy.vip_date",
+    },
+  ]);
+});
