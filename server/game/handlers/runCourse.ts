@@ -94,7 +94,7 @@ const handleMatchStop: Handler = (session, _msg, ctx) => {
 const handleRouteRefresh: Handler = (session, _msg, ctx) => {
   const course = courseOf(session, ctx);
   if (!course) return session.fail("当前不在冒险中");
-  session.reply({ type: "endless_route_refresh", route: REROLLED, is_free: course.stage === 1 ? 1 : 0 });
+  session.reply(wireMessage("endless_route_refresh", { route: REROLLED, is_free: course.stage === 1 ? 1 : 0 }));
 };
 
 /** Nobody holds the lord's post on the stand-in server. */

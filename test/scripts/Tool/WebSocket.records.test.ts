@@ -134,3 +134,49 @@ describe("resources, experience, the bank and the monthly card", () => {
     },
   ]);
 });
+
+describe("pushes that store one field as sent", () => {
+  const game = () => mm.player.gameWrap as unknown as Record<string, unknown>;
+  doorCases([
+    {
+      what: "a ladder score sent as a list keeps the score; the goal in the same push is stored as a number",
+      given: () => Object.assign(lord(), { ladderScore: "10", ladderGoal: 20 }),
+      frames: ['{"type":"game_close","ladder":[11],"ladder_goal":"30"}'],
+      holds: () => [lord().ladderScore, lord().ladderGoal],
+      expected: ["10", 30],
+      logs: "game_close.ladder",
+    },
+    {
+      what: "heads sent as an object keep the heads",
+      given: () => Object.assign(lord(), { headList: "1;2;" }),
+      frames: ['{"type":"hero_buy","head":{"3":1}}'],
+      holds: () => lord().headList,
+      expected: "1;2;",
+      logs: "hero_buy.head",
+    },
+    {
+      what: "a dungeon reward sent as text keeps the reward",
+      given: () => Object.assign(lord(), { dungeon_reward: { res: 1 } }),
+      frames: ['{"type":"dungeon_reward_update","reward":"{\\"res\\":2}"}'],
+      holds: () => lord().dungeon_reward,
+      expected: { res: 1 },
+      logs: "dungeon_reward_update.reward",
+    },
+    {
+      what: "routes sent as text keep the routes",
+      given: () => Object.assign(game(), { routes: ["a", "b"] }),
+      frames: ['{"type":"endless_route_refresh","route":"c,d"}'],
+      holds: () => game().routes,
+      expected: ["a", "b"],
+      logs: "endless_route_refresh.route",
+    },
+    {
+      what: "an exhibition start too large for a number keeps the start",
+      given: () => Object.assign(game(), { time_pk2: 5 }),
+      frames: ['{"type":"arena_pk2_date","date":1e999}'],
+      holds: () => game().time_pk2,
+      expected: 5,
+      logs: "arena_pk2_date.date",
+    },
+  ]);
+});

@@ -4,6 +4,7 @@ import { BRAWL_MESSAGES } from "./wireBrawl.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
+import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
@@ -22,6 +23,7 @@ export const WIRE_SHAPES = {
   ...LIST_MESSAGES,
   ...COLLECTION_MESSAGES,
   ...RESOURCE_MESSAGES,
+  ...FIELD_COPY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
