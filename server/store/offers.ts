@@ -106,7 +106,7 @@ function grantOffer(ledger: Ledger, offer: Offer, pushes: Message[]): void {
     pushes.push({ type: "promote_buy", promote_id: offer.id });
   } else if (offer.kind === "skin") {
     ledger.player.skins = text(ledger.player.skins) + offer.id + ";";
-    pushes.push({ type: "skin_buy", skin_id: offer.id });
+    pushes.push(wireMessage("skin_buy", { skin_id: offer.id }));
   } else if (offer.kind === "vip") {
     const from = Math.max(ledger.nowSeconds(), Number(c.vip_date) || 0);
     const vipDate = String(from + ledger.rules.payments.monthlyCard.days * 86400);

@@ -116,7 +116,9 @@ const handleLordTactic: Handler = (session, msg, ctx) => {
   if (!validPlan(msg)) return session.fail("战术数据错误");
   course.planSaved = true;
   session.reply({ type: "endless_lord_tactic", status: "ok" });
-  session.push({ type: "package_design", guard_design: JSON.stringify(msg.tactic), guard_round: String(msg.round) });
+  session.push(
+    wireMessage("package_design", { guard_design: JSON.stringify(msg.tactic), guard_round: String(msg.round) }),
+  );
   const enter = stageEnter(ctx, course);
   if (!enter) return;
   renewTable(session.battle, enter);

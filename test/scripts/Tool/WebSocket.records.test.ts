@@ -38,7 +38,7 @@ async function pushFrames(frames: readonly string[]): Promise<void> {
 }
 
 /** A frame case: the record's state before, the frames, what the record holds after, and the field logged. */
-export interface DoorCase {
+interface DoorCase {
   what: string;
   given?: () => void;
   frames: readonly string[];
@@ -49,7 +49,7 @@ export interface DoorCase {
 }
 
 /** Runs each case through the socket: the record ends as expected and the door logged the field it left out. */
-export function doorCases(cases: readonly DoorCase[]): void {
+function doorCases(cases: readonly DoorCase[]): void {
   it.each(cases)("$what", async ({ given, frames, holds, expected, logs }) => {
     given?.();
     await pushFrames(frames);
@@ -177,6 +177,60 @@ describe("pushes that store one field as sent", () => {
       holds: () => game().time_pk2,
       expected: 5,
       logs: "arena_pk2_date.date",
+    },
+  ]);
+});
+
+describe("the collection, missions, the guide, skins and friends", () => {
+  const missions = () => mm.player.lordWrap.mission;
+  doorCases([
+    {
+      what: "a mission id sent as an object adds no mission",
+      given: () => (mm.player.lordWrap.mission = { "5": "1" }),
+      frames: ['{"type":"mission_new","mid":{"id":6}}'],
+      holds: missions,
+      expected: { "5": "1" },
+      logs: "mission_new.mid",
+    },
+    {
+      what: "a mission's progress sent as a list keeps the progress; a number is stored as sent",
+      given: () => (mm.player.lordWrap.mission = { "5": "1", "7": "0" }),
+      frames: ['{"type":"mission_process","mid":"5","process":[2]}', '{"type":"mission_process","mid":7,"process":3}'],
+      holds: missions,
+      expected: { "5": "1", "7": 3 },
+      logs: "mission_process.process",
+    },
+    {
+      what: "a skin id sent as a list adds no skin",
+      given: () => Object.assign(lord(), { skins: "3;" }),
+      frames: ['{"type":"skin_buy","skin_id":[4]}', '{"type":"skin_buy","skin_id":5}'],
+      holds: () => lord().skins,
+      expected: "3;5;",
+      logs: "skin_buy.skin_id",
+    },
+    {
+      what: "a talent id sent as a list changes no talent",
+      given: () => Object.assign(lord(), { gift: '{"1":"2"}' }),
+      frames: ['{"type":"gift_upgrade","id":[1],"lv":"3"}'],
+      holds: () => lord().gift,
+      expected: '{"1":"2"}',
+      logs: "gift_upgrade.id",
+    },
+    {
+      what: "a guide step sent as an object keeps the step",
+      given: () => Object.assign(lord(), { guide: "g1" }),
+      frames: ['{"type":"guide_update","guide":{"step":2}}'],
+      holds: () => lord().guide,
+      expected: "g1",
+      logs: "guide_update.guide",
+    },
+    {
+      what: "the talent of the day sent as a list keeps the talent; the shop is kept as its JSON text",
+      given: () => Object.assign(lord(), { wonder_today: "8", shop: "" }),
+      frames: ['{"type":"daily_refresh","wonder_today":["9"],"shop":{"1":"c3"}}'],
+      holds: () => [lord().wonder_today, lord().shop],
+      expected: ["8", '{"1":"c3"}'],
+      logs: "daily_refresh.wonder_today",
     },
   ]);
 });

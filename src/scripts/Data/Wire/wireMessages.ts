@@ -37,6 +37,9 @@ export type WirePayload<T extends WireType> = Payload<Shapes[T]>;
 /** A message of that type as the handlers get it: its fields of their kinds, and its stamp when it has one. */
 export type WireMessage<T extends WireType> = { readonly type: T; readonly microtime?: unknown } & WirePayload<T>;
 
+/** A message as the socket hands it to a handler of its type: read by its shape, or as it came. */
+export type MessageOf<T extends string> = T extends WireType ? WireMessage<T> : WireRecord & { readonly type: string };
+
 /** Whether messages of the type are read at the socket. */
 export function isWireType(type: string): type is WireType {
   return Object.hasOwn(WIRE_SHAPES, type);
