@@ -234,3 +234,43 @@ describe("the collection, missions, the guide, skins and friends", () => {
     },
   ]);
 });
+
+describe("the player's towers", () => {
+  const towers = () => {
+    mm.player.lordWrap.castle = { "10": { id: "10", lv: "2", level: "1" }, "11": { id: "11", lv: "3" } };
+  };
+  const tower = (key: string) => mm.player.lordWrap.castle[key];
+  doorCases([
+    {
+      what: "a tower's values sent as JSON text are read as an object",
+      given: towers,
+      frames: ['{"type":"castle_refresh","cid":10,"data":"{\\"lv\\":\\"4\\",\\"win\\":0}"}'],
+      holds: () => tower("10"),
+      expected: { id: "10", lv: "4", level: "1" },
+    },
+    {
+      what: "a tower's values sent as a list change nothing",
+      given: towers,
+      frames: ['{"type":"castle_refresh","id":"10","data":[{"lv":"4"}]}'],
+      holds: () => tower("10"),
+      expected: { id: "10", lv: "2", level: "1" },
+      logs: "castle_refresh.data",
+    },
+    {
+      what: "a tower level sent as an object keeps the level",
+      given: towers,
+      frames: ['{"type":"castle_level","castle_id":"10","level":{"n":2}}'],
+      holds: () => tower("10")?.level,
+      expected: "1",
+      logs: "castle_level.level",
+    },
+    {
+      what: "a tower id sent as a list removes no tower",
+      given: towers,
+      frames: ['{"type":"castle_destroy","id":["10"]}', '{"type":"castle_destroy","id":11}'],
+      holds: () => Object.keys(mm.player.lordWrap.castle),
+      expected: ["10"],
+      logs: "castle_destroy.id",
+    },
+  ]);
+});

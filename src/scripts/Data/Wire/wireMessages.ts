@@ -9,6 +9,7 @@ import { LIST_MESSAGES } from "./wireLists.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
+import { TOWER_MESSAGES } from "./wireTower.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
 // The client's handlers take the payloads; the stand-in servers build the same payloads with `wireMessage`.
@@ -24,6 +25,7 @@ export const WIRE_SHAPES = {
   ...COLLECTION_MESSAGES,
   ...RESOURCE_MESSAGES,
   ...FIELD_COPY_MESSAGES,
+  ...TOWER_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
