@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { sys } from "../../../src/engine/sys.js";
-import { handlerFailures, recordStage } from "../Logic/Public/Records/recordKit.js";
+import { handlerFailures, recordStage, UID } from "../Logic/Public/Records/recordKit.js";
 import { type LogLine, logged, openSocket, resetSocketStatics, TestServer, until } from "./socketKit.js";
 
 // The player record's pushes are read at the door: a field of another kind is logged there, naming the message and
@@ -271,6 +271,54 @@ describe("the player's towers", () => {
       holds: () => Object.keys(mm.player.lordWrap.castle),
       expected: ["10"],
       logs: "castle_destroy.id",
+    },
+  ]);
+});
+
+describe("troops and armies", () => {
+  const troops = () =>
+    mm.player.hreoHut.setDatas([
+      { id: "t1", aid: "a1", name: "甲", army: { id: "a1", level: "1", process: "0", troops: { t1: { uid: UID } } } },
+    ]);
+  const troop = () => mm.player.hreoHut.getByHreoHutId("t1");
+  const members = () => troop()?.army?.troops.map((m) => m.key);
+  doorCases([
+    {
+      what: "a troop's new values sent as JSON text are read as an object",
+      given: troops,
+      frames: ['{"type":"troops_refresh","id":"t1","data":"{\\"name\\":\\"乙\\"}"}'],
+      holds: () => troop()?.name,
+      expected: "乙",
+    },
+    {
+      what: "a troop id sent as an object changes no troop",
+      given: troops,
+      frames: ['{"type":"troops_refresh","id":{"id":"t1"},"data":{"name":"乙"}}'],
+      holds: () => troop()?.name,
+      expected: "甲",
+      logs: "troops_refresh.id",
+    },
+    {
+      what: "a joining troop sent as a list joins nobody; one sent as JSON text joins",
+      given: troops,
+      frames: [
+        '{"type":"army_join","aid":"a1","tid":"t8","troop":[{"uid":"9"}]}',
+        '{"type":"army_join","aid":"a1","tid":"t9","troop":"{\\"uid\\":\\"9\\"}"}',
+      ],
+      holds: members,
+      expected: ["t1", "t9"],
+      logs: "army_join.troop",
+    },
+    {
+      what: "an expedition's takings sent as a list change no bag",
+      given: () => {
+        troops();
+        Object.assign(lord(), { toGetShell: "4" });
+      },
+      frames: ['{"type":"army_claim","tid":"t1","adv_res":[30]}'],
+      holds: () => lord().toGetShell,
+      expected: "4",
+      logs: "army_claim.adv_res",
     },
   ]);
 });

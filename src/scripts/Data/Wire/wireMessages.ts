@@ -1,4 +1,5 @@
 import { ARENA_MESSAGES } from "./wireArena.js";
+import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
@@ -26,6 +27,7 @@ export const WIRE_SHAPES = {
   ...RESOURCE_MESSAGES,
   ...FIELD_COPY_MESSAGES,
   ...TOWER_MESSAGES,
+  ...ARMY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
