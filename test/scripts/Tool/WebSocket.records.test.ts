@@ -322,3 +322,44 @@ describe("troops and armies", () => {
     },
   ]);
 });
+
+describe("the level map's progress", () => {
+  const fresh = () => {
+    mm.player.hreoHut.setAdventureDatas({});
+    Object.assign(lord(), { whetherNewlyCompleted: "kept", power: 50 });
+  };
+  const FINISHED = '{\\"0\\":{\\"process\\":100,\\"is_claimed\\":0,\\"is_finish\\":1}}';
+  doorCases([
+    {
+      what: "a level's options sent as JSON text are read as an object",
+      given: fresh,
+      frames: [`{"type":"adventure_update","level":"8","data":"${FINISHED}"}`],
+      holds: () => [lord().whetherNewlyCompleted, mm.player.hreoHut.getAdventureDatasById("8")?.options[0]?.is_finish],
+      expected: [{ level: "8", starNum: 1 }, 1],
+    },
+    {
+      what: "a level's options sent as a list store none",
+      given: fresh,
+      frames: ['{"type":"adventure_update","level":"8","data":[{"is_finish":1}]}'],
+      holds: () => [lord().whetherNewlyCompleted, mm.player.hreoHut.getAdventureDatasById("8")],
+      expected: [null, null],
+      logs: "adventure_update.data",
+    },
+    {
+      what: "an answer whose option is a list stores nothing",
+      given: fresh,
+      frames: ['{"type":"adventure_answer","level":"3","option":[1]}'],
+      holds: () => [lord().whetherNewlyCompleted, mm.player.hreoHut.getAdventureDatasById("3")],
+      expected: ["kept", null],
+      logs: "adventure_answer.option",
+    },
+    {
+      what: "a claimed level sent as an object stores nothing",
+      given: fresh,
+      frames: ['{"type":"adventure_claim_bonus","level":{"n":16}}'],
+      holds: () => lord().whetherNewlyCompleted,
+      expected: "kept",
+      logs: "adventure_claim_bonus.level",
+    },
+  ]);
+});

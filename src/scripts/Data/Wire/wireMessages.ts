@@ -1,3 +1,4 @@
+import { ADVENTURE_MESSAGES } from "./wireAdventure.js";
 import { ARENA_MESSAGES } from "./wireArena.js";
 import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
@@ -28,6 +29,7 @@ export const WIRE_SHAPES = {
   ...FIELD_COPY_MESSAGES,
   ...TOWER_MESSAGES,
   ...ARMY_MESSAGES,
+  ...ADVENTURE_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
