@@ -126,6 +126,6 @@ export function fulfil(ledger: Ledger, offer: Offer, orderId: string): Message[]
   firstRecharge(ledger, pushes);
   ledger.player.rmb = String((Number(ledger.player.rmb) || 0) + offer.price);
   grantOffer(ledger, offer, pushes);
-  pushes.push({ type: "rmb", order_id: orderId, data: [String(offer.price), offer.promote, offer.name] });
+  pushes.push(wireMessage("rmb", { order_id: orderId, data: [String(offer.price), offer.promote, offer.name] }));
   return pushes;
 }

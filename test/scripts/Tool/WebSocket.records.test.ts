@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { sys } from "../../../src/engine/sys.js";
+import { nativeBridge } from "../../../src/platform/NativeBridge.js";
 import { handlerFailures, recordStage, UID } from "../Logic/Public/Records/recordKit.js";
 import { type LogLine, logged, openSocket, resetSocketStatics, TestServer, until } from "./socketKit.js";
 
@@ -360,6 +361,38 @@ describe("the level map's progress", () => {
       holds: () => lord().whetherNewlyCompleted,
       expected: "kept",
       logs: "adventure_claim_bonus.level",
+    },
+  ]);
+});
+
+describe("a payment's order", () => {
+  const payCalls = () => nativeBridge.callsOf("payFun").map((c) => c.args.slice(1, 3));
+  const android = () => {
+    sys.os = "android";
+  };
+  doorCases([
+    {
+      what: "the order's data sent as JSON text is read as a list",
+      given: android,
+      frames: ['{"type":"rmb","order_id":"o-1","data":"[\\"6\\",\\"vip\\",\\"月卡\\"]"}'],
+      holds: payCalls,
+      expected: [["o-1", 600]],
+    },
+    {
+      what: "the order's data sent as a number hands nothing over",
+      given: android,
+      frames: ['{"type":"rmb","order_id":"o-2","data":6}'],
+      holds: payCalls,
+      expected: [],
+      logs: "rmb.data",
+    },
+    {
+      what: "an order id sent as an object is handed over empty",
+      given: android,
+      frames: ['{"type":"rmb","order_id":{"id":"o-3"},"data":["6","vip","月卡"]}'],
+      holds: payCalls,
+      expected: [["", 600]],
+      logs: "rmb.order_id",
     },
   ]);
 });

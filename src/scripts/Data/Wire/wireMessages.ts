@@ -8,6 +8,7 @@ import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
@@ -30,6 +31,7 @@ export const WIRE_SHAPES = {
   ...TOWER_MESSAGES,
   ...ARMY_MESSAGES,
   ...ADVENTURE_MESSAGES,
+  ...PAYMENT_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

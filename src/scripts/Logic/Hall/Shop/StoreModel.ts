@@ -43,8 +43,8 @@ export class StoreModel extends Component {
   }
 
   /** A shell pack's first purchase: the pack named by its price loses its badge. */
-  private onPayData(msg: SocketMessage): void {
-    const data = Array.isArray(msg.data) ? (msg.data as unknown[]) : [];
+  private onPayData(msg: WireMessage<"rmb">): void {
+    const data = msg.data ?? [];
     if (data[1] !== "") return;
     const price = toNumber(data[0]);
     if (!isShellPack(price)) return;
