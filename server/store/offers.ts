@@ -5,6 +5,7 @@ import { amountPairs } from "./gameData.js";
 import { lastPack, readPacks, writePacks } from "./packEntries.js";
 import { grant } from "./rewards.js";
 import { change, resAdd } from "./wallet.js";
+import { wireMessage } from "../../src/scripts/Data/Wire/wireMessages.js";
 
 // What a real-money purchase is: the offer a promote value names, priced by the game data and the rules (never
 // by what the asker says it costs), and what a settled payment grants and pushes.
@@ -74,7 +75,7 @@ function firstRecharge(ledger: Ledger, pushes: Message[]): void {
     (Number(bank.max) || 0) + ledger.rules.payments.firstRechargeBankAdd,
   );
   bank.max = String(max);
-  pushes.push({ type: "bank_expand", max });
+  pushes.push(wireMessage("bank_expand", { max }));
 }
 
 function grantShells(ledger: Ledger, offer: Offer, pushes: Message[]): void {
@@ -105,11 +106,12 @@ function grantOffer(ledger: Ledger, offer: Offer, pushes: Message[]): void {
     pushes.push({ type: "promote_buy", promote_id: offer.id });
   } else if (offer.kind === "skin") {
     ledger.player.skins = text(ledger.player.skins) + offer.id + ";";
-    pushes.push({ type: "skin_buy", skin_id: offer.id });
+    pushes.push(wireMessage("skin_buy", { skin_id: offer.id }));
   } else if (offer.kind === "vip") {
     const from = Math.max(ledger.nowSeconds(), Number(c.vip_date) || 0);
-    c.vip_date = String(from + ledger.rules.payments.monthlyCard.days * 86400);
-    pushes.push({ type: "vip_buy", vip_date: c.vip_date });
+    const vipDate = String(from + ledger.rules.payments.monthlyCard.days * 86400);
+    c.vip_date = vipDate;
+    pushes.push(wireMessage("vip_buy", { vip_date: vipDate }));
   } else {
     const pass = ledger.state.pass;
     if (!isRecord(pass.data)) pass.data = {};
@@ -124,6 +126,6 @@ export function fulfil(ledger: Ledger, offer: Offer, orderId: string): Message[]
   firstRecharge(ledger, pushes);
   ledger.player.rmb = String((Number(ledger.player.rmb) || 0) + offer.price);
   grantOffer(ledger, offer, pushes);
-  pushes.push({ type: "rmb", order_id: orderId, data: [String(offer.price), offer.promote, offer.name] });
+  pushes.push(wireMessage("rmb", { order_id: orderId, data: [String(offer.price), offer.promote, offer.name] }));
   return pushes;
 }

@@ -1,6 +1,7 @@
 import { isRecord } from "../shared/values.js";
 import type { Message, PlayerFixture } from "./fixtures.js";
 import type { Amount } from "./gameData.js";
+import { wireMessage } from "../../src/scripts/Data/Wire/wireMessages.js";
 
 /** One entry of a "res_add" push: the new total and the change. */
 export interface ResChange {
@@ -56,5 +57,5 @@ export const negate = (amounts: Amount[]): Amount[] => amounts.map((a) => ({ id:
 
 /** The "res_add" push of some changes; `notice` asks the client for its reward floats. */
 export function resAdd(changes: ResChange[], notice = false): Message {
-  return { type: "res_add", res: changes, is_notice: notice ? 1 : 0 };
+  return wireMessage("res_add", { res: changes, is_notice: notice ? 1 : 0 });
 }

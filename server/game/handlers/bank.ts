@@ -4,6 +4,7 @@ import { change } from "../../store/wallet.js";
 import { isRecord } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import { count, ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The shell fishery: capacity bought with shells, shells moved in and out, and its daily interest handed out.
 
@@ -29,7 +30,7 @@ export const handleBankExpand: Handler = (session, msg, ctx) => {
   const paid = payOrRefuse({ session, ledger }, [{ id: SHELLS, amount: shells }], "bank_expand");
   if (!paid) return;
   b.max = String(max);
-  session.reply({ type: "bank_expand", max });
+  session.reply(wireMessage("bank_expand", { max }));
   pushTotals(session, paid);
 };
 
@@ -44,7 +45,7 @@ export const handleBankDeposit: Handler = (session, msg, ctx) => {
   const paid = payOrRefuse({ session, ledger }, [{ id: SHELLS, amount }], "bank_deposit");
   if (!paid) return;
   b.principal = String(principal);
-  session.reply({ type: "bank_deposit", principal });
+  session.reply(wireMessage("bank_deposit", { principal }));
   pushTotals(session, paid);
 };
 
@@ -57,7 +58,7 @@ export const handleBankDraw: Handler = (session, msg, ctx) => {
   if (amount > num(b.principal)) return session.fail(ledger.rules.exchanges.bank.overDraw, "bank_draw");
   b.principal = String(num(b.principal) - amount);
   const got = change(ledger.player, [{ id: SHELLS, amount }]);
-  session.reply({ type: "bank_draw", principal: num(b.principal) });
+  session.reply(wireMessage("bank_draw", { principal: num(b.principal) }));
   pushTotals(session, got);
 };
 

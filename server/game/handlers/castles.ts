@@ -2,6 +2,7 @@ import type { Message } from "../../store/fixtures.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The tower lineup editor and the building popups: answers that echo the tower asked about and keep, per
 // connection, the unit positions, the rolled evolutions and the spending, so the editor can be played through.
@@ -82,7 +83,7 @@ export const handleSetName: Handler = (session, msg, ctx) => {
   if (id === null) return;
   if (name === "") return session.fail("名字不能为空");
   castleOf(session, ctx, id).name = name;
-  session.reply({ type: "castle_refresh", id, data: { name } });
+  session.reply(wireMessage("castle_refresh", { id, data: { name } }));
 };
 
 export const handleGoHome: Handler = (session, msg, ctx) => {
@@ -91,7 +92,9 @@ export const handleGoHome: Handler = (session, msg, ctx) => {
   const castle = castleOf(session, ctx, cid);
   castle.revive = String((Number(castle.revive) || 0) + 1);
   session.reply({ type: "castle_gohome", cid });
-  session.pushToAccount({ type: "castle_refresh", id: cid, data: { date: "0", win: "0", revive: castle.revive } });
+  session.pushToAccount(
+    wireMessage("castle_refresh", { id: cid, data: { date: "0", win: "0", revive: castle.revive } }),
+  );
 };
 
 /** A move: the unit takes the cell, and whoever stood there (in the same city) takes the mover's old one. */

@@ -5,6 +5,7 @@ import { own } from "../../shared/own.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import { ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The magic factory's draw: the price is taken (per pack; ten packs at once with `num` 10), the drawn goods come
 // from the reply fixture of their size ("product_buy", and "product_buy:10" for ten packs) and are added to the
@@ -46,7 +47,7 @@ export const handleProductBuy: Handler = (session, msg, ctx) => {
   const c = ledger.character();
   if (text(msg.guide) === rules.guideStep && text(c.guide) === rules.guideStep) {
     c.guide = "";
-    session.pushToAccount({ type: "guide_update", guide: "" });
+    session.pushToAccount(wireMessage("guide_update", { guide: "" }));
   }
 };
 

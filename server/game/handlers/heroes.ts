@@ -2,6 +2,7 @@ import { giveHero, ownsHero } from "../../store/heroes.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import { ledgerOf, payOrRefuse, pushTotals } from "../shared/accountKit.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // Hero purchases and skins: the reply fixture gives the new package's starting texts and the reply's extras.
 
@@ -29,7 +30,7 @@ export const handleHeroBuy: Handler = (session, msg, ctx) => {
   const pkg = giveHero(ledger.player, hid, isRecord(start.data) ? start.data : {});
   // The standing handler takes `head` as the whole avatar list.
   const head = text(ledger.character().head);
-  session.reply({ ...structuredClone(start), type: "hero_buy", hid, head, data: structuredClone(pkg) });
+  session.reply(wireMessage("hero_buy", { ...structuredClone(start), hid, head, data: structuredClone(pkg) }));
   pushTotals(session, paid);
 };
 

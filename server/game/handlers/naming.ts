@@ -3,6 +3,7 @@ import { labelProblem } from "../../store/names.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import { ledgerOf } from "../shared/accountKit.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // A team's name and mark as the player sets them, kept in the troop's record and reported as its refresh.
 
@@ -21,7 +22,7 @@ export const handleTroopSetName: Handler = (session, msg, ctx) => {
   const problem = labelProblem(msg.name);
   if (problem) return session.fail(problem, "troop_set_name");
   troop.name = msg.name;
-  session.pushToAccount({ type: "troops_refresh", id: troop.id, data: { name: troop.name } });
+  session.pushToAccount(wireMessage("troops_refresh", { id: text(troop.id), data: { name: troop.name } }));
 };
 
 /** "troop_set_mark" {troop_id, mark}: one of the five marks. */
@@ -32,7 +33,7 @@ export const handleTroopSetMark: Handler = (session, msg, ctx) => {
   const mark = text(msg.mark);
   if (!MARKS.test(mark)) return session.fail(ledger.rules.collection.naming.badMark, "troop_set_mark");
   troop.mark = mark;
-  session.pushToAccount({ type: "troops_refresh", id: troop.id, data: { mark } });
+  session.pushToAccount(wireMessage("troops_refresh", { id: text(troop.id), data: { mark } }));
 };
 
 export const NAMING_HANDLERS: Record<string, Handler> = {

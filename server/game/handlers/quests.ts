@@ -4,6 +4,7 @@ import { grant } from "../../store/rewards.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import { ledgerOf, pushGrant } from "../shared/accountKit.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // Quests: missions are claimed when their progress has reached the game data's target, achievements level by
 // level, and the daily level rises once enough skills and spells have been upgraded.
@@ -27,7 +28,7 @@ export const handleMissionCheck: Handler = (session, msg, ctx) => {
     if (!texts.completeOnCheck.includes(mid)) return session.fail(texts.notDone, "mission_check");
     held[mid] = String(target);
     session.reply({ type: "mission_check", mid });
-    return session.pushToAccount({ type: "mission_process", mid, process: String(target) });
+    return session.pushToAccount(wireMessage("mission_process", { mid, process: String(target) }));
   }
   delete held[mid];
   const granted = grant(ledger, [{ id: text(row.bonus), amount: Number(row.amount) || 0 }]);

@@ -94,7 +94,7 @@ const handleMatchStop: Handler = (session, _msg, ctx) => {
 const handleRouteRefresh: Handler = (session, _msg, ctx) => {
   const course = courseOf(session, ctx);
   if (!course) return session.fail("当前不在冒险中");
-  session.reply({ type: "endless_route_refresh", route: REROLLED, is_free: course.stage === 1 ? 1 : 0 });
+  session.reply(wireMessage("endless_route_refresh", { route: REROLLED, is_free: course.stage === 1 ? 1 : 0 }));
 };
 
 /** Nobody holds the lord's post on the stand-in server. */
@@ -116,7 +116,9 @@ const handleLordTactic: Handler = (session, msg, ctx) => {
   if (!validPlan(msg)) return session.fail("战术数据错误");
   course.planSaved = true;
   session.reply({ type: "endless_lord_tactic", status: "ok" });
-  session.push({ type: "package_design", guard_design: JSON.stringify(msg.tactic), guard_round: String(msg.round) });
+  session.push(
+    wireMessage("package_design", { guard_design: JSON.stringify(msg.tactic), guard_round: String(msg.round) }),
+  );
   const enter = stageEnter(ctx, course);
   if (!enter) return;
   renewTable(session.battle, enter);

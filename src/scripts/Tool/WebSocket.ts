@@ -3,7 +3,7 @@ import type { PlatformSocket } from "../../platform/SocketAdapter.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { devLog } from "../Data/Helpers/DevLog.js";
 import { textOrEmpty } from "../Data/Player/convert.js";
-import { readWire, type WireMessage, type WireType } from "../Data/Wire/wireMessages.js";
+import { type MessageOf, readWire, type WireMessage, type WireType } from "../Data/Wire/wireMessages.js";
 import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
 import { IncomingQueue, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
@@ -225,6 +225,8 @@ export class webSocket {
 
   /** Drops the type's entries whose owner is gone, then appends this one; a read type's callback takes its payload. */
   addEvent<T extends WireType>(type: T, callback: (msg: WireMessage<T>) => void, component: unknown): void;
+  /** A type known only as a parameter: the callback takes what the socket hands over for it. */
+  addEvent<T extends string>(type: T, callback: (msg: MessageOf<T>) => void, component: unknown): void;
   addEvent(type: string, callback: MessageCallback, component: unknown): void;
   addEvent(type: string, callback: MessageCallback, component: unknown): void {
     this._initiativeEvent.add(type, callback, component);

@@ -31,7 +31,8 @@ beforeEach(async () => {
   process.on("uncaughtException", onUncaught);
   server = await TestServer.start();
   sock = await openSocket(server);
-  sock.addEvent("res_add", (m) => got.push(m.n as number), {});
+  // The copies' own counter rides along outside the message's shape, as every field the shape does not name.
+  sock.addEvent("res_add", (m) => got.push((m as { n?: unknown }).n as number), {});
 });
 
 afterEach(async () => {

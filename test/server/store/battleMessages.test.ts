@@ -41,13 +41,17 @@ function messagesOf(b: BattleFixture): ({ type: string } & Record<string, unknow
 describe("the stand-in's battle fixtures", () => {
   it("send only messages the client's reading takes whole: nothing dropped, no field of another kind", () => {
     expect(battles.length).toBeGreaterThan(10);
+    const readTypes = new Set<string>();
     for (const [gid, b] of battles)
       for (const msg of messagesOf(b)) {
         if (!isWireType(msg.type)) continue;
+        readTypes.add(msg.type);
         errors = [];
         expect(readWire(msg), `${gid} ${msg.type}`).not.toBeNull();
         expect(errors, `${gid} ${msg.type}`).toEqual([]);
       }
+    // The level map's progress pushed at a battle's end is read by its shape too.
+    expect([...readTypes]).toEqual(expect.arrayContaining(["game_enter", "game_fight", "adventure_update"]));
   });
 });
 
@@ -63,7 +67,17 @@ describe("the stand-in's reply fixtures", () => {
   it("of a type the client reads at its door, are read whole: nothing dropped, no field of another kind", () => {
     const read = replies.filter((msg) => isWireType(String(msg.type)));
     expect(read.map((m) => m.type)).toEqual(
-      expect.arrayContaining(["wheel_challenge2", "castle_wheel_join", "wheel_bid"]),
+      expect.arrayContaining([
+        "wheel_challenge2",
+        "castle_wheel_join",
+        "wheel_bid",
+        "res_add",
+        "friends_remove",
+        "castle_destroy",
+        "army_join",
+        "army_refresh",
+        "troops_refresh",
+      ]),
     );
     for (const msg of read) {
       errors = [];

@@ -1,12 +1,18 @@
+import { ADVENTURE_MESSAGES } from "./wireAdventure.js";
 import { ARENA_MESSAGES } from "./wireArena.js";
+import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
+import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { PAYMENT_MESSAGES } from "./wirePayment.js";
+import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
+import { TOWER_MESSAGES } from "./wireTower.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
 // The client's handlers take the payloads; the stand-in servers build the same payloads with `wireMessage`.
@@ -20,6 +26,12 @@ export const WIRE_SHAPES = {
   ...ENTRY_MESSAGES,
   ...LIST_MESSAGES,
   ...COLLECTION_MESSAGES,
+  ...RESOURCE_MESSAGES,
+  ...FIELD_COPY_MESSAGES,
+  ...TOWER_MESSAGES,
+  ...ARMY_MESSAGES,
+  ...ADVENTURE_MESSAGES,
+  ...PAYMENT_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
@@ -32,6 +44,9 @@ export type WirePayload<T extends WireType> = Payload<Shapes[T]>;
 
 /** A message of that type as the handlers get it: its fields of their kinds, and its stamp when it has one. */
 export type WireMessage<T extends WireType> = { readonly type: T; readonly microtime?: unknown } & WirePayload<T>;
+
+/** A message as the socket hands it to a handler of its type: read by its shape, or as it came. */
+export type MessageOf<T extends string> = T extends WireType ? WireMessage<T> : WireRecord & { readonly type: string };
 
 /** Whether messages of the type are read at the socket. */
 export function isWireType(type: string): type is WireType {

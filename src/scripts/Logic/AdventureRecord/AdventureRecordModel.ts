@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import type { MessageOf } from "../../Data/Wire/wireMessages.js";
 import type { AdventureRecordView } from "./AdventureRecordView.js";
 import type { LogEntry, PageRecord } from "./recordStore.js";
 
@@ -24,7 +24,8 @@ export class AdventureRecordModel extends Component {
   }
 
   send(): void {
-    const on = (type: string, handle: (msg: SocketMessage) => void) => mm.WebSocket.addEvent(type, handle, this);
+    const on = <T extends string>(type: T, handle: (msg: MessageOf<T>) => void) =>
+      mm.WebSocket.addEvent(type, handle, this);
     on(SOCKET_TYPE.ARMY_EVENT_READ, (msg) => this.view?.adventureRecord_TeamView(msg as PageRecord, msg.tid));
     on(SOCKET_TYPE.ARMY_LOG, (msg) => {
       const entry = recordOf(msg.data);
@@ -32,7 +33,7 @@ export class AdventureRecordModel extends Component {
     });
     on(SOCKET_TYPE.ARMY_LOG_UPDATE, (msg) => this.view?.log_update(msg.id, msg.flag));
     on(SOCKET_TYPE.ARMY_REFRESH, (msg) => {
-      this.view?.updataAamyHeroHut(msg.id, recordOf(msg.data));
+      this.view?.updataAamyHeroHut(msg.id, msg.data ?? null);
       this.view?.gxdqy();
     });
     on(SOCKET_TYPE.TROOPS_REFRESH, () => this.view?.gxdqy());

@@ -3,6 +3,7 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toText } from "../../Data/Player/convert.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
+import type { MessageOf } from "../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { isFilledValue, isGiven, recordField } from "../Public/Records/RecordHandlerKit.js";
 import { GUIDE_STEP } from "./HallRecord.js";
@@ -11,7 +12,11 @@ import type { HallModel } from "./HallModel.js";
 // The hall's standing handlers, in registration order. The login-time handlers run before these, so the record
 // they read is already updated.
 
-export type HallHandler = (model: HallModel, msg: SocketMessage) => void;
+export type HallHandler<T extends string = string> = (model: HallModel, msg: MessageOf<T>) => void;
+
+/** A row of the table: a message type, and its handler, which takes that type's message as the socket hands it. */
+type HallRow = readonly [type: string, handler: HallHandler];
+const row = <T extends string>(type: T, handler: HallHandler<T>): HallRow => [type, handler as unknown as HallHandler];
 
 /** Replies of other popups that the hall redraws after, once their own handlers have run. */
 export const REDRAW_DELAY_SEC = 0.5;
@@ -33,7 +38,7 @@ function textValue(v: unknown): string | null {
   return typeof v === "string" || typeof v === "number" ? String(toText(v)) : null;
 }
 
-function guideUpdate(model: HallModel, msg: SocketMessage): void {
+function guideUpdate(model: HallModel, msg: MessageOf<"guide_update">): void {
   if (msg.guide !== "" || lord().guide !== GUIDE_STEP.MAGIC_FACTORY) return;
   if (model._HallView) model._HallView._is_guide_finish = true;
   lord().guide = "";
@@ -44,7 +49,7 @@ function missionComplete(model: HallModel, msg: SocketMessage): void {
   model._HallView?.setBtnQuestTag();
 }
 
-function missionProcess(model: HallModel, msg: SocketMessage): void {
+function missionProcess(model: HallModel, msg: MessageOf<"mission_process">): void {
   const process = textValue(msg.process);
   const mid = textOrEmpty(msg.mid);
   if (mid !== "" && process !== null) lord().mission[mid] = process;
@@ -76,7 +81,7 @@ function firstBonus(model: HallModel): void {
 const giftBagRedraw: HallHandler = (model) => model.later(() => model._HallView?.giftBagCollection());
 const startTextRedraw: HallHandler = (model) => model._HallView?.setWhetherContinue();
 
-export const HALL_HANDLERS: ReadonlyArray<readonly [type: string, handler: HallHandler]> = [
+export const HALL_HANDLERS: readonly HallRow[] = [
   [SOCKET_TYPE.MSG_RECEIVE, (model) => model._HallView?.setBtnEmailTag(true)],
   [SOCKET_TYPE.MSG_CLAIM, (model) => model.later(() => model._HallView?.lookupBtnEmailTag(0))],
   [SOCKET_TYPE.MSG_CLAIM_ALL, (model) => model._HallView?.setBtnEmailTag(false)],
@@ -90,9 +95,9 @@ export const HALL_HANDLERS: ReadonlyArray<readonly [type: string, handler: HallH
   ],
   [SOCKET_TYPE.TROOPS_REFRESH, startTextRedraw],
   [SOCKET_TYPE.ARMY_REFRESH, startTextRedraw],
-  [SOCKET_TYPE.GUIDE_UPDATE, guideUpdate],
+  row(SOCKET_TYPE.GUIDE_UPDATE, guideUpdate),
   [SOCKET_TYPE.MISSION_COMPLETE, missionComplete],
-  [SOCKET_TYPE.MISSION_PROCESS, missionProcess],
+  row(SOCKET_TYPE.MISSION_PROCESS, missionProcess),
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
   [SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead],
   [SOCKET_TYPE.PETS_UPGRADE, (_model, msg) => lord().upgradePet(msg)],

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 
 /** The item being bound, the soul master asking, and the monthly card's push. */
 export class ApparelModel extends Component {
@@ -11,7 +10,7 @@ export class ApparelModel extends Component {
   onLoad(): void {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.VIP_BUY,
-      (msg) => this.node.getComponent("ApparelView")?.refreshTemp(battleRecord(msg)?.vip_date),
+      (msg) => this.node.getComponent("ApparelView")?.refreshTemp(msg.vip_date),
       this,
     );
   }

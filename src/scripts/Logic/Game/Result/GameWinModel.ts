@@ -3,8 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** The default win popup's sound and server handler. */
 export class GameWinModel extends Component {
@@ -21,13 +20,8 @@ export class GameWinModel extends Component {
   }
 
   /** The ladder's close message carries the shown player's rewards as a plain list. */
-  private _onGameClose(msg: SocketMessage): void {
-    if (msg.spoils === undefined || msg.spoils === null) return;
-    if (!Array.isArray(msg.spoils)) {
-      devLog.error("game_close: spoils is not a list");
-      return;
-    }
-    this.node.getComponent("GameWinView")?.setPropsView(msg.spoils);
+  private _onGameClose(msg: WireMessage<"game_close">): void {
+    if (msg.spoils) this.node.getComponent("GameWinView")?.setPropsView(msg.spoils);
   }
 }
 registerComponent("GameWinModel", GameWinModel);

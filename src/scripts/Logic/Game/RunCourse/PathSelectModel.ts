@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 export const HARD_RUN = "3";
 export const FREE_STAGE = "1";
@@ -43,10 +43,10 @@ export class PathSelectModel extends Component {
     mm.WebSocket.deleteMessageBykey(SOCKET_TYPE.GAME_ENTER, this);
   }
 
-  _onRefresh(msg: SocketMessage): void {
+  _onRefresh(msg: WireMessage<"endless_route_refresh">): void {
     const g = game();
     if (!sameValue(msg.is_free, 1) && hardRun()) g.cost_total = (Number.isFinite(g.cost_total) ? g.cost_total! : 0) + 1;
-    if (Array.isArray(msg.route)) g.routes = msg.route.slice();
+    if (msg.route) g.routes = msg.route.slice();
     this.node.getComponent("PathSelectView")?.afterRefresh();
   }
 }

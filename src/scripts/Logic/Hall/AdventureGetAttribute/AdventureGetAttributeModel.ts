@@ -1,8 +1,8 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { AdventureGetAttributeView } from "./AdventureGetAttributeView.js";
 
 /**
@@ -21,11 +21,11 @@ export class AdventureGetAttributeModel extends Component {
     return this.node.getComponent("AdventureGetAttributeView");
   }
 
-  private onTroopRefresh(msg: SocketMessage): void {
+  private onTroopRefresh(msg: WireMessage<"troops_refresh">): void {
     const view = this.view;
     if (!this.node.isValid || !view || view.tid === "" || !sameValue(msg.id, view.tid)) return;
     view.onBtnSignChoiceDetermine(view.tid);
-    const name = recordOf(msg.data)?.name;
+    const name = msg.data?.name;
     if (!this.renamePending || name === undefined || name === null) return;
     this.renamePending = false;
     view.setUpdateName(String(name));

@@ -4,6 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
+import type { MessageOf, WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { OrganizeTeamHallView } from "./OrganizeTeamHallView.js";
 
@@ -35,8 +36,8 @@ export class OrganizeTeamHallModel extends Component {
 
   start(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.ARMY_READ }, SOCKET_TYPE.ARMY_READ, (reply) => this.onArmyRead(reply));
-    const on = (type: string, handler: (msg: SocketMessage) => void) =>
-      mm.WebSocket.addEvent(type, (msg) => this.node.isValid && handler(msg), this);
+    const on = <T extends string>(type: T, handler: (msg: MessageOf<T>) => void) =>
+      mm.WebSocket.addEvent(type, (msg: MessageOf<T>) => this.node.isValid && handler(msg), this);
     on(SOCKET_TYPE.TROOPS_RECYCLE, () => this.view?.adventureTeamView());
     on(SOCKET_TYPE.CHAT_SPEAK, (msg) => this.view?.addChatRow(msg));
     on(SOCKET_TYPE.ARMY_CREATE, (msg) => this.onArmyCreate(msg));
@@ -88,10 +89,10 @@ export class OrganizeTeamHallModel extends Component {
     return !!this.armyArr && sameValue(this.armyArr.id, aid);
   }
 
-  private onArmyJoin(msg: SocketMessage): void {
+  private onArmyJoin(msg: WireMessage<"army_join">): void {
     const army = this.armyArr;
     if (!army || !this.isShown(msg.aid)) return;
-    const troop = recordOf(msg.troop) ?? {};
+    const troop = msg.troop ?? {};
     army.date = msg.date;
     army.troops.push({ ...(troop as Partial<ArmyMember>), key: textOrEmpty(msg.tid), hp_percent: 100 } as ArmyMember);
     if (sameValue(troop.uid, mm.player.lordWrap.uid)) {

@@ -5,6 +5,7 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { logText, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { MessageOf } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { QuestView } from "./QuestView.js";
 
@@ -14,17 +15,21 @@ export const QUEST_TYPE = { MAIN: "main", DAILY: "daily" } as const;
 /** The main mission whose completion opens the daily and achievement tabs. */
 const FIRST_MISSION = "1";
 
-type Handler = (msg: SocketMessage, view: QuestView) => void;
+type Handler<T extends string = string> = (msg: MessageOf<T>, view: QuestView) => void;
+
+/** A row of the table: a message type, and its handler, which takes that type's message as the socket hands it. */
+type Row = readonly [type: string, handler: Handler];
+const row = <T extends string>(type: T, handler: Handler<T>): Row => [type, handler as unknown as Handler];
 
 /** The text of a field, or null (logged) when the push lacks it. */
-function field(msg: SocketMessage, name: string): string | null {
-  const value = asText(msg[name]);
-  if (value === null) devLog.error(`${textOrEmpty(msg.type)}: no ${name}, dropped`);
-  return value;
+function field(msg: { readonly type: string }, name: string, value: unknown): string | null {
+  const text = asText(value);
+  if (text === null) devLog.error(`${textOrEmpty(msg.type)}: no ${name}, dropped`);
+  return text;
 }
 
-function onMissionNew(msg: SocketMessage, view: QuestView): void {
-  const mid = field(msg, "mid");
+function onMissionNew(msg: MessageOf<"mission_new">, view: QuestView): void {
+  const mid = field(msg, "mid", msg.mid);
   if (mid === null) return;
   mm.player.lordWrap.addMission(mid);
   view.setChiefView();
@@ -32,7 +37,7 @@ function onMissionNew(msg: SocketMessage, view: QuestView): void {
 }
 
 function onMissionComplete(msg: SocketMessage, view: QuestView): void {
-  const mid = field(msg, "mid");
+  const mid = field(msg, "mid", msg.mid);
   if (mid === null) return;
   const record = mm.gameConfig.getMissionById(mid);
   if (record) {
@@ -45,9 +50,9 @@ function onMissionComplete(msg: SocketMessage, view: QuestView): void {
   if (mid === FIRST_MISSION) view.questIsComplete();
 }
 
-function onMissionProcess(msg: SocketMessage, view: QuestView): void {
-  const mid = field(msg, "mid");
-  const process = field(msg, "process");
+function onMissionProcess(msg: MessageOf<"mission_process">, view: QuestView): void {
+  const mid = field(msg, "mid", msg.mid);
+  const process = field(msg, "process", msg.process);
   if (mid === null || process === null) return;
   mm.player.lordWrap.mission[mid] = process;
   view.setDayView();
@@ -55,17 +60,17 @@ function onMissionProcess(msg: SocketMessage, view: QuestView): void {
 }
 
 function onAchievementUpgrade(msg: SocketMessage, view: QuestView): void {
-  const flag = field(msg, "flag");
+  const flag = field(msg, "flag", msg.flag);
   const lv = toNumber(msg.lv);
   if (flag === null) return;
   if (!Number.isFinite(lv)) return devLog.error(`achievement_upgrade: unreadable lv ${logText(msg.lv)}, dropped`);
   view.achievementUpgrade(flag, lv);
 }
 
-const HANDLERS: ReadonlyArray<readonly [type: string, handler: Handler]> = [
-  [SOCKET_TYPE.MISSION_NEW, onMissionNew],
+const HANDLERS: readonly Row[] = [
+  row(SOCKET_TYPE.MISSION_NEW, onMissionNew),
   [SOCKET_TYPE.MISSION_COMPLETE, onMissionComplete],
-  [SOCKET_TYPE.MISSION_PROCESS, onMissionProcess],
+  row(SOCKET_TYPE.MISSION_PROCESS, onMissionProcess),
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, onAchievementUpgrade],
 ];
 

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField } from "../../../Data/Player/convert.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { reportEvent } from "../../Public/Records/RecordHandlerKit.js";
 import { jsonNow } from "./PayModel.js";
 
@@ -18,7 +18,7 @@ export class MonthlyCardModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.VIP_BUY, (msg) => this.onVipBuy(msg), this);
   }
 
-  private onVipBuy(msg: SocketMessage): void {
+  private onVipBuy(msg: WireMessage<"vip_buy">): void {
     if (sys.isAndroid) {
       try {
         maidianevent("month_card");

@@ -3,6 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { isShellPack, markShellPackBought } from "./ShellPacks.js";
 import type { StoreView } from "./StoreView.js";
@@ -35,15 +36,15 @@ export class StoreModel extends Component {
     mm.player.lordWrap.interest = 0;
   }
 
-  private onVipBuy(msg: SocketMessage): void {
+  private onVipBuy(msg: WireMessage<"vip_buy">): void {
     if (msg.vip_date !== undefined)
       storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
     this.view()?.setMonthlyCard();
   }
 
   /** A shell pack's first purchase: the pack named by its price loses its badge. */
-  private onPayData(msg: SocketMessage): void {
-    const data = Array.isArray(msg.data) ? (msg.data as unknown[]) : [];
+  private onPayData(msg: WireMessage<"rmb">): void {
+    const data = msg.data ?? [];
     if (data[1] !== "") return;
     const price = toNumber(data[0]);
     if (!isShellPack(price)) return;

@@ -6,9 +6,9 @@ import { optionIndex, optionOf } from "../../../Data/Player/HreoHutWrap/adventur
 import type { AdventureOption, AdventureRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
-import { isGiven, recordField } from "./RecordHandlerKit.js";
+import { isGiven } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 const LEVEL_MAP_SCENE = "breakthroughAdventure";
@@ -44,7 +44,7 @@ function openLevel4Reward(): void {
   });
 }
 
-function claimBonus(msg: SocketMessage): void {
+function claimBonus(msg: WireMessage<"adventure_claim_bonus">): void {
   if (!isGiven(msg.level)) return;
   storeField(
     mm.player.lordWrap,
@@ -67,7 +67,7 @@ function claimBonus(msg: SocketMessage): void {
   }
 }
 
-function answer(msg: SocketMessage): void {
+function answer(msg: WireMessage<"adventure_answer">): void {
   const option = optionIndex(msg.option);
   if (!isGiven(msg.level) || option === null) {
     devLog.error("adventure_answer without a level and option");
@@ -109,11 +109,11 @@ function storeOptions(level: unknown, options: Record<string, unknown>): number 
   return stars;
 }
 
-function adventureUpdate(msg: SocketMessage): void {
+function adventureUpdate(msg: WireMessage<"adventure_update">): void {
   const lord = mm.player.lordWrap;
   if (isGiven(msg.hp) && msg.hp !== "") lord.power = toNumber(lord.power) - STAMINA_PER_LEVEL;
   lord.whetherNewlyCompleted = null;
-  const options = recordField(msg.data, "adventure_update data");
+  const options = msg.data;
   if (!options) return;
   const stars = storeOptions(msg.level, options);
   if (stars === 0) return;
@@ -122,8 +122,8 @@ function adventureUpdate(msg: SocketMessage): void {
 }
 
 /** Level-map progress. */
-export const adventureHandlers: HandlerTable = {
+export const adventureHandlers: HandlerTable = wireHandlers({
   adventure_claim_bonus: claimBonus,
   adventure_answer: answer,
   adventure_update: adventureUpdate,
-};
+});

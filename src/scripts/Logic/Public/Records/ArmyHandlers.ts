@@ -4,12 +4,12 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { armyMember } from "../../../Data/Player/HreoHutWrap/troopRecords.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { getSceneCanvas, getSceneName } from "../../../Data/Helpers/EngineScene.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { LootReward } from "../../AdventureRecord/lootView.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
-import { isGiven, listField, ownUid, recordField } from "./RecordHandlerKit.js";
+import { isGiven, ownUid, recordField } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 const RECORD_SCENE = "adventureRecord";
@@ -46,10 +46,10 @@ function openArmyLog(troop: TroopRecord): void {
   });
 }
 
-function armyRefresh(msg: SocketMessage): void {
+function armyRefresh(msg: WireMessage<"army_refresh">): void {
   const troop = hut().getByHreoHutAId(msg.id);
   if (!troop) return;
-  const push = { id: msg.id, data: recordField(msg.data, "army_refresh data") };
+  const push = { id: msg.id, data: msg.data ?? null };
   const army = troop.army;
   if (!army || hasQuit(troop)) {
     hut().updataAamyHeroHut(push);
@@ -65,8 +65,8 @@ function armyRefresh(msg: SocketMessage): void {
   });
 }
 
-function armyJoin(msg: SocketMessage): void {
-  const joining = recordField(msg.troop, "army_join troop");
+function armyJoin(msg: WireMessage<"army_join">): void {
+  const joining = msg.troop;
   if (!joining || sameValue(joining.uid, ownUid())) return;
   const army = hut().getByHreoHutAId(msg.aid)?.army;
   if (!army) return;
@@ -74,17 +74,13 @@ function armyJoin(msg: SocketMessage): void {
   army.troops.push({ ...armyMember(textOrEmpty(msg.tid), joining), hp_percent: FULL_HP_PERCENT });
 }
 
-function armyClaim(msg: SocketMessage): void {
+function armyClaim(msg: WireMessage<"army_claim">): void {
   const lord = mm.player.lordWrap;
-  const takings = recordField(msg.adv_res, "army_claim adv_res") ?? {};
+  const takings = msg.adv_res ?? {};
   for (const key of Object.keys(takings)) lord.setBagById("adv_res" + key, toNumber(takings[key]));
   const troop = hut().getByHreoHutId(msg.tid);
   if (!troop) return;
-  const rewards: LootReward[] = [];
-  for (const item of listField(msg.bonus, "army_claim bonus")) {
-    const entry = recordOf(item);
-    if (entry) rewards.push({ key: entry.res_id, value: entry.add });
-  }
+  const rewards: LootReward[] = (msg.bonus ?? []).map((entry) => ({ key: entry.res_id, value: entry.add }));
   const canvas = getSceneCanvas();
   if (!canvas) return;
   mm.prefabMgr.get(
@@ -106,7 +102,7 @@ function addRunTroop(troop: ServerRecord): void {
   }
 }
 
-function gameFight(msg: SocketMessage): void {
+function gameFight(msg: WireMessage<"game_fight">): void {
   const gameover = recordField(msg.gameover, "game_fight gameover");
   if (!gameover) return;
   const troop = recordField(gameover.troop, "gameover troop");
@@ -125,11 +121,10 @@ function gameFight(msg: SocketMessage): void {
 }
 
 /** Troops, armies and what a finished battle leaves in the record. */
-export const armyHandlers: HandlerTable = {
-  troops_refresh: (msg) =>
-    hut().updataTroopsHeroHut({ id: msg.id, data: recordField(msg.data, "troops_refresh data") }),
+export const armyHandlers: HandlerTable = wireHandlers({
+  troops_refresh: (msg) => hut().updataTroopsHeroHut({ id: msg.id, data: msg.data ?? null }),
   army_refresh: armyRefresh,
   army_join: armyJoin,
   army_claim: armyClaim,
   game_fight: gameFight,
-};
+});

@@ -1,12 +1,35 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { type FieldKind, storeField } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
+import type { WirePayload } from "../../../Data/Wire/wireMessages.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 type Target = "lord" | "game";
 
-/** A push that stores one field as sent: message type, field read, record, field written and what it holds. */
-export type FieldCopy = readonly [type: string, from: string, target: Target, field: string, kind: FieldKind];
+type CopiedType =
+  | "bank_deposit"
+  | "bank_draw"
+  | "game_close"
+  | "hero_buy"
+  | "shop_update"
+  | "dungeon_reward_update"
+  | "daily_wheel1_count_update"
+  | "arena_pk2_date"
+  | "endless_route_refresh";
+
+/**
+ * A push that stores one field as sent: message type, field read (one of its payload's), record, field written
+ * and what it holds.
+ */
+export type FieldCopy = {
+  [T in CopiedType]: readonly [
+    type: T,
+    from: keyof WirePayload<T> & string,
+    target: Target,
+    field: string,
+    kind: FieldKind,
+  ];
+}[CopiedType];
 
 export const FIELD_COPIES: readonly FieldCopy[] = [
   ["bank_deposit", "principal", "lord", "principal", "number"],
@@ -26,8 +49,8 @@ function record(target: Target): object {
   return target === "lord" ? player.lordWrap : player.gameWrap;
 }
 
-/** A push without the field, or with a value of the wrong kind, changes nothing: the stored value stays. */
-function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessage) => void {
+/** The push as read at the door: the field is of its shape's kind, or absent; null still changes nothing. */
+function copier([type, from, target, field, kind]: FieldCopy): (msg: WireRecord) => void {
   return (msg) => {
     const value = msg[from];
     if (value !== undefined && value !== null)
@@ -36,11 +59,11 @@ function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessa
 }
 
 function handlersByType(): HandlerTable {
-  const byType = new Map<string, ((msg: SocketMessage) => void)[]>();
+  const byType = new Map<string, ((msg: WireRecord) => void)[]>();
   for (const row of FIELD_COPIES) byType.set(row[0], [...(byType.get(row[0]) ?? []), copier(row)]);
   // One handler a type: a push that carries several fields stores each of them.
   return Object.fromEntries(
-    [...byType].map(([type, copies]) => [type, (msg: SocketMessage) => copies.forEach((copy) => copy(msg))]),
+    [...byType].map(([type, copies]) => [type, (msg: WireRecord) => copies.forEach((copy) => copy(msg))]),
   );
 }
 

@@ -3,8 +3,8 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { payFun } from "../../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
+import { ownUid, reportEvent } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 const FEN_PER_YUAN = 100;
@@ -12,9 +12,9 @@ const FEN_PER_YUAN = 100;
 const text = (value: unknown): string => textOrEmpty(value);
 
 /** Android hands the order to the native payment; the store screen shows the same message itself. */
-function payData(msg: SocketMessage): void {
+function payData(msg: WireMessage<"rmb">): void {
   if (!sys.isAndroid) return;
-  const data = listField(msg.data, "rmb data");
+  const data = msg.data ?? [];
   const price = toNumber(data[0]);
   if (data.length < 3 || !Number.isFinite(price)) {
     devLog.error("rmb: unreadable payment data");
@@ -36,6 +36,6 @@ function payData(msg: SocketMessage): void {
   if (data[1] === "") reportEvent("pay", { id: 0, item: "rmb", price, date: new Date(wallClock.now()).toJSON() });
 }
 
-export const paymentHandlers: HandlerTable = {
+export const paymentHandlers: HandlerTable = wireHandlers({
   [SOCKET_TYPE.PAY_DATA]: payData,
-};
+});

@@ -1,14 +1,14 @@
 import { sys } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../../Data/Helpers/LocalStore.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import { expChange, pushCashPop } from "../../../FunctionAll/RewardQueue.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { sceneList } from "../../Update/SceneSwitch.js";
-import { listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
+import { ownUid, reportEvent } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 /** Analytics names of the reported resources; any other reported id goes with "". */
@@ -39,12 +39,11 @@ function reportResource(id: string, add: number, way: unknown): void {
   if (way === "") reportEvent("res_none", { scene: [...sceneList], type, uid: ownUid() });
 }
 
-function resAdd(msg: SocketMessage): void {
+function resAdd(msg: WireMessage<"res_add">): void {
   const lord = mm.player.lordWrap;
   const notice = toNumber(msg.is_notice) === 1;
-  for (const item of listField(msg.res, "res_add res")) {
-    const entry = recordOf(item);
-    if (!entry || entry.res_id === undefined || entry.res_id === null) continue;
+  for (const entry of msg.res ?? []) {
+    if (entry.res_id === undefined || entry.res_id === null) continue;
     const id = "res" + textOrEmpty(entry.res_id);
     const amount = amountOf(entry.amount);
     const add = amountOf(entry.add);
@@ -57,7 +56,7 @@ function resAdd(msg: SocketMessage): void {
   }
 }
 
-function expAdd(msg: SocketMessage): void {
+function expAdd(msg: WireMessage<"exp_add">): void {
   const lord = mm.player.lordWrap;
   const exp = toNumber(msg.exp);
   if (!Number.isFinite(exp) || msg.lv === undefined || msg.lv === null) {
@@ -71,7 +70,7 @@ function expAdd(msg: SocketMessage): void {
   expChange(oldLv, oldExp, toNumber(msg.lv), exp, toNumber(msg.add));
 }
 
-function bankExpand(msg: SocketMessage): void {
+function bankExpand(msg: WireMessage<"bank_expand">): void {
   const lord = mm.player.lordWrap;
   if (getItemBool(COLCAL_ITEM.WHETHER_MANUAL_EXPANSION) === true) {
     setItem(COLCAL_ITEM.WHETHER_MANUAL_EXPANSION, false);
@@ -84,7 +83,7 @@ function bankExpand(msg: SocketMessage): void {
     storeField(lord, { field: "maxPrincipal", kind: "number", what: "bank_expand max" }, msg.max);
 }
 
-function vipBuy(msg: SocketMessage): void {
+function vipBuy(msg: WireMessage<"vip_buy">): void {
   const lord = mm.player.lordWrap;
   if (msg.vip_date !== undefined)
     storeField(lord, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
@@ -92,10 +91,10 @@ function vipBuy(msg: SocketMessage): void {
 }
 
 /** Resources, experience, the bank and the monthly card. */
-export const resourceHandlers: HandlerTable = {
+export const resourceHandlers: HandlerTable = wireHandlers({
   res_add: resAdd,
   exp_add: expAdd,
   bank_update: (msg) => mm.player.lordWrap.setBank(msg.data),
   bank_expand: bankExpand,
   vip_buy: vipBuy,
-};
+});

@@ -300,8 +300,9 @@ describe("record fields keep their kind whatever the server sends", () => {
   it.each(PUSH_ROWS.map((r) => [r[0], r]))("push %s", (_label, row) => check(row as Row));
 
   it("a wrong value is logged with the field it was meant for", () => {
+    // Read at the door, which names the message and its field.
     deliver({ type: "bank_draw", principal: {} });
-    expect(log.some((l) => l.text.includes("bank_draw principal") && l.text.includes("object"))).toBe(true);
+    expect(log.some((l) => l.text.includes("bank_draw.principal") && l.text.includes("object"))).toBe(true);
   });
 
   it("a number or a text where a list of entries belongs leaves the list as it was", () => {
