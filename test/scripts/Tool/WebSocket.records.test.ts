@@ -218,6 +218,14 @@ describe("the collection, missions, the guide, skins and friends", () => {
       logs: "gift_upgrade.id",
     },
     {
+      what: "a talent level sent as an object keeps the talent's level",
+      given: () => Object.assign(lord(), { gift: '{"1":"2"}' }),
+      frames: ['{"type":"gift_upgrade","id":"1","lv":{"n":3}}'],
+      holds: () => lord().gift,
+      expected: '{"1":"2"}',
+      logs: "gift_upgrade.lv",
+    },
+    {
       what: "a guide step sent as an object keeps the step",
       given: () => Object.assign(lord(), { guide: "g1" }),
       frames: ['{"type":"guide_update","guide":{"step":2}}'],

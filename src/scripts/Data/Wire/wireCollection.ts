@@ -16,7 +16,8 @@ export const COLLECTION_MESSAGES = {
   /** The current package's defence: its design (JSON text) and round, as texts. */
   [T.PACKAGE_DESIGN]: { guard_design: wire.scalar(), guard_round: wire.scalar() },
   /** A talent and its new level. */
-  [T.GIFT_UPGRADE]: { id: wire.scalar(), lv: wire.scalar() },
+  /** A level of another kind drops the upgrade: the talent keeps its level (an absent level clears it). */
+  [T.GIFT_UPGRADE]: { id: wire.scalar(), lv: wire.scalar().orDrop() },
   [T.MISSION_NEW]: { mid: wire.scalar() },
   /** A mission and its progress, kept as sent. */
   [T.MISSION_PROCESS]: { mid: wire.scalar(), process: wire.scalar() },
