@@ -63,7 +63,14 @@ describe("the stand-in's reply fixtures", () => {
   it("of a type the client reads at its door, are read whole: nothing dropped, no field of another kind", () => {
     const read = replies.filter((msg) => isWireType(String(msg.type)));
     expect(read.map((m) => m.type)).toEqual(
-      expect.arrayContaining(["wheel_challenge2", "castle_wheel_join", "wheel_bid"]),
+      expect.arrayContaining([
+        "wheel_challenge2",
+        "castle_wheel_join",
+        "wheel_bid",
+        "arena_pk_bid",
+        "arena_pk2_challenge",
+        "castle_wheel_quit",
+      ]),
     );
     for (const msg of read) {
       errors = [];
