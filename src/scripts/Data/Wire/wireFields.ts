@@ -183,17 +183,14 @@ export const wire = {
         return recordsIn(list, dropped).map((r) => readFields("entry", shape, r) as Payload<S>);
       }),
     ),
-  /**
-   * A list, or an object's values, of objects each read by a shape or of bare ids (a text or a finite number);
-   * other entries are dropped. Null stays null.
-   */
+  /** A JSON list of objects each read by a shape or of bare ids (a text or a finite number); other entries are dropped. Null stays null. */
   entries: <S extends Shape>(shape: S) =>
     field<(Payload<S> | Scalar)[] | null>(
       kind(
         "records or ids",
         (v, dropped) => {
-          const list = listOrValues(v);
-          if (!list || !allFinite(list)) return undefined;
+          if (!Array.isArray(v) || !allFinite(v)) return undefined;
+          const list: unknown[] = v;
           const out: (Payload<S> | Scalar)[] = [];
           for (const e of list) {
             if (isRecord(e)) out.push(readFields("entry", shape, e) as Payload<S>);

@@ -180,8 +180,8 @@ describe("what a handler gets of a field", () => {
       got: { uid: "7", team: 2 },
     },
     {
-      what: "challengers sent as an object read as their list; records and bare uids kept, other entries left out",
-      msg: { type: "game_enter", game: 0, challenge: { a: { uid: 5, team: "2", x: 1 }, b: "7", c: null, d: [1] } },
+      what: "challengers: records and bare uids kept, other entries left out",
+      msg: { type: "game_enter", game: 0, challenge: [{ uid: 5, team: "2", x: 1 }, "7", null, [1]] },
       field: "challenge",
       got: [{ uid: 5, team: "2", x: 1 }, "7"],
     },
@@ -194,6 +194,11 @@ describe("what a handler gets of a field", () => {
     {
       what: "challengers sent as text are none",
       msg: { type: "game_enter", game: 0, challenge: "5" },
+      field: "challenge",
+    },
+    {
+      what: "challengers sent as an object, no list, are none",
+      msg: { type: "game_enter", game: 0, challenge: { a: { uid: "5" } } },
       field: "challenge",
     },
     {
