@@ -82,13 +82,13 @@ type Line = FeedLine | null;
 
 /** Each pushed event the feed shows, and its row; null when the push lacks what the row needs. */
 export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => Line>> = {
-  [SOCKET_TYPE.BROADCAST_SERVER]: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
   [SOCKET_TYPE.CHAT_SPEAK]: chatLine,
   [SOCKET_TYPE.BOYI_QUIT]: (msg) => {
     const player = brawlPlayer(msg.uid);
     return player ? { head: player.head, text: textField(player.un) + "已退出", code: WHITE } : null;
   },
   ...wireTable<Line>({
+    broadcast_server: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
     arena_pk2_challenge: (msg) => {
       const c = msg.challenge;
       if (!c) return null;
