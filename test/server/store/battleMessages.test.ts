@@ -79,3 +79,16 @@ describe("the stand-in's reply fixtures", () => {
     }
   });
 });
+
+describe("the stand-in's player records", () => {
+  it("sent as the login reply, are read whole: nothing dropped, no field of another kind", () => {
+    const players = Object.entries(loadFixtures(FIXTURES_DIR).players);
+    expect(players.length).toBeGreaterThan(1);
+    for (const [uid, player] of players) {
+      errors = [];
+      const reply = { ...resolveClockMarks(player, 0), type: "login", time_server: 0 };
+      expect(readWire(reply), uid).toEqual(reply);
+      expect(errors, uid).toEqual([]);
+    }
+  });
+});

@@ -126,6 +126,9 @@ export const wire = {
     ),
   /** An object. */
   record: () => field(kind("record", (v) => (isRecord(v) && allFinite(v) ? v : undefined))),
+  /** An object, or null: a record's none, which the record stores as such. */
+  recordOrNull: () =>
+    field<WireRecord | null>(kind("record or null", (v) => (isRecord(v) && allFinite(v) ? v : undefined), null)),
   /** A list of objects, or an object of them (by its values in key order); entries that are no object are dropped. */
   records: () =>
     field(

@@ -5,6 +5,7 @@ import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
@@ -22,6 +23,7 @@ export const WIRE_SHAPES = {
   ...LIST_MESSAGES,
   ...COLLECTION_MESSAGES,
   ...NOTICE_MESSAGES,
+  ...LOGIN_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
