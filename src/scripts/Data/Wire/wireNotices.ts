@@ -30,12 +30,27 @@ const INVITATION = {
   castle_id1: wire.scalar(),
 };
 
+/** A chat line, stored whole in its channel's log: the speaker, his text and the channel (`flag`). */
+const CHAT_LINE = {
+  uid: wire.scalar(),
+  un: wire.scalar(),
+  head: wire.scalar(),
+  msg: wire.scalar(),
+  flag: wire.scalar(),
+  /** The speaker's region. */
+  sid: wire.scalar(),
+  title: wire.scalar(),
+  /** In a battle's channel, the speaker's side. */
+  team: wire.scalar(),
+};
+
 /** A forum notice: the topic, its poster and title. */
 const FORUM = { uid: wire.scalar(), tid: wire.scalar(), un: wire.scalar(), title: wire.scalar() };
 
 export const NOTICE_MESSAGES = {
   /** A request refused: the request's type and the text to show. */
   [T.OPERATE_FAIL]: { type0: wire.scalar(), msg: wire.scalar() },
+  [T.CHAT_SPEAK]: CHAT_LINE,
   [T.BROADCAST]: BROADCAST,
   [T.BROADCAST_WAIT]: BROADCAST,
   [T.BROADCAST_SERVER]: BROADCAST,

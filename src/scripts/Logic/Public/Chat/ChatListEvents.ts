@@ -25,7 +25,7 @@ function regionPrefix(sid: unknown): string {
   return region === "" ? "" : "[" + region + "区]";
 }
 
-function chatLine(msg: SocketMessage): FeedLine {
+function chatLine(msg: WireMessage<"chat_speak">): FeedLine {
   const name = textField(msg.un);
   const text = textField(msg.msg);
   if (msg.flag === SOCKET_TYPE.CHAT_KINGDOM) return { head: msg.head, text: name + "(国家):" + text, code: WHITE };
@@ -82,12 +82,12 @@ type Line = FeedLine | null;
 
 /** Each pushed event the feed shows, and its row; null when the push lacks what the row needs. */
 export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => Line>> = {
-  [SOCKET_TYPE.CHAT_SPEAK]: chatLine,
   [SOCKET_TYPE.BOYI_QUIT]: (msg) => {
     const player = brawlPlayer(msg.uid);
     return player ? { head: player.head, text: textField(player.un) + "已退出", code: WHITE } : null;
   },
   ...wireTable<Line>({
+    chat_speak: chatLine,
     broadcast_server: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
     arena_pk2_challenge: (msg) => {
       const c = msg.challenge;

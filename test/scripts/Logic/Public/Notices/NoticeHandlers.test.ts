@@ -129,6 +129,12 @@ describe("what the notices take of a frame with fields of other kinds, read wher
     expect(errors()).toEqual(logs.map((l) => expect.stringContaining(l)));
   });
 
+  it("a chat line is stored with its fields of their kinds: a channel of another kind is the general log's", () => {
+    arrive({ type: "chat_speak", uid: "9", un: { n: "阿强" }, msg: 5, flag: ["kingdom"], head: "2" });
+    expect(getItemObj(COLCAL_ITEM.CHAT)).toEqual([{ type: "chat_speak", uid: "9", msg: 5, head: "2" }]);
+    expect(getItemObj(COLCAL_ITEM.CHAT_KINGDOM)).toBeNull();
+  });
+
   it("a refusal whose text is a list shows nothing; one whose request is of another kind is a plain toast", () => {
     arrive({ type: "operate_fail", type0: "card_upgrade", msg: ["金币不足"] });
     expect(stage.canvas.getChildByName("hintPop_00")).toBeNull();
