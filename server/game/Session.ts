@@ -6,6 +6,7 @@ import type { ServerClock } from "../shared/clock.js";
 import type { MicroClock } from "./MicroClock.js";
 import { OUTPUT_LIMIT } from "./limits.js";
 import { Outbox } from "./Outbox.js";
+import { wireMessage } from "../../src/scripts/Data/Wire/wireMessages.js";
 
 /** Where a battle of this session stands. */
 export interface BattleProgress {
@@ -103,7 +104,7 @@ export class Session {
 
   /** A refusal; `type0` names the refused request, as the real server does, for screens that undo their change. */
   fail(msg: string, type0?: string): void {
-    this.reply(type0 === undefined ? { type: "operate_fail", msg } : { type: "operate_fail", msg, type0 });
+    this.reply(wireMessage("operate_fail", type0 === undefined ? { msg } : { msg, type0 }));
   }
 
   /** Cuts the connection at once, without a closing handshake. */

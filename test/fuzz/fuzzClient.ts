@@ -14,9 +14,9 @@ import { registerAllResources } from "../../src/resources/index.js";
 import { sceneWithCanvas } from "../../src/resources/scenes/sceneCanvas.js";
 import { configureServers } from "../../src/settings/servers.js";
 import type { GameData } from "../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
+import { readWire } from "../../src/scripts/Data/Wire/wireMessages.js";
 import { fillLoginRecord } from "../../src/scripts/Logic/Public/LoginReply/LoginReplyFill.js";
 import { initSocketEvents, socketEventsOwner } from "../../src/scripts/Logic/Public/WebSocketEvent.js";
-import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { loadFixtures, type Fixtures } from "../../server/store/fixtures.js";
 import { openSocket, resetSocketStatics, type TestServer } from "../scripts/Tool/socketKit.js";
 import { FuzzLog } from "./fuzzLog.js";
@@ -98,7 +98,7 @@ export async function freshClient(server: TestServer, sceneName: string): Promis
   mm.forgetAll();
   registerAllResources();
   mm.gameConfig.gameData = structuredClone(GAME_CONFIG);
-  fillLoginRecord(structuredClone(genuineOf("login")[0]!) as SocketMessage);
+  fillLoginRecord(readWire({ ...structuredClone(genuineOf("login")[0]!), type: "login" })!);
   mm.player.gameWrap.entry.setBattleByMessage(structuredClone(genuineOf("game_enter")[0]!));
   const log = new FuzzLog();
   // Every battle server, the account server and the web pages are this one server.

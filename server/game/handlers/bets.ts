@@ -48,16 +48,17 @@ const stakeBid =
 const handleSupport: Handler = (session, msg, ctx) => {
   const team = sideOf(msg);
   if (team === null) return session.fail("支持参数错误", "arena_pk2_bid");
-  session.reply({
-    type: "arena_pk2_bid",
-    ...bettor(session, ctx, team, 1),
-    money: team === "1" ? "1" : "0",
-    money2: team === "2" ? "1" : "0",
-  });
+  session.reply(
+    wireMessage("arena_pk2_bid", {
+      ...bettor(session, ctx, team, 1),
+      money: team === "1" ? "1" : "0",
+      money2: team === "2" ? "1" : "0",
+    }),
+  );
 };
 
 export const BET_HANDLERS: Record<string, Handler> = {
-  arena_bid: stakeBid("arena_bid", (stake) => ({ type: "arena_bid", ...stake })),
+  arena_bid: stakeBid("arena_bid", (stake) => wireMessage("arena_bid", stake)),
   wheel_bid: stakeBid("wheel_bid", (stake) => wireMessage("wheel_bid", stake)),
   arena_pk2_bid: handleSupport,
 };

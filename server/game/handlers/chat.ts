@@ -4,6 +4,7 @@ import { isRecord, longerThan, text } from "../../shared/values.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { tableOf } from "../shared/battleTable.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // Chat: a line goes to everyone who hears its channel, the speaker included, in the order the server took them.
 
@@ -40,8 +41,8 @@ function audience(session: Session, flag: string, ctx: GameContext): Session[] |
 function chatRecord(session: Session, msg: string, flag: string, ctx: GameContext): Message {
   const uid = session.account!.uid;
   const player = ctx.store.player(uid);
-  const record: Message = {
-    type: "chat_speak",
+  const team = flag === "game" ? tableOf(session.battle)?.teamOf(uid) : undefined;
+  return wireMessage("chat_speak", {
     uid,
     un: text(player.data.un),
     head: text(player.data.head),
@@ -49,10 +50,8 @@ function chatRecord(session: Session, msg: string, flag: string, ctx: GameContex
     flag,
     sid: text(player.server_id),
     title: text(player.title),
-  };
-  const team = flag === "game" ? tableOf(session.battle)?.teamOf(uid) : undefined;
-  if (team) record.team = team;
-  return record;
+    ...(team ? { team } : {}),
+  });
 }
 
 /**

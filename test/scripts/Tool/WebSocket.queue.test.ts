@@ -151,7 +151,7 @@ describe("incoming queue", () => {
     webSocket.isFreezeList = true;
     sock.addEvent(
       "login",
-      (m) => {
+      (m: SocketMessage) => {
         if (m.n === 1) {
           sock.deleteList("wheel_bid");
           sock.addList({ type: "login", n: 9, microtime: 99 });

@@ -77,12 +77,28 @@ describe("the stand-in's reply fixtures", () => {
         "army_join",
         "army_refresh",
         "troops_refresh",
+        "arena_pk_bid",
+        "arena_pk2_challenge",
+        "castle_wheel_quit",
       ]),
     );
     for (const msg of read) {
       errors = [];
       expect(readWire(msg as { type: string }), String(msg.type)).not.toBeNull();
       expect(errors, String(msg.type)).toEqual([]);
+    }
+  });
+});
+
+describe("the stand-in's player records", () => {
+  it("sent as the login reply, are read whole: nothing dropped, no field of another kind", () => {
+    const players = Object.entries(loadFixtures(FIXTURES_DIR).players);
+    expect(players.length).toBeGreaterThan(1);
+    for (const [uid, player] of players) {
+      errors = [];
+      const reply = { ...resolveClockMarks(player, 0), type: "login", time_server: 0 };
+      expect(readWire(reply), uid).toEqual(reply);
+      expect(errors, uid).toEqual([]);
     }
   });
 });

@@ -50,7 +50,8 @@ const GAME_ENTER = {
   watch_uid: wire.scalar(),
   items: wire.records(),
   bid: wire.any(),
-  challenge: wire.any(),
+  /** The challengers, a list: records with the side each signed up for, or bare uids (the exhibition sends uids). */
+  challenge: wire.entries({ uid: wire.scalar(), team: wire.scalar() }),
   challenge2: wire.any(),
   evo1: wire.scalar(),
   evo2: wire.scalar(),

@@ -126,6 +126,9 @@ export const wire = {
     ),
   /** An object. */
   record: () => field(kind("record", (v) => (isRecord(v) && allFinite(v) ? v : undefined))),
+  /** An object, or null: a record's none, which the record stores as such. */
+  recordOrNull: () =>
+    field<WireRecord | null>(kind("record or null", (v) => (isRecord(v) && allFinite(v) ? v : undefined), null)),
   /** A list of objects, or an object of them (by its values in key order); entries that are no object are dropped. */
   records: () =>
     field(
@@ -169,6 +172,11 @@ export const wire = {
         return isRecord(read) && allFinite(read) ? (readFields("field", shape, read) as Payload<S>) : undefined;
       }),
     ),
+  /** An object whose own fields are read by a shape; JSON text is none here. */
+  object: <S extends Shape>(shape: S) =>
+    field(
+      kind("record", (v) => (isRecord(v) && allFinite(v) ? (readFields("field", shape, v) as Payload<S>) : undefined)),
+    ),
   /** A list of objects, or an object of them, each read by a shape; entries that are no object are dropped. */
   each: <S extends Shape>(shape: S) =>
     field(
@@ -177,6 +185,25 @@ export const wire = {
         if (!list || !allFinite(list)) return undefined;
         return recordsIn(list, dropped).map((r) => readFields("entry", shape, r) as Payload<S>);
       }),
+    ),
+  /** A JSON list of objects each read by a shape or of bare ids (a text or a finite number); other entries are dropped. Null stays null. */
+  entries: <S extends Shape>(shape: S) =>
+    field<(Payload<S> | Scalar)[] | null>(
+      kind(
+        "records or ids",
+        (v, dropped) => {
+          if (!Array.isArray(v) || !allFinite(v)) return undefined;
+          const list: unknown[] = v;
+          const out: (Payload<S> | Scalar)[] = [];
+          for (const e of list) {
+            if (isRecord(e)) out.push(readFields("entry", shape, e) as Payload<S>);
+            else if (typeof e === "string" || finite(e)) out.push(e);
+          }
+          if (out.length < list.length) dropped();
+          return out;
+        },
+        null,
+      ),
     ),
   /** An object whose entries are each read as the given field's kind; entries of another kind or null are dropped. */
   byKey: <T>(entry: Field<T, boolean>) =>

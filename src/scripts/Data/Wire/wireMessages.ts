@@ -10,6 +10,8 @@ import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
+import { LOGIN_MESSAGES } from "./wireLogin.js";
+import { NOTICE_MESSAGES } from "./wireNotices.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
@@ -32,6 +34,8 @@ export const WIRE_SHAPES = {
   ...ARMY_MESSAGES,
   ...ADVENTURE_MESSAGES,
   ...PAYMENT_MESSAGES,
+  ...NOTICE_MESSAGES,
+  ...LOGIN_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

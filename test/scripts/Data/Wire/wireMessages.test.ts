@@ -180,6 +180,28 @@ describe("what a handler gets of a field", () => {
       got: { uid: "7", team: 2 },
     },
     {
+      what: "challengers: records and bare uids kept, other entries left out",
+      msg: { type: "game_enter", game: 0, challenge: [{ uid: 5, team: "2", x: 1 }, "7", null, [1]] },
+      field: "challenge",
+      got: [{ uid: 5, team: "2", x: 1 }, "7"],
+    },
+    {
+      what: "a challenger's side of another kind is left out of its record",
+      msg: { type: "game_enter", game: 0, challenge: [{ uid: "5", team: { n: 2 } }] },
+      field: "challenge",
+      got: [{ uid: "5" }],
+    },
+    {
+      what: "challengers sent as text are none",
+      msg: { type: "game_enter", game: 0, challenge: "5" },
+      field: "challenge",
+    },
+    {
+      what: "challengers sent as an object, no list, are none",
+      msg: { type: "game_enter", game: 0, challenge: { a: { uid: "5" } } },
+      field: "challenge",
+    },
+    {
       what: "granted records sent as JSON text read, entries that are no record left out",
       msg: { type: "card_add", list: '[{"id":"c1"},"c2",null]' },
       field: "list",

@@ -31,6 +31,7 @@ import { setItem } from "../../../../src/scripts/Data/Helpers/LocalStore.js";
 import type { HallController } from "../../../../src/scripts/Logic/Hall/HallController.js";
 import type { HallModel } from "../../../../src/scripts/Logic/Hall/HallModel.js";
 import type { HallView } from "../../../../src/scripts/Logic/Hall/HallView.js";
+import { readWire } from "../../../../src/scripts/Data/Wire/wireMessages.js";
 import { fillLoginRecord } from "../../../../src/scripts/Logic/Public/LoginReply/LoginReplyFill.js";
 import "../../../../src/scripts/Logic/Public/Hints/HintPopView_00.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
@@ -248,7 +249,7 @@ export function loginRecord(uid = "10001"): void {
   Object.assign(player.teamWrap, new TeamWrap());
   Object.assign(player.packagesWrap, new PackagesWrap());
   Object.assign(player.hreoHut, new HreoHutWrap());
-  fillLoginRecord(structuredClone(PLAYERS[uid]!));
+  fillLoginRecord(readWire({ ...structuredClone(PLAYERS[uid]!), type: "login" })!);
 }
 
 /** Gives the player that many reached adventure levels (1 to n). */

@@ -15,6 +15,7 @@ import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import type { HeroWrap } from "../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
+import { readWire } from "../../../../src/scripts/Data/Wire/wireMessages.js";
 import { noticeHandlers } from "../../../../src/scripts/Logic/Public/Notices/NoticeHandlers.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
@@ -112,11 +113,12 @@ function sceneOf(name: string, components: Record<string, Record<string, unknown
   return scene;
 }
 
-/** Delivers a push to its notice handler and lets the popups it opens load. */
+/** Delivers a push to its notice handler, read as the socket reads it, and lets the popups it opens load. */
 export function push(type: string, fields: Record<string, unknown> = {}): void {
   const handler = noticeHandlers[type];
   if (!handler) throw new Error("no notice handler for " + type);
-  handler({ type, ...fields });
+  const read = readWire({ type, ...fields });
+  if (read) handler(read);
   director.advance(0);
 }
 

@@ -2,6 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { num } from "../../Public/arenaNodes.js";
 
@@ -66,8 +67,8 @@ export class PkApplyPopModel extends Component {
     this.redraw();
   }
 
-  protected onBid(msg: SocketMessage): void {
-    const record = recordOf(msg.data);
+  protected onBid(msg: WireMessage<"arena_pk_bid">): void {
+    const record = msg.data;
     if (!record) return;
     const list = this.data.data;
     const index = list.findIndex((a) => sameValue(a.uid, record.uid));

@@ -1,16 +1,16 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { num, text } from "../../Public/arenaNodes.js";
 import { arenaEvolve, bidsOf, myStake, takeTotal, wheelEvolve, type Side } from "./betRules.js";
 
 const game = () => mm.player.gameWrap;
 
 /** An arena bid push with its record in `data` and the side's new total. */
-function takeBid(msg: SocketMessage): void {
-  const data = recordOf(msg.data);
+function takeBid(msg: WireMessage<"arena_bid"> | WireMessage<"arena_pk2_bid">): void {
+  const data = msg.data;
   if (!data) return;
   game().arena.addBid(data);
   takeTotal(game(), data, msg.total);
@@ -22,16 +22,12 @@ export class ArenaScoreModel extends Component {
   onLoad(): void {
     const ws = mm.WebSocket;
     const redraw = () => this.getComponent("ArenaScoreView")?.start();
-    for (const type of [SOCKET_TYPE.ARENA_BID, SOCKET_TYPE.ARENA_PK2_BID]) {
-      ws.addEvent(
-        type,
-        (msg) => {
-          takeBid(msg);
-          redraw();
-        },
-        this,
-      );
-    }
+    const onBid = (msg: WireMessage<"arena_bid"> | WireMessage<"arena_pk2_bid">): void => {
+      takeBid(msg);
+      redraw();
+    };
+    ws.addEvent(SOCKET_TYPE.ARENA_BID, onBid, this);
+    ws.addEvent(SOCKET_TYPE.ARENA_PK2_BID, onBid, this);
     for (const type of [
       SOCKET_TYPE.ARENA_EVO_START,
       SOCKET_TYPE.ARENA_EVO,

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 
 // The feeds' handlers go in when a feed is created; the battle engine's of the same messages run first.
 
@@ -14,9 +13,8 @@ export class InvestHintModel extends Component {
     const ws = mm.WebSocket;
     ws.addEvent(
       SOCKET_TYPE.ARENA_BID,
-      (msg) => {
-        const bid = recordOf(msg.data);
-        if (bid) view()?.createMes(bid);
+      ({ data }) => {
+        if (data) view()?.createMes(data);
       },
       this,
     );

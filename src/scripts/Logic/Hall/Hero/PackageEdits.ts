@@ -1,8 +1,8 @@
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { PackageRecord } from "../../../Data/Player/PackagesWrap/IPackagesWrap.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 // A package edit writes the local record first; a refusal puts the texts back so the record keeps what the server holds.
 
@@ -32,7 +32,7 @@ export function editCurrentPackage(write: (pid: string) => void, done?: () => vo
 }
 
 /** True for the refusal of a package edit; the first caller puts the package back, each caller then redraws. */
-export function isRefusedPackageEdit(msg: SocketMessage): boolean {
+export function isRefusedPackageEdit(msg: WireMessage<"operate_fail">): boolean {
   if (msg.type0 !== SOCKET_TYPE.PACKAGE_EDIT) return false;
   if (before) {
     const pkg = mm.player.packagesWrap.getPackagesById(before.pid);

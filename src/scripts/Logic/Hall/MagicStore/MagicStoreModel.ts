@@ -7,6 +7,7 @@ import { addDrawnGoods, type DrawnEntry } from "./MagicStoreGoods.js";
 import type { MagicStoreController } from "./MagicStoreController.js";
 import { drawDayOrFresh, storeDrawDay } from "./MagicStoreDaily.js";
 import type { MagicStoreView } from "./MagicStoreView.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Soul seals for one pack and for ten. */
 export const BUY_HUNYIN_NUM = 30;
@@ -43,7 +44,7 @@ export class MagicStoreModel extends Component {
     this._view()?.setEverydayDrawCard();
   }
 
-  private _onFail(msg: SocketMessage): void {
+  private _onFail(msg: WireMessage<"operate_fail">): void {
     if (msg.type0 === SOCKET_TYPE.PRODUCT_BUY) this._controller()?.hideBlocker();
   }
 

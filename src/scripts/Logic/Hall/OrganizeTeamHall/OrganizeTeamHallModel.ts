@@ -39,7 +39,7 @@ export class OrganizeTeamHallModel extends Component {
     const on = <T extends string>(type: T, handler: (msg: MessageOf<T>) => void) =>
       mm.WebSocket.addEvent(type, (msg: MessageOf<T>) => this.node.isValid && handler(msg), this);
     on(SOCKET_TYPE.TROOPS_RECYCLE, () => this.view?.adventureTeamView());
-    on(SOCKET_TYPE.CHAT_SPEAK, (msg) => this.view?.addChatRow(msg));
+    mm.WebSocket.addEvent(SOCKET_TYPE.CHAT_SPEAK, (msg) => this.node.isValid && this.view?.addChatRow(msg), this);
     on(SOCKET_TYPE.ARMY_CREATE, (msg) => this.onArmyCreate(msg));
     on(SOCKET_TYPE.ARMY_JOIN, (msg) => this.onArmyJoin(msg));
     on(SOCKET_TYPE.ARMY_START, (msg) => this.onArmyStart(msg));

@@ -6,12 +6,12 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { RowList } from "../../Public/RowList.js";
 import { nowSeconds, rowLabel, textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { talentBonus } from "./infoPopups.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { ShownArmy } from "./OrganizeTeamHallModel.js";
 import {
   cdate,
@@ -199,7 +199,7 @@ export class OrganizeTeamHallView extends Component {
   }
 
   /** A square message; the feed keeps the newest 20. */
-  addChatRow(msg: SocketMessage): void {
+  addChatRow(msg: WireMessage<"chat_speak">): void {
     if (msg.flag !== SOCKET_TYPE.CHAT_SQUARE || !this.chat) return;
     const rows = this.chat.content?.children ?? [];
     if (rows.length >= GAME_CONST_DATA.CHAT_NUM) rows[0]!.destroy();

@@ -5,6 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { TalentView } from "./TalentView.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** The talent popup's replies, and the last tapped wonder for the analytics event. */
 export class TalentModel extends Component {
@@ -32,7 +33,7 @@ export class TalentModel extends Component {
     if (view && row && icon) view.setMiracleDetailsView(row, wid, icon, "upgrade");
   }
 
-  private _onFail(msg: SocketMessage): void {
+  private _onFail(msg: WireMessage<"operate_fail">): void {
     if (msg.type0 !== SOCKET_TYPE.WONDER_UPGRADE) return;
     const view = this._view();
     if (view) view._schedule_talent = false;

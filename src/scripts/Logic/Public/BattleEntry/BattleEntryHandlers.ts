@@ -4,15 +4,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { battleSpeedFor, setGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import {
-  listOf,
-  logText,
-  recordOf,
-  sameValue,
-  storeField,
-  textOrEmpty,
-  toNumber,
-} from "../../../Data/Player/convert.js";
+import { logText, sameValue, storeField, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { takeServerTime } from "../../../Data/Helpers/GameClock.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
@@ -43,21 +35,21 @@ function setLook(button: Node | null | undefined, index: number): void {
   button?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
+type GameEnter = WireMessage<"game_enter">;
+
 /** The own challenge marks its side's button; without one, both buttons take their plain look. */
-function showChallengeLooks(challenge: unknown): void {
+function showChallengeLooks(challenge: GameEnter["challenge"]): void {
   const view = mm.player.gameWrap.getGameView();
-  if (!view || !given(challenge)) return;
+  if (!view || challenge === undefined || challenge === null) return;
   const uid = mm.player.lordWrap.uid;
-  const mine = (listOf(challenge) ?? []).map(recordOf).find((entry) => sameValue(entry?.uid, uid));
-  if (mine) {
+  const mine = challenge.find((entry) => typeof entry === "object" && sameValue(entry.uid, uid));
+  if (typeof mine === "object") {
     setLook(sameValue(mine.team, 2) ? view.nodes._btnCastleChallenge2 : view.nodes._btnCastleChallenge, 1);
     return;
   }
   setLook(view.nodes._btnCastleChallenge, 0);
   setLook(view.nodes._btnCastleChallenge2, 0);
 }
-
-type GameEnter = WireMessage<"game_enter">;
 
 /** The handler's own writes that sit inside the battle state's fill, in the message's order. */
 function fillBattle(msg: GameEnter, game: WireRecord): void {

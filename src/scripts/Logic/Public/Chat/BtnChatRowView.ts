@@ -11,10 +11,10 @@ import {
 import { Label } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { oneLineText } from "../../../Data/Helpers/PlayerText.js";
 import { readList } from "./ChatNotices.js";
 import { textField } from "../Notices/NoticeKit.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Characters (UTF-16 units) of the newest line that the row shows. */
 export const ROW_TEXT_LENGTH = 15;
@@ -59,7 +59,7 @@ export class BtnChatRowView extends Component {
   }
 
   /** A broadcast shows whole, before the roll and again when it comes in. */
-  broadcastServer(msg: SocketMessage): void {
+  broadcastServer(msg: WireMessage<"broadcast_server">): void {
     const text = oneLineText(textField(msg.msg));
     this.setText(text);
     this.roll(() => text);

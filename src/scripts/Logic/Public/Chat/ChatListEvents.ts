@@ -25,7 +25,7 @@ function regionPrefix(sid: unknown): string {
   return region === "" ? "" : "[" + region + "区]";
 }
 
-function chatLine(msg: SocketMessage): FeedLine {
+function chatLine(msg: WireMessage<"chat_speak">): FeedLine {
   const name = textField(msg.un);
   const text = textField(msg.msg);
   if (msg.flag === SOCKET_TYPE.CHAT_KINGDOM) return { head: msg.head, text: name + "(国家):" + text, code: WHITE };
@@ -82,23 +82,21 @@ type Line = FeedLine | null;
 
 /** Each pushed event the feed shows, and its row; null when the push lacks what the row needs. */
 export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => Line>> = {
-  [SOCKET_TYPE.BROADCAST_SERVER]: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
-  [SOCKET_TYPE.ARENA_PK2_CHALLENGE]: (msg) => {
-    const c = recordOf(msg.challenge);
-    if (!c) return null;
-    const level = (ownValue(DIFFICULTY_TEXTS, c.difficulty) as string | undefined) ?? "";
-    return { head: c.head, text: regionPrefix(msg.sid) + textField(c.un) + ":报名了跨国表演赛" + level, code: "3" };
-  },
-  [SOCKET_TYPE.CHAT_SPEAK]: chatLine,
-  [SOCKET_TYPE.ARENA_PK_BID]: (msg) => {
-    const d = recordOf(msg.data);
-    return d ? { head: d.head, text: textField(d.un) + " 竞价" + textField(d.bid) + "金币报名pk", code: WHITE } : null;
-  },
   [SOCKET_TYPE.BOYI_QUIT]: (msg) => {
     const player = brawlPlayer(msg.uid);
     return player ? { head: player.head, text: textField(player.un) + "已退出", code: WHITE } : null;
   },
   ...wireTable<Line>({
+    chat_speak: chatLine,
+    broadcast_server: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
+    arena_pk2_challenge: (msg) => {
+      const c = msg.challenge;
+      if (!c) return null;
+      const level = (ownValue(DIFFICULTY_TEXTS, c.difficulty) as string | undefined) ?? "";
+      return { head: c.head, text: regionPrefix(msg.sid) + textField(c.un) + ":报名了跨国表演赛" + level, code: "3" };
+    },
+    arena_pk_bid: ({ data: d }) =>
+      d ? { head: d.head, text: textField(d.un) + " 竞价" + textField(d.bid) + "金币报名pk", code: WHITE } : null,
     wheel_challenge2: (msg) => {
       const first = msg.challenge2?.[0];
       return first ? { head: first.head, text: textField(first.un) + " 报名擂主", code: WHITE } : null;

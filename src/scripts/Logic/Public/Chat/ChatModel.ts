@@ -3,8 +3,8 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneName, setItem } from "../../../FunctionAll/EngineFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { liveLineTab } from "./ChatChannels.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Marks the popup open and draws each line the server relays while it is. */
 export class ChatModel extends Component {
@@ -14,7 +14,7 @@ export class ChatModel extends Component {
   }
 
   /** The socket layer has stored the line and set the unread mark already; the popup shows it, so the mark goes. */
-  private onChatSpeak(msg: SocketMessage): void {
+  private onChatSpeak(msg: WireMessage<"chat_speak">): void {
     setItem(COLCAL_ITEM.BTN_CHAT_TAG, false);
     const view = this.node.getComponent("ChatView");
     const tab = liveLineTab(getSceneName(), msg.flag);

@@ -1,10 +1,9 @@
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
-import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getItemObj, setItem } from "../../../FunctionAll/EngineFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 /** The chat log a channel's lines are kept in: the two kingdom channels have their own. */
@@ -20,7 +19,7 @@ export function readList(key: string): unknown[] {
   return Array.isArray(stored) ? stored : [];
 }
 
-function onChatSpeak(msg: SocketMessage): void {
+function onChatSpeak(msg: WireMessage<"chat_speak">): void {
   if (!sameValue(msg.uid, mm.player.lordWrap.uid)) setItem(COLCAL_ITEM.BTN_CHAT_TAG, true);
   const key = chatLogKey(msg.flag);
   const log = readList(key);
@@ -30,6 +29,4 @@ function onChatSpeak(msg: SocketMessage): void {
   setItem(key, log);
 }
 
-export const chatHandlers: HandlerTable = {
-  [SOCKET_TYPE.CHAT_SPEAK]: onChatSpeak,
-};
+export const chatHandlers: HandlerTable = wireHandlers({ chat_speak: onChatSpeak });

@@ -2,7 +2,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { forumTopicUrl } from "./ForumPages.js";
 import { openNoticeRow, openWith, type NoticeRowSpec } from "../Notices/NoticeKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
@@ -25,15 +25,17 @@ function openTopicPage(tid: unknown): void {
   openWith({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (view) => view.setView(forumTopicUrl(tid)));
 }
 
-function showForumNotice(msg: SocketMessage, row: ForumRow): void {
+type ForumNotice = WireMessage<"notice_topic"> | WireMessage<"notice_reply"> | WireMessage<"notice_sponsor">;
+
+function showForumNotice(msg: ForumNotice, row: ForumRow): void {
   openNoticeRow({ ...row, msg, onTap: () => openTopicPage(msg.tid) });
 }
 
-export const forumHandlers: HandlerTable = {
-  [SOCKET_TYPE.NOTICE_TOPIC]: (msg) => {
+export const forumHandlers: HandlerTable = wireHandlers({
+  notice_topic: (msg) => {
     // The player's own topic is news to nobody.
     if (!sameValue(msg.uid, mm.player.lordWrap.uid)) showForumNotice(msg, FORUM_ROWS[SOCKET_TYPE.NOTICE_TOPIC]!);
   },
-  [SOCKET_TYPE.NOTICE_REPLY]: (msg) => showForumNotice(msg, FORUM_ROWS[SOCKET_TYPE.NOTICE_REPLY]!),
-  [SOCKET_TYPE.NOTICE_SPONSOR]: (msg) => showForumNotice(msg, FORUM_ROWS[SOCKET_TYPE.NOTICE_SPONSOR]!),
-};
+  notice_reply: (msg) => showForumNotice(msg, FORUM_ROWS[SOCKET_TYPE.NOTICE_REPLY]!),
+  notice_sponsor: (msg) => showForumNotice(msg, FORUM_ROWS[SOCKET_TYPE.NOTICE_SPONSOR]!),
+});

@@ -1,10 +1,10 @@
 import { registerComponent } from "../../../../engine/index.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { clipped, ForumNoticeRow, NAME_CLIP, TITLE_CLIP } from "./ForumNoticeRow.js";
+import type { ForumNotice } from "./ForumNoticeRow.js";
 
 /** A new topic on the forum. */
 export class topic_notice extends ForumNoticeRow {
-  protected text(msg: SocketMessage): string {
+  protected text(msg: ForumNotice): string {
     return "[" + clipped(msg.un, NAME_CLIP) + "]发布新帖[" + clipped(msg.title, TITLE_CLIP) + "]";
   }
 }

@@ -3,6 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneName } from "../../../FunctionAll/EngineFunction.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { keepUnderForumPage, openWith } from "../Notices/NoticeKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
@@ -11,7 +12,7 @@ export const ARENA_PK_QUESTION = "竞技场PK已开始，是否进入？";
 export const ARENA_GID = "arena";
 
 /** One invitation at a time: while one is handled, every other is refused without a word. */
-function onInvite(msg: SocketMessage, tower: boolean): void {
+function onInvite(msg: WireMessage<"friends_pk"> | WireMessage<"friends_castle_pk">, tower: boolean): void {
   const lord = mm.player.lordWrap;
   if (lord.beInvitePk) {
     mm.WebSocket.send({ type: SOCKET_TYPE.FRIENDS_PK_REFUSE, uid2: msg.from_uid });
@@ -30,7 +31,7 @@ function onRefuse(): void {
   mm.prefabMgr.get(PREFAB_URL.FRIEND_PK_REFUSE);
 }
 
-function onCancel(msg: SocketMessage): void {
+function onCancel(msg: WireMessage<"friends_pk_cancel">): void {
   openWith({ path: PREFAB_URL.FRIEND_PK_CANCEL, component: "FriendPkCancelView" }, (view, node) => {
     view.setView(msg.uid2);
     keepUnderForumPage(node);
@@ -50,10 +51,10 @@ function onArenaPkStart(): void {
   );
 }
 
-export const invitationHandlers: HandlerTable = {
-  [SOCKET_TYPE.FRIENDS_PK]: (msg) => onInvite(msg, false),
-  [SOCKET_TYPE.FRIENDS_CASTLE_PK]: (msg) => onInvite(msg, true),
-  [SOCKET_TYPE.FRIENDS_PK_REFUSE]: onRefuse,
-  [SOCKET_TYPE.FRIENDS_PK_CANCEL]: onCancel,
-  [SOCKET_TYPE.ARENA_PK_START]: onArenaPkStart,
-};
+export const invitationHandlers: HandlerTable = wireHandlers({
+  friends_pk: (msg) => onInvite(msg, false),
+  friends_castle_pk: (msg) => onInvite(msg, true),
+  friends_pk_refuse: onRefuse,
+  friends_pk_cancel: onCancel,
+  arena_pk_start: onArenaPkStart,
+});

@@ -10,14 +10,16 @@ import {
   storeField,
 } from "../../../Data/Player/convert.js";
 import { creatorArr } from "../../../Data/Helpers/CollectionHelpers.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 // Fills the whole player record from the home server's login reply, in the reply's fixed order.
+
+export type LoginReply = WireMessage<"login">;
 
 type Fill = (lord: LordWrap, value: unknown) => void;
 
 // Collections and groups after `character`, each through its own setter, in this order.
-const GROUP_FILLS: readonly [field: string, fill: Fill][] = [
+const GROUP_FILLS: readonly [field: keyof LoginReply, fill: Fill][] = [
   ["character", (l, v) => l.setCharacterDatas(v)],
   ["res", (l, v) => l.setBags(v)],
   ["gift", (l, v) => l.setGift(v)],
@@ -40,7 +42,7 @@ const GROUP_FILLS: readonly [field: string, fill: Fill][] = [
 
 // Plain fields stored as sent, reply field to record field and what the field holds; an absent one keeps the
 // previous login's value, and so does one of the wrong kind.
-const PLAIN_FIELDS: readonly [from: string, to: keyof LordWrap, kind: FieldKind][] = [
+const PLAIN_FIELDS: readonly [from: keyof LoginReply, to: keyof LordWrap, kind: FieldKind][] = [
   ["age", "age", "text"],
   ["clock_in", "clock_in", "record"],
   ["first_bonus", "first_bonus", "text"],
@@ -75,7 +77,7 @@ function adventureOf(value: unknown): unknown {
   return typeof value === "string" ? parseJsonText(value, {}, "login adventure") : value;
 }
 
-function fillTeam(msg: SocketMessage): void {
+function fillTeam(msg: LoginReply): void {
   const { gameWrap: battle, lordWrap: lord } = mm.player;
   // A reply without a team gives an empty list: the list's one entry is then not a record.
   mm.player.teamWrap.setDatas(creatorArr(msg.team));
@@ -87,7 +89,7 @@ function fillTeam(msg: SocketMessage): void {
   if (member.mode !== undefined) storeField(battle, { field: "mode", kind: "text", what: "team mode" }, member.mode);
 }
 
-function fillPlainFields(msg: SocketMessage, lord: LordWrap): void {
+function fillPlainFields(msg: LoginReply, lord: LordWrap): void {
   for (const [from, to, kind] of PLAIN_FIELDS)
     if (msg[from] !== undefined) storeField(lord, { field: to, kind, what: from }, msg[from]);
   lord.is_preview = "1";
@@ -100,7 +102,7 @@ function fillPlainFields(msg: SocketMessage, lord: LordWrap): void {
 }
 
 /** Everything but the minors' poll and the route, which the handler adds around it. */
-export function fillLoginRecord(msg: SocketMessage): void {
+export function fillLoginRecord(msg: LoginReply): void {
   const { lordWrap: lord, packagesWrap } = mm.player;
   lord.setDatas(msg.data);
   packagesWrap.setDatas(msg.packages);

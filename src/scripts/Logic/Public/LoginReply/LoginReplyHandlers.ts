@@ -2,13 +2,13 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { takeServerTime } from "../../../Data/Helpers/GameClock.js";
 import * as GameFunction from "../../../FunctionAll/GameFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { fillLoginRecord } from "./LoginReplyFill.js";
+import { wireHandlers } from "../../../Data/Wire/wireMessages.js";
+import { fillLoginRecord, type LoginReply } from "./LoginReplyFill.js";
 import { routeLogin } from "./LoginRoutes.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
 /** The home server's login reply: the whole player record, then the player's way on. */
-function onLogin(msg: SocketMessage): void {
+function onLogin(msg: LoginReply): void {
   const { lordWrap: lord, gameWrap: battle } = mm.player;
   fillLoginRecord(msg);
   // The home server's clock too: the hall judges its daily states by the game's day.
@@ -20,6 +20,4 @@ function onLogin(msg: SocketMessage): void {
   routeLogin({ msg, scene: getSceneName(), gid });
 }
 
-export const loginReplyHandlers: HandlerTable = {
-  login: onLogin,
-};
+export const loginReplyHandlers: HandlerTable = wireHandlers({ login: onLogin });

@@ -2,7 +2,6 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../Data/Helpers/EngineScene.js";
 import * as GameFunction from "../../../FunctionAll/GameFunction.js";
 import { sendStoredLoginPk } from "../ServerLogins.js";
@@ -10,13 +9,14 @@ import { moveToBattleServer, type ReturnFlag } from "../ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
+import type { LoginReply } from "./LoginReplyFill.js";
 import { reportRegistration } from "./RegistrationReport.js";
 import { routeToWheel } from "../BattleEntry/WheelRoute.js";
 
 // Where a login reply sends the player: the first rule whose condition holds is applied, the rest skipped.
 
 export interface LoginRouteContext {
-  msg: SocketMessage;
+  msg: LoginReply;
   /** The running scene when the reply arrived. */
   scene: string;
   /** The game id of the shown player's entry in the battle's teams; "" for none. */
@@ -44,7 +44,8 @@ function backToRankedDungeon(): void {
 }
 
 function toMatch(ctx: LoginRouteContext): void {
-  const match = recordOf(ctx.msg.match)!;
+  const match = ctx.msg.match;
+  if (!match) return;
   mm.player.lordWrap.match = match as ServerRecord;
   if (match.status === MATCHING) {
     loadScene("hall");
@@ -91,7 +92,7 @@ function stayUnlessOnLogin(ctx: LoginRouteContext): void {
   if (ctx.scene === "login") loadScene("hall");
 }
 
-const hasCharacter = (ctx: LoginRouteContext): boolean => recordOf(ctx.msg.character) !== null;
+const hasCharacter = (ctx: LoginRouteContext): boolean => ctx.msg.character !== undefined;
 
 export const LOGIN_ROUTES: readonly LoginRoute[] = [
   { name: "ranked dungeon", flag: "whether_new_Dungeon_Ran_return", then: backToRankedDungeon },
@@ -104,7 +105,7 @@ export const LOGIN_ROUTES: readonly LoginRoute[] = [
   },
   { name: "cross-server dungeon", flag: "whether_dungeon_pk_return", then: () => loadScene("dungeon") },
   { name: "wheel or second arena", flag: "whether_Challenge_return_hall", then: () => loadScene("hall") },
-  { name: "pending match", when: (ctx) => recordOf(ctx.msg.match) !== null, then: toMatch },
+  { name: "pending match", when: (ctx) => ctx.msg.match !== undefined, then: toMatch },
   { name: "battle", when: (ctx) => ctx.scene === "game", then: backIntoBattle },
   { name: "hall", when: (ctx) => ctx.scene !== "login" || hasCharacter(ctx), then: toHallOrLevelMap },
   { name: "registration", then: showRegistration },

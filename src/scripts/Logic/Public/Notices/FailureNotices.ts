@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { openWith, textField } from "./NoticeKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
 
@@ -41,8 +41,8 @@ function askRecharge(text: string): void {
   });
 }
 
-function onOperateFail(msg: SocketMessage): void {
-  if (typeof msg.msg !== "string" && typeof msg.msg !== "number") {
+function onOperateFail(msg: WireMessage<"operate_fail">): void {
+  if (msg.msg === undefined || msg.msg === null) {
     devLog.error("operate_fail without a text, request " + textField(msg.type0));
     return;
   }
@@ -51,6 +51,4 @@ function onOperateFail(msg: SocketMessage): void {
   else showCanvasToast(text);
 }
 
-export const failureHandlers: HandlerTable = {
-  [SOCKET_TYPE.OPERATE_FAIL]: onOperateFail,
-};
+export const failureHandlers: HandlerTable = wireHandlers({ operate_fail: onOperateFail });

@@ -1,11 +1,10 @@
 import { runtime } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineFunction.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { type WireMessage, wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { showToast } from "./FailureNotices.js";
 import { openWith } from "./NoticeKit.js";
@@ -43,9 +42,9 @@ function sendToLogin(): void {
   });
 }
 
-function onCheckJuveniles(msg: SocketMessage): void {
+function onCheckJuveniles(msg: WireMessage<"check_juveniles">): void {
   const lord = mm.player.lordWrap;
-  if (typeof msg.age === "string" || typeof msg.age === "number") lord.age = msg.age;
+  if (msg.age !== undefined && msg.age !== null) lord.age = msg.age;
   // An age that is no number counts as a minor's.
   if (toNumber(lord.age) >= ADULT_AGE || QUIET_SCENES.includes(getSceneName())) return;
   const minutes = toNumber(msg.time);
@@ -53,6 +52,4 @@ function onCheckJuveniles(msg: SocketMessage): void {
   else if (minutes > 0 && minutes % REMINDER_STEP_MIN === 0) showToast(reminderText(minutes));
 }
 
-export const juvenileHandlers: HandlerTable = {
-  [SOCKET_TYPE.CHECK_JUVENILES]: onCheckJuveniles,
-};
+export const juvenileHandlers: HandlerTable = wireHandlers({ check_juveniles: onCheckJuveniles });

@@ -4,8 +4,10 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage, WirePayload } from "../../../Data/Wire/wireMessages.js";
+import { wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { moveToBattleServer } from "../ServerSwitch.js";
 import { afterStopPoint, openNoticeRow, openWith, watchingModes } from "./NoticeKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
@@ -19,12 +21,15 @@ const WAR_MODES = [GAME_TYPE.CASTLE_WAR, GAME_TYPE.CASTLE_WAR2];
 const ownsTower = (castleId: unknown): boolean => !!mm.player.lordWrap.getCastleById(castleId);
 const defends = (): boolean => sameValue(mm.player.lordWrap.uid, mm.player.gameWrap.team2_uid);
 
+/** A tower or territory notice as its row shows it; the territory notices name their kind in `lordtype`. */
+export type AttackNotice = WirePayload<"castle_attack_notice"> & { readonly type: string; readonly lordtype?: string };
+
 function closeRow(row: Node): void {
   if (row.isValid) row.destroy();
 }
 
 /** The tower notice row: a tap watches the fight (after the replay's stop point in a battle). */
-export function showCastleAttackNotice(msg: SocketMessage): void {
+export function showCastleAttackNotice(msg: AttackNotice): void {
   openNoticeRow({
     path: PREFAB_URL.CASTLE_ATTACK_NOTICE,
     component: "castle_attack_notice",
@@ -38,7 +43,7 @@ export function showCastleAttackNotice(msg: SocketMessage): void {
 }
 
 /** The cross-region row: a tap goes to the fight's battle server and watches it there. */
-export function showCrossRegionAttackNotice(msg: SocketMessage): void {
+export function showCrossRegionAttackNotice(msg: AttackNotice): void {
   openNoticeRow({
     path: PREFAB_URL.CROSSREGION_CASTLE_ATTACK_NOTICE,
     component: "crossRegion_castle_attack_notice",
@@ -56,7 +61,7 @@ export function showKeptCastleAttackNotice(): void {
   const lord = mm.player.lordWrap;
   const kept = lord.castle_attack_notice_data;
   lord.castle_attack_notice_data = null;
-  if (kept && ownsTower(kept.castle_id)) showCastleAttackNotice(kept as SocketMessage);
+  if (kept && ownsTower(kept.castle_id)) showCastleAttackNotice(kept as AttackNotice);
 }
 
 /** The same for the country-war and cross-region battlefield scenes. */
@@ -64,10 +69,10 @@ export function showKeptCrossRegionAttackNotice(): void {
   const lord = mm.player.lordWrap;
   const kept = lord.crossRegion_attack_notice_data;
   lord.crossRegion_attack_notice_data = null;
-  if (kept && ownsTower(kept.castle_id)) showCrossRegionAttackNotice(kept as SocketMessage);
+  if (kept && ownsTower(kept.castle_id)) showCrossRegionAttackNotice(kept as AttackNotice);
 }
 
-function onCastleAttack(msg: SocketMessage): void {
+function onCastleAttack(msg: WireMessage<"castle_attack_notice">): void {
   if (!ownsTower(msg.castle_id)) return;
   if (watchingModes([GAME_TYPE.CASTLE]) || watchingModes(WAR_MODES)) {
     // The defender sees it when the kingdom scene next opens.
@@ -77,7 +82,7 @@ function onCastleAttack(msg: SocketMessage): void {
   showCastleAttackNotice(msg);
 }
 
-function onCastleWarAttack(msg: SocketMessage): void {
+function onCastleWarAttack(msg: WireMessage<"castle_war_attack_notice">): void {
   if (!ownsTower(msg.castle_id)) return;
   if (watchingModes(WAR_MODES)) {
     if (defends()) mm.player.lordWrap.crossRegion_attack_notice_data = msg;
@@ -87,7 +92,7 @@ function onCastleWarAttack(msg: SocketMessage): void {
 }
 
 /** A lord passes ("1") or challenges ("2") a territory; a tap watches there and leaves the row to its timer. */
-function onLordTip(msg: SocketMessage, lordtype: "1" | "2"): void {
+function onLordTip(msg: AttackNotice, lordtype: "1" | "2"): void {
   openNoticeRow({
     path: PREFAB_URL.CASTLE_ATTACK_NOTICE,
     component: "castle_attack_notice",
@@ -110,9 +115,11 @@ function onPreviewLord(msg: SocketMessage): void {
 }
 
 export const towerHandlers: HandlerTable = {
-  [SOCKET_TYPE.CASTLE_ATTACK_NOTICE]: onCastleAttack,
-  [SOCKET_TYPE.CASTLE_WAR_ATTACK_NOTICE]: onCastleWarAttack,
-  [SOCKET_TYPE.TIP_ADVENTURE_LORD]: (msg) => onLordTip(msg, "1"),
-  [SOCKET_TYPE.TIP_ADVENTURE_LORD2]: (msg) => onLordTip(msg, "2"),
+  ...wireHandlers({
+    castle_attack_notice: onCastleAttack,
+    castle_war_attack_notice: onCastleWarAttack,
+    tip_adventure_lord: (msg) => onLordTip(msg, "1"),
+    tip_adventure_lord2: (msg) => onLordTip(msg, "2"),
+  }),
   [SOCKET_TYPE.PREVIEW_LORD]: onPreviewLord,
 };

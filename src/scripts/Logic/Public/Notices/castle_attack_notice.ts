@@ -3,7 +3,7 @@ import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { AttackNotice } from "./TowerNotices.js";
 import type { PopAction } from "../Hints/HintConfirm.js";
 import { hasValue, textField } from "./NoticeKit.js";
 
@@ -21,7 +21,7 @@ export function attackedTowerText(castleId: unknown): string {
 export class castle_attack_notice extends Component {
   protected onTap: PopAction = null;
 
-  setView(data: SocketMessage, onTap?: PopAction): void {
+  setView(data: AttackNotice, onTap?: PopAction): void {
     const attacker = hasValue(data.un) ? data.un : data.atk_un;
     if (hasValue(attacker)) this.setText("name", "[" + textField(attacker) + "]");
     if (sameValue(data.lordtype, "1")) {

@@ -211,3 +211,55 @@ describe("the exhibition board", () => {
     expect(isShown(board, "p0/btnInvest")).toBe(false);
   });
 });
+
+describe("what the boards take of a bid frame with fields of other kinds", () => {
+  const game = () => mm.player.gameWrap;
+  it.each([
+    {
+      what: "a bid sent as JSON text is no bid, and its total is not taken",
+      frame: { type: "arena_bid", data: JSON.stringify(bid("7", "2", "30")), total: "30" },
+      bids: [],
+      money: [0, 0],
+    },
+    {
+      what: "a bid's name of another kind is left out of the stored bid; a total that is no number counts 0",
+      frame: { type: "arena_bid", data: { ...bid("7", "2", "30"), un: { x: 1 } }, total: "many" },
+      bids: [{ uid: "7", team: "2", amount: "30", date: "0", bid_last: "0", sid: "3", head: "2" }],
+      money: [0, 0],
+    },
+    {
+      what: "ids and amounts sent as numbers are stored as sent; a total too large for a number counts 0",
+      frame: { type: "arena_bid", data: { uid: 7, team: 1, amount: 30 }, total: "1e999" },
+      bids: [{ uid: 7, team: 1, amount: 30 }],
+      money: [0, 0],
+    },
+    {
+      what: "a bid sent as null only redraws",
+      frame: { type: "arena_bid", data: null, total: "5" },
+      bids: [],
+      money: [0, 0],
+    },
+    {
+      what: "an exhibition support read as an arena bid: its own bid in data, the total taken",
+      frame: { type: "arena_pk2_bid", data: { uid: "8", team: "1", amount: [1] }, total: 40 },
+      bids: [{ uid: "8", team: "1" }],
+      money: [40, 0],
+    },
+  ])("$what", async ({ frame, bids, money }) => {
+    await stage({ mode: "arena", round: "-2" });
+    open(PREFAB_URL.ARENA_SCORE);
+    await live.reply(frame);
+    expect(game().bid).toEqual(bids);
+    expect([game().arenaMoney1, game().arenaMoney2]).toEqual(money);
+  });
+
+  it("the exhibition's support is the message itself: a count that is no number sets 0, a name of another kind is left out", async () => {
+    await stage({ mode: "arena_pk2", status: "竞猜中", round: "1", team2_uid: FOE });
+    players(["11", "1"], [FOE, "2"]);
+    battleView(true);
+    open(PREFAB_URL.ARENAPK2SCORE);
+    await live.reply({ type: "arena_pk2_bid", uid: "9", team: "1", un: ["x"], money: { n: 5 }, money2: "9" });
+    expect(game().bid).toEqual([{ type: "arena_pk2_bid", uid: "9", team: "1", money2: "9" }]);
+    expect(game().arenaMoney1).toBe(0);
+  });
+});

@@ -347,6 +347,16 @@ describe("game_enter", () => {
     // Without a challenge list the buttons keep their looks.
     await wheel(undefined);
     expect(looks()).toEqual([0, 0]);
+    // A bare uid is no challenge of a side; a side sent as a number is one.
+    await wheel([{ uid: UID, team: 2 }]);
+    expect(looks()).toEqual([0, 1]);
+    await wheel([UID, { uid: "9", team: "1" }]);
+    expect(looks()).toEqual([0, 0]);
+    // A challenge list of another kind is none: the looks stay.
+    await wheel([{ uid: UID, team: "1" }]);
+    await wheel("nobody");
+    await wheel({ a: { uid: UID, team: "2" } });
+    expect(looks()).toEqual([1, 0]);
   });
 });
 

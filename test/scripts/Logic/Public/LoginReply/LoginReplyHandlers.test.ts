@@ -180,3 +180,51 @@ describe("login reply over the home socket", () => {
     expect(loads).toEqual([]);
   });
 });
+
+describe("what the login reply's fields of other kinds leave in the record, read where the socket takes it", () => {
+  const OLD = {
+    age: "17",
+    clock_in: { lv: "1" },
+    shop_basic: [0, 1],
+    RegionalService: 5,
+    title: "旧称号",
+    lordfightreward: { res2: "1" },
+  };
+  it.each([
+    {
+      what: "fields of another kind keep the previous login's values",
+      reply: {
+        age: { years: 30 },
+        clock_in: "3",
+        shop_basic: "0,1",
+        server_id: "north",
+        title: ["王"],
+        lord_reward: [1],
+      },
+      after: OLD,
+    },
+    {
+      what: "a record sent as null reaches the record as its none; a list or a text sent as null keeps the old one",
+      reply: { clock_in: null, lord_reward: null, shop_basic: null, age: null },
+      after: { ...OLD, clock_in: "", lordfightreward: null, RegionalService: 3 },
+    },
+    {
+      what: "numbers stay numbers where texts are stored; a region sent as text is a number",
+      reply: { age: 30, title: 7, server_id: "9" },
+      after: { ...OLD, age: 30, title: 7, RegionalService: 9 },
+    },
+  ])("$what", async ({ reply, after }) => {
+    await connectHome(servers, "world");
+    Object.assign(lord(), structuredClone(OLD));
+    await arrive(loginReply(reply), () => lord().name === "北境领主");
+    expect(lord()).toMatchObject(after);
+  });
+
+  it("a match sent as JSON text is no pending match: the player goes on to the hall", async () => {
+    await connectHome(servers, "world");
+    loads = watchSceneLoads();
+    await arrive(loginReply({ match: JSON.stringify({ status: "匹配中", pk_sid: "2" }) }), () => loads.length > 0);
+    expect(lord().match).toBeNull();
+    expect(loads).toEqual(["hall"]);
+  });
+});

@@ -7,6 +7,7 @@ import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 import { loginReplyHandlers } from "../../../../../src/scripts/Logic/Public/LoginReply/LoginReplyHandlers.js";
 import { configureServers } from "../../../../../src/settings/servers.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
@@ -257,7 +258,7 @@ describe("login reply routing", () => {
     const reply = loginReply({ ...(row.team ? { team: row.team } : {}), ...row.reply });
     if (reply.character === undefined) delete reply.character;
 
-    loginReplyHandlers.login!(reply as SocketMessage);
+    loginReplyHandlers.login!(readWire(reply as SocketMessage)!);
 
     expect(loads).toEqual(row.loads);
     expect(sent.map((m) => m.type)).toEqual(row.sent.map((m) => m.type));
@@ -280,14 +281,14 @@ describe("wheel arena route", () => {
 
   it("at 23:30 reads the wheel on the home server", () => {
     inWheelBattle(23, "");
-    loginReplyHandlers.login!(loginReply() as SocketMessage);
+    loginReplyHandlers.login!(readWire(loginReply() as SocketMessage)!);
     expect(sent).toEqual([{ type: "wheel_read", is_new_season: 0 }]);
     expect(webSocket.URL).toBe(webSocket.normal_URL);
   });
 
   it.each([21, 22])("at %i:30 goes to the shared battle server before reading it", (hour) => {
     inWheelBattle(hour, "new");
-    loginReplyHandlers.login!(loginReply() as SocketMessage);
+    loginReplyHandlers.login!(readWire(loginReply() as SocketMessage)!);
     expect(webSocket.URL).toBe("ws://pk1.battle.test:4433/wss");
     expect(sent.map((m) => m.type)).toEqual(["login_pk"]);
     expect(Object.keys(sent[0]!)).toEqual(["info", "name", "time", "version", "platform", "is_keep", "type", "phone"]);
