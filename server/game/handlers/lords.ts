@@ -1,3 +1,4 @@
+import { type WirePayload, wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Store } from "../../store/Store.js";
 import type { GameContext, Handler } from "../context.js";
@@ -107,9 +108,9 @@ export const handleLordGiveUp: Handler = (session, msg, ctx) => {
 export function pushLordPreview(session: Session, msg: Message, ctx: GameContext): void {
   const lord = find(ctx, msg.preview_lord);
   if (!lord) return session.fail("这一关暂无领主");
-  const preview = structuredClone((lord.preview ?? {}) as Message);
-  const castle = { ...((preview.castle as Message | undefined) ?? {}), uid: lord.uid, un: lord.un };
-  session.push({ type: "preview_lord", ...preview, castle });
+  // The fixture's previews are checked against the client's reading in the tests.
+  const preview = structuredClone((lord.preview ?? {}) as WirePayload<"preview_lord">);
+  session.push(wireMessage("preview_lord", { ...preview, castle: { ...preview.castle, uid: lord.uid, un: lord.un } }));
 }
 
 export const LORD_HANDLERS: Record<string, Handler> = {

@@ -102,3 +102,17 @@ describe("the stand-in's player records", () => {
     }
   });
 });
+
+describe("the stand-in's level lords", () => {
+  it("previewed on the battle server, are read whole: nothing dropped, no field of another kind", () => {
+    const read = loadFixtures(FIXTURES_DIR).replies.adventure_read as { lords?: { preview?: Message }[] };
+    const previews = (read.lords ?? []).map((l) => l.preview).filter((p) => p !== undefined);
+    expect(previews.length).toBeGreaterThan(1);
+    for (const preview of previews) {
+      errors = [];
+      const msg = { ...resolveClockMarks(preview, 0), type: "preview_lord" };
+      expect(readWire(msg)).toEqual(msg);
+      expect(errors).toEqual([]);
+    }
+  });
+});

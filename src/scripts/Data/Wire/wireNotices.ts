@@ -67,6 +67,8 @@ export const NOTICE_MESSAGES = {
   [T.NOTICE_TOPIC]: FORUM,
   [T.NOTICE_REPLY]: FORUM,
   [T.NOTICE_SPONSOR]: FORUM,
+  /** A level lord's tower as the battle server shows it: the tower, its defenders and how often it was attacked. */
+  [T.PREVIEW_LORD]: { castle: wire.record(), char: wire.list(), attacked: wire.numeric() },
   /** The player's age, when given, and the minutes he played today. */
   [T.CHECK_JUVENILES]: { age: wire.scalar(), time: wire.numeric() },
 } as const;

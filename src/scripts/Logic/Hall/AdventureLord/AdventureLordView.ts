@@ -3,7 +3,8 @@ import { Animation } from "../../../../engine/components/media/index.js";
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { inList } from "../BreakthroughAdventure/Lords/LordRules.js";
 import { mapToast } from "../BreakthroughAdventure/MapToast.js";
 import { LORD_STEP, lordRewardRow } from "./LordReward.js";
@@ -41,19 +42,18 @@ export class AdventureLordView extends Component {
     this.setReward();
   }
 
-  setView(msg: unknown, _castleId: unknown, level: unknown): void {
-    const m = recordOf(msg) ?? {};
-    const castle = recordOf(m.castle) ?? {};
+  setView(msg: WireMessage<"preview_lord">, _castleId: unknown, level: unknown): void {
+    const castle = msg.castle ?? {};
     const lw = mm.player.lordWrap;
     this.level = level;
     if (castle.season !== undefined && castle.season !== null && castle.season !== "") {
       this.season = castle.season;
       this.isnowseason = sameValue(castle.season, lw.nowseason);
     }
-    const attacked = toNumber(m.attacked);
+    const attacked = toNumber(msg.attacked);
     setText(this.child("difficulty/attacked"), attacked > 0 ? "已攻打" + attacked + "次" : "");
     if (castle.un !== undefined) setText(this.child("lordName"), "领主：" + textOrEmpty(castle.un));
-    const units = listOf(m.char) ?? [];
+    const units = msg.char ?? [];
     if (units.length) this.initGameCharactersView(units);
     if (castle.evo !== undefined && castle.evo !== null && castle.evo !== "") this._setView(castle.evo);
     setText(this.child("title"), "第" + String(level) + "关");

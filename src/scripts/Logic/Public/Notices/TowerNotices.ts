@@ -3,11 +3,10 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { sameValue } from "../../../Data/Player/convert.js";
 import type { WireMessage, WirePayload } from "../../../Data/Wire/wireMessages.js";
 import { wireHandlers } from "../../../Data/Wire/wireMessages.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../ServerLogins.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { moveToBattleServer } from "../ServerSwitch.js";
 import { afterStopPoint, openNoticeRow, openWith, watchingModes } from "./NoticeKit.js";
 import type { HandlerTable } from "../WebSocketEvent.js";
@@ -106,8 +105,8 @@ function onLordTip(msg: AttackNotice, lordtype: "1" | "2"): void {
   });
 }
 
-function onPreviewLord(msg: SocketMessage): void {
-  const castle = recordOf(msg.castle);
+function onPreviewLord(msg: WireMessage<"preview_lord">): void {
+  const castle = msg.castle;
   if (!castle) return;
   openWith({ path: PREFAB_URL.ADVENTURE_LORD, component: "AdventureLordView" }, (view) =>
     view.setView(msg, castle.id, mm.player.lordWrap.lordlevel),
@@ -120,6 +119,6 @@ export const towerHandlers: HandlerTable = {
     castle_war_attack_notice: onCastleWarAttack,
     tip_adventure_lord: (msg) => onLordTip(msg, "1"),
     tip_adventure_lord2: (msg) => onLordTip(msg, "2"),
+    preview_lord: onPreviewLord,
   }),
-  [SOCKET_TYPE.PREVIEW_LORD]: onPreviewLord,
 };

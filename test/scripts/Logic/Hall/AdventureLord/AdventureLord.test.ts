@@ -1,5 +1,6 @@
 // The registry first: the popup and its toasts load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/engine/Component.js";
 import { componentClass } from "../../../../../src/engine/ComponentRegistry.js";
@@ -116,11 +117,9 @@ function openPopup(level = "36", castle: Msg = {}, extra: Msg = {}): { node: Nod
   let node: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ADVENTURE_LORD, (n) => {
     node = n;
-    n.getComponent("AdventureLordView")!.setView(
-      { castle: { id: "91", uid: "20036", un: "赤焰", season: "3", cost_total: "4200", ...castle }, ...extra },
-      "91",
-      level,
-    );
+    const castleRecord = { id: "91", uid: "20036", un: "赤焰", season: "3", cost_total: "4200", ...castle };
+    const msg = readWire({ type: "preview_lord" as const, castle: castleRecord, ...extra });
+    if (msg) n.getComponent("AdventureLordView")!.setView(msg, "91", level);
   });
   frame();
   if (!node) throw new Error("popup not opened");

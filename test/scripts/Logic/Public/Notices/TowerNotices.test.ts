@@ -240,6 +240,14 @@ describe("preview_lord", () => {
     expect(view.args[0]).toMatchObject({ type: "preview_lord", castle: { id: "c5" } });
   });
 
+  it("hands the popup no defenders or count of another kind", () => {
+    standInPrefab(PREFAB_URL.ADVENTURE_LORD, "AdventureLord", "AdventureLordView");
+    push("preview_lord", { castle: { id: "c5" }, char: "x", attacked: { n: 1 } });
+    const msg = stage.pop.getChildByName("AdventureLord")!.getComponent(RecordingView)!.args[0];
+    expect(msg).not.toHaveProperty("char");
+    expect(msg).not.toHaveProperty("attacked");
+  });
+
   it.each([undefined, null, "c5"])("without a tower record (castle %s) opens nothing", (castle) => {
     standInPrefab(PREFAB_URL.ADVENTURE_LORD, "AdventureLord", "AdventureLordView");
     push("preview_lord", { castle });
