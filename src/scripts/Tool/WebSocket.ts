@@ -183,6 +183,9 @@ export class webSocket {
 
   // ---- sending ----
 
+  /** A request whose reply is of a read type: the callback takes the reply as read at the door. */
+  send<T extends WireType>(msg: SocketMessage, replyType: T, callback: (msg: WireMessage<T>) => void): void;
+  send(msg: SocketMessage, replyType?: string, callback?: MessageCallback): void;
   send(msg: SocketMessage, replyType?: string, callback?: MessageCallback): void {
     if (replyType) this.waiters.drop(replyType);
     if (!this.getState()) {

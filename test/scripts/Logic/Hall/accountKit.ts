@@ -20,6 +20,7 @@ import { configureServers } from "../../../../src/settings/servers.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getInfo, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
+import type { MessageCallback } from "../../../../src/scripts/Tool/StandingHandlers.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../../../server/index.js";
 import { clockFrom } from "../../../support/serverClock.js";
@@ -119,7 +120,7 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
   if (stored.password) setItem("password", stored.password);
   webSocket.normal_URL = `ws://${client.game?.battleHostPattern ?? "127.0.0.1"}:${servers.gamePort}/wss`;
   const sent: SocketMessage[] = [];
-  mm.WebSocket.send = function (msg, replyType, callback) {
+  mm.WebSocket.send = function (msg: SocketMessage, replyType?: string, callback?: MessageCallback) {
     sent.push(msg);
     return originalSend.call(this, msg, replyType, callback);
   };

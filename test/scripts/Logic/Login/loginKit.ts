@@ -21,6 +21,7 @@ import { setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import type { LoginController } from "../../../../src/scripts/Logic/Login/LoginController.js";
 import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
+import type { MessageCallback } from "../../../../src/scripts/Tool/StandingHandlers.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import type { ServerOptions } from "../../../../server/settings.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../../../server/index.js";
@@ -98,7 +99,7 @@ export async function stage(opts: { os?: "android" | "ios" | "other"; servers?: 
   mm.player.lordWrap.uid = "";
   mm.player.lordWrap.isEditName = false;
   const sent: SocketMessage[] = [];
-  mm.WebSocket.send = function (msg, replyType, callback) {
+  mm.WebSocket.send = function (msg: SocketMessage, replyType?: string, callback?: MessageCallback) {
     sent.push(msg);
     return originalSend.call(this, msg, replyType, callback);
   };

@@ -17,6 +17,8 @@ import {
 } from "../../../../src/scripts/Logic/Public/WebSocketSend.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
+import type { MessageCallback } from "../../../../src/scripts/Tool/StandingHandlers.js";
 import { captureLog, openSocket, popupScene, resetSocketStatics, TestServer, until } from "../../Tool/socketKit.js";
 
 let server: TestServer;
@@ -200,7 +202,7 @@ describe("NetRecontentOk", () => {
     scene(name, forum);
     let flagAtSend: boolean | null = null;
     const send = sock.send.bind(sock);
-    sock.send = (m, r, c) => {
+    sock.send = (m: SocketMessage, r?: string, c?: MessageCallback) => {
       flagAtSend = mm.player.lordWrap.whether_scout_return;
       send(m, r, c);
     };
