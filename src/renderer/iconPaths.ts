@@ -1,5 +1,5 @@
 /** The icons' drawings are laid out on a square this many units a side. */
-export const ICON_UNITS = 512;
+export const ICON_UNITS = 256;
 
 const LONE_PATH = /^<path fill="currentColor" d="([^"]+)"\s*\/>$/;
 

@@ -25,6 +25,13 @@ describe("path data on whole units", () => {
     expect(roundPathData(d)).toBe(rounded);
   });
 
+  it.each([
+    ["lines and a close", "M10.4 10.6L20.2 20.7H40v3z", "m5 5l5 5h10v2z"],
+    ["an arc: radii and ends halved, its turn and flags kept", "M0 0A10 20 30 1 0 40 40", "m0 0a5 10 30 1 0 20 20"],
+  ])("on a grid half as fine: %s", (_, d, rounded) => {
+    expect(roundPathData(d, 0.5)).toBe(rounded);
+  });
+
   it("never adds up the rounding along a path", () => {
     // A thousand steps of 0.4 end 400 units on: each step is the difference of two rounded points.
     const out = roundPathData(`M0 0${"l.4 .4".repeat(1000)}`);

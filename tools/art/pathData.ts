@@ -78,11 +78,19 @@ function absoluteSegments(d: string): Segment[] {
 const joined = (nums: number[]): string =>
   nums.reduce((s, n, i) => s + (i && n >= 0 ? " " : "") + String(n === 0 ? 0 : n), "");
 
+/** An arc's turn and flags, which a change of scale leaves as they are. */
+const ARC_ANGLES = new Set([2, 3, 4]);
+
+/** The segment's numbers on a grid `scale` times as fine (an arc's turn and flags kept). */
+const scaled = (s: Segment, scale: number): number[] =>
+  s.nums.map((v, j) => (s.cmd === "a" && ARC_ANGLES.has(j) ? v : v * scale));
+
 /**
- * The same path with every point rounded to whole units, written in relative commands. Each relative step is the
- * difference of two rounded points, so the rounding never adds up along a path. Steps that round to nothing go.
+ * The same path with every point scaled by `scale` and rounded to whole units, written in relative commands. Each
+ * relative step is the difference of two rounded points, so the rounding never adds up along a path. Steps that
+ * round to nothing go.
  */
-export function roundPathData(d: string): string {
+export function roundPathData(d: string, scale = 1): string {
   let out = "";
   // The rounded current point and subpath start: what the written steps are relative to.
   let x = 0;
@@ -99,7 +107,7 @@ export function roundPathData(d: string): string {
     last = cmd;
   };
   for (const s of absoluteSegments(d)) {
-    const r = s.nums.map(Math.round);
+    const r = scaled(s, scale).map(Math.round);
     if (s.cmd === "z") {
       emit("z", []);
       x = sx;
