@@ -162,6 +162,7 @@ const EMBLEMS: Readonly<Record<string, KeyedLook>> = {
   age: ["info", "适龄"],
   chat: ["chat-bubble", ""],
   notice: ["megaphone", ""],
+  speed: ["fast-forward-button", "加速"],
 };
 
 export const ART_FAMILIES: readonly ArtFamily[] = [
