@@ -375,7 +375,7 @@ function bareBoxFindings(f: Frame): LayoutFinding[] {
     const box = n.ink;
     if (!box || !n.looks.length || !n.looks.every((l) => l.kind === "panel") || n.pressable || !f.shown(i)) continue;
     if (box.width > most || box.height > most) continue;
-    if (Math.max(box.width / box.height, box.height / box.width) > STRIP) continue;
+    if (isStrip(box) || fillsStrip(f, i, box)) continue;
     if (n.texts.some((t) => t.text.trim()) || liesUnder(f, i, box) || fillsItsFrame(f, i, box)) continue;
     out.push({
       rule: "bare box",
@@ -384,6 +384,14 @@ function bareBoxFindings(f: Frame): LayoutFinding[] {
     });
   }
   return out;
+}
+
+const isStrip = (b: Box) => Math.max(b.width / b.height, b.height / b.width) > STRIP;
+
+/** Whether the box is the fill of a bar: it lies in its parent's strip, however short the fill is now. */
+function fillsStrip(f: Frame, i: number, box: Box): boolean {
+  const parent = f.nodes[f.nodes[i]!.parent];
+  return !!parent?.ink && isStrip(parent.ink) && inside(box, parent.ink, 1);
 }
 
 /**

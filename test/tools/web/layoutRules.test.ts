@@ -256,6 +256,9 @@ describe("the layout check's bare boxes", () => {
       ["game/board", panel(b(40, 200, 370, 300))],
       ["game/strip", panel(b(0, 0, 450, 60))],
       ["game/bar", panel(b(100, 520, 60, 12))],
+      // A bar's fill barely begun is as short as it is high, inside its back.
+      ["game/cardAll/node0/progressBg", panel(b(25, 712, 60, 8))],
+      ["game/cardAll/node0/progressBg/progress", panel(b(25, 712, 14, 8))],
       // A number's plate, and a plate whose text is its own.
       ["game/numBg", panel(b(200, 560, 24, 24))],
       ["game/numBg/num", { box: b(204, 562, 16, 20), text: "3" }],
