@@ -14,7 +14,9 @@ import type { PageBox } from "../../src/renderer/testHandle.js";
 //   (a dimming veil, a highlight, a bare frame, a control's own box) hide nothing;
 // - a text cut by a scroll view's edge is allowed while it lies in the scrolled content: scrolling brings it in;
 // - a text an action is moving (a button sliding in or out) is on its way, not cut: its place is where it stops;
-// - a glyph box reaches a few pixels past its glyphs: texts set close share those, and they cross no edge.
+// - a glyph box reaches a few pixels past its glyphs: texts set close share those, and they cross no edge;
+// - a picture with no frame draws as a plain panel: a board, a strip or a bar, a backing under what lies on it, a
+//   box behind its own text; only an icon-sized one with nothing on it is a picture gone missing (a bare box).
 
 /** What is wrong, named by rule. */
 export type LayoutRule =
@@ -24,6 +26,7 @@ export type LayoutRule =
   | "picture covered"
   | "blank control"
   | "no caption"
+  | "bare box"
   | "page element over a layer above it";
 
 export interface LayoutFinding {
@@ -56,6 +59,12 @@ const TEXT_MARGIN = 3;
 const TEXT_OVERLAP = 1 / 3;
 /** More than this share of a named picture's face covered hides what it shows. */
 const PICTURE_HIDDEN_SHARE = 0.25;
+/** A bare box no wider nor taller than this share of the screen's width is icon-sized, not a board. */
+const ICON_SIZED = 0.25;
+/** A box this many times longer than it is high (or high than long) is a strip or a bar, not an icon. */
+const STRIP = 3;
+/** A box filling at least this share of a slot's frame around it is that slot's picture room. */
+const FRAME_FILL = 0.6;
 /** Points a side sampled to measure how much of a box others cover. */
 const SAMPLES = 12;
 
@@ -212,7 +221,7 @@ const textLine = (f: Frame, i: number, t: InkText) =>
  */
 export function layoutFindings(nodes: LaidOutNode[], screen: Box): LayoutFinding[] {
   const f = new Frame(nodes, screen);
-  return [...textFindings(f), ...pictureFindings(f), ...controlFindings(f), ...pageFindings(f)];
+  return [...textFindings(f), ...pictureFindings(f), ...controlFindings(f), ...bareBoxFindings(f), ...pageFindings(f)];
 }
 
 function textFindings(f: Frame): LayoutFinding[] {
@@ -351,6 +360,65 @@ function controlFindings(f: Frame): LayoutFinding[] {
       });
   }
   return out;
+}
+
+/**
+ * An icon-sized picture drawn with no frame, as a plain panel, with nothing on it: no text of its own, nothing
+ * drawn later over its middle (an icon on its backing, a number on its plate), not a control (whose box the
+ * control rules judge), not a strip or a bar. A player sees an empty grey box where a picture should be.
+ */
+function bareBoxFindings(f: Frame): LayoutFinding[] {
+  const out: LayoutFinding[] = [];
+  const most = f.screen.width * ICON_SIZED;
+  for (let i = f.base; i < f.nodes.length; i++) {
+    const n = f.nodes[i]!;
+    const box = n.ink;
+    if (!box || !n.looks.length || !n.looks.every((l) => l.kind === "panel") || n.pressable || !f.shown(i)) continue;
+    if (box.width > most || box.height > most) continue;
+    if (isStrip(box) || fillsStrip(f, i, box)) continue;
+    if (n.texts.some((t) => t.text.trim()) || liesUnder(f, i, box) || fillsItsFrame(f, i, box)) continue;
+    out.push({
+      rule: "bare box",
+      what: `${n.path} ${show(box)} draws as a plain box with nothing on it: a picture with no frame`,
+      nodes: [nodeOf(f, i, box)],
+    });
+  }
+  return out;
+}
+
+const isStrip = (b: Box) => Math.max(b.width / b.height, b.height / b.width) > STRIP;
+
+/** Whether the box is the fill of a bar: it lies in its parent's strip, however short the fill is now. */
+function fillsStrip(f: Frame, i: number, box: Box): boolean {
+  const parent = f.nodes[f.nodes[i]!.parent];
+  return !!parent?.ink && isStrip(parent.ink) && inside(box, parent.ink, 1);
+}
+
+/**
+ * Whether the box is the picture room of a slot drawn before it (its parent, or a frame beside it under the same
+ * parent) that it nearly fills: a slot left empty (a locked stage's portrait, a padding avatar slot) shows its frame.
+ */
+function fillsItsFrame(f: Frame, i: number, box: Box): boolean {
+  const parent = f.nodes[i]!.parent;
+  for (let j = i - 1; j >= 0 && j >= parent; j--) {
+    const m = f.nodes[j]!;
+    if (j !== parent && m.parent !== parent) continue;
+    if (!m.ink || !f.shown(j) || !m.looks.some((l) => l.kind !== undefined)) continue;
+    if (inside(box, m.ink, 1) && box.width * box.height >= FRAME_FILL * m.ink.width * m.ink.height) return true;
+  }
+  return false;
+}
+
+/** Whether something drawn after node `i` (a picture, a text) lies over the middle of its box. */
+function liesUnder(f: Frame, i: number, box: Box): boolean {
+  const c = centre(box);
+  for (let j = i + 1; j < f.nodes.length; j++) {
+    const m = f.nodes[j]!;
+    if (!f.shown(j)) continue;
+    if (m.ink && m.looks.some((l) => l.kind !== undefined) && holds(m.ink, c.x, c.y)) return true;
+    if (m.texts.some((t) => t.text.trim() && holds(t.box, c.x, c.y))) return true;
+  }
+  return false;
 }
 
 /**

@@ -155,6 +155,16 @@ const TITLES: Readonly<Record<string, KeyedLook>> = {
   interest: ["coins-pile", "利息"],
 };
 
+/** Fixed marks named by what they show ("emblem_vs", "emblem_new"). */
+const EMBLEMS: Readonly<Record<string, KeyedLook>> = {
+  new: ["sparkles", "新"],
+  vs: ["crossed-swords", "VS"],
+  age: ["info", "适龄"],
+  chat: ["chat-bubble", ""],
+  notice: ["megaphone", ""],
+  speed: ["fast-forward-button", "加速"],
+};
+
 export const ART_FAMILIES: readonly ArtFamily[] = [
   // A button's own picture ("btnHero", "btn_due"): its name says what it does, whatever else the path holds.
   { kind: "button", pattern: /(^|\/)btn([_A-Z0-9]|$)/, style: "button", color: 0x2f5f9a, icons: [] },
@@ -162,6 +172,14 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   { kind: "tab-on", pattern: /\/tab\/tab_on$/, style: "button", color: 0x3d6fb0, icons: [] },
   { kind: "tab", pattern: /\/tab\/tab_off$/, style: "button", color: 0x3a4252, icons: [] },
   { kind: "red-dot", pattern: /red_?dot|reddot/i, style: "dot", color: 0xe5392f, icons: [] },
+  {
+    kind: "emblem",
+    pattern: /\/emblem_[a-z]+$/i,
+    style: "icon",
+    color: 0x6a4a8a,
+    icons: [],
+    keyed: { at: /emblem_([a-z]+)$/i, looks: EMBLEMS },
+  },
   // A title's locked frame is the title greyed, not a lock: it keeps the name it carries.
   {
     kind: "title-locked",

@@ -12,7 +12,7 @@ const IMG = "Hall/img/boYiPattern/";
 /** The model first: it unfreezes the queue before the others start. */
 export const BRAWL_HALL_COMPONENTS = ["BoYiHallModel", "BoYiHallController", "BoYiHallView"] as const;
 /** Card-package family pictures, frame (family − 1). */
-const FAMILY_FRAMES = [1, 2, 3, 4, 5, 6].map((f) => new SpriteFrame(`${IMG}family_${f}`, 120, 120));
+const FAMILY_FRAMES = [1, 2, 3, 4, 5, 6].map((f) => new SpriteFrame(`${IMG}cardBag_${f}`, 120, 120));
 
 const picture = (name: string, w: number, h: number) => ({
   Sprite: { spriteFrame: new SpriteFrame(IMG + name, w, h) },

@@ -20,8 +20,9 @@ function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame
 
 /** One picture per card-bag kind. */
 const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, CARD_BAG_SIZE);
-const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, { w: 40, h: 40 });
-const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, { w: 40, h: 40 });
+/** The trading round's coin and the fight round's mark, one picture per round. */
+const ROUND_FRAMES = frames("Game/img/boYi/investment_coin_", 5, { w: 40, h: 40 });
+const PROCESS_FRAMES = frames("Game/img/boYi/round_level_", 4, { w: 40, h: 40 });
 
 const barPicture = (name: string) => ({ Sprite: { spriteFrame: new SpriteFrame(`Game/img/boYi/${name}`, BAR_W, 16) } });
 

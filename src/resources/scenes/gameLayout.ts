@@ -43,6 +43,8 @@ const CHALLENGE_FRAMES = [
   new SpriteFrame("Game/img/btn/btn_challenge_0", 200, 90),
   new SpriteFrame("Game/img/btn/btn_challenge_1", 200, 90),
 ];
+/** The marker shown while the battle plays at double speed or more. */
+const SPEED_MARK = new SpriteFrame("Game/img/emblem_speed", 120, 40);
 /** The selected cell's mark pulses while the unit stays selected. */
 const AREA_CLIP = { name: "areaCheck", duration: 0.8, wrapMode: "LOOP" };
 
@@ -225,7 +227,7 @@ function uiLayer(): NodeSpec {
       c: { Label: { string: "", fontSize: 28, lineHeight: 34 } },
     }),
     N("watch", { x: -250, y: 500, w: 120, h: 40 }, label("num", "0")),
-    N("acceleratingTips", { x: 250, y: 500, w: 120, h: 40, active: false, c: { Sprite: {} } }),
+    N("acceleratingTips", { x: 250, y: 500, w: 120, h: 40, active: false, c: { Sprite: { spriteFrame: SPEED_MARK } } }),
     N("lastUpdate", { x: 0, y: 440, w: 200, h: 40, active: false, c: { Sprite: {} } }),
     ...topBarUiNodes(),
   );

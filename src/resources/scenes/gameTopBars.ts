@@ -15,6 +15,8 @@ function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame
 }
 
 const RANK_FRAMES = frames("Game/img/rank/rank_", 6, { w: 60, h: 60 });
+/** The ranked dungeon's emblem between the two sides. */
+const VS_EMBLEM = new SpriteFrame("Game/img/newDungeon/emblem_vs", 60, 40);
 const DIFFICULTY_FRAMES = frames("Game/img/castle/difficulty_", 4, { w: 120, h: 40 });
 export const ADVANCE_FRAMES = frames("Game/img/btn/btn_advance_", 2, { w: 100, h: 100 });
 export const GUESS_FRAMES = frames("Game/img/arena/guess_", 3, { w: 200, h: 40 });
@@ -77,7 +79,7 @@ export function gameTopBars(): NodeSpec[] {
       "newDungeon2Top",
       text("area1", { x: -200, y: 40 }),
       // Under the round counter, clear of it.
-      N("vs", { y: -25, w: 60, h: 40, c: { Sprite: {} } }),
+      N("vs", { y: -25, w: 60, h: 40, c: { Sprite: { spriteFrame: VS_EMBLEM } } }),
       text("area2", { x: 200, y: 40 }),
       ...rounds(),
       ...names(),

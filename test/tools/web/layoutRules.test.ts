@@ -156,7 +156,7 @@ describe("the layout check's pictures", () => {
       },
     ],
     [`${path}/hpPro`, { box: b(190, top + 70, 70, 12), looks: [{ kind: "bar" }] }],
-    [`${path}/heroStatus`, { box: b(206, top + 5, 38, 38), looks: [{ kind: "panel" }] }],
+    [`${path}/heroStatus`, { box: b(206, top + 5, 38, 38), looks: [{ kind: "figure-status", icon: "round-shield" }] }],
   ];
 
   it("finds a figure's card whose face another figure hides by more than a quarter, not its own bar and icons", () => {
@@ -223,6 +223,71 @@ describe("the layout check's controls", () => {
       ],
     ]);
     expect(rules(nodes)).toEqual(["blank control: hall/ui/box"]);
+  });
+});
+
+describe("the layout check's bare boxes", () => {
+  const panel = (box: PageBox, extra: Partial<Spec> = {}): Spec => ({ box, looks: [{ kind: "panel" }], ...extra });
+  const BATTLE: Array<[string, Spec]> = [
+    ["game", { box: b(0, 0, 450, 800) }],
+    ["game/bg", { box: b(0, 0, 450, 800), looks: [{ kind: "backdrop" }] }],
+    ["game/cardAll", { box: b(0, 600, 450, 200) }],
+    ["game/cardAll/node0", { box: b(20, 640, 70, 90) }],
+    ["game/cardAll/node0/bg", panel(b(20, 640, 70, 90))],
+    ["game/cardAll/node0/icon", { box: b(25, 650, 60, 60), looks: [{ kind: "equipment", icon: "plain-dagger" }] }],
+  ];
+
+  it("finds an icon-sized picture drawn as a plain box with nothing on it, on any screen above the top layer", () => {
+    const nodes = frame([
+      ...BATTLE,
+      // The marker over a card that can be used now, and a coin beside an amount: boxes where pictures should be.
+      ["game/cardAll/node0/create", panel(b(38, 620, 26, 26))],
+      ["game/top", { box: b(0, 0, 450, 80) }],
+      ["game/top/coin", panel(b(20, 20, 16, 16))],
+      ["game/top/money", { box: b(40, 18, 40, 20), text: "120" }],
+    ]);
+    expect(rules(nodes)).toEqual(["bare box: game/cardAll/node0/create", "bare box: game/top/coin"]);
+  });
+
+  it("leaves boards, strips and bars, backings, plates with their text, controls and faded boxes alone", () => {
+    const nodes = frame([
+      ...BATTLE,
+      // A popup's board, a header strip and a progress bar's fill.
+      ["game/board", panel(b(40, 200, 370, 300))],
+      ["game/strip", panel(b(0, 0, 450, 60))],
+      ["game/bar", panel(b(100, 520, 60, 12))],
+      // A bar's fill barely begun is as short as it is high, inside its back.
+      ["game/cardAll/node0/progressBg", panel(b(25, 712, 60, 8))],
+      ["game/cardAll/node0/progressBg/progress", panel(b(25, 712, 14, 8))],
+      // A number's plate, and a plate whose text is its own.
+      ["game/numBg", panel(b(200, 560, 24, 24))],
+      ["game/numBg/num", { box: b(204, 562, 16, 20), text: "3" }],
+      ["game/price", panel(b(250, 560, 50, 20), { text: "50" })],
+      // A pressable box is the control rules' to judge (a caption on it names it); a faded one is not seen.
+      ["game/btn", { ...panel(b(320, 560, 40, 40)), pressable: true }],
+      ["game/btn/label", { box: b(325, 570, 30, 20), text: "买" }],
+      ["game/gone", panel(b(380, 560, 40, 40), { opacity: 0 })],
+      // A picture, even a stand-in, says what it is.
+      ["game/medal", { box: b(20, 560, 30, 30), looks: [{ kind: "rank", icon: "medal" }] }],
+    ]);
+    expect(rules(nodes)).toEqual([]);
+  });
+
+  it("leaves an empty slot's picture room inside its frame, and a box under a popup's dimmer, to what they are", () => {
+    const nodes = frame([
+      ...BATTLE,
+      // A locked stage: its frame drawn, its portrait left empty inside it.
+      ["game/stage", { box: b(100, 300, 95, 110) }],
+      ["game/stage/frame", { box: b(115, 310, 65, 65), looks: [{ kind: "frame" }] }],
+      ["game/stage/icon", panel(b(117, 312, 55, 55))],
+      // A small box beside a frame it does not fill is no slot's room.
+      ["game/stage/badge", panel(b(150, 380, 20, 20))],
+      ["game/Pop", { box: b(0, 0, 450, 800) }],
+      ["game/Pop/mask", { box: b(0, 0, 450, 800), looks: [{ kind: "dimmer" }], blocks: true }],
+    ]);
+    expect(rules(nodes)).toEqual([]);
+    const open = nodes.filter((n) => !n.path.startsWith("game/Pop"));
+    expect(rules(open)).toEqual(["bare box: game/stage/badge"]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ComponentsByName, N, handlerOf, type NodeSpec } from "../../../engine/index.js";
+import { type ComponentsByName, N, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoController.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoModel.js";
 import "../../../scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoView.js";
@@ -7,6 +7,9 @@ import { registerPrefabs } from "../../registerPrefabs.js";
 
 const CTRL = "BoYiOtherPlayerInfoController";
 const SLOT_X = [-270, -90, 90, 270];
+/** The brawl coin beside a player's money, the rank mark beside the score. */
+const COIN = new SpriteFrame("Game/img/boYi/coin", 24, 24);
+const RANK = (size: number) => new SpriteFrame("Game/img/boYi/rank", size, size);
 
 function slot(i: number): NodeSpec {
   const own = i === 3;
@@ -19,9 +22,9 @@ function slot(i: number): NodeSpec {
     N("frame", { x: -50, w: 60, h: 60 }),
     N("head", { x: -50, w: 56, h: 56, c: { Sprite: {} } }),
     label("name", "", { x: 20, y: 36, fontSize: 20 }),
-    N("icon", { x: -10, y: 4, w: 24, h: 24, c: { Sprite: {} } }),
+    N("icon", { x: -10, y: 4, w: 24, h: 24, c: { Sprite: { spriteFrame: COIN } } }),
     label("money", "", { x: 30, y: 4, fontSize: 20 }),
-    N("rankIcon", { x: -10, y: -26, w: 24, h: 24, c: { Sprite: {} } }),
+    N("rankIcon", { x: -10, y: -26, w: 24, h: 24, c: { Sprite: { spriteFrame: RANK(24) } } }),
     label("score", "", { x: 30, y: -26, fontSize: 20 }),
     label("quit", "已退出", { x: 20, y: -10, fontSize: 22, active: false }),
     label("nextMark", "下个对手", { y: -54, fontSize: 18, active: false }),
@@ -35,7 +38,7 @@ function scoreEntry(i: number): NodeSpec {
     { x: SLOT_X[i]!, w: 170, h: 90 },
     N("head", { y: 20, w: 50, h: 50, c: { Sprite: {} } }),
     label("name", "", { y: -16, fontSize: 18 }),
-    N("rankIcon", { x: -30, y: -38, w: 22, h: 22, c: { Sprite: {} } }),
+    N("rankIcon", { x: -30, y: -38, w: 22, h: 22, c: { Sprite: { spriteFrame: RANK(22) } } }),
     label("score", "", { y: -38, fontSize: 18 }),
   );
 }

@@ -14,8 +14,19 @@ const LEVEL_FRAMES = [0, 1, 2, 3].map((lv) => new SpriteFrame(`Game/img/successi
 
 const text = (name: string, string = "", props: { x?: number; y?: number } = {}): NodeSpec =>
   N(name, { ...props, c: { Label: { string, fontSize: 30, lineHeight: 34 } } });
-const picture = (name: string, props: { x?: number; y?: number; active?: boolean } = {}): NodeSpec =>
-  N(name, { w: ICON, h: ICON, ...props, c: { Sprite: { sizeMode: "CUSTOM" } } });
+const picture = (
+  name: string,
+  props: { x?: number; y?: number; active?: boolean } = {},
+  spriteFrame?: SpriteFrame,
+): NodeSpec =>
+  N(name, {
+    w: ICON,
+    h: ICON,
+    ...props,
+    c: { Sprite: { sizeMode: "CUSTOM", ...(spriteFrame ? { spriteFrame } : {}) } },
+  });
+/** A label kind nobody fills shows its own picture: the ready mark over a figure, the dodge. */
+const ownPicture = (kind: string) => picture("img", {}, new SpriteFrame(`Game/img/buff/${kind}`, ICON, ICON));
 
 /** One label kind: hidden until shown, its motion the default clip named after it. */
 function labelKind(name: string, ...parts: NodeSpec[]): NodeSpec {
@@ -105,8 +116,8 @@ export const buff = N(
   labelKind("skillWonder", picture("icon", { x: -60 }), text("name")),
   labelKind("iconAndLabel", picture("icon", { x: -60 }), text("num")),
   labelKind("labelHint", text("content"), picture("icon", { x: -80 })),
-  labelKind("beReady", picture("img")),
-  labelKind("dodge", picture("img")),
+  labelKind("beReady", ownPicture("beReady")),
+  labelKind("dodge", ownPicture("dodge")),
   labelKind("magic", picture("img")),
   labelKind("skill", picture("img")),
   combo,

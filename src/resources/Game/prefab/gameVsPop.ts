@@ -1,10 +1,11 @@
-import { N, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Logic/Game/View/GameVsPopView.js";
 import { fullScreen, label } from "../../Public/prefab/popParts.js";
 
 /** The clip the screen plays once; its end closes the screen. */
 const VS_CLIP = { name: "vs", duration: 2.5 };
 const SLOT_X = 170;
+const RANK_TAG = new SpriteFrame("Game/img/vsPop/rankTag", 60, 60);
 const ROW_Y = 330;
 
 /** One player: half figure, level, head, name and the hero's title; rank tag and score keep their art. */
@@ -18,7 +19,7 @@ function slot(name: string, x: number): NodeSpec {
     N("icon", { x: -110, y: -200, w: 70, h: 70, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     label("name", "", { x: 20, y: -180, fontSize: 26 }),
     label("title", "", { x: 20, y: -215, fontSize: 22 }),
-    N("rankTag", { x: 110, y: -150, w: 60, h: 60, c: { Sprite: {} } }),
+    N("rankTag", { x: 110, y: -150, w: 60, h: 60, c: { Sprite: { spriteFrame: RANK_TAG } } }),
     label("score", "", { x: 110, y: -200, fontSize: 22 }),
   );
 }

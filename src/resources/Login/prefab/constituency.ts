@@ -1,5 +1,7 @@
 import { N, ref, SpriteFrame, handlerOf, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
+import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
+import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../scripts/Logic/Login/ConstituencyController.js";
 import "../../../scripts/Logic/Login/ConstituencyModel.js";
 import "../../../scripts/Logic/Login/ConstituencyView.js";
@@ -12,6 +14,15 @@ const ROW_H = 80;
 /** Frame 0 a closed area, frame 1 an open one. */
 const STATE_FRAMES = [new SpriteFrame("Login/img/areaClosed", 36, 36), new SpriteFrame("Login/img/areaOpen", 36, 36)];
 
+/** The legend's icon of each area state, in the order of its words. */
+const LEGEND_FRAMES = ["areaFull", "areaBusy", "areaOpen", "areaClosed"].map(
+  (name) => new SpriteFrame(`Login/img/${name}`, 28, 28),
+);
+/** The mark of a newly opened area. */
+const NEW_MARK = new SpriteFrame("Login/img/emblem_new", 60, 30);
+/** A move after the first is paid in shells. */
+const SHELL_ICON = new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.SHELL, 32, 32);
+
 /** The legend of the area states: an icon and a word each. */
 function legend(): NodeSpec {
   const words = ["爆满", "拥挤", "空闲", "维护"];
@@ -22,7 +33,7 @@ function legend(): NodeSpec {
       N(
         `state${i}`,
         { w: 120, h: 40 },
-        N("icon", { x: -40, w: 28, h: 28, c: { Sprite: {} } }),
+        N("icon", { x: -40, w: 28, h: 28, c: { Sprite: { spriteFrame: LEGEND_FRAMES[i]! } } }),
         label("label", w, { x: 15, fontSize: 24 }),
       ),
     ),
@@ -36,7 +47,7 @@ function rowTemplate(): NodeSpec {
     { w: 560, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnClick")] } } },
     N("select", { w: 560, h: ROW_H, active: false, c: { Sprite: {} } }),
     label("districtName", "", { x: -40, fontSize: 28 }),
-    N("new", { x: 180, w: 60, h: 30, active: false, c: { Sprite: {} } }),
+    N("new", { x: 180, w: 60, h: 30, active: false, c: { Sprite: { spriteFrame: NEW_MARK } } }),
     N("state", { x: 240, w: 36, h: 36, c: { Sprite: {}, SpriteFreamChange: { sprite: STATE_FRAMES, index: 1 } } }),
   );
 }
@@ -87,7 +98,7 @@ export const constituency = fullScreen(
     N(
       "nodeLayout",
       { x: 60, w: 120, h: 40, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 4 } } },
-      N("icon", { w: 32, h: 32, c: { Sprite: {} } }),
+      N("icon", { w: 32, h: 32, c: { Sprite: { spriteFrame: SHELL_ICON } } }),
       label("num", "-0", { fontSize: 26 }),
     ),
   ),

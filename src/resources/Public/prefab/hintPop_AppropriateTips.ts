@@ -1,4 +1,4 @@
-import { N, ref, handlerOf } from "../../../engine/index.js";
+import { N, ref, handlerOf, SpriteFrame } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/Hints/HintPop_AppropriateTips.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
@@ -12,6 +12,9 @@ export const APPROPRIATE_TIPS_TEXT = [
   "4、本游戏是一款策略游戏，玩家需要合理搭配英雄、伙伴、技能与法术，排兵布阵，有助于锻炼策略思维与规划能力。",
 ].join("\n");
 
+/** The age rating's badge beside the title. */
+const AGE_BADGE = new SpriteFrame("Public/img/emblem_age", 90, 110);
+
 /** The notice panel; the update scene lays the same tree into its own layout, hidden. */
 export const hintPop_AppropriateTips = fullScreen(
   "hintPop_AppropriateTips",
@@ -21,7 +24,7 @@ export const hintPop_AppropriateTips = fullScreen(
     "bg",
     { w: 640, h: 900, c: { Sprite: {} } },
     label("title", "游戏适龄提示", { y: 400, fontSize: 34 }),
-    N("img", { x: 230, y: 400, w: 90, h: 110, c: { Sprite: {} } }),
+    N("img", { x: 230, y: 400, w: 90, h: 110, c: { Sprite: { spriteFrame: AGE_BADGE } } }),
     N(
       "scrollView",
       {

@@ -9,14 +9,17 @@ import { framed, frames, picture, tapArea } from "./parts.js";
 const CTRL = "MyTeamController";
 const IMG = "Hall/img/MyTeam/";
 
-/** The parts every card carries; each list shows the ones it needs. */
-function card(handler: HandlerOf<typeof CTRL>, ...extra: NodeSpec[]): NodeSpec {
+/**
+ * The parts every card carries; each list shows the ones it needs. A building's card shows its picture in
+ * "image"; a troop's shows its figure in "icon" and has no picture.
+ */
+function card(handler: HandlerOf<typeof CTRL>, pictured: boolean, ...extra: NodeSpec[]): NodeSpec {
   return tapArea(
     "card",
     { handler: handlerOf(CTRL, handler), w: 200, h: 260 },
     picture("highlight", { w: 200, h: 260, active: false }),
     N("icon", { y: 30, w: 160, h: 180 }),
-    picture("image", { y: 30, w: 160, h: 160 }),
+    ...(pictured ? [picture("image", { y: 30, w: 160, h: 160 })] : []),
     picture("shade", { w: 200, h: 260, active: false }),
     N("badge", { y: 30, w: 160, h: 40, active: false, c: { Sprite: {} } }, label("label", "", { fontSize: 20 })),
     label("time", "", { y: -10, fontSize: 18 }),
@@ -27,6 +30,7 @@ function card(handler: HandlerOf<typeof CTRL>, ...extra: NodeSpec[]): NodeSpec {
 
 const troopCard = card(
   "onBtnReadDetail",
+  false,
   framed("difficulty", { sprite: frames(IMG + "difficulty", 3, { w: 60, h: 30 }), x: -60, y: 110 }),
   framed("mark", { sprite: frames(IMG + "sign", 5, { w: 36, h: 36 }), x: 70, y: 110, active: false }),
   N("create", { active: false }, label("label", "训练新冒险队", { fontSize: 22 })),
@@ -34,6 +38,7 @@ const troopCard = card(
 
 const towerCard = card(
   "onBtnDefense",
+  true,
   N(
     "create",
     { active: false, c: { Button: { clickEvents: [handlerOf(CTRL, "onBtnPromoteLimit", "castle")] } }, w: 160, h: 60 },
@@ -45,6 +50,7 @@ const towerCard = card(
 
 const houseCard = card(
   "onBtnResources",
+  true,
   N(
     "yield",
     { y: -50, active: false },

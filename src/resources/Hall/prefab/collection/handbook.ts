@@ -1,8 +1,9 @@
-import { type LayoutHandler, N, type NodeSpec, ref, handlerOf } from "../../../../engine/index.js";
+import { type LayoutHandler, N, type NodeSpec, ref, handlerOf, SpriteFrame } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
 import "../../../../scripts/Logic/Hall/Handbook/HandbookView.js";
 import "../../../../scripts/Logic/Public/LabelTag/LabelTagView.js";
+import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { radioTabs } from "../../../Public/prefab/tabParts.js";
 
@@ -23,6 +24,13 @@ const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
   ["人类世界", 5],
   ["商人", 6],
 ];
+/** Each tab's emblem, in the tabs' order: heroes, treasures, the four worlds' packs, the merchants. */
+const TAB_EMBLEMS = [
+  "Hall/img/handbook/tab_hero",
+  "Hall/img/handbook/tab_equip",
+  ...[1, 2, 3, 4].map((world) => SPRITE_FREAM_URL.MAGIC_IMG_BOOKWORLD + world),
+  "Hall/img/handbook/tab_merchant_monster",
+].map((path) => new SpriteFrame(path, 26, 26));
 const PAGE_BUTTONS = ["技能", "法术", "伙伴", "守护"];
 
 function grid(
@@ -152,7 +160,7 @@ function tabBar(): NodeSpec {
         fontSize: 20,
         text: { x: 13 },
         // Four characters and the emblem side by side fill the button: each keeps clear of the other.
-        lead: () => [N("icon", { x: -42, w: 26, h: 26, c: { Sprite: {} } })],
+        lead: (i) => [N("icon", { x: -42, w: 26, h: 26, c: { Sprite: { spriteFrame: TAB_EMBLEMS[i]! } } })],
       }),
     ),
     label("tips", "▶", { x: W / 2 - TIPS_ROOM / 2, fontSize: 26 }),

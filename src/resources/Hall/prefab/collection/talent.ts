@@ -4,11 +4,15 @@ import "../../../../scripts/Logic/Hall/Talent/RefreshGod.js";
 import "../../../../scripts/Logic/Hall/Talent/TalentController.js";
 import "../../../../scripts/Logic/Hall/Talent/TalentModel.js";
 import "../../../../scripts/Logic/Hall/Talent/TalentView.js";
+import { ASSET_ID } from "../../../../scripts/Data/ConstAll/AssetId.js";
+import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
 
 const CTRL = "TalentController";
+/** A wonder's next level is paid in gold. */
+const GOLD_ICON = new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.GOLD, 36, 36);
 const W = 660;
 const ICON_W = 150;
 const ICONS_H = 200;
@@ -71,7 +75,7 @@ function details(): NodeSpec {
     N(
       "cost",
       { x: -150, y: -120 },
-      N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }),
+      N("icon", { x: -40, w: 36, h: 36, c: { Sprite: { spriteFrame: GOLD_ICON } } }),
       label("label", "", { x: 30, fontSize: 24 }),
     ),
     button("btnUpgrade", "升级", { handler: handlerOf(CTRL, "onBtnMiracleUpdate"), x: 180, y: -120, w: 160, h: 60 }),

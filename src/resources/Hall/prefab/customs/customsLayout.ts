@@ -1,4 +1,5 @@
-import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
+import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../../scripts/Logic/Hall/Customs/CustomsController.js";
 import "../../../../scripts/Logic/Hall/Customs/CustomsModel.js";
 import "../../../../scripts/Logic/Hall/Customs/CustomsView.js";
@@ -8,6 +9,8 @@ import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 
 export const CUSTOMS_COMPONENTS = ["CustomsModel", "CustomsController", "CustomsView"] as const;
 const CTRL = "CustomsController";
+/** A resource's picture until the prize reply names which resource it is. */
+const PRIZE_ICON = new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL_RES, 70, 70);
 const SLOT_W = 200;
 const SLOT_H = 230;
 const COLUMNS = [-220, 0, 220];
@@ -32,7 +35,7 @@ function prizePanel(): NodeSpec {
   return N(
     "prize",
     { y: -470, w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [handlerOf(CTRL, "onBtnPrize")] } } },
-    N("icon", { x: -250, w: 70, h: 70, c: { Sprite: {} } }),
+    N("icon", { x: -250, w: 70, h: 70, c: { Sprite: { spriteFrame: PRIZE_ICON } } }),
     label("count", "", { x: -250, y: -40, fontSize: 22 }),
     label("title", "点击查看奖励", { y: 25, fontSize: 26 }),
     N("bar", { y: -20, w: 360, h: 20, c: { Sprite: {}, ProgressBar: { totalLength: 360, progress: 0 } } }),

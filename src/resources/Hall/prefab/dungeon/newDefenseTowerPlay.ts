@@ -35,7 +35,7 @@ function opponentSlot(i: number): NodeSpec {
     titleIcon({ x: -150, y: -10 }),
     label("name", "", { x: -20, y: 40, fontSize: 24 }),
     label("towers", "", { x: -20, y: 0, fontSize: 22 }),
-    reward("reward", -40),
+    reward("reward", -40, new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL_RES, 36, 36)),
     reward("medal", 90, new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + "res4", 36, 36)),
     button("btnChallenge", "挑战", { handler: handlerOf(CTRL, "onBtnChallenge"), x: 230, w: 120, h: 60 }),
   );

@@ -26,6 +26,8 @@ import { popupCounter } from "../../../Public/prefab/popupCounter.js";
 import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "WarTokenController";
+/** The box a claimed level's tick ("gou") stands in. */
+const TICK_BOX = new SpriteFrame("Hall/img/wartoken/tick_empty", 50, 50);
 const VIEW = "WarTokenView";
 const ROW_W = 640;
 const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) =>
@@ -66,7 +68,7 @@ const levelRow = N(
   icon("height_icon", "claim2Click", 120),
   N(
     "box",
-    { x: 270, w: 50, h: 50, active: false, c: { Sprite: {} } },
+    { x: 270, w: 50, h: 50, active: false, c: { Sprite: { spriteFrame: TICK_BOX } } },
     N("gou", { w: 40, h: 40, active: false, c: { Sprite: {} } }),
   ),
 );

@@ -9,7 +9,8 @@ import { frames, framed, picture, scroll, tabs, tagRow, toggle } from "./heroLay
 
 const CTRL = "HeroController";
 const PIPS = frames("pip", 2, { w: 16, h: 16 });
-const RATES = frames("rate", 6, { w: 60, h: 24 });
+/** One picture per rating; the heroes' equipment rates a stat 0 to 7. */
+const RATES = frames("rate", 8, { w: 60, h: 24 });
 const STATS = ["生命", "力量", "防御", "速度", "智力"];
 
 const pips = (): NodeSpec[] => [

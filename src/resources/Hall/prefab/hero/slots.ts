@@ -1,4 +1,11 @@
-import { type ComponentWith, handlerOf, type HandlerOf, N, type NodeSpec } from "../../../../engine/index.js";
+import {
+  type ComponentWith,
+  handlerOf,
+  type HandlerOf,
+  N,
+  type NodeSpec,
+  SpriteFrame,
+} from "../../../../engine/index.js";
 import "../../../../scripts/Logic/Hall/Hero/CardView.js";
 import "../../../../scripts/Logic/Hall/Hero/EquipView.js";
 import "../../../../scripts/Logic/Hall/Hero/PetView.js";
@@ -11,6 +18,9 @@ import { picture, stars, tagRow } from "./heroLayoutParts.js";
 
 const W = 600;
 const H = 130;
+/** The picture an empty slot shows where its entry's would be. */
+const EMPTY_SLOT = new SpriteFrame("Public/img/slot_empty", 80, 80);
+const emptyPicture = (): NodeSpec => N("pic", { x: -240, w: 80, h: 80, c: { Sprite: { spriteFrame: EMPTY_SLOT } } });
 
 interface SlotParts<C extends ComponentWith<"onBtnCut">> {
   name: string;
@@ -65,7 +75,7 @@ export const card = slot({
   view: "CardView",
   detail: "onBtnDetalls",
   filled: [picture("icon", { x: -240 }), ...texts()],
-  empty: [picture("pic", { x: -240 }), label("text", "添加法术", { x: 0, fontSize: 24 })],
+  empty: [emptyPicture(), label("text", "添加法术", { x: 0, fontSize: 24 })],
   badge: true,
 });
 
@@ -81,7 +91,7 @@ export const pet = slot({
     tagRow("tags", { x: 0, y: -40 }),
   ],
   empty: [
-    picture("pic", { x: -240 }),
+    emptyPicture(),
     label("text", "无宠物", { x: 0, y: 20, fontSize: 24 }),
     label("hint", "带上宠物，并肩作战", { x: 0, y: -25, fontSize: 20 }),
   ],
@@ -100,7 +110,7 @@ export const soul = slot({
     stars({ x: 0, y: -50 }),
   ],
   empty: [
-    picture("pic", { x: -240 }),
+    emptyPicture(),
     label("text", "无灵魂守护", { x: 0, y: 20, fontSize: 24 }),
     label("hint", "宠物灵魂附体，守护英雄", { x: 0, y: -25, fontSize: 20 }),
   ],

@@ -1,4 +1,4 @@
-import { N, handlerOf, type NodeSpec } from "../../../../engine/index.js";
+import { N, SpriteFrame, handlerOf, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/LabelChange.js";
 import "../../../../scripts/Components/RateChange.js";
 import { SHELL_PACKS } from "../../../../scripts/Logic/Hall/Shop/ShellPacks.js";
@@ -9,6 +9,9 @@ import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 
 const CTRL = "StoreController";
+/** The capacity bar grows over its back as the fishery fills. */
+const RATE_BAR_BACK = new SpriteFrame("Hall/img/store/rate_barBg", RATE_BAR_WIDTH, 30);
+const RATE_BAR = new SpriteFrame("Hall/img/store/rate_bar", RATE_BAR_WIDTH, 30);
 
 function pack(price: number, index: number): NodeSpec {
   const x = ((index % 3) - 1) * 210;
@@ -36,8 +39,8 @@ const fishery = N(
   "rate",
   { y: -330, w: 600, h: 160 },
   label("caption", "渔场容量每天产生5%的收益", { y: 60, fontSize: 22 }),
-  N("bg", { w: RATE_BAR_WIDTH, h: 30, c: { Sprite: {} } }),
-  N("bar", { x: -RATE_BAR_WIDTH / 2, w: 0, h: 30, ax: 0, c: { Sprite: {}, RateChange: {} } }),
+  N("bg", { w: RATE_BAR_WIDTH, h: 30, c: { Sprite: { spriteFrame: RATE_BAR_BACK } } }),
+  N("bar", { x: -RATE_BAR_WIDTH / 2, w: 0, h: 30, ax: 0, c: { Sprite: { spriteFrame: RATE_BAR }, RateChange: {} } }),
   countLabel("principal", -60),
   label("slash", "/", { y: -40, fontSize: 24 }),
   countLabel("max", 60),
