@@ -92,10 +92,10 @@ export class NodeView {
   /** The children's views in sibling order, as last placed, and the child version they were placed at. */
   kids: NodeView[] = [];
   childVersion = -1;
-  /** How many times the children were placed again within the present stretch of passes, and when it began. */
+  /** How many times the children were placed again within the present stretch of frames, and when it began. */
   childLists = 0;
   listsSince = 0;
-  /** The pass in which the children were last placed again. */
+  /** The frame (as the view tree counts them) in which the children were last placed again. */
   listedAt = 0;
   /** Whether its container draws as a group of its own (children that keep coming and going). */
   grouped = false;
