@@ -144,6 +144,36 @@ export class ViewTree {
       view.childVersion = view.node.__childVersion;
       return;
     }
+    if (!this.shifted(view)) this.placeAll(view);
+    if (view.childVersion !== -1) this.listed(view);
+    view.childVersion = view.node.__childVersion;
+  }
+
+  /**
+   * The children as they were less some of the first, new ones after (a layer of damage numbers: the oldest goes
+   * as a new one comes), placed without a look at each one's place. False, with nothing done, for any other change.
+   */
+  private shifted(view: NodeView): boolean {
+    const was = view.kids;
+    const nodes = view.node.__children;
+    const node = view.node;
+    const c = view.container;
+    const offset = view.ownCount;
+    let gone = 0;
+    while (gone < was.length && was[gone]!.node.__parent !== node) gone++;
+    const kept = was.length - gone;
+    if (kept > nodes.length || c.children.length !== offset + was.length) return false;
+    for (let i = 0; i < kept; i++) if (was[gone + i]!.node !== nodes[i]) return false;
+    for (let i = 0; i < gone; i++) if (c.children[offset + i] !== was[i]!.container) return false;
+    for (let i = 0; i < gone; i++) this.park(c.removeChildAt(offset));
+    was.copyWithin(0, gone);
+    for (let i = kept; i < nodes.length; i++) c.addChild((was[i] = this.viewOf(nodes[i]!)).container);
+    was.length = nodes.length;
+    return true;
+  }
+
+  private placeAll(view: NodeView): void {
+    const nodes = view.node.__children;
     const c = view.container;
     const offset = view.ownCount;
     const was = this.withoutLeavers(view);
@@ -166,8 +196,6 @@ export class ViewTree {
     kids.length = nodes.length;
     this.spare = view.kids;
     view.kids = kids;
-    if (view.childVersion !== -1) this.listed(view);
-    view.childVersion = view.node.__childVersion;
   }
 
   /**
