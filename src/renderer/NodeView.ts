@@ -43,6 +43,35 @@ interface Slot {
 const viewOf = new WeakMap<Container, NodeView>();
 
 /**
+ * Containers let go by leaves that went flat, for the views to come: a layer of damage numbers makes a view a
+ * frame, and each would make a container only to drop it once its one object is drawn.
+ */
+const spareBoxes: Container[] = [];
+const SPARE_BOXES = 64;
+
+function takeBox(view: NodeView): Container {
+  const box = spareBoxes.pop() ?? new Container();
+  box.label = view.node.name;
+  viewOf.set(box, view);
+  return box;
+}
+
+/**
+ * An empty container back to the spares (else let go). It is shown, as a leaf's is when it goes flat; the view that
+ * takes it sets its transform and opacity whole, as on a new one.
+ */
+function spareBox(box: Container): void {
+  viewOf.delete(box);
+  if (spareBoxes.length >= SPARE_BOXES || box.isRenderGroup || box.children.length || box.parent) {
+    destroyDisplay(box);
+    return;
+  }
+  // Else the next group it joins could take it for updated already at that group's tick.
+  box.updateTick = -1;
+  spareBoxes.push(box);
+}
+
+/**
  * A node's display object: a container with the node's transform and opacity (children
  * inherit both, as in the engine) holding first the node's own look (its mask, then each
  * drawer's objects), then its children's containers in sibling order. A leaf that draws one
@@ -63,10 +92,10 @@ export class NodeView {
   /** The children's views in sibling order, as last placed, and the child version they were placed at. */
   kids: NodeView[] = [];
   childVersion = -1;
-  /** How many times the children were placed again within the present stretch of passes, and when it began. */
+  /** How many times the children were placed again within the present stretch of frames, and when it began. */
   childLists = 0;
   listsSince = 0;
-  /** The pass in which the children were last placed again. */
+  /** The frame (as the view tree counts them) in which the children were last placed again. */
   listedAt = 0;
   /** Whether its container draws as a group of its own (children that keep coming and going). */
   grouped = false;
@@ -74,8 +103,8 @@ export class NodeView {
   treeSeen = -1;
   /** Its look depends on texts below it: it is keyed again whenever something below it changed. */
   followsTexts = false;
-  /** The node's own container, unless the view is a flat leaf. */
-  private readonly box = new Container();
+  /** The node's own container; a flat leaf's went back to the spares (made again if asked for). */
+  private ownBox: Container | null;
   private flat: FlatLeaf | null = null;
   /** Where the node's own objects begin in the container that holds them, during a drawing (-1: not looked up yet). */
   private base = -1;
@@ -87,8 +116,11 @@ export class NodeView {
   private t = [NaN, NaN, NaN, NaN, NaN];
 
   constructor(readonly node: Node) {
-    this.box.label = node.name;
-    viewOf.set(this.box, this);
+    this.ownBox = takeBox(this);
+  }
+
+  private get box(): Container {
+    return (this.ownBox ??= takeBox(this));
   }
 
   /** What stands for the node in its parent: its container, or its one object when it is a flat leaf. */
@@ -148,7 +180,7 @@ export class NodeView {
       else this.box.visible = false;
       return 0;
     }
-    this.box.visible = true;
+    if (!this.flat) this.box.visible = true;
     const drawers = this.choice.of(n, DRAWERS);
     const mask = this.choice.mask;
     // Parts come and go inside the node's own container: a part that goes may take the flat leaf's one object.
@@ -308,6 +340,8 @@ export class NodeView {
       parent.addChildAt(object, at);
       parent.removeChild(this.box);
     }
+    spareBox(this.box);
+    this.ownBox = null;
     this.flat = new FlatLeaf(object);
     viewOf.set(object, this);
   }
@@ -354,7 +388,7 @@ export class NodeView {
       if (texts && flat.object instanceof GlyphText) texts.keep(flat.object);
       else destroyDisplay(flat.object);
     }
-    destroyDisplay(this.box);
+    if (this.ownBox) destroyDisplay(this.ownBox);
   }
 
   private addSlot(i: number, drawer: Drawer): Slot {

@@ -26,6 +26,13 @@ interface Corners {
 const BAKE_MAX = 320;
 /** Boxes without an icon up to this area (design pixels) are painted whole: a quad, where a nine-slice is nine. */
 const PLAIN_BAKE_AREA = 128 * 128;
+/**
+ * Boxes painted whole, at most: each new size takes a cell for good, so past these a box is a nine-slice (a path
+ * on Canvas 2D), and boxes of ever new sizes (rows sized to their texts) do not fill page after page.
+ */
+const BAKED_BOXES = 160;
+/** The boxes painted whole in each atlas, by key: the looks drawing from one atlas (one a renderer) share the count. */
+const bakedIn = new WeakMap<TextureAtlas, Set<string>>();
 
 let scratch: CanvasRenderingContext2D | null = null;
 
@@ -54,6 +61,7 @@ export class LookTextures {
   private readonly paths = new WeakMap<Container, Shape>();
   /** Each shape's corners, once looked up: the atlas keeps a cell for good, and a bar filled anew keeps its shape. */
   private readonly cornersOf = new WeakMap<Shape, Corners>();
+  private readonly baked: Set<string>;
 
   constructor(
     private readonly art: ArtCache,
@@ -62,6 +70,9 @@ export class LookTextures {
     readonly fills = false,
   ) {
     this.atlas = typeof scale === "number" ? new TextureAtlas(scale) : scale;
+    let baked = bakedIn.get(this.atlas);
+    if (!baked) bakedIn.set(this.atlas, (baked = new Set()));
+    this.baked = baked;
   }
 
   /** The same pictures and atlas, its boxes drawn as a renderer of this kind draws them cheapest. */
@@ -90,8 +101,13 @@ export class LookTextures {
   box(s: Shape, w: number, h: number): Container {
     if (isPlainRect(s) || w <= 0 || h <= 0 || w * h > PLAIN_BAKE_AREA || w > BAKE_MAX || h > BAKE_MAX)
       return this.shape(s, w, h);
+    const key = `box|${shapeKey(s)}|${w}x${h}`;
+    if (!this.baked.has(key)) {
+      if (this.baked.size >= BAKED_BOXES) return this.shape(s, w, h);
+      this.baked.add(key);
+    }
     const pad = overhang(s);
-    const tex = this.cell(`box|${shapeKey(s)}|${w}x${h}`, w + 2 * pad, h + 2 * pad, (g) => {
+    const tex = this.cell(key, w + 2 * pad, h + 2 * pad, (g) => {
       g.translate(pad, pad);
       paintShape(g, s, w, h);
     });

@@ -1,5 +1,5 @@
 import type { Container } from "pixi.js";
-import type { Node } from "../engine/index.js";
+import { director, type Node } from "../engine/index.js";
 import type { DrawContext } from "./Drawer.js";
 import type { GlyphTextPool } from "./glyphText.js";
 import { NodeView, viewOfContainer } from "./NodeView.js";
@@ -17,14 +17,17 @@ export interface FrameStats {
 /** Frames a view taken out of the tree is kept for its node's return before its display objects go. */
 const PARK_FRAMES = 600;
 /**
- * A node whose children came or went this many times within BUSY_PASSES draws as a group of its
+ * A node whose children came or went this many times within BUSY_FRAMES draws as a group of its
  * own: Pixi then rebuilds only that group's drawing list when they change, not the whole scene's
  * (a layer of damage numbers made and dropped every frame). A group costs a batch of its own at
- * every picture, so one whose children have kept still for QUIET_PASSES joins its parent's again.
+ * every picture, so one whose children have kept still for QUIET_FRAMES joins its parent's again.
+ * Counted in frames, a pass counting the engine's frames since the last (at least one): where each
+ * picture comes several engine frames late (a busy machine), most nodes' children change between
+ * two, and counted by passes each would be a group, a batch each (24 draw calls a picture, not 1).
  */
 const BUSY_CHILD_LISTS = 8;
-const BUSY_PASSES = 30;
-const QUIET_PASSES = 300;
+const BUSY_FRAMES = 30;
+const QUIET_FRAMES = 300;
 
 /**
  * The display objects of a node tree, kept up to date with it. A pass looks only at subtrees
@@ -38,6 +41,9 @@ export class ViewTree {
   private readonly views = new WeakMap<Node, NodeView>();
   private readonly parked = new Map<NodeView, number>();
   private pass = 0;
+  /** Frames counted for grouping, and the engine's frame count at the last pass. */
+  private frame = 0;
+  private engineFrames = 0;
   /** Set for a pass in which every look is keyed again (a picture arrived). */
   private rekey = false;
   /**
@@ -70,6 +76,9 @@ export class ViewTree {
     this.stats.changed = this.stats.moved = this.stats.redrawn = 0;
     this.rekey = rekey;
     this.pass++;
+    const frames = director.totalFrames;
+    this.frame += Math.max(1, frames - this.engineFrames);
+    this.engineFrames = frames;
     if (rekey || this.stale(view)) this.sync(view);
     this.sweep();
   }
@@ -114,7 +123,7 @@ export class ViewTree {
       if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
     } else if (this.rekey || view.followsTexts) this.stats.redrawn += view.syncLook(this.ctx);
     view.treeSeen = n.__treeVersion;
-    if (view.grouped && this.pass - view.listedAt > QUIET_PASSES) view.container.isRenderGroup = view.grouped = false;
+    if (view.grouped && this.frame - view.listedAt > QUIET_FRAMES) view.container.isRenderGroup = view.grouped = false;
     // An inactive node draws nothing: its children are placed and drawn once it is on again.
     if (!n.__active) return;
     if (view.childVersion !== n.__childVersion) this.placeChildren(view);
@@ -135,6 +144,36 @@ export class ViewTree {
       view.childVersion = view.node.__childVersion;
       return;
     }
+    if (!this.shifted(view)) this.placeAll(view);
+    if (view.childVersion !== -1) this.listed(view);
+    view.childVersion = view.node.__childVersion;
+  }
+
+  /**
+   * The children as they were less some of the first, new ones after (a layer of damage numbers: the oldest goes
+   * as a new one comes), placed without a look at each one's place. False, with nothing done, for any other change.
+   */
+  private shifted(view: NodeView): boolean {
+    const was = view.kids;
+    const nodes = view.node.__children;
+    const node = view.node;
+    const c = view.container;
+    const offset = view.ownCount;
+    let gone = 0;
+    while (gone < was.length && was[gone]!.node.__parent !== node) gone++;
+    const kept = was.length - gone;
+    if (kept > nodes.length || c.children.length !== offset + was.length) return false;
+    for (let i = 0; i < kept; i++) if (was[gone + i]!.node !== nodes[i]) return false;
+    for (let i = 0; i < gone; i++) if (c.children[offset + i] !== was[i]!.container) return false;
+    for (let i = 0; i < gone; i++) this.park(c.removeChildAt(offset));
+    was.copyWithin(0, gone);
+    for (let i = kept; i < nodes.length; i++) c.addChild((was[i] = this.viewOf(nodes[i]!)).container);
+    was.length = nodes.length;
+    return true;
+  }
+
+  private placeAll(view: NodeView): void {
+    const nodes = view.node.__children;
     const c = view.container;
     const offset = view.ownCount;
     const was = this.withoutLeavers(view);
@@ -157,8 +196,6 @@ export class ViewTree {
     kids.length = nodes.length;
     this.spare = view.kids;
     view.kids = kids;
-    if (view.childVersion !== -1) this.listed(view);
-    view.childVersion = view.node.__childVersion;
   }
 
   /**
@@ -185,11 +222,11 @@ export class ViewTree {
 
   /** The children were placed again: children that keep coming and going make the node a group of its own. */
   private listed(view: NodeView): void {
-    if (this.pass - view.listsSince > BUSY_PASSES) {
-      view.listsSince = this.pass;
+    if (this.frame - view.listsSince > BUSY_FRAMES) {
+      view.listsSince = this.frame;
       view.childLists = 0;
     }
-    view.listedAt = this.pass;
+    view.listedAt = this.frame;
     if (++view.childLists === BUSY_CHILD_LISTS) view.container.isRenderGroup = view.grouped = true;
   }
 

@@ -8,6 +8,7 @@ import type { ViewTree as ViewTreeType } from "../../src/renderer/viewTree.js";
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 const { Node, Scene } = await import("../../src/engine/Node.js");
 const { ViewTree } = await import("../../src/renderer/viewTree.js");
+const { director } = await import("../../src/engine/director.js");
 
 /** Bare nodes draw nothing of their own: the context is only asked where released texts go. */
 const CTX = { glyphs: { texts: undefined } } as unknown as DrawContext;
@@ -150,5 +151,29 @@ describe("the view tree keeps its containers as the engine's nodes are", () => {
     a.active = true;
     f.pass();
     expect(drawn(f.tree, f.scene)).toEqual(wanted(f.scene));
+  });
+});
+
+describe("a node whose children keep coming and going", () => {
+  /** Whether the node's container is a group of its own after `changes` passes, each after a child came and `frames` engine frames ran. */
+  function groupedAfter(changes: number, frames: number): boolean {
+    const f = fixture();
+    const layer = f.find("b");
+    for (let i = 0; i < changes; i++) {
+      layer.addChild(new Node(`kid${i}`));
+      director.stepFrames(frames);
+      f.pass();
+    }
+    return (f.tree.viewFor(layer)!.container as Container).isRenderGroup;
+  }
+
+  it.each([
+    ["a change at each of eight passes a frame apart (a layer of damage numbers)", true, 8, 1],
+    ["eight passes with no engine frame between them, as a test's come", true, 8, 0],
+    ["seven changes", false, 7, 1],
+    // Slow pictures, each several engine frames after the last: the changes are not many a second.
+    ["a change at each of eight passes five frames apart", false, 8, 5],
+  ] as const)("after %s, draws as a group of its own: %s", (_, grouped, changes, frames) => {
+    expect(groupedAfter(changes, frames)).toBe(grouped);
   });
 });
