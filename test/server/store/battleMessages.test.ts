@@ -96,6 +96,10 @@ describe("the stand-in's reply fixtures", () => {
         "endless_change_card",
         "endless_hero_skill_buy",
         "endless_add_soul",
+        "endless_chest_choose",
+        "endless_pet_upgrade",
+        "endless_buy_rematch",
+        "endless_gameover",
       ]),
     );
     for (const msg of read) {

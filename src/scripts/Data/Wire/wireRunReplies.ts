@@ -3,7 +3,8 @@ import { SOCKET_TYPE as T } from "../ConstAll/SocketType.js";
 import { PIG_HEAD_FLAG } from "./wireRun.js";
 import { wire } from "./wireFields.js";
 
-// The run's answers to the board items: each names the item it spends (`iid`); ids are kept as sent.
+// The run's answers: to the board items, each naming the item it spends (`iid`), and to the run's own requests.
+// Ids are kept as sent.
 
 /** The units that copy a soul: their skills by unit id. */
 export const SOUL_COPY_FLAG = `is_skill_${GAME_SKILL_ID.SOUL_COPY}` as const;
@@ -91,4 +92,13 @@ export const RUN_REPLY_MESSAGES = {
     effects: STATS(),
     [CURSE_FLAG]: wire.record(),
   },
+  /** `bonus`: the run's new bonus text; `new_item`: the item that takes the chest's place. */
+  [T.ENDLESS_CHEST_CHOOSE]: { ...item(), bonus: wire.text(), new_item: wire.record() },
+  /** The merged pair `cid`, `cid2` leave; `data` is the new unit, `new_item` an item left on the board. */
+  [T.ENDLESS_PET_UPGRADE]: { cid: wire.scalar(), cid2: wire.scalar(), data: wire.record(), new_item: wire.record() },
+  /** The run's lord; an empty record is none. */
+  [T.ENDLESS_LORD_READ]: { lord: wire.record() },
+  [T.ENDLESS_BUY_REMATCH]: { status: wire.text() },
+  [T.ENDLESS_MATCH_STOP]: { status: wire.text() },
+  [T.ENDLESS_GAMEOVER]: { status: wire.text() },
 } as const;
