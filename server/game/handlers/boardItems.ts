@@ -7,25 +7,28 @@ import { isRecord } from "../../shared/values.js";
 
 const ECHOED = ["iid", "x", "y", "cid", "pet_cid", "sid", "flag", "byid", "gid"] as const;
 
-const blank = (v: unknown): boolean => v === undefined || v === null || v === "";
+/** An id or a cell as a request gives it: a text or a finite number, not empty. */
+const given = (v: unknown): boolean =>
+  (typeof v === "string" && v !== "") || (typeof v === "number" && Number.isFinite(v));
 
 /** A bought unit stands where it was dropped, under an id of its own item. */
 function placeUnit(unit: unknown, msg: Message): void {
   if (!isRecord(unit)) return;
   unit.id = `${String(unit.id ?? "u")}_${String(msg.iid)}`;
-  if (!blank(msg.x)) unit.x = msg.x;
-  if (!blank(msg.y)) unit.y = msg.y;
+  if (given(msg.x)) unit.x = msg.x;
+  if (given(msg.y)) unit.y = msg.y;
 }
 
 /** The request's item and target fields, over the fixture's own reply fields. */
 const echoItem: Handler = (session, msg, ctx) => {
   const type = String(msg.type);
   // The hatch popup's reroll names only its egg.
-  const hatchReroll = type === "endless_egg_refresh" && !blank(msg.pet_cid);
-  if (blank(msg.iid) && !hatchReroll) return session.fail("道具不存在", type);
+  const hatchReroll = type === "endless_egg_refresh" && given(msg.pet_cid);
+  if (!given(msg.iid) && !hatchReroll) return session.fail("道具不存在", type);
   const fixture = own(ctx.store.replies, type);
   const reply: Message = { ...(isRecord(fixture) ? structuredClone(fixture) : {}), type };
-  for (const field of ECHOED) if (!blank(msg[field])) reply[field] = msg[field];
+  // Only ids and cells are echoed: a request field of another kind is not sent back.
+  for (const field of ECHOED) if (given(msg[field])) reply[field] = msg[field];
   // The buyer is the asking account.
   if (session.account) reply.uid = session.account.uid;
   if (type === "endless_egg_buy") placeUnit(reply.data, msg);

@@ -88,7 +88,7 @@ const handleReadProcess: Handler = (session, _msg, ctx) => {
 const handleMatchStop: Handler = (session, _msg, ctx) => {
   const course = courseOf(session, ctx);
   if (course) course.matching = false;
-  session.reply({ type: "endless_match_stop", status: "ok" });
+  session.reply(wireMessage("endless_match_stop", { status: "ok" }));
 };
 
 const handleRouteRefresh: Handler = (session, _msg, ctx) => {
@@ -99,7 +99,7 @@ const handleRouteRefresh: Handler = (session, _msg, ctx) => {
 
 /** Nobody holds the lord's post on the stand-in server. */
 const handleLordRead: Handler = (session) => {
-  session.reply({ type: "endless_lord_read", lord: {} });
+  session.reply(wireMessage("endless_lord_read", { lord: {} }));
 };
 
 function validPlan(msg: Message): boolean {

@@ -14,6 +14,7 @@ import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
+import { RUN_REPLY_MESSAGES } from "./wireRunReplies.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
@@ -24,6 +25,7 @@ export const WIRE_SHAPES = {
   ...ARENA_MESSAGES,
   ...BRAWL_MESSAGES,
   ...RUN_MESSAGES,
+  ...RUN_REPLY_MESSAGES,
   ...DUEL_MESSAGES,
   ...ENTRY_MESSAGES,
   ...LIST_MESSAGES,

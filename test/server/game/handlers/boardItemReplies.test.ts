@@ -25,4 +25,19 @@ describe("stand-in replies of the board items", () => {
     client.send({ type: "endless_egg_buy", x: 1, y: 2 });
     expect(await client.next()).toMatchObject({ type: "operate_fail", type0: "endless_egg_buy" });
   });
+
+  it.each([
+    [
+      "an item id that is no id is refused",
+      { iid: { id: "i3" }, x: 1 },
+      { type: "operate_fail", type0: "endless_egg_buy" },
+    ],
+    ["a target that is no id is not echoed", { iid: "i3", x: [1], y: 2 }, { type: "endless_egg_buy", iid: "i3", y: 2 }],
+  ])("%s", async (_what, fields, expected) => {
+    const { client } = await loggedIn(await start());
+    client.send({ type: "endless_egg_buy", ...fields });
+    const answer = await client.next();
+    expect(answer).toMatchObject(expected);
+    if (answer.type === "endless_egg_buy") expect(answer).not.toHaveProperty("x");
+  });
 });

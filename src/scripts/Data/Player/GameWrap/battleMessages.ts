@@ -34,11 +34,6 @@ export interface ItemRecord extends BattleRecord {
   data: string;
 }
 
-/** The answer to a chosen skill's chest. */
-export interface ChestChoiceRecord extends BattleRecord {
-  bonus?: string;
-}
-
 /** The battle's own record ("game_enter" game). */
 export interface BattleGameRecord extends BattleRecord {
   grow?: BattleRecord;

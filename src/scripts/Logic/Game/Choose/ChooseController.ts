@@ -10,8 +10,9 @@ import {
 } from "../../../../engine/index.js";
 import { GAME_HERO_STATUS, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { confirm } from "../../Public/PopupOpeners.js";
 import { toast } from "../../Public/Hints/Toast.js";
@@ -209,19 +210,18 @@ export class ChooseController extends Component {
     this.onClose();
   }
 
-  _onMerged(msg: unknown): void {
+  _onMerged(r: WireMessage<"endless_pet_upgrade">): void {
     const view = sceneGameView();
-    const r = battleRecord(msg);
-    if (!view || !r) return;
+    if (!view) return;
     const game = mm.player.gameWrap;
     view.figures.deleteHeroComponent(r.cid);
     view.figures.deleteHeroComponent(r.cid2);
-    const added = battleRecord(r.new_item);
+    const added = r.new_item;
     if (added) {
       game.fills.addItemData(added);
       view.items.addGameItemsView(added.id);
     }
-    const data = battleRecord(r.data);
+    const data = r.data;
     if (data) {
       game.fills.addCharacterByData(data);
       const id = idKey(data.id);

@@ -13,7 +13,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { confirm, openPopup, openPopupOn, pictureConfirm } from "../../Public/PopupOpeners.js";
 import { lordOf } from "../RunCourse/lordRecord.js";
@@ -116,7 +116,7 @@ export class RunButtons extends ControllerPart {
     );
   }
 
-  private onLordRead(msg: SocketMessage): void {
+  private onLordRead(msg: WireMessage<"endless_lord_read">): void {
     const g = game();
     const tactic = sameValue(g.isTactic, "1");
     const lord = lordOf(msg.lord);

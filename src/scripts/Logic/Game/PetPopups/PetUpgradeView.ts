@@ -1,7 +1,8 @@
 import { Button, Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
+import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { placeFigure } from "../../Hall/Details/PetFigures.js";
 import { frameAt, showAt, textAt } from "../../Public/viewNodes.js";
@@ -21,10 +22,9 @@ export class PetUpgradeView extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.ENDLESS_EGG_REFRESH, (msg) => this._onRefreshed(msg), this);
   }
 
-  _onRefreshed(msg: unknown): void {
-    const r = battleRecord(msg);
+  _onRefreshed(r: WireMessage<"endless_egg_refresh">): void {
     const game = mm.player.gameWrap;
-    if (!r || !game.getGameView()) return;
+    if (!game.getGameView()) return;
     const unit = game.units.getCharactersById(r.pet_cid);
     if (unit) unit.npc = isBlank(r.npc) ? "{}" : typeof r.npc === "string" ? r.npc : JSON.stringify(r.npc);
     if (!game.viewpoint.getIsWatch() && idKey(r.pet_cid) === this._heroId) this.setView(this._heroId);

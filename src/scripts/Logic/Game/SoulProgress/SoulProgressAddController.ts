@@ -1,25 +1,22 @@
 import { Component, registerComponent, type EventTouch } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import type { SoulProgressAddModel } from "./SoulProgressAddModel.js";
 import type { SoulProgressAddView } from "./SoulProgressAddView.js";
-import type { ChestChoiceRecord } from "../../../Data/Player/GameWrap/battleMessages.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Seconds between the button column sliding out and the choice being sent. */
 const SEND_DELAY = 0.7;
 
 /** The chosen skill's progress was advanced: the chest leaves, a new item may take its place. */
-export function applyChestChoice(reply: unknown): void {
-  const r = battleRecord<ChestChoiceRecord>(reply);
-  if (!r) return;
+export function applyChestChoice(r: WireMessage<"endless_chest_choose">): void {
   const game = mm.player.gameWrap;
   if (r.bonus !== undefined) game.bonus = r.bonus;
   game.modes.deleteItemsById(r.iid);
   const view = sceneGameView();
   view?.items.deleteItemById(r.iid);
-  const added = battleRecord(r.new_item);
+  const added = r.new_item;
   if (!added) return;
   game.fills.addItemData(added);
   view?.items.addGameItemsView(added.id);

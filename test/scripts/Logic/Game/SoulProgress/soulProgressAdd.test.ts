@@ -78,6 +78,25 @@ describe("chest reward choice", () => {
     expect([...mm.player.gameWrap.items.keys()]).toEqual(["n2"]);
   });
 
+  it.each([
+    ["a bonus that is no text keeps the run's bonus", { bonus: { medal: 2 } }, ["n2"]],
+    ["a new item that is no record adds none", { bonus: '{"medal":2}', new_item: "n2" }, []],
+  ])("%s; the chest still leaves", (_what, fields, items) => {
+    fakeSocket();
+    open();
+    mm.player.gameWrap.bonus = '{"medal":1}';
+    controller().onBtnPath(null, "0");
+    controller().onBtnContinue();
+    serverSends({
+      type: "endless_chest_choose",
+      iid: "c1",
+      new_item: { id: "n2", flag: "coin", item_id: "5", x: 2, y: 4 },
+      ...fields,
+    });
+    const bonus = typeof fields.bonus === "string" ? fields.bonus : '{"medal":1}';
+    expect([[...mm.player.gameWrap.items.keys()], mm.player.gameWrap.bonus]).toEqual([items, bonus]);
+  });
+
   it("a chest without data shows no row", () => {
     enterBattle((msg) => {
       msg.items = [{ id: "c1", flag: "chest", item_id: "1", x: 2, y: 4, price: 0, data: "" }];

@@ -4,6 +4,7 @@ import { sameValue } from "../../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../../Data/Helpers/DevLog.js";
+import type { WireMessage, WireType } from "../../../../Data/Wire/wireMessages.js";
 import type { GameView } from "../../View/GameView.js";
 import { sceneGameView } from "../../View/sceneGameView.js";
 import type { ItemController } from "../ItemController.js";
@@ -23,7 +24,21 @@ export interface ReplyContext {
 
 export type ReplyHandler = (c: ReplyContext, reply: BattleRecord) => void;
 
-const HANDLERS: Readonly<Record<string, ReplyHandler>> = { ...RUN_BUY_REPLIES, ...RUN_BIND_REPLIES, ...BRAWL_REPLIES };
+/** A reply handler of a type read at the socket: it takes the read reply. */
+export type ItemReply<T extends WireType> = (c: ReplyContext, reply: WireMessage<T>) => void;
+
+/** Reply handlers of read types, each checked against its type's reply. */
+export type ItemReplyTable = { readonly [T in WireType]?: ItemReply<T> };
+
+/** The socket hands every reply of a read type over as read, so each handler gets what it declares. */
+const readReplies = (table: ItemReplyTable): Readonly<Record<string, ReplyHandler>> =>
+  table as Readonly<Record<string, ReplyHandler>>;
+
+const HANDLERS: Readonly<Record<string, ReplyHandler>> = {
+  ...readReplies(RUN_BUY_REPLIES),
+  ...readReplies(RUN_BIND_REPLIES),
+  ...BRAWL_REPLIES,
+};
 
 /** Storage bindings name no item: every item view hears them, the first applies them. */
 const STORAGE_VARIANTS: readonly string[] = [SOCKET_TYPE.ENDLESS_CHANGE_SKILL, SOCKET_TYPE.ENDLESS_CHANGE_CARD];

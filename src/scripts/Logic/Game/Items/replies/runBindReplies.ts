@@ -10,7 +10,8 @@ import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js"
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { numberToText } from "../../../../Data/Helpers/NumberText.js";
-import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
+import { CURSE_FLAG, SOUL_COPY_FLAG } from "../../../../Data/Wire/wireRunReplies.js";
+import type { ItemReply, ItemReplyTable, ReplyContext } from "./ItemReplies.js";
 import {
   applyStats,
   applyStatsRecord,
@@ -36,9 +37,6 @@ import {
   setGrowRate,
 } from "./replySteps.js";
 
-const SOUL_COPY_KEY = "is_skill_" + GAME_SKILL_ID.SOUL_COPY;
-const CURSE_KEY = "is_skill_" + GAME_SKILL_ID.CURSE;
-
 function itemId(c: ReplyContext): string {
   return c.captured ? idKey(c.captured.itemId) : "";
 }
@@ -63,7 +61,7 @@ export function writeSkillLevels(unit: CharactersWrap, entries: unknown): Battle
   return stats;
 }
 
-const skillUpgrade: ReplyHandler = (c, r) => {
+const skillUpgrade: ItemReply<"endless_skill_upgrade"> = (c, r) => {
   const game = mm.player.gameWrap;
   const figure = figureOf(c.view, r.cid);
   if (!figure) return;
@@ -71,8 +69,9 @@ const skillUpgrade: ReplyHandler = (c, r) => {
     flyIcon(c, figureWorld(figure), () => {
       refreshPriceStep(c.view);
       consume(c);
-      game.skillLv = toNumber(r.skill_lv);
-      for (const [id, entries] of Object.entries(battleRecord(r.effects) ?? {})) {
+      // A level of another kind is left out at the door: the run keeps its level rather than NaN.
+      if (r.skill_lv !== undefined) game.skillLv = toNumber(r.skill_lv);
+      for (const [id, entries] of Object.entries(r.effects ?? {})) {
         const unit = game.units.getCharactersById(id);
         if (!unit) continue;
         const stats = writeSkillLevels(unit, entries);
@@ -85,7 +84,7 @@ const skillUpgrade: ReplyHandler = (c, r) => {
   );
 };
 
-const petSkilled: ReplyHandler = (c, r) => {
+const petSkilled: ItemReply<"endless_pet_skilled"> = (c, r) => {
   const game = mm.player.gameWrap;
   const figure = figureOf(c.view, r.pet_cid);
   if (!figure) return;
@@ -94,7 +93,7 @@ const petSkilled: ReplyHandler = (c, r) => {
     const unit = game.units.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.skills = jsonText(r.skills);
-    if (game.mode === GAME_TYPE.SURPRISE) unit.skilled = toNumber(r.skilled);
+    if (game.mode === GAME_TYPE.SURPRISE && r.skilled !== undefined) unit.skilled = toNumber(r.skilled);
     const shown = figureOf(c.view, unit.id);
     flashOn(shown);
     showOn(shown, {
@@ -108,7 +107,7 @@ const petSkilled: ReplyHandler = (c, r) => {
   });
 };
 
-const changeSkill: ReplyHandler = (c, r) => {
+const changeSkill: ItemReply<"endless_change_skill"> = (c, r) => {
   const game = mm.player.gameWrap;
   const player = game.viewpoint.getHeroesById(r.uid);
   moveWeaponSkill(player, r);
@@ -141,7 +140,7 @@ const changeSkill: ReplyHandler = (c, r) => {
   });
 };
 
-const storageBuy: ReplyHandler = (c, r) => {
+const storageBuy: ItemReply<"endless_storage_buy"> = (c, r) => {
   const game = mm.player.gameWrap;
   const item = game.modes.getItemsById(r.iid) ?? c.captured;
   const own = game.viewpoint.getMyHeroes();
@@ -157,9 +156,9 @@ const storageBuy: ReplyHandler = (c, r) => {
   });
 };
 
-const changeCard: ReplyHandler = (c, r) => {
+const changeCard: ItemReply<"endless_change_card"> = (c, r) => {
   const game = mm.player.gameWrap;
-  const card = battleRecord(r.card);
+  const card = r.card;
   const own = game.viewpoint.getMyHeroes();
   if (card && own) own.addItem({ ...card, id: idKey(card.id), flag: "card" });
   const hero = heroOf(r.uid);
@@ -181,7 +180,7 @@ const changeCard: ReplyHandler = (c, r) => {
   });
 };
 
-const heroSkillBuy: ReplyHandler = (c, r) => {
+const heroSkillBuy: ItemReply<"endless_hero_skill_buy"> = (c, r) => {
   const hero = heroOf(r.uid);
   if (!hero || !figureOf(c.view, hero.id)) return;
   diamondThen(c, () => {
@@ -244,7 +243,7 @@ export function copySouls(c: ReplyContext, { copies, skillId, fromId, onLanded }
   }
 }
 
-const addSoul: ReplyHandler = (c, r) => {
+const addSoul: ItemReply<"endless_add_soul"> = (c, r) => {
   const game = mm.player.gameWrap;
   const unit = game.units.getCharactersById(r.cid);
   const figure = figureOf(c.view, r.cid);
@@ -264,15 +263,15 @@ const addSoul: ReplyHandler = (c, r) => {
           });
       },
     });
-    copySouls(c, { copies: r[SOUL_COPY_KEY], skillId: r.skill_id, fromId: unit.id });
+    copySouls(c, { copies: r[SOUL_COPY_FLAG], skillId: r.skill_id, fromId: unit.id });
     applyStatsRecord(c.view, r.hero_upgrade);
-    if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
+    if (r.effects !== undefined) applyStats(c.view, unit, r.effects);
   });
-  for (const id of Object.keys(battleRecord(r[CURSE_KEY]) ?? {}))
+  for (const id of Object.keys(r[CURSE_FLAG] ?? {}))
     figureOf(c.view, id)?.skill.playSkill?.({ id: GAME_SKILL_ID.CURSE });
 };
 
-export const RUN_BIND_REPLIES: Readonly<Record<string, ReplyHandler>> = {
+export const RUN_BIND_REPLIES: ItemReplyTable = {
   [SOCKET_TYPE.ENDLESS_SKILL_UPGRADE]: skillUpgrade,
   [SOCKET_TYPE.ENDLESS_PET_SKILLED]: petSkilled,
   [SOCKET_TYPE.ENDLESS_CHANGE_SKILL]: changeSkill,

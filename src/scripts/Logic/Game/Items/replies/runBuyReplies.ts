@@ -1,10 +1,11 @@
 import { GAME_DIFFICULTY, GAME_HERO_STATUS as S, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
-import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
+import type { WireRecord } from "../../../../Data/Wire/wireFields.js";
+import { idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { numberToText } from "../../../../Data/Helpers/NumberText.js";
 import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../Data/ConstAll/StatNames.js";
-import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
+import type { ItemReply, ItemReplyTable, ReplyContext } from "./ItemReplies.js";
 import {
   applyStats,
   applyStatsRecord,
@@ -32,9 +33,9 @@ import { drawBoughtUnit, placeBoughtUnit } from "./unitBuys.js";
 const MEDAL_WAIT_SECONDS = 0.02;
 
 /** New hp values, each shown as a heal or a loss on its figure. */
-function applyHpTable(c: ReplyContext, table: unknown, asStat: boolean): void {
+function applyHpTable(c: ReplyContext, table: WireRecord | undefined, asStat: boolean): void {
   const game = mm.player.gameWrap;
-  for (const [id, value] of Object.entries(battleRecord(table) ?? {})) {
+  for (const [id, value] of Object.entries(table ?? {})) {
     const unit = game.units.getCharactersById(id);
     if (!unit) continue;
     if (asStat) {
@@ -47,10 +48,10 @@ function applyHpTable(c: ReplyContext, table: unknown, asStat: boolean): void {
   }
 }
 
-const itemsRefresh: ReplyHandler = (c, r) => {
+const itemsRefresh: ItemReply<"endless_items_refresh"> = (c, r) => {
   applyHpTable(c, r.hp, false);
   const replace = () => {
-    if (r.items === undefined || r.items === null) return;
+    if (r.items === undefined) return;
     mm.player.gameWrap.fills.setItemsDatas(r.items);
     c.view.items.initGameItemView(true);
     hideItemDetail(c.view);
@@ -59,13 +60,13 @@ const itemsRefresh: ReplyHandler = (c, r) => {
   else diamondThen(c, replace);
 };
 
-const eggBuy: ReplyHandler = (c, r) => {
+const eggBuy: ItemReply<"endless_egg_buy"> = (c, r) => {
   const unit = placeBoughtUnit(r.data);
   if (!unit) return;
   drawBoughtUnit(c, { unit, reply: r }, (figure) => {
     const buyer = figureOf(c.view, mm.player.gameWrap.viewpoint.getCharactersWrapByUid(r.uid)?.id);
-    for (const entry of listOf(r.is_buff) ?? []) {
-      const skillId = battleRecord(entry)?.skill_id;
+    for (const entry of r.is_buff ?? []) {
+      const skillId = entry.skill_id;
       if (!buyer || isBlank(skillId)) continue;
       figure.icons.createSkillAndCradNodeJump?.({
         skill_id: skillId,
@@ -77,8 +78,8 @@ const eggBuy: ReplyHandler = (c, r) => {
   });
 };
 
-const mstBuy: ReplyHandler = (c, r) => {
-  const mst = battleRecord(r.mst);
+const mstBuy: ItemReply<"endless_mst_buy"> = (c, r) => {
+  const mst = r.mst;
   if (!mst) return;
   const game = mm.player.gameWrap;
   for (const [id, other] of [...game.charactersMap]) {
@@ -88,7 +89,7 @@ const mstBuy: ReplyHandler = (c, r) => {
   if (!unit) return;
   drawBoughtUnit(c, { unit, reply: r }, () => {
     const buyer = figureOf(c.view, game.viewpoint.getCharactersWrapByUid(r.uid)?.id);
-    const listed = listOf(r.lv_list);
+    const listed = r.lv_list;
     if (listed && buyer) levelJumps(c, listed, { buyer, unitId: unit.id, level: mst.lv });
     refreshPriceStep(c.view);
   });
@@ -132,7 +133,7 @@ function levelJumps(
   }
 }
 
-const coinPickup: ReplyHandler = (c) => {
+const coinPickup: ItemReply<"endless_coin_pickUp"> = (c) => {
   const game = mm.player.gameWrap;
   c.view.selection.closeBtnArea();
   dragOff(c);
@@ -140,20 +141,18 @@ const coinPickup: ReplyHandler = (c) => {
   flyIcon(c, unitCellWorld(c, game.viewpoint.getMyCharactersWrap()), () => consume(c));
 };
 
-const buff: ReplyHandler = (c, r) => {
+const buff: ItemReply<"endless_buff"> = (c, r) => {
   const game = mm.player.gameWrap;
   dragOff(c);
   const own = game.viewpoint.getMyCharactersWrap();
   if (!own) return;
   const plant = game.units.getCharactersById(r.from_cid);
   const skillId = plant ? getMonsterIdByPropertyType(idKey(plant.id0)) : null;
-  if (skillId !== null) own.skillSet.setSkillByData(skillId, battleRecord(r.skills)?.[String(skillId)]);
+  if (skillId !== null) own.skillSet.setSkillByData(skillId, r.skills?.[String(skillId)]);
   const hero = figureOf(c.view, own.id);
   flySkillIcon(c, { target: figureWorld(hero), skillId: skillId ?? undefined }, () => {
     const groups = new Map<string, BattleRecord[]>();
-    for (const entry of listOf(r.buff) ?? []) {
-      const e = battleRecord(entry);
-      if (!e) continue;
+    for (const e of r.buff ?? []) {
       const list = groups.get(idKey(e.cid)) ?? [];
       list.push({
         field: e.field,
@@ -168,7 +167,7 @@ const buff: ReplyHandler = (c, r) => {
   });
 };
 
-const weaponBuy: ReplyHandler = (c, r) => {
+const weaponBuy: ItemReply<"endless_weapon_buy"> = (c, r) => {
   const game = mm.player.gameWrap;
   const figure = figureOf(c.view, r.cid);
   if (!figure) return;
@@ -186,8 +185,8 @@ const weaponBuy: ReplyHandler = (c, r) => {
   );
 };
 
-const lvStore: ReplyHandler = (c, r) => {
-  const mst = battleRecord(r.mst);
+const lvStore: ItemReply<"endless_lv_store"> = (c, r) => {
+  const mst = r.mst;
   const ids = mst ? Object.keys(mst) : [];
   const target = mst ? figureWorld(figureOf(c.view, ids[ids.length - 1])) : serverCellWorld(c, r.x, r.y);
   if (!target) return;
@@ -204,7 +203,7 @@ const lvStore: ReplyHandler = (c, r) => {
   });
 };
 
-const eggRefresh: ReplyHandler = (c, r) => {
+const eggRefresh: ItemReply<"endless_egg_refresh"> = (c, r) => {
   const game = mm.player.gameWrap;
   const medal = sameValue(game.difficulty, GAME_DIFFICULTY.DIFFICULTY);
   if (medal) game.cost_total = (toNumber(game.cost_total) || 0) + 1;
@@ -221,7 +220,7 @@ const eggRefresh: ReplyHandler = (c, r) => {
   else diamondThen(c, after);
 };
 
-const petRefresh: ReplyHandler = (c, r) => {
+const petRefresh: ItemReply<"endless_pet_refresh"> = (c, r) => {
   const game = mm.player.gameWrap;
   applyHpTable(c, r.hp, true);
   if (!game.units.getCharactersById(r.pet_cid)) return;
@@ -237,7 +236,7 @@ const petRefresh: ReplyHandler = (c, r) => {
   });
 };
 
-export const RUN_BUY_REPLIES: Readonly<Record<string, ReplyHandler>> = {
+export const RUN_BUY_REPLIES: ItemReplyTable = {
   [SOCKET_TYPE.ENDLESS_ITEMS_REFRESH]: itemsRefresh,
   [SOCKET_TYPE.ENDLESS_EGG_BUY]: eggBuy,
   [SOCKET_TYPE.ENDLESS_MST_BUY]: mstBuy,
