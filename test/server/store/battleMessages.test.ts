@@ -80,6 +80,7 @@ describe("the stand-in's reply fixtures", () => {
         "arena_pk_bid",
         "arena_pk2_challenge",
         "castle_wheel_quit",
+        "msg_read",
       ]),
     );
     for (const msg of read) {

@@ -8,6 +8,7 @@ import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { LOGIN_MESSAGES } from "./wireLogin.js";
@@ -36,6 +37,7 @@ export const WIRE_SHAPES = {
   ...PAYMENT_MESSAGES,
   ...NOTICE_MESSAGES,
   ...LOGIN_MESSAGES,
+  ...MAIL_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
