@@ -81,6 +81,7 @@ describe("the stand-in's reply fixtures", () => {
         "arena_pk2_challenge",
         "castle_wheel_quit",
         "msg_read",
+        "warToken_read",
       ]),
     );
     for (const msg of read) {

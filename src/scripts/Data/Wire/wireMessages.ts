@@ -15,6 +15,7 @@ import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
+import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
@@ -38,6 +39,7 @@ export const WIRE_SHAPES = {
   ...NOTICE_MESSAGES,
   ...LOGIN_MESSAGES,
   ...MAIL_MESSAGES,
+  ...SEASON_PASS_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
