@@ -82,6 +82,9 @@ describe("the stand-in's reply fixtures", () => {
         "castle_wheel_quit",
         "msg_read",
         "warToken_read",
+        "claim_ladder",
+        "daily_claim",
+        "claim_daily2",
       ]),
     );
     for (const msg of read) {

@@ -3,6 +3,7 @@ import { ARENA_MESSAGES } from "./wireArena.js";
 import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
+import { DAILY_MESSAGES } from "./wireDailies.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
@@ -40,6 +41,7 @@ export const WIRE_SHAPES = {
   ...LOGIN_MESSAGES,
   ...MAIL_MESSAGES,
   ...SEASON_PASS_MESSAGES,
+  ...DAILY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
