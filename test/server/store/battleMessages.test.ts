@@ -85,6 +85,8 @@ describe("the stand-in's reply fixtures", () => {
         "claim_ladder",
         "daily_claim",
         "claim_daily2",
+        "insurance_read",
+        "insurance_upgrade",
       ]),
     );
     for (const msg of read) {

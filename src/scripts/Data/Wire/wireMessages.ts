@@ -8,6 +8,7 @@ import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
+import { INSURANCE_MESSAGES } from "./wireInsurance.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
@@ -42,6 +43,7 @@ export const WIRE_SHAPES = {
   ...MAIL_MESSAGES,
   ...SEASON_PASS_MESSAGES,
   ...DAILY_MESSAGES,
+  ...INSURANCE_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
