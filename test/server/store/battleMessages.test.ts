@@ -87,6 +87,8 @@ describe("the stand-in's reply fixtures", () => {
         "claim_daily2",
         "insurance_read",
         "insurance_upgrade",
+        "shop_read",
+        "shop_refresh",
       ]),
     );
     for (const msg of read) {

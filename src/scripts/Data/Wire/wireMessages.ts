@@ -17,6 +17,7 @@ import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
+import { SHOP_MESSAGES } from "./wireShop.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 
@@ -44,6 +45,7 @@ export const WIRE_SHAPES = {
   ...SEASON_PASS_MESSAGES,
   ...DAILY_MESSAGES,
   ...INSURANCE_MESSAGES,
+  ...SHOP_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
