@@ -116,7 +116,7 @@ function grantOffer(ledger: Ledger, offer: Offer, pushes: Message[]): void {
     const pass = ledger.state.pass;
     if (!isRecord(pass.data)) pass.data = {};
     (pass.data as Message).is_vip = "1";
-    pushes.push({ type: "warToken_buy" });
+    pushes.push(wireMessage("warToken_buy", {}));
   }
 }
 

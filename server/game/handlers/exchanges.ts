@@ -1,3 +1,4 @@
+import type { WirePayload } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { amountPairs, type Amount } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
 import type { BundleRule, RateRule } from "../../store/rules.js";
@@ -49,7 +50,8 @@ function atRate(at: Asker, rule: RateRule, ask: { paid: unknown; type: string })
     pays: { id: rule.pays, amount },
     gets: { id: rule.gets, amount: got },
     type,
-    reply: { status: "ok", add: got },
+    // The form "shop_buy" is read in; "cash" answers the same.
+    reply: { status: "ok", add: got } satisfies WirePayload<"shop_buy">,
   });
 }
 
@@ -63,7 +65,7 @@ function inBundles(at: Asker, rule: BundleRule, spend: unknown): void {
     pays: { id: rule.pays, amount },
     gets: { id: rule.gets, amount: got },
     type: "shop_buy",
-    reply: { status: "ok", add: got },
+    reply: { status: "ok", add: got } satisfies WirePayload<"shop_buy">,
   });
 }
 

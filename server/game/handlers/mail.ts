@@ -1,3 +1,4 @@
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { amountMap, type Amount } from "../../store/gameData.js";
 import type { Message } from "../../store/fixtures.js";
 import { grant } from "../../store/rewards.js";
@@ -33,12 +34,9 @@ export const handleMsgRead: Handler = (session, msg, ctx) => {
   const asked = Number(msg.pg);
   const pg = Number.isInteger(asked) && asked >= 0 ? asked : 0;
   const box = ledger.state.mail;
-  session.reply({
-    type: "msg_read",
-    pg,
-    total: box.length,
-    data: structuredClone(box.slice(pg * size, pg * size + size)),
-  });
+  session.reply(
+    wireMessage("msg_read", { pg, total: box.length, data: structuredClone(box.slice(pg * size, pg * size + size)) }),
+  );
 };
 
 /** "msg_claim" {mid}: one mail's attachment, once. */
@@ -49,7 +47,7 @@ export const handleMsgClaim: Handler = (session, msg, ctx) => {
   if (!mail) return session.fail(texts.missing, "msg_claim");
   if (text(mail.is_read) === "1") return session.fail(texts.claimed, "msg_claim");
   const granted = grant(ledger, claim([mail]));
-  session.reply({ type: "msg_claim", mid: mail.id });
+  session.reply(wireMessage("msg_claim", { mid: text(mail.id) }));
   pushGrant(session, granted);
 };
 
@@ -60,6 +58,6 @@ export const handleMsgClaimAll: Handler = (session, _msg, ctx) => {
   if (open.length === 0) return session.fail(ledger.rules.claims.mail.nothing, "msg_claim_all");
   const gains = claim(open);
   const granted = grant(ledger, gains);
-  session.reply({ type: "msg_claim_all", items: gains.map((a) => ({ res_id: a.id, add: a.amount })) });
+  session.reply(wireMessage("msg_claim_all", { items: gains.map((a) => ({ res_id: a.id, add: a.amount })) }));
   pushGrant(session, granted);
 };

@@ -58,7 +58,7 @@ function buyOffer(at: Asker, msg: Message, flag: "res" | "items"): void {
   offer[3] = 0;
   c.shop = JSON.stringify(shop);
   const given = giveOffer(ledger, flag, offer);
-  session.reply(given.data ? { type: "shop_buy", id, flag, data: given.data } : { type: "shop_buy", id, flag });
+  session.reply(wireMessage("shop_buy", given.data ? { id, flag, data: given.data } : { id, flag }));
   pushTotals(session, [...paid, ...given.res]);
 }
 
@@ -72,7 +72,7 @@ export const handleShopBuy: Handler = (session, msg, ctx) => {
 
 /** "shop_read": what the next refresh of the stock costs. */
 export const handleShopRead: Handler = (session, _msg, ctx) => {
-  session.reply({ type: "shop_read", refresh_cost: ledgerOf(session, ctx).state.refreshCost });
+  session.reply(wireMessage("shop_read", { refresh_cost: ledgerOf(session, ctx).state.refreshCost }));
 };
 
 /** "shop_refresh": the stock rolled again (the fixture's) for the price last told. */
@@ -89,7 +89,7 @@ export const handleShopRefresh: Handler = (session, _msg, ctx: GameContext) => {
   const stock = isRecord(next.data) ? structuredClone(next.data) : { res: [], items: [] };
   ledger.character().shop = JSON.stringify(stock);
   ledger.state.refreshCost = Number(next.refresh_cost) || ledger.state.refreshCost;
-  session.reply({ type: "shop_refresh", data: stock, refresh_cost: ledger.state.refreshCost });
+  session.reply(wireMessage("shop_refresh", { data: stock, refresh_cost: ledger.state.refreshCost }));
   pushTotals(session, paid);
 };
 

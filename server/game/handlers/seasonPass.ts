@@ -1,3 +1,4 @@
+import { type WirePayload, wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import { amountPairs, type Amount } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
@@ -30,7 +31,9 @@ function markClaimed(data: Message, field: "res1_claimed" | "res2_claimed", lv: 
 
 /** "warToken_read": the pass as the account holds it. */
 export const handleWarTokenRead: Handler = (session, _msg, ctx) => {
-  session.reply({ type: "warToken_read", ...structuredClone(ledgerOf(session, ctx).state.pass) });
+  // The pass starts from the reply fixture, which the tests read by the client's shape.
+  const pass = structuredClone(ledgerOf(session, ctx).state.pass) as WirePayload<"warToken_read">;
+  session.reply(wireMessage("warToken_read", pass));
 };
 
 /** Why the level cannot be claimed, or null. */
@@ -63,15 +66,15 @@ export const handleWarTokenClaim: Handler = (session, msg, ctx) => {
   }
   if (rewards.length === 0) return session.fail(ledger.rules.claims.seasonPass.claimed, "warToken_claim");
   const granted = grant(ledger, rewards);
-  const reply: Message = {
-    type: "warToken_claim",
-    res: resList(granted),
-    skills: granted.skills.map((s) => text(s.id0)),
-    cards: granted.cards.map((c) => text(c.id0)),
-  };
-  if (granted.bank > 0) reply.bank = granted.bank;
-  if (granted.heads.length > 0) reply.head = [text(ledger.character().head)];
-  session.reply(reply);
+  session.reply(
+    wireMessage("warToken_claim", {
+      res: resList(granted),
+      skills: granted.skills.map((s) => text(s.id0)),
+      cards: granted.cards.map((c) => text(c.id0)),
+      ...(granted.bank > 0 ? { bank: granted.bank } : {}),
+      ...(granted.heads.length > 0 ? { head: [text(ledger.character().head)] } : {}),
+    }),
+  );
   pushGrant(session, granted);
 };
 
@@ -104,7 +107,7 @@ function claimTask(session: Session, ledger: Ledger, event: string): void {
   entries.splice(at, 1);
   data.event = entries.map((e) => e.join(",") + ";").join("");
   gainExp(ledger, data, add);
-  session.reply({ type: "warToken_claim_exp", exp_add: add });
+  session.reply(wireMessage("warToken_claim_exp", { exp_add: add }));
 }
 
 /** "warToken_claim_exp" {event}: every waiting completion of the task, as pass experience. */

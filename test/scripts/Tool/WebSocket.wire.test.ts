@@ -63,9 +63,9 @@ describe("the socket reads each frame of a read type by its shape", () => {
 
   it("hands a message of a type it does not read over as it came", async () => {
     const got: unknown[] = [];
-    sock.addEvent("shop_read", (msg) => got.push(msg), {});
-    server.push({ type: "shop_read", list: [1, null, "x"], n: "3" });
+    sock.addEvent("client_error", (msg) => got.push(msg), {});
+    server.push({ type: "client_error", list: [1, null, "x"], n: "3" });
     await until(() => got.length === 1, "the message");
-    expect(got[0]).toEqual({ type: "shop_read", list: [1, null, "x"], n: "3" });
+    expect(got[0]).toEqual({ type: "client_error", list: [1, null, "x"], n: "3" });
   });
 });

@@ -100,6 +100,15 @@ describe("the stand-in's reply fixtures", () => {
         "endless_pet_upgrade",
         "endless_buy_rematch",
         "endless_gameover",
+        "msg_read",
+        "warToken_read",
+        "claim_ladder",
+        "daily_claim",
+        "claim_daily2",
+        "insurance_read",
+        "insurance_upgrade",
+        "shop_read",
+        "shop_refresh",
       ]),
     );
     for (const msg of read) {

@@ -3,11 +3,14 @@ import { ARENA_MESSAGES } from "./wireArena.js";
 import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
+import { DAILY_MESSAGES } from "./wireDailies.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
+import { INSURANCE_MESSAGES } from "./wireInsurance.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { LOGIN_MESSAGES } from "./wireLogin.js";
@@ -15,6 +18,8 @@ import { NOTICE_MESSAGES } from "./wireNotices.js";
 import { type Payload, readFields, type Shape, type WireRecord } from "./wireFields.js";
 import { RUN_MESSAGES } from "./wireRun.js";
 import { RUN_REPLY_MESSAGES } from "./wireRunReplies.js";
+import { SHOP_MESSAGES } from "./wireShop.js";
+import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
@@ -38,6 +43,11 @@ export const WIRE_SHAPES = {
   ...PAYMENT_MESSAGES,
   ...NOTICE_MESSAGES,
   ...LOGIN_MESSAGES,
+  ...MAIL_MESSAGES,
+  ...SEASON_PASS_MESSAGES,
+  ...DAILY_MESSAGES,
+  ...INSURANCE_MESSAGES,
+  ...SHOP_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

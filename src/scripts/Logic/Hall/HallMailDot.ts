@@ -1,6 +1,6 @@
 import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { listField, recordField } from "../Public/Records/RecordHandlerKit.js";
+import type { WireMessage } from "../../Data/Wire/wireMessages.js";
+import { recordField } from "../Public/Records/RecordHandlerKit.js";
 
 // The mail dot: an unread mail with an attachment on the first two pages.
 
@@ -25,12 +25,12 @@ export interface MailPage {
 }
 
 /** A reply that names another page than the one asked for belongs to the mail popup's own request. */
-export function isOtherPage(reply: SocketMessage, page: number): boolean {
+export function isOtherPage(reply: WireMessage<"msg_read">, page: number): boolean {
   return reply.pg !== undefined && reply.pg !== null && reply.pg !== "" && toNumber(reply.pg) !== page;
 }
 
-export function readMailPage(reply: SocketMessage): MailPage {
-  const dot = listField(reply.data, "msg_read data").some(mailWantsDot);
+export function readMailPage(reply: WireMessage<"msg_read">): MailPage {
+  const dot = (reply.data ?? []).some(mailWantsDot);
   const total = toNumber(reply.total);
   const maxPage = reply.total !== undefined && Number.isFinite(total) ? Math.ceil(total / MAILS_PER_PAGE) : null;
   return { dot, maxPage };

@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { forumNoticeUrl } from "./ForumLogin.js";
 
 // The hall's entries that open a popup over it, with or without a request first.
@@ -60,7 +59,7 @@ export function openGiftBag(): void {
 }
 
 export function openWarToken(): void {
-  mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_READ }, SOCKET_TYPE.WARTOEKN_READ, (reply: SocketMessage) => {
+  mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_READ }, SOCKET_TYPE.WARTOEKN_READ, (reply) => {
     openPopup(PREFAB_URL.WARTOKEN, true, (node) => part(node, "WarTokenView")?.init(reply));
   });
 }

@@ -265,7 +265,7 @@ describe("what a handler gets of a field", () => {
   });
 
   it("hands a message of a type it does not read over as it came", () => {
-    const msg = { type: "shop_read", n: NaN, list: [1, null] };
+    const msg = { type: "client_error", n: NaN, list: [1, null] };
     expect(readWire(msg)).toBe(msg);
   });
 });

@@ -54,6 +54,8 @@ export interface Live {
   reply(msg: Msg & { type: string }): Promise<void>;
   /** Waits a little and tells how many messages of a type the client has sent by then. */
   countAfterSettling(type: string): Promise<number>;
+  /** The log lines holding the text, written since the stage was set. */
+  logged(text: string): LogLine[];
 }
 
 const live: { server: TestServer | null; lines: LogLine[] } = { server: null, lines: [] };
@@ -121,6 +123,7 @@ export async function liveStage(opts: {
       await settle();
       return server.ofType(type).length;
     },
+    logged: (text) => logged(live.lines, text),
   };
 }
 

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 
 /** The insurance record, null until the server's answer. */
 export class InsurancePopModel extends Component {
@@ -10,7 +9,7 @@ export class InsurancePopModel extends Component {
   start(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.INSURANCE_READ }, SOCKET_TYPE.INSURANCE_READ, (reply) => {
       if (!this.isValid) return;
-      this.data = recordOf(reply.data);
+      this.data = reply.data ?? null;
       if (this.data) this.getComponent("InsurancePopView")?.setView();
     });
   }

@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import type { RankModel } from "./RankModel.js";
@@ -131,10 +131,9 @@ export class RankController extends Component {
     const lord = mm.player.lordWrap;
     if (toNumber(lord.dailyNum) < GAME_CONST_DATA.TASK_XUN_ZHANG_MAX) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.CLAIM_DAILY2 }, SOCKET_TYPE.CLAIM_DAILY2, (reply) => {
-      const r = recordOf(reply) ?? {};
-      lord.dailyNum = toNumber(r.daily);
-      lord.maxPrincipal = toNumber(r.bank);
-      toast("恭喜,渔场容量+" + textOrEmpty(r.add) + "\n当前渔场容量:" + textOrEmpty(r.bank));
+      lord.dailyNum = toNumber(reply.daily);
+      lord.maxPrincipal = toNumber(reply.bank);
+      toast("恭喜,渔场容量+" + textOrEmpty(reply.add) + "\n当前渔场容量:" + textOrEmpty(reply.bank));
       this.view?.setTaskView();
     });
   }

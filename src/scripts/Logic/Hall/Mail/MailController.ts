@@ -1,10 +1,8 @@
 import { Component, registerComponent, type EventTouch } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { MailModel } from "./MailModel.js";
 import type { MailView } from "./MailView.js";
 
@@ -14,13 +12,9 @@ export interface MailReward {
 }
 
 /** What a claim-all reply gave, as entries of the reward popup. */
-export function claimAllRewards(msg: SocketMessage): MailReward[] {
+export function claimAllRewards(msg: WireMessage<"msg_claim_all">): MailReward[] {
   const out: MailReward[] = [];
-  for (const item of listOf(msg.items) ?? []) {
-    const entry = recordOf(item);
-    const id = asText(entry?.res_id);
-    if (entry && id !== null) out.push({ id, num: entry.add });
-  }
+  for (const entry of msg.items ?? []) if (entry.res_id !== undefined) out.push({ id: entry.res_id, num: entry.add });
   return out;
 }
 
@@ -66,7 +60,7 @@ export class MailController extends Component {
     if (this.node.isValid) this.node.destroy();
   }
 
-  private _onClaimAll(msg: SocketMessage): void {
+  private _onClaimAll(msg: WireMessage<"msg_claim_all">): void {
     const model = this._model();
     if (!this.isValid || !model) return;
     model.setReadAll();

@@ -1,9 +1,9 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 export const MAILS_PER_PAGE = 6;
 const REPEAT_DELAY_SEC = 0.222;
@@ -73,13 +73,13 @@ export class MailModel extends Component {
     return this._datas.data.find((m) => sameValue(m.id, id)) ?? null;
   }
 
-  private _onPage(msg: SocketMessage): void {
+  private _onPage(msg: WireMessage<"msg_read">): void {
     const pg = this._asking;
     if (!this.isValid || pg === null) return;
     if (toNumber(msg.pg) !== pg) return this._repeat(pg, msg);
     this._asking = null;
     this._repeats = 0;
-    const data = (listOf(msg.data) ?? []).map(recordOf).filter((m): m is MailRecord => m !== null);
+    const data = msg.data ?? [];
     this._datas = { ...msg, data };
     this._pageNum = pg;
     const total = toNumber(msg.total);
@@ -89,7 +89,7 @@ export class MailModel extends Component {
   }
 
   /** Another page's reply: the page is asked again a little later, a bounded number of times. */
-  private _repeat(pg: number, msg: SocketMessage): void {
+  private _repeat(pg: number, msg: WireMessage<"msg_read">): void {
     devLog.log(`mail page ${textOrEmpty(msg.pg)} came while page ${pg} was asked`);
     if (this._repeats >= MAX_REPEATS) {
       devLog.error(`mail page ${pg}: not answered after ${MAX_REPEATS} repeats, given up`);

@@ -4,7 +4,8 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Hints/Toast.js";
@@ -107,10 +108,10 @@ export class MarketController extends Component {
   }
 
   /** The reply names the list and the server's index; the row's place on screen plays no part. */
-  private _onBought(reply: SocketMessage): void {
+  private _onBought(reply: WireMessage<"shop_buy">): void {
     const lord = mm.player.lordWrap;
     lord.shop = JSON.stringify(markSold(readStock(lord.shop), reply.flag, reply.id));
-    const data = recordOf(reply.data);
+    const data = reply.data;
     if (data?.flag0 === "skill") lord.setSkillByData(data);
     else if (data?.flag0 === "card") lord.setCardByData(data);
     if (this.isValid) this._view()?.drawAll();

@@ -1,7 +1,7 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { levelRows, rewardOf } from "./WarTokenRules.js";
 
 export type ClaimReward = { res_id: string; add: unknown } | { id: string; num: number | string };
@@ -12,14 +12,11 @@ const idText = (v: unknown): string => (typeof v === "number" ? String(v) : type
  * The rewards of a level's claim. Fishery capacity comes as a bare flag: the amount is the tapped
  * track's, from the table, and is added to the fishery's ceiling here.
  */
-export function claimRewards(reply: SocketMessage, lv: number, track: "res1" | "res2"): ClaimReward[] {
+export function claimRewards(reply: WireMessage<"warToken_claim">, lv: number, track: "res1" | "res2"): ClaimReward[] {
   const list: ClaimReward[] = [];
-  for (const entry of listOf(reply.res) ?? []) {
-    const r = recordOf(entry);
-    if (r) list.push({ res_id: idText(r.res_id), add: r.add });
-  }
-  for (const id of listOf(reply.skills) ?? []) list.push({ id: "s" + idText(id), num: "1" });
-  for (const id of listOf(reply.cards) ?? []) list.push({ id: "c" + idText(id), num: "1" });
+  for (const r of reply.res ?? []) list.push({ res_id: idText(r.res_id), add: r.add });
+  for (const id of reply.skills ?? []) list.push({ id: "s" + idText(id), num: "1" });
+  for (const id of reply.cards ?? []) list.push({ id: "c" + idText(id), num: "1" });
   const lord = mm.player.lordWrap;
   if (reply.bank !== undefined) {
     const row = levelRows(mm.gameConfig.getWarToken()).find((r) => r.id === lv);
@@ -27,7 +24,7 @@ export function claimRewards(reply: SocketMessage, lv: number, track: "res1" | "
     lord.maxPrincipal += amount;
     list.push({ id: "bank", num: amount });
   }
-  const heads = listOf(reply.head);
+  const heads = reply.head;
   if (heads && typeof heads[0] === "string") {
     lord.headList = heads[0];
     const pieces = heads[0].split(";");

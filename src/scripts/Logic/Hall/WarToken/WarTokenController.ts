@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { NO_IOS_PURCHASE_TEXT, openPayPopup } from "../Shop/PayHandOver.js";
@@ -67,7 +66,7 @@ export class WarTokenController extends Component {
       return;
     }
     const lv = icon.lv;
-    mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_CLAIM, lv }, SOCKET_TYPE.WARTOEKN_CLAIM, (reply: SocketMessage) => {
+    mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_CLAIM, lv }, SOCKET_TYPE.WARTOEKN_CLAIM, (reply) => {
       if (this.isValid) this.view?.refreshWartoken(lv);
       showClaimRewards(claimRewards(reply, lv, track));
     });
@@ -78,7 +77,7 @@ export class WarTokenController extends Component {
     mm.WebSocket.send(
       { type: SOCKET_TYPE.WARTOEKN_CLAIM_EXP, event: name },
       SOCKET_TYPE.WARTOEKN_CLAIM_EXP,
-      (reply: SocketMessage) => {
+      (reply) => {
         if (this.isValid) this.view?.addExp(reply.exp_add, name);
       },
     );

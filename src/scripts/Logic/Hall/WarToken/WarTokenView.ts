@@ -2,8 +2,8 @@ import { Component, registerComponent, wallClock, type Node } from "../../../../
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { labelText, setLabel, setShown } from "../../Public/PopupParts.js";
 import { RowList } from "../../Public/RowList.js";
 import { drawReward, iconOf, makeClaimable, markTaken } from "./WarTokenIcon.js";
@@ -35,12 +35,12 @@ export class WarTokenView extends Component {
     return rules.levelRows(mm.gameConfig.getWarToken());
   }
 
-  init(reply: SocketMessage): void {
-    const data = recordOf(reply.data) ?? {};
+  init(reply: WireMessage<"warToken_read">): void {
+    const data = reply.data ?? {};
     this.deadline = toNumber(reply.deadline) || 0;
     this.maxLv = toNumber(reply.lvMax) || 0;
     this.is_vip = String(data.is_vip ?? "0");
-    this.eventData = typeof data.event === "string" ? data.event : "";
+    this.eventData = data.event ?? "";
     const lv = toNumber(data.lv) || 0;
     const exp = toNumber(data.exp) || 0;
     const rows = this.levels();

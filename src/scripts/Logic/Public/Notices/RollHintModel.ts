@@ -5,6 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { textField } from "./NoticeKit.js";
 import type { RollHintView } from "./RollHintView.js";
@@ -71,8 +72,8 @@ export class RollHintModel extends Component {
     });
   }
 
-  private onDailyCreate(msg: SocketMessage): void {
-    const data = recordOf(msg.data);
+  private onDailyCreate(msg: WireMessage<"daily_create">): void {
+    const data = msg.data;
     if (!data) {
       devLog.error("daily_create without a task");
       return;

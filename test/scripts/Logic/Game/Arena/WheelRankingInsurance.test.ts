@@ -162,6 +162,14 @@ describe("the insurance", () => {
     ]).toEqual([today, cap, icon, look]);
   });
 
+  it("a record of another kind is logged at the door and draws nothing", async () => {
+    const popup = await openInsurance("2");
+    await live.nth("insurance_read", 1);
+    await live.reply({ type: "insurance_read", data: "lv=1" });
+    expect(popup.getComponent("InsurancePopModel")!.data).toBeNull();
+    expect(live.logged("insurance_read.data").length).toBeGreaterThan(0);
+  });
+
   it("an empty result leaves today's label; 提升上限 before the answer opens nothing", async () => {
     const popup = await openInsurance("2");
     tap(popup.getChildByPath("btnUpdate"));

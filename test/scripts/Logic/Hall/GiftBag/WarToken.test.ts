@@ -30,7 +30,7 @@ interface PassData {
 }
 
 const readReply = (data: PassData, more: Record<string, unknown> = {}) => ({
-  type: "warToken_read",
+  type: "warToken_read" as const,
   data: { event: "", is_vip: "0", exp: 0, lv: 1, res1_claimed: "", res2_claimed: "", ...data },
   deadline: NOW_S + 86400 * 10,
   lvMax: 5,
@@ -273,5 +273,44 @@ describe("the go-to table's gates", () => {
     await live.reply({ type: "warToken_claim", head: ["1;2;9;"] });
     expect(mm.player.lordWrap.headList).toBe("1;2;9;");
     expect(shown.ten).toEqual([[{ id: "head9", num: 1 }]]);
+  });
+});
+
+describe("replies read at the door", () => {
+  it("task experience of another kind adds nothing and reads the pass again only on a full bar", async () => {
+    const pass = open({ lv: 1, exp: 80, event: "闯关,1;" });
+    tap(tasksTab(pass)[0]!.getChildByName("claim"));
+    await live.nth("warToken_claim_exp", 1);
+    await live.reply({ type: "warToken_claim_exp", exp_add: [30] });
+    expect(textAt(pass, "expBar/num")).toBe("80/100");
+    expect(live.logged("warToken_claim_exp.exp_add").length).toBeGreaterThan(0);
+    expect(await live.countAfterSettling("warToken_read")).toBe(0);
+  });
+
+  it("a pass read again with fields of another kind draws them as none", async () => {
+    const pass = open({ lv: 1, exp: 80, event: "闯关,1;" });
+    tap(tasksTab(pass)[0]!.getChildByName("claim"));
+    await live.nth("warToken_claim_exp", 1);
+    await live.reply({ type: "warToken_claim_exp", exp_add: 30 });
+    await live.nth("warToken_read", 1);
+    await live.reply({ ...readReply({ lv: 3 }), data: { lv: 3, exp: [10], event: 7, res1_claimed: { 1: 1 } } });
+    expect(textAt(pass, "expBar/num")).toBe("0/120");
+    expect(taskRows(pass).every((r) => !r.getChildByName("claim")!.active)).toBe(true);
+    expect(live.logged(".exp").length).toBeGreaterThan(0);
+  });
+
+  it("a claim's entries of another kind are left out; the others are shown", async () => {
+    const pass = open({ lv: 1 });
+    const shown = rewardsShown();
+    tap(row(pass, 1).getChildByName("normal_icon"));
+    await live.nth("warToken_claim", 1);
+    await live.reply({ type: "warToken_claim", res: [{ res_id: 1, add: 10 }, 7], skills: "24", cards: [9] });
+    expect(shown.ten).toEqual([
+      [
+        { res_id: "1", add: 10 },
+        { id: "c9", num: "1" },
+      ],
+    ]);
+    expect(live.logged("warToken_claim.skills").length).toBeGreaterThan(0);
   });
 });

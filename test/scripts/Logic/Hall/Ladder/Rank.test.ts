@@ -17,6 +17,7 @@ import {
   settleFrames,
   tap,
   textAt,
+  toastTexts,
   type Live,
 } from "../liveKit.js";
 
@@ -121,6 +122,42 @@ describe("the season prizes", () => {
     await live.reply({ type: "claim_ladder", ladder_claimed: 300 });
     const rows = prizeRows(popup);
     expect([shownMarks(rows[1]!), shownMarks(rows[2]!)]).toEqual([["claimed"], ["current", "claimed"]]);
+  });
+});
+
+describe("claims read at the door", () => {
+  it("a claim mark of another kind keeps the claim", async () => {
+    const popup = await open(250, 100);
+    tab(popup, 2);
+    tap(prizeRows(popup)[1]!.getChildByName("btnPrize"));
+    await live.nth("claim_ladder", 1);
+    await live.reply({ type: "claim_ladder", ladder_claimed: "lots" });
+    expect(mm.player.lordWrap.ladderClaimed).toBe(100);
+    expect(shownMarks(prizeRows(popup)[1]!)).toContain("btnPrize");
+    expect(live.logged("claim_ladder.ladder_claimed").length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { what: "a medal count", reply: { daily: { n: 0 }, bank: 1600, add: 100 }, logs: "claim_daily2.daily" },
+    { what: "a capacity", reply: { daily: 0, bank: [1600], add: 100 }, logs: "claim_daily2.bank" },
+  ])("a medal bonus with $what of another kind is dropped: medals and capacity are kept", async ({ reply, logs }) => {
+    const popup = await open(250);
+    Object.assign(mm.player.lordWrap, { dailyNum: 10, maxPrincipal: 1500 });
+    popup.getComponent("RankController")!.onBtnPlan();
+    await live.nth("claim_daily2", 1);
+    await live.reply({ type: "claim_daily2", ...reply });
+    expect([mm.player.lordWrap.dailyNum, mm.player.lordWrap.maxPrincipal]).toEqual([10, 1500]);
+    expect(live.logged(logs).length).toBeGreaterThan(0);
+  });
+
+  it("a medal bonus is stored as numbers and told", async () => {
+    const popup = await open(250);
+    Object.assign(mm.player.lordWrap, { dailyNum: 10, maxPrincipal: 1500 });
+    popup.getComponent("RankController")!.onBtnPlan();
+    await live.nth("claim_daily2", 1);
+    await live.reply({ type: "claim_daily2", daily: "0", bank: 1600, add: 100 });
+    expect([mm.player.lordWrap.dailyNum, mm.player.lordWrap.maxPrincipal]).toEqual([0, 1600]);
+    expect(toastTexts(live.pop)).toEqual(["恭喜,渔场容量+100\n当前渔场容量:1600"]);
   });
 });
 

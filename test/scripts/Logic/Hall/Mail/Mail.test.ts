@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import { tapAt } from "../../../../../src/engine/input.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { registerMailAndRankingPrefabs } from "../../../../../src/resources/Hall/prefab/mailAndRankings.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { GetResView } from "../../../../../src/scripts/Logic/Public/Rewards/GetResView.js";
 import {
   colourOf,
   endLive,
@@ -75,9 +76,9 @@ describe("ages", () => {
   });
 });
 
-describe("paging", () => {
-  const pageOf = (pg: number): Msg[] => Array.from({ length: pg === 2 ? 1 : 6 }, (_, i) => mail(pg * 6 + i + 1));
+const pageOf = (pg: number): Msg[] => Array.from({ length: pg === 2 ? 1 : 6 }, (_, i) => mail(pg * 6 + i + 1));
 
+describe("paging", () => {
   it("13 mails make 3 pages; up stops at the first, down at the last", async () => {
     const popup = await openWith(page(0, 13, pageOf(0)));
     expect(indicator(popup)).toBe("1/3");
@@ -250,5 +251,56 @@ describe("attachments and claims", () => {
     expect(tapAt({ x: 0, y: 600 }).map((n) => n.name)).toContain("mask");
     director.advance(0);
     expect(popup.isValid).toBe(false);
+  });
+});
+
+describe("replies read at the door", () => {
+  it("a page number of another kind drops the reply: the popup draws nothing of it, the hall's waiter takes the next", async () => {
+    const popup = await openWith(page(0, 13, pageOf(0)));
+    tap(popup.getChildByName("btnDown"));
+    await live.nth("msg_read", 2);
+    const hallGot: unknown[] = [];
+    mm.WebSocket.send({ type: "msg_read", pg: 1 }, "msg_read", (msg) => void hallGot.push(msg.pg));
+    await live.nth("msg_read", 3);
+    await live.reply({ ...page(1, 13, [mail(99)]), pg: { n: 1 } });
+    expect(shownRows(popup)).not.toContain("第99封");
+    expect(hallGot).toEqual([]);
+    expect(live.logged("msg_read.pg").length).toBeGreaterThan(0);
+    await live.reply(page(1, 13, pageOf(1)));
+    expect(indicator(popup)).toBe("2/3");
+    expect(hallGot).toEqual([1]);
+  });
+
+  it("mails sent as JSON text are drawn; an entry that is no mail is left out", async () => {
+    const popup = await openWith({ ...page(0, 2, []), data: JSON.stringify([mail(1), 5, mail(2)]) });
+    expect(shownRows(popup)).toEqual(["第1封", "第2封"]);
+    expect(live.logged("msg_read.data").length).toBeGreaterThan(0);
+  });
+
+  it("a mailbox size of another kind keeps the page count", async () => {
+    const popup = await openWith(page(0, 13, pageOf(0)));
+    tap(popup.getChildByName("btnDown"));
+    await live.nth("msg_read", 2);
+    await live.reply({ ...page(1, 13, pageOf(1)), total: [30] });
+    expect(indicator(popup)).toBe("2/3");
+    expect(live.logged("msg_read.total").length).toBeGreaterThan(0);
+  });
+
+  it("claim all shows only the entries naming a resource", async () => {
+    const shown = vi.spyOn(GetResView.prototype, "setView");
+    const popup = await openWith(page(0, 1, [mail(1, { items: JSON.stringify({ 2: 500 }) })]));
+    tap(popup.getChildByName("btnGetAll"));
+    await live.nth("msg_claim_all", 1);
+    await live.reply({
+      type: "msg_claim_all",
+      items: [{ res_id: 2, add: 500 }, 7, { add: 3 }, { res_id: { id: 1 }, add: 1 }, { res_id: "c9", add: "2" }],
+    });
+    director.advance(0);
+    director.step();
+    expect(shown.mock.calls[0]?.[0]).toEqual([
+      { id: "2", num: 500 },
+      { id: "c9", num: "2" },
+    ]);
+    expect(live.logged("msg_claim_all.items").length).toBeGreaterThan(0);
   });
 });

@@ -219,6 +219,48 @@ describe("the market tab", () => {
   });
 });
 
+describe("replies read at the door", () => {
+  async function refreshWith(reply: Record<string, unknown>): Promise<Node> {
+    mm.player.lordWrap.refresh_market_cost = 20;
+    const market = open();
+    showTab(market, 0, true);
+    tapOpening(market.getChildByPath(CONTENT(0) + "/stockTitle/btnRefresh"));
+    tap(live.pop.getChildByName("refreshMarket")!.getChildByName("btnAsc"));
+    await live.nth("shop_refresh", 1);
+    await live.reply({ type: "shop_refresh", ...reply });
+    return market;
+  }
+
+  it.each([
+    { what: "a list", data: [["s11", 1, 1, 70]] },
+    { what: "JSON text", data: JSON.stringify({ res: [], items: [["s11", 1, 1, 70]] }) },
+  ])("a new stock sent as $what is dropped: the stock and the price are kept", async ({ data }) => {
+    await refreshWith({ data, refresh_cost: 40 });
+    expect(JSON.parse(mm.player.lordWrap.shop)).toEqual(STOCK);
+    expect(mm.player.lordWrap.refresh_market_cost).toBe(20);
+    expect(live.logged("shop_refresh.data").length).toBeGreaterThan(0);
+  });
+
+  it("a refresh price of another kind keeps the price; the stock is taken", async () => {
+    const market = await refreshWith({ data: { res: [], items: [["s11", 1, 1, 70]] }, refresh_cost: { n: 40 } });
+    expect(names(market, 0, "stock")).toEqual(["铁壁"]);
+    expect(mm.player.lordWrap.refresh_market_cost).toBe(20);
+    expect(live.logged("shop_refresh.refresh_cost").length).toBeGreaterThan(0);
+  });
+
+  it("a purchase whose record is of another kind marks the offer sold and adds no card", async () => {
+    const market = open();
+    showTab(market, 0, true);
+    tapOpening(rows(market, 0, "stock")[3]);
+    confirmOk();
+    await live.nth("shop_buy", 1);
+    await live.reply({ type: "shop_buy", id: 0, flag: "items", data: '{"flag0":"card","id":"8101"}' });
+    expect((JSON.parse(mm.player.lordWrap.shop) as typeof STOCK).items[0]![3]).toBe(0);
+    expect(mm.player.lordWrap.getCardById("8101")).toBeFalsy();
+    expect(live.logged("shop_buy.data").length).toBeGreaterThan(0);
+  });
+});
+
 describe("heroes and avatars", () => {
   it("offers the avatars not unlocked, ordered and grouped by their first price", () => {
     const market = open();

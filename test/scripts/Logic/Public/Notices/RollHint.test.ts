@@ -110,6 +110,12 @@ describe("daily task progress", () => {
     expect(task().process).toBe(stored);
   });
 
+  it("progress of another kind is dropped at the door: the stored progress is kept and no row shown", () => {
+    deliver({ type: "daily_process", uid: UID, id: "d1", value: [10] });
+    expect(rows()).toHaveLength(0);
+    expect(task().process).toBe("9");
+  });
+
   it("the round replay hands its daily events to updateTask", () => {
     const model = hint.getComponent("RollHintModel")!;
     model.updateTask({ uid: UID, id: "d1", value: "10", status: "daily" });
