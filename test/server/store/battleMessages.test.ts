@@ -80,6 +80,13 @@ describe("the stand-in's reply fixtures", () => {
         "arena_pk_bid",
         "arena_pk2_challenge",
         "castle_wheel_quit",
+        "bbs_read_topic",
+        "bbs_new_topic",
+        "bbs_delete_topic",
+        "bbs_read_reply",
+        "bbs_new_reply",
+        "bbs_delete_reply",
+        "bbs_set_follow",
       ]),
     );
     for (const msg of read) {

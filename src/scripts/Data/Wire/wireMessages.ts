@@ -7,6 +7,7 @@ import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
+import { FORUM_MESSAGES } from "./wireForum.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
@@ -36,6 +37,7 @@ export const WIRE_SHAPES = {
   ...PAYMENT_MESSAGES,
   ...NOTICE_MESSAGES,
   ...LOGIN_MESSAGES,
+  ...FORUM_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
