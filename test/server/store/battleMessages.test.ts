@@ -87,6 +87,8 @@ describe("the stand-in's reply fixtures", () => {
         "bbs_new_reply",
         "bbs_delete_reply",
         "bbs_set_follow",
+        "boyi_read",
+        "boyi_bonus_read",
       ]),
     );
     for (const msg of read) {

@@ -3,6 +3,7 @@ import { ARENA_MESSAGES } from "./wireArena.js";
 import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
+import { BRAWL_LOBBY_MESSAGES } from "./wireBrawlLobby.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
@@ -38,6 +39,7 @@ export const WIRE_SHAPES = {
   ...NOTICE_MESSAGES,
   ...LOGIN_MESSAGES,
   ...FORUM_MESSAGES,
+  ...BRAWL_LOBBY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
