@@ -2,6 +2,7 @@ import { bonusData, bonusOf, claimTier } from "../lobby/brawlBonus.js";
 import type { Handler } from "../context.js";
 import { askerOf, pushTotals } from "../shared/accountKit.js";
 import { change } from "../../store/wallet.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The brawl on the shared battle server: the hall's registration, the game's requests, and the account's prizes.
 
@@ -10,7 +11,7 @@ const NOT_REACHED = "积分不足，还不能领取";
 const bonusRead: Handler = (session, _msg, ctx) => {
   const player = ctx.store.player(session.account!.uid);
   const data = bonusData(bonusOf(player, ctx.store.replies.boyi_bonus_read));
-  session.reply({ type: "boyi_bonus_read", data });
+  session.reply(wireMessage("boyi_bonus_read", { data }));
 };
 
 /** The tier reached is claimed: its rewards as new totals, with their gain shown. */
@@ -19,7 +20,7 @@ const bonusClaim: Handler = (session, _msg, ctx) => {
   const rewards = claimTier(ledger.player, ctx.store.replies.boyi_bonus_read, ledger.data);
   if (!rewards) return session.fail(NOT_REACHED, "boyi_bonus_claim");
   const changes = change(ledger.player, rewards);
-  session.reply({ type: "boyi_bonus_claim", bonus: changes.map((c) => ({ ...c })), is_notice: 1 });
+  session.reply(wireMessage("boyi_bonus_claim", { bonus: changes.map((c) => ({ ...c })), is_notice: 1 }));
   pushTotals(session, changes);
 };
 

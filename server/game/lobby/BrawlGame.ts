@@ -174,7 +174,7 @@ export class BrawlGame extends BrawlState {
   private leave(seat: BrawlSeat): void {
     seat.quit = true;
     this.syncBoards();
-    this.toBoards({ type: "boyi_quit", uid: seat.uid });
+    this.toBoards(wireMessage("boyi_quit", { uid: seat.uid }));
     this.fightRound?.left(seat);
     this.choice.left();
     this.giveResult(seat, givenUpResult(seat));

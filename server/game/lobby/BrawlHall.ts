@@ -1,4 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { change } from "../../store/wallet.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
@@ -49,7 +50,9 @@ export class BrawlHall {
   /** "boyi_read": the round as it stands; the reader now follows the hall. */
   read(session: Session): void {
     this.hall.add(session);
-    session.reply({ type: "boyi_read", data: structuredClone(this.data), members: structuredClone(this.members) });
+    session.reply(
+      wireMessage("boyi_read", { data: structuredClone(this.data), members: structuredClone(this.members) }),
+    );
   }
 
   enter(session: Session): void {
@@ -73,9 +76,9 @@ export class BrawlHall {
     delete member.lv;
     this.members.push(member);
     this.joined.add(uid);
-    session.reply({ type: "boyi_join", member: structuredClone(member) });
+    session.reply(wireMessage("boyi_join", { member: structuredClone(member) }));
     pushTotals(session, paid);
-    this.tellHall(session, { type: "boyi_join", member });
+    this.tellHall(session, wireMessage("boyi_join", { member }));
     if (this.members.length >= this.rules.seats) return this.start(ctx);
     const wait = ctx.settings.brawlSeconds.signUp ?? this.rules.waitSeconds;
     this.cancelTimer ??= ctx.settings.clock.after(wait * 1000, () => this.start(ctx));
@@ -87,9 +90,9 @@ export class BrawlHall {
     if (!this.members.some((m) => m.uid === uid)) return session.fail("你还没有报名", "boyi_cancel");
     this.members = this.members.filter((m) => m.uid !== uid);
     const refund = this.joined.delete(uid) ? change(ctx.store.player(uid), [this.deposit()]) : [];
-    session.reply({ type: "boyi_cancel", uid });
+    session.reply(wireMessage("boyi_cancel", { uid }));
     pushTotals(session, refund);
-    this.tellHall(session, { type: "boyi_cancel", uid });
+    this.tellHall(session, wireMessage("boyi_cancel", { uid }));
     if (this.joined.size === 0) this.stopTimer();
   }
 
@@ -219,7 +222,7 @@ export class BrawlHall {
     this.data = { date: Math.floor(ctx.settings.clock.now() / 1000), family, status: ROUND_OPEN };
     const waiting = [...this.hall].filter((s) => !s.battle || s.battle.finished);
     for (const s of waiting)
-      if (this.deps.peers.isOpen(s)) s.push({ type: "boyi_new", data: structuredClone(this.data) });
+      if (this.deps.peers.isOpen(s)) s.push(wireMessage("boyi_new", { data: structuredClone(this.data) }));
   }
 }
 

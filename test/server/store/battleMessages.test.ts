@@ -109,6 +109,15 @@ describe("the stand-in's reply fixtures", () => {
         "insurance_upgrade",
         "shop_read",
         "shop_refresh",
+        "bbs_read_topic",
+        "bbs_new_topic",
+        "bbs_delete_topic",
+        "bbs_read_reply",
+        "bbs_new_reply",
+        "bbs_delete_reply",
+        "bbs_set_follow",
+        "boyi_read",
+        "boyi_bonus_read",
       ]),
     );
     for (const msg of read) {

@@ -4,11 +4,13 @@ import { ARMY_MESSAGES } from "./wireArmy.js";
 import { BATTLE_MESSAGES } from "./wireBattle.js";
 import { BRAWL_MESSAGES } from "./wireBrawl.js";
 import { DAILY_MESSAGES } from "./wireDailies.js";
+import { BRAWL_LOBBY_MESSAGES } from "./wireBrawlLobby.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
+import { FORUM_MESSAGES } from "./wireForum.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
@@ -48,6 +50,8 @@ export const WIRE_SHAPES = {
   ...DAILY_MESSAGES,
   ...INSURANCE_MESSAGES,
   ...SHOP_MESSAGES,
+  ...FORUM_MESSAGES,
+  ...BRAWL_LOBBY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

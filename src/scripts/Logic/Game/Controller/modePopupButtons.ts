@@ -7,7 +7,8 @@ import { openPopup, openPopupOn } from "../../Public/PopupOpeners.js";
 import { ControllerPart } from "./controllerPart.js";
 
 interface RankingView {
-  setView(reply: SocketMessage): void;
+  // A property, not a method: a view taking a read message of one type is no match for any message.
+  setView: (reply: SocketMessage) => void;
 }
 
 /** Reads a ranking and opens its popup with the reply; nothing opens without a reply. */

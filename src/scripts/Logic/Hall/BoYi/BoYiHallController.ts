@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { returnHome } from "../../Public/ServerSwitch.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { openView } from "./BoYiOpen.js";
 import { prizeBar, prizeOf, type BrawlPrize } from "./BoYiPrize.js";
 import type { BoYiHallView } from "./BoYiHallView.js";
@@ -17,7 +17,7 @@ export class BoYiHallController extends Component {
   }
 
   /** Every "boyi_bonus_read" reply: the data kept (its target raised to the lowest tier) and the bar drawn. */
-  setPrizeView(reply: SocketMessage): void {
+  setPrizeView(reply: WireMessage<"boyi_bonus_read">): void {
     const prize = prizeOf(reply);
     if (prize) this._biyi_data = prize;
     this.view?.drawPrizeBar(prizeBar(prize, mm.gameConfig));

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { BoYiHallController } from "./BoYiHallController.js";
 import { cancelMember, joinMember, newRound, readHallState, type BrawlHallState } from "./BoYiHallState.js";
@@ -31,11 +30,7 @@ export class BoYiHallModel extends Component {
     ws.addEvent(SOCKET_TYPE.BOYI_READ, (msg) => this.changed(() => (this.boyi_read_data = readHallState(msg))), this);
     ws.addEvent(SOCKET_TYPE.BOYI_JOIN, (msg) => this.changed(() => joinMember(this.boyi_read_data, msg.member)), this);
     ws.addEvent(SOCKET_TYPE.BOYI_CANCEL, (msg) => this.changed(() => cancelMember(this.boyi_read_data, msg.uid)), this);
-    ws.addEvent(
-      SOCKET_TYPE.BOYI_NEW,
-      (msg: SocketMessage) => this.changed(() => newRound(this.boyi_read_data, msg)),
-      this,
-    );
+    ws.addEvent(SOCKET_TYPE.BOYI_NEW, (msg) => this.changed(() => newRound(this.boyi_read_data, msg)), this);
     ws.send({ type: SOCKET_TYPE.BOYI_READ });
     ws.send({ type: SOCKET_TYPE.BOYI_BONUS_READ });
   }

@@ -1,5 +1,6 @@
-import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { sameValue } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 // The brawl hall's registration state as the server sends it, and the pushes that patch it.
 
@@ -21,26 +22,17 @@ export interface BrawlHallState {
 
 const ROUND_FIELDS = ["date", "family", "status"] as const;
 
-function membersOf(value: unknown): BrawlMember[] | undefined {
-  const list = listOf(value);
-  if (list === null) return undefined;
-  return list.map((m) => recordOf(m)).filter((m): m is Record<string, unknown> => m !== null) as BrawlMember[];
-}
-
-/** A "boyi_read" reply as the hall keeps it; unreadable parts read as absent. */
-export function readHallState(reply: Record<string, unknown>): BrawlHallState {
+/** A "boyi_read" reply as the hall keeps it; parts the socket left out are absent. */
+export function readHallState(reply: Pick<WireMessage<"boyi_read">, "data" | "members">): BrawlHallState {
   const state: BrawlHallState = {};
-  const data = recordOf(reply.data);
-  if (data) state.data = { ...data };
-  const members = membersOf(reply.members);
-  if (members) state.members = members;
+  if (reply.data) state.data = { ...reply.data };
+  if (reply.members) state.members = [...reply.members];
   return state;
 }
 
-export function joinMember(state: BrawlHallState, member: unknown): void {
-  const m = recordOf(member);
-  if (!m) return devLog.error("boyi_join without a member");
-  (state.members ??= []).push(m as BrawlMember);
+export function joinMember(state: BrawlHallState, member: WireMessage<"boyi_join">["member"]): void {
+  if (!member) return devLog.error("boyi_join without a member");
+  (state.members ??= []).push(member);
 }
 
 /** Every seat of that uid empties; the later members move up. */
@@ -49,8 +41,8 @@ export function cancelMember(state: BrawlHallState, uid: unknown): void {
 }
 
 /** A new registration round: the fields it carries replace the old, and nobody is seated. */
-export function newRound(state: BrawlHallState, push: Record<string, unknown>): void {
-  const data = recordOf(push.data);
+export function newRound(state: BrawlHallState, push: Pick<WireMessage<"boyi_new">, "data">): void {
+  const data = push.data;
   if (!data) return;
   const kept = (state.data ??= {});
   for (const field of ROUND_FIELDS) if (field in data) kept[field] = data[field];

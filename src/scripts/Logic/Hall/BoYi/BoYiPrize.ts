@@ -1,5 +1,6 @@
 import type { BoYiBonusRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
-import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 // The brawl prize tiers: which tier the score target reaches, and its rewards.
 
@@ -33,9 +34,8 @@ export function rewardsOf(items: unknown): Reward[] {
   });
 }
 
-export function prizeOf(reply: unknown): BrawlPrize | null {
-  const data = recordOf(recordOf(reply)?.data);
-  return data;
+export function prizeOf(reply: WireMessage<"boyi_bonus_read">): BrawlPrize | null {
+  return reply.data ?? null;
 }
 
 export interface PrizeBar {

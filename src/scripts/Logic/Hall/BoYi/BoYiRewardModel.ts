@@ -1,9 +1,9 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { pushCashPop } from "../../../FunctionAll/RewardQueue.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { prizeOf } from "./BoYiPrize.js";
 
 /** A claim stores the new totals, queues the gains when told, and reads the prizes again. */
@@ -17,11 +17,9 @@ export class BoYiRewardModel extends Component {
     );
   }
 
-  private claimed(msg: SocketMessage): void {
+  private claimed(msg: WireMessage<"boyi_bonus_claim">): void {
     const lord = mm.player.lordWrap;
-    for (const entry of listOf(msg.bonus) ?? []) {
-      const bonus = recordOf(entry);
-      if (!bonus) continue;
+    for (const bonus of msg.bonus ?? []) {
       const key = "res" + textOrEmpty(bonus.res_id);
       // An amount that reads as no number leaves the bag as it was.
       const amount = toNumber(bonus.amount);

@@ -13,7 +13,8 @@ import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
 export const RANKED_MODE = "dungeon2";
 
 interface ReplyPopup {
-  setView(reply: SocketMessage): void;
+  // A property, not a method: a view taking a read message of one type is no match for any message.
+  setView: (reply: SocketMessage) => void;
 }
 
 /** Opens the popup at the path once the reply is in and hands the reply to its view. */

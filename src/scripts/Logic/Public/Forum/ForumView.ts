@@ -3,8 +3,8 @@ import { RowList } from "../RowList.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { drawTopicRow } from "./ForumTopicRow.js";
 
@@ -14,10 +14,8 @@ export const FORUM_PAGE_SIZE = 10;
 type Topic = Record<string, unknown>;
 
 /** The topics of a reply; null when it carries none, which leaves the screen as it is. */
-export function topicsOf(reply: SocketMessage): Topic[] | null {
-  const list = listOf(reply.topic);
-  if (!list) return null;
-  return list.map((t) => recordOf(t)).filter((t): t is Topic => t !== null);
+export function topicsOf(reply: WireMessage<"bbs_read_topic">): Topic[] | null {
+  return reply.topic ?? null;
 }
 
 /**
@@ -51,12 +49,11 @@ export class ForumView extends Component {
    * Draws a "bbs_read_topic" reply. One without `topic` changes nothing, so a page past the end keeps the
    * screen; an empty list names its page but leaves the rows and paging as they were.
    */
-  setView(reply: SocketMessage): void {
+  setView(reply: WireMessage<"bbs_read_topic">): void {
     const topics = topicsOf(reply);
     if (!topics) return;
     this.topics = topics;
-    const page = toNumber(reply.pg);
-    if (Number.isFinite(page)) this.page = page;
+    if (reply.pg !== undefined) this.page = reply.pg;
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
     if (topics.length === 0) return;
@@ -70,14 +67,14 @@ export class ForumView extends Component {
   }
 
   /** A new topic of the player's own is opened at once. */
-  addInitBtnsView(reply: SocketMessage): void {
-    const topic = recordOf(reply.topic);
+  addInitBtnsView(reply: WireMessage<"bbs_new_topic">): void {
+    const topic = reply.topic;
     if (!topic || !sameValue(topic.uid, mm.player.lordWrap.uid)) return;
     this.node.getComponent("ForumController")?.openTopic(topic, 0);
   }
 
   /** The deleted topic's row goes; the others keep their places. */
-  deleteInitBtnsView(reply: SocketMessage): void {
+  deleteInitBtnsView(reply: WireMessage<"bbs_delete_topic">): void {
     this.topics = this.topics.filter((t) => !sameValue(t.id, reply.tid));
     for (const row of [...(this.content?.children ?? [])]) {
       if (sameValue(this._rowTopics.get(row)?.id, reply.tid)) row.destroy();

@@ -4,8 +4,8 @@ import { Label } from "../../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { hasValue, textField } from "../Notices/NoticeKit.js";
 import { drawReplyRow, floorOf, REPLY_PAGE_SIZE } from "./ReplyRow.js";
 
@@ -14,10 +14,8 @@ type Entry = Record<string, unknown>;
 const LIST_PATH = "ScrollView/view/content";
 
 /** The entries of a reply page; null when it carries none, which leaves the screen as it is. */
-export function entriesOf(reply: SocketMessage): Entry[] | null {
-  const list = listOf(reply.reply);
-  if (!list) return null;
-  return list.map((e) => recordOf(e)).filter((e): e is Entry => e !== null);
+export function entriesOf(reply: WireMessage<"bbs_read_reply">): Entry[] | null {
+  return reply.reply ?? null;
 }
 
 /** The follow state as the server may write it: a boolean, or 1 / "1" / "true". */
@@ -54,7 +52,7 @@ export class ReplyView extends Component {
     this._template?.destroy();
   }
 
-  setView(reply: SocketMessage, title?: unknown, topicPage?: unknown): void {
+  setView(reply: WireMessage<"bbs_read_reply">, title?: unknown, topicPage?: unknown): void {
     if (hasValue(reply.tid)) this.tid = reply.tid;
     if (hasValue(title)) {
       const label = this.node.getChildByPath("title")?.getComponent(Label);
@@ -86,12 +84,11 @@ export class ReplyView extends Component {
     }
   }
 
-  setViewReply(reply: SocketMessage): void {
+  setViewReply(reply: WireMessage<"bbs_read_reply">): void {
     const entries = entriesOf(reply);
     if (!entries) return;
     this.entries = entries;
-    const page = toNumber(reply.pg);
-    if (Number.isFinite(page)) this.page = page;
+    if (reply.pg !== undefined) this.page = reply.pg;
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
     if (entries.length === 0) return;
@@ -102,8 +99,8 @@ export class ReplyView extends Component {
   }
 
   /** A reply added to a full page is not shown; the player's own scrolls into view. */
-  addInitBtnsView(reply: SocketMessage): void {
-    const entry = recordOf(reply.reply);
+  addInitBtnsView(reply: WireMessage<"bbs_new_reply">): void {
+    const entry = reply.reply;
     if (!entry || this.entries.length >= REPLY_PAGE_SIZE) return;
     this.entries.push(entry);
     this.addRow(entry, floorOf(this.page, this.entries.length - 1));
@@ -112,7 +109,7 @@ export class ReplyView extends Component {
   }
 
   /** The deleted reply's row goes; the others keep their places and floors. */
-  deleteInitBtnsView(reply: SocketMessage): void {
+  deleteInitBtnsView(reply: WireMessage<"bbs_delete_reply">): void {
     this.entries = this.entries.filter((e) => !sameValue(e.id, reply.rid));
     for (const row of [...(this.content?.children ?? [])]) {
       if (sameValue(this._rowEntries.get(row)?.id, reply.rid)) row.destroy();

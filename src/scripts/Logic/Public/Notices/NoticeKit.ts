@@ -61,7 +61,8 @@ export interface NoticeRowSpec {
 }
 
 interface NoticeRowView extends Component {
-  setView(msg: SocketMessage, onTap: () => void): void;
+  // A property, not a method: a view taking a read message of one type is no match for any message.
+  setView: (msg: SocketMessage, onTap: () => void) => void;
 }
 
 export function openNoticeRow(spec: NoticeRowSpec): void {

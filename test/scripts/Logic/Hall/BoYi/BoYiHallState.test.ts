@@ -8,6 +8,7 @@ import {
   readHallState,
   registrationText,
 } from "../../../../../src/scripts/Logic/Hall/BoYi/BoYiHallState.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 
 const m = (uid: string) => ({ uid, un: "p" + uid });
 
@@ -43,9 +44,9 @@ describe("the brawl hall's registration state", () => {
     expect(familiesOf(state)).toEqual([3, 4]);
   });
 
-  it("reads unreadable parts as absent", () => {
-    expect(readHallState({ data: "x", members: "y" })).toEqual({});
-    const state = readHallState({ members: [m("1"), 7, null] });
-    expect(state.members).toEqual([m("1")]);
+  it("reads the parts the socket could not read as absent", () => {
+    const read = (msg: Record<string, unknown>) => readHallState(readWire({ type: "boyi_read" as const, ...msg })!);
+    expect(read({ data: "x", members: "y" })).toEqual({});
+    expect(read({ members: [m("1"), 7, null] }).members).toEqual([m("1")]);
   });
 });

@@ -26,7 +26,7 @@ const topic = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const page = (pg: number, count: number, from = pg * 10) => ({
-  type: "bbs_read_topic",
+  type: "bbs_read_topic" as const,
   pg,
   topic: Array.from({ length: count }, (_, i) => topic(from + i)),
 });
@@ -81,7 +81,7 @@ describe("a page of topics", () => {
 
   it("a topic without replies shows when it was posted, without a replier", () => {
     view().setView({
-      type: "bbs_read_topic",
+      type: "bbs_read_topic" as const,
       pg: 0,
       topic: [topic(1, { reply: "0", reply_date: String(NOW_S - 5) }), topic(2, { user_title: "版主" })],
     });
@@ -195,7 +195,7 @@ describe("posting", () => {
     serverSays(stage, { type: "bbs_new_topic", topic: topic(55, { uid: UID, title: "新帖" }) });
     expect(panel().active).toBe(false);
     expect(stage.sent.at(-1)).toEqual({ type: "bbs_read_reply", tid: "55", pg: 0 });
-    const replies = { type: "bbs_read_reply", tid: "55", pg: 0, reply: [] };
+    const replies = { type: "bbs_read_reply" as const, tid: "55", pg: 0, reply: [] };
     serverSays(stage, replies);
     const reply = stage.pop.getChildByName("reply")!;
     expect([reply.getComponent("ReplyView")!.tid, textAt(reply, "title")]).toEqual(["55", "新帖"]);
@@ -235,7 +235,7 @@ describe("deleting and opening topics", () => {
     tapNode(rows()[1]!);
     expect(stage.sent).toEqual([{ type: "bbs_read_reply", tid: "11", pg: 0 }]);
     expect(forum.isValid).toBe(true);
-    const replies = { type: "bbs_read_reply", tid: "11", pg: 0, reply: [{ id: "1" }] };
+    const replies = { type: "bbs_read_reply" as const, tid: "11", pg: 0, reply: [{ id: "1" }] };
     serverSays(stage, replies);
     const screens = stage.pop.children.filter((c) => c.name === "reply");
     expect(screens).toHaveLength(1);

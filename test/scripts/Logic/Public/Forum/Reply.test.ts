@@ -24,7 +24,7 @@ const entry = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const page = (pg: number, count: number, extra: Record<string, unknown> = {}) => ({
-  type: "bbs_read_reply",
+  type: "bbs_read_reply" as const,
   tid: "9",
   is_follow: false,
   pg,
