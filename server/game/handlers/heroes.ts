@@ -38,5 +38,5 @@ export const handleHeroBuy: Handler = (session, msg, ctx) => {
 export const handleSkinChoose: Handler = (session, msg) => {
   const id = Number(msg.skin_id);
   if (!Number.isInteger(id) || id === 0) return session.fail("皮肤不存在", "skin_choose");
-  session.reply({ type: "skin_choose", skin_id: id });
+  session.reply(wireMessage("skin_choose", { skin_id: id }));
 };

@@ -1,3 +1,4 @@
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
@@ -9,7 +10,7 @@ import { ledgerOf } from "../shared/accountKit.js";
 export const handleHeadChoose: Handler = (session, msg) => {
   const hid = text(msg.hid);
   if (hid === "") return session.fail("请选择头像");
-  session.reply({ type: "head_choose", hid });
+  session.reply(wireMessage("head_choose", { hid }));
 };
 
 /** The owned hero whose portrait the avatar is ("hero_" and the hero id), or null. */
@@ -33,8 +34,9 @@ export const handleHeadUnlock: Handler = (session, msg, ctx) => {
   const list = text(character.head);
   if (list.split(";").includes(hid)) return session.fail(refusals.headOwned);
   if (portraitOfOwnedHero(ledger, text(row.head)) === null) return session.fail(refusals.headNotHero);
-  character.head = list + hid + ";";
-  session.reply({ type: "head_unlock", head: character.head });
+  const head = list + hid + ";";
+  character.head = head;
+  session.reply(wireMessage("head_unlock", { head }));
 };
 
 interface TitleRow {
@@ -45,12 +47,12 @@ interface TitleRow {
 /** "title_choose" {id}: one of the titles "title_read" lists, or 0 for none. */
 export const handleTitleChoose: Handler = (session, msg, ctx) => {
   const id = text(msg.id);
-  if (id === "0") return session.reply({ type: "title_choose", id: 0, title: "" });
+  if (id === "0") return session.reply(wireMessage("title_choose", { id: 0, title: "" }));
   const listed = ctx.store.replies.title_read;
   const rows = (!Array.isArray(listed) && Array.isArray(listed?.title) ? listed.title : []) as TitleRow[];
   const row = rows.find((r) => r !== null && typeof r === "object" && text(r.id) === id);
   if (!row) return session.fail("称号不存在");
-  session.reply({ type: "title_choose", id: row.id, title: row.title });
+  session.reply(wireMessage("title_choose", { id: text(row.id), title: text(row.title) }));
 };
 
 export const PROFILE_HANDLERS: Record<string, Handler> = {

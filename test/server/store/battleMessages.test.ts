@@ -69,6 +69,7 @@ describe("the stand-in's reply fixtures", () => {
     expect(read.map((m) => m.type)).toEqual(
       expect.arrayContaining([
         "wheel_challenge2",
+        "title_read",
         "castle_wheel_join",
         "wheel_bid",
         "res_add",

@@ -14,6 +14,7 @@ import { FORUM_MESSAGES } from "./wireForum.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
+import { PROFILE_MESSAGES } from "./wireProfile.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
@@ -52,6 +53,7 @@ export const WIRE_SHAPES = {
   ...SHOP_MESSAGES,
   ...FORUM_MESSAGES,
   ...BRAWL_LOBBY_MESSAGES,
+  ...PROFILE_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

@@ -66,9 +66,8 @@ function achievementRead(model: HallModel, msg: SocketMessage): void {
   }
 }
 
-function headChoose(model: HallModel, msg: SocketMessage): void {
-  const hid = textValue(msg.hid);
-  const record = hid === null ? null : mm.gameConfig.getHeadUnlockById(hid);
+function headChoose(model: HallModel, msg: MessageOf<"head_choose">): void {
+  const record = msg.hid === undefined ? null : mm.gameConfig.getHeadUnlockById(msg.hid);
   if (record && isGiven(record.head)) lord().head = textOrEmpty(record.head);
   model._HallView?.setUserData();
 }
@@ -103,7 +102,7 @@ export const HALL_HANDLERS: readonly HallRow[] = [
   [SOCKET_TYPE.PETS_UPGRADE, (_model, msg) => lord().upgradePet(msg)],
   [SOCKET_TYPE.SKILL_UPGRADE, (_model, msg) => lord().setSkillByData(recordField(msg.data, "skill_upgrade data"))],
   [SOCKET_TYPE.CARD_UPGRADE, (_model, msg) => lord().setCardByData(recordField(msg.data, "card_upgrade data"))],
-  [SOCKET_TYPE.HEAD_CHOOSE, headChoose],
+  row(SOCKET_TYPE.HEAD_CHOOSE, headChoose),
   [SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM, giftBagRedraw],
   [SOCKET_TYPE.PRODUCE_PROMOTE_FREE_CLAIM, giftBagRedraw],
   [SOCKET_TYPE.REVIEW_BONUS, giftBagRedraw],

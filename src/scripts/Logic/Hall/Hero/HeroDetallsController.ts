@@ -2,6 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { reportHeroBought } from "./HeroPurchase.js";
 import type { SkinEntryNode } from "./HeroDetallsSkins.js";
 import { skinChooseReply } from "./HeroDetallsSkinReplies.js";
@@ -75,7 +76,7 @@ export class HeroDetallsController extends Component {
     );
   }
 
-  private onSkinReply(reply: Record<string, unknown>): void {
+  private onSkinReply(reply: WireMessage<"skin_choose">): void {
     this._takingOff = false;
     skinChooseReply(reply.skin_id);
     if (this.node.isValid) this.view?._setSkinView();

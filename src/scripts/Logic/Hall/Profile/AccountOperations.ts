@@ -33,7 +33,7 @@ function chooseTitle(id: unknown, shown: (title: string) => void): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.TITLE_CHOOSE, id }, SOCKET_TYPE.TITLE_CHOOSE, (msg) => {
     const lord = mm.player.lordWrap;
     lord.title_id = fieldText(msg.id);
-    lord.title = fieldText(msg.title);
+    lord.title = msg.title ?? "";
     shown(lord.title);
   });
 }

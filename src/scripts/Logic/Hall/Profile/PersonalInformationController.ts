@@ -75,7 +75,7 @@ export class PersonalInformationController extends Component implements ProfileC
     mm.WebSocket.send({ type: SOCKET_TYPE.HEAD_UNLOCK, hid }, SOCKET_TYPE.HEAD_UNLOCK, (msg) => {
       // Closed meanwhile: the popup's own handler is gone, so the list is kept here.
       if (!this.node.isValid) {
-        if (typeof msg.head === "string") mm.player.lordWrap.headList = msg.head;
+        if (msg.head !== undefined) mm.player.lordWrap.headList = msg.head;
         return;
       }
       this._view()?.btnDisplayOptional();

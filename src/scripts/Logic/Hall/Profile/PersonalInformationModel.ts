@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { bonusTotals, type BonusTotal } from "./HeadBonus.js";
 import type { PersonalInformationView } from "./PersonalInformationView.js";
@@ -18,10 +18,10 @@ export class PersonalInformationModel extends Component {
     this._view()?.setTotalAttr(this.totals);
   }
 
-  private _onHeadUnlock(msg: SocketMessage): void {
+  private _onHeadUnlock(msg: WireMessage<"head_unlock">): void {
     const head = msg.head;
     // Without a readable list every avatar would read as locked: keep the one held.
-    if (typeof head !== "string") return devLog.error("head_unlock 没有头像列表");
+    if (head === undefined) return devLog.error("head_unlock 没有头像列表");
     mm.player.lordWrap.headList = head;
     this._view()?.ordinaryView();
   }
