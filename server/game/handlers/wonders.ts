@@ -1,4 +1,5 @@
 import { evaluateFormula, fillVariables } from "../../../src/scripts/Data/ConfigAll/Formula.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../shared/values.js";
@@ -52,6 +53,6 @@ export const handleWonderUpgrade: Handler = (session, msg, ctx) => {
   if (!paid) return;
   levels.set(wid, lv + 1);
   c.wonder_list = [...levels].map(([id, n]) => `${id},${n};`).join("");
-  session.reply({ type: "wonder_upgrade", wid, lv: String(lv + 1) });
+  session.reply(wireMessage("wonder_upgrade", { wid, lv: String(lv + 1) }));
   pushTotals(session, paid);
 };

@@ -119,6 +119,8 @@ describe("the stand-in's reply fixtures", () => {
         "bbs_set_follow",
         "boyi_read",
         "boyi_bonus_read",
+        "wonder_upgrade",
+        "wonder_refresh",
       ]),
     );
     for (const msg of read) {

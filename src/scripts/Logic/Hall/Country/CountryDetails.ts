@@ -11,6 +11,7 @@ import { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL, SPRITE_FREAM_URL, WONDER_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPlayerPos } from "../../../FunctionAll/GameHelpers.js";
 import { openPopup } from "../../Public/PopupOpeners.js";
@@ -47,11 +48,10 @@ export class CountryDetailsModel extends Component {
     mm.WebSocket.addEvent("wonder_upgrade", (msg) => this._onUpgrade(msg), this);
   }
 
-  _onUpgrade(msg: unknown): void {
-    const r = recordOf(msg);
-    if (!r || !this.kingdom) return;
-    this.kingdom.wonder_cost = r.wonder_cost;
-    this.kingdom.wonder_list = setMiracleLevelById(this.kingdom.wonder_list, text(r.wid), text(r.lv));
+  _onUpgrade(msg: WireMessage<"wonder_upgrade">): void {
+    if (!this.kingdom) return;
+    this.kingdom.wonder_cost = msg.wonder_cost;
+    this.kingdom.wonder_list = setMiracleLevelById(this.kingdom.wonder_list, msg.wid ?? "", msg.lv ?? "");
     const view = this.node.getComponent(CountryDetailsView);
     view?.setMiracleView();
     if (this.miracleId !== "") view?.setMiracleDetailsView(this.miracleParent, this.miracleIndex, this.miracleId);

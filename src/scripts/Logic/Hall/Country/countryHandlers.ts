@@ -1,10 +1,17 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage, WireType } from "../../../Data/Wire/wireMessages.js";
 import type { CountryModel } from "./CountryModel.js";
 import { text } from "./countryRules.js";
 import { fallWonderList, setMiracleLevelById } from "./wonderList.js";
 
 type Handler = (model: CountryModel, msg: unknown) => void;
+
+/** Handlers of types read at the socket, each checked against its type's payload. */
+type ReadHandlers = { readonly [T in WireType]?: (model: CountryModel, msg: WireMessage<T>) => void };
+
+/** The socket hands every message of a read type over as read, so each handler gets what it declares. */
+const readHandlers = (table: ReadHandlers): Record<string, Handler> => table as Record<string, Handler>;
 
 const ATTACK_FIELDS = ["attacker_head", "attacker_uid", "attacker_un", "date2"] as const;
 
@@ -103,12 +110,13 @@ export const countryStandingHandlers: Record<string, Handler> = {
     model.view()?.setView();
   },
 
-  wonder_upgrade(model, msg) {
-    const r = recordOf(msg);
-    if (!r || !model.kingdom) return;
-    model.kingdom.wonder_cost = r.wonder_cost;
-    model.kingdom.wonder_list = setMiracleLevelById(model.kingdom.wonder_list, text(r.wid), text(r.lv));
-  },
+  ...readHandlers({
+    wonder_upgrade(model, msg) {
+      if (!model.kingdom) return;
+      model.kingdom.wonder_cost = msg.wonder_cost;
+      model.kingdom.wonder_list = setMiracleLevelById(model.kingdom.wonder_list, msg.wid ?? "", msg.lv ?? "");
+    },
+  }),
 
   kingdom_join(model) {
     model.view()?.setViewActive();

@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { TalentView } from "./TalentView.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
@@ -18,10 +16,9 @@ export class TalentModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.WONDER_REFRESH, (msg) => this._onRefresh(msg), this);
   }
 
-  private _onUpgrade(msg: SocketMessage): void {
-    const wid = asText(msg.wid);
-    const lv = asText(msg.lv);
-    if (wid === null || lv === null) return;
+  private _onUpgrade(msg: WireMessage<"wonder_upgrade">): void {
+    const { wid, lv } = msg;
+    if (wid === undefined || lv === undefined) return;
     maidianjson("wonder_upgrade", JSON.stringify({ id: this.talentId, name: this.talentName }));
     const lord = mm.player.lordWrap;
     const learned = lord.getTalentListId(wid);
@@ -39,9 +36,9 @@ export class TalentModel extends Component {
     if (view) view._schedule_talent = false;
   }
 
-  private _onRefresh(msg: SocketMessage): void {
-    const today = asText(msg.wonder_today);
-    if (today === null) return;
+  private _onRefresh(msg: WireMessage<"wonder_refresh">): void {
+    const today = msg.wonder_today;
+    if (today === undefined) return;
     mm.player.lordWrap.wonder_today = today;
     this._view()?.setLordGodView();
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
 import { resources } from "../../../../../src/engine/resources/resources.js";
@@ -9,6 +9,7 @@ import { registerCountryPrefabs } from "../../../../../src/resources/Hall/prefab
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { numberTurnStringMyriad } from "../../../../../src/scripts/FunctionAll/MathFunction.js";
 import {
   fallTimeText,
@@ -44,6 +45,7 @@ beforeEach(() => {
   sent = fakeSocket();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   undo();
   wallClock.useSystem();
   mm.player.kingdomWrap.id = "";
@@ -134,6 +136,29 @@ describe("country details popup", () => {
     expect(sent).toEqual([{ type: "wonder_upgrade", wid: "6" }]);
     serverSends({ type: "wonder_upgrade", wid: 6, lv: 4, wonder_cost: 1000 });
     expect(text(cells.getChildByName("cell5"), "lv")).toBe("Lv.4/8");
+  });
+
+  it.each([
+    ["wonder_cost", { wid: 6, lv: 4, wonder_cost: { total: 1000 } }],
+    ["wonder_cost", { wid: 6, lv: 4, wonder_cost: [1000] }],
+    ["wid", { wid: { id: 6 }, lv: 4, wonder_cost: 1000 }],
+    ["lv", { wid: 6, lv: true, wonder_cost: 1000 }],
+  ])("an upgrade whose %s is of another kind is dropped: the country keeps its value and levels", (name, fields) => {
+    const errors: string[] = [];
+    vi.spyOn(devLog, "error").mockImplementation((line) => void errors.push(line));
+    const details = open<{ setType(i: number): void; setView(k: unknown): void }>(
+      PREFAB_URL.COUNTRY_DETAILS,
+      "CountryDetailsView",
+      (v) => {
+        v.setType(1);
+        v.setView(kingdom());
+      },
+    );
+    serverSends({ type: "wonder_upgrade", ...fields });
+    const shown = (details.getComponent("CountryDetailsModel") as unknown as { kingdom: Record<string, unknown> })
+      .kingdom;
+    expect([shown.wonder_cost, shown.wonder_list]).toEqual([900, "1,8;6,3"]);
+    expect(errors.filter((line) => line.includes(`wonder_upgrade.${name}`)).length).toBeGreaterThan(0);
   });
 });
 

@@ -163,6 +163,20 @@ describe("country popup", () => {
     expect(modelOf(popup).data["2"]).toEqual(point(2, { id: "" }));
   });
 
+  it.each([
+    ["wonder_cost", { wid: "1", lv: 4, wonder_cost: { total: 1 } }],
+    ["wid", { wid: ["1"], lv: 4, wonder_cost: 700 }],
+    ["lv", { wid: "1", lv: { n: 4 }, wonder_cost: 700 }],
+  ])("a wonder upgrade whose %s is of another kind keeps the country's value and levels", (name, fields) => {
+    const popup = openCountry();
+    serverSends({ type: "guardians_read", kingdom: { ...KINGDOM, wonder_cost: 500 }, pg: 0, data: {} });
+    const lines = captureLog();
+    serverSends({ type: "wonder_upgrade", ...fields });
+    const kingdom = modelOf(popup).kingdom!;
+    expect([kingdom.wonder_cost, kingdom.wonder_list]).toEqual([500, "1,3;"]);
+    expect(lines.filter((l) => l.text.includes(`wonder_upgrade.${name}`)).length).toBeGreaterThan(0);
+  });
+
   it("the country list's entry acts only while a popup is open", () => {
     const popup = openCountry();
     popup.destroy();

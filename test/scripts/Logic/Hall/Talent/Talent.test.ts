@@ -244,3 +244,29 @@ describe("the details panel", () => {
     expect(frameOf(icon.getChildByName("frame")!)).toBe(4);
   });
 });
+
+describe("replies read at the door", () => {
+  it.each([
+    ["wid", { wid: { id: 18 }, lv: "7" }],
+    ["lv", { wid: "18", lv: [7] }],
+    ["wonder_cost", { wid: "18", lv: "7", wonder_cost: { total: 1 } }],
+  ])("an upgrade whose %s is of another kind is dropped: the level stays", async (name, fields) => {
+    const t = open();
+    const icon = iconOf(t, "18");
+    tap(icon);
+    tap(panelOf(icon).getChildByName("btnUpgrade"));
+    await live.nth("wonder_upgrade", 1);
+    await live.reply({ type: "wonder_upgrade", ...fields });
+    expect(mm.player.lordWrap.getTalentListId("18")?.lv).toBe("6");
+    expect(textAt(icon, "lv")).toBe("6");
+    expect(live.logged(`wonder_upgrade.${name}`).length).toBeGreaterThan(0);
+  });
+
+  it("a refresh answer whose wonder is of another kind keeps today's mark", async () => {
+    const t = open();
+    await live.reply({ type: "wonder_refresh", wonder_today: { id: "34" } });
+    expect(mm.player.lordWrap.wonder_today).toBe("24");
+    expect(iconOf(t, "24").getChildByName("today")!.active).toBe(true);
+    expect(live.logged("wonder_refresh.wonder_today").length).toBeGreaterThan(0);
+  });
+});
