@@ -1,3 +1,4 @@
+import { readdirSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SOCKET_TYPE } from "../../../../src/scripts/Data/ConstAll/SocketType.js";
 import { devLog } from "../../../../src/scripts/Data/Helpers/DevLog.js";
@@ -267,5 +268,20 @@ describe("what a handler gets of a field", () => {
   it("hands a message of a type it does not read over as it came", () => {
     const msg = { type: "client_error", n: NaN, list: [1, null] };
     expect(readWire(msg)).toBe(msg);
+  });
+});
+
+describe("the shape files", () => {
+  it("give each message type one shape: a type shaped in two families would keep only the later one", async () => {
+    const dir = new URL("../../../../src/scripts/Data/Wire/", import.meta.url);
+    const owners = new Map<string, string[]>();
+    for (const file of readdirSync(dir).filter((f) => f.endsWith(".ts"))) {
+      const family = (await import(new URL(file, dir).href)) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(family))
+        if (name.endsWith("_MESSAGES"))
+          for (const type of Object.keys(value as object)) owners.set(type, [...(owners.get(type) ?? []), file]);
+    }
+    expect([...owners].filter(([, files]) => files.length > 1)).toEqual([]);
+    expect(owners.size).toBe(Object.keys(WIRE_SHAPES).length);
   });
 });
