@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { type WireMessage, wireTable } from "../../../Data/Wire/wireMessages.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { hasValue, textField } from "../Notices/NoticeKit.js";
 
 /** One row of the scene feed: coloured by a colour code, or by the region it names. */
@@ -81,46 +80,42 @@ function wheelSupport(msg: WireMessage<"wheel_bid"> | WireMessage<"castle_wheel_
 type Line = FeedLine | null;
 
 /** Each pushed event the feed shows, and its row; null when the push lacks what the row needs. */
-export const FEED_EVENTS: Readonly<Record<string, (msg: SocketMessage) => Line>> = {
-  [SOCKET_TYPE.BOYI_QUIT]: (msg) => {
+export const FEED_EVENTS = wireTable<Line>({
+  boyi_quit: (msg) => {
     const player = brawlPlayer(msg.uid);
     return player ? { head: player.head, text: textField(player.un) + "已退出", code: WHITE } : null;
   },
-  ...wireTable<Line>({
-    chat_speak: chatLine,
-    broadcast_server: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
-    arena_pk2_challenge: (msg) => {
-      const c = msg.challenge;
-      if (!c) return null;
-      const level = (ownValue(DIFFICULTY_TEXTS, c.difficulty) as string | undefined) ?? "";
-      return { head: c.head, text: regionPrefix(msg.sid) + textField(c.un) + ":报名了跨国表演赛" + level, code: "3" };
-    },
-    arena_pk_bid: ({ data: d }) =>
-      d ? { head: d.head, text: textField(d.un) + " 竞价" + textField(d.bid) + "金币报名pk", code: WHITE } : null,
-    wheel_challenge2: (msg) => {
-      const first = msg.challenge2?.[0];
-      return first ? { head: first.head, text: textField(first.un) + " 报名擂主", code: WHITE } : null;
-    },
-    wheel_challenge: (msg) => {
-      const c = msg.challenge;
-      if (!c) return null;
-      const prefix = toNumber(c.sid) > 0 ? "[" + textField(c.sid) + "区]" : "";
-      const bid = textField(c.bid);
-      const what = mm.player.lordWrap.whether_Enter_other_area ? "竞价 " + bid + " 金币挑战" : "挑战 " + bid + " 难度";
-      return { head: c.head, text: prefix + textField(c.un) + what, code: WHITE };
-    },
-    castle_challenge: (msg) => {
-      const first = msg.challenge?.[0];
-      return first ? { head: first.head, text: textField(first.un) + " 报名攻城", code: WHITE } : null;
-    },
-    game_set_speed: (msg) => ({ head: null, text: speedText(msg.speed), code: WHITE }),
-    castle_wheel_join: (msg) => {
-      const d = msg.data;
-      return d
-        ? { head: msg.head, text: regionPrefix(d.sid) + textField(d.un) + ":报名了车轮战", region: d.sid }
-        : null;
-    },
-    wheel_bid: wheelSupport,
-    castle_wheel_bid: wheelSupport,
-  }),
-};
+  chat_speak: chatLine,
+  broadcast_server: (msg) => ({ head: "pc_1", text: "小喇叭: " + textField(msg.msg), code: WHITE }),
+  arena_pk2_challenge: (msg) => {
+    const c = msg.challenge;
+    if (!c) return null;
+    const level = (ownValue(DIFFICULTY_TEXTS, c.difficulty) as string | undefined) ?? "";
+    return { head: c.head, text: regionPrefix(msg.sid) + textField(c.un) + ":报名了跨国表演赛" + level, code: "3" };
+  },
+  arena_pk_bid: ({ data: d }) =>
+    d ? { head: d.head, text: textField(d.un) + " 竞价" + textField(d.bid) + "金币报名pk", code: WHITE } : null,
+  wheel_challenge2: (msg) => {
+    const first = msg.challenge2?.[0];
+    return first ? { head: first.head, text: textField(first.un) + " 报名擂主", code: WHITE } : null;
+  },
+  wheel_challenge: (msg) => {
+    const c = msg.challenge;
+    if (!c) return null;
+    const prefix = toNumber(c.sid) > 0 ? "[" + textField(c.sid) + "区]" : "";
+    const bid = textField(c.bid);
+    const what = mm.player.lordWrap.whether_Enter_other_area ? "竞价 " + bid + " 金币挑战" : "挑战 " + bid + " 难度";
+    return { head: c.head, text: prefix + textField(c.un) + what, code: WHITE };
+  },
+  castle_challenge: (msg) => {
+    const first = msg.challenge?.[0];
+    return first ? { head: first.head, text: textField(first.un) + " 报名攻城", code: WHITE } : null;
+  },
+  game_set_speed: (msg) => ({ head: null, text: speedText(msg.speed), code: WHITE }),
+  castle_wheel_join: (msg) => {
+    const d = msg.data;
+    return d ? { head: msg.head, text: regionPrefix(d.sid) + textField(d.un) + ":报名了车轮战", region: d.sid } : null;
+  },
+  wheel_bid: wheelSupport,
+  castle_wheel_bid: wheelSupport,
+});

@@ -6,6 +6,7 @@ import { FEED_EVENTS } from "./ChatListEvents.js";
 export class ChatListModel extends Component {
   start(): void {
     for (const [type, lineOf] of Object.entries(FEED_EVENTS)) {
+      if (!lineOf) continue;
       mm.WebSocket.addEvent(
         type,
         (msg) => {
