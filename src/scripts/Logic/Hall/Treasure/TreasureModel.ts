@@ -2,8 +2,8 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { countOf, FLAG_PLAIN, DOUBLE_ITEM, UNLOCK_ITEM, type ChestEntry, type RoundFigures } from "./TreasureRules.js";
 import type { TreasureView } from "./TreasureView.js";
 
@@ -17,15 +17,10 @@ export interface ChestBet {
 const text = (v: unknown): string => asText(v) ?? "";
 const drawn = (v: unknown): boolean => text(v) !== "" && text(v) !== "0";
 
-function entryOf(value: unknown): ChestEntry | null {
-  const r = recordOf(value);
-  if (!r) return null;
-  return { id: text(r.id), flag: text(r.flag), item: text(r.item), conditions: text(r.conditions), num: r.num };
-}
+type RoundEntry = NonNullable<WireMessage<"chest_read">["items"]>[number];
 
-function betOf(value: unknown): ChestBet | null {
-  const r = recordOf(value);
-  return r ? { ...r, uid: r.uid, item_id: r.item_id } : null;
+function entryOf(r: RoundEntry): ChestEntry {
+  return { id: text(r.id), flag: text(r.flag), item: text(r.item), conditions: text(r.conditions), num: r.num };
 }
 
 /** One live round of the shared chest: its figures, entries, draws and bets, from the server's messages. */
@@ -44,31 +39,31 @@ export class TreasureModel extends Component {
 
   start(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.CHEST_READ });
-    const on = (type: string, fn: (msg: SocketMessage) => void): void => mm.WebSocket.addEvent(type, fn, this);
-    on(SOCKET_TYPE.CHEST_READ, (msg) => this.onRound(msg));
-    on(SOCKET_TYPE.CHEST_PRIZE, (msg) => this.onPrize(msg));
-    on(SOCKET_TYPE.CHEST_OVER, (msg) => this.view?.setOverView(true, msg));
-    on(SOCKET_TYPE.CHEST_BID, (msg) => this.onBet(msg));
-    on(SOCKET_TYPE.CHAT_SPEAK, (msg) => this.view?.setChatView(msg));
+    const ws = mm.WebSocket;
+    ws.addEvent(SOCKET_TYPE.CHEST_READ, (msg) => this.onRound(msg), this);
+    ws.addEvent(SOCKET_TYPE.CHEST_PRIZE, (msg) => this.onPrize(msg), this);
+    ws.addEvent(SOCKET_TYPE.CHEST_OVER, (msg) => this.view?.setOverView(true, msg), this);
+    ws.addEvent(SOCKET_TYPE.CHEST_BID, (msg) => this.onBet(msg), this);
+    ws.addEvent(SOCKET_TYPE.CHAT_SPEAK, (msg) => this.view?.setChatView(msg), this);
   }
 
   figures(): RoundFigures {
     return { players: this.players, total: this.total, entries: this.entries };
   }
 
-  private onRound(msg: SocketMessage): void {
-    const data = recordOf(msg.data) ?? {};
+  private onRound(msg: WireMessage<"chest_read">): void {
+    const data = msg.data ?? {};
     this.players = countOf(data.player);
     this.total = countOf(data.bid);
     this.drawTime = countOf(data.date);
-    this.entries = (listOf(msg.items) ?? []).map(entryOf).filter((e): e is ChestEntry => e !== null);
+    this.entries = (msg.items ?? []).map(entryOf);
     this.drawnIds = [data.key1, data.key2].filter(drawn).map(text);
     this.prizeCount = 1;
-    this.bets = (listOf(msg.bid) ?? []).map(betOf).filter((b): b is ChestBet => b !== null);
+    this.bets = (msg.bid ?? []).map((b) => ({ ...b, uid: b.uid, item_id: b.item_id }));
     this.view?.setView(true);
   }
 
-  private onBet(msg: SocketMessage): void {
+  private onBet(msg: WireMessage<"chest_bid">): void {
     const bet: ChestBet = { ...msg, uid: msg.uid, item_id: msg.id };
     this.total = countOf(msg.bid);
     this.players = countOf(msg.player);
@@ -80,7 +75,7 @@ export class TreasureModel extends Component {
     this.view?.onPlayerBidHint(bet);
   }
 
-  private onPrize(msg: SocketMessage): void {
+  private onPrize(msg: WireMessage<"chest_prize">): void {
     this.drawTime = countOf(msg.date);
     if (drawn(msg.id)) this.drawnIds.push(text(msg.id));
     this.view?.onPrizeView();

@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { nowSeconds } from "../../Public/Pickers/TroopPickRules.js";
 import { setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { TreasureChat } from "./TreasureChat.js";
@@ -126,11 +126,11 @@ export class TreasureView extends Component {
   }
 
   /** A draw still running goes on until it lands. */
-  setOverView(shown: boolean, msg: SocketMessage): void {
+  setOverView(shown: boolean, msg: WireMessage<"chest_over">): void {
     setShown(this.node.getChildByName("over"), shown);
     this.status = TREASURE_STATUS.OVER;
     this.drawTitle();
-    const spoils = recordOf(msg.spoils) ?? {};
+    const spoils = msg.spoils ?? {};
     const list = Object.keys(spoils).map((id) => ({ id, num: spoils[id] }));
     if (list.length > 0) mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(list));
   }

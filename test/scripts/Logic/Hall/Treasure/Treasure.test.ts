@@ -109,6 +109,13 @@ describe("a round state", () => {
     expect(textAt(slot(0), "share")).toBe("(50%)");
   });
 
+  it("entries of the round's reply that are no record are left out, so the others keep their places", async () => {
+    await openRound({ items: ["101", ...items().slice(0, 6), null, ...items().slice(6)] });
+    expect(textAt(popup, "conditions/c0/content")).toBe("总玩家:4 < 5");
+    expect([textAt(slot(0), "num"), textAt(slot(0), "share")]).toEqual(["2", "(50%)"]);
+    expect(textAt(popup, "double/share")).toBe("(50%)");
+  });
+
   it("the title counts down once a second", async () => {
     await openRound();
     director.advance(3000);
