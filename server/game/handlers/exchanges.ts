@@ -93,7 +93,7 @@ export const handleBuyEnergy: Handler = (session, _msg, ctx) => {
   const c = ledger.character();
   const bought = Number(c.buy_energy) || 0;
   const pays = { id: rule.pays, amount: rule.basePrice * 2 ** bought };
-  const reply = { buy_energy: bought + 1 };
+  const reply = { buy_energy: bought + 1 } satisfies WirePayload<"buy_energy">;
   if (exchange({ session, ledger }, { pays, gets: { id: rule.gets, amount: rule.amount }, type: "buy_energy", reply }))
     c.buy_energy = String(bought + 1);
 };

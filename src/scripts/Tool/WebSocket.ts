@@ -185,6 +185,8 @@ export class webSocket {
 
   /** A request whose reply is of a read type: the callback takes the reply as read at the door. */
   send<T extends WireType>(msg: SocketMessage, replyType: T, callback: (msg: WireMessage<T>) => void): void;
+  /** A reply type known only as a parameter: the callback takes what the socket hands over for it. */
+  send<T extends string>(msg: SocketMessage, replyType: T, callback: (msg: MessageOf<T>) => void): void;
   send(msg: SocketMessage, replyType?: string, callback?: MessageCallback): void;
   send(msg: SocketMessage, replyType?: string, callback?: MessageCallback): void {
     if (replyType) this.waiters.drop(replyType);

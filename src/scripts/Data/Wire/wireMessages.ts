@@ -8,6 +8,7 @@ import { BRAWL_LOBBY_MESSAGES } from "./wireBrawlLobby.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
+import { EXCHANGE_MESSAGES } from "./wireExchanges.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
@@ -58,6 +59,7 @@ export const WIRE_SHAPES = {
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
   ...TREASURE_MESSAGES,
+  ...EXCHANGE_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

@@ -1,7 +1,7 @@
 import { Color, Component, sys, type Node } from "../../../../engine/index.js";
 import { EditBox, LabelOutline } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { MessageCallback } from "../../../Tool/StandingHandlers.js";
+import type { MessageOf } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { reportEvent } from "../../Public/Records/RecordHandlerKit.js";
 import { labelText, setLabel } from "../../Public/PopupParts.js";
@@ -52,8 +52,8 @@ export abstract class ConvertController extends Component {
   abstract onBtnCash(): void;
 
   /** Sends the request and closes on the reply of its type; a refusal leaves the popup open. */
-  protected request(msg: SocketMessage, onReply?: MessageCallback): void {
-    mm.WebSocket.send(msg, msg.type, (reply) => {
+  protected request<T extends string>(msg: SocketMessage & { type: T }, onReply?: (reply: MessageOf<T>) => void): void {
+    mm.WebSocket.send(msg, msg.type, (reply: MessageOf<T>) => {
       onReply?.(reply);
       if (this.node.isValid) this.node.destroy();
     });

@@ -30,7 +30,8 @@ export class ConvertPowerController extends ConvertController {
       return;
     }
     this.request({ type: SOCKET_TYPE.BUY_ENERGY }, (reply) => {
-      mm.player.lordWrap.buyEnergy = amountOf(reply.buy_energy);
+      // A reply without a readable count keeps the day's count, so the next price is not shown too low.
+      if (reply.buy_energy !== undefined) mm.player.lordWrap.buyEnergy = amountOf(reply.buy_energy);
     });
   }
 

@@ -250,6 +250,18 @@ describe("energy purchase", () => {
     expect(mm.player.lordWrap.buyEnergy).toBe(4);
     expect(popup.isValid).toBe(false);
   });
+
+  it.each([{ buy_energy: { n: 4 } }, { buy_energy: "4x" }, {}])(
+    "a reply whose count is %o closes the popup and keeps the day's count",
+    async (fields) => {
+      Object.assign(mm.player.lordWrap, { buyEnergy: 3, shell: 250 });
+      const popup = openPopup(PREFAB_URL.CONVERT_POWER);
+      tap(popup.getChildByName("btnAsc"));
+      await live.nth("buy_energy", 1);
+      await live.reply({ type: "buy_energy", ...fields });
+      expect([mm.player.lordWrap.buyEnergy, popup.isValid]).toEqual([3, false]);
+    },
+  );
 });
 
 describe("capacity purchase", () => {
