@@ -33,7 +33,7 @@ export const handleMissionCheck: Handler = (session, msg, ctx) => {
   delete held[mid];
   const granted = grant(ledger, [{ id: text(row.bonus), amount: Number(row.amount) || 0 }]);
   session.reply({ type: "mission_check", mid });
-  session.pushToAccount({ type: "mission_complete", mid });
+  session.pushToAccount(wireMessage("mission_complete", { mid }));
   pushGrant(session, granted, { notice: texts.notice });
 };
 

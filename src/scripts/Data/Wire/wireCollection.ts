@@ -21,6 +21,8 @@ export const COLLECTION_MESSAGES = {
   [T.MISSION_NEW]: { mid: wire.scalar() },
   /** A mission and its progress, kept as sent. */
   [T.MISSION_PROCESS]: { mid: wire.scalar(), process: wire.scalar() },
+  /** A mission claimed: it leaves the record. */
+  [T.MISSION_COMPLETE]: { mid: wire.scalar() },
   [T.ADVENTURE_STOP]: {},
   [T.SKIN_BUY]: { skin_id: wire.scalar() },
   /** The guide's step; "" when it is done. */

@@ -44,7 +44,7 @@ function guideUpdate(model: HallModel, msg: MessageOf<"guide_update">): void {
   lord().guide = "";
 }
 
-function missionComplete(model: HallModel, msg: SocketMessage): void {
+function missionComplete(model: HallModel, msg: MessageOf<"mission_complete">): void {
   if (isGiven(msg.mid)) lord().deleteMissionById(msg.mid);
   model._HallView?.setBtnQuestTag();
 }
@@ -95,7 +95,7 @@ export const HALL_HANDLERS: readonly HallRow[] = [
   [SOCKET_TYPE.TROOPS_REFRESH, startTextRedraw],
   [SOCKET_TYPE.ARMY_REFRESH, startTextRedraw],
   row(SOCKET_TYPE.GUIDE_UPDATE, guideUpdate),
-  [SOCKET_TYPE.MISSION_COMPLETE, missionComplete],
+  row(SOCKET_TYPE.MISSION_COMPLETE, missionComplete),
   row(SOCKET_TYPE.MISSION_PROCESS, missionProcess),
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
   [SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead],

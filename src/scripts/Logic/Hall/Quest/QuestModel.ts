@@ -36,7 +36,7 @@ function onMissionNew(msg: MessageOf<"mission_new">, view: QuestView): void {
   view.setDayView();
 }
 
-function onMissionComplete(msg: SocketMessage, view: QuestView): void {
+function onMissionComplete(msg: MessageOf<"mission_complete">, view: QuestView): void {
   const mid = field(msg, "mid", msg.mid);
   if (mid === null) return;
   const record = mm.gameConfig.getMissionById(mid);
@@ -69,7 +69,7 @@ function onAchievementUpgrade(msg: SocketMessage, view: QuestView): void {
 
 const HANDLERS: readonly Row[] = [
   row(SOCKET_TYPE.MISSION_NEW, onMissionNew),
-  [SOCKET_TYPE.MISSION_COMPLETE, onMissionComplete],
+  row(SOCKET_TYPE.MISSION_COMPLETE, onMissionComplete),
   row(SOCKET_TYPE.MISSION_PROCESS, onMissionProcess),
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, onAchievementUpgrade],
 ];
