@@ -2,6 +2,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
 import { own } from "../../shared/own.js";
 import { isRecord } from "../../shared/values.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The country popup and its guardian points: the fixture holds the countries and the occupied points of
 // each page; the answers read the page asked for, and echo the point or the name a request carries.
@@ -21,8 +22,9 @@ const guardiansRead: Handler = (session, msg, ctx) => {
   if (!isRecord(country)) return session.fail("国家不存在", "guardians_read");
   const pg = Number(msg.pg ?? 0) || 0;
   const pages = isRecord(country.pages) ? country.pages : {};
-  const data = isRecord(pages[String(pg)]) ? pages[String(pg)] : {};
-  session.reply({ type: "guardians_read", kingdom: country.kingdom, pg, data });
+  const page = pages[String(pg)];
+  const data = isRecord(page) ? page : {};
+  session.reply(wireMessage("guardians_read", { kingdom: isRecord(country.kingdom) ? country.kingdom : {}, pg, data }));
 };
 
 const guardiansCreate: Handler = (session, msg, ctx) => {
@@ -38,12 +40,14 @@ const guardiansCreate: Handler = (session, msg, ctx) => {
     upid: String(msg.upid),
     uid: session.info().uid ?? "",
   };
-  session.reply({ type: "guardians_create", pg, data });
+  session.reply(wireMessage("guardians_create", { pg, data }));
 };
 
 const guardCancel: Handler = (session, msg) => {
-  if (blank(msg.id)) return session.fail("据点不存在", "guard_cancel");
-  session.reply({ type: "guardians_remove", id: msg.id });
+  const id = msg.id;
+  if (blank(id) || (typeof id !== "string" && !Number.isFinite(id)))
+    return session.fail("据点不存在", "guard_cancel");
+  session.reply(wireMessage("guardians_remove", { id }));
 };
 
 /** Founding answers as a join does, with the new country. */

@@ -6,6 +6,7 @@ import { BRAWL_MESSAGES } from "./wireBrawl.js";
 import { DAILY_MESSAGES } from "./wireDailies.js";
 import { BRAWL_LOBBY_MESSAGES } from "./wireBrawlLobby.js";
 import { COLLECTION_MESSAGES } from "./wireCollection.js";
+import { COUNTRY_MESSAGES } from "./wireCountry.js";
 import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { EXCHANGE_MESSAGES } from "./wireExchanges.js";
@@ -60,6 +61,7 @@ export const WIRE_SHAPES = {
   ...WONDER_MESSAGES,
   ...TREASURE_MESSAGES,
   ...EXCHANGE_MESSAGES,
+  ...COUNTRY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

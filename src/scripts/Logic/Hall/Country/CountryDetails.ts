@@ -65,13 +65,9 @@ export class CountryDetailsModel extends Component {
     const kid = text(this.kingdom?.id);
     this.waiting = true;
     mm.WebSocket.send({ type: "kingdom_read_online", kid, pg }, "kingdom_read_online", (msg) => {
-      const r = recordOf(msg);
       this.waiting = false;
-      if (!r || !this.node.isValid) return;
-      this.memberDatas.set(
-        toNumber(r.pg) || 0,
-        Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : [],
-      );
+      if (!this.node.isValid) return;
+      this.memberDatas.set(toNumber(msg.pg) || 0, (msg.data ?? []).map(recordOf).filter(Boolean) as Rec[]);
       this.memberDatas = new Map([...this.memberDatas.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryDetailsView)?.setMemberView();
     });

@@ -33,11 +33,10 @@ export class CountryListModel extends Component {
   sendRank(pg: number): void {
     this.waiting = true;
     mm.WebSocket.send({ type: "guardians_read_by_rank", pg }, "guardians_read_by_rank", (msg) => {
-      const r = recordOf(msg);
       this.waiting = false;
-      if (!r || !this.node.isValid) return;
-      const rows = Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : [];
-      this.ranks.set(toNumber(r.pg) || 0, rows);
+      if (!this.node.isValid) return;
+      const rows = (msg.data ?? []).map(recordOf).filter(Boolean) as Rec[];
+      this.ranks.set(toNumber(msg.pg) || 0, rows);
       this.ranks = new Map([...this.ranks.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryListView)?.setRankView();
     });

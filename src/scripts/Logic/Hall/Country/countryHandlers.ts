@@ -27,90 +27,76 @@ function pointsWithId(model: CountryModel, id: unknown): [string, Record<string,
 
 /** The pushes and replies the country popup follows; each changes the one shared country record or the page. */
 export const countryStandingHandlers: Record<string, Handler> = {
-  guardians_read(model, msg) {
-    const r = recordOf(msg);
-    if (!r) return;
-    const kingdom = recordOf(r.kingdom);
-    if (kingdom) model.kingdom = kingdom;
-    if (r.pg !== undefined && r.pg !== null && r.pg !== "") model.pg = toNumber(r.pg) || 0;
-    model.data = (recordOf(r.data) ?? {}) as CountryModel["data"];
-    model.view()?.setView();
-  },
-
-  guardians_combat(model, msg) {
-    const r = recordOf(msg);
-    if (!r) return;
-    for (const [, point] of pointsWithId(model, r.id)) for (const field of ATTACK_FIELDS) point[field] = r[field];
-    model.view()?.setView();
-  },
-
-  guardians_create(model, msg) {
-    const r = recordOf(msg);
-    const point = recordOf(r?.data);
-    if (!r || !point || !model.kingdom) return;
-    if (text(point.kingdom_id) !== text(model.kingdom.id) || toNumber(r.pg) !== model.pg) return;
-    model.data[text(point.pos)] = point;
-    if (text(point.uid) === text(mm.player.lordWrap.uid))
-      mm.player.packagesWrap.setGuardKingdomById(point.upid, point.kingdom_id);
-    model.view()?.setView();
-  },
-
-  guardians_remove(model, msg) {
-    const r = recordOf(msg);
-    if (!r) return;
-    for (const [pos] of pointsWithId(model, r.id)) delete model.data[pos];
-    model.view()?.setView();
-  },
-
-  kingdom_captured(model, msg) {
-    const r = recordOf(msg);
-    if (!r || !model.kingdom) return;
-    for (const field of ["captured_kid", "captured_kn", "deadline"]) model.kingdom[field] = r[field];
-    model.view()?.setStatusView();
-    model.view()?.setTimeView();
-  },
-
-  buy_energy(model) {
-    model.view()?.setPowerView();
-  },
-
-  package_guard_kingdom(_model, msg) {
-    const r = recordOf(msg);
-    if (r) mm.player.packagesWrap.setGuardKingdomById(r.upid, text(r.kid));
-  },
-
-  kingdom_set_deadline(model, msg) {
-    const r = recordOf(msg);
-    if (!r || !model.kingdom) return;
-    model.kingdom.deadline = r.deadline;
-    model.view()?.setTimeView();
-  },
-
-  guardians_result(model, msg) {
-    const r = recordOf(msg);
-    if (!r) return;
-    for (const [pos, point] of pointsWithId(model, r.gid)) {
-      if (toNumber(r.is_delete) === 1) delete model.data[pos];
-      else {
-        point.date = r.date;
-        point.reward = r.reward;
-        point.win = r.win;
-        point.attacker_uid = "";
-      }
-    }
-    model.view()?.setOccupysView();
-  },
-
-  kingdom_fall(model, msg) {
-    const r = recordOf(msg);
-    if (!r || !model.kingdom || text(r.kid) !== text(model.kingdom.id)) return;
-    model.kingdom.suzerain_kid = r.suzerain_kid;
-    if (r.wonder_list !== undefined)
-      model.kingdom.wonder_list = fallWonderList(r.wonder_list, model.kingdom.wonder_list);
-    model.view()?.setView();
-  },
-
   ...readHandlers({
+    guardians_read(model, msg) {
+      if (msg.kingdom) model.kingdom = msg.kingdom;
+      if (msg.pg !== undefined && msg.pg !== null && msg.pg !== "") model.pg = toNumber(msg.pg) || 0;
+      model.data = (msg.data ?? {}) as CountryModel["data"];
+      model.view()?.setView();
+    },
+
+    guardians_combat(model, msg) {
+      for (const [, point] of pointsWithId(model, msg.id)) for (const field of ATTACK_FIELDS) point[field] = msg[field];
+      model.view()?.setView();
+    },
+
+    guardians_create(model, msg) {
+      const point = msg.data;
+      if (!point || !model.kingdom) return;
+      if (text(point.kingdom_id) !== text(model.kingdom.id) || toNumber(msg.pg) !== model.pg) return;
+      model.data[text(point.pos)] = point;
+      if (text(point.uid) === text(mm.player.lordWrap.uid))
+        mm.player.packagesWrap.setGuardKingdomById(point.upid, point.kingdom_id);
+      model.view()?.setView();
+    },
+
+    guardians_remove(model, msg) {
+      for (const [pos] of pointsWithId(model, msg.id)) delete model.data[pos];
+      model.view()?.setView();
+    },
+
+    kingdom_captured(model, msg) {
+      if (!model.kingdom) return;
+      for (const field of ["captured_kid", "captured_kn", "deadline"] as const) model.kingdom[field] = msg[field];
+      model.view()?.setStatusView();
+      model.view()?.setTimeView();
+    },
+
+    buy_energy(model) {
+      model.view()?.setPowerView();
+    },
+
+    package_guard_kingdom(_model, msg) {
+      mm.player.packagesWrap.setGuardKingdomById(msg.upid, text(msg.kid));
+    },
+
+    kingdom_set_deadline(model, msg) {
+      if (!model.kingdom) return;
+      model.kingdom.deadline = msg.deadline;
+      model.view()?.setTimeView();
+    },
+
+    guardians_result(model, msg) {
+      for (const [pos, point] of pointsWithId(model, msg.gid)) {
+        if (toNumber(msg.is_delete) === 1) delete model.data[pos];
+        else {
+          point.date = msg.date;
+          point.reward = msg.reward;
+          point.win = msg.win;
+          point.attacker_uid = "";
+        }
+      }
+      model.view()?.setOccupysView();
+    },
+
+    kingdom_fall(model, msg) {
+      if (!model.kingdom || text(msg.kid) !== text(model.kingdom.id)) return;
+      model.kingdom.suzerain_kid = msg.suzerain_kid;
+      if (msg.wonder_list !== undefined)
+        model.kingdom.wonder_list = fallWonderList(msg.wonder_list, model.kingdom.wonder_list);
+      model.view()?.setView();
+    },
+
     wonder_upgrade(model, msg) {
       if (!model.kingdom) return;
       model.kingdom.wonder_cost = msg.wonder_cost;

@@ -177,6 +177,31 @@ describe("country popup", () => {
     expect(lines.filter((l) => l.text.includes(`wonder_upgrade.${name}`)).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ["guardians_combat", { id: "gp2", attacker_uid: { uid: "10005" }, attacker_un: "乙" }, "2", "attacker_un", "甲"],
+    ["guardians_result", { gid: "gp2", is_delete: 0, date: "9", reward: [40], win: 1 }, "2", "date", "5"],
+    ["kingdom_captured", { captured_kid: "30", captured_kn: "北国", deadline: { at: 9 } }, null, "captured_kn", "南国"],
+    ["kingdom_set_deadline", { deadline: [900] }, null, "deadline", 100],
+    ["kingdom_fall", { kid: "21", suzerain_kid: { id: "30" }, wonder_list: "" }, null, "suzerain_kid", "0"],
+  ] as const)("a %s push with a copied field of another kind is dropped whole", (type, fields, pos, field, kept) => {
+    const popup = openCountry();
+    const kingdom = { ...KINGDOM, captured_kn: "南国", deadline: 100, suzerain_kid: "0" };
+    const held = point(2, { id: "gp2", attacker_un: "甲", date: "5" });
+    serverSends({ type: "guardians_read", kingdom, pg: 0, data: { "2": held } });
+    const lines = captureLog();
+    serverSends({ type, ...fields });
+    const record = pos === null ? modelOf(popup).kingdom! : modelOf(popup).data[pos]!;
+    expect(record[field]).toBe(kept);
+    expect(lines.some((l) => l.text.includes(type))).toBe(true);
+  });
+
+  it("a page number of another kind keeps the shown page; the page's points are taken", () => {
+    const popup = openCountry();
+    serverSends({ type: "guardians_read", kingdom: KINGDOM, pg: 2, data: {} });
+    serverSends({ type: "guardians_read", kingdom: KINGDOM, pg: { n: 1 }, data: { "2": point(2) } });
+    expect([modelOf(popup).pg, modelOf(popup).getDataByPos(2)?.id]).toEqual([2, point(2).id]);
+  });
+
   it("the country list's entry acts only while a popup is open", () => {
     const popup = openCountry();
     popup.destroy();
