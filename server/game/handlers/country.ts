@@ -45,7 +45,7 @@ const guardiansCreate: Handler = (session, msg, ctx) => {
 
 const guardCancel: Handler = (session, msg) => {
   const id = msg.id;
-  if (blank(id) || (typeof id !== "string" && !Number.isFinite(id)))
+  if (blank(id) || !(typeof id === "string" || (typeof id === "number" && Number.isFinite(id))))
     return session.fail("据点不存在", "guard_cancel");
   session.reply(wireMessage("guardians_remove", { id }));
 };
