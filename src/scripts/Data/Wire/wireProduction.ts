@@ -27,7 +27,8 @@ export const PRODUCTION_MESSAGES = {
   [T.PET_UPGRADE]: { pid: wire.scalar(), rarity: wire.scalar() },
   /** The candidates: an object by the keys "1" to "3", or a list; kept as sent. */
   [T.PETS_EVOLUTION]: { evolution: wire.any() },
-  [T.PETS_EVOLUTION_ACCEPT]: { id: wire.scalar(), evolution: wire.any() },
+  /** Another kind drops the reply: the pet's three evolutions would be cleared. */
+  [T.PETS_EVOLUTION_ACCEPT]: { id: wire.scalar(), evolution: wire.any().orDrop() },
   [T.PETS_EVOLUTION_GIVE_UP]: { id: wire.scalar() },
   /** The drawn goods in order (entries that are no record still count towards a ten-pack), and their family. */
   [T.PRODUCT_BUY]: { list: wire.array(), family: wire.scalar() },

@@ -179,6 +179,18 @@ describe("recycling", () => {
     },
   );
 
+  it("a map of another kind is logged at the door and lists nothing; the other kinds are recycled", async () => {
+    mm.player.lordWrap.setCards([{ id: "800", id0: "1", lv: "3", amount: "4" }]);
+    mm.player.lordWrap.setSkills([{ id: "900", id0: "2", lv: "1", amount: "5", flag: "weapon" }]);
+    const p = openHandbook();
+    tap(p.getChildByPath("typeBar/view/content/btn1"));
+    await recycle(p, { cards: '{"1":4}', skills: { "2": 5 } });
+    expect(items(p).map(([, label]) => label)).toEqual(["x5"]);
+    expect(mm.player.lordWrap.getCardById0("1")!.amount).toBe("4");
+    expect(mm.player.lordWrap.getSkillById0("2")!.amount).toBe("0");
+    expect(live.logged("field.cards").length).toBeGreaterThan(0);
+  });
+
   it("a pet listed that the player does not own still counts: with only such a pet the panel stays open and empty", async () => {
     const p = openHandbook();
     tap(p.getChildByPath("typeBar/view/content/btn1"));
