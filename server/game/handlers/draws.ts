@@ -41,8 +41,8 @@ export const handleProductBuy: Handler = (session, msg, ctx) => {
     "product_buy",
   );
   if (!paid) return;
-  const { type: _type, ...fields } = structuredClone(draw);
-  session.reply({ ...fields, type: "product_buy", list: collect(ledger, draw.list) });
+  const family = typeof draw.family === "number" ? draw.family : text(draw.family);
+  session.reply(wireMessage("product_buy", { family, list: collect(ledger, draw.list) }));
   pushTotals(session, paid);
   const c = ledger.character();
   if (text(msg.guide) === rules.guideStep && text(c.guide) === rules.guideStep) {

@@ -3,6 +3,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { ledgerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 
 // A pet's evolution: rolling three candidates costs the pet's evolution price in gold; they wait on the pet
@@ -47,7 +48,7 @@ export const handlePetsEvolution: Handler = (session, msg, ctx) => {
   if (!paid) return;
   const evolution = roll(ledger);
   pet.evo_temp = JSON.stringify(evolution);
-  session.reply({ type: "pets_evolution", evolution });
+  session.reply(wireMessage("pets_evolution", { evolution }));
   pushTotals(session, paid);
 };
 
@@ -60,7 +61,7 @@ export const handlePetsEvolutionAccept: Handler = (session, msg, ctx) => {
   if (!evolution) return session.fail(ledger.rules.collection.refusals.noEvolution, "pets_evolution_accept");
   for (const slot of SLOTS) pet["evo" + slot] = text(evolution[slot]);
   pet.evo_temp = "";
-  session.reply({ type: "pets_evolution_accept", id: pet.id, evolution });
+  session.reply(wireMessage("pets_evolution_accept", { id: text(pet.id), evolution }));
 };
 
 /** "pets_evolution_giveUp" {id}: the waiting candidates are dropped; the slots stay as they were. */
@@ -70,7 +71,7 @@ export const handlePetsEvolutionGiveUp: Handler = (session, msg, ctx) => {
   if (!pet) return;
   if (!pending(pet)) return session.fail(ledger.rules.collection.refusals.noEvolution, "pets_evolution_giveUp");
   pet.evo_temp = "";
-  session.reply({ type: "pets_evolution_giveUp", id: pet.id });
+  session.reply(wireMessage("pets_evolution_giveUp", { id: text(pet.id) }));
 };
 
 export const EVOLUTION_HANDLERS: Record<string, Handler> = {

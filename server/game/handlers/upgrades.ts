@@ -4,6 +4,8 @@ import type { Ledger } from "../../store/Ledger.js";
 import { change } from "../../store/wallet.js";
 import { text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
+import type { WireRecord } from "../../../src/scripts/Data/Wire/wireFields.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { askerOf, payOrRefuse, pushTotals, type Asker } from "../shared/accountKit.js";
 
 // Upgrades, combines and decomposes of skills, cards and pets at the game data's prices: an upgrade spends one
@@ -43,8 +45,11 @@ interface ItemAsk {
   type: string;
 }
 
+/** A reply built from the record acted on. */
+type Reply = (record: Message) => WireRecord;
+
 /** One level up for one copy and the level's gold, answered with the reply made of the new record. */
-function upgrade({ session, ledger }: Asker, ask: ItemAsk, reply: (r: Message) => Message): void {
+function upgrade({ session, ledger }: Asker, ask: ItemAsk, reply: Reply): void {
   const { kind, type } = ask;
   const record = findByInstance(ledger.player, kind, ask.id);
   const refusal = upgradeRefusal(ledger, record);
@@ -59,12 +64,12 @@ function upgrade({ session, ledger }: Asker, ask: ItemAsk, reply: (r: Message) =
     levelCosts(ledger.data, kind, lv + 1),
   );
   if (kind !== "pet") countUpgrade(ledger, lv + 1);
-  session.reply({ type, ...reply(structuredClone(record)) });
+  session.reply(reply(structuredClone(record)));
   pushTotals(session, paid);
 }
 
 /** One more copy for stones: by rarity for skills and cards, the rules' price for pets. */
-function produce({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void {
+function produce({ session, ledger }: Asker, { kind, id, type }: ItemAsk, reply: Reply): void {
   const rules = ledger.rules.collection;
   const row = ledger.data.row(TABLE[kind], id);
   const price = kind === "pet" ? rules.pet.produceCost : ledger.data.numberAt("produce_cost", row?.rarity);
@@ -72,12 +77,12 @@ function produce({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void 
   const paid = payOrRefuse({ session, ledger }, [{ id: rules.stone, amount: price }], type);
   if (!paid) return;
   const record = addItem(ledger.data, ledger.player, { kind, tableId: text(id) });
-  session.reply({ type, data: structuredClone(record) });
+  session.reply(reply(structuredClone(record)));
   pushTotals(session, paid);
 }
 
 /** One copy given up, from level 5, for stones: by rarity for skills and cards, the rules' yield for pets. */
-function recycle({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void {
+function recycle({ session, ledger }: Asker, { kind, id, type }: ItemAsk, reply: Reply): void {
   const rules = ledger.rules.collection;
   const record = findByInstance(ledger.player, kind, id);
   if (!record) return session.fail(rules.refusals.missing, type);
@@ -90,38 +95,49 @@ function recycle({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void 
       : (ledger.data.numberAt("recycle_amount", tableRow(ledger, kind, record)?.rarity) ?? 0);
   record.amount = String(copies - 1);
   const got = change(ledger.player, [{ id: rules.stone, amount: yieldOf }]);
-  session.reply({ type, id: record.id, amount: record.amount });
+  session.reply(reply(record));
   pushTotals(session, got);
 }
 
-const withData = (data: Message): Message => ({ data });
-const petUpgrade = (pet: Message): Message => ({ id: pet.id, lv: pet.lv, amount: pet.amount, cost: pet.upgrade_cost });
+type DataType = "skill_upgrade" | "card_upgrade" | "skill_produce" | "card_produce" | "pets_produce";
+type RecycleType = "skill_recycle" | "card_recycle" | "pets_recycle";
 
-type Action = (at: Asker, ask: ItemAsk) => void;
+const withData =
+  (type: DataType): Reply =>
+  (data) =>
+    wireMessage(type, { data });
+const copiesLeft =
+  (type: RecycleType): Reply =>
+  (r) =>
+    wireMessage(type, { id: text(r.id), amount: text(r.amount) });
+const petUpgrade: Reply = (pet) =>
+  wireMessage("pets_upgrade", {
+    id: text(pet.id),
+    lv: text(pet.lv),
+    amount: text(pet.amount),
+    cost: text(pet.upgrade_cost),
+  });
 
-/** A handler of one request type: which kind it acts on and the request field that names the item. */
+type Action = (at: Asker, ask: ItemAsk, reply: Reply) => void;
+
+/** A handler of one request type: which kind it acts on, the request field that names the item, and its reply. */
 const on =
-  (action: Action, { kind, field }: { kind: ItemKind; field: string }, type: string): Handler =>
+  (action: Action, { kind, field }: { kind: ItemKind; field: string }, type: string, reply: Reply): Handler =>
   (session, msg, ctx) =>
-    action(askerOf(session, ctx), { kind, id: msg[field], type });
-
-const upgradeWith =
-  (reply: (r: Message) => Message): Action =>
-  (at, ask) =>
-    upgrade(at, ask, reply);
+    action(askerOf(session, ctx), { kind, id: msg[field], type }, reply);
 
 const SKILL = { kind: "skill", field: "id" } as const;
 const CARD = { kind: "card", field: "id" } as const;
 const PET = { kind: "pet", field: "id" } as const;
 
 export const UPGRADE_HANDLERS: Record<string, Handler> = {
-  skill_upgrade: on(upgradeWith(withData), SKILL, "skill_upgrade"),
-  card_upgrade: on(upgradeWith(withData), CARD, "card_upgrade"),
-  pets_upgrade: on(upgradeWith(petUpgrade), PET, "pets_upgrade"),
-  skill_produce: on(produce, { kind: "skill", field: "sid" }, "skill_produce"),
-  card_produce: on(produce, { kind: "card", field: "cid" }, "card_produce"),
-  pets_produce: on(produce, { kind: "pet", field: "mid" }, "pets_produce"),
-  skill_recycle: on(recycle, SKILL, "skill_recycle"),
-  card_recycle: on(recycle, CARD, "card_recycle"),
-  pets_recycle: on(recycle, PET, "pets_recycle"),
+  skill_upgrade: on(upgrade, SKILL, "skill_upgrade", withData("skill_upgrade")),
+  card_upgrade: on(upgrade, CARD, "card_upgrade", withData("card_upgrade")),
+  pets_upgrade: on(upgrade, PET, "pets_upgrade", petUpgrade),
+  skill_produce: on(produce, { kind: "skill", field: "sid" }, "skill_produce", withData("skill_produce")),
+  card_produce: on(produce, { kind: "card", field: "cid" }, "card_produce", withData("card_produce")),
+  pets_produce: on(produce, { kind: "pet", field: "mid" }, "pets_produce", withData("pets_produce")),
+  skill_recycle: on(recycle, SKILL, "skill_recycle", copiesLeft("skill_recycle")),
+  card_recycle: on(recycle, CARD, "card_recycle", copiesLeft("card_recycle")),
+  pets_recycle: on(recycle, PET, "pets_recycle", copiesLeft("pets_recycle")),
 };

@@ -37,9 +37,9 @@ afterEach(async () => {
 describe("one-shot waiters", () => {
   it("two sends naming one reply type: only the second waiter runs, once, on the first reply", async () => {
     sock.send({ type: "card_upgrade", id: 1 }, "card_upgrade", () => order.push("first"));
-    sock.send({ type: "card_upgrade", id: 2 }, "card_upgrade", (m) => order.push("second:" + m.n));
-    server.push({ type: "card_upgrade", n: 1 });
-    server.push({ type: "card_upgrade", n: 2 });
+    sock.send({ type: "card_upgrade", id: 2 }, "card_upgrade", (m) => order.push("second:" + m.data?.n));
+    server.push({ type: "card_upgrade", data: { n: 1 } });
+    server.push({ type: "card_upgrade", data: { n: 2 } });
     await until(() => sock.getSaveReceive().length === 2, "replies");
     expect(order).toEqual(["second:1"]);
   });

@@ -17,6 +17,7 @@ import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { PROFILE_MESSAGES } from "./wireProfile.js";
+import { PRODUCTION_MESSAGES } from "./wireProduction.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
@@ -62,6 +63,7 @@ export const WIRE_SHAPES = {
   ...TREASURE_MESSAGES,
   ...EXCHANGE_MESSAGES,
   ...COUNTRY_MESSAGES,
+  ...PRODUCTION_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

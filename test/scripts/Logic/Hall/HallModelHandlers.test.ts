@@ -181,6 +181,19 @@ describe("record handlers", () => {
     expect(mm.player.lordWrap.getCardById("8002")?.lv).toBe("2");
   });
 
+  it.each([
+    [
+      "skill_upgrade",
+      () => mm.player.lordWrap.getSkillById("9002")?.lv,
+      { id: "9002", id0: "7", lv: "9", amount: "0" },
+    ],
+    ["card_upgrade", () => mm.player.lordWrap.getCardById("8002")?.lv, { id: "8002", id0: "5", lv: "9", amount: "0" }],
+  ])("%s carrying its record as JSON text stores the record", (type, level, data) => {
+    open();
+    stage.reply(type, { data: JSON.stringify(data) });
+    expect(level()).toBe("9");
+  });
+
   it("head_choose takes the avatar's picture into the header; an unknown avatar keeps the head", () => {
     open();
     stage.reply("head_choose", { hid: "2" });

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toText } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { CardDetallsView } from "./CardDetallsView.js";
 import { idOf, replyData } from "./DetailReplies.js";
 
@@ -16,8 +16,8 @@ export class CardDetallsModel extends Component {
     ws.addEvent(SOCKET_TYPE.CARD_RECYCLE, (msg) => this._onRecycle(msg), this);
   }
 
-  private _onUpgrade(msg: SocketMessage): void {
-    const data = replyData(msg, "card_upgrade");
+  private _onUpgrade(msg: WireMessage<"card_upgrade">): void {
+    const data = replyData(msg.data, "card_upgrade");
     if (!data) return;
     if (sys.isAndroid) {
       const name = mm.gameConfig.getCardById(idOf(data.id0) ?? "")?.name;
@@ -28,15 +28,15 @@ export class CardDetallsModel extends Component {
     this._view()?.setView(data.id0);
   }
 
-  private _onProduce(msg: SocketMessage): void {
-    const data = replyData(msg, "card_produce");
+  private _onProduce(msg: WireMessage<"card_produce">): void {
+    const data = replyData(msg.data, "card_produce");
     if (!data) return;
     mm.player.lordWrap.setCardByData(data);
     this._view()?.setView(data.id0);
   }
 
   /** Only the copies change; the level stays. */
-  private _onRecycle(msg: SocketMessage): void {
+  private _onRecycle(msg: WireMessage<"card_recycle">): void {
     const card = mm.player.lordWrap.getCardById(msg.id);
     if (!card) return;
     storeField(card, { field: "amount", kind: "text", what: "card_recycle amount" }, toText(msg.amount ?? ""));

@@ -1,14 +1,15 @@
 import type { Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
+import type { MessageOf } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heldId, pressedButton } from "./HeldIds.js";
 
 /** The buy button, the reply type to wait for and what the reply runs. */
-export interface PetPurchase {
+export interface PetPurchase<T extends string> {
   button: Node | null;
-  replyType: string;
-  onReply: (msg: SocketMessage) => void;
+  replyType: T;
+  onReply: (msg: MessageOf<T>) => void;
 }
 
 /**
@@ -16,8 +17,9 @@ export interface PetPurchase {
  * the standing handlers of that type, so the screens behind already see what it stored. Nothing is checked here:
  * the server charges and refuses.
  */
-export function buyPet(event: unknown, { button, replyType, onReply }: PetPurchase): void {
+export function buyPet<T extends string>(event: unknown, { button, replyType, onReply }: PetPurchase<T>): void {
   const mid = heldId(pressedButton(event, button));
   if (mid === null) return;
-  mm.WebSocket.send({ type: SOCKET_TYPE.PACKAGE_BUY_PET, mid }, replyType, onReply);
+  // The socket hands the waiter the reply as read for its type.
+  mm.WebSocket.send({ type: SOCKET_TYPE.PACKAGE_BUY_PET, mid }, replyType, onReply as (msg: SocketMessage) => void);
 }

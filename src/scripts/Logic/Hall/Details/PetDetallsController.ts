@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { decomposeAllowed } from "./DetailGates.js";
 import { heldId, pressedButton } from "./HeldIds.js";
 import { evoEntry } from "./PetEvolution.js";
@@ -70,15 +69,11 @@ export class PetDetallsController extends Component {
   onBtnEvolveNo(event?: unknown): void {
     const id = this._held(event, "evo/choice/btnEvolveNo");
     if (id === null) return;
-    mm.WebSocket.send(
-      { type: SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP, id },
-      SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP,
-      (msg: SocketMessage) => {
-        const pet = mm.player.lordWrap.getPetById(msg.id);
-        if (pet) pet.evoTemp = "";
-        this._redraw(id);
-      },
-    );
+    mm.WebSocket.send({ type: SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP, id }, SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP, (msg) => {
+      const pet = mm.player.lordWrap.getPetById(msg.id);
+      if (pet) pet.evoTemp = "";
+      this._redraw(id);
+    });
   }
 
   private _redraw(id: string): void {

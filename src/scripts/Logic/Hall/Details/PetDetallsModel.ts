@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toText } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { replyData } from "./DetailReplies.js";
 import type { PetDetallsView } from "./PetDetallsView.js";
 
@@ -21,7 +21,7 @@ export class PetDetallsModel extends Component {
     ws.addEvent(SOCKET_TYPE.PETS_PRODUCE, (msg) => this._onProduce(msg), this);
   }
 
-  private _onUpgrade(msg: SocketMessage): void {
+  private _onUpgrade(msg: WireMessage<"pets_upgrade">): void {
     const view = this._view();
     view?.pet_upgrade_effect();
     const pet = mm.player.lordWrap.upgradePet(msg);
@@ -32,7 +32,7 @@ export class PetDetallsModel extends Component {
     view?.setView(msg.id);
   }
 
-  private _onRecycle(msg: SocketMessage): void {
+  private _onRecycle(msg: WireMessage<"pets_recycle">): void {
     const pet = mm.player.lordWrap.getPetById(msg.id);
     if (!pet) return;
     storeField(pet, { field: "amount", kind: "text", what: "pets_recycle amount" }, toText(msg.amount ?? ""));
@@ -40,8 +40,8 @@ export class PetDetallsModel extends Component {
   }
 
   /** A popup opened for a kind not owned turns into the new pet's data. */
-  private _onProduce(msg: SocketMessage): void {
-    const data = replyData(msg, "pets_produce");
+  private _onProduce(msg: WireMessage<"pets_produce">): void {
+    const data = replyData(msg.data, "pets_produce");
     if (!data) return;
     mm.player.lordWrap.setPet(data);
     this._view()?.setView(data.id);

@@ -21,7 +21,7 @@ export class PetRecruitController extends Component {
   }
 
   private _onRecruit(msg: SocketMessage): void {
-    const data = replyData(msg, "package_buy_pet");
+    const data = replyData(msg.data, "package_buy_pet");
     if (data) mm.player.lordWrap.setPet(data);
     this.onBtnExit();
   }

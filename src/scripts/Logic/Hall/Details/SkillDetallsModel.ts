@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toText } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { idOf, replyData } from "./DetailReplies.js";
 import type { SkillDetallsView } from "./SkillDetallsView.js";
 
@@ -16,8 +16,8 @@ export class SkillDetallsModel extends Component {
     ws.addEvent(SOCKET_TYPE.SKILL_RECYCLE, (msg) => this._onRecycle(msg), this);
   }
 
-  private _onUpgrade(msg: SocketMessage): void {
-    const data = replyData(msg, "skill_upgrade");
+  private _onUpgrade(msg: WireMessage<"skill_upgrade">): void {
+    const data = replyData(msg.data, "skill_upgrade");
     if (!data) return;
     if (sys.isAndroid) {
       const name = mm.gameConfig.getSkillById(idOf(data.id0) ?? "")?.skill;
@@ -28,15 +28,15 @@ export class SkillDetallsModel extends Component {
     this._view()?.setView(data.id0);
   }
 
-  private _onProduce(msg: SocketMessage): void {
-    const data = replyData(msg, "skill_produce");
+  private _onProduce(msg: WireMessage<"skill_produce">): void {
+    const data = replyData(msg.data, "skill_produce");
     if (!data) return;
     mm.player.lordWrap.setSkillByData(data);
     this._view()?.setView(data.id0);
   }
 
   /** Only the copies change; the level stays. */
-  private _onRecycle(msg: SocketMessage): void {
+  private _onRecycle(msg: WireMessage<"skill_recycle">): void {
     const skill = mm.player.lordWrap.getSkillById(msg.id);
     if (!skill) return;
     storeField(skill, { field: "amount", kind: "text", what: "skill_recycle amount" }, toText(msg.amount ?? ""));

@@ -3,7 +3,8 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { RewardIconLoader } from "../../Public/Rewards/RewardIconLoader.js";
 import { RowList } from "../../Public/RowList.js";
 import { setLabel } from "../../Public/PopupParts.js";
@@ -22,11 +23,10 @@ const PICTURE: Record<Exclude<RecycleKind, "pet">, string> = {
 const GLOWING = ["8", "11"];
 const PET_SHARE = 0.55;
 
-/** A map of the reply by ascending id; anything but an object reads as empty. */
-export function keysInOrder(map: unknown): Array<[string, unknown]> {
-  const r = recordOf(map);
-  if (!r) return [];
-  return Object.entries(r).sort(([a], [b]) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
+/** A map of the reply by ascending id; none reads as empty. */
+export function keysInOrder(map: WireRecord | undefined): Array<[string, unknown]> {
+  if (!map) return [];
+  return Object.entries(map).sort(([a], [b]) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 export class RecyclePanel {
@@ -49,8 +49,8 @@ export class RecyclePanel {
     if (this.panel) this.panel.active = false;
   }
 
-  take(reply: unknown): void {
-    const count = recordOf(recordOf(reply)?.count);
+  take(reply: WireMessage<"product_recycle">): void {
+    const count = reply.count;
     const lord = mm.player.lordWrap;
     this.show();
     let counted = 0;

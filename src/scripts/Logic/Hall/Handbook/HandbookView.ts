@@ -5,6 +5,7 @@ import { HERO_ID } from "../../../Data/ConstAll/MonsterId.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { setShown } from "../../Public/PopupParts.js";
 import {
@@ -186,7 +187,7 @@ export class HandbookView extends Component {
     this._recycle?.addItem(kind, id, count);
   }
   /** The recycle reply: stores the spare counts it cleared and lists what went; "暂无多余碎片" when nothing did. */
-  takeRecycled(reply: unknown): void {
+  takeRecycled(reply: WireMessage<"product_recycle">): void {
     this._recycle?.take(reply);
   }
 

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { addDrawnGoods, type DrawnEntry } from "./MagicStoreGoods.js";
 import type { MagicStoreController } from "./MagicStoreController.js";
 import { drawDayOrFresh, storeDrawDay } from "./MagicStoreDaily.js";
@@ -15,10 +14,9 @@ export const BUY_HUNYIN_NUM_10 = 300;
 /** A reply longer than this is a ten-pack, whatever was asked. */
 const ONE_PACK_MAX = 3;
 
-function entriesOf(list: unknown): DrawnEntry[] {
-  return Array.isArray(list)
-    ? (list as unknown[]).map((e) => (e !== null && typeof e === "object" ? (e as DrawnEntry) : {}))
-    : [];
+/** Entries that are no record are drawn as empty goods, still counted. */
+function entriesOf(list: readonly unknown[] = []): DrawnEntry[] {
+  return list.map((e) => (e !== null && typeof e === "object" ? (e as DrawnEntry) : {}));
 }
 
 /** The factory's replies: counts the draws, adds the goods and hands them to the controller to show. */
@@ -28,7 +26,7 @@ export class MagicStoreModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, (msg) => this._onFail(msg), this);
   }
 
-  private _onBuy(msg: SocketMessage): void {
+  private _onBuy(msg: WireMessage<"product_buy">): void {
     const uid = String(mm.player.lordWrap.uid);
     const day = drawDayOrFresh(uid);
     const list = entriesOf(msg.list);

@@ -6,6 +6,7 @@ import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HandbookController } from "../../../../../src/scripts/Logic/Hall/Handbook/HandbookController.js";
 import { colourOf, endLive, tap, textAt, toastTexts, type Live } from "../liveKit.js";
+import { until } from "../../../../support/until.js";
 import { drawAll, entries, handbookStage, isGrey, openHandbook, shown } from "./handbookKit.js";
 
 let live: Live;
@@ -178,6 +179,36 @@ describe("recycling", () => {
       expect(toastTexts(live.pop)).toContain("暂无多余碎片");
     },
   );
+
+  it("a map of another kind is logged at the door and lists nothing; the other kinds are recycled", async () => {
+    mm.player.lordWrap.setCards([{ id: "800", id0: "1", lv: "3", amount: "4" }]);
+    mm.player.lordWrap.setSkills([{ id: "900", id0: "2", lv: "1", amount: "5", flag: "weapon" }]);
+    const p = openHandbook();
+    tap(p.getChildByPath("typeBar/view/content/btn1"));
+    await recycle(p, { cards: '{"1":4}', skills: { "2": 5 } });
+    expect(items(p).map(([, label]) => label)).toEqual(["x5"]);
+    expect(mm.player.lordWrap.getCardById0("1")!.amount).toBe("4");
+    expect(mm.player.lordWrap.getSkillById0("2")!.amount).toBe("0");
+    expect(live.logged("field.cards").length).toBeGreaterThan(0);
+  });
+
+  it("a count holding a number that is not finite is dropped at the door: nothing is cleared and 暂无多余碎片 shows", async () => {
+    mm.player.lordWrap.setCards([{ id: "800", id0: "1", lv: "3", amount: "4" }]);
+    const p = openHandbook();
+    tap(p.getChildByPath("typeBar/view/content/btn1"));
+    tap(p.getChildByPath("pageBar/btnRecycle"));
+    director.advance(0);
+    tap(live.pop.children.find((n) => n.getComponent("HintPopView_04"))!.getChildByName("btnAsc"));
+    await live.nth("product_recycle", 1);
+    const before = live.logged("接收消息").length;
+    live.server.push('{"type":"product_recycle","count":{"cards":{"1":1e999}}}');
+    await until(() => live.logged("接收消息").length > before, "the recycle taken in");
+    director.advance(0);
+    expect(mm.player.lordWrap.getCardById0("1")!.amount).toBe("4");
+    expect(shown(p, "content")).toBe(false);
+    expect(toastTexts(live.pop)).toContain("暂无多余碎片");
+    expect(live.logged("product_recycle.count").length).toBeGreaterThan(0);
+  });
 
   it("a pet listed that the player does not own still counts: with only such a pet the panel stays open and empty", async () => {
     const p = openHandbook();

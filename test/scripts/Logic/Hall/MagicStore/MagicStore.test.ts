@@ -22,6 +22,7 @@ import {
   type Live,
   type Msg,
 } from "../liveKit.js";
+import { until } from "../../../../support/until.js";
 
 let live: Live;
 
@@ -226,6 +227,23 @@ describe("the reply", () => {
     expect(three(live)).toBeUndefined();
     expect(blocker(store)).toBe(false);
     expect(stored().currentDrawCard).toBe(1);
+  });
+
+  it("a drawn list holding a number that is not finite is logged at the door and adds no goods", async () => {
+    const store = open();
+    tap(store.getChildByName("btnBuy"));
+    await live.nth("product_buy", 1);
+    const before = live.logged("接收消息").length;
+    live.server.push(
+      '{"type":"product_buy","family":2,"list":[{"flag0":"card","id":"8101","id0":"3","amount":1e999}]}',
+    );
+    await until(() => live.logged("接收消息").length > before, "the draw taken in");
+    director.advance(0);
+    animate();
+    expect(mm.player.lordWrap.getCardById("8101")).toBeNull();
+    expect(three(live)).toBeUndefined();
+    expect(blocker(store)).toBe(false);
+    expect(live.logged("product_buy.list").length).toBeGreaterThan(0);
   });
 
   it("a refusal of the draw lifts the blocker and counts nothing", async () => {
