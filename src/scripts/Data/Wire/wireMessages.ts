@@ -11,6 +11,7 @@ import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
+import { GIFT_BAG_MESSAGES } from "./wireGiftBags.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
@@ -56,6 +57,7 @@ export const WIRE_SHAPES = {
   ...BRAWL_LOBBY_MESSAGES,
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
+  ...GIFT_BAG_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
