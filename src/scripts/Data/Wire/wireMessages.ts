@@ -1,3 +1,4 @@
+import { ACCOUNT_MESSAGES } from "./wireAccount.js";
 import { ADVENTURE_MESSAGES } from "./wireAdventure.js";
 import { ARENA_MESSAGES } from "./wireArena.js";
 import { ARMY_MESSAGES } from "./wireArmy.js";
@@ -58,6 +59,7 @@ export const WIRE_SHAPES = {
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
   ...GIFT_BAG_MESSAGES,
+  ...ACCOUNT_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
