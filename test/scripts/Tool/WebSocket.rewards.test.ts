@@ -90,6 +90,15 @@ const cases: DoorCase[] = [
     logs: "daily_upgrade.daily_lv",
   },
   {
+    what: "daily bonus amounts holding a number too large for one store none; the level is stored",
+    given: () => Object.assign(lord(), { dailyLv: 3, daily: [{ id: "5", bonus_amount: "40" }] }),
+    listen: () => take("daily_upgrade", applyDailyUpgrade),
+    frames: ['{"type":"daily_upgrade","daily_lv":4,"data":{"5":1e999}}'],
+    holds: () => [lord().dailyLv, (lord().daily as { bonus_amount: unknown }[])[0]!.bonus_amount],
+    expected: [4, "40"],
+    logs: "daily_upgrade.data",
+  },
+  {
     what: "a troop limit sent as an object keeps the limit",
     given: () => Object.assign(lord(), { troop_max: 2 }),
     listen: () => take("buy_troop_max", (msg) => msg.troop_max !== undefined && (lord().troop_max = msg.troop_max)),
