@@ -103,7 +103,7 @@ function grantOffer(ledger: Ledger, offer: Offer, pushes: Message[]): void {
   if (offer.kind === "shells") return grantShells(ledger, offer, pushes);
   if (offer.kind === "pack") {
     grantPack(ledger, offer, pushes);
-    pushes.push({ type: "promote_buy", promote_id: offer.id });
+    pushes.push(wireMessage("promote_buy", { promote_id: offer.id }));
   } else if (offer.kind === "skin") {
     ledger.player.skins = text(ledger.player.skins) + offer.id + ";";
     pushes.push(wireMessage("skin_buy", { skin_id: offer.id }));

@@ -86,6 +86,6 @@ export function grant(ledger: Ledger, amounts: Amount[], heroStart: Message = {}
 }
 
 /** The grant's resources as {res_id, add}, the form the claim replies list. */
-export function resList(granted: Granted): Message[] {
+export function resList(granted: Granted): { res_id: string; add: number }[] {
   return granted.res.map((r) => ({ res_id: String(r.res_id), add: r.add }));
 }

@@ -70,7 +70,7 @@ export const handleBankGetInterest: Handler = (session, _msg, ctx) => {
   if (interest <= 0) return session.fail(ledger.rules.exchanges.bank.noInterest, "bank_get_interest");
   b.interest = "0";
   const got = change(ledger.player, [{ id: SHELLS, amount: interest }]);
-  session.reply({ type: "bank_get_interest", interest });
+  session.reply(wireMessage("bank_get_interest", { interest }));
   pushTotals(session, got);
 };
 

@@ -1,4 +1,4 @@
-import type { WirePayload } from "../../../src/scripts/Data/Wire/wireMessages.js";
+import { type WirePayload, wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { amountPairs, type Amount } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
 import type { BundleRule, RateRule } from "../../store/rules.js";
@@ -110,7 +110,9 @@ export const handleUserBuyHp: Handler = (session, _msg, ctx) => {
   if (!paid) return;
   const got = change(ledger.player, [{ id: rule.gets, amount: Math.min(rule.amount, full - hp) }]);
   ledger.player.hp_price = String(price + rule.priceStep);
-  session.reply({ type: "user_buy_hp", hp: balance(ledger.player, rule.gets), price: price + rule.priceStep, add: 0 });
+  session.reply(
+    wireMessage("user_buy_hp", { hp: balance(ledger.player, rule.gets), price: price + rule.priceStep, add: 0 }),
+  );
   pushTotals(session, [...paid, ...got]);
 };
 
@@ -127,7 +129,7 @@ export const handleClaimMedal: Handler = (session, msg, ctx) => {
   if (!paid) return;
   const gains = amountPairs(row.items);
   const granted = grant(ledger, gains);
-  session.reply({ type: "claim_medal", reward: gains.map((g) => ({ id0: g.id, add: g.amount })) });
+  session.reply(wireMessage("claim_medal", { reward: gains.map((g) => ({ id0: g.id, add: g.amount })) }));
   pushTotals(session, [...paid, ...granted.res]);
 };
 

@@ -1,4 +1,4 @@
-import type { Message } from "../../store/fixtures.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { amountPairs, type Amount } from "../../store/gameData.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { lastPack, readPacks, writePacks } from "../../store/packEntries.js";
@@ -44,18 +44,20 @@ export const handleProducePromoteClaim: Handler = (session, msg, ctx) => {
   if (entry.state !== "1") return session.fail(texts.packClaimed, "produce_promote_claim");
   const daily = texts.dailyPacks.includes(pid);
   entry.state = daily ? String(-ledger.world.calendar.dayOfMonth(ledger.now())) : "2";
-  c.promote_pack = writePacks(entries);
+  const packs = writePacks(entries);
+  c.promote_pack = packs;
   const granted = grant(ledger, packContents(ledger, pid));
   const { skills, cards, pets } = granted;
-  session.reply({
-    type: "produce_promote_claim",
-    pid,
-    promote_pack: c.promote_pack,
-    res: resList(granted),
-    skills,
-    cards,
-    pets,
-  });
+  session.reply(
+    wireMessage("produce_promote_claim", {
+      pid,
+      promote_pack: packs,
+      res: resList(granted),
+      skills,
+      cards,
+      pets,
+    }),
+  );
   pushGrant(session, granted, { items: false });
 };
 
@@ -77,9 +79,7 @@ export const handleFreeClaim: Handler = (session, _msg, ctx) => {
   const card = cardOfTheDay(ledger);
   const granted = grant(ledger, card === null ? [] : [{ id: "c" + card, amount: 1 }]);
   c.free_pack_date = ledger.world.calendar.dateTime(ledger.now());
-  const reply: Message = { type: "produce_promote_free_claim" };
-  if (granted.cards[0]) reply.cards = granted.cards[0];
-  session.reply(reply);
+  session.reply(wireMessage("produce_promote_free_claim", granted.cards[0] ? { cards: granted.cards[0] } : {}));
 };
 
 /** "review_bonus": the review reward, once the account has unlocked it. */
@@ -91,7 +91,7 @@ export const handleReviewBonus: Handler = (session, _msg, ctx) => {
   if (review !== texts.reviewOpen) return session.fail(texts.reviewLocked, "review_bonus");
   ledger.player.review = texts.reviewTaken;
   const granted = grant(ledger, amountPairs(texts.reviewBonus));
-  session.reply({ type: "review_bonus", bonus: resList(granted) });
+  session.reply(wireMessage("review_bonus", { bonus: resList(granted) }));
   pushGrant(session, granted);
 };
 

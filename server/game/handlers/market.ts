@@ -135,7 +135,7 @@ export const handleFirstBonus: Handler = (session, msg, ctx) => {
   if (!offered(ledger, kind, id)) return session.fail(rules.notOffered, "first_bonus");
   ledger.player.first_bonus = "2";
   const record = addItem(ledger.data, ledger.player, { kind, tableId: id });
-  session.pushToAccount({ type: "first_bonus", [kind]: { id0: id } });
+  session.pushToAccount(wireMessage("first_bonus", kind === "skill" ? { skill: { id0: id } } : { card: { id0: id } }));
   session.pushToAccount(wireMessage(kind === "skill" ? "skill_add" : "card_add", { list: [structuredClone(record)] }));
 };
 

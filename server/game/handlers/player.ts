@@ -1,5 +1,6 @@
 import { nameProblem } from "../../store/names.js";
 import type { Message } from "../../store/fixtures.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Handler } from "../context.js";
 
 /** "my_init" {un}: a new account names its lord and gets its character; answered "init_ok". */
@@ -10,7 +11,7 @@ export const handleMyInit: Handler = (session, msg, ctx) => {
   if (problem) return session.fail(problem);
   ctx.store.setName(uid, msg.un as string);
   ctx.store.giveCharacter(uid);
-  session.reply({ type: "init_ok" });
+  session.reply(wireMessage("init_ok", {}));
 };
 
 const PACKAGE_SLOTS = ["amulets", "cards", "pets", "skills"] as const;
@@ -25,5 +26,5 @@ export const handlePackageEdit: Handler = (session, msg, ctx) => {
     return session.fail("套装英雄不符", "package_edit");
   }
   for (const slot of PACKAGE_SLOTS) if (typeof msg[slot] === "string") pkg[slot] = msg[slot];
-  session.reply({ type: "package_edit", ...structuredClone(pkg), id: Number(pkg.id) });
+  session.reply(wireMessage("package_edit", { ...structuredClone(pkg), id: Number(pkg.id) }));
 };

@@ -39,7 +39,7 @@ export const handleMissionCheck: Handler = (session, msg, ctx) => {
 
 /** "achievement_read": the account's achievement counters. */
 export const handleAchievementRead: Handler = (session, _msg, ctx) => {
-  session.reply({ type: "achievement_read", data: structuredClone(ledgerOf(session, ctx).state.achievements) });
+  session.reply(wireMessage("achievement_read", { data: structuredClone(ledgerOf(session, ctx).state.achievements) }));
 };
 
 function numbers(list: unknown): number[] {
@@ -102,5 +102,5 @@ export const handleDailyUpgrade: Handler = (session, _msg, ctx) => {
     task.bonus_amount = String(amount);
     data[text(task.id)] = String(amount);
   }
-  session.reply({ type: "daily_upgrade", daily_lv: lv + 1, data });
+  session.reply(wireMessage("daily_upgrade", { daily_lv: lv + 1, data }));
 };

@@ -1,11 +1,12 @@
 import { amountMap } from "../../store/gameData.js";
 import type { Message } from "../../store/fixtures.js";
+import { type WirePayload, wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { grant, resList } from "../../store/rewards.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import { ledgerOf, pushGrant } from "../shared/accountKit.js";
 
-const TYPE = "check_clock_in";
+const TYPE = "check_clock_in" as const;
 
 /** The hero package a sign-in hero comes with: the same start as a bought hero's. */
 function heroStart(replies: Record<string, unknown>): Message {
@@ -27,12 +28,13 @@ export const handleCheckClockIn: Handler = (session, _msg, ctx) => {
   const day = lv + 1;
   const granted = grant(ledger, amountMap(ledger.data.table("clock_in")[String(day)]), heroStart(ctx.store.replies));
   sign.lv = String(day);
-  const reply: Message = { type: TYPE };
-  if (granted.res.length > 0) reply.res = resList(granted);
-  if (granted.skills.length > 0) reply.skills = granted.skills.map((s) => text(s.id0));
-  if (granted.cards.length > 0) reply.cards = granted.cards.map((c) => text(c.id0));
-  if (granted.heads.length > 0) reply.head = [text(ledger.character().head)];
-  if (granted.heroes.length > 0) reply.hero = granted.heroes;
-  session.reply(reply);
+  const reply: WirePayload<typeof TYPE> = {
+    ...(granted.res.length > 0 ? { res: resList(granted) } : {}),
+    ...(granted.skills.length > 0 ? { skills: granted.skills.map((s) => text(s.id0)) } : {}),
+    ...(granted.cards.length > 0 ? { cards: granted.cards.map((c) => text(c.id0)) } : {}),
+    ...(granted.heads.length > 0 ? { head: [text(ledger.character().head)] } : {}),
+    ...(granted.heroes.length > 0 ? { hero: granted.heroes } : {}),
+  };
+  session.reply(wireMessage(TYPE, reply));
   pushGrant(session, granted);
 };

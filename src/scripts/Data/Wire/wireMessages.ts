@@ -1,3 +1,4 @@
+import { ACCOUNT_MESSAGES } from "./wireAccount.js";
 import { ADVENTURE_MESSAGES } from "./wireAdventure.js";
 import { ARENA_MESSAGES } from "./wireArena.js";
 import { ARMY_MESSAGES } from "./wireArmy.js";
@@ -13,6 +14,7 @@ import { EXCHANGE_MESSAGES } from "./wireExchanges.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
+import { GIFT_BAG_MESSAGES } from "./wireGiftBags.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
@@ -64,6 +66,8 @@ export const WIRE_SHAPES = {
   ...EXCHANGE_MESSAGES,
   ...COUNTRY_MESSAGES,
   ...PRODUCTION_MESSAGES,
+  ...GIFT_BAG_MESSAGES,
+  ...ACCOUNT_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

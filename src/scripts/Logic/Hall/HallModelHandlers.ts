@@ -1,11 +1,10 @@
 import { sys } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, textOrEmpty, toText } from "../../Data/Player/convert.js";
+import { textOrEmpty, toText } from "../../Data/Player/convert.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import type { MessageOf } from "../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { isFilledValue, isGiven, recordField } from "../Public/Records/RecordHandlerKit.js";
+import { isFilledValue, isGiven } from "../Public/Records/RecordHandlerKit.js";
 import { GUIDE_STEP } from "./HallRecord.js";
 import type { HallModel } from "./HallModel.js";
 
@@ -56,11 +55,11 @@ function missionProcess(model: HallModel, msg: MessageOf<"mission_process">): vo
   model._HallView?.setBtnQuestTag();
 }
 
-function achievementRead(model: HallModel, msg: SocketMessage): void {
-  const data = recordField(msg.data, "achievement_read data") ?? {};
+function achievementRead(model: HallModel, msg: MessageOf<"achievement_read">): void {
+  const data = msg.data ?? {};
   model._HallView?.deleteCanNotFind(data);
   for (const key of SHELL_PACK_KEYS) {
-    const amount = recordOf(data[key])?.amount;
+    const amount = data[key]?.amount;
     const text = textValue(amount);
     if (isFilledValue(amount) && text !== null) lord()[key] = text;
   }
@@ -98,7 +97,7 @@ export const HALL_HANDLERS: readonly HallRow[] = [
   row(SOCKET_TYPE.MISSION_COMPLETE, missionComplete),
   row(SOCKET_TYPE.MISSION_PROCESS, missionProcess),
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
-  [SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead],
+  row(SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead),
   row(SOCKET_TYPE.PETS_UPGRADE, (_model, msg) => lord().upgradePet(msg)),
   row(SOCKET_TYPE.SKILL_UPGRADE, (_model, msg) => lord().setSkillByData(msg.data)),
   row(SOCKET_TYPE.CARD_UPGRADE, (_model, msg) => lord().setCardByData(msg.data)),

@@ -7,7 +7,7 @@ import { getInfo, getItemString, getSceneCanvas, getSceneName, setItem } from ".
 import { getChannelName } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { textOrEmpty } from "../../Data/Player/convert.js";
+import { toText } from "../../Data/Player/convert.js";
 
 // The messages by which the client identifies itself to a game server, and the save of the current package.
 
@@ -152,8 +152,7 @@ export function WebSocketSend_Package_Edit(done?: () => void): void {
     type: SOCKET_TYPE.PACKAGE_EDIT,
   };
   mm.WebSocket.send(msg, SOCKET_TYPE.PACKAGE_EDIT, (reply) => {
-    if (typeof reply.id === "number") reply.id = textOrEmpty(reply.id);
-    packages.refreshPackagesLevel(reply.id);
+    packages.refreshPackagesLevel(toText(reply.id));
     done?.();
   });
 }

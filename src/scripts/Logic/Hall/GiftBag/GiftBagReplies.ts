@@ -1,7 +1,7 @@
 import { sys } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { todayText } from "./GiftBagDates.js";
 import { REVIEW_CLAIMED } from "./GiftBagCards.js";
 import { freeClaimRows, grantRows, resourceRows, showRewards } from "./GiftBagRewards.js";
@@ -21,12 +21,10 @@ export interface ClaimRules {
   analyticsName?: (packId: string) => string;
 }
 
-const idText = (v: unknown): string => (typeof v === "number" ? String(v) : typeof v === "string" ? v : "");
-
-export function onClaimReply(msg: SocketMessage, board: GiftBoard, rules: ClaimRules): void {
+export function onClaimReply(msg: WireMessage<"produce_promote_claim">, board: GiftBoard, rules: ClaimRules): void {
   const lord = mm.player.lordWrap;
   lord.promote_pack = lord.setPromote_PackArray(msg.promote_pack);
-  const pid = idText(msg.pid);
+  const pid = msg.pid ?? "";
   if (!lord.getPromote_PackArray(pid)) return;
   board.redrawPack(pid);
   if (sys.isAndroid && rules.analyticsName)
@@ -35,21 +33,21 @@ export function onClaimReply(msg: SocketMessage, board: GiftBoard, rules: ClaimR
   showRewards([...resourceRows(msg.res), ...grantRows(msg, rules.grantCount(pid))]);
 }
 
-export function onFreeClaimReply(msg: SocketMessage, board: GiftBoard): void {
+export function onFreeClaimReply(msg: WireMessage<"produce_promote_free_claim">, board: GiftBoard): void {
   mm.player.lordWrap.free_pack_date = todayText();
   showRewards(freeClaimRows(msg));
   board.setViewDay();
 }
 
-export function onReviewReply(msg: SocketMessage, board: GiftBoard): void {
+export function onReviewReply(msg: WireMessage<"review_bonus">, board: GiftBoard): void {
   mm.player.lordWrap.review = REVIEW_CLAIMED;
   showRewards(resourceRows(msg.bonus));
   board.setViewPraise();
 }
 
 /** A pack paid for: its newest entry says so, whatever an older one said. */
-export function onPromoteBuy(msg: SocketMessage, board: GiftBoard): void {
-  const id = idText(msg.promote_id);
+export function onPromoteBuy(msg: WireMessage<"promote_buy">, board: GiftBoard): void {
+  const id = msg.promote_id ?? "";
   if (id === "") return;
   mm.player.lordWrap.promote_pack.push({ id, state: "1" });
   board.redrawPack(id);

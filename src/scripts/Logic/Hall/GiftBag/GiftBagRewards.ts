@@ -1,7 +1,7 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { Scalar, WireRecord } from "../../../Data/Wire/wireFields.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 export interface RewardRow {
   id: string;
@@ -11,11 +11,8 @@ export interface RewardRow {
 const idText = (v: unknown): string => (typeof v === "number" ? String(v) : typeof v === "string" ? v : "");
 
 /** Resource rows of a list of {res_id, add}; a missing list is empty. */
-export function resourceRows(list: unknown): RewardRow[] {
-  return (listOf(list) ?? []).flatMap((entry) => {
-    const r = recordOf(entry);
-    return r ? [{ id: idText(r.res_id), num: typeof r.add === "number" ? r.add : idText(r.add) }] : [];
-  });
+export function resourceRows(list: readonly { res_id?: string; add?: Scalar | null }[] = []): RewardRow[] {
+  return list.map((r) => ({ id: r.res_id ?? "", num: typeof r.add === "number" ? r.add : idText(r.add) }));
 }
 
 type Kind = "skills" | "cards" | "pets";
@@ -25,7 +22,7 @@ const KINDS: { field: Kind; tag: string; key: "id0" | "mid" }[] = [
   { field: "pets", tag: "p", key: "mid" },
 ];
 
-function store(kind: Kind, record: Record<string, unknown>): void {
+function store(kind: Kind, record: WireRecord): void {
   const lord = mm.player.lordWrap;
   if (kind === "skills") lord.setSkillByData(record);
   else if (kind === "cards") lord.setCardByData(record);
@@ -34,16 +31,14 @@ function store(kind: Kind, record: Record<string, unknown>): void {
 
 /** Stores every granted skill, card and pet; rows for them only when `count` is given. */
 export function grantRows(
-  msg: SocketMessage,
+  msg: Pick<WireMessage<"produce_promote_claim">, Kind>,
   count: number | null,
   order: readonly Kind[] = ["skills", "cards", "pets"],
 ): RewardRow[] {
   const rows: RewardRow[] = [];
   for (const field of order) {
     const kind = KINDS.find((k) => k.field === field)!;
-    for (const entry of listOf(msg[field]) ?? []) {
-      const record = recordOf(entry);
-      if (!record) continue;
+    for (const record of msg[field] ?? []) {
       store(field, record);
       if (count !== null) rows.push({ id: kind.tag + idText(record[kind.key]), num: count });
     }
@@ -52,10 +47,10 @@ export function grantRows(
 }
 
 /** The free card's reply carries one record of each kind, any of them missing. */
-export function freeClaimRows(msg: SocketMessage): RewardRow[] {
+export function freeClaimRows(msg: WireMessage<"produce_promote_free_claim">): RewardRow[] {
   const rows: RewardRow[] = [];
   for (const field of ["cards", "skills", "pets"] as const) {
-    const record = recordOf(msg[field]);
+    const record = msg[field];
     if (!record) continue;
     const kind = KINDS.find((k) => k.field === field)!;
     store(field, record);

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber } from "../../../Data/Player/convert.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "../OrganizeTeamHall/armyRequests.js";
 import { tappedEntry } from "../OrganizeTeamHall/OrganizeTeamHallController.js";
@@ -65,8 +64,7 @@ export class HeroHutController extends Component {
       (node) =>
         node.getComponent("guildUpgradeDetermine")?.setView(troopMax, () =>
           mm.WebSocket.send({ type: SOCKET_TYPE.BUY_TROOP_MAX }, SOCKET_TYPE.BUY_TROOP_MAX, (reply) => {
-            const max = toNumber(reply.troop_max);
-            if (Number.isFinite(max)) mm.player.lordWrap.troop_max = max;
+            if (reply.troop_max !== undefined) mm.player.lordWrap.troop_max = reply.troop_max;
           }),
         ),
       this.node.parent,

@@ -2,20 +2,17 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 export const CLAIMED = "2";
 
 /** The granted skill and card as reward entries. */
-export function bonusRewards(msg: SocketMessage): { id: string; num: number }[] {
-  const parts: [string, unknown][] = [
-    ["s", recordOf(msg.skill)?.id0],
-    ["c", recordOf(msg.card)?.id0],
+export function bonusRewards(msg: WireMessage<"first_bonus">): { id: string; num: number }[] {
+  const parts: [string, string | undefined][] = [
+    ["s", msg.skill?.id0],
+    ["c", msg.card?.id0],
   ];
-  return parts.flatMap(([tag, id]) =>
-    id === undefined || id === null || id === "" ? [] : [{ id: tag + String(id), num: 1 }],
-  );
+  return parts.flatMap(([tag, id]) => (id === undefined || id === "" ? [] : [{ id: tag + id, num: 1 }]));
 }
 
 /** The offer's choice, and its handler of the grant. */
@@ -27,7 +24,7 @@ export class FirstRechargeModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.FIRST_BONUS, (msg) => this._onBonus(msg), this);
   }
 
-  private _onBonus(msg: SocketMessage): void {
+  private _onBonus(msg: WireMessage<"first_bonus">): void {
     mm.player.lordWrap.first_bonus = CLAIMED;
     const rewards = bonusRewards(msg);
     if (!rewards.length) return;

@@ -2,8 +2,8 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { medalIdOf } from "./GongXunShopView.js";
 
@@ -14,11 +14,10 @@ interface Tap {
 }
 
 /** The reward entries of a "claim_medal" reply as the reward popup takes them. */
-export function medalRewards(reply: SocketMessage): { id: string; num: number }[] {
-  return (listOf(reply.reward) ?? []).flatMap((entry) => {
-    const e = recordOf(entry);
-    return e && e.id0 !== undefined && e.id0 !== null ? [{ id: textOrEmpty(e.id0), num: toNumber(e.add) }] : [];
-  });
+export function medalRewards(reply: WireMessage<"claim_medal">): { id: string; num: number }[] {
+  return (reply.reward ?? []).flatMap((e) =>
+    e.id0 !== undefined && e.id0 !== null ? [{ id: textOrEmpty(e.id0), num: toNumber(e.add) }] : [],
+  );
 }
 
 export class GongXunShopController extends Component {

@@ -2,17 +2,15 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Stores a raise of the daily level: the new level and the daily tasks' new bonus amounts. */
-export function applyDailyUpgrade(reply: SocketMessage): void {
+export function applyDailyUpgrade(reply: WireMessage<"daily_upgrade">): void {
   const lord = mm.player.lordWrap;
-  const level = toNumber(reply.daily_lv);
-  if (Number.isFinite(level)) lord.dailyLv = level;
-  else devLog.error("daily_upgrade: unreadable daily_lv " + textOrEmpty(reply.daily_lv));
-  const amounts = recordOf(reply.data) ?? {};
+  if (reply.daily_lv !== undefined) lord.dailyLv = reply.daily_lv;
+  else devLog.error("daily_upgrade: unreadable daily_lv");
+  const amounts = reply.data ?? {};
   for (const [id, amount] of Object.entries(amounts)) {
     const text = asText(amount);
     if (text !== null) lord.setDailyAmountById(id, text);

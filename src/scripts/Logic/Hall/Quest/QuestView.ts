@@ -3,7 +3,7 @@ import { Button } from "../../../../engine/components/ui/index.js";
 import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { calculationFrequency, judgeWhetherComplete } from "../HallQuestDot.js";
@@ -161,11 +161,11 @@ export class QuestView extends Component {
     return calculationFrequency(amountList, lv);
   }
 
-  private _onAchievementRead(msg: Record<string, unknown>): void {
+  private _onAchievementRead(msg: WireMessage<"achievement_read">): void {
     if (!this.node.isValid) return;
-    const data = recordOf(msg.data) ?? {};
+    const data = msg.data ?? {};
     this.deleteCanNotFind(data);
-    const troops = recordOf(data.troops);
+    const troops = data.troops;
     if (troops) this._146_troops_num = whole(troops.amount);
     this.setChiefView();
   }

@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toNumber } from "../../../Data/Player/convert.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { isShellPack, markShellPackBought } from "./ShellPacks.js";
 import type { StoreView } from "./StoreView.js";
 
@@ -29,9 +28,8 @@ export class StoreModel extends Component {
     );
   }
 
-  private onInterest(msg: SocketMessage): void {
-    const amount = toNumber(msg.interest);
-    const rewards = [{ id: SHELL_REWARD_ID, num: Number.isFinite(amount) ? amount : 0 }];
+  private onInterest(msg: WireMessage<"bank_get_interest">): void {
+    const rewards = [{ id: SHELL_REWARD_ID, num: msg.interest ?? 0 }];
     mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards, REWARD_TITLE));
     mm.player.lordWrap.interest = 0;
   }

@@ -1,6 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { whole } from "../Quest/QuestProgress.js";
 
@@ -49,7 +50,7 @@ const byId =
   };
 
 /** The reply's reward fields in the order they are looked at; only each list's first element counts. */
-const MAKERS: ReadonlyArray<readonly [field: string, make: Maker]> = [
+const MAKERS: ReadonlyArray<readonly [field: "res" | "skills" | "cards" | "head" | "hero", make: Maker]> = [
   [
     "res",
     (first) => {
@@ -80,9 +81,9 @@ const MAKERS: ReadonlyArray<readonly [field: string, make: Maker]> = [
 ];
 
 /** Applies the first reward field the reply carries and says what to show. */
-export function applyClaimReply(reply: Record<string, unknown>): ClaimResult {
+export function applyClaimReply(reply: WireMessage<"check_clock_in">): ClaimResult {
   for (const [field, make] of MAKERS) {
-    const list = listOf(reply[field]);
+    const list = reply[field];
     if (!list || list.length === 0) continue;
     const result = make(list[0]);
     if (result) return result;

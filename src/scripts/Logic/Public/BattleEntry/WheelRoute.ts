@@ -3,10 +3,10 @@ import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { loginPkInPlace } from "../ServerLogins.js";
 import { moveToBattleServer, returnHome } from "../ServerSwitch.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { toast } from "../Hints/Toast.js";
 
@@ -43,15 +43,15 @@ interface WheelRead {
   options: WheelEntryOptions;
 }
 
-function onWheelRead(reply: SocketMessage, { season, switched, options }: WheelRead): void {
+function onWheelRead(reply: WireMessage<"wheel_read">, { season, switched, options }: WheelRead): void {
   if (!sameValue(reply.is_enabled, 1)) {
     toast(typeof reply.msg === "string" ? reply.msg : "");
     if (switched) returnHome({ flag: "whether_scout_return" });
     return;
   }
-  if (reply.game !== undefined && reply.game !== null) {
+  if (reply.game !== undefined) {
     mm.player.lordWrap.wheel_reward = reply.reward as typeof mm.player.lordWrap.wheel_reward;
-    const first = recordOf((listOf(reply.game) ?? [])[0]);
+    const first = reply.game[0];
     if (first) {
       mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_WATCH, gid: first.id });
       return;

@@ -6,7 +6,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { HintConfirm, type PopAction } from "./HintConfirm.js";
 import { textField } from "../Notices/NoticeKit.js";
 
@@ -51,7 +51,7 @@ export class HintPowerView extends HintConfirm {
     this.okCallback?.();
   }
 
-  private onBought(msg: SocketMessage): void {
+  private onBought(msg: WireMessage<"user_buy_hp">): void {
     const lord = mm.player.lordWrap;
     if (sys.isAndroid) maidianjson("user_buy_hp", JSON.stringify({ amount: toNumber(lord.hp_price) }));
     const price = textField(msg.price);

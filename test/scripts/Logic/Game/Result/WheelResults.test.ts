@@ -210,6 +210,15 @@ describe("the challenge-arena return", () => {
       expect(root.isValid).toBe(true);
     });
 
+    it("a running-game entry that is no game is left out at the door: the first game listed is watched", () => {
+      battle("wheel");
+      mm.player.gameWrap.modeAll = ["", "new", ""];
+      press(open(WHEEL[0]), "btnExit");
+      stage.reply("login_pk");
+      stage.reply("wheel_read", { is_enabled: 1, reward: "15", game: ["g1", { id: "g2" }] });
+      expect(allSent().at(-1)).toEqual({ type: "adventure_watch", gid: "g2" });
+    });
+
     it("with an empty game list enters the arena", () => {
       exit(WHEEL[1]);
       stage.reply("login_pk");

@@ -24,6 +24,7 @@ import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWr
 import { getSceneName } from "../../../../../src/scripts/Data/Helpers/EngineScene.js";
 import { setItem } from "../../../../../src/scripts/Data/Helpers/LocalStore.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/Hints/HintPopView_00.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
@@ -88,7 +89,9 @@ export function resultStage(pool = true): ResultStage {
   const pop = director.getScene()!.children[0]!.getChildByName("Pop")!;
   const reply = (type: string, fields: Record<string, unknown> = {}): void => {
     const msg = { type, ...fields };
-    for (const s of sent.splice(0)) if (s.replyType === type) s.callback?.(msg);
+    // The waiters take the reply as the socket hands it over: read at the door.
+    const read = readWire(msg);
+    for (const s of sent.splice(0)) if (s.replyType === type && read) s.callback?.(read);
     mm.WebSocket._outMessage(msg);
     // Rows and pictures it asks for load on the next steps.
     director.advance(0);

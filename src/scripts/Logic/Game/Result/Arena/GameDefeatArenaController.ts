@@ -2,8 +2,8 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
+import { sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../../Data/Wire/wireMessages.js";
 import { toast } from "../../../Public/Hints/Toast.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
 import { closeOnGameEnter } from "../closeOnGameEnter.js";
@@ -20,15 +20,13 @@ export class GameDefeatArenaController extends ResultController {
     );
   }
 
-  private _onWheelRead(reply: SocketMessage, difficulty: unknown): void {
+  private _onWheelRead(reply: WireMessage<"wheel_read">, difficulty: unknown): void {
     if (!sameValue(reply.is_enabled, 1)) {
       toast(textOrEmpty(reply.msg));
       loadScene("hall");
       return;
     }
-    const running = (listOf(reply.game) ?? [])
-      .map(recordOf)
-      .find((game) => game && sameValue(game.difficulty, difficulty));
+    const running = (reply.game ?? []).find((game) => sameValue(game.difficulty, difficulty));
     if (running) {
       // The watched game comes in under the popup; it then gives way.
       if (this.node.isValid) closeOnGameEnter(this, [GAME_TYPE.WHEEL]);

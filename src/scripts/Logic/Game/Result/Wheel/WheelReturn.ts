@@ -2,7 +2,8 @@ import type { Node } from "../../../../../engine/index.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../../settings/index.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../../Data/Wire/wireMessages.js";
 import { loginPkInPlace, storedLogin } from "../../../Public/ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../Public/ServerSwitch.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
@@ -42,10 +43,10 @@ function enterArena(season: number): void {
 }
 
 /** An open arena: the first running game (in key order) is watched; with none the arena scene opens. */
-function onOpenArena(reply: SocketMessage, season: number): void {
-  if (reply.game !== undefined && reply.game !== null) {
+function onOpenArena(reply: WireMessage<"wheel_read">, season: number): void {
+  if (reply.game !== undefined) {
     mm.player.lordWrap.wheel_reward = reply.reward as typeof mm.player.lordWrap.wheel_reward;
-    const first = recordOf((listOf(reply.game) ?? [])[0]);
+    const first = reply.game[0];
     if (first) {
       mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_WATCH, gid: first.id });
       return;
