@@ -1,3 +1,4 @@
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
 import { own } from "../../shared/own.js";
@@ -51,7 +52,7 @@ const createKingdom: Handler = (session, msg, ctx) => {
   if (blank(msg.kn)) return session.fail("名称不能为空", "kingdom_create_kingdom");
   const f = fixture(ctx, "kingdom_create_kingdom");
   const kingdom = isRecord(f.kingdom) ? f.kingdom : {};
-  session.reply({ type: "kingdom_join", kingdom: { ...kingdom, un: String(msg.kn) } });
+  session.reply(wireMessage("kingdom_join", { kingdom: { ...kingdom, un: String(msg.kn) } }));
 };
 
 /** A join answers with the world map's fields and the joined country's record, named by the id asked for. */
@@ -62,7 +63,9 @@ const joinKingdom: Handler = (session, msg, ctx) => {
   const kingdom = isRecord(made.kingdom) ? made.kingdom : {};
   // The kingdom scene's join reads the nationality back from `kingdom_id`.
   const nationality = blank(msg.kingdom_id) ? {} : { kingdom_id: String(msg.kingdom_id) };
-  session.reply({ ...base, ...nationality, type: "kingdom_join", kingdom: { ...kingdom, id: String(asked ?? "") } });
+  session.reply(
+    wireMessage("kingdom_join", { ...base, ...nationality, kingdom: { ...kingdom, id: String(asked ?? "") } }),
+  );
 };
 
 export const COUNTRY_HANDLERS: Record<string, Handler> = {

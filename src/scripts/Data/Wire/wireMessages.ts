@@ -10,6 +10,7 @@ import { DUEL_MESSAGES } from "./wireDuel.js";
 import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
+import { KINGDOM_MESSAGES } from "./wireKingdom.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
 import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
@@ -56,6 +57,7 @@ export const WIRE_SHAPES = {
   ...BRAWL_LOBBY_MESSAGES,
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
+  ...KINGDOM_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
