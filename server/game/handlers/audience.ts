@@ -1,3 +1,4 @@
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
 import { own } from "../../shared/own.js";
@@ -15,8 +16,8 @@ const handleAudienceRead: Handler = (session, msg, ctx) => {
   const page = list.find((p) => p.flag === flag);
   const pg = typeof msg.pg === "number" ? msg.pg : 0;
   // Only page 0 has games; later pages are empty, as at the end of a real list.
-  const game = page && pg === 0 ? structuredClone(page.game) : [];
-  session.reply({ type: "audience_read", ...(page ? structuredClone(page) : {}), game, flag, pg });
+  const game: unknown[] = page && pg === 0 && Array.isArray(page.game) ? structuredClone(page.game) : [];
+  session.reply(wireMessage("audience_read", { ...(page ? structuredClone(page) : {}), game, flag, pg }));
 };
 
 const gidOf = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");

@@ -1,3 +1,4 @@
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
@@ -18,14 +19,16 @@ const handleMemberRead: Handler = (session, msg, ctx) => {
   const page = fixturePage(ctx, "kingdom_read_member");
   const flag = text(msg.flag) || "today";
   const { data, ...rest } = page;
-  session.reply({
-    type: "kingdom_read_member",
-    ...rest,
-    flag,
-    kingdom_id: msg.kingdom_id ?? rest.kingdom_id,
-    pg,
-    ...(pg === 0 && data ? { data } : {}),
-  });
+  const kingdom = msg.kingdom_id ?? rest.kingdom_id;
+  session.reply(
+    wireMessage("kingdom_read_member", {
+      ...rest,
+      flag,
+      ...(typeof kingdom === "string" || typeof kingdom === "number" ? { kingdom_id: kingdom } : {}),
+      pg,
+      ...(pg === 0 && Array.isArray(data) ? { data } : {}),
+    }),
+  );
 };
 
 /** Past page 0 the battlefield answers without towers, as the real one does past its last page. */

@@ -1,8 +1,8 @@
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
 import { own } from "../../shared/own.js";
 import { isRecord } from "../../shared/values.js";
-import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The country popup and its guardian points: the fixture holds the countries and the occupied points of
 // each page; the answers read the page asked for, and echo the point or the name a request carries.
@@ -55,7 +55,7 @@ const createKingdom: Handler = (session, msg, ctx) => {
   if (blank(msg.kn)) return session.fail("名称不能为空", "kingdom_create_kingdom");
   const f = fixture(ctx, "kingdom_create_kingdom");
   const kingdom = isRecord(f.kingdom) ? f.kingdom : {};
-  session.reply({ type: "kingdom_join", kingdom: { ...kingdom, un: String(msg.kn) } });
+  session.reply(wireMessage("kingdom_join", { kingdom: { ...kingdom, un: String(msg.kn) } }));
 };
 
 /** A join answers with the world map's fields and the joined country's record, named by the id asked for. */
@@ -66,7 +66,9 @@ const joinKingdom: Handler = (session, msg, ctx) => {
   const kingdom = isRecord(made.kingdom) ? made.kingdom : {};
   // The kingdom scene's join reads the nationality back from `kingdom_id`.
   const nationality = blank(msg.kingdom_id) ? {} : { kingdom_id: String(msg.kingdom_id) };
-  session.reply({ ...base, ...nationality, type: "kingdom_join", kingdom: { ...kingdom, id: String(asked ?? "") } });
+  session.reply(
+    wireMessage("kingdom_join", { ...base, ...nationality, kingdom: { ...kingdom, id: String(asked ?? "") } }),
+  );
 };
 
 export const COUNTRY_HANDLERS: Record<string, Handler> = {

@@ -13,6 +13,7 @@ import { ENTRY_MESSAGES } from "./wireEntry.js";
 import { EXCHANGE_MESSAGES } from "./wireExchanges.js";
 import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
+import { KINGDOM_MESSAGES } from "./wireKingdom.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
 import { GIFT_BAG_MESSAGES } from "./wireGiftBags.js";
 import { LIST_MESSAGES } from "./wireLists.js";
@@ -27,6 +28,7 @@ import { type Payload, readFields, type Shape, type WireRecord } from "./wireFie
 import { RUN_MESSAGES } from "./wireRun.js";
 import { RUN_REPLY_MESSAGES } from "./wireRunReplies.js";
 import { SHOP_MESSAGES } from "./wireShop.js";
+import { SOCIAL_MESSAGES } from "./wireSocial.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 import { TREASURE_MESSAGES } from "./wireTreasure.js";
@@ -68,6 +70,8 @@ export const WIRE_SHAPES = {
   ...PRODUCTION_MESSAGES,
   ...GIFT_BAG_MESSAGES,
   ...ACCOUNT_MESSAGES,
+  ...KINGDOM_MESSAGES,
+  ...SOCIAL_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

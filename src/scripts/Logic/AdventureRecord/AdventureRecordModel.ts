@@ -5,7 +5,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import type { MessageOf } from "../../Data/Wire/wireMessages.js";
 import type { AdventureRecordView } from "./AdventureRecordView.js";
-import type { LogEntry, PageRecord } from "./recordStore.js";
+import type { LogEntry } from "./recordStore.js";
 
 /** Live entries wait a moment, so that the pushes they follow have landed first. */
 export const LIVE_ENTRY_DELAY_SEC = 0.5;
@@ -26,7 +26,7 @@ export class AdventureRecordModel extends Component {
   send(): void {
     const on = <T extends string>(type: T, handle: (msg: MessageOf<T>) => void) =>
       mm.WebSocket.addEvent(type, handle, this);
-    on(SOCKET_TYPE.ARMY_EVENT_READ, (msg) => this.view?.adventureRecord_TeamView(msg as PageRecord, msg.tid));
+    on(SOCKET_TYPE.ARMY_EVENT_READ, (msg) => this.view?.adventureRecord_TeamView(msg, msg.tid));
     on(SOCKET_TYPE.ARMY_LOG, (msg) => {
       const entry = recordOf(msg.data);
       if (entry) this.scheduleOnce(() => this.view?.updataSelectResultsLog(entry as LogEntry), LIVE_ENTRY_DELAY_SEC);

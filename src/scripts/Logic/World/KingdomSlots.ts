@@ -36,10 +36,6 @@ export function pageRecords(page: unknown): SlotRecord[] {
   return data.map((entry) => recordOf(entry)).filter((r): r is SlotRecord => r !== null);
 }
 
-export function hasData(page: unknown): boolean {
-  return Array.isArray(recordOf(page)?.data);
-}
-
 export const COUNTRY_ICONS: Readonly<Record<string, string>> = {
   "1": "Public/img/countryIcon/ico_country_6",
   "2": "Public/img/countryIcon/ico_country_7",

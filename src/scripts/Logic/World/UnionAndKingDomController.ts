@@ -5,11 +5,11 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../Data/Wire/wireMessages.js";
 import { toast } from "../Public/Hints/Toast.js";
 import { textOf } from "../Public/Pickers/TroopPickRules.js";
 import { loadScene } from "../Update/SceneSwitch.js";
-import { hasData, isFighting, isOwnSlot, PAGE_SIZE, type SlotRecord } from "./KingdomSlots.js";
+import { isFighting, isOwnSlot, PAGE_SIZE, type SlotRecord } from "./KingdomSlots.js";
 import type { UnionAndKingDomView } from "./UnionAndKingDomView.js";
 
 export const FIRST_PAGE = "已经是第一页了！";
@@ -98,11 +98,11 @@ export class UnionAndKingDomController extends Component {
   onBtnRear(): void {
     if ((this.view?.Open_Castle_Information.length ?? 0) < PAGE_SIZE) return toast(LAST_PAGE);
     this._read(this.currentPage + 1, (reply) => {
-      if (!hasData(reply)) toast(LAST_PAGE);
+      if (!reply.data) toast(LAST_PAGE);
     });
   }
 
-  private _read(pg: number, onReply: (reply: SocketMessage) => void): void {
+  private _read(pg: number, onReply: (reply: WireMessage<"kingdom_castle_read">) => void): void {
     const request = { type: SOCKET_TYPE.KINGDOM_CASTLE_READ, kingdom_id: this.view?.Now_Where_Union, pg };
     mm.WebSocket.send(request, SOCKET_TYPE.KINGDOM_CASTLE_READ, onReply);
   }

@@ -5,8 +5,9 @@ import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { getItemBool } from "../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import type { MessageOf } from "../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { hasData, type PushKind } from "./KingdomSlots.js";
+import type { PushKind } from "./KingdomSlots.js";
 import type { UnionAndKingDomView } from "./UnionAndKingDomView.js";
 
 /** The kingdom scene's standing handlers; they end with the scene. */
@@ -18,10 +19,10 @@ export class UnionAndKingDomModel extends Component {
 
   start(): void {
     const T = SOCKET_TYPE;
-    const on = (type: string, fn: (msg: SocketMessage, view: UnionAndKingDomView) => void): void =>
+    const on = <K extends string>(type: K, fn: (msg: MessageOf<K>, view: UnionAndKingDomView) => void): void =>
       mm.WebSocket.addEvent(
         type,
-        (msg) => {
+        (msg: MessageOf<K>) => {
           const view = this._view();
           if (view) fn(msg, view);
         },
@@ -30,7 +31,7 @@ export class UnionAndKingDomModel extends Component {
     const push = (kind: PushKind) => (msg: SocketMessage, view: UnionAndKingDomView) =>
       view.updateDefenseTowerInfo(msg, kind);
     on(T.KINGDOM_CASTLE_READ, (msg, view) => {
-      if (hasData(msg)) view.setView(msg);
+      if (msg.data) view.setView(msg);
     });
     on(T.KINGDOM_CASTLE_ADD, (msg, view) => {
       const record = recordOf(msg.data);

@@ -1,13 +1,13 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 import type { WorldView } from "./WorldView.js";
 
 /** The cross-region state the map shows, and the join push that lights the own kingdom. */
 export class WorldModel extends Component {
-  World_Union_Info: SocketMessage | null = null;
+  World_Union_Info: WireMessage<"kingdom_read"> | null = null;
 
   start(): void {
     webSocket.isFreezeList = false;

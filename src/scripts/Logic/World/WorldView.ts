@@ -2,7 +2,8 @@ import { Component, registerComponent, tween, type Node } from "../../../engine/
 import { Button } from "../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../Data/Player/convert.js";
+import { sameValue } from "../../Data/Player/convert.js";
+import type { WireMessage } from "../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 import { showChild } from "../Public/Pickers/PickerListView.js";
 import { textOf } from "../Public/Pickers/TroopPickRules.js";
@@ -25,8 +26,7 @@ export class WorldView extends Component {
     mm.prefabMgr.get(PREFAB_URL.NOTICE);
   }
 
-  setView(reply: unknown): void {
-    const info = recordOf(reply) ?? {};
+  setView(info: WireMessage<"kingdom_read">): void {
     const open = !sameValue(info.is_disabled, 1);
     const panel = this.node.getChildByName(CROSS);
     for (const part of ["bg", "vs", "region1", "region2"]) showChild(panel, part, open);

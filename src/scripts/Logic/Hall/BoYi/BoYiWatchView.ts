@@ -1,7 +1,8 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { nodeAt, pictureAt, textAt } from "../../Public/viewNodes.js";
 import { RowList } from "../../Public/RowList.js";
 import type { WatchRow } from "./BoYiWatchController.js";
@@ -14,12 +15,12 @@ const text = (value: unknown): string => (typeof value === "string" || typeof va
  * @layout src/resources/Hall/prefab/boYiPattern/boYiWatch.ts
  */
 export class BoYiWatchView extends Component {
-  setView(reply: unknown): void {
+  setView(reply: WireMessage<"audience_read">): void {
     const list = new RowList(nodeAt(this.node, "list"), nodeAt(this.node, "rowTemplate"));
     if (!list.content || !list.template) return;
     const last = list.content.children.at(-1);
     if (last?.name === LOADING) last.destroy();
-    for (const item of listOf(recordOf(reply)?.game) ?? []) {
+    for (const item of reply.game ?? []) {
       const entry = recordOf(item);
       if (!entry || sameValue(entry.uid, mm.player.lordWrap.uid)) continue;
       const row = list.add() as WatchRow | null;

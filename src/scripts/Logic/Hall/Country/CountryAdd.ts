@@ -1,7 +1,6 @@
 import { Component, EditBox, registerComponent } from "../../../../engine/index.js";
 import { OBSERVABLE_CONST, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 import { openPopup } from "../../Public/PopupOpeners.js";
 import type { Rec } from "./countryRules.js";
 
@@ -59,7 +58,7 @@ export class CreatorCountryController extends Component {
     const kn = this.node.getComponent(CreatorCountryView)?.getName() ?? "";
     if (kn === "") return;
     mm.WebSocket.send({ type: "kingdom_create_kingdom", kn }, "kingdom_join", (msg) => {
-      const kingdom = recordOf(recordOf(msg)?.kingdom);
+      const kingdom = msg.kingdom;
       if (kingdom) mm.player.kingdomWrap.setDatas(kingdom);
       if (this.node.isValid) this.node.destroy();
     });

@@ -301,7 +301,7 @@ export class CountryDetailsController extends Component {
     const kid = this._view()?.model()?.kingdom?.id;
     if (kid === undefined) return;
     mm.WebSocket.send({ type: "kingdom_join", kid }, "kingdom_join", (msg) => {
-      const kingdom = recordOf(recordOf(msg)?.kingdom);
+      const kingdom = msg.kingdom;
       if (kingdom) mm.player.kingdomWrap.setDatas(kingdom);
       if (this.node.isValid) this.node.destroy();
     });

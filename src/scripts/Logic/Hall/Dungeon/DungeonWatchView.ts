@@ -2,7 +2,7 @@ import { Component, registerComponent, Sprite, type Node } from "../../../../eng
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { rowsOf } from "../Rankings/rankRows.js";
 import { RowList, copyRow } from "../../Public/RowList.js";
@@ -33,7 +33,7 @@ export class DungeonWatchView extends Component {
   }
 
   /** Draws a page; without a kind the current one stays. */
-  setView(reply: SocketMessage, kind?: string): void {
+  setView(reply: WireMessage<"audience_read">, kind?: string): void {
     if (kind !== undefined) this._Watch_Type = kind;
     const content = this._rows.content;
     if (!content || !this._rows.template) return;

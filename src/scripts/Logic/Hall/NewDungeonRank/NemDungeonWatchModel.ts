@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Every later page of the spectator list arrives here. */
 export class NemDungeonWatchModel extends Component {
@@ -10,7 +10,7 @@ export class NemDungeonWatchModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.AUDIENCE_READ, (msg) => this._onPage(msg), this);
   }
 
-  private _onPage(msg: SocketMessage): void {
+  private _onPage(msg: WireMessage<"audience_read">): void {
     const ctrl = this.node.getComponent("NemDungeonWatchController");
     if (ctrl) {
       const pg = toNumber(msg.pg);

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
 import { rowsOf } from "../Rankings/rankRows.js";
 import { RowList } from "../../Public/RowList.js";
@@ -32,7 +32,7 @@ export class NemDungeonWatchView extends Component {
     this._rows.template?.destroy();
   }
 
-  setView(reply: SocketMessage): void {
+  setView(reply: WireMessage<"audience_read">): void {
     const content = this._rows.content;
     const ctrl = this.node.getComponent("NemDungeonWatchController");
     if (!content || !this._rows.template) return;

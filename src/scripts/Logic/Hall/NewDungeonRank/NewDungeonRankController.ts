@@ -56,7 +56,10 @@ export class NewDungeonRankController extends Component {
     mm.WebSocket.send(
       { type: SOCKET_TYPE.AUDIENCE_READ, flag: RANKED_MODE, pg: 0 },
       SOCKET_TYPE.AUDIENCE_READ,
-      (reply) => openWithReply(PREFAB_URL.NEW_DUNGEON_WATCH, "NemDungeonWatchView", reply),
+      (reply) =>
+        mm.prefabMgr.get(PREFAB_URL.NEW_DUNGEON_WATCH, (node) =>
+          node.getComponent("NemDungeonWatchView")?.setView(reply),
+        ),
     );
   }
 

@@ -62,9 +62,9 @@ export class OrganizeTeamHallModel extends Component {
     this.redrawArmy();
   }
 
-  private onArmyRead(reply: SocketMessage): void {
+  private onArmyRead(reply: WireMessage<"army_read">): void {
     if (!this.node.isValid) return;
-    const army = recordOf(reply.army);
+    const army = reply.army;
     this.armyArr = army ? shownArmyOf(army) : null;
     this.redrawArmy();
   }

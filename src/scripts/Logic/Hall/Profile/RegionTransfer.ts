@@ -2,7 +2,7 @@ import { game } from "../../../../engine/index.js";
 import { HTTP_URL } from "../../../Data/ConstAll/HttpUrl.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 import { getInfo } from "../../../FunctionAll/EngineFunction.js";
 import { Http, type HttpResult } from "../../../Tool/Http.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
@@ -84,9 +84,8 @@ function sendTransfer(sid: string, reply: Record<string, unknown>, overlay: Tran
 
 /** Asks for the area list, lets the player pick an area and hands the choice to the page. */
 export function startRegionTransfer(overlay: TransferOverlay): void {
-  mm.WebSocket.send({ type: SOCKET_TYPE.SERVER_READ }, SOCKET_TYPE.SERVER_READ, (msg) => {
+  mm.WebSocket.send({ type: SOCKET_TYPE.SERVER_READ }, SOCKET_TYPE.SERVER_READ, (reply) => {
     // The price and the daily limit are those of this list, read afresh on every press.
-    const reply = recordOf(msg) ?? {};
     openAreaPicker(reply, (sid) => sendTransfer(sid, reply, overlay));
   });
 }

@@ -3,7 +3,7 @@ import { gameDate } from "../../../Data/Helpers/GameClock.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { forumPageUrl } from "../../Public/Forum/ForumPages.js";
@@ -68,7 +68,7 @@ export function countryWarRead(): void {
 /** The cross-region battlefield, unless the server says it is closed. */
 export function crossRegionRead(): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.KINGDOM_READ }, SOCKET_TYPE.KINGDOM_READ, (reply) => {
-    if (sameValue(recordOf(reply)?.is_disabled, 1)) toast(NOT_OPEN_YET);
+    if (sameValue(reply.is_disabled, 1)) toast(NOT_OPEN_YET);
     else loadScene("transRegionalBattlefield");
   });
 }

@@ -1,6 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { newEntries, pageOf } from "./WatchRows.js";
 
 /** Asks for the first page and draws every page that arrives into its flag's list. */
@@ -10,7 +11,7 @@ export class WatchModel extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ });
   }
 
-  private arrived(reply: unknown): void {
+  private arrived(reply: WireMessage<"audience_read">): void {
     const ctl = this.getComponent("WatchController");
     if (!ctl) return;
     const page = pageOf(reply);

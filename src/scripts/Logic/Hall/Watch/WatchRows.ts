@@ -1,4 +1,5 @@
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { WirePayload } from "../../../Data/Wire/wireMessages.js";
 
 // The spectator list's pages: defaults of a reply, the entries new against the page before, and the row texts.
 
@@ -19,9 +20,8 @@ export interface Page {
   season?: string;
 }
 
-export function pageOf(reply: unknown): Page {
-  const r = recordOf(reply) ?? {};
-  const game = (listOf(r.game) ?? []).map(recordOf).filter((e): e is Entry => e !== null);
+export function pageOf(r: WirePayload<"audience_read">): Page {
+  const game = (r.game ?? []).map(recordOf).filter((e): e is Entry => e !== null);
   const pg = toNumber(r.pg);
   const page: Page = { game, flag: text(r.flag) || "troop", pg: Number.isFinite(pg) ? pg : 0 };
   if (typeof r.season === "string") page.season = r.season;

@@ -26,7 +26,7 @@ export class FriendModel extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.FRIENDS_READ, list }, SOCKET_TYPE.FRIENDS_READ, (reply) => {
       // The answer may come after the popup was closed.
       if (!this.node.isValid) return;
-      this.statusMap = recordOf(reply.list) ?? {};
+      this.statusMap = reply.list ?? {};
       this.node.getComponent("FriendView")?.setFriendsView();
     });
   }

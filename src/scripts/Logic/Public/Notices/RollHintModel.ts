@@ -6,7 +6,6 @@ import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { textField } from "./NoticeKit.js";
 import type { RollHintView } from "./RollHintView.js";
 
@@ -56,7 +55,7 @@ export class RollHintModel extends Component {
     });
   }
 
-  private onWarNews(msg: SocketMessage): void {
+  private onWarNews(msg: WireMessage<"war_news">): void {
     // Own entries only: a flag such as "constructor" must not read an inherited member as news.
     const flag = textOrEmpty(msg.flag);
     const news = Object.hasOwn(PALACE_NEWS, flag) ? PALACE_NEWS[flag] : undefined;

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 export const MEMBER_PAGE = 10;
 
@@ -19,7 +19,7 @@ export class TodayCountryDetailsModel extends Component {
         if (ctrl) ctrl.troopWhetherArrive = false;
         this.currentType = textOrEmpty(msg.flag);
         this.currentPage = toNumber(msg.pg) || 0;
-        if (ctrl && (listOf(msg.data) ?? []).length < MEMBER_PAGE) ctrl.isThereAny = false;
+        if (ctrl && (msg.data ?? []).length < MEMBER_PAGE) ctrl.isThereAny = false;
         this.node.getComponent("TodayCountryDetailsView")?.setViewMember(msg);
       },
       this,

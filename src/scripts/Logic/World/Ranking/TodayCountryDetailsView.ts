@@ -1,5 +1,6 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
-import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { OneListRankingView, paintOwnAndHead } from "./RankingRows.js";
 import { setTextAt } from "../../Public/NodeFill.js";
@@ -16,19 +17,18 @@ export class TodayCountryDetailsView extends OneListRankingView {
   kingdom_id: unknown = "";
   shownType = "today";
 
-  setView(reply: unknown): void {
-    this.kingdom_id = recordOf(reply)?.kingdom_id ?? "";
+  setView(reply: WireMessage<"kingdom_read_member">): void {
+    this.kingdom_id = reply.kingdom_id ?? "";
     this.setViewMember(reply);
   }
 
-  setViewMember(reply: unknown): void {
-    const msg = recordOf(reply) ?? {};
+  setViewMember(msg: WireMessage<"kingdom_read_member">): void {
     const flag = textOrEmpty(msg.flag);
     if (flag !== this.shownType) {
       this.rows.clear();
       this.scheduleOnce(() => this.list?.getComponent("ScrollView")?.scrollToTop(SCROLL_SEC), SCROLL_DELAY_SEC);
     }
-    const me = recordOf(msg.me);
+    const me = msg.me;
     const own = this.node.getChildByName("myNode");
     if (me && own) {
       drawMember(own, me, { rank: textOrEmpty(me.rank), flag });
@@ -39,7 +39,7 @@ export class TodayCountryDetailsView extends OneListRankingView {
     if (pg > 0) this.rows.dropLast();
     let added = 0;
     let ownSeen = false;
-    for (const entry of listOf(msg.data) ?? []) {
+    for (const entry of msg.data ?? []) {
       const rec = recordOf(entry);
       if (!rec) continue;
       const mine = sameValue(rec.uid, mm.player.lordWrap.uid);
