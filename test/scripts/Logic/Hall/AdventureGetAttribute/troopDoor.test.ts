@@ -77,15 +77,18 @@ describe("a troop's details at the door", () => {
     expect(errors.filter((e) => e.includes(logs)).length, logs).toBeGreaterThan(0);
   });
 
-  it("a dissolve naming no troop closes the popup and keeps every stored troop", async () => {
-    mm.player.hreoHut.setDatas([{ id: "t1", difficulty: "1", medal: "10" }, { id: "t2" }]);
+  it.each([
+    { what: "a troop id that is an object", frame: '{"type":"troops_recycle","tid":{"id":"t1"}}', logs: true },
+    { what: "no troop id", frame: '{"type":"troops_recycle"}', logs: false },
+  ])("a dissolve with $what closes the popup and keeps every stored troop, one without an id too", async (c) => {
+    mm.player.hreoHut.setDatas([{ id: "t1", difficulty: "1", medal: "10" }, { id: "t2" }, { name: "无号" }]);
     const popup = openDetail({ tid: "t1", data: { id: "t1", uid: UID, name: "晨曦", medal: "10" } });
     press(popup, "btnRecycle");
     press(child(popup, "troopsRecycleDetermine"), "btn1");
     await got(servers, "troops_recycle");
-    servers.home.push('{"type":"troops_recycle","tid":{"id":"t1"}}');
+    servers.home.push(c.frame);
     await until(() => !popup.isValid, "the popup closed");
-    expect(mm.player.hreoHut.getDatas().map((t) => t.id)).toEqual(["t1", "t2"]);
-    expect(errors.filter((e) => e.includes("troops_recycle.tid")).length).toBeGreaterThan(0);
+    expect(mm.player.hreoHut.getDatas().map((t) => t.id ?? t.name)).toEqual(["t1", "t2", "无号"]);
+    expect(errors.some((e) => e.includes("troops_recycle.tid"))).toBe(c.logs);
   });
 });
