@@ -75,7 +75,7 @@ const handleReadProcess: Handler = (session, _msg, ctx) => {
   if (!course?.matching) return;
   course.matching = false;
   course.stage++;
-  session.push({ type: "match_msg", tip_msg: "已找到对手" });
+  session.push(wireMessage("match_msg", { tip_msg: "已找到对手" }));
   const next = own(ctx.store.battles, course.gid)?.nextStage;
   if (next !== undefined && own(ctx.store.battles, next))
     return sendBattleEnter(session, ctx, { gid: next, asPush: true });

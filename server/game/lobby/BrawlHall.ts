@@ -148,7 +148,7 @@ export class BrawlHall {
   /** "game_giveUp" of a brawl board or fight; false when the game is no brawl's. */
   giveUp(session: Session, gid: string): boolean {
     const game = this.gameOf(session.account!.uid);
-    return game?.giveUp(session, gid, () => session.reply({ type: "game_giveUp", tid: "" })) ?? false;
+    return game?.giveUp(session, gid, () => session.reply(wireMessage("game_giveUp", { tid: "" }))) ?? false;
   }
 
   /** The servers stop: the hall's wait and every game end with them. */

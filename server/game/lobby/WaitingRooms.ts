@@ -2,6 +2,7 @@ import type { Message } from "../../store/fixtures.js";
 import { isRecord, text } from "../../shared/values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { tableOf } from "../shared/battleTable.js";
 import { matchesRule, type QueueFixture } from "./lobbyFixtures.js";
 import { bringIn, type MatchBattles, type Way } from "./MatchBattles.js";
@@ -75,7 +76,7 @@ export class WaitingRooms {
     const key = rule.sameField === undefined ? name : `${name}:${text(msg[rule.sameField])}`;
     const partner = this.waiting.find((w) => w.key === key && w.uid !== uid && this.reachable(w));
     if (rule.pendingMatch) ctx.store.player(uid).match = structuredClone(this.answer(name, ctx)?.match ?? null);
-    if (rule.tip) session.push({ type: "match_msg", ...structuredClone(rule.tip) });
+    if (rule.tip) session.push(wireMessage("match_msg", structuredClone(rule.tip)));
     if (partner) {
       this.drop(partner);
       this.versus(ctx, rule, [partner, { uid, session }]);

@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { BattleFixture, Message } from "../../store/fixtures.js";
 import { readJson } from "../../store/readJson.js";
 import { isRecord } from "../../shared/values.js";
+import type { WirePayload } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { checkBrawlRules, type BrawlRules } from "./brawlRules.js";
 
 /** A request that does something here: its type, and where given one field's value ("mode" "天梯"). */
@@ -37,7 +38,7 @@ export interface QueueFixture {
   pendingMatch?: boolean;
   waitSeconds: number;
   /** Pushed as "match_msg" when the wait starts. */
-  tip?: Message;
+  tip?: WirePayload<"match_msg">;
   /** The battle of two waiting players, from matchBattles.json; seat 1 is the one who waited longer. */
   versus: string;
   /**

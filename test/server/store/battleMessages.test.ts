@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FIXTURES_DIR } from "../../../server/settings.js";
 import { resolveClockMarks } from "../../../server/store/clockMarks.js";
 import { type BattleFixture, loadFixtures, type Message } from "../../../server/store/fixtures.js";
+import { loadLobbyFixtures } from "../../../server/game/lobby/lobbyFixtures.js";
 import { devLog } from "../../../src/scripts/Data/Helpers/DevLog.js";
 import { isWireType, readWire } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
@@ -78,6 +79,13 @@ describe("the stand-in's reply fixtures", () => {
         "army_join",
         "army_refresh",
         "troops_refresh",
+        "troops_read_detail",
+        "troops_gohome",
+        "troops_recycle",
+        "troops_regrow",
+        "pk_server_find",
+        "game_giveUp",
+        "match_msg",
         "arena_pk_bid",
         "arena_pk2_challenge",
         "castle_wheel_quit",
@@ -154,6 +162,27 @@ describe("the stand-in's level lords", () => {
       const msg = { ...resolveClockMarks(preview, 0), type: "preview_lord" };
       expect(readWire(msg)).toEqual(msg);
       expect(errors).toEqual([]);
+    }
+  });
+});
+
+describe("the stand-in's matching answers", () => {
+  it("sent as the join's or the cancel's answer or as the wait's hint, are read whole", () => {
+    const lobby = loadLobbyFixtures(FIXTURES_DIR);
+    const queues = Object.values(lobby.queues);
+    const sent = [
+      ...queues.flatMap((q) => (q.answer ? [{ ...q.answer, type: q.joinedBy.type }] : [])),
+      ...queues.flatMap((q) => (q.tip ? [{ ...q.tip, type: "match_msg" }] : [])),
+      ...Object.entries(lobby.cancels).map(([type, answer]) => ({ ...answer, type })),
+    ];
+    const read = sent.filter((msg) => isWireType(msg.type));
+    expect(read.map((m) => m.type)).toEqual(
+      expect.arrayContaining(["pk_server_create", "match_msg", "pk_server_match_cancel"]),
+    );
+    for (const msg of read) {
+      errors = [];
+      expect(readWire(msg), msg.type).toEqual(msg);
+      expect(errors, msg.type).toEqual([]);
     }
   });
 });

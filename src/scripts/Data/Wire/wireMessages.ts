@@ -33,6 +33,8 @@ import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 import { TREASURE_MESSAGES } from "./wireTreasure.js";
 import { WONDER_MESSAGES } from "./wireWonders.js";
+import { TROOP_MESSAGES } from "./wireTroops.js";
+import { PAIRING_MESSAGES } from "./wirePairing.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
 // The client's handlers take the payloads; the stand-in servers build the same payloads with `wireMessage`.
@@ -72,6 +74,8 @@ export const WIRE_SHAPES = {
   ...ACCOUNT_MESSAGES,
   ...KINGDOM_MESSAGES,
   ...SOCIAL_MESSAGES,
+  ...TROOP_MESSAGES,
+  ...PAIRING_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

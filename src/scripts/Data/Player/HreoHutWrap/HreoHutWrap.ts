@@ -61,6 +61,8 @@ export class HreoHutWrap extends IHreoHutWrap {
   }
 
   deleteDatas(id: unknown): void {
+    // A reply naming no troop removes none: a troop stored without an id would match it.
+    if (id === undefined || id === null) return;
     this.hreoHuts = this.hreoHuts.filter((troop) => !sameValue(troop.id, id));
   }
 

@@ -3,7 +3,7 @@ import { GAME_TYPE, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { confirm, openPopup } from "../../Public/PopupOpeners.js";
@@ -87,7 +87,7 @@ export class FightButtons extends ControllerPart {
     const ask = { type: SOCKET_TYPE.TROOPS_READ_DETAIL, tid: troopId, sid };
     mm.WebSocket.send(ask, SOCKET_TYPE.TROOPS_READ_DETAIL, (reply) => {
       const need = toNumber(game().arena_pk2_need);
-      const score = toNumber(recordOf(reply.data)?.score);
+      const score = toNumber(reply.data?.score);
       if (score >= need) send(SOCKET_TYPE.ARENA_PK2_CHALLENGE, { sid, troop_id: troopId });
       else toast("只能选" + pk2Tier(need) + "的队伍");
     });

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 import { confirm, openPopupOn } from "../../Public/PopupOpeners.js";
 import { inRunCamp } from "./gameMenuView.js";
 import type { MenuHandle } from "./gameMenuExits.js";
@@ -26,7 +26,7 @@ function offerRecycling(menu: MenuHandle, menuNode: Node, amount: number): void 
       const msg = { type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id, is_medal: plan };
       mm.WebSocket.send(msg, SOCKET_TYPE.GAME_GIVE_UP, (reply) => {
         game().isGiveUp = true;
-        mm.player.hreoHut.deleteDatas(recordOf(reply)?.tid);
+        mm.player.hreoHut.deleteDatas(reply.tid);
         menu.close();
       });
     }),

@@ -9,7 +9,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { AdventureGetAttributeView } from "./AdventureGetAttributeView.js";
 import { coolNowCost } from "./troopDetailRules.js";
 
@@ -62,7 +62,7 @@ export class AdventureGetAttributeController extends Component {
     const stored = mm.player.hreoHut.getByHreoHutId(tid);
     const difficulty = toNumber(stored ? stored.difficulty : values.difficulty);
     const medal = stored ? Math.floor(toNumber(stored.medal)) : values.medal;
-    const onRecycled = (reply: SocketMessage): void => {
+    const onRecycled = (reply: WireMessage<"troops_recycle">): void => {
       mm.player.hreoHut.deleteDatas(reply.tid);
       this.close();
     };

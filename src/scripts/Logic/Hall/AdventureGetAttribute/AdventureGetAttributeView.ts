@@ -7,11 +7,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { loadTroopFigure } from "../../Public/Pickers/TroopFigure.js";
 import { markNumber, nowSeconds } from "../../Public/Pickers/TroopPickRules.js";
 import {
   armyHolding,
+  type DetailReply,
   detailInput,
   givenUp,
   isOwnTroop,
@@ -71,7 +71,7 @@ export class AdventureGetAttributeView extends Component {
   private _started = false;
 
   /** The first reply is kept; a later one reaching an open popup changes nothing on screen. */
-  setViewData(reply: SocketMessage, armyLogTid: unknown): void {
+  setViewData(reply: DetailReply, armyLogTid: unknown): void {
     if (this.input) return;
     this.input = detailInput(reply, armyLogTid);
     // Normally given before the start; given later, it draws at once.

@@ -2,7 +2,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember, ArmyRecord, TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { lastBy, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
 // What the detail popup keeps of a "troops_read_detail" reply, and the records it finds from it.
 
@@ -10,8 +9,20 @@ export type Fields = Record<string, unknown>;
 
 export const RECORD_SCENE = "adventureRecord";
 
+/**
+ * A troop's details: a "troops_read_detail" reply as read at the socket, or a ranking's troop, which comes unread
+ * (so `data` and `troop` are still checked here).
+ */
+export interface DetailReply {
+  readonly type: string;
+  readonly tid?: unknown;
+  readonly data?: unknown;
+  readonly troop?: unknown;
+  readonly char?: unknown;
+}
+
 export interface DetailInput {
-  reply: SocketMessage;
+  reply: DetailReply;
   /** The record the popup draws: `data` for the player's own troop, `troop` for another's. */
   shown: Fields;
   /** The reply carried `data`: the server sent the player's own troop. */
@@ -25,7 +36,7 @@ export interface DetailInput {
 export const textOf = textOrEmpty;
 
 /** A reply with neither record gives an empty record: the popup draws its layout and acts on nothing. */
-export function detailInput(reply: SocketMessage, armyLogTid: unknown): DetailInput {
+export function detailInput(reply: DetailReply, armyLogTid: unknown): DetailInput {
   const data = recordOf(reply.data);
   const troop = recordOf(reply.troop);
   return {

@@ -2,8 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 
 /** The mirror dungeon's standing handler: a queued cross-region match opens the matching popup. */
@@ -18,8 +17,8 @@ export class DungeonModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.PK_SERVER_CREATE, (msg) => this._onMatchQueued(msg), this);
   }
 
-  private _onMatchQueued(msg: SocketMessage): void {
-    const match = recordOf(msg.match);
+  private _onMatchQueued(msg: WireMessage<"pk_server_create">): void {
+    const match = msg.match;
     if (!match) return;
     mm.player.lordWrap.match = match;
     mm.prefabMgr.get(

@@ -3,7 +3,6 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/EngineFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 
 const LADDER_MODE = "天梯";
 
@@ -23,7 +22,7 @@ export class PairingModel extends Component {
     });
     mm.WebSocket.addEvent(
       SOCKET_TYPE.MATCH_MSG,
-      (msg: SocketMessage) => this.node.getComponent("PairingView")?.setUserHint(msg.tip_un, msg.tip_msg),
+      (msg) => this.node.getComponent("PairingView")?.setUserHint(msg.tip_un, msg.tip_msg),
       this,
     );
   }

@@ -2,9 +2,8 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 
 /** The lobby's standing handler and its start-up: held messages released, the brawl guide of a quest. */
@@ -25,8 +24,8 @@ export class NewDungeonRankModel extends Component {
   }
 
   /** A cross-server match found: kept on the lord record and shown in the one matching popup. */
-  private _onPkServerCreate(msg: SocketMessage): void {
-    const match = recordOf(msg.match);
+  private _onPkServerCreate(msg: WireMessage<"pk_server_create">): void {
+    const match = msg.match;
     if (!match) return;
     mm.player.lordWrap.match = match as ServerRecord;
     mm.prefabMgr.get(

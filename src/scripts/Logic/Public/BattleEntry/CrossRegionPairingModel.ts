@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { CrossRegionPairingView } from "./CrossRegionPairingView.js";
 
 /** The server's answers that end the cross-server wait, and its tips meanwhile. */
@@ -13,7 +12,7 @@ export class CrossRegionPairingModel extends Component {
     };
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_ENTER, close, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.TEAM_CREATE, close, this);
-    mm.WebSocket.addEvent(SOCKET_TYPE.MATCH_MSG, (msg: SocketMessage) => this.view()?.setUserHint(msg.tip_msg), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.MATCH_MSG, (msg) => this.view()?.setUserHint(msg.tip_msg), this);
     mm.WebSocket.addEvent(
       SOCKET_TYPE.PK_SERVER_MATCH_CANCEL,
       () => {

@@ -7,6 +7,7 @@ import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Gam
 import { configureServers, serverSettings } from "../../../../../src/settings/servers.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { fakeSocket, serverSends, settle } from "./viewKit.js";
 import {
@@ -115,6 +116,31 @@ describe("give up", () => {
       false,
       ["tr2"],
     ]);
+  });
+
+  it("a give-up answer whose troop is no id still closes the menu, logged at the door, and keeps every troop", () => {
+    const errors: string[] = [];
+    devLog.setSink((level, text) => {
+      if (level === "error") errors.push(text);
+    });
+    try {
+      const s = menuStage(withMode("冒险", "enhance", { difficulty: "2" }));
+      game().cost_total = 5;
+      mm.player.hreoHut.hreoHuts = [{ id: "tr1" }, { id: "tr2" }] as never;
+      const menu = openMenu(s);
+      press(menu, "btnOver");
+      settle();
+      menu.getChildByName("hintPop_TeamRecycling")!.getComponent(TestRecycling)!.confirm(0);
+      serverSends({ type: "game_giveUp", tid: { id: "tr1" } });
+      expect([game().isGiveUp, menu.isValid, mm.player.hreoHut.hreoHuts.map((t) => t.id)]).toEqual([
+        true,
+        false,
+        ["tr1", "tr2"],
+      ]);
+      expect(errors.filter((e) => e.includes("game_giveUp.tid"))).toHaveLength(1);
+    } finally {
+      devLog.setSink(() => {});
+    }
   });
 
   it("in the brawl warns of the deposit and does not mark the give-up", () => {

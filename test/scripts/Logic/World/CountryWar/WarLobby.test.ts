@@ -254,6 +254,20 @@ describe("the buttons", () => {
     expect([view.choosed_id, view.kingdom_id, view.currentPage]).toEqual(["t1", null, 0]);
   });
 
+  it("a battle server named by no id moves nowhere, logged at the door", async () => {
+    const servers = battleServersAt(live.server.port);
+    onTestFinished(() => servers.restore());
+    const canvas = runLobby(board());
+    ctrlOf(canvas).currentPage = 0;
+    tap(cell(canvas, 0).getChildByPath("castleInfo/castleIcon"));
+    await live.nth("pk_server_find", 1);
+    const before = live.server.connections;
+    await live.reply({ type: "pk_server_find", server_id: ["pk1"] });
+    expect(await live.countAfterSettling("login_pk")).toBe(0);
+    expect(live.server.connections).toBe(before);
+    expect(live.logged("pk_server_find.server_id").length).toBeGreaterThan(0);
+  });
+
   it("a fight at a tower is watched on its battle server", async () => {
     const servers = battleServersAt(live.server.port);
     onTestFinished(() => servers.restore());

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, storeField, toNumber, toText } from "../../../../Data/Player/convert.js";
+import { listOf, storeField, toNumber, toText } from "../../../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../../Public/ServerSwitch.js";
 import type { LevelMapState } from "../LevelMapLords.js";
@@ -31,7 +31,7 @@ function toBattleServer(map: LevelMapState, step: number): void {
   const lord = map.lorddata;
   if (!lord) return;
   mm.WebSocket.send({ type: SOCKET_TYPE.PK_SERVER_FIND }, SOCKET_TYPE.PK_SERVER_FIND, (reply) => {
-    moveToBattleServer(recordOf(reply)?.server_id, () => {
+    moveToBattleServer(reply.server_id, () => {
       const lw = mm.player.lordWrap;
       lw.lordpage = map.currentPage;
       lw.ispkserver = true;
