@@ -24,6 +24,7 @@ import { RUN_REPLY_MESSAGES } from "./wireRunReplies.js";
 import { SHOP_MESSAGES } from "./wireShop.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
+import { TOWER_REPLY_MESSAGES } from "./wireTowerReplies.js";
 import { WONDER_MESSAGES } from "./wireWonders.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
@@ -56,6 +57,7 @@ export const WIRE_SHAPES = {
   ...BRAWL_LOBBY_MESSAGES,
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
+  ...TOWER_REPLY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
