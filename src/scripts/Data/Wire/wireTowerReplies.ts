@@ -32,13 +32,13 @@ export const TOWER_REPLY_MESSAGES = {
     cost: wire.numeric().orDrop(),
     cost_medal: wire.numeric().orDrop(),
     season: wire.scalar().orDrop(),
-    evo_temp: EVO(),
+    evo_temp: EVO().orDrop(),
     img: wire.scalar(),
   },
   /** `{id, x, y}` of the moved unit, and of the one it displaced. */
   [T.CASTLE_MONSTERS_POS]: { mst: wire.record(), mst2: wire.record() },
   [T.CASTLE_MONSTER_EVO]: { cid: wire.id(), skills: SKILLS(), grade: wire.scalar() },
-  /** The pet stores `skills` as sent, so one that is not JSON drops the reply. */
+  /** The pet stores `skills` as sent, so one holding a number too large drops the reply. */
   [T.CASTLE_MONSTER_EVO_CONFIRM]: { cid: wire.id(), skills: SKILLS().orDrop() },
   /** Only done: its waiter reads nothing of it. */
   [T.CASTLE_GOHOME]: { cid: wire.id() },
