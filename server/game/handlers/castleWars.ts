@@ -4,6 +4,7 @@ import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import type { GameContext } from "../context.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The kingdom and country-war pages: each fixture holds page 0; a later page is the end of its list.
 
@@ -35,21 +36,22 @@ const handleMemberRead: Handler = (session, msg, ctx) => {
 const handleWarRead: Handler = (session, msg, ctx) => {
   const pg = pageOf(msg);
   const { castle, ...rest } = fixturePage(ctx, "castle_war_read");
-  session.reply({ type: "castle_war_read", ...rest, pg, ...(pg === 0 && castle ? { castle } : {}) });
+  const page = Array.isArray(castle) && pg === 0 ? { castle } : {};
+  session.reply(wireMessage("castle_war_read", { ...rest, pg, ...page }));
 };
 
 /** Past page 0 the war board has its scores and duels but an empty tower list. */
 const handleWheelRead: Handler = (session, msg, ctx) => {
   const pg = pageOf(msg);
   const page = fixturePage(ctx, "castle_wheel_read");
-  session.reply({ type: "castle_wheel_read", ...page, pg, ...(pg === 0 ? {} : { castles: [] }) });
+  session.reply(wireMessage("castle_wheel_read", { ...page, pg, ...(pg === 0 ? {} : { castles: [] }) }));
 };
 
 /** The battle server's answer to a "login_pk" that scouts a tower: the tower's preview. */
 export function pushCastlePreview(session: Session, msg: Message, ctx: GameContext): void {
   const preview = fixturePage(ctx, "castle_preview");
   const castle = { ...(isRecord(preview.castle) ? preview.castle : {}), id: msg.preview_castle_id };
-  session.push({ type: "castle_preview", ...preview, castle });
+  session.push(wireMessage("castle_preview", { ...preview, castle }));
 }
 
 export const CASTLE_WAR_HANDLERS: Record<string, Handler> = {

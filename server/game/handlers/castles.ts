@@ -91,7 +91,7 @@ export const handleGoHome: Handler = (session, msg, ctx) => {
   if (cid === null) return;
   const castle = castleOf(session, ctx, cid);
   castle.revive = String((Number(castle.revive) || 0) + 1);
-  session.reply({ type: "castle_gohome", cid });
+  session.reply(wireMessage("castle_gohome", { cid }));
   session.pushToAccount(
     wireMessage("castle_refresh", { id: cid, data: { date: "0", win: "0", revive: castle.revive } }),
   );
@@ -109,17 +109,15 @@ export const handleMonstersPos: Handler = (session, msg, ctx) => {
   const from = places.get(id) ?? { x, y, level };
   const other = [...places.entries()].find(([k, p]) => k !== id && p.level === level && p.x === x && p.y === y);
   places.set(id, { x, y, level });
-  const reply: Message = { type: "castle_monsters_pos", mst: { id, x, y } };
-  if (other) {
-    places.set(other[0], { x: from.x, y: from.y, level });
-    reply.mst2 = { id: other[0], x: from.x, y: from.y };
-  }
-  session.reply(reply);
+  const mst2 = other ? { id: other[0], x: from.x, y: from.y } : undefined;
+  if (other) places.set(other[0], { x: from.x, y: from.y, level });
+  session.reply(wireMessage("castle_monsters_pos", { mst: { id, x, y }, ...(mst2 ? { mst2 } : {}) }));
 };
 
 export const handlePetRefresh: Handler = (session, msg, ctx) => {
   const cid = needCid(session, msg);
-  if (cid !== null) session.reply({ type: "castle_pet_refresh", cid, ...spend(castleOf(session, ctx, cid), 30, 0) });
+  if (cid !== null)
+    session.reply(wireMessage("castle_pet_refresh", { cid, ...spend(castleOf(session, ctx, cid), 30, 0) }));
 };
 
 export const handlePetRefreshConfirm: Handler = (session, msg, ctx) => {
@@ -127,7 +125,7 @@ export const handlePetRefreshConfirm: Handler = (session, msg, ctx) => {
   if (cid === null) return;
   const places = stateOf(session, ctx).places;
   for (const pet of REFRESHED) places.set(pet.id, { x: pet.x, y: pet.y, level: 0 });
-  session.reply({ type: "castle_pet_refresh_confirm", cid, monsters: REFRESHED, evo: [], pop: "1" });
+  session.reply(wireMessage("castle_pet_refresh_confirm", { cid, monsters: REFRESHED, evo: [], pop: "1" }));
 };
 
 export const handleEvo: Handler = (session, msg, ctx) => {
@@ -137,7 +135,7 @@ export const handleEvo: Handler = (session, msg, ctx) => {
   const before = stateOf(session, ctx).rolled.get(cid) ?? [];
   const evo = EVO_ROLL.map((entry, i) => (Number(locks[i]) === 1 && before[i] ? before[i]! : entry));
   stateOf(session, ctx).rolled.set(cid, evo);
-  session.reply({ type: "castle_evo", cid, evo, ...spend(castleOf(session, ctx, cid), 30, 0) });
+  session.reply(wireMessage("castle_evo", { cid, evo, ...spend(castleOf(session, ctx, cid), 30, 0) }));
 };
 
 export const handleEvoConfirm: Handler = (session, msg, ctx) => {
@@ -146,7 +144,7 @@ export const handleEvoConfirm: Handler = (session, msg, ctx) => {
   const evo = stateOf(session, ctx).rolled.get(cid);
   if (!evo) return session.fail("没有待保存的进化");
   castleOf(session, ctx, cid).evo = JSON.stringify(evo);
-  session.reply({ type: "castle_evo_confirm", cid, evo: JSON.stringify(evo) });
+  session.reply(wireMessage("castle_evo_confirm", { cid, evo: JSON.stringify(evo) }));
 };
 
 export const handleEvoLv: Handler = (session, msg, ctx) => {
@@ -155,8 +153,9 @@ export const handleEvoLv: Handler = (session, msg, ctx) => {
   const castle = castleOf(session, ctx, cid);
   const lv = Number(castle.evo_lv) || 0;
   if (lv >= 20) return session.fail("已达最高等级");
-  castle.evo_lv = String(lv + 1);
-  session.reply({ type: "castle_evo_lv", cid, evo_lv: castle.evo_lv });
+  const evo_lv = String(lv + 1);
+  castle.evo_lv = evo_lv;
+  session.reply(wireMessage("castle_evo_lv", { cid, evo_lv }));
 };
 
 export const handleClean: Handler = (session, msg, ctx) => {
@@ -169,7 +168,9 @@ export const handleClean: Handler = (session, msg, ctx) => {
     evo: "",
     season: text(ctx.store.player(session.account!.uid).season) || "3",
   });
-  session.reply({ type: "castle_clean", cid, cost: "0", cost_medal: "0", evo_temp: "", season: castle.season });
+  session.reply(
+    wireMessage("castle_clean", { cid, cost: "0", cost_medal: "0", evo_temp: "", season: text(castle.season) }),
+  );
 };
 
 export const handleMonsterEvo: Handler = (session, msg, ctx) => {
@@ -178,7 +179,7 @@ export const handleMonsterEvo: Handler = (session, msg, ctx) => {
   const multi = Number(msg.is_multi) === 1;
   const skills = multi ? PET_GROUPS.map((g) => JSON.stringify(g)) : JSON.stringify(PET_SKILLS);
   stateOf(session, ctx).petRoll.set(cid, multi ? PET_GROUPS : PET_SKILLS);
-  session.reply({ type: "castle_monster_evo", cid, skills });
+  session.reply(wireMessage("castle_monster_evo", { cid, skills }));
 };
 
 export const handleMonsterEvoConfirm: Handler = (session, msg, ctx) => {
@@ -188,7 +189,7 @@ export const handleMonsterEvoConfirm: Handler = (session, msg, ctx) => {
   if (roll === undefined) return session.fail("没有待保存的进化");
   const chosen = Array.isArray(roll) ? roll[Number(msg.is_multi) || 0] : roll;
   if (chosen === undefined) return session.fail("请先选择一组技能");
-  session.reply({ type: "castle_monster_evo_confirm", cid, skills: JSON.stringify(chosen) });
+  session.reply(wireMessage("castle_monster_evo_confirm", { cid, skills: JSON.stringify(chosen) }));
 };
 
 export const CASTLE_HANDLERS: Record<string, Handler> = {

@@ -41,9 +41,8 @@ function readReply(ledger: Ledger, ctx: GameContext): Message {
     fight_date: String(state.fightDate),
   };
   const target = offered(ledger).map(({ lv: _lv, battle: _battle, ...entry }) => entry);
-  const reply: Message = { ...base, type: "castle_fight_read", rank, target };
-  if (state.fight) reply.fight = structuredClone(state.fight);
-  return reply;
+  const fight = state.fight ? { fight: structuredClone(state.fight) } : {};
+  return wireMessage("castle_fight_read", { ...base, rank, target, ...fight });
 }
 
 const castleFightRead: Handler = (session, _msg, ctx) => {
@@ -123,7 +122,7 @@ const castleFightMatch: Handler = (session, msg, ctx) => {
   state.fightDate = ledger.nowSeconds();
   state.fight = fightRecord(ledger, ctx, rival!);
   const gid = makeFightBattle(ledger, ctx, rules.choiceBattle);
-  session.reply({ type: "castle_fight_match" });
+  session.reply(wireMessage("castle_fight_match", {}));
   bringIn(session, ctx, gid, { battleServer: rules.battleServer });
 };
 

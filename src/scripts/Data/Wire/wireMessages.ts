@@ -32,6 +32,7 @@ import { SOCIAL_MESSAGES } from "./wireSocial.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 import { TREASURE_MESSAGES } from "./wireTreasure.js";
+import { TOWER_REPLY_MESSAGES } from "./wireTowerReplies.js";
 import { WONDER_MESSAGES } from "./wireWonders.js";
 import { TROOP_MESSAGES } from "./wireTroops.js";
 import { PAIRING_MESSAGES } from "./wirePairing.js";
@@ -76,6 +77,7 @@ export const WIRE_SHAPES = {
   ...SOCIAL_MESSAGES,
   ...TROOP_MESSAGES,
   ...PAIRING_MESSAGES,
+  ...TOWER_REPLY_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

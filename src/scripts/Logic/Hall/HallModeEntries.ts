@@ -4,9 +4,7 @@ import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf } from "../../Data/Player/convert.js";
-import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { recordField } from "../Public/Records/RecordHandlerKit.js";
+import type { WireMessage } from "../../Data/Wire/wireMessages.js";
 import { toast } from "../Public/Hints/Toast.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 import { battleServerLogin } from "./HallBattleLogin.js";
@@ -123,15 +121,14 @@ export function crossRegion(): void {
   });
 }
 
-export function storeCastleFight(reply: SocketMessage): Record<string, unknown> | null {
+export function storeCastleFight(reply: WireMessage<"castle_fight_read">): Record<string, unknown> | null {
   const lord = mm.player.lordWrap;
-  const fight = recordField(reply.fight, "castle_fight_read fight");
-  lord.transRegional_rank = recordOf(reply.rank);
-  lord.transRegional_target = Array.isArray(reply.target) ? reply.target : null;
+  const fight = reply.fight ?? null;
+  lord.transRegional_rank = reply.rank ?? null;
+  lord.transRegional_target = (reply.target ?? null) as typeof lord.transRegional_target;
   lord.transRegional_fight = fight;
-  lord.transRegional_castle_total =
-    typeof reply.castle_total === "string" || typeof reply.castle_total === "number" ? reply.castle_total : null;
-  lord.refresh_cost = recordOf(reply.refresh_cost) as typeof lord.refresh_cost;
+  lord.transRegional_castle_total = reply.castle_total ?? null;
+  lord.refresh_cost = (reply.refresh_cost ?? null) as typeof lord.refresh_cost;
   return fight;
 }
 

@@ -5,7 +5,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Hints/Toast.js";
-import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "../OrganizeTeamHall/armyRequests.js";
 import { tappedEntry } from "../OrganizeTeamHall/OrganizeTeamHallController.js";
 import { buildingById, buildings, housesHeld, TOWER, towers } from "./myTeamCards.js";
@@ -115,8 +114,8 @@ export class MyTeamController extends Component {
         node.getComponent("TowerAndHouseDetermine")?.setView(flag, () =>
           mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag }, SOCKET_TYPE.CASTLE_UPGRADE_MAX, (reply) => {
             const lord = mm.player.lordWrap;
-            if (reply.flag === TOWER) lord.castle_max = textOf(reply.castle_max);
-            else if (reply.flag === "house") lord.house_max = textOf(reply.house_max);
+            if (reply.flag === TOWER) lord.castle_max = reply.castle_max ?? "";
+            else if (reply.flag === "house") lord.house_max = reply.house_max ?? "";
             if (!this.node.isValid) return;
             if (reply.flag === TOWER) this.view?.defenseTeamView();
             else this.view?.resourcesTeamView();

@@ -4,6 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { MyTeamView } from "./MyTeamView.js";
@@ -20,7 +21,7 @@ export class MyTeamModel extends Component {
     on(SOCKET_TYPE.TROOPS_RECYCLE, () => this.view?.adventureTeamView());
     on(SOCKET_TYPE.ARMY_REFRESH, () => this.redrawAll());
     on(SOCKET_TYPE.TROOPS_REFRESH, () => this.redrawAll());
-    on(SOCKET_TYPE.CASTLE_CREATE, (msg) => this.onCastleCreate(msg));
+    mm.WebSocket.addEvent(SOCKET_TYPE.CASTLE_CREATE, (msg) => this.node.isValid && this.onCastleCreate(msg), this);
     on(SOCKET_TYPE.CASTLE_CHANGE, (msg) => this.onCastleChange(msg));
     on(SOCKET_TYPE.CASTLE_REFRESH, () => {
       this.view?.defenseTeamView();
@@ -45,8 +46,8 @@ export class MyTeamModel extends Component {
     this.view?.defenseTeamView();
   }
 
-  private onCastleCreate(msg: SocketMessage): void {
-    const castle = recordOf(msg.castle);
+  private onCastleCreate(msg: WireMessage<"castle_create">): void {
+    const castle = msg.castle;
     if (castle) mm.player.lordWrap.castle[textOf(castle.id)] = castle as ServerRecord;
     if (msg.flag === "castle") {
       this.view?.defenseTeamView();

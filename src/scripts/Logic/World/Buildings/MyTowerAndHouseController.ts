@@ -2,14 +2,13 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { textOf } from "../../Public/Pickers/TroopPickRules.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 /** Stores the raised limit that a "castle_upgrade_max" reply carries. */
-export function storeRaisedLimit(reply: SocketMessage): void {
+export function storeRaisedLimit(reply: WireMessage<"castle_upgrade_max">): void {
   const lord = mm.player.lordWrap;
-  if (reply.flag === "house") lord.house_max = textOf(reply.house_max);
-  else if (reply.flag === "castle") lord.castle_max = textOf(reply.castle_max);
+  if (reply.flag === "house") lord.house_max = reply.house_max ?? "";
+  else if (reply.flag === "castle") lord.castle_max = reply.castle_max ?? "";
 }
 
 /** The list's buttons: into a building's lineup, raising the limit, and back. */

@@ -3,6 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { MessageOf, WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { NweCountryWarfareController } from "./NweCountryWarfareController.js";
@@ -36,7 +37,7 @@ export class NweCountryWarfareModel extends Component {
 
   start(): void {
     const T = SOCKET_TYPE;
-    const on = (type: string, fn: (msg: SocketMessage, view: NweCountryWarfareView) => void): void =>
+    const on = <K extends string>(type: K, fn: (msg: MessageOf<K>, view: NweCountryWarfareView) => void): void =>
       mm.WebSocket.addEvent(
         type,
         (msg) => {
@@ -53,8 +54,8 @@ export class NweCountryWarfareModel extends Component {
   }
 
   /** Only a board that carries its towers is taken; an empty list counts. */
-  private _read(msg: SocketMessage, view: NweCountryWarfareView): void {
-    if (msg.castles === undefined || msg.castles === null) return;
+  private _read(msg: WireMessage<"castle_wheel_read">, view: NweCountryWarfareView): void {
+    if (msg.castles === undefined) return;
     const ctrl = this.ctrl;
     if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(toNumber(msg.pg)) || 0);
     mm.player.lordWrap.NweCountryWarfare_info = msg;
@@ -82,8 +83,8 @@ export class NweCountryWarfareModel extends Component {
     view.setView();
   }
 
-  private _preview(msg: SocketMessage): void {
-    const castleId = recordOf(msg.castle)?.id;
+  private _preview(msg: WireMessage<"castle_preview">): void {
+    const castleId = msg.castle?.id;
     mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARESURVEYLINEUP, (node) =>
       node.getComponent("NweCountryWarfareSurveyLineupView")?.setView(msg, castleId, null, this.ctrl?.currentPage ?? 0),
     );

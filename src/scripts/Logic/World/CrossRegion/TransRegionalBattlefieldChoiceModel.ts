@@ -2,7 +2,7 @@ import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { PickerModel, type PickerReaction } from "../../Public/Pickers/PickerModel.js";
 import type { SurveyLineupView } from "../Survey/SurveyLineupView.js";
 import type { TransRegionalBattlefieldChoiceView } from "./TransRegionalBattlefieldChoiceView.js";
@@ -24,11 +24,11 @@ export class TransRegionalBattlefieldChoiceModel extends PickerModel {
     );
   }
 
-  protected surveyArgs(msg: SocketMessage, view: TransRegionalBattlefieldChoiceView): unknown[] {
+  protected surveyArgs(msg: WireMessage<"castle_preview">, view: TransRegionalBattlefieldChoiceView): unknown[] {
     return [msg, view.castle_id, undefined, view.currentPage];
   }
 
-  private openSurvey(msg: SocketMessage): void {
+  private openSurvey(msg: WireMessage<"castle_preview">): void {
     const view = this.node.getComponent(`${this.member}View`);
     if (!view) return;
     const args = this.surveyArgs(msg, view) as Parameters<SurveyLineupView["setView"]>;
@@ -45,7 +45,7 @@ export class TransRegionalBattlefieldChoiceWarModel extends TransRegionalBattlef
   readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
     "TransRegionalBattlefieldChoiceWar";
 
-  protected surveyArgs(msg: SocketMessage, view: TransRegionalBattlefieldChoiceView): unknown[] {
+  protected surveyArgs(msg: WireMessage<"castle_preview">, view: TransRegionalBattlefieldChoiceView): unknown[] {
     return [msg, view.castle_id];
   }
 }

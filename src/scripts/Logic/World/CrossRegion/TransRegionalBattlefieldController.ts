@@ -6,7 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sendStoredLoginPk } from "../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { setItem } from "../../../Data/Helpers/LocalStore.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { BATTLEFIELD_PAGE, type BattlefieldEntry } from "./BattlefieldRules.js";
@@ -95,7 +95,7 @@ export class TransRegionalBattlefieldController extends Component {
     moveToBattleServer(sid, () => sendStoredLoginPk(null, gid));
   }
 
-  private _read(pg: number, onReply: (reply: SocketMessage) => void): void {
+  private _read(pg: number, onReply: (reply: WireMessage<"castle_war_read">) => void): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_READ, pg }, SOCKET_TYPE.CASTLE_WAR_READ, onReply);
   }
 
@@ -107,7 +107,7 @@ export class TransRegionalBattlefieldController extends Component {
   onBtnRear(): void {
     if ((this.view?.Open_Castle_Information.length ?? 0) < BATTLEFIELD_PAGE) return toast(LAST_PAGE);
     this._read(this.currentPage + 1, (reply) => {
-      if (reply.castle === undefined || reply.castle === null) toast(LAST_PAGE);
+      if (reply.castle === undefined) toast(LAST_PAGE);
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { MessageOf } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
@@ -17,7 +17,7 @@ export class TransRegionalBattlefieldModel extends Component {
 
   start(): void {
     const T = SOCKET_TYPE;
-    const on = (type: string, fn: (msg: SocketMessage, view: TransRegionalBattlefieldView) => void): void =>
+    const on = <K extends string>(type: K, fn: (msg: MessageOf<K>, view: TransRegionalBattlefieldView) => void): void =>
       mm.WebSocket.addEvent(
         type,
         (msg) => {
@@ -27,7 +27,7 @@ export class TransRegionalBattlefieldModel extends Component {
         this,
       );
     on(T.CASTLE_WAR_READ, (msg, view) => {
-      if (msg.castle === undefined || msg.castle === null) return;
+      if (msg.castle === undefined) return;
       const ctrl = this.node.getComponent("TransRegionalBattlefieldController");
       if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(toNumber(msg.pg)) || 0);
       view.setView(msg);

@@ -11,7 +11,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage, WirePayload } from "../../../Data/Wire/wireMessages.js";
 import { openMonsterRank } from "../../Hall/MonsterRank/MonsterRankOpen.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
@@ -26,8 +26,8 @@ export const FOUR_AT_MOST = "最多锁定四个进化技能";
 const MAX_SLOT_LOCKS = 4;
 
 /** Takes the spending a reply gives into the tower's record; what it spent, gold and medals. */
-export function takeSpending(reply: SocketMessage): { gold: number; medals: number } {
-  const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+export function takeSpending(reply: WirePayload<"castle_pet_refresh">): { gold: number; medals: number } {
+  const castle = recordOf(mm.player.lordWrap.castle[reply.cid ?? ""]);
   const spent = { gold: 0, medals: 0 };
   if (!castle) return spent;
   for (const [field, key] of [
@@ -155,7 +155,7 @@ export class CastleLineupEvolutionController extends Component {
     );
   }
 
-  preservationLineup(reply: SocketMessage): void {
+  preservationLineup(reply: WireMessage<"castle_pet_refresh_confirm">): void {
     const view = this.view;
     if (view) preservationLineup(view, reply);
   }
@@ -171,7 +171,7 @@ export class CastleLineupEvolutionController extends Component {
     );
   }
 
-  reset(reply: SocketMessage): void {
+  reset(reply: WireMessage<"castle_clean">): void {
     resetTheOuterCity(reply, this.view);
   }
 
@@ -231,7 +231,7 @@ export class CastleLineupEvolutionController extends Component {
       v.setView(() =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_LV, cid }, SOCKET_TYPE.CASTLE_EVO_LV, (reply) => {
           if (sys.isAndroid) maidianevent("castle_evo_lv");
-          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+          const castle = recordOf(mm.player.lordWrap.castle[reply.cid ?? ""]);
           if (castle) castle.evo_lv = reply.evo_lv;
           const view = this.view;
           if (view && this.node.isValid) onBtnCastleEvoLv(view, "CastleEvoLv");

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 
@@ -31,16 +31,16 @@ export class CastleLineupEvolutionModel extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid: this.view?._castleCid ?? "" });
   }
 
-  private _costs(msg: SocketMessage): void {
-    const castle = recordOf(mm.player.lordWrap.castle[textOf(msg.cid)]);
+  private _costs(msg: WireMessage<"castle_edit_read">): void {
+    const castle = recordOf(mm.player.lordWrap.castle[msg.cid ?? ""]);
     if (!castle) return;
     if (msg.cost !== undefined) castle.cost = msg.cost;
     if (msg.cost_medal !== undefined) castle.cost_medal = msg.cost_medal;
   }
 
-  private _petKept(msg: SocketMessage): void {
+  private _petKept(msg: WireMessage<"castle_monster_evo_confirm">): void {
     const view = this.view;
-    const pet = view?.within_monster_data.find((p) => textOf(p.id) === textOf(msg.cid));
+    const pet = view?.within_monster_data.find((p) => textOf(p.id) === (msg.cid ?? ""));
     if (!view || !pet) return;
     pet.skills = msg.skills;
     view.redrawPet(pet);

@@ -13,7 +13,7 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { RadioButton } from "../../../Components/RadioButton.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Hints/Toast.js";
@@ -37,7 +37,6 @@ import {
   popularityFlags,
   ratingOf,
   ratingText,
-  unitsOf,
   type EvoEntry,
   type Unit,
 } from "./lineupData.js";
@@ -124,14 +123,14 @@ export class CastleLineupEvolutionView extends Component {
     return this.current_location === OUTSIDE ? this.within_monster_data : this.inner_city_troop_position;
   }
 
-  setView(record: SocketMessage): void {
-    this._castleCid = textOf(record.cid);
+  setView(record: WireMessage<"castle_edit_read">): void {
+    this._castleCid = record.cid ?? "";
     [this.ishot1, this.ishot2, this.ishot3] = [false, false, false];
-    this.inner_city_troop_position = unitsOf(record.troop);
+    this.inner_city_troop_position = record.troop ?? [];
     this.current_location = OUTSIDE;
     setShown(this.node, "evoPanel/buttons/btnAbandon", false);
     setShown(this.node, "evoPanel/buttons/btnKeep", false);
-    const pets = unitsOf(record.monsters);
+    const pets = record.monsters ?? [];
     this.within_evo = evoOf(record.evo);
     this.last_time_data = this.within_evo.slice();
     if (pets.length > 0) {
@@ -328,7 +327,7 @@ export class CastleLineupEvolutionView extends Component {
   }
 
   /** The server's move: each unit it names takes its cell, running there. */
-  onMoved(msg: SocketMessage): void {
+  onMoved(msg: WireMessage<"castle_monsters_pos">): void {
     if (this.node.isValid) unitsMoved(this, msg);
   }
 

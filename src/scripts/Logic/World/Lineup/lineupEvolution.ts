@@ -2,8 +2,7 @@ import { instantiate, type Node } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
@@ -83,8 +82,8 @@ function upgradeAll(view: CastleLineupEvolutionView): void {
 }
 
 /** Reveals a rolled result slot by slot; locked slots keep theirs unless their card moved to another pet. */
-export function outerCityEvolution_Btn(view: CastleLineupEvolutionView, reply: SocketMessage): void {
-  const rolled = (listOf(reply.evo) ?? []).map((e) => (typeof e === "string" ? e : ""));
+export function outerCityEvolution_Btn(view: CastleLineupEvolutionView, reply: WireMessage<"castle_evo">): void {
+  const rolled = (reply.evo ?? []).map((e) => (typeof e === "string" ? e : ""));
   setShown(view.node, "evoPanel/slots", true);
   setShown(view.node, "evoPanel/explain", false);
   setLabel(view.node, "evoPanel/buttons/btnAgain/label", "继续进化");
@@ -122,14 +121,14 @@ function at(view: CastleLineupEvolutionView, ms: number, fn: () => void): void {
 }
 
 /** The roll's reply reaches the reveal 150 ms later, while the editor is open. */
-export function revealLater(view: CastleLineupEvolutionView, reply: SocketMessage): void {
+export function revealLater(view: CastleLineupEvolutionView, reply: WireMessage<"castle_evo">): void {
   view.scheduleOnce(() => {
     if (view.node.isValid) outerCityEvolution_Btn(view, reply);
   }, REVEAL_DELAY_S);
 }
 
 /** Kept: the reply's entries become the saved ones. */
-export function conservationEvolution(view: CastleLineupEvolutionView, reply: SocketMessage): void {
+export function conservationEvolution(view: CastleLineupEvolutionView, reply: WireMessage<"castle_evo_confirm">): void {
   const kept = evoOf(reply.evo);
   if (kept.length === 0) return;
   view.within_evo = kept;

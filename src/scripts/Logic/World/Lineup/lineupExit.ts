@@ -5,18 +5,17 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../Data/Helpers/EngineScene.js";
 import { loginPkInPlace } from "../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../Public/ServerSwitch.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { recordField } from "../../Public/Records/RecordHandlerKit.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 
 // What leaving the lineup editor tells the server, by the scene it was opened over.
 
 /** The daily tower battle's state from "castle_fight_read"; the running fight, if any. */
-function storeFight(reply: SocketMessage): Record<string, unknown> | null {
+function storeFight(reply: WireMessage<"castle_fight_read">): Record<string, unknown> | null {
   const lord = mm.player.lordWrap;
-  const fight = recordField(reply.fight, "castle_fight_read fight");
-  lord.transRegional_rank = recordOf(reply.rank);
-  lord.transRegional_target = Array.isArray(reply.target) ? reply.target : null;
+  const fight = reply.fight ?? null;
+  lord.transRegional_rank = reply.rank ?? null;
+  lord.transRegional_target = (reply.target ?? null) as typeof lord.transRegional_target;
   lord.transRegional_fight = fight;
   return fight;
 }

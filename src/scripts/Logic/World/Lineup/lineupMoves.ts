@@ -2,8 +2,7 @@ import type { Node, Vec2Like } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setFrame } from "../../Public/Pickers/PickerListView.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
@@ -63,8 +62,8 @@ function sendMove(view: CastleLineupEvolutionView, cell: number): void {
 }
 
 /** Each unit of `mst` and `mst2` takes its cell in the city shown; its figure runs there. */
-export function unitsMoved(view: CastleLineupEvolutionView, msg: SocketMessage): void {
-  const moves = [recordOf(msg.mst), recordOf(msg.mst2)].filter((m): m is Record<string, unknown> => m !== null);
+export function unitsMoved(view: CastleLineupEvolutionView, msg: WireMessage<"castle_monsters_pos">): void {
+  const moves = [msg.mst, msg.mst2].filter((m) => m !== undefined);
   for (const moved of moves) {
     const id = textOf(moved.id);
     const unit = view.cityUnits.find((u) => textOf(u.id) === id);

@@ -1,18 +1,21 @@
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
-import { evoOf, OUTSIDE, unitsOf, WITHIN } from "./lineupData.js";
+import { evoOf, OUTSIDE, WITHIN } from "./lineupData.js";
 import { storeLocks } from "./lineupLocks.js";
 
 // The editor redrawn after a saved lineup, after a reset, and on the switch between its two cities.
 
 /** A saved lineup: pets, entries and popularity from the reply; the tab stays. */
-export function preservationLineup(view: CastleLineupEvolutionView, reply: SocketMessage): void {
+export function preservationLineup(
+  view: CastleLineupEvolutionView,
+  reply: WireMessage<"castle_pet_refresh_confirm">,
+): void {
   view.CanIClick = true;
-  if (reply.monsters !== undefined) view.within_monster_data = unitsOf(reply.monsters);
+  if (reply.monsters !== undefined) view.within_monster_data = reply.monsters;
   view.within_evo = reply.evo !== undefined ? evoOf(reply.evo) : [];
   view.last_time_data = view.within_evo.slice();
   const pop = textOf(reply.pop);
@@ -25,10 +28,10 @@ export function preservationLineup(view: CastleLineupEvolutionView, reply: Socke
 }
 
 /** After a reset the tower has no lineup, no evolutions and no locks. */
-export function resetTheOuterCity(reply: SocketMessage, view: CastleLineupEvolutionView | null): void {
-  const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+export function resetTheOuterCity(reply: WireMessage<"castle_clean">, view: CastleLineupEvolutionView | null): void {
+  const castle = recordOf(mm.player.lordWrap.castle[reply.cid ?? ""]);
   if (castle) {
-    for (const field of ["cost", "cost_medal", "season"]) castle[field] = reply[field];
+    for (const field of ["cost", "cost_medal", "season"] as const) castle[field] = reply[field];
     castle.evo = reply.evo_temp;
     if (reply.img !== undefined) castle.img = reply.img;
   }

@@ -278,6 +278,18 @@ describe("towers and houses", () => {
     await until(() => cards(popup, "FY").length === 3, "new tower drawn");
     dismissToasts();
   });
+
+  it("a new tower holding a number too large is not stored; the next one is", async () => {
+    levels(20);
+    Object.assign(mm.player.lordWrap, { castle_max: "3", castle: { "1": castle("1") } });
+    const popup = open(PREFAB_URL.MYTEAM);
+    press(popup, "tabs/btnFY");
+    servers().home.push('{"type":"castle_create","flag":"castle","castle":{"id":"8","flag":"castle","lv":1e999}}');
+    servers().home.push({ type: "castle_create", flag: "castle", castle: castle("7") });
+    await until(() => cards(popup, "FY").length === 3, "new tower drawn");
+    expect(Object.keys(mm.player.lordWrap.castle)).toEqual(["1", "7"]);
+    dismissToasts();
+  });
 });
 
 describe("openers", () => {

@@ -8,6 +8,7 @@ import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/tr
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 import type { CastleLineupEvolutionController } from "../../../../../src/scripts/Logic/World/Lineup/CastleLineupEvolutionController.js";
 import type { CastleLineupEvolutionView } from "../../../../../src/scripts/Logic/World/Lineup/CastleLineupEvolutionView.js";
 import { liveStage, openPopup, type Live, type Msg } from "../../Hall/liveKit.js";
@@ -90,7 +91,7 @@ export const pet = (id: string, mid: string, x: number, y: number, extra: Msg = 
 /** The editor opened with a lineup record, as its openers do: after its load, before its start. */
 export function openEditor(record: Msg): Node {
   const node = openPopup(PREFAB_URL.CASTLELINEUPEVOLUTION, (n) =>
-    n.getComponent("CastleLineupEvolutionView")!.setView({ type: "castle_edit_read", cid: "3", ...record }),
+    n.getComponent("CastleLineupEvolutionView")!.setView(readWire({ type: "castle_edit_read", cid: "3", ...record })!),
   );
   director.advance(0);
   return node;
