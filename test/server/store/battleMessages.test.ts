@@ -121,6 +121,12 @@ describe("the stand-in's reply fixtures", () => {
         "boyi_bonus_read",
         "wonder_upgrade",
         "wonder_refresh",
+        "adventure_read",
+        "adventure_level_read",
+        "adventure_lord_read",
+        "adventure_lord",
+        "adventure_get_bonus",
+        "adventure_detail",
       ]),
     );
     for (const msg of read) {

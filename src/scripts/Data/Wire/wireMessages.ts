@@ -12,6 +12,7 @@ import { FIELD_COPY_MESSAGES } from "./wireFieldCopies.js";
 import { INSURANCE_MESSAGES } from "./wireInsurance.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { LEVEL_MAP_MESSAGES } from "./wireLevelMap.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { PROFILE_MESSAGES } from "./wireProfile.js";
@@ -56,6 +57,7 @@ export const WIRE_SHAPES = {
   ...BRAWL_LOBBY_MESSAGES,
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
+  ...LEVEL_MAP_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
