@@ -127,6 +127,10 @@ describe("the stand-in's reply fixtures", () => {
         "adventure_lord",
         "adventure_get_bonus",
         "adventure_detail",
+        "boss_read",
+        "boss_reset",
+        "dungeon_read_pk",
+        "dungeon2_claim",
       ]),
     );
     for (const msg of read) {

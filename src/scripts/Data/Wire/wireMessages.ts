@@ -23,6 +23,7 @@ import { type Payload, readFields, type Shape, type WireRecord } from "./wireFie
 import { RUN_MESSAGES } from "./wireRun.js";
 import { RUN_REPLY_MESSAGES } from "./wireRunReplies.js";
 import { SHOP_MESSAGES } from "./wireShop.js";
+import { STAGE_MESSAGES } from "./wireStages.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 import { WONDER_MESSAGES } from "./wireWonders.js";
@@ -58,6 +59,7 @@ export const WIRE_SHAPES = {
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
   ...LEVEL_MAP_MESSAGES,
+  ...STAGE_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;
