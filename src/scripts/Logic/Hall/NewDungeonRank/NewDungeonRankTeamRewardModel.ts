@@ -15,7 +15,7 @@ export class NewDungeonRankTeamRewardModel extends Component {
     const target = msg.score_target;
     const troop = mm.player.hreoHut.getByHreoHutId(toNumber(msg.troop_id));
     if (!troop) return;
-    if (typeof target !== "string" || !Number.isFinite(toNumber(target))) {
+    if (target === undefined || !Number.isFinite(toNumber(target))) {
       devLog.error("dungeon2_claim: score_target unreadable, dropped");
       return;
     }
