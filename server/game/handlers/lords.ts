@@ -46,13 +46,13 @@ export const handleAdventureRead: Handler = (session, msg, ctx) => {
   if (first === null) return session.fail("参数错误");
   const last = first + WINDOW_LEVELS * pages - 1;
   const inside = lordsOf(ctx).filter((l) => Number(l.level) >= first && Number(l.level) <= last);
-  session.reply({ type: "adventure_read", ...byLevel(inside) });
+  session.reply(wireMessage("adventure_read", byLevel(inside)));
 };
 
 export const handleAdventureReadMy: Handler = (session, _msg, ctx) => {
   const uid = session.account!.uid;
   const mine = lordsOf(ctx).filter((l) => l.uid === uid);
-  session.reply({ type: "adventure_read_my", lost: "", ...byLevel(mine) });
+  session.reply(wireMessage("adventure_read_my", { lost: "", ...byLevel(mine) }));
 };
 
 const find = (ctx: GameContext, level: unknown): Lord | undefined =>
@@ -78,7 +78,7 @@ export const handleLordCapture: Handler = (session, msg, ctx) => {
     date: String(Math.floor(ctx.settings.clock.now() / 1000)),
     is_ready: "0",
   });
-  session.reply({ type: "adventure_lord_capture", level: String(level) });
+  session.reply(wireMessage("adventure_lord_capture", { level: String(level) }));
 };
 
 export const handleLordConfirm: Handler = (session, msg, ctx) => {
@@ -93,7 +93,7 @@ export const handleLordConfirm: Handler = (session, msg, ctx) => {
     castle_name: castle.name ?? "",
     is_ready: "1",
   });
-  session.reply({ type: "adventure_lord_confirm", level: lord.level });
+  session.reply(wireMessage("adventure_lord_confirm", { level: lord.level }));
 };
 
 export const handleLordGiveUp: Handler = (session, msg, ctx) => {
@@ -101,7 +101,7 @@ export const handleLordGiveUp: Handler = (session, msg, ctx) => {
   const at = table.findIndex((l) => l.level === String(levelOf(msg.level)) && l.uid === session.account!.uid);
   if (at < 0) return session.fail("不是你的领地");
   table.splice(at, 1);
-  session.reply({ type: "adventure_lord_giveUp", level: String(levelOf(msg.level)) });
+  session.reply(wireMessage("adventure_lord_giveUp", { level: String(levelOf(msg.level)) }));
 };
 
 /** After a "login_pk" naming `preview_lord`: the lord's tower as the battle server shows it. */

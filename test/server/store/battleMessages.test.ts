@@ -129,6 +129,16 @@ describe("the stand-in's reply fixtures", () => {
         "boyi_bonus_read",
         "wonder_upgrade",
         "wonder_refresh",
+        "adventure_read",
+        "adventure_level_read",
+        "adventure_lord_read",
+        "adventure_lord",
+        "adventure_get_bonus",
+        "adventure_detail",
+        "boss_read",
+        "boss_reset",
+        "dungeon_read_pk",
+        "dungeon2_claim",
       ]),
     );
     for (const msg of read) {

@@ -17,6 +17,7 @@ import { KINGDOM_MESSAGES } from "./wireKingdom.js";
 import { FORUM_MESSAGES } from "./wireForum.js";
 import { GIFT_BAG_MESSAGES } from "./wireGiftBags.js";
 import { LIST_MESSAGES } from "./wireLists.js";
+import { LEVEL_MAP_MESSAGES } from "./wireLevelMap.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { PROFILE_MESSAGES } from "./wireProfile.js";
@@ -29,6 +30,7 @@ import { RUN_MESSAGES } from "./wireRun.js";
 import { RUN_REPLY_MESSAGES } from "./wireRunReplies.js";
 import { SHOP_MESSAGES } from "./wireShop.js";
 import { SOCIAL_MESSAGES } from "./wireSocial.js";
+import { STAGE_MESSAGES } from "./wireStages.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 import { TREASURE_MESSAGES } from "./wireTreasure.js";
@@ -78,6 +80,8 @@ export const WIRE_SHAPES = {
   ...TROOP_MESSAGES,
   ...PAIRING_MESSAGES,
   ...TOWER_REPLY_MESSAGES,
+  ...LEVEL_MAP_MESSAGES,
+  ...STAGE_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

@@ -72,3 +72,13 @@ describe("the dungeon matchmaking wait", () => {
     expect(await live.nth("dungeon_match_cancel", 1)).toEqual({ type: "dungeon_match_cancel" });
   });
 });
+
+describe("the matching hint at the door", () => {
+  it.each([[{ x: 1 }], [7], [["寻找中"]]])("a hint of another kind keeps the hint shown (%j)", async (tip_msg) => {
+    const { live, popup } = await open("2");
+    await live.reply({ type: "dungeon_match", tip_msg: "寻找中" });
+    await live.reply({ type: "dungeon_match", tip_msg });
+    expect(textAt(popup, "hintTime/userHint")).toBe("寻找中");
+    expect(live.logged("dungeon_match.tip_msg").length).toBeGreaterThan(0);
+  });
+});

@@ -1,8 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { BossTopView } from "./BossTopView.js";
 
 /** The boss bar's server side: each damage report becomes a row of the bar's feed. */
@@ -18,13 +17,8 @@ export class BossTopModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.BOSS_DAMAGE, (msg) => this._onBossDamage(msg), this);
   }
 
-  _onBossDamage(msg: unknown): void {
-    const report = recordOf(msg);
-    if (!report) {
-      devLog.error("boss_damage without a record");
-      return;
-    }
-    if (this._view?.isValid) this._view.addMess(report);
+  _onBossDamage(msg: WireMessage<"boss_damage">): void {
+    if (this._view?.isValid) this._view.addMess(msg);
   }
 }
 registerComponent("BossTopModel", BossTopModel);

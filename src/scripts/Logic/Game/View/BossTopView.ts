@@ -4,6 +4,7 @@ import { copyRow } from "../../Public/RowList.js";
 import { GAME_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 
 const NUMBER_STEP = 0.05;
 const SLIDE_IN = 0.2;
@@ -14,7 +15,8 @@ const SCROLL_STEP = 15;
 const APPLYING_FRAME = 1;
 
 /** A feed row with the report it shows. */
-type FeedRow = Node & { sub_hp_data?: Record<string, unknown>; sub_hp_call?: boolean };
+type DamageReport = WireMessage<"boss_damage">;
+type FeedRow = Node & { sub_hp_data?: DamageReport; sub_hp_call?: boolean };
 
 const game = () => mm.player.gameWrap;
 const text = textOrEmpty;
@@ -130,7 +132,7 @@ export class BossTopView extends Component {
   }
 
   /** Adds a damage report to the feed, below the rows already there. */
-  addMess(report: Record<string, unknown>): void {
+  addMess(report: DamageReport): void {
     const list = this._mess;
     const last = list?.children[list.children.length - 1];
     const row: FeedRow | null = copyRow(list, this._messNode);

@@ -7,7 +7,13 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { startGuideLevel } from "./GuideLevels.js";
-import { levelMapLords, type LevelMapState, type LordDirection, type LordRecord } from "./LevelMapLords.js";
+import {
+  type LevelFights,
+  levelMapLords,
+  type LevelMapState,
+  type LordDirection,
+  type LordRecord,
+} from "./LevelMapLords.js";
 import { jumpTarget, maxPageOf, startPage } from "./LevelPages.js";
 import { inTextList } from "./Lords/LordRules.js";
 import { CLAIMED_TEXT, pressOwnOption } from "./OptionPress.js";
@@ -32,7 +38,7 @@ export class BreakthroughAdventureController extends Component implements LevelM
   lorddata: LordRecord | null = null;
   lordPageArr: number[] = [];
   lordArr: LordRecord[] = [];
-  watchlorddata: unknown = null;
+  watchlorddata: LevelFights | null = null;
   canwatch = true;
   mylandData: LordRecord[] = [];
   mylost = "";

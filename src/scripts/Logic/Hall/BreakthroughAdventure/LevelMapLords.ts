@@ -1,4 +1,5 @@
 import type { Node } from "../../../../engine/index.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { LevelRow } from "./LevelRows.js";
 
 // The level lords' side of the map. The map calls these at its fixed points; until the lords are plugged in,
@@ -6,6 +7,8 @@ import type { LevelRow } from "./LevelRows.js";
 
 export type LordRecord = Record<string, unknown>;
 export type LordDirection = "last" | "next";
+/** The fights running on a level, as its last "adventure_level_read" reply gave them. */
+export type LevelFights = WireMessage<"adventure_level_read">;
 
 /** The panel without plot and what it was filled for. */
 export interface LordPanelFill {
@@ -25,7 +28,7 @@ export interface LevelMapState {
   /** Tops of the page windows read: P means pages P − 2 to P. */
   lordPageArr: number[];
   lordArr: LordRecord[];
-  watchlorddata: unknown;
+  watchlorddata: LevelFights | null;
   canwatch: boolean;
   mylandData: LordRecord[];
   mylost: string;

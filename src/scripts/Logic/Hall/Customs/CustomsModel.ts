@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber, toText } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { stageRecord } from "./CustomsStages.js";
 import type { CustomsView } from "./CustomsView.js";
 
@@ -27,16 +25,14 @@ export class CustomsModel extends Component {
     });
   }
 
-  private _onBossRead(msg: SocketMessage): void {
-    const season = toText(msg.season);
-    if (typeof season === "string") mm.player.lordWrap.season = season;
-    else if (season !== undefined) devLog.error("boss_read: season of the wrong kind dropped");
+  private _onBossRead(msg: WireMessage<"boss_read">): void {
+    if (msg.season !== undefined) mm.player.lordWrap.season = msg.season;
     this._view()?._initCustoms();
   }
 
   /** The stage starts over in the lord record; a stage without a record is left alone. */
-  private _onBossReset(msg: SocketMessage): void {
-    const record = stageRecord(mm.player.lordWrap.boss_data, toNumber(msg.level));
+  private _onBossReset(msg: WireMessage<"boss_reset">): void {
+    const record = msg.level === undefined ? null : stageRecord(mm.player.lordWrap.boss_data, msg.level);
     if (!record) return;
     for (const field of RESET_FIELDS) record[field] = "0";
     this._view()?.setView();

@@ -3,8 +3,8 @@ import { Label, ProgressBar, Sprite } from "../../../../engine/components/ui/ind
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber, toText } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { toNumber, toText } from "../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { CustomsHeadView } from "./CustomsHeadView.js";
 import type { CustomsModel } from "./CustomsModel.js";
 import { clearedCount, stageOf, stageRecord, STAGE_MAX, STAGES_PER_PAGE } from "./CustomsStages.js";
@@ -61,14 +61,13 @@ export class CustomsView extends Component {
   }
 
   /** The prize panel from the "adventure_get_bonus" reply, kept on the stage data; dropped before a full draw. */
-  setPrizeView(reply: SocketMessage): void {
+  setPrizeView(reply: WireMessage<"adventure_get_bonus">): void {
     const model = this._model();
     if (!model?.CustomsData) return;
     const data = model.CustomsData as Record<string, unknown>;
     data.bonus = reply.bonus;
     data.rank = reply.rank;
-    const bonus = recordOf(reply.bonus);
-    const rank = recordOf(reply.rank);
+    const { bonus, rank } = reply;
     const panel = this.node.getChildByName("prize");
     mm.spriteFrameMgr.set(
       SPRITE_FREAM_URL.ITEMS_URL_RES + text(bonus?.item),

@@ -1,6 +1,7 @@
 import { gameDate } from "../../../Data/Helpers/GameClock.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { Scalar } from "../../../Data/Wire/wireFields.js";
 
 // What the mirror dungeon decides from the clock and from the "dungeon_read_pk" reply: pure reads.
 
@@ -21,9 +22,8 @@ const count = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The hero entries of the reply, highest score first; null without a list. */
-export function heroScores(data: unknown): HeroScore[] | null {
-  if (!Array.isArray(data)) return null;
+/** The hero entries of the reply, highest score first. */
+export function heroScores(data: readonly unknown[]): HeroScore[] {
   return data
     .map((entry) => recordOf(entry) ?? {})
     .map((e) => ({ hero_id: e.hero_id, score: count(e.score), win: count(e.today_win), lose: count(e.today_lose) }))
@@ -38,7 +38,7 @@ export function todayLine(scores: readonly HeroScore[]): string {
 }
 
 /** "x" and the amount under a resource code of the income, "x0" when it holds none. */
-export function incomeText(reward: unknown, code: string): string {
-  const amount = recordOf(reward)?.[code];
-  return "x" + (typeof amount === "string" || typeof amount === "number" ? String(amount) : "0");
+export function incomeText(reward: Readonly<Record<string, Scalar | null>>, code: string): string {
+  const amount = reward[code];
+  return "x" + (amount === null || amount === undefined ? "0" : String(amount));
 }

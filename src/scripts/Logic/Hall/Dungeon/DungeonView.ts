@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
 import { setText, show } from "../../Public/NodeFill.js";
 import { RowList } from "../../Public/RowList.js";
@@ -64,16 +64,17 @@ export class DungeonView extends Component {
       ?.setSpriteFreamByIndex(pk ? 1 : 0);
   }
 
-  drawPk(reply: SocketMessage): void {
+  drawPk(reply: WireMessage<"dungeon_read_pk">): void {
     if (!this.node.isValid) return;
     const panel = this.node.getChildByName("details_PK");
-    if (reply.reward !== undefined && reply.reward !== null) {
+    if (reply.reward !== undefined) {
       setText(panel?.getChildByPath("income/gold"), incomeText(reply.reward, "2"));
       setText(panel?.getChildByPath("income/medal"), incomeText(reply.reward, "4"));
     }
-    const scores = heroScores(reply.data);
-    if (!scores) return setText(panel?.getChildByName("highest"), "0");
-    mm.player.lordWrap.hero_ranking_data = (reply.data as unknown[])
+    const { data } = reply;
+    if (!data) return setText(panel?.getChildByName("highest"), "0");
+    const scores = heroScores(data);
+    mm.player.lordWrap.hero_ranking_data = data
       .slice()
       .sort((a, b) => toNumber(recordOf(b)?.score) - toNumber(recordOf(a)?.score));
     scores.forEach((s, i) => this.addScoreRow(s, i === 0));

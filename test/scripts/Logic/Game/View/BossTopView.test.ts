@@ -10,6 +10,8 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { BossTopView } from "../../../../../src/scripts/Logic/Game/View/BossTopView.js";
 import { resetBattle, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { fakeSocket, serverSends } from "./viewKit.js";
+import { captureLog, logged } from "../../../Tool/socketKit.js";
+import { devLog } from "../../../../../src/scripts/Data/Helpers/DevLog.js";
 
 const FRAME = 1000 / 30;
 
@@ -183,3 +185,23 @@ describe("the damage feed", () => {
 function labelOf(node: Node, path: string): string {
   return node.getChildByPath(path)!.getComponent(Label)!.string;
 }
+
+describe("damage reports of fields of another kind, at the door", () => {
+  afterEach(() => devLog.setSink(null));
+
+  it.each([
+    ["un", { un: { x: 1 } }, ["", "10%"]],
+    ["damage", { damage: [10] }, ["阿尔", "%"]],
+    ["quest_boss", { quest_boss: "七十" }, ["阿尔", "10%"]],
+    ["quest_boss", { quest_boss: { x: 70 } }, ["阿尔", "10%"]],
+  ])("a report whose %s is of another kind shows none of it and keeps the life (%j)", (field, extra, shown) => {
+    const bar = bossBattle(80);
+    const lines = captureLog();
+    serverSends(report("70", extra));
+    const row = rows(bar)[0]!;
+    expect([labelOf(row, "layout/name"), labelOf(row, "layout2/num")]).toEqual(shown);
+    director.advance(2000);
+    expect(mm.player.gameWrap.life2).toBe(field === "quest_boss" ? 80 : 70);
+    expect(logged(lines, `boss_damage.${field}`).length).toBeGreaterThan(0);
+  });
+});

@@ -150,6 +150,8 @@ export interface MapStage {
   /** The server sends a message; the client takes it in through its standing handlers. */
   push(msg: Msg & { type: string }): Promise<void>;
   countAfterSettling(type: string): Promise<number>;
+  /** The log lines since the scene started. */
+  lines: LogLine[];
 }
 
 const live: { server: TestServer | null; lines: LogLine[] } = { server: null, lines: [] };
@@ -208,6 +210,7 @@ export async function openMap(setup: MapSetup = {}): Promise<MapStage> {
     server,
     canvas,
     pop: canvas.getChildByName("Pop")!,
+    lines: live.lines,
     ctl: canvas.getComponent("BreakthroughAdventureController")!,
     sent: (type) => server.ofType(type),
     async nth(type, n) {

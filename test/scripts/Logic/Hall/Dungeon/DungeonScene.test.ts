@@ -184,3 +184,28 @@ describe("the mirror dungeon scene", () => {
     expect(await s.live.nth("audience_read", 2)).toEqual({ type: "audience_read", flag: "dungeon", pg: 0 });
   });
 });
+
+describe("dungeon_read_pk of fields of another kind, at the door", () => {
+  it.each([
+    ["reward", { reward: { "2": { x: 1 }, "4": "8" } }, ["x0", "x8"]],
+    ["reward", { reward: ["1200"] }, ["x0", "x0"]],
+  ])("a %s of another kind shows none of it (%j)", async (field, reply, shown) => {
+    const s = await dungeonAt(20, 30);
+    await answerRead(s, reply);
+    const panel = s.canvas.getChildByName("details_PK")!;
+    expect([textAt(panel, "income/gold"), textAt(panel, "income/medal")]).toEqual(shown);
+    expect(s.live.logged(`dungeon_read_pk.${field}`).length).toBeGreaterThan(0);
+  });
+
+  it.each([["坏数据"], [{ a: { hero_id: "1", score: "9" } }]])(
+    "hero scores that are no list store none (%j)",
+    async (data) => {
+      const s = await dungeonAt(20, 30);
+      mm.player.lordWrap.hero_ranking_data = undefined;
+      await answerRead(s, { data });
+      const panel = s.canvas.getChildByName("details_PK")!;
+      expect([textAt(panel, "highest"), mm.player.lordWrap.hero_ranking_data]).toEqual(["0", undefined]);
+      expect(s.live.logged("dungeon_read_pk.data").length).toBeGreaterThan(0);
+    },
+  );
+});

@@ -97,3 +97,17 @@ describe("the team score rewards", () => {
     expect(icon.active).toBe(false);
   });
 });
+
+describe("a claim's answer of fields of another kind, at the door", () => {
+  it.each([
+    ["score_target", { score_target: { x: 100 }, troop_id: "7" }],
+    ["score_target", { score_target: [100], troop_id: "7" }],
+    ["troop_id", { score_target: 100, troop_id: { id: "7" } }],
+  ])("a %s of another kind claims nothing (%j)", async (field, fields) => {
+    const popup = await rewardsFor("450", "0");
+    await live.reply({ type: "dungeon2_claim", ...fields });
+    settleFrames();
+    expect([mm.player.hreoHut.getByHreoHutId(7)!.score_claimed, states(popup)[0]]).toEqual(["0", "领取"]);
+    expect(live.logged(`dungeon2_claim.${field}`).length).toBeGreaterThan(0);
+  });
+});

@@ -2,8 +2,9 @@ import type { Node } from "../../../../../engine/index.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../../Data/Player/convert.js";
-import type { LevelMapState, LordPanelFill } from "../LevelMapLords.js";
+import { sameValue } from "../../../../Data/Player/convert.js";
+import type { WireMessage } from "../../../../Data/Wire/wireMessages.js";
+import type { LevelFights, LevelMapState, LordPanelFill } from "../LevelMapLords.js";
 import { LEVEL_FLAG } from "../LevelRows.js";
 import { mapToast } from "../MapToast.js";
 import { showLordBoard, showWatchList } from "./LordBoard.js";
@@ -26,14 +27,14 @@ export function fillPanel(map: LevelMapState, { panel, row, lord }: LordPanelFil
 }
 
 /** Reply of "adventure_level_read": the fight count drawn and the reply kept for the board. */
-export function onLevelRead(map: LevelMapState, reply: unknown): void {
+export function onLevelRead(map: LevelMapState, reply: LevelFights): void {
   map.watchlorddata = reply;
   drawFightCount(noPlotOf(map), reply);
 }
 
 /** Reply of "adventure_lord_remove": the towers left on the current lord's land. */
-export function onLordRemove(map: LevelMapState, reply: unknown): void {
-  const castles = recordOf(reply)?.castles;
+export function onLordRemove(map: LevelMapState, reply: WireMessage<"adventure_lord_remove">): void {
+  const castles = reply.castles;
   if (map.lorddata && castles !== undefined) map.lorddata.castles = castles;
 }
 
@@ -43,7 +44,7 @@ export function beLord(map: LevelMapState): void {
     { type: SOCKET_TYPE.ADVENTURE_LORD_CAPTURE, level },
     SOCKET_TYPE.ADVENTURE_LORD_CAPTURE,
     (reply) => {
-      const taken = recordOf(reply)?.level;
+      const taken = reply.level;
       if (!map.isValid || taken === undefined || taken === null || taken === "") return;
       const read = { type: SOCKET_TYPE.ADVENTURE_READ, level: windowFirstLevel(map.currentPage), amount: 3 };
       mm.WebSocket.send(read, SOCKET_TYPE.ADVENTURE_READ, (lords) => {
@@ -67,7 +68,7 @@ export function setLordTower(map: LevelMapState): void {
       (towerId) => {
         const request = { type: SOCKET_TYPE.ADVENTURE_LORD_CONFIRM, level: map.lorddata?.level, castle_id: towerId };
         mm.WebSocket.send(request, SOCKET_TYPE.ADVENTURE_LORD_CONFIRM, (reply) => {
-          if (map.isValid) setTowerConfirm(map, recordOf(reply)?.level);
+          if (map.isValid) setTowerConfirm(map, reply.level);
         });
       },
       "请选择防御塔",
@@ -94,7 +95,7 @@ export function openBoard(map: LevelMapState): void {
     (reply) => {
       const board = boardOf(map);
       if (!map.isValid || !board) return;
-      showLordBoard(board, { lord, challengers: recordOf(reply)?.data, watchData: map.watchlorddata });
+      showLordBoard(board, { lord, challengers: reply.data ?? [], watchData: map.watchlorddata });
     },
   );
 }

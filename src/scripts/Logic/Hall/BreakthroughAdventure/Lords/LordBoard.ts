@@ -2,9 +2,10 @@ import type { Node } from "../../../../../engine/index.js";
 import { Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
+import type { WireRecord } from "../../../../Data/Wire/wireFields.js";
 import { nowSeconds } from "../../../Public/Pickers/TroopPickRules.js";
-import type { LordRecord } from "../LevelMapLords.js";
+import type { LevelFights, LordRecord } from "../LevelMapLords.js";
 import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
@@ -64,8 +65,8 @@ function addBoardRow(board: Node, list: Node | null, fill: RowFill): void {
 /** A lord with the challengers read for him and the running games of the map. */
 export interface LordBoardData {
   lord: LordRecord;
-  challengers: unknown;
-  watchData: unknown;
+  challengers: readonly WireRecord[];
+  watchData: LevelFights | null;
 }
 
 /** The board of a lord: details, expiry and one row per challenger. */
@@ -81,9 +82,7 @@ export function showLordBoard(board: Node, { lord, challengers, watchData }: Lor
   const fights = runningGames(watchData)
     .filter((g) => g.lordFight)
     .map((g) => g.entry);
-  for (const c of listOf(challengers) ?? []) {
-    const who = recordOf(c);
-    if (!who) continue;
+  for (const who of challengers) {
     const game = fights.find((g) => sameValue(g.uid, who.uid)) ?? null;
     addBoardRow(board, list, {
       who,
@@ -100,7 +99,7 @@ export function showLordBoard(board: Node, { lord, challengers, watchData }: Lor
 }
 
 /** The fights running on the level: lord fights first, then ordinary battles. */
-export function showWatchList(board: Node, lord: LordRecord, watchData: unknown): void {
+export function showWatchList(board: Node, lord: LordRecord, watchData: LevelFights | null): void {
   setText(board.getChildByName("title"), "观战");
   const list = emptyList(board);
   const facts = board.getChildByName("lord");

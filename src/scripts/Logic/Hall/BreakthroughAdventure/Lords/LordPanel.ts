@@ -2,8 +2,9 @@ import { Color, type Node } from "../../../../../engine/index.js";
 import { Button, Label, Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
-import type { LordRecord } from "../LevelMapLords.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
+import type { WireRecord } from "../../../../Data/Wire/wireFields.js";
+import type { LevelFights, LordRecord } from "../LevelMapLords.js";
 import { finishedOptions, isLevelFinished, type LevelRow } from "../LevelRows.js";
 import { inList, inTextList, towerCount } from "./LordRules.js";
 import { setText, show } from "../../../Public/NodeFill.js";
@@ -109,7 +110,7 @@ const FIRE_ON = new Color(255, 255, 0);
 const FIRE_OFF = new Color(200, 200, 200);
 
 /** The fight count of a level from its "adventure_level_read" reply. */
-export function drawFightCount(panel: Node | null, reply: unknown): void {
+export function drawFightCount(panel: Node | null, reply: LevelFights): void {
   const obs = panel?.getChildByPath("lord/btnObs");
   if (!obs) return;
   const count = runningGames(reply).length;
@@ -121,12 +122,7 @@ export function drawFightCount(panel: Node | null, reply: unknown): void {
 }
 
 /** The lord fights, then the level's ordinary battles, of a "adventure_level_read" reply. */
-export function runningGames(reply: unknown): Array<{ entry: Record<string, unknown>; lordFight: boolean }> {
-  const r = recordOf(reply);
-  const of = (key: string, lordFight: boolean) =>
-    (listOf(r?.[key]) ?? [])
-      .map(recordOf)
-      .filter((e): e is Record<string, unknown> => !!e)
-      .map((entry) => ({ entry, lordFight }));
-  return [...of("game2", true), ...of("game", false)];
+export function runningGames(reply: LevelFights | null): Array<{ entry: WireRecord; lordFight: boolean }> {
+  const of = (list: readonly WireRecord[] = [], lordFight: boolean) => list.map((entry) => ({ entry, lordFight }));
+  return [...of(reply?.game2, true), ...of(reply?.game, false)];
 }

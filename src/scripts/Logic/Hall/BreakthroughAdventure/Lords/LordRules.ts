@@ -28,11 +28,9 @@ export function onPage(lord: LordRecord, page: number): boolean {
 }
 
 /** The lord records of a reply: one entry per level, each a list beginning with the record. */
-export function lordsOfReply(reply: unknown): LordRecord[] {
+export function lordsOfReply(reply: object): LordRecord[] {
   const out: LordRecord[] = [];
-  const record = recordOf(reply);
-  if (!record) return out;
-  for (const [key, value] of Object.entries(record)) {
+  for (const [key, value] of Object.entries(reply)) {
     if (!/^\d+$/.test(key)) continue;
     const first = recordOf(listOf(value)?.[0]);
     if (first) out.push(first);

@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../../Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../../Data/Player/convert.js";
+import { toNumber } from "../../../../Data/Player/convert.js";
 import type { LevelMapState } from "../LevelMapLords.js";
 import { mapToast } from "../MapToast.js";
 import { checkLord, slotNodeOf } from "./LordReads.js";
@@ -17,8 +17,7 @@ const ANIM_DELAY_SEC = 0.1;
 export function readMyLands(map: LevelMapState): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_READ_MY }, SOCKET_TYPE.ADVENTURE_READ_MY, (reply) => {
     if (!map.isValid) return;
-    const lost = recordOf(reply)?.lost;
-    map.mylost = typeof lost === "string" ? lost : "";
+    map.mylost = reply.lost;
     const lands = lordsOfReply(reply).sort((a, b) => toNumber(a.level) - toNumber(b.level));
     map.mylandData.push(...lands);
     const btn = map.node.getChildByName("btnMyLand");
