@@ -15,6 +15,7 @@ import { LIST_MESSAGES } from "./wireLists.js";
 import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { PROFILE_MESSAGES } from "./wireProfile.js";
+import { RANK_MESSAGES } from "./wireRanks.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
@@ -56,6 +57,7 @@ export const WIRE_SHAPES = {
   ...BRAWL_LOBBY_MESSAGES,
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
+  ...RANK_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

@@ -36,7 +36,7 @@ const rows = (from: number, n: number): Row[] =>
     total_before: 15,
   }));
 const page = (pg: number | undefined, data: Row[] | undefined) => ({
-  type: "rank_read",
+  type: "rank_read" as const,
   pg,
   data,
   monsterPop_now: 400,

@@ -20,6 +20,7 @@ import {
   type Msg,
 } from "../../Hall/liveKit.js";
 import { attackLive } from "./attackKit.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 
 let live: Live;
 
@@ -66,7 +67,9 @@ describe("the tower ranking", () => {
     ...extra,
   });
   const open = (first: Msg): Node =>
-    openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) => n.getComponent("AdvancedFieldRankingView")!.setView(first));
+    openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) =>
+      n.getComponent("AdvancedFieldRankingView")!.setView(readWire({ ...first, type: "rank_read" as const })!),
+    );
   const list = (node: Node): Node => node.getChildByName("scrollView")!;
 
   it("draws ranks as letters, the tower and waves lines, marks the own row and repeats it from page 0 only", async () => {
