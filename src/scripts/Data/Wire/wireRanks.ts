@@ -6,7 +6,8 @@ import { wire } from "./wireFields.js";
 export const RANK_MESSAGES = {
   /**
    * A page of a board. The boards differ in their rows' fields only; each screen reads the rows it knows. A list of
-   * rows of another kind is left out: the page then holds no rows, as an absent one.
+   * rows of another kind is left out: the page then holds no rows, as an absent one. A board, tab, server or hero
+   * named by a value of another kind drops the page: it cannot be told which list it belongs to.
    */
   [T.RANK_READ]: {
     data: wire.records(),
@@ -17,12 +18,12 @@ export const RANK_MESSAGES = {
     /** The board's next refresh, in seconds. */
     date: wire.scalar(),
     /** The day or week (or other) tab of these rows. */
-    flag: wire.scalar(),
-    rank_name: wire.scalar(),
+    flag: wire.scalar().orDrop(),
+    rank_name: wire.scalar().orDrop(),
     /** The server ranked within; 0 for all of them. */
-    sid: wire.scalar(),
+    sid: wire.scalar().orDrop(),
     /** The hero board's hero, "0" for the overview of all heroes, -1 for the list of heroes. */
-    hero_id: wire.scalar(),
+    hero_id: wire.scalar().orDrop(),
     title: wire.scalar(),
     title_reward: wire.scalar(),
     monsterPop_now: wire.scalar(),
