@@ -3,6 +3,8 @@ import type { Node } from "../../../../../src/engine/Node.js";
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
+import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
+import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/troopPopups.js";
 import { registerMailAndRankingPrefabs } from "../../../../../src/resources/Hall/prefab/mailAndRankings.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -113,6 +115,25 @@ describe("an open timed ranking", () => {
   });
 });
 
+describe("the adventure ranking", () => {
+  it("a page whose rows are no list is a page without rows: not drawn, its own row not taken", async () => {
+    await stage(registerMailAndRankingPrefabs);
+    const popup = openPopup(PREFAB_URL.RISK_RANK);
+    await live.nth("rank_read", 1);
+    await live.reply({
+      type: "rank_read",
+      rank_name: "adventure",
+      pg: 0,
+      data: "rows",
+      me: { rank: "2", score: "31" },
+    });
+    settleFrames();
+    expect(popup.getComponent("RiskRankModel")!.myRank).toBe("");
+    expect(rowsIn(popup.getChildByPath("riskPanel/list"))).toHaveLength(0);
+    expect(logged("rank_read.data")).toBe(1);
+  });
+});
+
 describe("the ladder ranking", () => {
   it("takes rows sent as an object of them, as every other board does", async () => {
     await stage(registerLadderPrefabs, { ladder_bonus: {} });
@@ -147,6 +168,26 @@ describe("the pet duel lobby", () => {
     await live.reply({ type: "duel_rank_read", bonus: "2:500", rank: ["3", "3"] });
     expect([textAt(lobby, "progressLabel"), textAt(lobby, "rank/num")]).toEqual(["0/0", ""]);
     expect([logged("duel_rank_read.bonus"), logged("duel_rank_read.rank")]).toEqual([1, 1]);
+  });
+});
+
+describe("the ranked dungeon's ranking", () => {
+  it("a ranked troop whose record and id are of another kind reaches the detail without them", async () => {
+    await stage(
+      () => {
+        registerNewDungeonRankPrefabs();
+        registerTroopPopups();
+      },
+      { heroes: {} },
+    );
+    const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) =>
+      n.getComponent("NewDungeonRankingView")!.setView(readWire({ type: "rank_read" as const, pg: 0, data: [] })!),
+    );
+    await live.reply({ type: "rank_read_troop", tid: { id: "501" }, data: "troop" });
+    settleFrames();
+    const detail = popup.children.map((c) => c.getComponent("AdventureGetAttributeView")).find((v) => v);
+    expect([detail?.tid, detail?.input?.shown]).toEqual(["", {}]);
+    expect([logged("rank_read_troop.tid"), logged("rank_read_troop.data")]).toEqual([1, 1]);
   });
 });
 

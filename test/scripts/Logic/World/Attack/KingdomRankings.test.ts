@@ -95,6 +95,14 @@ describe("the tower ranking", () => {
     expect(await live.countAfterSettling("rank_read")).toBe(0);
   });
 
+  it("a page of 10 entries of which one is no row is short: it draws 9 and asks for nothing more", async () => {
+    const entries: unknown[] = Array.from({ length: 9 }, (_, i) => towerRow(i + 1));
+    const node = open(page(0, [...entries, "row"] as Msg[]));
+    expect(rowsIn(list(node))).toHaveLength(9);
+    toBottom(list(node));
+    expect(await live.countAfterSettling("rank_read")).toBe(0);
+  });
+
   it("a full page asks for the next with a loading row, which the page replaces; the own row stays as drawn", async () => {
     const node = open(
       page(
