@@ -22,6 +22,7 @@ import { MAIL_MESSAGES } from "./wireMail.js";
 import { PAYMENT_MESSAGES } from "./wirePayment.js";
 import { PROFILE_MESSAGES } from "./wireProfile.js";
 import { PRODUCTION_MESSAGES } from "./wireProduction.js";
+import { RANK_MESSAGES } from "./wireRanks.js";
 import { RESOURCE_MESSAGES } from "./wireResources.js";
 import { LOGIN_MESSAGES } from "./wireLogin.js";
 import { NOTICE_MESSAGES } from "./wireNotices.js";
@@ -82,6 +83,7 @@ export const WIRE_SHAPES = {
   ...TOWER_REPLY_MESSAGES,
   ...LEVEL_MAP_MESSAGES,
   ...STAGE_MESSAGES,
+  ...RANK_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

@@ -1,9 +1,8 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { sameValue } from "../../../Data/Player/convert.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { num } from "../../Public/arenaNodes.js";
 
 /** The step of a fee. */
@@ -60,9 +59,8 @@ export class PkApplyPopModel extends Component {
     if (this.readsOnStart) mm.WebSocket.send({ type: SOCKET_TYPE.ARENA_PK_READ });
   }
 
-  protected onRead(msg: SocketMessage): void {
-    const list = (listOf(msg.data) ?? []).map(recordOf).filter((a): a is Applicant => a !== null);
-    this.data = { pool: msg.pool, data: list, me: msg.me };
+  protected onRead(msg: WireMessage<"arena_pk_read">): void {
+    this.data = { pool: msg.pool, data: msg.data ?? [], me: msg.me };
     this.curApply = this.getMin();
     this.redraw();
   }

@@ -4,6 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { headUrl, num, text } from "../../Public/arenaNodes.js";
 import { appendLoadingRow, appendRow, type RankRecord, rankText, takeRankPage } from "./rankingList.js";
+import type { RankReply } from "../../Hall/Rankings/rankRows.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -19,7 +20,7 @@ interface RankingShape {
  * @layout src/resources/Game/prefab/arena/wheelRanking.ts
  */
 export class WheelRankingView extends Component {
-  setView(reply: RankRecord): void {
+  setView(reply: RankReply): void {
     this.setRankingView(reply);
   }
 
@@ -27,7 +28,7 @@ export class WheelRankingView extends Component {
     appendLoadingRow(this.node);
   }
 
-  setRankingView(reply: RankRecord): void {
+  setRankingView(reply: RankReply): void {
     const model = this.getComponent("WheelRankingModel");
     const ctl = this.getComponent("WheelRankingController");
     if (!model) return;

@@ -1,8 +1,8 @@
 import type { Node, ScrollView } from "../../../../engine/index.js";
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
 import { clearRows, copyRow } from "../../Public/RowList.js";
 import { nodeAt } from "../../Public/viewNodes.js";
 import { num, text } from "../../Public/arenaNodes.js";
+import { type RankReply, rankRows } from "../../Hall/Rankings/rankRows.js";
 
 // The scrolling lists of the arena rankings: rows from a template, a loading row while a page is on its way.
 
@@ -15,10 +15,6 @@ const EPS = 0.5;
 const RANK_LETTERS: Record<number, string> = { 1: "A", 2: "B", 3: "C" };
 
 export const rankText = (rank: unknown): string => RANK_LETTERS[num(rank)] ?? text(rank);
-
-export function rowsOf(reply: RankRecord): RankRecord[] {
-  return (listOf(reply.data) ?? []).map(recordOf).filter((r): r is RankRecord => r !== null);
-}
 
 export const listContent = (root: Node): Node | null => nodeAt(root, "list/view/content");
 
@@ -55,13 +51,12 @@ export interface RankPageHolder {
 export function takeRankPage(
   root: Node,
   model: RankPageHolder,
-  reply: RankRecord,
+  reply: RankReply,
   switcher: { switchType: boolean } | null,
 ): void {
-  model.datas = rowsOf(reply);
+  model.datas = rankRows(reply);
   model.page = reply.pg;
-  const me = recordOf(reply.me);
-  if (me) model.me = me;
+  if (reply.me) model.me = reply.me;
   model.date = reply.date;
   if (num(model.page) > 0) dropLoadingRow(root);
   if (switcher?.switchType) {

@@ -2,13 +2,13 @@ import type { ComponentNameOf } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "../../Hall/Rankings/rankRows.js";
 import { openPopup, openPopupOn } from "../../Public/PopupOpeners.js";
 import { ControllerPart } from "./controllerPart.js";
 
 interface RankingView {
   // A property, not a method: a view taking a read message of one type is no match for any message.
-  setView: (reply: SocketMessage) => void;
+  setView: (reply: RankReply) => void;
 }
 
 /** Reads a ranking and opens its popup with the reply; nothing opens without a reply. */

@@ -13,6 +13,7 @@ import {
   takeRankPage,
 } from "../Arena/rankingList.js";
 import { frameAt, pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
+import type { RankReply } from "../../Hall/Rankings/rankRows.js";
 
 const TAB_FLAGS = ["today", "week", "loss"] as const;
 const DAY_PRIZES: Record<number, string> = { 1: "区，全区大奖", 2: "区，全区中奖", 3: "区，全区小奖" };
@@ -51,11 +52,11 @@ registerComponent("InvestmentProfitRankingModel", InvestmentProfitRankingModel);
 
 /** The bettors by today's profit, the total profit or the total loss, page by page. */
 export class InvestmentProfitRankingView extends Component {
-  setView(reply: RankRecord): void {
+  setView(reply: RankReply): void {
     this.setRankingView(reply);
   }
 
-  setRankingView(reply: RankRecord): void {
+  setRankingView(reply: RankReply): void {
     const model = this.getComponent("InvestmentProfitRankingModel");
     const ctl = this.getComponent("InvestmentProfitRankingController");
     if (!model) return;

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import type { CustomsView } from "./CustomsView.js";
@@ -62,7 +61,7 @@ export class CustomsController extends Component {
     mm.WebSocket.send(
       { type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKING_NAME },
       SOCKET_TYPE.RANK_READ,
-      (reply: SocketMessage) => {
+      (reply) => {
         mm.prefabMgr.get(PREFAB_URL.CUSTOMS_RANKING, (node) => node.getComponent("CustomsRankingView")?.setView(reply));
       },
     );

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "../Rankings/rankRows.js";
 
 /** The latest page of either list, and the player's own row as last sent. */
 export class NewDefenseTowerPlayRankingModel extends Component {
@@ -20,7 +20,7 @@ export class NewDefenseTowerPlayRankingModel extends Component {
   }
 
   /** sid 0 (number or text) is the all-regions list; anything else, or none, the own region's. */
-  private _onPage(msg: SocketMessage): void {
+  private _onPage(msg: RankReply): void {
     const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
     if (ctrl) ctrl.trainWhetherArrive = false;
     const view = this.getComponent("NewDefenseTowerPlayRankingView");

@@ -2,14 +2,13 @@ import { Component, registerComponent, Sprite, type Node } from "../../../../eng
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { wallClock } from "../../../../engine/index.js";
 import { cdate, refreshText } from "../Rankings/RankingCountdown.js";
 import { rankLetter } from "../Rankings/RankingText.js";
-import { rowsOf } from "../Rankings/rankRows.js";
+import { type RankReply, rankRows } from "../Rankings/rankRows.js";
 import { tierIcon } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import { setText } from "../../Public/NodeFill.js";
@@ -61,29 +60,28 @@ export class NewDefenseTowerPlayRankingView extends Component {
     return this.getComponent("NewDefenseTowerPlayRankingModel");
   }
 
-  setView(reply: SocketMessage): void {
+  setView(reply: RankReply): void {
     this.onBtnType("0");
     this.setRankingView(reply);
     this.Time();
   }
 
-  setRankingView(reply: SocketMessage): void {
+  setRankingView(reply: RankReply): void {
     this.draw(reply, OWN_LIST);
   }
 
-  setRegionalRankingView(reply: SocketMessage): void {
+  setRegionalRankingView(reply: RankReply): void {
     this.draw(reply, ALL_LIST);
   }
 
-  private draw(reply: SocketMessage, list: string): void {
+  private draw(reply: RankReply, list: string): void {
     const model = this.model;
     const content = this.content(list);
     if (!model || !content) return;
     const regional = list === ALL_LIST;
-    model.datas = rowsOf(reply.data);
+    model.datas = rankRows(reply);
     model.page = reply.pg ?? "0";
-    const me = recordOf(reply.me);
-    if (me) model.me = me;
+    if (reply.me) model.me = reply.me;
     this.current_refreshTime = reply.date;
     if (!regional)
       setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");

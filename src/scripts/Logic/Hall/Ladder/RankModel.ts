@@ -2,8 +2,9 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
+import type { RankReply } from "../Rankings/rankRows.js";
 import { pageOfRank } from "./LadderRules.js";
 import type { RankView } from "./RankView.js";
 
@@ -26,9 +27,7 @@ const RECRUIT_REDRAWS = [
   SOCKET_TYPE.PACKAGE_BUY_PET,
 ];
 
-function rowOf(value: unknown): LadderRow | null {
-  const r = recordOf(value);
-  if (!r) return null;
+function rowOf(r: WireRecord): LadderRow {
   return { rank: asText(r.rank) ?? "", uid: r.uid, head: r.head, un: r.un, score: r.score, kn: r.kn, khead: r.khead };
 }
 
@@ -60,13 +59,13 @@ export class RankModel extends Component {
   }
 
   /** Whether the reply brought a page. */
-  private onPage(reply: SocketMessage): boolean {
-    if (!Array.isArray(reply.data)) return false;
+  private onPage(reply: RankReply): boolean {
+    if (!reply.data) return false;
     const pg = toNumber(reply.pg);
     if (!Number.isInteger(pg) || pg < 0) return false;
-    const me = recordOf(reply.me);
+    const me = reply.me;
     if (pg === 0 && me) this.myRank = asText(me.rank) ?? "";
-    const rows = reply.data.map(rowOf).filter((r): r is LadderRow => r !== null);
+    const rows = reply.data.map(rowOf);
     this.rankDatas.set(pg, rows);
     this.rankDatas = new Map([...this.rankDatas.entries()].sort((a, b) => a[0] - b[0]));
     this.view?.setRankingView();

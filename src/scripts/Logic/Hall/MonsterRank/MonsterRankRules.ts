@@ -1,5 +1,6 @@
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { type RankReply, rankRows } from "../Rankings/rankRows.js";
 
 // The hot groups of last season's ten most used monsters, the bonus tiers a lineup earns and the share texts.
 
@@ -7,8 +8,8 @@ export type Season = "before" | "now";
 
 /** One row of a "rank_read" page of this ranking. */
 export interface MonsterRankRow {
-  rank: unknown;
-  mid: unknown;
+  rank?: unknown;
+  mid?: unknown;
   msg?: unknown;
   total_now?: unknown;
   total_before?: unknown;
@@ -18,15 +19,11 @@ export const HOT_SIZE = 10;
 /** Hot group of each place of the hot list: ranks 1-3, 4-6 and 7-10. */
 const GROUP_ENDS = [3, 6, 10];
 
-export function rowsOf(reply: unknown): MonsterRankRow[] {
-  const data = recordOf(reply)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter((r): r is MonsterRankRow => recordOf(r) !== null);
-}
+export const rowsOf = (reply: RankReply): MonsterRankRow[] => rankRows(reply);
 
 /** The page a reply names; absent counts as the first. */
-export function pageOf(reply: unknown): number {
-  const n = toNumber(recordOf(reply)?.pg ?? 0);
+export function pageOf(reply: RankReply): number {
+  const n = toNumber(reply.pg ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -48,9 +45,9 @@ export function rankText(rank: unknown): string {
 }
 
 /** The monster's share of the season's uses, in percent with two decimals. */
-export function shareText(row: MonsterRankRow, season: Season, reply: unknown): string {
+export function shareText(row: MonsterRankRow, season: Season, reply: RankReply): string {
   const uses = Number(season === "now" ? row.total_now : row.total_before);
-  const total = Number(recordOf(reply)?.[season === "now" ? "monsterPop_now" : "monsterPop_before"]);
+  const total = Number(season === "now" ? reply.monsterPop_now : reply.monsterPop_before);
   const share = Number.isFinite(uses) && Number.isFinite(total) && total !== 0 ? (uses / total) * 100 : 0;
   return share.toFixed(2) + "%";
 }

@@ -6,6 +6,7 @@ import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RowList } from "../../Public/RowList.js";
+import type { RankReply } from "../Rankings/rankRows.js";
 import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;
@@ -32,7 +33,7 @@ export class MonsterRankView extends Component {
     this._rows = RowList.take(this.node.getChildByPath("scrollView/view/content"));
   }
 
-  setView(reply: unknown): void {
+  setView(reply: RankReply): void {
     this.draw(reply);
   }
 
@@ -42,7 +43,7 @@ export class MonsterRankView extends Component {
       : [];
   }
 
-  draw(reply: unknown): void {
+  draw(reply: RankReply): void {
     const rows = rowsOf(reply);
     const pg = pageOf(reply);
     const model = this.node.getComponent("MonsterRankModel");
@@ -82,7 +83,7 @@ export class MonsterRankView extends Component {
     }
   }
 
-  private _addRow(row: MonsterRankRow, season: "before" | "now", reply: unknown): void {
+  private _addRow(row: MonsterRankRow, season: "before" | "now", reply: RankReply): void {
     const item = this._rows.add();
     if (!item) return;
     const mid = asText(row.mid) ?? "";

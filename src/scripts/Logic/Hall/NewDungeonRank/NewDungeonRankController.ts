@@ -6,6 +6,7 @@ import { loginPkInPlace } from "../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "../Rankings/rankRows.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
@@ -19,6 +20,14 @@ interface ReplyPopup {
 
 /** Opens the popup at the path once the reply is in and hands the reply to its view. */
 function openWithReply(path: string, view: ComponentNameOf<ReplyPopup>, reply: SocketMessage): void {
+  mm.prefabMgr.get(path, (node) => node.getComponent(view)?.setView(reply));
+}
+
+interface RankingPopup {
+  setView: (reply: RankReply) => void;
+}
+
+function openRanking(path: string, view: ComponentNameOf<RankingPopup>, reply: RankReply): void {
   mm.prefabMgr.get(path, (node) => node.getComponent(view)?.setView(reply));
 }
 
@@ -40,7 +49,7 @@ export class NewDungeonRankController extends Component {
     mm.WebSocket.send(
       { type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKED_MODE, sid },
       SOCKET_TYPE.RANK_READ,
-      (reply) => openWithReply(PREFAB_URL.NEWDUNGEONRANKING, "NewDungeonRankingView", reply),
+      (reply) => openRanking(PREFAB_URL.NEWDUNGEONRANKING, "NewDungeonRankingView", reply),
     );
   }
 
@@ -48,7 +57,7 @@ export class NewDungeonRankController extends Component {
     mm.WebSocket.send(
       { type: SOCKET_TYPE.RANK_READ, rank_name: "hero", hero_id: "0", pg: 0 },
       SOCKET_TYPE.RANK_READ,
-      (reply) => openWithReply(PREFAB_URL.DUNGEON_HERO_RANKING, "DungeonHeroRankingView", reply),
+      (reply) => openRanking(PREFAB_URL.DUNGEON_HERO_RANKING, "DungeonHeroRankingView", reply),
     );
   }
 

@@ -3,7 +3,8 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "../Rankings/rankRows.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { RankRow } from "../Rankings/RankingMembers.js";
 
 /** The last page drawn and the popup's standing handlers: each page reply goes to the list it belongs to. */
@@ -17,7 +18,7 @@ export class NewDungeonRankingModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ_TROOP, (msg) => this._onTroop(msg), this);
   }
 
-  private _onRankRead(msg: SocketMessage): void {
+  private _onRankRead(msg: RankReply): void {
     const ctrl = this.node.getComponent("NewDungeonRankingController");
     const view = this.node.getComponent("NewDungeonRankingView");
     if (ctrl) ctrl.trainWhetherArrive = false;
@@ -30,7 +31,7 @@ export class NewDungeonRankingModel extends Component {
     } else view.showRegional(msg);
   }
 
-  private _onTroop(msg: SocketMessage): void {
+  private _onTroop(msg: WireMessage<"rank_read_troop">): void {
     mm.prefabMgr.get(
       PREFAB_URL.ADVENTURE_GET_ATTRIBUTE,
       (node) => node.getComponent("AdventureGetAttributeView")?.setViewData(msg, ""),

@@ -1,11 +1,10 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroName, setHalfBody } from "../Rankings/DungeonHeroRankingView.js";
 import type { RankRow } from "../Rankings/RankingMembers.js";
 import { rankLetter, setHead, setLabel, setShown, shownText } from "../Rankings/RankingText.js";
-import { rowsOf } from "../Rankings/rankRows.js";
+import { type RankReply, rankRows } from "../Rankings/rankRows.js";
 import { RowList, copyRow } from "../../Public/RowList.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
@@ -33,36 +32,35 @@ export class NewDungeonRankingView extends Component {
   }
 
   /** The lobby's first reply: own region, page 0. */
-  setView(reply: SocketMessage): void {
+  setView(reply: RankReply): void {
     setLabel(this.node.getChildByPath("btnType/btn0/label"), shownText(mm.player.lordWrap.RegionalService) + "区");
     this.showRegional(reply);
   }
 
-  showRegional(reply: SocketMessage): void {
+  showRegional(reply: RankReply): void {
     this._show("trainAll");
     setShown(this.node.getChildByName("currentRankingHero"), false);
     this.setRankingView(reply);
   }
 
-  showHeroList(reply: SocketMessage): void {
+  showHeroList(reply: RankReply): void {
     this._show("heroAll");
     setShown(this.node.getChildByName("currentRankingHero"), false);
     setShown(this.node.getChildByName("myNode"), false);
     this.setAllHeroRankingView(reply);
   }
 
-  showHeroBoard(reply: SocketMessage): void {
+  showHeroBoard(reply: RankReply): void {
     this._show("currentRanking");
     this.setCurrentRankingHero(reply);
   }
 
-  setRankingView(reply: SocketMessage): void {
+  setRankingView(reply: RankReply): void {
     const model = this._model();
     if (!model) return;
-    model.datas = rowsOf(reply.data);
+    model.datas = rankRows(reply);
     model.page = reply.pg;
-    const me = recordOf(reply.me);
-    if (me) model.me = me;
+    if (reply.me) model.me = reply.me;
     const content = this._prepare("trainAll", model.page);
     const allRegions = this._ctrl()?.tab() === "1";
     for (const row of model.datas) {
@@ -82,7 +80,7 @@ export class NewDungeonRankingView extends Component {
     }
   }
 
-  setAllHeroRankingView(reply: SocketMessage): void {
+  setAllHeroRankingView(reply: RankReply): void {
     const list = this._lists.get("heroAll");
     if (!list) return;
     const ctrl = this._ctrl();
@@ -90,7 +88,7 @@ export class NewDungeonRankingView extends Component {
       list.clear();
       ctrl.switchType = false;
     }
-    for (const row of rowsOf(reply.data)) {
+    for (const row of rankRows(reply)) {
       const node = list.add();
       if (!node) return;
       const heroId = shownText(row.hero_id);
@@ -102,7 +100,7 @@ export class NewDungeonRankingView extends Component {
     }
   }
 
-  setCurrentRankingHero(reply: SocketMessage): void {
+  setCurrentRankingHero(reply: RankReply): void {
     const heroId = shownText(reply.hero_id);
     const header = this.node.getChildByName("currentRankingHero");
     setShown(header, true);
@@ -111,10 +109,10 @@ export class NewDungeonRankingView extends Component {
     this.setCurrentRankingHeroView(reply, heroId);
   }
 
-  setCurrentRankingHeroView(reply: SocketMessage, heroId: string): void {
+  setCurrentRankingHeroView(reply: RankReply, heroId: string): void {
     const model = this._model();
     if (!model) return;
-    model.datas = rowsOf(reply.data);
+    model.datas = rankRows(reply);
     model.page = reply.pg;
     model.me = this._ownHeroRecord(heroId);
     const content = this._prepare("currentRanking", model.page);

@@ -3,9 +3,9 @@ import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { copyFigurePicture, shiftPicture } from "./PetDuelParts.js";
 import { setText, show } from "../../Public/NodeFill.js";
 import { RowList } from "../../Public/RowList.js";
@@ -67,9 +67,9 @@ export class InPetDuelView extends Component {
   }
 
   /** The prize and place of the "duel_rank_read" reply. */
-  drawRank(reply: SocketMessage): void {
-    const bonus = recordOf(reply.bonus) ?? {};
-    const rank = recordOf(reply.rank) ?? {};
+  drawRank(reply: WireMessage<"duel_rank_read">): void {
+    const bonus = reply.bonus ?? {};
+    const rank = reply.rank ?? {};
     const prize = this.node.getChildByName("prize");
     prize?.getComponent("GetItemsView")?.setView(bonus.item, bonus.amount);
     const win = num(rank.win);

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "./rankRows.js";
 import type { BreakthroughAdventureRankingView } from "./BreakthroughAdventureRankingView.js";
 import { RANK_PAGE_SIZE, TimedRankingController } from "./TimedRankingController.js";
 
@@ -58,7 +58,7 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
     this.ask(Math.max(this._jumpPage - 1, 0));
   }
 
-  override onRankRead(msg: SocketMessage): void {
+  override onRankRead(msg: RankReply): void {
     if (this.isStale(msg)) return;
     this.trainWhetherArrive = false;
     this.view()?.setRankingView(msg);

@@ -4,7 +4,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "./rankRows.js";
 import { lastReward, starX } from "./AdventureRankColumns.js";
 import {
   ADVENTURE_BOARDS,
@@ -35,7 +35,7 @@ export class BreakthroughAdventureRankingView extends TimedRankingView {
     setShown(this.myNode, false);
   }
 
-  override setView(reply: SocketMessage): void {
+  override setView(reply: RankReply): void {
     const title = asText(reply.title);
     if (title !== null) setLabel(this.node.getChildByName("title"), title);
     this.setRankingView(reply);
@@ -50,7 +50,7 @@ export class BreakthroughAdventureRankingView extends TimedRankingView {
     this.list.scrollToOffset({ x: 0, y });
   }
 
-  protected override beforeRows(reply: SocketMessage): void {
+  protected override beforeRows(reply: RankReply): void {
     this._titleReward = asText(reply.title_reward);
   }
 

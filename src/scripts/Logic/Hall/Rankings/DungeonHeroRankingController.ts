@@ -1,5 +1,5 @@
 import { registerComponent, type EventTouch } from "../../../../engine/index.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "./rankRows.js";
 import type { DungeonHeroRankingView } from "./DungeonHeroRankingView.js";
 import { shownText } from "./RankingText.js";
 import { TimedRankingController } from "./TimedRankingController.js";
@@ -43,7 +43,7 @@ export class DungeonHeroRankingController extends TimedRankingController {
     this.ask(0, { hero_id: id });
   }
 
-  override onRankRead(msg: SocketMessage): void {
+  override onRankRead(msg: RankReply): void {
     if (this.isStale(msg)) return;
     const id = this._heroOf(msg);
     if (id !== this._askedHero) return;
@@ -72,17 +72,17 @@ export class DungeonHeroRankingController extends TimedRankingController {
   }
 
   /** A reply that names no hero is taken as the one asked for. */
-  private _heroOf(msg: SocketMessage): string {
+  private _heroOf(msg: RankReply): string {
     return shownText(msg.hero_id) || this._askedHero;
   }
 
-  private _takeHeader(msg: SocketMessage): void {
+  private _takeHeader(msg: RankReply): void {
     if (!this.isValid || !this._headerPending || this._heroOf(msg) !== this._askedHero) return;
     this._headerPending = false;
     this._view()?.setCurrentRankingHero(msg);
   }
 
-  private _takeOverview(msg: SocketMessage): void {
+  private _takeOverview(msg: RankReply): void {
     if (!this.isValid || !this._overviewPending || this._heroOf(msg) !== OVERVIEW_HERO) return;
     this._overviewPending = false;
     this._view()?.setView(msg);

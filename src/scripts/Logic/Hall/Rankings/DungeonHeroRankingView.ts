@@ -2,12 +2,11 @@ import { registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { DungeonHeroRankingController } from "./DungeonHeroRankingController.js";
 import type { RankRow } from "./RankingMembers.js";
 import { setLabel, setPicture, setShown, shownText } from "./RankingText.js";
 import type { TimedRankingModel } from "./TimedRankingModel.js";
-import { rowsOf } from "./rankRows.js";
+import { type RankReply, rankRows } from "./rankRows.js";
 import { TimedRankingView } from "./TimedRankingView.js";
 import { RowList } from "../../Public/RowList.js";
 
@@ -46,7 +45,7 @@ export class DungeonHeroRankingView extends TimedRankingView {
   }
 
   /** The overview: opener's reply and the return button's. */
-  override setView(reply: SocketMessage): void {
+  override setView(reply: RankReply): void {
     setShown(this.list?.node, false);
     setShown(this.node.getChildByName("currentRankingHero"), false);
     setShown(this.myNode, false);
@@ -54,16 +53,16 @@ export class DungeonHeroRankingView extends TimedRankingView {
     this.setAllHeroRankingView(reply);
   }
 
-  setAllHeroRankingView(reply: SocketMessage): void {
+  setAllHeroRankingView(reply: RankReply): void {
     const ctrl = this.ctrl();
     if (ctrl?.switchType) {
       this._heroes.clear();
       ctrl.switchType = false;
     }
-    for (const row of rowsOf(reply.data)) this._appendHero(row);
+    for (const row of rankRows(reply)) this._appendHero(row);
   }
 
-  setCurrentRankingHero(reply: SocketMessage): void {
+  setCurrentRankingHero(reply: RankReply): void {
     const heroId = shownText(reply.hero_id);
     setShown(this._overview, false);
     setShown(this.list?.node, true);

@@ -38,11 +38,12 @@ export class RankPages {
   }
 }
 
-export interface PageRequest {
+/** A page asked; `M` is the reply as the socket hands it over (read by its shape where its type has one). */
+export interface PageRequest<M = SocketMessage> {
   message: SocketMessage;
   pg: number;
   /** A reply of this page with rows. */
-  onPage(msg: SocketMessage): void;
+  onPage(msg: M): void;
   /** It will not be drawn: asked over by a later request, answered without rows, or never rightly answered. */
   onLost?(): void;
 }
@@ -54,7 +55,7 @@ const MAX_REPEATS = 5;
 const NAMING_FIELDS = ["rank_name", "kid"] as const;
 
 /** The reply names the page, and the board or kingdom where it names one, of the request. */
-function answers(request: PageRequest, msg: SocketMessage): boolean {
+function answers(request: PageRequest<unknown>, msg: SocketMessage): boolean {
   if (toNumber(msg.pg) !== request.pg) return false;
   return NAMING_FIELDS.every(
     (f) =>
@@ -70,8 +71,8 @@ function answers(request: PageRequest, msg: SocketMessage): boolean {
  * answers an older request: it is dropped and the latest asked again. A request that will not be drawn (asked over,
  * answered without rows, refused, or never rightly answered) is reported lost, so whoever waits on it can go on.
  */
-export class RankPageAsker {
-  private _latest: PageRequest | null = null;
+export class RankPageAsker<M = SocketMessage> {
+  private _latest: PageRequest<M> | null = null;
   private _repeats = 0;
   private _listening = false;
 
@@ -80,7 +81,7 @@ export class RankPageAsker {
     private readonly replyType: string,
   ) {}
 
-  ask(request: PageRequest): void {
+  ask(request: PageRequest<M>): void {
     this._listenForRefusals();
     const previous = this._latest;
     this._latest = request;
@@ -89,18 +90,19 @@ export class RankPageAsker {
     this._send(request);
   }
 
-  private _send(request: PageRequest): void {
+  private _send(request: PageRequest<M>): void {
     mm.WebSocket.send(request.message, this.replyType, (msg) => this._answer(request, msg));
   }
 
-  private _answer(request: PageRequest, msg: SocketMessage): void {
+  private _answer(request: PageRequest<M>, msg: SocketMessage): void {
     if (!this.owner.isValid || this._latest !== request) return;
     if (!answers(request, msg)) {
       devLog.log(`${this.replyType}: page ${textOrEmpty(msg.pg)} came while page ${request.pg} was asked`);
       if (++this._repeats <= MAX_REPEATS) return this._send(request);
     } else if (msg.data !== undefined && msg.data !== null) {
       this._latest = null;
-      request.onPage(msg);
+      // The socket reads a reply of a read type by its shape before any waiter gets it.
+      request.onPage(msg as M);
       return;
     }
     this._lose();

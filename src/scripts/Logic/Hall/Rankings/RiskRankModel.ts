@@ -1,10 +1,9 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
 import { shownText } from "./RankingText.js";
-import { rowsOf } from "./rankRows.js";
+import { type RankReply, rankRows } from "./rankRows.js";
 
 export type RiskTab = "risk" | "lord";
 export type PageDone = () => void;
@@ -24,7 +23,7 @@ export class RiskRankModel extends Component {
   readonly pages = new RankPages();
   myRank = "";
   myScore = 0;
-  private readonly _asker = new RankPageAsker(this, SOCKET_TYPE.RANK_READ);
+  private readonly _asker = new RankPageAsker<RankReply>(this, SOCKET_TYPE.RANK_READ);
 
   get rankDatas(): Map<number, unknown[]> {
     return this.pages.map;
@@ -69,15 +68,15 @@ export class RiskRankModel extends Component {
     this._asker.ask({ message, pg, onPage: (msg) => this._store(tab, msg, done), onLost: lost });
   }
 
-  private _store(tab: RiskTab, msg: SocketMessage, done?: PageDone): void {
+  private _store(tab: RiskTab, msg: RankReply, done?: PageDone): void {
     const pg = toNumber(msg.pg);
-    const me = recordOf(msg.me);
+    const me = msg.me;
     if (pg === 0 && me) {
       this.myRank = shownText(me.rank);
       const score = toNumber(me.score);
       this.myScore = Number.isFinite(score) ? score : 0;
     }
-    this.pages.put(pg, rowsOf(msg.data));
+    this.pages.put(pg, rankRows(msg));
     const view = this.node.getComponent("RiskRankView");
     if (tab === "risk") view?.setRankingRiskView();
     else view?.setRankingLordView();

@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RankReply } from "./rankRows.js";
 import { DUNGEON_FLAGS, RANKING_MEMBERS, type RankingKey, type RankingMember } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
@@ -84,7 +84,7 @@ export class TimedRankingController extends Component {
   onBtnUserClick(): void {}
 
   /** Every "rank_read" reply while the popup is open; one for another board than the one shown is dropped. */
-  onRankRead(msg: SocketMessage): void {
+  onRankRead(msg: RankReply): void {
     if (this.isStale(msg)) return;
     // A reply that names no flag answers the board last asked.
     if (this.member.tabs === "flag") this._flag = shownText(msg.flag) || this._askedFlag;
@@ -96,7 +96,7 @@ export class TimedRankingController extends Component {
    * A reply to a request made before a tab press: it names a board, flag, server or hero other than the one
    * shown. A reply that leaves a field out cannot be told apart and is taken.
    */
-  isStale(msg: SocketMessage): boolean {
+  isStale(msg: RankReply): boolean {
     const shown = this.shownBoard();
     const stale = BOARD_FIELDS.some((f) => {
       const got = msg[f];
@@ -115,11 +115,7 @@ export class TimedRankingController extends Component {
   }
 
   /** Sends a page of the current board; the standing handler draws the reply. */
-  ask(
-    pg: number,
-    fields: Record<string, unknown> = this.boardFields(),
-    replyWaiter?: (msg: SocketMessage) => void,
-  ): void {
+  ask(pg: number, fields: Record<string, unknown> = this.boardFields(), replyWaiter?: (msg: RankReply) => void): void {
     const msg = { type: SOCKET_TYPE.RANK_READ, rank_name: this.rankName(), ...fields, pg };
     if (replyWaiter) mm.WebSocket.send(msg, SOCKET_TYPE.RANK_READ, replyWaiter);
     else mm.WebSocket.send(msg);

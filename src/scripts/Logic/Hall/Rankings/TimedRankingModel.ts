@@ -1,13 +1,13 @@
 import { Component } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankRow } from "./RankingMembers.js";
+import type { RankReply } from "./rankRows.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 
 /** What a page reply goes to: the popup's controller, whichever member of the family it is. */
 export interface RankReadPort {
-  onRankRead(msg: SocketMessage): void;
+  onRankRead(msg: RankReply): void;
 }
 
 function isRankReader(c: Component): c is Component & RankReadPort {

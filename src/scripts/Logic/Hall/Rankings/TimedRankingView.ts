@@ -1,12 +1,11 @@
 import { Component, wallClock, type Node } from "../../../../engine/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { cdate, refreshText } from "./RankingCountdown.js";
 import type { RankRow } from "./RankingMembers.js";
-import { rowsOf } from "./rankRows.js";
+import { type RankReply, rankRows } from "./rankRows.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import type { TimedRankingController } from "./TimedRankingController.js";
 import { rankingPair } from "./timedRankingPair.js";
@@ -40,21 +39,20 @@ export class TimedRankingView extends Component {
   }
 
   /** The opener's reply. */
-  setView(reply: SocketMessage): void {
+  setView(reply: RankReply): void {
     this.setRankingView(reply);
     if (this.ctrl()?.member.countdown) this.Time();
   }
 
   /** One reply drawn as the next page: rows already shown stay, new ones go below. */
-  setRankingView(reply: SocketMessage): void {
+  setRankingView(reply: RankReply): void {
     const model = this.node.getComponent(TimedRankingModel);
     const ctrl = this.ctrl();
     if (!model || !ctrl) return;
-    const rows = rowsOf(reply.data);
+    const rows = rankRows(reply);
     model.datas = rows;
     model.page = reply.pg ?? "0";
-    const me = recordOf(reply.me);
-    if (me) model.me = me;
+    if (reply.me) model.me = reply.me;
     this.current_refreshTime = reply.date;
     if (model.pageNumber() > 0) this.removePlaceholders();
     if (ctrl.switchType) {
@@ -115,7 +113,7 @@ export class TimedRankingView extends Component {
   }
 
   /** Hook before a reply's rows are appended. */
-  protected beforeRows(_reply: SocketMessage): void {}
+  protected beforeRows(_reply: RankReply): void {}
 
   /** The own row comes with page 0 only; later pages leave the panel as it is. */
   protected drawOwnPanel(model: TimedRankingModel): void {

@@ -1,8 +1,9 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
-import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { nowSeconds } from "../../Public/Pickers/TroopPickRules.js";
 import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
 import { refreshText } from "../../Hall/Rankings/RankingCountdown.js";
+import { type RankReply, rankRows } from "../../Hall/Rankings/rankRows.js";
 import { OneListRankingView, paintOwnAndHead, rankText } from "./RankingRows.js";
 import { setTextAt } from "../../Public/NodeFill.js";
 
@@ -21,27 +22,24 @@ export class AdvancedFieldRankingView extends OneListRankingView {
     return this.node.getComponent("AdvancedFieldRankingModel");
   }
 
-  setView(reply: unknown): void {
+  setView(reply: RankReply): void {
     this.setRankingView(reply);
     this._tick();
     this.schedule(() => this._tick(), TICK_SEC);
   }
 
-  setRankingView(reply: unknown): void {
-    const msg = recordOf(reply) ?? {};
+  setRankingView(msg: RankReply): void {
     const model = this.model;
     if (!model) return;
-    const rows = listOf(msg.data) ?? [];
+    const rows = rankRows(msg);
     model.datas = rows;
     model.page = msg.pg;
-    const me = recordOf(msg.me);
-    if (me) model.me = me;
+    if (msg.me) model.me = msg.me;
     this.date = toNumber(msg.date);
     if (toNumber(model.page) > 0) this.rows.dropLast();
-    for (const entry of rows) {
-      const rec = recordOf(entry);
-      const row = rec ? this.rows.add() : null;
-      if (!row || !rec) continue;
+    for (const rec of rows) {
+      const row = this.rows.add();
+      if (!row) continue;
       drawRow(row, rec);
       this.castleOf.set(row, textOrEmpty(rec.castle_id));
     }

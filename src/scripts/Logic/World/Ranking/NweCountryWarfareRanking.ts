@@ -4,6 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { WarList } from "./WarRankingRows.js";
 import { WarRankingController, WarRankingModel, WarRankingView, type ListName } from "./WarRankingBase.js";
+import type { RankReply } from "../../Hall/Rankings/rankRows.js";
 
 // The castle-wheel war ranking of one region: "守塔" and "攻塔".
 
@@ -16,7 +17,7 @@ const TABS: readonly { list: ListName; as: WarList }[] = [
 export class NweCountryWarfareRankingModel extends WarRankingModel {
   protected readonly member = MEMBER;
 
-  protected route(reply: Record<string, unknown>): { list: ListName; as: WarList } {
+  protected route(reply: RankReply): { list: ListName; as: WarList } {
     return reply.rank_name === "castle_siege" ? TABS[1]! : TABS[0]!;
   }
 }
@@ -58,7 +59,7 @@ export class NweCountryWarfareRankingView extends WarRankingView {
     return true;
   }
 
-  setView(reply: unknown, sid: unknown): void {
+  setView(reply: RankReply, sid: unknown): void {
     const ctrl = this.node.getComponent("NweCountryWarfareRankingController");
     if (ctrl) ctrl._which_area = sid;
     this.show("scrollView", true);

@@ -5,6 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { WarList } from "./WarRankingRows.js";
 import { WarRankingController, WarRankingModel, WarRankingView, type ListName } from "./WarRankingBase.js";
+import type { RankReply } from "../../Hall/Rankings/rankRows.js";
 
 // The battlefield ranking: "防御塔" per region with its switch, and "攻塔" asked for without a region.
 
@@ -18,7 +19,7 @@ const ctrlOf = (node: Node): TransRegionalBattlefieldRankingController | null =>
 export class TransRegionalBattlefieldRankingModel extends WarRankingModel {
   protected readonly member = MEMBER;
 
-  protected route(reply: Record<string, unknown>): { list: ListName; as: WarList } {
+  protected route(reply: RankReply): { list: ListName; as: WarList } {
     const ctrl = ctrlOf(this.node);
     if (ctrl) ctrl._flag = textOrEmpty(reply.rank_name);
     if (reply.rank_name !== TOWERS) return { list: "scrollView", as: ATTACKERS };
@@ -101,7 +102,7 @@ export class TransRegionalBattlefieldRankingView extends WarRankingView {
     return list === ATTACKERS;
   }
 
-  setView(reply: unknown, enemySid: unknown): void {
+  setView(reply: RankReply, enemySid: unknown): void {
     const ctrl = ctrlOf(this.node);
     this.show("scrollView", false);
     this.show("scrollViewRegional", true);

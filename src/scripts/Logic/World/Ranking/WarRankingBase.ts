@@ -2,7 +2,8 @@ import { Component, type Node } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { type RankReply, rankRows } from "../../Hall/Rankings/rankRows.js";
 import { showChild } from "../../Public/Pickers/PickerListView.js";
 import { copyRow, RowList } from "../../Public/RowList.js";
 import { listRows, paintOwnAndHead, rankText, scrolledToEnd, takeLoadingRow } from "./RankingRows.js";
@@ -36,7 +37,7 @@ export abstract class WarRankingModel extends Component {
   me: Record<string, unknown> | null = null;
   protected abstract readonly member: WarRankingMember;
   /** Which list a reply goes into, as what list; the model may note what the reply names. */
-  protected abstract route(reply: Record<string, unknown>): { list: ListName; as: WarList };
+  protected abstract route(reply: RankReply): { list: ListName; as: WarList };
 
   start(): void {
     mm.WebSocket.addEvent(
@@ -122,27 +123,24 @@ export abstract class WarRankingView extends Component {
     copyRow(this.rowsOf(list).content, this._loading);
   }
 
-  drawPage(reply: unknown, listName: ListName, as: WarList): void {
-    const msg = recordOf(reply) ?? {};
+  drawPage(msg: RankReply, listName: ListName, as: WarList): void {
     const ctrl = this.controller;
     const model = this.node.getComponent(`${this.member}Model`);
     if (ctrl) ctrl.trainWhetherArrive = false;
     if (!model) return;
-    const rows = listOf(msg.data) ?? [];
+    const rows = rankRows(msg);
     model.datas = rows;
     model.page = msg.pg;
-    const me = recordOf(msg.me);
-    if (me) model.me = me;
+    if (msg.me) model.me = msg.me;
     const list = this.rowsOf(listName);
     if (toNumber(model.page) > 0) list.dropLast();
     if (ctrl?.switchType) {
       list.clear();
       ctrl.switchType = false;
     }
-    for (const entry of rows) {
-      const rec = recordOf(entry);
-      const row = rec ? list.add() : null;
-      if (row && rec) this._drawRow(row, rec, { as, ownRow: false });
+    for (const rec of rows) {
+      const row = list.add();
+      if (row) this._drawRow(row, rec, { as, ownRow: false });
     }
     const own = this.node.getChildByName("myNode");
     if (own && this.hasOwnRow(as) && sameValue(model.page, "0") && model.me) {

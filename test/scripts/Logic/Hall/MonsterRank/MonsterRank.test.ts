@@ -36,7 +36,7 @@ const rows = (from: number, n: number): Row[] =>
     total_before: 15,
   }));
 const page = (pg: number | undefined, data: Row[] | undefined) => ({
-  type: "rank_read",
+  type: "rank_read" as const,
   pg,
   data,
   monsterPop_now: 400,
@@ -123,6 +123,14 @@ describe("badges", () => {
       "10",
     ]);
     expect(lit(p)).toEqual(expected);
+  });
+
+  it("rows sent as an object of them are rows, as on every other board: the second page's first joins the hot list", async () => {
+    const p = open(["2"]);
+    const [tenth, eleventh] = rows(10, 2);
+    await live.reply({ ...page(1, undefined), data: { a: tenth, b: eleventh } });
+    expect(p.getComponent(MonsterRankView)!.hotList.map((r) => r.mid)).toContain("10");
+    expect(list(p)).toHaveLength(11);
   });
 
   it("a second page without rows leaves the hot list at the first page and all three badges lit", async () => {

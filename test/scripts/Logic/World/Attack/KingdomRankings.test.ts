@@ -20,6 +20,7 @@ import {
   type Msg,
 } from "../../Hall/liveKit.js";
 import { attackLive } from "./attackKit.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
 
 let live: Live;
 
@@ -66,7 +67,9 @@ describe("the tower ranking", () => {
     ...extra,
   });
   const open = (first: Msg): Node =>
-    openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) => n.getComponent("AdvancedFieldRankingView")!.setView(first));
+    openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) =>
+      n.getComponent("AdvancedFieldRankingView")!.setView(readWire({ ...first, type: "rank_read" as const })!),
+    );
   const list = (node: Node): Node => node.getChildByName("scrollView")!;
 
   it("draws ranks as letters, the tower and waves lines, marks the own row and repeats it from page 0 only", async () => {
@@ -89,6 +92,14 @@ describe("the tower ranking", () => {
   it("a first page of fewer than 10 rows asks for nothing more at the end", async () => {
     const node = open(page(0, [towerRow(1)]));
     node.getComponent("AdvancedFieldRankingController")!.trainMove(scrollOf(list(node)));
+    expect(await live.countAfterSettling("rank_read")).toBe(0);
+  });
+
+  it("a page of 10 entries of which one is no row is short: it draws 9 and asks for nothing more", async () => {
+    const entries: unknown[] = Array.from({ length: 9 }, (_, i) => towerRow(i + 1));
+    const node = open(page(0, [...entries, "row"] as Msg[]));
+    expect(rowsIn(list(node))).toHaveLength(9);
+    toBottom(list(node));
     expect(await live.countAfterSettling("rank_read")).toBe(0);
   });
 

@@ -17,6 +17,10 @@ import {
   type Msg,
 } from "../../Hall/liveKit.js";
 import { attackLive } from "../Attack/attackKit.js";
+import { readWire } from "../../../../../src/scripts/Data/Wire/wireMessages.js";
+
+/** A page as the socket hands it to the popups. */
+const rankPage = (m: Msg) => readWire({ ...m, type: "rank_read" as const })!;
 
 let live: Live;
 
@@ -116,7 +120,7 @@ function toBottom(list: Node | null): void {
 describe("the battlefield ranking", () => {
   const open = (first: Msg): Node =>
     openPopup(PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, (n) =>
-      n.getComponent("TransRegionalBattlefieldRankingView")!.setView(first, "15"),
+      n.getComponent("TransRegionalBattlefieldRankingView")!.setView(rankPage(first), "15"),
     );
   const towers = (node: Node): Node => node.getChildByName("scrollViewRegional")!;
 
@@ -187,7 +191,7 @@ describe("the battlefield ranking", () => {
 describe("the castle-wheel ranking", () => {
   const open = (first: Msg, sid: unknown): Node =>
     openPopup(PREFAB_URL.NWECOUNTRYWARFARERANKING, (n) =>
-      n.getComponent("NweCountryWarfareRankingView")!.setView(first, sid),
+      n.getComponent("NweCountryWarfareRankingView")!.setView(rankPage(first), sid),
     );
 
   it("writes the region opened for into every row and the own row; tapping the tab shown reloads page 0", async () => {
