@@ -25,6 +25,7 @@ import { SHOP_MESSAGES } from "./wireShop.js";
 import { SEASON_PASS_MESSAGES } from "./wireSeasonPass.js";
 import { TOWER_MESSAGES } from "./wireTower.js";
 import { WONDER_MESSAGES } from "./wireWonders.js";
+import { BOARD_PLAY_MESSAGES } from "./wireBoardPlay.js";
 import { MERCHANT_MESSAGES } from "./wireMerchant.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
@@ -57,6 +58,7 @@ export const WIRE_SHAPES = {
   ...BRAWL_LOBBY_MESSAGES,
   ...PROFILE_MESSAGES,
   ...WONDER_MESSAGES,
+  ...BOARD_PLAY_MESSAGES,
   ...MERCHANT_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
