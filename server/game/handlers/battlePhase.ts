@@ -71,7 +71,7 @@ const characterMove: Handler = (session, msg) => {
   if (x === null || y === null) return session.fail("位置无效", "character_move");
   const result = seat.table.board.move(text(msg.cid), x, y, side);
   if (!result.ok) return session.fail(result.reason, "character_move");
-  session.reply({ type: "character_move", ...result.answer });
+  session.reply(wireMessage("character_move", result.answer));
 };
 
 /** The round a play names must be the one being arranged; a play for a round already fought is stale. */
@@ -100,9 +100,8 @@ const playActive: Handler = (session, msg) => {
   if (bad !== null) return session.fail(bad, "play_active");
   const result = hand.play(index);
   if (!result.ok) return session.fail(result.reason, "play_active");
-  const reply: Message = { type: "play_active", uid: seat.uid, id: index, play: [result.value.record] };
-  if (result.value.overload) reply.is_overload = 1;
-  session.reply(reply);
+  const overload = result.value.overload ? { is_overload: 1 } : {};
+  session.reply(wireMessage("play_active", { uid: seat.uid, id: index, play: [result.value.record], ...overload }));
 };
 
 /** A merge the hand does not allow is answered with the merge refusal, which redraws the client's hand. */
@@ -112,11 +111,12 @@ const playMerge: Handler = (session, msg) => {
   const from = slotIndex(msg.id_from);
   const to = slotIndex(msg.id_to);
   const hand = seat.table.handOf(seat.uid);
-  const fail = (): void => session.reply({ type: "play_merge_fail", uid: seat.uid, id_to: to, error: MERGE_MISMATCH });
+  const fail = (): void =>
+    session.reply(wireMessage("play_merge_fail", { uid: seat.uid, id_to: to, error: MERGE_MISMATCH }));
   if (from === null || to === null || from === to || !hand) return fail();
   const result = hand.merge(from, to);
   if (!result.ok) return fail();
-  session.reply({ type: "play_merge", uid: seat.uid, id_from: from, id_to: to, item_new2: result.value.target });
+  session.reply(wireMessage("play_merge", { uid: seat.uid, id_from: from, id_to: to, item_new2: result.value.target }));
 };
 
 /** A growth item on the board raises the player's hero by the growth still pending. */

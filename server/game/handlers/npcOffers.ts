@@ -3,6 +3,7 @@ import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../shared/own.js";
 import { isRecord, text } from "../../shared/values.js";
+import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // A run's NPC offers: the answers name the NPC, mark its offer taken and carry the fixture's changes for its kind.
 
@@ -52,7 +53,6 @@ const npcBuy: Handler = (session, msg, ctx) => {
   record.sold = "1";
   if (kind === "61") record.play = 0;
   const reply: Message = {
-    type,
     npc_cid: id,
     uid: session.account?.uid ?? "",
     npc: JSON.stringify(record),
@@ -61,7 +61,7 @@ const npcBuy: Handler = (session, msg, ctx) => {
   for (const field of ["buy_id", "choose"]) if (text(msg[field]) !== "") reply[field] = msg[field];
   // A kind whose offer makes the NPC join names the NPC as the unit that walks over.
   if (isRecord(reply.join) && text(reply.join.cid) === "") reply.join.cid = id;
-  session.reply(reply);
+  session.reply(wireMessage("endless_npc_buy", reply));
 };
 
 const npcRefuse: Handler = (session, msg, _ctx) => {

@@ -1,4 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
+import { type WirePayload, wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { text } from "../../shared/values.js";
 import type { Session } from "../Session.js";
 import { wholeNumber } from "../shared/battleBoard.js";
@@ -74,7 +75,7 @@ export class BrawlTrade {
     seat.strength += entry.power;
     game.shop!.take(entry);
     const iid = text(entry.item.id);
-    const message: Message = { type: "boyi_items_buy", uid: seat.uid, gid: seat.board, iid, money: seat.money, cost };
+    const message = wireMessage("boyi_items_buy", { uid: seat.uid, gid: seat.board, iid, money: seat.money, cost });
     if (seat.human) game.editBoard(seat, (enter) => Object.assign(message, this.deliver(seat, enter, entry, cell)));
     const items = game.shop!.items();
     game.syncBoards((enter) => (enter.items = items));
@@ -83,7 +84,12 @@ export class BrawlTrade {
   }
 
   /** What the purchase puts on the buyer's board, as his answer names it. */
-  private deliver(seat: BrawlSeat, enter: Message, entry: ShopEntry, cell: { x: number; y: number } | null): Message {
+  private deliver(
+    seat: BrawlSeat,
+    enter: Message,
+    entry: ShopEntry,
+    cell: { x: number; y: number } | null,
+  ): WirePayload<"boyi_items_buy"> {
     const iid = text(entry.item.id);
     if (entry.mst && cell) {
       const unit = { ...structuredClone(this.game.rules.unit), ...structuredClone(entry.mst), id: `p${iid}`, ...cell };
@@ -99,12 +105,11 @@ export class BrawlTrade {
   /** "boyi_item_pickUp" {byid, iid, flag}: the others see who holds the item; the sender is not answered. */
   pickup(seat: BrawlSeat, msg: Message): void {
     if (!this.open() || !this.game.shop?.entry(text(msg.iid))) return;
-    const notice = {
-      type: "boyi_item_pickUp",
+    const notice = wireMessage("boyi_item_pickUp", {
       uid: seat.uid,
       iid: text(msg.iid),
       flag: text(msg.flag) === "1" ? 1 : 0,
-    };
+    });
     for (const other of this.game.players())
       if (other !== seat) for (const s of this.game.onBoard(other)) s.push(structuredClone(notice));
   }

@@ -149,6 +149,19 @@ describe("the stand-in's reply fixtures", () => {
   });
 });
 
+describe("the stand-in's NPC offers", () => {
+  it("sent as answers, each kind's changes are read whole: nothing dropped, no field of another kind", () => {
+    const byKind = loadFixtures(FIXTURES_DIR).replies.endless_npc_buy as Record<string, Message>;
+    expect(Object.keys(byKind)).toEqual(expect.arrayContaining(["default", "54", "71"]));
+    for (const [kind, changes] of Object.entries(byKind)) {
+      errors = [];
+      const answer = { type: "endless_npc_buy" as const, npc_cid: "x7", uid: "501", npc: "{}", ...changes };
+      expect(readWire(answer), kind).toEqual(answer);
+      expect(errors, kind).toEqual([]);
+    }
+  });
+});
+
 describe("the stand-in's player records", () => {
   it("sent as the login reply, are read whole: nothing dropped, no field of another kind", () => {
     const players = Object.entries(loadFixtures(FIXTURES_DIR).players);

@@ -39,6 +39,8 @@ import { TOWER_REPLY_MESSAGES } from "./wireTowerReplies.js";
 import { WONDER_MESSAGES } from "./wireWonders.js";
 import { TROOP_MESSAGES } from "./wireTroops.js";
 import { PAIRING_MESSAGES } from "./wirePairing.js";
+import { BOARD_PLAY_MESSAGES } from "./wireBoardPlay.js";
+import { MERCHANT_MESSAGES } from "./wireMerchant.js";
 
 // The messages read at the socket, by type: each has one shape, which gives both its payload type and its reading.
 // The client's handlers take the payloads; the stand-in servers build the same payloads with `wireMessage`.
@@ -84,6 +86,8 @@ export const WIRE_SHAPES = {
   ...LEVEL_MAP_MESSAGES,
   ...STAGE_MESSAGES,
   ...RANK_MESSAGES,
+  ...BOARD_PLAY_MESSAGES,
+  ...MERCHANT_MESSAGES,
 } as const satisfies Readonly<Record<string, Shape>>;
 
 type Shapes = typeof WIRE_SHAPES;

@@ -3,6 +3,7 @@ import { GAME_MX_ITEMS_TYPE as T, PREFAB_URL, SOCKET_TYPE } from "../../../Data/
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { ApparelModel } from "./ApparelModel.js";
 import { inBrawl } from "./apparelRows.js";
 import type { ApparelView } from "./ApparelView.js";
@@ -15,9 +16,8 @@ export class ApparelController extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.BOYI_ITEMS_BUY, (msg) => this._onBrawlPurchase(msg), this);
   }
 
-  _onBrawlPurchase(msg: unknown): void {
-    const r = battleRecord(msg);
-    if (!r || this.pendingBrawlCard === null) return;
+  _onBrawlPurchase(r: WireMessage<"boyi_items_buy">): void {
+    if (this.pendingBrawlCard === null) return;
     if (!sameValue(r.uid, mm.player.lordWrap.uid) || !sameValue(r.iid, this.pendingBrawlCard)) return;
     this.pendingBrawlCard = null;
     this._view()?.hide();

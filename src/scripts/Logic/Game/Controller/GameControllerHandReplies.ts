@@ -1,11 +1,13 @@
 import { v2, type Vec2Like } from "../../../../engine/index.js";
-import { GAME_SKILL_ID, GAME_TIME_ACTION, SOCKET_TYPE, SOUND_KEY } from "../../../Data/ConstAll/index.js";
+import { GAME_TIME_ACTION, SOCKET_TYPE, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { SLOT_KIND, getCardTypeByCard } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { logText, sameValue, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { Scalar } from "../../../Data/Wire/wireFields.js";
+import { MERGE_FLIGHTS_KEY } from "../../../Data/Wire/wireBoardPlay.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { convertWorldPosByNode, playBezierTo } from "../../../FunctionAll/EngineFunction.js";
 import { ControllerPart } from "./controllerPart.js";
@@ -14,26 +16,25 @@ import { isValidSlot } from "./handFacts.js";
 const MERGE_FLIGHT_SEC = 0.2;
 const MERGE_FLIGHT_RISE = 200;
 const MERGE_HINTS: Readonly<Record<string, string>> = { "1": "装备池\n已空", "2": "类型\n不匹配" };
-const WEAPON_FLIGHTS_KEY = "skill" + GAME_SKILL_ID.MAGIC_ACTIVE;
 const ORIGIN = { x: 0, y: 0 };
 
 /** The shown player's hand when the reply is about that player; replies about others change nothing. */
-function replyHand(msg: SocketMessage): HeroWrap | null {
+function replyHand(msg: { readonly uid?: Scalar | null }): HeroWrap | null {
   const game = mm.player.gameWrap;
   if (!sameValue(msg.uid, game.viewpoint.getUid())) return null;
   return game.viewpoint.getHeroesById(game.viewpoint.getUid());
 }
 
 /** A slot index from the reply, or null (logged) when it names no slot. */
-function replySlot(msg: SocketMessage, field: string): number | null {
-  const index = isBlank(msg[field]) ? NaN : toNumber(msg[field]);
+function replySlot(type: string, field: string, value: Scalar | null | undefined): number | null {
+  const index = isBlank(value) ? NaN : toNumber(value);
   if (isValidSlot(index)) return index;
-  devLog.error(msg.type + " 手牌位置无效 " + field + " = " + logText(msg[field]));
+  devLog.error(type + " 手牌位置无效 " + field + " = " + logText(value));
   return null;
 }
 
 /** A slot entry as written into the hand; a missing or empty one reads as none. */
-function entryOf(value: unknown): string | null {
+function entryOf(value: Scalar | null | undefined): string | null {
   const text = idKey(value);
   return text === "" ? null : text;
 }
@@ -49,10 +50,10 @@ export class HandReplies extends ControllerPart {
     ws.addEvent(SOCKET_TYPE.ENDLESS_MATCH_STOP, () => this.controller.run.onMatchStop(), this.controller);
   }
 
-  private onMergeFail(msg: SocketMessage): void {
+  private onMergeFail(msg: WireMessage<"play_merge_fail">): void {
     const view = this.view;
     if (!view || !replyHand(msg)) return;
-    const to = replySlot(msg, "id_to");
+    const to = replySlot(msg.type, "id_to", msg.id_to);
     const error = idKey(msg.error);
     if (to !== null && Object.hasOwn(MERGE_HINTS, error))
       view.hand.getCardByIndex(to)?.setHintView(MERGE_HINTS[error]!);
@@ -60,11 +61,11 @@ export class HandReplies extends ControllerPart {
     view.hand.initCardAllView();
   }
 
-  private onMerge(msg: SocketMessage): void {
+  private onMerge(msg: WireMessage<"play_merge">): void {
     const view = this.view;
     const hand = replyHand(msg);
-    const from = replySlot(msg, "id_from");
-    const to = replySlot(msg, "id_to");
+    const from = replySlot(msg.type, "id_from", msg.id_from);
+    const to = replySlot(msg.type, "id_to", msg.id_to);
     if (!view || !hand || from === null || to === null) return;
     view.moves.afterPlayingCards(msg);
     const apply = (): void => this.applyMerge(msg, { hand, from, to });
@@ -77,10 +78,13 @@ export class HandReplies extends ControllerPart {
     } else apply();
   }
 
-  private applyMerge(msg: SocketMessage, { hand, from, to }: { hand: HeroWrap; from: number; to: number }): void {
+  private applyMerge(
+    msg: WireMessage<"play_merge">,
+    { hand, from, to }: { hand: HeroWrap; from: number; to: number },
+  ): void {
     const view = this.view;
     if (!view) return;
-    const flights = isBlank(msg[WEAPON_FLIGHTS_KEY]) ? NaN : toNumber(msg[WEAPON_FLIGHTS_KEY]);
+    const flights = isBlank(msg[MERGE_FLIGHTS_KEY]) ? NaN : toNumber(msg[MERGE_FLIGHTS_KEY]);
     // An unreadable count would leave the combo counter at NaN for the rest of the round.
     if (Number.isFinite(flights)) {
       const at = convertWorldPosByNode(view.hand.getCardNodeByIndex(from)) ?? ORIGIN;
@@ -109,10 +113,10 @@ export class HandReplies extends ControllerPart {
     view.subViews.gameGuide?.onBtnAdvance();
   }
 
-  private onPlayed(msg: SocketMessage): void {
+  private onPlayed(msg: WireMessage<"play_active">): void {
     const view = this.view;
     const hand = replyHand(msg);
-    const index = replySlot(msg, "id");
+    const index = replySlot(msg.type, "id", msg.id);
     if (!view || !hand || index === null) return;
     if (msg.extra_add) hand.addItems(msg.extra_add);
     const slot = hand.getCardByIndex(index);

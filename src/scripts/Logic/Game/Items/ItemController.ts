@@ -23,6 +23,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { WirePayload } from "../../../Data/Wire/wireMessages.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { toast } from "../../Public/Hints/Toast.js";
 import { openPopup } from "../../Public/PopupOpeners.js";
@@ -240,13 +241,12 @@ export class ItemController extends Component {
   }
 
   /** The brawl purchase's coins, from the buyer's seat to the bought item. */
-  playGold(reply: unknown, done?: () => void): void {
+  playGold(r: WirePayload<"boyi_items_buy">, done?: () => void): void {
     const finish = this._hold(done);
-    const r = battleRecord(reply);
     const view = sceneGameView();
-    const cost = toNumber(r?.cost) || 0;
-    const seat = view?.brawl.otherPlayerPosition(r?.gid) ?? null;
-    const target = view?.items.getItemNodeById(r?.iid) ?? null;
+    const cost = toNumber(r.cost) || 0;
+    const seat = view?.brawl.otherPlayerPosition(r.gid) ?? null;
+    const target = view?.items.getItemNodeById(r.iid) ?? null;
     const from = convertWorldPosByNode(seat?.getChildByName("icon") ?? seat);
     const to = convertWorldPosByNode(target);
     if (!brawl() || !view || !from || !to || cost <= 0) {

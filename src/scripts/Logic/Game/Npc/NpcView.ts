@@ -3,13 +3,13 @@ import { MONSTER_ID, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/inde
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { battleRecord, idKey, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { frameAt } from "../../Public/viewNodes.js";
 import { brawlNpcTouch } from "./brawlNpcChoice.js";
 import { markFrame, npcRecord } from "./npcFacts.js";
-import { applyOffer, refreshNpc } from "./npcOfferResults.js";
+import { applyOffer, type NpcOffer, refreshNpc } from "./npcOfferResults.js";
 import { openNpcDialog } from "./npcOpen.js";
 
 /** The figure this component rides on, as far as it is used here. */
@@ -108,25 +108,18 @@ export class NpcView extends Component {
     if (frame !== null) frameAt(this._mark, "img", frame);
   }
 
-  refreshNpc(reply: BattleRecord): void {
+  refreshNpc(reply: NpcOffer): void {
     refreshNpc(reply);
   }
 
-  onNetEvent(reply: BattleRecord): void {
+  onNetEvent(reply: NpcOffer): void {
     const view = sceneGameView();
     if (view) applyOffer(view, reply, () => this._setHintTag());
   }
 
   /** Only the component of the NPC the answer names applies it. */
-  _onOffer(msg: unknown): void {
-    const reply = battleRecord(msg);
-    if (
-      !reply ||
-      !this._hero?.isValid ||
-      idKey(reply.npc_cid) === "" ||
-      idKey(reply.npc_cid) !== this._hero.getHeroId()
-    )
-      return;
+  _onOffer(reply: NpcOffer): void {
+    if (!this._hero?.isValid || idKey(reply.npc_cid) === "" || idKey(reply.npc_cid) !== this._hero.getHeroId()) return;
     try {
       this.refreshNpc(reply);
       this.onNetEvent(reply);

@@ -9,13 +9,9 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
-import {
-  battleRecord,
-  idKey,
-  isBlank,
-  jsonObject,
-  type BattleRecord,
-} from "../../../Data/Player/GameWrap/battleValues.js";
+import { battleRecord, idKey, isBlank, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
+import { BIG_SWORD_FLAG } from "../../../Data/Wire/wireMerchant.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { figureOf, redrawGrowthPanel, showOn, spriteWorld, type ReplyFigure } from "../Items/replies/replyKit.js";
 import { evolutionText, setGrowRate } from "../Items/replies/replySteps.js";
@@ -23,8 +19,9 @@ import type { GameView } from "../View/GameView.js";
 import { bigSwords } from "./bigSword.js";
 
 const FLIGHT_SECONDS = 0.6;
-/** The units that receive the big sword. */
-const BIG_SWORD_KEY = "is_skill_" + GAME_SKILL_ID.BIGSWORD;
+
+/** The answer to an offer, as read at the socket. */
+export type NpcOffer = WireMessage<"endless_npc_buy">;
 const STAT_ORDER = ["ap", "dp", "hpmax", "magic", "speed", "hp", "poison_resist"] as const;
 
 function statEvent(stat: (typeof STAT_ORDER)[number], difference: number): string | null {
@@ -47,13 +44,13 @@ function statEvent(stat: (typeof STAT_ORDER)[number], difference: number): strin
 }
 
 /** The offer's NPC takes its new record. */
-export function refreshNpc(r: BattleRecord): void {
+export function refreshNpc(r: NpcOffer): void {
   const npc = mm.player.gameWrap.units.getCharactersById(r.npc_cid);
   if (npc && !isBlank(r.npc)) npc.npc = typeof r.npc === "string" ? r.npc : JSON.stringify(r.npc);
 }
 
-function join(view: GameView, r: BattleRecord): void {
-  const j = battleRecord(r.join);
+function join(view: GameView, r: NpcOffer): void {
+  const j = r.join;
   const game = mm.player.gameWrap;
   const unit = j ? game.units.getCharactersById(j.cid) : null;
   if (!j || !unit) return;
@@ -68,10 +65,10 @@ function join(view: GameView, r: BattleRecord): void {
 }
 
 /** New base stats, each change queued on the figure behind what it is showing. */
-function stats(view: GameView, r: BattleRecord): void {
+function stats(view: GameView, r: NpcOffer): void {
   const game = mm.player.gameWrap;
   for (const stat of STAT_ORDER) {
-    for (const [id, value] of Object.entries(battleRecord(r[stat]) ?? {})) {
+    for (const [id, value] of Object.entries(r[stat] ?? {})) {
       const unit = game.units.getCharactersById(id);
       if (!unit) continue;
       const difference = toNumber(value) - unit.stats.getPropertyByType(stat);
@@ -83,8 +80,8 @@ function stats(view: GameView, r: BattleRecord): void {
   }
 }
 
-function growRates(view: GameView, r: BattleRecord): void {
-  const given = battleRecord(r.grow_rate);
+function growRates(view: GameView, r: NpcOffer): void {
+  const given = r.grow_rate;
   if (!given) return;
   const entries = "value" in given ? [given] : Object.values(given);
   const game = mm.player.gameWrap;
@@ -100,8 +97,8 @@ function growRates(view: GameView, r: BattleRecord): void {
   }
 }
 
-function petNew(view: GameView, r: BattleRecord): void {
-  const record = battleRecord(r.pet_new);
+function petNew(view: GameView, r: NpcOffer): void {
+  const record = r.pet_new;
   if (!record) return;
   if (sameValue(record.img, MONSTER_ID.MILL) && view.subViews.gameGuide?.isValid)
     view.subViews.gameGuide.hintMillView?.(idKey(record.id));
@@ -109,8 +106,8 @@ function petNew(view: GameView, r: BattleRecord): void {
   view.figures.addGameCharactersView(record.id, true, true);
 }
 
-function freezes(view: GameView, r: BattleRecord): void {
-  const given = battleRecord(r.freeze);
+function freezes(view: GameView, r: NpcOffer): void {
+  const given = r.freeze;
   if (!given) return;
   for (const [id, rounds] of Object.entries(given)) {
     const unit = mm.player.gameWrap.units.getCharactersById(id);
@@ -122,7 +119,7 @@ function freezes(view: GameView, r: BattleRecord): void {
   view.overlays.onRefreshHerosStatus();
 }
 
-function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
+function skillMax(view: GameView, r: NpcOffer, npc: ReplyFigure | null): void {
   if (isBlank(r.skill_max)) return;
   const unit = mm.player.gameWrap.units.getCharactersById(r.buy_id);
   if (!unit) return;
@@ -163,7 +160,7 @@ function flyPicture(view: GameView, { picture, from, to, landed }: PictureFlight
   });
 }
 
-function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
+function souls(view: GameView, r: NpcOffer, npc: ReplyFigure | null): void {
   if (!isBlank(r.soul_route_sid)) {
     const icon = SPRITE_FREAM_URL.SKILL_URL + idKey(r.soul_route_sid);
     showOn(npc, { status: S.ICON_AND_LABEL, data: { url: icon, str: "进度+1" } });
@@ -173,7 +170,7 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
       to: view.scene.getBtnAdvanceWorldPos(),
     });
   }
-  const item = battleRecord(r.soul_new);
+  const item = r.soul_new;
   if (!item) return;
   const game = mm.player.gameWrap;
   game.fills.addItemData(item);
@@ -186,8 +183,8 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   });
 }
 
-function skills(r: BattleRecord): void {
-  for (const [id, entries] of Object.entries(battleRecord(r.skills) ?? {})) {
+function skills(r: NpcOffer): void {
+  for (const [id, entries] of Object.entries(r.skills ?? {})) {
     const unit = mm.player.gameWrap.units.getCharactersById(id);
     if (!unit) return;
     for (const [skillId, record] of Object.entries(battleRecord(entries) ?? {}))
@@ -195,18 +192,16 @@ function skills(r: BattleRecord): void {
   }
 }
 
-function boardItems(view: GameView, r: BattleRecord): void {
+function boardItems(view: GameView, r: NpcOffer): void {
   for (const list of [r.items, r.souls_new]) {
-    for (const record of listOf(list) ?? []) {
-      const item = battleRecord(record);
-      if (!item) continue;
+    for (const item of list ?? []) {
       mm.player.gameWrap.fills.addItemData(item);
       view.items.addGameItemsView(item.id, false);
     }
   }
 }
 
-function soulRemove(view: GameView, r: BattleRecord): void {
+function soulRemove(view: GameView, r: NpcOffer): void {
   if (isBlank(r.soul_remove)) return;
   const own = mm.player.gameWrap.viewpoint.getMyCharactersWrap();
   if (!own || !figureOf(view, own.id) || !own.skillSet.getSkillById(r.soul_remove)) return;
@@ -214,7 +209,7 @@ function soulRemove(view: GameView, r: BattleRecord): void {
 }
 
 /** Applies an "endless_npc_buy" answer after the record step, in its order; `redrawMark` is the NPC's task mark. */
-export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => void): void {
+export function applyOffer(view: GameView, r: NpcOffer, redrawMark: () => void): void {
   const game = mm.player.gameWrap;
   const npc = figureOf(view, r.npc_cid);
   join(view, r);
@@ -235,7 +230,7 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
       data: { str: "任务已接受" },
       done: () => view.figures.addMoveDepartureGameCharactersView(r.npc_cid),
     });
-  bigSwords(view, npc, listOf(r[BIG_SWORD_KEY]) ?? []);
+  bigSwords(view, npc, r[BIG_SWORD_FLAG] ?? []);
   skills(r);
   redrawMark();
   boardItems(view, r);

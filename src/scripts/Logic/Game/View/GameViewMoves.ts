@@ -6,6 +6,7 @@ import { ownValue, parseJsonText, recordOf, sameValue, toNumber } from "../../..
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { ViewPart } from "./viewPart.js";
 import { type Done, live } from "./GameViewPorts.js";
 
@@ -83,9 +84,7 @@ export class UnitMoves extends ViewPart {
     mm.WebSocket.addEvent(SOCKET_TYPE.CHARACTER_MOVE, (msg) => this._onHeroMoved(msg), this.view);
   }
 
-  private _onHeroMoved(message: unknown): void {
-    const msg = recordOf(message);
-    if (!msg) return;
+  private _onHeroMoved(msg: WireMessage<"character_move">): void {
     const game = mm.player.gameWrap;
     const first = !isBlank(msg.cid);
     const second = !isBlank(msg.cid2);

@@ -14,7 +14,9 @@ import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/En
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameViewBrawlFrames.js";
 import { pictures } from "../View/infoKit.js";
-import { ACCOUNT } from "../View/viewKit.js";
+import { ACCOUNT, captureErrors } from "../View/viewKit.js";
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { cleanUp, item, reply, serverSends, settle, shopStage } from "./replyKit.js";
 import { registerStandIn } from "../../../../support/components.js";
 import { registerBoYiFramePrefab } from "../../../../../src/resources/Hall/prefab/boYiPattern/boYiFrame.js";
@@ -194,6 +196,79 @@ describe("brawl shop replies", () => {
       game.modes.getItemsById("b7")?.id,
     ]).toEqual([[], "4", null, "b7"]);
     expect((view.subViews._boYiOtherPlayerInfo as unknown as { drawn: number }).drawn).toBeGreaterThan(0);
+  });
+});
+
+// Read at the door: a field of another kind is logged there and left out; the board keeps what it held.
+describe("brawl shop replies at the door", () => {
+  interface DoorCase {
+    what: string;
+    items: Record<string, unknown>[];
+    given?: (game: GameWrap) => void;
+    /** The frame after its type, as JSON text (so that it may hold 1e999). */
+    frame: string;
+    holds: (game: GameWrap, view: GameView) => unknown;
+    expected: unknown;
+    logs: string;
+  }
+  const own = `"uid":"${ACCOUNT}","gid":"90311"`;
+  const cases: DoorCase[] = [
+    {
+      what: "an own skill level purchase whose level is of another kind keeps the run's level",
+      items: [item("k1", "skill_lv", "1", 1, 4, 5)],
+      given: (game) => (game.skillLv = 2),
+      frame: `${own},"iid":"k1","money":9,"cost":0,"cid":"12","skill_lv":{"lv":3},"effects":{}`,
+      holds: (game) => game.skillLv,
+      expected: 2,
+      logs: "boyi_items_buy.skill_lv",
+    },
+    {
+      what: "a rival's follow-up item holding a number past range is not laid out",
+      items: [item("b1", "skill", "31", 1, 4, 5)],
+      frame: '"uid":"p3","gid":"g3","iid":"b1","money":40,"cost":0,"item_new":{"id":"b9","flag":"skill","n":1e999}',
+      holds: (game) => [game.modes.getItemsById("b1"), game.modes.getItemsById("b9")],
+      expected: [null, null],
+      logs: "boyi_items_buy.item_new",
+    },
+    {
+      what: "gold of another kind is stored as none, not as the object",
+      items: [item("b1", "skill", "31", 1, 4, 5)],
+      frame: '"uid":"p3","gid":"g3","iid":"b1","money":{"gold":40},"cost":0',
+      holds: (game) => Object.hasOwn(game.boyiMoney as object, "p3") && (game.boyiMoney as Record<string, unknown>).p3,
+      expected: undefined,
+      logs: "boyi_items_buy.money",
+    },
+    {
+      what: "an own card as JSON text adds no card; the purchase still closes",
+      items: [item("b1", "card", "4", 1, 4, 5)],
+      frame: `${own},"iid":"b1","money":12,"cost":0,"card":"{\\"id\\":91}"`,
+      holds: (game) => [game.viewpoint.getMyHeroes()!.getItemsCardsById("91"), game.modes.getItemsById("b1")],
+      expected: [null, null],
+      logs: "boyi_items_buy.card",
+    },
+    {
+      what: "a pickup whose flag is of another kind moves no frame onto the item",
+      items: [item("b1", "skill", "31", 1, 4, 5)],
+      frame: '"uid":"p2","iid":"b1","flag":{"up":1}',
+      holds: (_game, view) => frameOf(view, 1).clickIid ?? "",
+      expected: "",
+      logs: "boyi_item_pickUp.flag",
+    },
+  ];
+
+  it.each(cases)("$what", ({ items, given, frame, holds, expected, logs }) => {
+    const { view, game } = brawl(items);
+    given?.(game);
+    const { errors, restore } = captureErrors();
+    const type = logs.split(".")[0];
+    mm.WebSocket._onFrame(`{"type":"${type}",${frame}}`);
+    settle(2500);
+    restore();
+    expect(holds(game, view)).toEqual(expected);
+    expect(
+      errors.some((e) => e.includes(logs)),
+      logs,
+    ).toBe(true);
   });
 });
 

@@ -403,6 +403,25 @@ describe("moves from the server", () => {
     expect(errors).toEqual([]);
   });
 
+  // Read at the door: a field of another kind is logged there and left out, and the move goes without it.
+  it.each([
+    ["a cell of another kind moves nothing", '"cid":"12","x":{"x":2},"y":1', "x", { "12": 7, "3": 2, x7: 10 }],
+    [
+      "a second unit of another kind moves the first alone",
+      '"cid":"12","x":0,"y":1,"cid2":["3"],"x2":1,"y2":1',
+      "cid2",
+      { "12": 1, "3": 2, x7: 10 },
+    ],
+  ])("at the door: %s", (_what, fields, field, after) => {
+    const { view } = battle();
+    const { errors, restore } = captureErrors();
+    mm.WebSocket._onFrame(`{"type":"character_move",${fields}}`);
+    restore();
+    settle(300);
+    expect(board(view)).toEqual(after);
+    expect(errors.some((e) => e.includes(`character_move.${field}`))).toBe(true);
+  });
+
   it("with coordinates outside the board are logged, move nothing and still complete", () => {
     const { view, game } = battle();
     const { errors, restore } = captureErrors();

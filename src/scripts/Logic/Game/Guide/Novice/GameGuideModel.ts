@@ -2,6 +2,7 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { GAME_MX_ITEMS_TYPE, MONSTER_ID, type SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
+import type { MessageOf } from "../../../../Data/Wire/wireMessages.js";
 import { game, guideView } from "../guideBoard.js";
 import { GuideOverlayModel } from "../GuideOverlayModel.js";
 import { heroPos, isGuideMode, isRun, processIs, sound, stageFight, winOrLose } from "./noviceBoard.js";
@@ -16,16 +17,21 @@ type Reaction = (model: GameGuideModel, view: GameGuideView, msg: SocketMessage)
 
 const hidePointer: Reaction = (_m, v) => v.setPlayView(false);
 
+/** A reaction to one type, taking what the socket hands over for it. */
+function on<K extends keyof typeof SOCKET_TYPE>(
+  type: K,
+  react: (model: GameGuideModel, view: GameGuideView, msg: MessageOf<(typeof SOCKET_TYPE)[K]>) => void,
+): [K, Reaction] {
+  return [type, react as Reaction];
+}
+
 const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
-  [
-    "PLAY_ACTIVE",
-    (_m, v, msg) => {
-      if (stageFight(2)) return v.setPlayView(false);
-      const weapons = (listOf(msg.play) ?? []).filter((e) => recordOf(e)?.flag === GAME_MX_ITEMS_TYPE.WEAPON).length;
-      if (weapons >= WEAPONS_FOR_HINT && stageFight(1) && (game().modes.getIsGuide() || isGuideMode()))
-        v.initStrHintView(say("str4"));
-    },
-  ],
+  on("PLAY_ACTIVE", (_m, v, msg) => {
+    if (stageFight(2)) return v.setPlayView(false);
+    const weapons = (listOf(msg.play) ?? []).filter((e) => recordOf(e)?.flag === GAME_MX_ITEMS_TYPE.WEAPON).length;
+    if (weapons >= WEAPONS_FOR_HINT && stageFight(1) && (game().modes.getIsGuide() || isGuideMode()))
+      v.initStrHintView(say("str4"));
+  }),
   ["ENDLESS_COIN_PICKUP", hidePointer],
   ["ENDLESS_ADD_SOUL", hidePointer],
   [
@@ -55,15 +61,12 @@ const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
       v.setBtnFinishView();
     },
   ],
-  [
-    "ENDLESS_NPC_BUY",
-    (_m, v, msg) => {
-      if (!sameValue(recordOf(msg.pet_new)?.img, MONSTER_ID.ARCHITECTURE)) return;
-      v.setPlayView(false);
-      v.setNoticeView(say("str26"), SPRITE_FREAM_URL.GAME_URL + "architecture");
-      sound("GUIDE_B7");
-    },
-  ],
+  on("ENDLESS_NPC_BUY", (_m, v, msg) => {
+    if (!sameValue(msg.pet_new?.img, MONSTER_ID.ARCHITECTURE)) return;
+    v.setPlayView(false);
+    v.setNoticeView(say("str26"), SPRITE_FREAM_URL.GAME_URL + "architecture");
+    sound("GUIDE_B7");
+  }),
   ["GAME_SPIN", hidePointer],
   [
     "ENDLESS_PET_SKILLED",

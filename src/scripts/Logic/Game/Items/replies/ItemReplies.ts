@@ -37,7 +37,7 @@ const readReplies = (table: ItemReplyTable): Readonly<Record<string, ReplyHandle
 const HANDLERS: Readonly<Record<string, ReplyHandler>> = {
   ...readReplies(RUN_BUY_REPLIES),
   ...readReplies(RUN_BIND_REPLIES),
-  ...BRAWL_REPLIES,
+  ...readReplies(BRAWL_REPLIES),
 };
 
 /** Storage bindings name no item: every item view hears them, the first applies them. */

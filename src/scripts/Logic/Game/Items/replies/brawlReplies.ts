@@ -1,18 +1,18 @@
 import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
-import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { battleRecord, idKey, isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { numberToText } from "../../../../Data/Helpers/NumberText.js";
 import { frameHome, frameOfUid, frameToItem } from "./brawlFrames.js";
 import { rivalPurchase } from "./brawlRival.js";
-import { closePurchase, gold, returnMarks, storeGold } from "./brawlSteps.js";
-import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
+import { type BrawlBuy, closePurchase, gold, returnMarks, storeGold } from "./brawlSteps.js";
+import type { ItemReply, ItemReplyTable, ReplyContext } from "./ItemReplies.js";
 import { applyStats, figureOf, figureWorld, flashOn, refreshPriceStep, showOn, statList } from "./replyKit.js";
 import { dragOff, flyIcon, heroOf, moveWeaponSkill, unitCellWorld } from "./replySteps.js";
 import { copySouls, soulLimitsAndGrowth, writeSkillLevels } from "./runBindReplies.js";
 import { placeBoughtUnit } from "./unitBuys.js";
 
-const pickup: ReplyHandler = (c, r) => {
+const pickup: ItemReply<"boyi_item_pickUp"> = (c, r) => {
   const game = mm.player.gameWrap;
   if (sameValue(r.uid, game.viewpoint.getUid()) || c.view.brawlTop.count_down_Complete) return;
   const item = game.modes.getItemsById(r.iid);
@@ -25,7 +25,7 @@ const pickup: ReplyHandler = (c, r) => {
 };
 
 /** Each kind's own purchase; every one ends with the close of the purchase. */
-const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => void>> = {
+const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BrawlBuy) => void>> = {
   [T.PET]: unitPurchase,
   [T.EGG]: unitPurchase,
   [T.MST]: unitPurchase,
@@ -90,7 +90,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
     });
   },
   [T.CARD]: (c, r) => {
-    const card = battleRecord(r.card);
+    const card = r.card;
     const own = mm.player.gameWrap.viewpoint.getMyHeroes();
     if (card && own) own.addItem({ ...card, id: idKey(card.id), flag: "card" });
     dragOff(c);
@@ -145,7 +145,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
   },
 };
 
-function unitPurchase(c: ReplyContext, r: BattleRecord): void {
+function unitPurchase(c: ReplyContext, r: BrawlBuy): void {
   const unit = placeBoughtUnit(r.mst);
   if (!unit) return;
   const id = unit.id;
@@ -162,7 +162,7 @@ function unitPurchase(c: ReplyContext, r: BattleRecord): void {
   });
 }
 
-function skillOnHero(c: ReplyContext, r: BattleRecord): void {
+function skillOnHero(c: ReplyContext, r: BrawlBuy): void {
   gold(c, r, () => {
     moveWeaponSkill(mm.player.gameWrap.viewpoint.getHeroesById(r.uid), r);
     dragOff(c);
@@ -184,7 +184,7 @@ function skillOnHero(c: ReplyContext, r: BattleRecord): void {
   });
 }
 
-function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
+function skillOnUnit(c: ReplyContext, r: BrawlBuy): void {
   gold(c, r, () => {
     const figure = figureOf(c.view, r.cid);
     if (!figure) return;
@@ -206,7 +206,7 @@ function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
   });
 }
 
-const itemsBuy: ReplyHandler = (c, r) => {
+const itemsBuy: ItemReply<"boyi_items_buy"> = (c, r) => {
   const game = mm.player.gameWrap;
   storeGold(r);
   const own = sameValue(r.uid, game.viewpoint.getUid()) && sameValue(r.gid, game.id);
@@ -215,7 +215,7 @@ const itemsBuy: ReplyHandler = (c, r) => {
   if (Object.hasOwn(OWN_KINDS, kind)) OWN_KINDS[kind]!(c, r);
 };
 
-export const BRAWL_REPLIES: Readonly<Record<string, ReplyHandler>> = {
+export const BRAWL_REPLIES: ItemReplyTable = {
   [SOCKET_TYPE.BOYI_ITEM_PICKUP]: pickup,
   [SOCKET_TYPE.BOYI_ITEMS_BUY]: itemsBuy,
 };

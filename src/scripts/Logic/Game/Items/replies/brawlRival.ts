@@ -1,12 +1,11 @@
 import { tween } from "../../../../../engine/index.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { battleRecord, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { clearMarks } from "../itemMarks.js";
 import type { ReplyContext } from "./ItemReplies.js";
 import { hideItemDetail } from "./replyKit.js";
 import { flyIcon } from "./replySteps.js";
-import { gold, returnMarks } from "./brawlSteps.js";
+import { type BrawlBuy, gold, returnMarks } from "./brawlSteps.js";
 
 /** How long a rival's purchase stays on its seat. */
 const STAY_SECONDS = 2;
@@ -20,7 +19,7 @@ function dropLocalDrag(c: ReplyContext): void {
 }
 
 /** A rival bought the item: the gold flies in, the item flies to the rival's seat and shows there a moment. */
-export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
+export function rivalPurchase(c: ReplyContext, r: BrawlBuy): void {
   const item = mm.player.gameWrap.modes.getItemsById(r.iid);
   const seat = c.view.brawl.otherPlayerPosition(r.gid);
   const stop = seat?.getChildByName("stop") ?? null;
@@ -46,7 +45,7 @@ export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
       }
       dropLocalDrag(c);
       c.ctrl.useItem(item);
-      const added = battleRecord(r.item_new);
+      const added = r.item_new;
       if (added) {
         mm.player.gameWrap.fills.addItemData(added);
         c.view.items.addGameItemsView(added.id, true);

@@ -1,13 +1,17 @@
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf } from "../../../../Data/Player/convert.js";
-import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { idKey, isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
+import type { WireMessage } from "../../../../Data/Wire/wireMessages.js";
 import type { ReplyContext } from "./ItemReplies.js";
 import type { Done } from "./replyKit.js";
 import { consume } from "./replySteps.js";
 
 // The steps every brawl purchase shares.
 
-export function storeGold(r: BattleRecord): void {
+/** A purchase from the brawl's shop, as read at the socket. */
+export type BrawlBuy = WireMessage<"boyi_items_buy">;
+
+export function storeGold(r: BrawlBuy): void {
   const game = mm.player.gameWrap;
   let money = recordOf(game.boyiMoney);
   if (!money) game.boyiMoney = money = {};
@@ -15,9 +19,9 @@ export function storeGold(r: BattleRecord): void {
 }
 
 /** The bought item goes, a follow-up item is laid out, and the seats show the new gold. */
-export function closePurchase(c: ReplyContext, r: BattleRecord): void {
+export function closePurchase(c: ReplyContext, r: BrawlBuy): void {
   consume(c);
-  const added = battleRecord(r.item_new);
+  const added = r.item_new;
   if (added) {
     mm.player.gameWrap.fills.addItemData(added);
     c.view.items.addGameItemsView(added.id, true);
@@ -29,6 +33,6 @@ export function returnMarks(c: ReplyContext): void {
   if (c.captured) c.view.brawl.returnAllHeadPortraitIid(c.captured.id);
 }
 
-export function gold(c: ReplyContext, r: BattleRecord, next: Done): void {
+export function gold(c: ReplyContext, r: BrawlBuy, next: Done): void {
   c.ctrl.playGold(r, next);
 }
