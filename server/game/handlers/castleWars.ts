@@ -4,7 +4,6 @@ import { isRecord, text } from "../../shared/values.js";
 import type { Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import type { GameContext } from "../context.js";
-import { wireMessage } from "../../../src/scripts/Data/Wire/wireMessages.js";
 
 // The kingdom and country-war pages: each fixture holds page 0; a later page is the end of its list.
 

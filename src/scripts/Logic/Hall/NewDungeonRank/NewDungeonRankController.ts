@@ -5,23 +5,12 @@ import { mm } from "../../../Data/DataMgr.js";
 import { loginPkInPlace } from "../../Public/ServerLogins.js";
 import { moveToBattleServer } from "../../Public/ServerSwitch.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankReply } from "../Rankings/rankRows.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../settings/index.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
 
 export const RANKED_MODE = "dungeon2";
-
-interface ReplyPopup {
-  // A property, not a method: a view taking a read message of one type is no match for any message.
-  setView: (reply: SocketMessage) => void;
-}
-
-/** Opens the popup at the path once the reply is in and hands the reply to its view. */
-function openWithReply(path: string, view: ComponentNameOf<ReplyPopup>, reply: SocketMessage): void {
-  mm.prefabMgr.get(path, (node) => node.getComponent(view)?.setView(reply));
-}
 
 interface RankingPopup {
   setView: (reply: RankReply) => void;
