@@ -231,11 +231,12 @@ describe("brawl shop replies at the door", () => {
       logs: "boyi_items_buy.item_new",
     },
     {
-      what: "gold of another kind is stored as none, not as the object",
+      what: "gold of another kind keeps the seat's gold",
       items: [item("b1", "skill", "31", 1, 4, 5)],
+      given: (game) => (game.boyiMoney = { p3: 25 }),
       frame: '"uid":"p3","gid":"g3","iid":"b1","money":{"gold":40},"cost":0',
-      holds: (game) => Object.hasOwn(game.boyiMoney as object, "p3") && (game.boyiMoney as Record<string, unknown>).p3,
-      expected: undefined,
+      holds: (game) => (game.boyiMoney as Record<string, unknown>).p3,
+      expected: 25,
       logs: "boyi_items_buy.money",
     },
     {

@@ -15,7 +15,8 @@ export function storeGold(r: BrawlBuy): void {
   const game = mm.player.gameWrap;
   let money = recordOf(game.boyiMoney);
   if (!money) game.boyiMoney = money = {};
-  if (!isBlank(r.uid)) money[idKey(r.uid)] = r.money;
+  // A purchase without readable gold keeps the seat's gold rather than blanking it.
+  if (!isBlank(r.uid) && r.money !== undefined) money[idKey(r.uid)] = r.money;
 }
 
 /** The bought item goes, a follow-up item is laid out, and the seats show the new gold. */
