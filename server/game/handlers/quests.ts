@@ -77,7 +77,7 @@ export const handleAchievementUpgrade: Handler = (session, msg, ctx) => {
   const bonus = bonuses[Math.min(lv, bonuses.length - 1)] ?? 0;
   counter.lv = String(lv + 1);
   const granted = grant(ledger, [{ id: text(row.bonus_res), amount: bonus }]);
-  session.reply({ type: "achievement_upgrade", flag, lv: counter.lv });
+  session.reply(wireMessage("achievement_upgrade", { flag, lv: text(counter.lv) }));
   pushGrant(session, granted, { notice: true });
 };
 

@@ -7,6 +7,8 @@ import { wire } from "./wireFields.js";
 export const ACCOUNT_MESSAGES = {
   /** The achievement counters by flag, each {amount, lv}; JSON text of them reads too. */
   [T.ACHIEVEMENT_READ]: { data: wire.json(wire.recordsByKey()) },
+  /** An achievement claimed: its flag and its new level. */
+  [T.ACHIEVEMENT_UPGRADE]: { flag: wire.scalar(), lv: wire.scalar() },
   /** The merit bundle's rewards. */
   [T.CLAIM_MEDAL]: { reward: wire.each({ id0: wire.scalar(), add: wire.number() }) },
   /** The new daily level, and the daily tasks' new bonus amounts by task id. */

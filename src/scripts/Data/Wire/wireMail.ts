@@ -11,6 +11,8 @@ export const MAIL_MESSAGES = {
   [T.MSG_READ]: { pg: wire.numeric().orDrop(), total: wire.numeric(), data: wire.json(wire.records()) },
   /** The mail claimed; the client does not read it. */
   [T.MSG_CLAIM]: { mid: wire.scalar() },
+  /** New mail came; the hall only lights its badge. */
+  [T.MSG_RECEIVE]: {},
   /** What the claimed mails brought: each a resource and its amount. */
   [T.MSG_CLAIM_ALL]: { items: wire.each({ res_id: wire.id(), add: wire.any() }) },
 } as const;

@@ -80,7 +80,7 @@ const giftBagRedraw: HallHandler = (model) => model.later(() => model._HallView?
 const startTextRedraw: HallHandler = (model) => model._HallView?.setWhetherContinue();
 
 export const HALL_HANDLERS: readonly HallRow[] = [
-  [SOCKET_TYPE.MSG_RECEIVE, (model) => model._HallView?.setBtnEmailTag(true)],
+  row(SOCKET_TYPE.MSG_RECEIVE, (model) => model._HallView?.setBtnEmailTag(true)),
   [SOCKET_TYPE.MSG_CLAIM, (model) => model.later(() => model._HallView?.lookupBtnEmailTag(0))],
   [SOCKET_TYPE.MSG_CLAIM_ALL, (model) => model._HallView?.setBtnEmailTag(false)],
   [SOCKET_TYPE.EXP_ADD, (model) => model._HallView?.setUserData()],
@@ -96,7 +96,7 @@ export const HALL_HANDLERS: readonly HallRow[] = [
   row(SOCKET_TYPE.GUIDE_UPDATE, guideUpdate),
   row(SOCKET_TYPE.MISSION_COMPLETE, missionComplete),
   row(SOCKET_TYPE.MISSION_PROCESS, missionProcess),
-  [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
+  row(SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()),
   row(SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead),
   row(SOCKET_TYPE.PETS_UPGRADE, (_model, msg) => lord().upgradePet(msg)),
   row(SOCKET_TYPE.SKILL_UPGRADE, (_model, msg) => lord().setSkillByData(msg.data)),

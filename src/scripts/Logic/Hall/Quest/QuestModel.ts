@@ -6,7 +6,6 @@ import { logText, textOrEmpty, toNumber } from "../../../Data/Player/convert.js"
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import type { MessageOf } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { QuestView } from "./QuestView.js";
 
 /** The mission kinds of the mission table's `flag`. */
@@ -59,7 +58,7 @@ function onMissionProcess(msg: MessageOf<"mission_process">, view: QuestView): v
   view.setChiefView();
 }
 
-function onAchievementUpgrade(msg: SocketMessage, view: QuestView): void {
+function onAchievementUpgrade(msg: MessageOf<"achievement_upgrade">, view: QuestView): void {
   const flag = field(msg, "flag", msg.flag);
   const lv = toNumber(msg.lv);
   if (flag === null) return;
@@ -71,7 +70,7 @@ const HANDLERS: readonly Row[] = [
   row(SOCKET_TYPE.MISSION_NEW, onMissionNew),
   row(SOCKET_TYPE.MISSION_COMPLETE, onMissionComplete),
   row(SOCKET_TYPE.MISSION_PROCESS, onMissionProcess),
-  [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, onAchievementUpgrade],
+  row(SOCKET_TYPE.ACHIEVEMENT_UPGRADE, onAchievementUpgrade),
 ];
 
 /** The quests popup's standing handlers: mission pushes and achievement claims redraw the lists. */
