@@ -4,28 +4,34 @@ import { wire } from "./wireFields.js";
 // The home server's login reply: the player's whole record, and the player's way on.
 
 /**
- * Collections and groups each filled through its own setter, which checks what it is given itself (a list, an
- * object of entries or JSON text, as each of them takes it).
+ * Collections and groups each filled through its own setter, which checks their entries again. One of another kind
+ * reads as absent, as those setters always took it; the player's texts below stay as sent, because an absent one
+ * clears the record's and one of another kind keeps it, which only their setters tell apart.
  */
 const GROUPS = {
-  packages: wire.any(),
+  packages: wire.records(),
   /** The player's own team record, whose first `member` names the hero and mode he is in. */
-  team: wire.any(),
-  res: wire.any(),
-  gift: wire.any(),
-  skills: wire.any(),
-  cards: wire.any(),
-  pets: wire.any(),
-  bank: wire.any(),
-  daily: wire.any(),
-  kingdom: wire.any(),
-  friends: wire.any(),
-  mission: wire.any(),
+  team: wire.record(),
+  /** Amounts by asset key. */
+  res: wire.record(),
+  /** The talents' levels: JSON text of them. */
+  gift: wire.scalar(),
+  skills: wire.records(),
+  cards: wire.records(),
+  pets: wire.records(),
+  bank: wire.record(),
+  daily: wire.list(),
+  kingdom: wire.record(),
+  friends: wire.list(),
+  /** Progress by mission id. */
+  mission: wire.record(),
   heroes: wire.any(),
   skins: wire.any(),
   skin_choose: wire.any(),
-  troops: wire.any(),
-  castle: wire.any(),
+  troops: wire.records(),
+  /** The towers by id. */
+  castle: wire.record(),
+  /** The boss stages: JSON text of them, the map itself, or none. */
   boss_data: wire.any(),
   boss_level: wire.any(),
 };

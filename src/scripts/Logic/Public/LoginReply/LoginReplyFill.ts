@@ -66,8 +66,8 @@ const PLAIN_FIELDS: readonly [from: keyof LoginReply, to: keyof LordWrap, kind: 
 ];
 
 /** The first member of the reply's own team record, if any. */
-function firstMember(team: unknown): Record<string, unknown> | null {
-  const members = listOf(recordOf(team)?.member);
+function firstMember(team: LoginReply["team"]): Record<string, unknown> | null {
+  const members = listOf(team?.member);
   return members && members.length > 0 ? recordOf(members[0]) : null;
 }
 

@@ -15,7 +15,7 @@ import { sys } from "../../../../../src/engine/sys.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import * as GameFunction from "../../../../../src/scripts/FunctionAll/GameFunction.js";
-import { settle } from "../../../Tool/socketKit.js";
+import { captureLog, logged, settle } from "../../../Tool/socketKit.js";
 import { stubTables } from "../../../Data/Player/stubTables.js";
 
 let servers: Servers;
@@ -218,6 +218,21 @@ describe("what the login reply's fields of other kinds leave in the record, read
     Object.assign(lord(), structuredClone(OLD));
     await arrive(loginReply(reply), () => lord().name === "北境领主");
     expect(lord()).toMatchObject(after);
+  });
+
+  it("groups of another kind keep the record's, logged at the door; a group holding a number past range is left out", async () => {
+    await connectHome(servers, "world");
+    Object.assign(lord(), { mission: { "5": "1" }, castle: { c1: { id: "c1" } } });
+    lord().setSkills([{ id: "s1", id0: "7", lv: "2", amount: "1" }]);
+    const lines = captureLog();
+    const text = JSON.stringify(
+      loginReply({ mission: ["5"], castle: "c1", skills: [{ id: "s2", id0: "8", lv: "PAST" }] }),
+    );
+    servers.home.push(text.replace('"PAST"', "1e999"));
+    await until(() => lord().name === "北境领主", "login reply handled");
+    expect([lord().mission, lord().castle]).toEqual([{ "5": "1" }, { c1: { id: "c1" } }]);
+    expect([lord().getSkillById("s1")?.lv, lord().getSkillById("s2")]).toEqual(["2", null]);
+    expect(["login.mission", "login.castle", "login.skills"].filter((f) => logged(lines, f).length === 0)).toEqual([]);
   });
 
   it("a match sent as JSON text is no pending match: the player goes on to the hall", async () => {
