@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe } from "vitest";
 import { director } from "../../../../src/engine/director.js";
 import type { Node } from "../../../../src/engine/Node.js";
 import { unionAndKingDomScene } from "../../../../src/resources/scenes/world.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { until } from "../../Tool/socketKit.js";
 import { endLive, rowsIn, settleFrames, tap, textAt, type Live, type Msg } from "../Hall/liveKit.js";
 import { attackLive } from "./Attack/attackKit.js";
 import { infoShown, page, runKingdom, runWorld, slots } from "./worldKit.js";
+import { type DoorCase, doorCases } from "../Hall/doorKit.js";
 
 // The kingdoms' replies with fields of another kind, through the socket's door: what the screens hold after.
 
@@ -17,15 +17,6 @@ beforeEach(async () => {
 });
 
 afterEach(endLive);
-
-/** The server sends a frame as written (or a message) and the client takes it in. */
-async function say(frame: Msg | string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "frame taken in");
-  director.advance(0);
-  settleFrames();
-}
 
 const kingdomView = (canvas: Node) => canvas.getComponent("UnionAndKingDomView")!;
 
@@ -57,16 +48,6 @@ async function membersAsked(): Promise<Node> {
 
 const cross = (canvas: Node) => canvas.getChildByName("crossRegion")!;
 const member = (n: number): Msg => ({ uid: "m" + n, head: "", un: "成员" + n, score: "120", score_today: "7" });
-
-interface DoorCase {
-  what: string;
-  open: () => Node | Promise<Node>;
-  frame: Msg | string;
-  holds: (canvas: Node) => unknown;
-  expected: unknown;
-  /** The field the door logs, as "type.field". */
-  logs: string;
-}
 
 const CASES: DoorCase[] = [
   {
@@ -138,10 +119,5 @@ const CASES: DoorCase[] = [
 ];
 
 describe("the kingdoms' replies at the door", () => {
-  it.each(CASES)("$what", async ({ open, frame, holds, expected, logs }) => {
-    const canvas = await open();
-    await say(frame);
-    expect(holds(canvas)).toEqual(expected);
-    expect(live.logged(logs).length, logs).toBeGreaterThan(0);
-  });
+  doorCases(CASES, () => live);
 });

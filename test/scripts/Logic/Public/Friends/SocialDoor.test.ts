@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
@@ -8,8 +8,8 @@ import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefa
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { startRegionTransfer } from "../../../../../src/scripts/Logic/Hall/Profile/RegionTransfer.js";
-import { until } from "../../../Tool/socketKit.js";
-import { endLive, liveStage, openPopup, settleFrames, type Live, type Msg } from "../../Hall/liveKit.js";
+import { endLive, liveStage, openPopup, type Live, type Msg } from "../../Hall/liveKit.js";
+import { type DoorCase, doorCases } from "../../Hall/doorKit.js";
 
 // The social reads with fields of another kind, through the socket's door: what the screens hold after.
 
@@ -28,14 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(endLive);
-
-async function say(frame: Msg | string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "frame taken in");
-  director.advance(0);
-  settleFrames();
-}
 
 async function friendsAsking(): Promise<Node> {
   const popup = openPopup(PREFAB_URL.FRIEND);
@@ -60,16 +52,6 @@ const watchRows = (popup: Node) => [
   popup.getChildByName("list")!.children.filter((r) => r.name === "row").length,
   popup.getComponent("BoYiWatchController")!._pg,
 ];
-
-interface DoorCase {
-  what: string;
-  open: () => Node | Promise<Node>;
-  frame: Msg | string;
-  holds: (node: Node) => unknown;
-  expected: unknown;
-  /** The field the door logs, as "type.field". */
-  logs: string;
-}
 
 const CASES: DoorCase[] = [
   {
@@ -115,10 +97,5 @@ const CASES: DoorCase[] = [
 ];
 
 describe("the social reads at the door", () => {
-  it.each(CASES)("$what", async ({ open, frame, holds, expected, logs }) => {
-    const node = await open();
-    await say(frame);
-    expect(holds(node)).toEqual(expected);
-    expect(live.logged(logs).length, logs).toBeGreaterThan(0);
-  });
+  doorCases(CASES, () => live);
 });

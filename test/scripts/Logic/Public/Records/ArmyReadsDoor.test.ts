@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { Label } from "../../../../../src/engine/components/ui/Label.js";
@@ -11,8 +11,8 @@ import { sceneWithCanvas } from "../../../../../src/resources/scenes/sceneCanvas
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { openArmyRecord } from "../../../../../src/scripts/Logic/Hall/OrganizeTeamHall/armyRequests.js";
-import { until } from "../../../Tool/socketKit.js";
-import { endLive, liveStage, settleFrames, type Live, type Msg } from "../../Hall/liveKit.js";
+import { endLive, liveStage, settleFrames, type Live } from "../../Hall/liveKit.js";
+import { type DoorCase, doorCases } from "../../Hall/doorKit.js";
 
 // The armies' reads and the palace news with fields of another kind, through the socket's door.
 
@@ -33,14 +33,6 @@ beforeEach(async () => {
 });
 
 afterEach(endLive);
-
-async function say(frame: Msg | string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "frame taken in");
-  director.advance(0);
-  settleFrames();
-}
 
 function opened(path: string): Node {
   let node: Node | null = null;
@@ -70,16 +62,6 @@ const stored = () => {
 };
 const newsNames = (hint: Node) =>
   hint.getChildByName("nodes")!.children.map((row) => row.getChildByPath("name")!.getComponent(Label)!.string);
-
-interface DoorCase {
-  what: string;
-  open: () => Node | Promise<Node>;
-  frame: Msg | string;
-  holds: (node: Node) => unknown;
-  expected: unknown;
-  /** The field the door logs, as "type.field". */
-  logs: string;
-}
 
 const CASES: DoorCase[] = [
   {
@@ -125,10 +107,5 @@ const CASES: DoorCase[] = [
 ];
 
 describe("the armies' reads and the palace news at the door", () => {
-  it.each(CASES)("$what", async ({ open, frame, holds, expected, logs }) => {
-    const node = await open();
-    await say(frame);
-    expect(holds(node)).toEqual(expected);
-    expect(live.logged(logs).length, logs).toBeGreaterThan(0);
-  });
+  doorCases(CASES, () => live);
 });
