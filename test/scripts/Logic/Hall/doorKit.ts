@@ -7,11 +7,16 @@ import { settleFrames, type Live, type Msg } from "./liveKit.js";
 // Frames with fields of another kind sent through the socket's door of a live stage, and what the screens hold after.
 
 /** The server sends a frame as written (so that it may hold 1e999), or a message, and the client takes it in. */
-export async function serverFrame(live: Live, frame: Msg | string): Promise<void> {
+export async function takeIn(live: Live, frame: Msg | string): Promise<void> {
   const before = live.logged("接收消息").length;
   live.server.push(frame);
   await until(() => live.logged("接收消息").length > before, "frame taken in");
   director.advance(0);
+}
+
+/** The frame taken in, and the frames it starts played out. */
+export async function serverFrame(live: Live, frame: Msg | string): Promise<void> {
+  await takeIn(live, frame);
   settleFrames();
 }
 

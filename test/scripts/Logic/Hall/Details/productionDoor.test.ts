@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../../../src/engine/director.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { CardDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/CardDetallsView.js";
 import { PetDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/PetDetallsView.js";
 import { PetQualityUpdateView } from "../../../../../src/scripts/Logic/Hall/Details/PetQualityUpdateView.js";
 import { SkillDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/SkillDetallsView.js";
-import { until } from "../../../../support/until.js";
 import { endLive, openPopup, tap, type Live } from "../liveKit.js";
 import { detailStage, own, settle } from "./detailsKit.js";
+import { takeIn } from "../doorKit.js";
 
 // The production replies are read where the socket takes the frame: a field of another kind is logged there, and
 // the collection keeps what it held instead of a junk count, a NaN text or an emptied record.
@@ -55,14 +54,6 @@ const POPUPS = {
       view.setView("7001");
     }),
 };
-
-/** Sends a frame as written and waits until the client has taken it in. */
-async function push(frame: string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "the frame taken in");
-  director.advance(0);
-}
 
 interface DoorCase {
   what: string;
@@ -173,7 +164,7 @@ describe("production replies at the door", () => {
       tap(p.getChildByPath(ask[0]));
       await live.nth(ask[1], 1);
     }
-    await push(frame);
+    await takeIn(live, frame);
     expect(holds()).toEqual(expected);
     expect(live.logged(logs).length, logs).toBeGreaterThan(0);
   });

@@ -6,8 +6,8 @@ import { Sprite } from "../../../../../src/engine/components/ui/Sprite.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HandbookController } from "../../../../../src/scripts/Logic/Hall/Handbook/HandbookController.js";
 import { colourOf, endLive, tap, textAt, toastTexts, type Live } from "../liveKit.js";
-import { until } from "../../../../support/until.js";
 import { drawAll, entries, handbookStage, isGrey, openHandbook, shown } from "./handbookKit.js";
+import { takeIn } from "../doorKit.js";
 
 let live: Live;
 beforeEach(async () => {
@@ -200,10 +200,7 @@ describe("recycling", () => {
     director.advance(0);
     tap(live.pop.children.find((n) => n.getComponent("HintPopView_04"))!.getChildByName("btnAsc"));
     await live.nth("product_recycle", 1);
-    const before = live.logged("接收消息").length;
-    live.server.push('{"type":"product_recycle","count":{"cards":{"1":1e999}}}');
-    await until(() => live.logged("接收消息").length > before, "the recycle taken in");
-    director.advance(0);
+    await takeIn(live, '{"type":"product_recycle","count":{"cards":{"1":1e999}}}');
     expect(mm.player.lordWrap.getCardById0("1")!.amount).toBe("4");
     expect(shown(p, "content")).toBe(false);
     expect(toastTexts(live.pop)).toContain("暂无多余碎片");

@@ -22,7 +22,7 @@ import {
   type Live,
   type Msg,
 } from "../liveKit.js";
-import { until } from "../../../../support/until.js";
+import { takeIn } from "../doorKit.js";
 
 let live: Live;
 
@@ -233,12 +233,10 @@ describe("the reply", () => {
     const store = open();
     tap(store.getChildByName("btnBuy"));
     await live.nth("product_buy", 1);
-    const before = live.logged("接收消息").length;
-    live.server.push(
+    await takeIn(
+      live,
       '{"type":"product_buy","family":2,"list":[{"flag0":"card","id":"8101","id0":"3","amount":1e999}]}',
     );
-    await until(() => live.logged("接收消息").length > before, "the draw taken in");
-    director.advance(0);
     animate();
     expect(mm.player.lordWrap.getCardById("8101")).toBeNull();
     expect(three(live)).toBeUndefined();

@@ -11,8 +11,8 @@ import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/
 import { dungeonScene } from "../../../../../src/resources/scenes/dungeon.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { until } from "../../../../support/until.js";
 import { endLive, liveStage, openPopup, settleFrames, textAt, type Live } from "../../Hall/liveKit.js";
+import { serverFrame } from "../../Hall/doorKit.js";
 
 // The pairing's replies are read at the door: a field of another kind is logged there, naming the message and the
 // field, and the popups and the pending match keep what they held.
@@ -47,13 +47,6 @@ const dungeon: Screen = () => {
   settleFrames();
   return director.getScene()!.children[0]!.getChildByName("Pop")!;
 };
-
-async function pushFrame(live: Live, frame: string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "the frame taken in");
-  settleFrames();
-}
 
 interface DoorCase {
   what: string;
@@ -120,7 +113,7 @@ describe("the pairing's replies at the door", () => {
       },
     });
     const node = screen(live);
-    for (const frame of frames) await pushFrame(live, frame);
+    for (const frame of frames) await serverFrame(live, frame);
     expect(holds(node)).toEqual(expected);
     if (logs) expect(live.logged(logs).length, logs).toBeGreaterThan(0);
   });

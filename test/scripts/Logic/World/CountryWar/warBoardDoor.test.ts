@@ -6,9 +6,9 @@ import { transRegionalBattlefieldScene } from "../../../../../src/resources/scen
 import { SOCKET_TYPE } from "../../../../../src/scripts/Data/ConstAll/SocketType.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { storeCastleFight } from "../../../../../src/scripts/Logic/Hall/HallModeEntries.js";
-import { until } from "../../../../support/until.js";
 import { endLive, settleFrames, tap, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive } from "../Attack/attackKit.js";
+import { takeIn } from "../../Hall/doorKit.js";
 
 // The war boards' and the tower battle's replies are read where the socket takes the frame: a field of another
 // kind is logged there, and the board shown or the stored state stays as it was.
@@ -24,14 +24,6 @@ afterEach(endLive);
 
 const tower = (id: string): Msg => ({ id, castle_id: "t" + id, uid: "u" + id, sid: "15", un: "玩家" + id, pos: id });
 const canvas = (): Node => director.getScene()!.children[0]!;
-
-/** The frame as written, taken in by the client. */
-async function push(frame: string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "the frame taken in");
-  director.advance(0);
-}
 
 interface DoorCase {
   what: string;
@@ -108,7 +100,7 @@ const cases: DoorCase[] = [
 describe("the war boards' and the tower battle's replies at the door", () => {
   it.each(cases)("$what", async ({ ask, frame, holds, expected, logs }) => {
     await ask();
-    await push(frame);
+    await takeIn(live, frame);
     expect(holds()).toEqual(expected);
     expect(live.logged(logs).length, logs).toBeGreaterThan(0);
   });

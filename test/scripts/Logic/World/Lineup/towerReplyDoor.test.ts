@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/director.js";
 import type { Node } from "../../../../../src/engine/Node.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { until } from "../../../../support/until.js";
 import { endLive, type Live, type Msg } from "../../Hall/liveKit.js";
 import { controllerOf, figureIn, lineupLive, openEditor, pet, tower, viewOf } from "./lineupKit.js";
+import { takeIn } from "../../Hall/doorKit.js";
 
 // The lineup editor's replies are read where the socket takes the frame: a field of another kind is logged there,
 // and the tower's record and the editor keep what they held instead of taking junk, a NaN or an emptied lineup.
@@ -33,14 +33,6 @@ const pickedOk = (
     .getComponent(component)!
     .onBtnAsc();
 };
-
-/** The frame as written, taken in by the client. */
-async function push(frame: string): Promise<void> {
-  const before = live.logged("接收消息").length;
-  live.server.push(frame);
-  await until(() => live.logged("接收消息").length > before, "the frame taken in");
-  director.advance(0);
-}
 
 interface DoorCase {
   what: string;
@@ -137,7 +129,7 @@ describe("the lineup editor's replies at the door", () => {
   it.each(cases)("$what", async ({ ask, frame, holds, expected, logs }) => {
     const editor = openEditor({ monsters: PETS });
     await ask(editor);
-    await push(frame);
+    await takeIn(live, frame);
     expect(await holds(editor)).toEqual(expected);
     expect(live.logged(logs).length, logs).toBeGreaterThan(0);
   });
