@@ -1,7 +1,7 @@
 import { SOCKET_TYPE as T } from "../ConstAll/SocketType.js";
 import { wire } from "./wireFields.js";
 
-// Troops and armies: their new values, another player joining, and an expedition's takings.
+// Troops and armies: their new values, the lobby's pushes, the log's live entries and an expedition's takings.
 
 /** New values of a troop or an army, as an object or JSON text of one. */
 const NEW_VALUES = wire.json(wire.record());
@@ -16,6 +16,18 @@ export const ARMY_MESSAGES = {
   [T.ARMY_REFRESH]: { id: wire.scalar(), data: NEW_VALUES },
   /** Another player's troop joins army `aid` as member `tid`; `date` is the army's new date. */
   [T.ARMY_JOIN]: { aid: wire.scalar(), tid: wire.scalar(), troop: wire.json(wire.record()), date: wire.scalar() },
+  /** An army founded: `data`, the army record (its `troops` a JSON text of the members by troop id). */
+  [T.ARMY_CREATE]: { data: wire.record() },
+  /** Army `aid` sets out (an id of another kind names no army: the push is dropped). */
+  [T.ARMY_START]: { aid: wire.scalar().orDrop() },
+  /** Army `aid` waits longer: `date` is its new enrolment date. */
+  [T.ARMY_WAIT]: { aid: wire.scalar().orDrop(), date: wire.scalar().orDrop() },
+  /** Army `aid` is called off. */
+  [T.ARMY_CANCEL]: { aid: wire.scalar() },
+  /** A live entry of an army's log. */
+  [T.ARMY_LOG]: { data: wire.record() },
+  /** Log entry `id` is now of kind `flag`. */
+  [T.ARMY_LOG_UPDATE]: { id: wire.scalar(), flag: wire.scalar().orDrop() },
   /**
    * An expedition's end for troop `tid`: the day's takings by resource (an object or JSON text of one), and the
    * rewards (a list, an object of them, or JSON text of either).

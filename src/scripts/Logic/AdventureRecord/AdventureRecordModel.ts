@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf } from "../../Data/Player/convert.js";
 import type { MessageOf } from "../../Data/Wire/wireMessages.js";
 import type { AdventureRecordView } from "./AdventureRecordView.js";
 import type { LogEntry } from "./recordStore.js";
@@ -28,7 +27,7 @@ export class AdventureRecordModel extends Component {
       mm.WebSocket.addEvent(type, handle, this);
     on(SOCKET_TYPE.ARMY_EVENT_READ, (msg) => this.view?.adventureRecord_TeamView(msg, msg.tid));
     on(SOCKET_TYPE.ARMY_LOG, (msg) => {
-      const entry = recordOf(msg.data);
+      const entry = msg.data;
       if (entry) this.scheduleOnce(() => this.view?.updataSelectResultsLog(entry as LogEntry), LIVE_ENTRY_DELAY_SEC);
     });
     on(SOCKET_TYPE.ARMY_LOG_UPDATE, (msg) => this.view?.log_update(msg.id, msg.flag));

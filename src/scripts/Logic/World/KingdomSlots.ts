@@ -1,5 +1,6 @@
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../Data/Player/convert.js";
+import type { WireMessage } from "../../Data/Wire/wireMessages.js";
 import { textOf } from "../Public/Pickers/TroopPickRules.js";
 
 // The kingdom page's slot records: how a slot reads, and how pushes patch it.
@@ -66,7 +67,17 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "" && value !== 0;
 }
 
-export type PushKind = "attack" | "CASTLE_UPDATE" | "PLUNDER_UPDATE";
+/** The pushes that patch a slot, by the kind of patch. */
+interface SlotPushes {
+  attack: WireMessage<"castle_attack"> | WireMessage<"plunder_attack">;
+  CASTLE_UPDATE: WireMessage<"kingdom_castle_update">;
+  PLUNDER_UPDATE: WireMessage<"plunder_update">;
+}
+
+export type PushKind = keyof SlotPushes;
+
+/** A push with the kind of patch it makes. */
+export type SlotPush = { [K in PushKind]: { kind: K; msg: SlotPushes[K] } }[PushKind];
 
 const PATCH_RULES: Readonly<Record<"CASTLE_UPDATE" | "PLUNDER_UPDATE", { ifGiven: string[]; always: string[] }>> = {
   CASTLE_UPDATE: { ifGiven: ["bonus", "win_total", "date"], always: ["wave"] },
@@ -74,20 +85,20 @@ const PATCH_RULES: Readonly<Record<"CASTLE_UPDATE" | "PLUNDER_UPDATE", { ifGiven
 };
 
 /** The slot id a push names: a plunder id first, else the kingdom tower id. */
-export function pushedId(msg: Record<string, unknown>, kind: PushKind): string {
-  if (kind === "CASTLE_UPDATE") return textOf(msg.kcid);
-  if (kind === "PLUNDER_UPDATE") return textOf(msg.pid);
-  return given(msg.pid) ? textOf(msg.pid) : textOf(msg.kcid);
+export function pushedId(push: SlotPush): string {
+  if (push.kind === "CASTLE_UPDATE") return textOf(push.msg.kcid);
+  if (push.kind === "PLUNDER_UPDATE") return textOf(push.msg.pid);
+  return given(push.msg.pid) ? textOf(push.msg.pid) : textOf(push.msg.kcid);
 }
 
 /** Patches the record from a push; tells whether the fight state was written (the flash follows). */
-export function applyPush(record: SlotRecord, msg: Record<string, unknown>, kind: PushKind): boolean {
-  if (kind === "attack") {
-    record.is_fighting = msg.gid;
+export function applyPush(record: SlotRecord, push: SlotPush): boolean {
+  if (push.kind === "attack") {
+    record.is_fighting = push.msg.gid;
     return true;
   }
-  const data = recordOf(msg.data) ?? {};
-  const rules = PATCH_RULES[kind];
+  const data: Readonly<Record<string, unknown>> = push.msg.data ?? {};
+  const rules = PATCH_RULES[push.kind];
   for (const field of rules.ifGiven) if (given(data[field])) record[field] = data[field];
   for (const field of rules.always) if (field in data) record[field] = data[field];
   if (!("is_fighting" in data)) return false;

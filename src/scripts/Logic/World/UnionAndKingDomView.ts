@@ -3,6 +3,7 @@ import { Sprite } from "../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
+import type { Scalar } from "../../Data/Wire/wireFields.js";
 import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { getItemBool } from "../../FunctionAll/EngineFunction.js";
@@ -22,7 +23,7 @@ import {
   pushedId,
   slotRemaining,
   type NameColour,
-  type PushKind,
+  type SlotPush,
   type SlotRecord,
 } from "./KingdomSlots.js";
 import type { UnionAndKingDomController } from "./UnionAndKingDomController.js";
@@ -190,11 +191,11 @@ export class UnionAndKingDomView extends Component {
     this._redraw();
   }
 
-  updateDefenseTowerInfo(msg: Record<string, unknown>, kind: PushKind): void {
-    const id = pushedId(msg, kind);
+  updateDefenseTowerInfo(push: SlotPush): void {
+    const id = pushedId(push);
     const record = this.Open_Castle_Information.find((r) => textOf(r.id) === id && id !== "");
     if (!record) return;
-    const flash = applyPush(record, msg, kind);
+    const flash = applyPush(record, push);
     this._redraw();
     if (flash) this.attackStateRefresh(record);
   }
@@ -207,8 +208,7 @@ export class UnionAndKingDomView extends Component {
     this._redraw();
   }
 
-  castleBonusAdd(castles: unknown): void {
-    const bonuses = recordOf(castles);
+  castleBonusAdd(bonuses: Readonly<Record<string, Scalar | null>> | undefined): void {
     if (!bonuses) return;
     for (const [id, bonus] of Object.entries(bonuses)) {
       const record = this.Open_Castle_Information.find((r) => textOf(r.id) === id);

@@ -2,10 +2,9 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ArmyMember } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../Data/Helpers/NumberText.js";
 import type { MessageOf, WireMessage } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { OrganizeTeamHallView } from "./OrganizeTeamHallView.js";
 
 /** The army the hall shows: the server's record with its members as a list. */
@@ -69,8 +68,8 @@ export class OrganizeTeamHallModel extends Component {
     this.redrawArmy();
   }
 
-  private onArmyCreate(msg: SocketMessage): void {
-    const data = recordOf(msg.data);
+  private onArmyCreate(msg: WireMessage<"army_create">): void {
+    const data = msg.data;
     if (!data) return;
     const pushed = shownArmyOf(data);
     const keys = new Set(pushed.troops.map((m) => m.key));
@@ -106,7 +105,7 @@ export class OrganizeTeamHallModel extends Component {
     this.redrawArmy();
   }
 
-  private onArmyStart(msg: SocketMessage): void {
+  private onArmyStart(msg: WireMessage<"army_start">): void {
     const army = this.armyArr;
     if (!army) return;
     if (this.isShown(msg.aid)) {
@@ -120,15 +119,15 @@ export class OrganizeTeamHallModel extends Component {
     this.redrawArmy();
   }
 
-  private onArmyWait(msg: SocketMessage): void {
+  private onArmyWait(msg: WireMessage<"army_wait">): void {
     if (!this.armyArr || !this.isShown(msg.aid)) return;
     this.armyArr.date = msg.date;
     this.redrawArmy();
   }
 
-  /** Any cancel clears the shown army, whichever army it names. */
-  private onArmyCancel(msg: SocketMessage): void {
-    const troop = mm.player.hreoHut.getByHreoHutAId(msg.aid);
+  /** Any cancel clears the shown army, whichever army it names; one naming no army frees no troop. */
+  private onArmyCancel(msg: WireMessage<"army_cancel">): void {
+    const troop = msg.aid === undefined ? null : mm.player.hreoHut.getByHreoHutAId(msg.aid);
     if (troop) {
       troop.aid = "0";
       troop.army = null;

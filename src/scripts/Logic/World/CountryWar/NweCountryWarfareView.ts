@@ -6,6 +6,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { getItemBool } from "../../../Data/Helpers/LocalStore.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { paintLabel, setFrame, showChild } from "../../Public/Pickers/PickerListView.js";
 import { showKeptCrossRegionAttackNotice } from "../../Public/Notices/TowerNotices.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
@@ -182,11 +183,11 @@ export class NweCountryWarfareView extends Component {
     setFrame(cell.getChildByName("arenaBg"), frame);
   }
 
-  updateTower(msg: Record<string, unknown>): void {
+  updateTower(msg: WireMessage<"kingdom_castle_update">): void {
     const id = textOrEmpty(msg.cwid);
     const tower = this.castlesData.find((t) => id !== "" && textOrEmpty(t.id) === id);
     if (!tower) return;
-    const data = recordOf(msg.data) ?? {};
+    const data = msg.data ?? {};
     if (data.pk_sid !== undefined) tower.pk_sid = data.pk_sid;
     if (data.is_fighting !== undefined) {
       tower.is_fighting = data.is_fighting;

@@ -6,6 +6,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getItemBool } from "../../../Data/Helpers/LocalStore.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { paintLabel, setFrame, showChild } from "../../Public/Pickers/PickerListView.js";
 import { showKeptCrossRegionAttackNotice } from "../../Public/Notices/TowerNotices.js";
 import { isBlankValue } from "../../Public/Pickers/TroopPickRules.js";
@@ -149,12 +150,11 @@ export class TransRegionalBattlefieldView extends Component {
     setFrame(slot.getChildByName("arenaBg"), frame);
   }
 
-  updateDefenseTowerInfo(msg: unknown): void {
-    const push = recordOf(msg) ?? {};
+  updateDefenseTowerInfo(push: WireMessage<"kingdom_castle_update">): void {
     const id = textOrEmpty(push.cwid);
     const entry = this.Open_Castle_Information.find((e) => id !== "" && textOrEmpty(e.id) === id);
     if (!entry) return;
-    const data = recordOf(push.data) ?? {};
+    const data: Readonly<Record<string, unknown>> = push.data ?? {};
     if (data.score !== undefined) entry.score = data.score;
     if (data.is_fighting !== undefined) {
       entry.is_fighting = data.is_fighting;
