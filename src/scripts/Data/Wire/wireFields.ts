@@ -17,8 +17,8 @@ const NUMERIC = /^\s*-?\d+(\.\d+)?([eE][-+]?\d+)?\s*$/;
 /** How one field is read: its value, or `undefined` for a value that is not there or not of the kind. */
 export interface FieldKind<T> {
   readonly name: string;
-  /** `wrong` is called for a value that is there but not of the kind. */
-  read(value: unknown, wrong: () => void): T | undefined;
+  /** `wrong` is called for a value that is there but not of the kind; `path` names the field in its message. */
+  read(value: unknown, wrong: () => void, path?: string): T | undefined;
 }
 
 /** A field of a message: its kind, and its default when the message lacks it or holds another kind. */
@@ -73,13 +73,17 @@ const listOrValues = (v: unknown): unknown[] | null => (Array.isArray(v) ? v : i
  * A kind from its reading of a value that is there; null reads as `ofNull` (none, unless the kind says). `dropped`
  * logs entries it leaves out of a list.
  */
-function kind<T>(name: string, read: (value: unknown, dropped: () => void) => T | undefined, ofNull?: T): FieldKind<T> {
+function kind<T>(
+  name: string,
+  read: (value: unknown, dropped: () => void, path: string) => T | undefined,
+  ofNull?: T,
+): FieldKind<T> {
   return {
     name,
-    read(value, wrong) {
+    read(value, wrong, path = "field") {
       if (value === null) return ofNull;
       if (value === undefined) return undefined;
-      const out = read(value, wrong);
+      const out = read(value, wrong, path);
       if (out === undefined) wrong();
       return out;
     },
@@ -167,23 +171,25 @@ export const wire = {
   /** An object whose own fields are read by a shape (JSON text of one reads too). */
   sub: <S extends Shape>(shape: S) =>
     field(
-      kind("record", (v) => {
+      kind("record", (v, _dropped, path) => {
         const read = typeof v === "string" ? readJson(v) : v;
-        return isRecord(read) && allFinite(read) ? (readFields("field", shape, read) as Payload<S>) : undefined;
+        return isRecord(read) && allFinite(read) ? (readFields(path, shape, read) as Payload<S>) : undefined;
       }),
     ),
   /** An object whose own fields are read by a shape; JSON text is none here. */
   object: <S extends Shape>(shape: S) =>
     field(
-      kind("record", (v) => (isRecord(v) && allFinite(v) ? (readFields("field", shape, v) as Payload<S>) : undefined)),
+      kind("record", (v, _dropped, path) =>
+        isRecord(v) && allFinite(v) ? (readFields(path, shape, v) as Payload<S>) : undefined,
+      ),
     ),
   /** A list of objects, or an object of them, each read by a shape; entries that are no object are dropped. */
   each: <S extends Shape>(shape: S) =>
     field(
-      kind("records", (v, dropped) => {
+      kind("records", (v, dropped, path) => {
         const list = listOrValues(v);
         if (!list || !allFinite(list)) return undefined;
-        return recordsIn(list, dropped).map((r) => readFields("entry", shape, r) as Payload<S>);
+        return recordsIn(list, dropped).map((r) => readFields(`${path}[]`, shape, r) as Payload<S>);
       }),
     ),
   /** A JSON list of objects each read by a shape or of bare ids (a text or a finite number); other entries are dropped. Null stays null. */
@@ -191,12 +197,12 @@ export const wire = {
     field<(Payload<S> | Scalar)[] | null>(
       kind(
         "records or ids",
-        (v, dropped) => {
+        (v, dropped, path) => {
           if (!Array.isArray(v) || !allFinite(v)) return undefined;
           const list: unknown[] = v;
           const out: (Payload<S> | Scalar)[] = [];
           for (const e of list) {
-            if (isRecord(e)) out.push(readFields("entry", shape, e) as Payload<S>);
+            if (isRecord(e)) out.push(readFields(`${path}[]`, shape, e) as Payload<S>);
             else if (typeof e === "string" || finite(e)) out.push(e);
           }
           if (out.length < list.length) dropped();
@@ -208,12 +214,12 @@ export const wire = {
   /** An object whose entries are each read as the given field's kind; entries of another kind or null are dropped. */
   byKey: <T>(entry: Field<T, boolean>) =>
     field(
-      kind("object", (v, dropped) => {
+      kind("object", (v, dropped, path) => {
         if (!isRecord(v)) return undefined;
         const out: Record<string, T> = {};
         for (const [key, value] of Object.entries(v)) {
           // The entry's kind logs an entry of another kind.
-          const read = entry.kind.read(value, dropped);
+          const read = entry.kind.read(value, dropped, `${path}.${key}`);
           if (read !== undefined) Object.defineProperty(out, key, { value: read, enumerable: true });
         }
         return out;
@@ -222,11 +228,15 @@ export const wire = {
   /** A field of the given kind, or JSON text of a value of it. */
   json: <T>(inner: Field<T, boolean>) =>
     field(
-      kind(`${inner.kind.name} or JSON text`, (v, dropped) => {
+      kind(`${inner.kind.name} or JSON text`, (v, dropped, path) => {
         let lost = false;
-        const read = inner.kind.read(typeof v === "string" ? readJson(v) : v, () => {
-          lost = true;
-        });
+        const read = inner.kind.read(
+          typeof v === "string" ? readJson(v) : v,
+          () => {
+            lost = true;
+          },
+          path,
+        );
         // A value of another kind is logged once, as this kind; entries the inner kind left out are logged here.
         if (read !== undefined && lost) dropped();
         return read;
@@ -235,12 +245,12 @@ export const wire = {
   /** An object of objects by key, each read by a shape; entries that are no object are dropped. */
   eachByKey: <S extends Shape>(shape: S) =>
     field(
-      kind("records by key", (v, dropped) => {
+      kind("records by key", (v, dropped, path) => {
         if (!isRecord(v) || !allFinite(v)) return undefined;
         const out: Record<string, Payload<S>> = {};
         for (const [key, entry] of Object.entries(v)) {
           if (isRecord(entry))
-            Object.defineProperty(out, key, { value: readFields(key, shape, entry), enumerable: true });
+            Object.defineProperty(out, key, { value: readFields(`${path}.${key}`, shape, entry), enumerable: true });
           else dropped();
         }
         return out;
@@ -282,7 +292,7 @@ export function readFields<S extends Shape>(type: string, shape: S, msg: WireRec
       wrongKind = true;
       devLog.error(`消息字段类型不符 ${type}.${name}: ${kindName(value)}, 应为 ${f.kind.name}`);
     };
-    const read = f.kind.read(value, wrong);
+    const read = f.kind.read(value, wrong, `${type}.${name}`);
     if (wrongKind && f.drops && read === undefined) return null;
     const taken = read === undefined ? f.fallback : read;
     if (taken === undefined) delete out[name];

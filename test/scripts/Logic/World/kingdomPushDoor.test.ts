@@ -64,7 +64,7 @@ const CASES: DoorCase[] = [
       ["15", "1", "55"],
       ["0", "1", "10"],
     ],
-    logs: "field.is_fighting",
+    logs: "kingdom_castle_update.data.is_fighting",
   },
   {
     what: "a plunder update's win and status of other kinds are left out: the slot keeps them",
@@ -72,7 +72,7 @@ const CASES: DoorCase[] = [
     frame: { type: "plunder_update", pid: "p1", data: { win: { n: 3 }, status: ["2"], is_fighting: "8" } },
     holds: fields("win", "status", "is_fighting"),
     expected: [["2", "1", "8"]],
-    logs: "field.win",
+    logs: "plunder_update.data.win",
   },
   {
     what: "an attack whose game is of another kind is dropped: the slot keeps its fight state",
@@ -123,7 +123,7 @@ const CASES: DoorCase[] = [
       return [entry?.is_fighting, entry?.wave, entry?.pk_sid];
     },
     expected: ["55", "3", "4"],
-    logs: "field.is_fighting",
+    logs: "kingdom_castle_update.data.is_fighting",
   },
 ];
 

@@ -189,7 +189,7 @@ describe("recycling", () => {
     expect(items(p).map(([, label]) => label)).toEqual(["x5"]);
     expect(mm.player.lordWrap.getCardById0("1")!.amount).toBe("4");
     expect(mm.player.lordWrap.getSkillById0("2")!.amount).toBe("0");
-    expect(live.logged("field.cards").length).toBeGreaterThan(0);
+    expect(live.logged("product_recycle.count.cards").length).toBeGreaterThan(0);
   });
 
   it("a count holding a number that is not finite is dropped at the door: nothing is cleared and 暂无多余碎片 shows", async () => {
