@@ -2,7 +2,7 @@ import { SOCKET_TYPE as T } from "../ConstAll/SocketType.js";
 import { wire } from "./wireFields.js";
 
 // The collection's production replies: upgrades, combines and decomposes of skills, cards and pets, a pet's
-// rarity and evolution, and the factory's draw and surplus recycle.
+// rarity, evolution and recruit, and the factory's draw and surplus recycle.
 
 /** The record after an upgrade or combine, stored whole (JSON text of it reads too, as the hall always took it). */
 const RECORD = { data: wire.json(wire.record()) };
@@ -33,5 +33,7 @@ export const PRODUCTION_MESSAGES = {
   /** The drawn goods in order (entries that are no record still count towards a ten-pack), and their family. */
   [T.PRODUCT_BUY]: { list: wire.array(), family: wire.scalar() },
   /** The copies recycled, by kind id, of each kind. */
+  /** The pet recruited, stored whole. */
+  [T.PACKAGE_BUY_PET]: { data: wire.record() },
   [T.PRODUCT_RECYCLE]: { count: wire.object({ cards: wire.record(), pets: wire.record(), skills: wire.record() }) },
 } as const;

@@ -1,7 +1,8 @@
 import { SOCKET_TYPE as T } from "../ConstAll/SocketType.js";
 import { wire } from "./wireFields.js";
 
-// The rank boards' replies: a page of any board, a ranked troop, the pet duel's place and the arena seat's bidders.
+// The rank boards' replies: a page of any board, a ranked troop, the pet duel's place, the arena seat's bidders and
+// the kingdom's daily-task board.
 
 export const RANK_MESSAGES = {
   /**
@@ -35,4 +36,6 @@ export const RANK_MESSAGES = {
   [T.DUEL_RANK_READ]: { bonus: wire.record(), rank: wire.record() },
   /** The arena seat's prize pool and bidders; `me` is there once the player has bid. */
   [T.ARENA_PK_READ]: { pool: wire.scalar(), data: wire.records(), me: wire.any() },
+  /** A page of the kingdom's daily-task board, read as `RANK_READ`'s: `kid` names the kingdom asked. */
+  [T.DAILY_READ_KINGDOM]: { data: wire.records(), pg: wire.scalar(), kid: wire.scalar().orDrop() },
 } as const;

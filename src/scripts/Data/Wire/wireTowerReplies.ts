@@ -2,7 +2,7 @@ import { SOCKET_TYPE as T } from "../ConstAll/SocketType.js";
 import { wire } from "./wireFields.js";
 
 // The towers' replies: the lineup editor's rolls and saves, the tower pet's evolution, the building list's
-// requests, the daily tower battle and the war boards' pages. Ids are kept as sent.
+// requests, the daily tower battle, the war boards' pages, attacks and duels. Ids are kept as sent.
 
 /** Evolution entries: JSON text of a list of entry texts, or the list; the editor reads either. */
 const EVO = wire.any;
@@ -66,4 +66,24 @@ export const TOWER_REPLY_MESSAGES = {
   },
   /** The country-war board, stored whole and read where drawn; a reply without `castles` is no board. */
   [T.CASTLE_WHEEL_READ]: { pg: wire.numeric(), castles: wire.list() },
+  /** A duel's new state, each field given replacing the stored one; an `id` of another kind names no duel. */
+  [T.CASTLE_WHEEL_NEXT]: {
+    id: wire.id().orDrop(),
+    head1: wire.scalar(),
+    head2: wire.scalar(),
+    img1: wire.scalar(),
+    img2: wire.scalar(),
+    un1: wire.scalar(),
+    un2: wire.scalar(),
+    win1: wire.scalar(),
+    win2: wire.scalar(),
+    gid: wire.scalar(),
+    pk_sid: wire.scalar(),
+  },
+  [T.CASTLE_WHEEL_STOP]: { id: wire.id().orDrop() },
+  /** `match`, there and not empty, when the attack goes ahead. */
+  [T.CASTLE_WAR_ATTACK]: { match: wire.any() },
+  [T.CASTLE_WAR_ATTACK2]: { match: wire.any() },
+  /** The garrison fields of the troop `tid1` (in `troop1`) and of `tid2` (in `troop2`) after the swap. */
+  [T.CASTLE_CHANGE]: { tid1: wire.scalar(), tid2: wire.scalar(), troop1: wire.record(), troop2: wire.record() },
 } as const;

@@ -2,7 +2,6 @@ import type { Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { MessageOf } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heldId, pressedButton } from "./HeldIds.js";
 
 /** The buy button, the reply type to wait for and what the reply runs. */
@@ -20,6 +19,5 @@ export interface PetPurchase<T extends string> {
 export function buyPet<T extends string>(event: unknown, { button, replyType, onReply }: PetPurchase<T>): void {
   const mid = heldId(pressedButton(event, button));
   if (mid === null) return;
-  // The socket hands the waiter the reply as read for its type.
-  mm.WebSocket.send({ type: SOCKET_TYPE.PACKAGE_BUY_PET, mid }, replyType, onReply as (msg: SocketMessage) => void);
+  mm.WebSocket.send({ type: SOCKET_TYPE.PACKAGE_BUY_PET, mid }, replyType, onReply);
 }

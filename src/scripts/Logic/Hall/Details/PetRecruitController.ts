@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { replyData } from "./DetailReplies.js";
 import { buyPet } from "./PetBuying.js";
 
@@ -20,7 +20,7 @@ export class PetRecruitController extends Component {
     if (this.node.isValid) this.node.destroy();
   }
 
-  private _onRecruit(msg: SocketMessage): void {
+  private _onRecruit(msg: WireMessage<"package_buy_pet">): void {
     const data = replyData(msg.data, "package_buy_pet");
     if (data) mm.player.lordWrap.setPet(data);
     this.onBtnExit();

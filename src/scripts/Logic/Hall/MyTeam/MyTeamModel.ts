@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf } from "../../../Data/Player/convert.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
@@ -22,7 +21,7 @@ export class MyTeamModel extends Component {
     on(SOCKET_TYPE.ARMY_REFRESH, () => this.redrawAll());
     on(SOCKET_TYPE.TROOPS_REFRESH, () => this.redrawAll());
     mm.WebSocket.addEvent(SOCKET_TYPE.CASTLE_CREATE, (msg) => this.node.isValid && this.onCastleCreate(msg), this);
-    on(SOCKET_TYPE.CASTLE_CHANGE, (msg) => this.onCastleChange(msg));
+    mm.WebSocket.addEvent(SOCKET_TYPE.CASTLE_CHANGE, (msg) => this.node.isValid && this.onCastleChange(msg), this);
     on(SOCKET_TYPE.CASTLE_REFRESH, () => {
       this.view?.defenseTeamView();
       this.view?.resourcesTeamView();
@@ -55,17 +54,16 @@ export class MyTeamModel extends Component {
     } else this.view?.resourcesTeamView();
   }
 
-  private onCastleChange(msg: SocketMessage): void {
-    for (const [tid, from] of [
+  private onCastleChange(msg: WireMessage<"castle_change">): void {
+    for (const [tid, values] of [
       [msg.tid1, msg.troop1],
       [msg.tid2, msg.troop2],
     ] as const) {
       const troop = mm.player.hreoHut.getByHreoHutId(tid);
-      const values = recordOf(from);
       if (!troop || !values) continue;
       for (const field of TROOP_CASTLE_FIELDS) troop[field] = values[field];
     }
-    if (recordOf(msg.troop2)?.castle_flag === "castle") this.view?.defenseTeamView();
+    if (msg.troop2?.castle_flag === "castle") this.view?.defenseTeamView();
     else this.view?.resourcesTeamView();
     this.view?.adventureTeamView();
   }

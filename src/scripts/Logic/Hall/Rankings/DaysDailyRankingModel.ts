@@ -2,9 +2,8 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
-import { rowsOf } from "./rankRows.js";
 
 /** The kingdom members' daily-task ranking, every page received. */
 export class DaysDailyRankingModel extends Component {
@@ -25,8 +24,8 @@ export class DaysDailyRankingModel extends Component {
     this._asker.ask({ message, pg, onPage: (msg) => this._store(msg, done) });
   }
 
-  private _store(msg: SocketMessage, done?: () => void): void {
-    this.pages.put(toNumber(msg.pg), rowsOf(msg.data));
+  private _store(msg: WireMessage<"daily_read_kingdom">, done?: () => void): void {
+    this.pages.put(toNumber(msg.pg), msg.data ?? []);
     this.node.getComponent("DaysDailyRankingView")?.setView();
     done?.();
   }

@@ -4,6 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { mapSort } from "../../../FunctionAll/RestsFunction.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankRow } from "./RankingMembers.js";
 
@@ -38,8 +39,11 @@ export class RankPages {
   }
 }
 
-/** A page asked; `M` is the reply as the socket hands it over (read by its shape where its type has one). */
-export interface PageRequest<M = SocketMessage> {
+/** The boards asked page by page. */
+type PageType = "rank_read" | "daily_read_kingdom";
+
+/** A page asked; `M` is the reply as the socket reads it. */
+export interface PageRequest<M> {
   message: SocketMessage;
   pg: number;
   /** A reply of this page with rows. */
@@ -55,7 +59,7 @@ const MAX_REPEATS = 5;
 const NAMING_FIELDS = ["rank_name", "kid"] as const;
 
 /** The reply names the page, and the board or kingdom where it names one, of the request. */
-function answers(request: PageRequest<unknown>, msg: SocketMessage): boolean {
+function answers(request: PageRequest<unknown>, msg: Readonly<Record<string, unknown>>): boolean {
   if (toNumber(msg.pg) !== request.pg) return false;
   return NAMING_FIELDS.every(
     (f) =>
@@ -71,17 +75,17 @@ function answers(request: PageRequest<unknown>, msg: SocketMessage): boolean {
  * answers an older request: it is dropped and the latest asked again. A request that will not be drawn (asked over,
  * answered without rows, refused, or never rightly answered) is reported lost, so whoever waits on it can go on.
  */
-export class RankPageAsker<M = SocketMessage> {
-  private _latest: PageRequest<M> | null = null;
+export class RankPageAsker<T extends PageType> {
+  private _latest: PageRequest<WireMessage<T>> | null = null;
   private _repeats = 0;
   private _listening = false;
 
   constructor(
     private readonly owner: Component,
-    private readonly replyType: string,
+    private readonly replyType: T,
   ) {}
 
-  ask(request: PageRequest<M>): void {
+  ask(request: PageRequest<WireMessage<T>>): void {
     this._listenForRefusals();
     const previous = this._latest;
     this._latest = request;
@@ -90,19 +94,20 @@ export class RankPageAsker<M = SocketMessage> {
     this._send(request);
   }
 
-  private _send(request: PageRequest<M>): void {
+  private _send(request: PageRequest<WireMessage<T>>): void {
     mm.WebSocket.send(request.message, this.replyType, (msg) => this._answer(request, msg));
   }
 
-  private _answer(request: PageRequest<M>, msg: SocketMessage): void {
+  private _answer(request: PageRequest<WireMessage<T>>, msg: WireMessage<T>): void {
     if (!this.owner.isValid || this._latest !== request) return;
-    if (!answers(request, msg)) {
-      devLog.log(`${this.replyType}: page ${textOrEmpty(msg.pg)} came while page ${request.pg} was asked`);
+    // Both boards' pages name their page and bring their rows alike.
+    const page: Readonly<Record<string, unknown>> = msg;
+    if (!answers(request, page)) {
+      devLog.log(`${this.replyType}: page ${textOrEmpty(page.pg)} came while page ${request.pg} was asked`);
       if (++this._repeats <= MAX_REPEATS) return this._send(request);
-    } else if (msg.data !== undefined && msg.data !== null) {
+    } else if (page.data !== undefined && page.data !== null) {
       this._latest = null;
-      // The socket reads a reply of a read type by its shape before any waiter gets it.
-      request.onPage(msg as M);
+      request.onPage(msg);
       return;
     }
     this._lose();

@@ -23,7 +23,7 @@ export class RiskRankModel extends Component {
   readonly pages = new RankPages();
   myRank = "";
   myScore = 0;
-  private readonly _asker = new RankPageAsker<RankReply>(this, SOCKET_TYPE.RANK_READ);
+  private readonly _asker = new RankPageAsker(this, SOCKET_TYPE.RANK_READ);
 
   get rankDatas(): Map<number, unknown[]> {
     return this.pages.map;

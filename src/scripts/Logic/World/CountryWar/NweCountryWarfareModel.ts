@@ -3,15 +3,14 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { MessageOf, WireMessage } from "../../../Data/Wire/wireMessages.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { MessageOf, WireMessage, WirePayload } from "../../../Data/Wire/wireMessages.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { NweCountryWarfareController } from "./NweCountryWarfareController.js";
 import type { NweCountryWarfareView } from "./NweCountryWarfareView.js";
 import { duelsOf, pageAfterStop } from "./WarLobbyRules.js";
 
 /** The fields a "castle_wheel_next" push gives its duel, by the duel's own names. */
-const NEXT_FIELDS: readonly (readonly [string, string])[] = [
+const NEXT_FIELDS: readonly (readonly [Exclude<keyof WirePayload<"castle_wheel_next">, "id">, string])[] = [
   ["head1", "head1"],
   ["head2", "head2"],
   ["img1", "castle_img1"],
@@ -62,21 +61,19 @@ export class NweCountryWarfareModel extends Component {
     view.setView();
   }
 
-  private _next(msg: SocketMessage, view: NweCountryWarfareView): void {
-    const duel = duelsOf(recordOf(mm.player.lordWrap.NweCountryWarfare_info)).find(
-      (d) => textOrEmpty(d.id) === textOrEmpty(msg.id),
-    );
+  private _next(msg: WireMessage<"castle_wheel_next">, view: NweCountryWarfareView): void {
+    const id = msg.id ?? "";
+    const duel = duelsOf(recordOf(mm.player.lordWrap.NweCountryWarfare_info)).find((d) => textOrEmpty(d.id) === id);
     if (!duel) return;
     for (const [from, to] of NEXT_FIELDS) if (msg[from] !== undefined) duel[to] = msg[from];
     view.setView();
   }
 
-  private _stop(msg: SocketMessage, view: NweCountryWarfareView): void {
+  private _stop(msg: WireMessage<"castle_wheel_stop">, view: NweCountryWarfareView): void {
     const board = recordOf(mm.player.lordWrap.NweCountryWarfare_info);
     if (!board) return;
-    const left = Array.isArray(board.data)
-      ? board.data.filter((d) => textOrEmpty(recordOf(d)?.id) !== textOrEmpty(msg.id))
-      : [];
+    const id = msg.id ?? "";
+    const left = Array.isArray(board.data) ? board.data.filter((d) => textOrEmpty(recordOf(d)?.id) !== id) : [];
     if (Array.isArray(board.data)) board.data = left;
     const ctrl = this.ctrl;
     if (ctrl) ctrl.currentPage = pageAfterStop(ctrl.currentPage, left.length);

@@ -4,6 +4,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { CardDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/CardDetallsView.js";
 import { PetDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/PetDetallsView.js";
 import { PetQualityUpdateView } from "../../../../../src/scripts/Logic/Hall/Details/PetQualityUpdateView.js";
+import { PetRecruitView } from "../../../../../src/scripts/Logic/Hall/Details/PetRecruitView.js";
 import { SkillDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/SkillDetallsView.js";
 import { endLive, openPopup, tap, type Live } from "../liveKit.js";
 import { detailStage, own, settle } from "./detailsKit.js";
@@ -47,6 +48,7 @@ const POPUPS = {
   skill: () => openPopup(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent(SkillDetallsView)!.setView("3")),
   pet: () => openPopup(PREFAB_URL.PET_DETALLS, (n) => n.getComponent(PetDetallsView)!.setView("7001")),
   ascent: () => openPopup(PREFAB_URL.PET_QUALITY_UPDATE, (n) => n.getComponent(PetQualityUpdateView)!.setView("1")),
+  recruit: () => openPopup(PREFAB_URL.PET_RECRUIT, (n) => n.getComponent(PetRecruitView)!.setView("3")),
   evolution: () =>
     openPopup(PREFAB_URL.PET_DETALLS, (n) => {
       const view = n.getComponent(PetDetallsView)!;
@@ -142,6 +144,15 @@ const cases: DoorCase[] = [
     holds: pet,
     expected: expect.objectContaining({ rarity: "5" }),
     logs: "pet_upgrade.rarity",
+  },
+  {
+    what: "a recruit whose pet record holds a number that is not finite stores no pet",
+    popup: "recruit",
+    ask: ["btnBuy", "package_buy_pet"],
+    frame: '{"type":"package_buy_pet","data":{"id":"7300","mid":"3","lv":"0","amount":1e999}}',
+    holds: () => lord().pets.map((p) => p.id),
+    expected: ["7001"],
+    logs: "package_buy_pet.data",
   },
   {
     what: "accepted candidates that are no finite number leave the pet's evolutions as they were",

@@ -290,6 +290,38 @@ describe("towers and houses", () => {
     expect(Object.keys(mm.player.lordWrap.castle)).toEqual(["1", "7"]);
     dismissToasts();
   });
+
+  it("a garrison swap moves the fields; one whose troop fields hold a number too large leaves that troop as it was", async () => {
+    const garrison = (flag: string, lv: string) => ({ castle_flag: flag, castle_lv: lv, castle_exp: "0" });
+    mm.player.hreoHut.setDatas([troop("t1", garrison("castle", "3")), troop("t2", garrison("", "0"))]);
+    open(PREFAB_URL.MYTEAM);
+    const held = () =>
+      ["t1", "t2"].map((id) => {
+        const t = mm.player.hreoHut.getByHreoHutId(id);
+        return [t?.castle_flag, t?.castle_lv];
+      });
+    servers().home.push(
+      '{"type":"castle_change","tid1":"t1","tid2":"t2","troop1":{"castle_flag":"","castle_lv":"0","castle_exp":"0"},' +
+        '"troop2":{"castle_flag":"castle","castle_lv":1e999,"castle_exp":"0"}}',
+    );
+    await until(() => mm.player.hreoHut.getByHreoHutId("t1")?.castle_flag === "", "the first troop changed");
+    expect(held()).toEqual([
+      ["", "0"],
+      ["", "0"],
+    ]);
+    servers().home.push({
+      type: "castle_change",
+      tid1: "t2",
+      tid2: "t1",
+      troop1: garrison("castle", "3"),
+      troop2: garrison("", "0"),
+    });
+    await until(() => mm.player.hreoHut.getByHreoHutId("t2")?.castle_flag === "castle", "the swap back");
+    expect(held()).toEqual([
+      ["", "0"],
+      ["castle", "3"],
+    ]);
+  });
 });
 
 describe("openers", () => {

@@ -134,6 +134,49 @@ describe("the adventure ranking", () => {
   });
 });
 
+describe("the kingdom's daily-task ranking", () => {
+  const scores = (popup: Node): string[] => rowsIn(popup.getChildByName("list")).map((n) => textAt(n, "score")!);
+
+  it.each([
+    {
+      what: "a page naming its kingdom by a value of another kind is dropped: not drawn, and not asked again",
+      frame: { pg: 0, kid: { id: "21" }, data: [row(1, { process: 5 })] },
+      asks: 1,
+      scores: [],
+      logs: "daily_read_kingdom.kid",
+    },
+    {
+      what: "rows that are no list are no page: the bottom of the list asks page 0 again",
+      frame: { pg: 0, data: "rows" },
+      asks: 2,
+      next: 0,
+      scores: [],
+      logs: "daily_read_kingdom.data",
+    },
+    {
+      what: "a row that is no object is left out, the others are drawn",
+      frame: { pg: 0, data: [row(1, { process: 5 }), "row", row(2, { process: 3 })] },
+      asks: 1,
+      scores: ["5", "3"],
+      logs: "daily_read_kingdom.data",
+    },
+  ])("$what", async ({ frame, asks, next, scores: expected, logs }) => {
+    await stage(registerMailAndRankingPrefabs);
+    Object.assign(mm.player.kingdomWrap, { id: "21", name: "北境联盟" });
+    const popup = openPopup(PREFAB_URL.DAYS_DAILY_RANKING);
+    await live.nth("daily_read_kingdom", 1);
+    await live.reply({ type: "daily_read_kingdom", ...frame });
+    settleFrames();
+    expect(scores(popup)).toEqual(expected);
+    if (next !== undefined) {
+      popup.getChildByName("list")!.emit("scroll-to-bottom");
+      expect((await live.nth("daily_read_kingdom", 2)).pg).toBe(next);
+    }
+    expect(await live.countAfterSettling("daily_read_kingdom")).toBe(asks);
+    expect(logged(logs), logs).toBeGreaterThan(0);
+  });
+});
+
 describe("the ladder ranking", () => {
   it("takes rows sent as an object of them, as every other board does", async () => {
     await stage(registerLadderPrefabs, { ladder_bonus: {} });
