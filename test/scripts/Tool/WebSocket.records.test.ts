@@ -1,42 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { sys } from "../../../src/engine/sys.js";
 import { nativeBridge } from "../../../src/platform/NativeBridge.js";
-import { handlerFailures, recordStage, UID } from "../Logic/Public/Records/recordKit.js";
-import { type LogLine, logged, openSocket, resetSocketStatics, TestServer, until } from "./socketKit.js";
+import { UID } from "../Logic/Public/Records/recordKit.js";
+import { logged } from "./socketKit.js";
+import { doorSocket } from "./doorSocket.js";
 
 // The player record's pushes are read at the door: a field of another kind is logged there, naming the message and
 // the field, and the record keeps what it held; what reads is stored as before.
 
-let server: TestServer;
-let log: LogLine[];
 const lord = () => mm.player.lordWrap as unknown as Record<string, unknown>;
-const probeOwner = { name: "door probe" };
 
-beforeEach(async () => {
-  ({ log } = recordStage());
-  resetSocketStatics();
-  server = await TestServer.start();
-  await openSocket(server, mm.WebSocket);
-});
-
-afterEach(async () => {
-  mm.WebSocket.close();
-  await server.stop();
-  sys.os = "other";
-  vi.restoreAllMocks();
-  expect(handlerFailures(log)).toEqual([]);
-});
-
-/** Sends the frames as written, then waits until the socket has handed on every one of them. */
-async function pushFrames(frames: readonly string[]): Promise<void> {
-  let through = false;
-  mm.WebSocket.addEvent("door_probe", () => (through = true), probeOwner);
-  for (const frame of frames) server.push(frame);
-  server.push({ type: "door_probe" });
-  await until(() => through, "the frames delivered");
-  mm.WebSocket.deleteMessageBykey("door_probe", probeOwner);
-}
+const door = doorSocket();
 
 /** A frame case: the record's state before, the frames, what the record holds after, and the field logged. */
 interface DoorCase {
@@ -53,9 +28,9 @@ interface DoorCase {
 function doorCases(cases: readonly DoorCase[]): void {
   it.each(cases)("$what", async ({ given, frames, holds, expected, logs }) => {
     given?.();
-    await pushFrames(frames);
+    await door.pushFrames(frames);
     expect(holds()).toEqual(expected);
-    if (logs) expect(logged(log, logs).length, logs).toBeGreaterThan(0);
+    if (logs) expect(logged(door.log(), logs).length, logs).toBeGreaterThan(0);
   });
 }
 

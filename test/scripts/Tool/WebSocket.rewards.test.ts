@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
-import { sys } from "../../../src/engine/sys.js";
 import type { MessageOf } from "../../../src/scripts/Data/Wire/wireMessages.js";
 import { grantRows, resourceRows } from "../../../src/scripts/Logic/Hall/GiftBag/GiftBagRewards.js";
 import { freeClaimRows } from "../../../src/scripts/Logic/Hall/GiftBag/GiftBagRewards.js";
@@ -10,45 +9,22 @@ import { applyDailyUpgrade } from "../../../src/scripts/Logic/Hall/Quest/QuestDa
 import { applyClaimReply } from "../../../src/scripts/Logic/Hall/SignIn/SignClaim.js";
 import type { HallModel } from "../../../src/scripts/Logic/Hall/HallModel.js";
 import { HALL_HANDLERS } from "../../../src/scripts/Logic/Hall/HallModelHandlers.js";
-import { handlerFailures, recordStage } from "../Logic/Public/Records/recordKit.js";
-import { type LogLine, logged, openSocket, resetSocketStatics, TestServer, until } from "./socketKit.js";
+import { logged } from "./socketKit.js";
+import { doorSocket } from "./doorSocket.js";
 
 // The rewards' and the account's replies are read at the door: a field of another kind is logged there and left
 // out, so a reward list shows no junk row and the record keeps what it held.
 
-let server: TestServer;
-let log: LogLine[];
 const lord = () => mm.player.lordWrap as unknown as Record<string, unknown>;
 const owner = { name: "reward door" };
 
-beforeEach(async () => {
-  ({ log } = recordStage());
-  resetSocketStatics();
-  server = await TestServer.start();
-  await openSocket(server, mm.WebSocket);
-});
-
-afterEach(async () => {
-  mm.WebSocket.close();
-  await server.stop();
-  sys.os = "other";
-  vi.restoreAllMocks();
-  expect(handlerFailures(log)).toEqual([]);
-});
+const door = doorSocket();
 
 /** Takes each message of the type with the given function, as the socket hands it over, and keeps what it gives. */
 function take<T extends string>(type: T, read: (msg: MessageOf<T>) => unknown): unknown[] {
   const got: unknown[] = [];
   mm.WebSocket.addEvent(type, (msg: MessageOf<T>) => got.push(read(msg)), owner);
   return got;
-}
-
-async function pushFrames(frames: readonly string[]): Promise<void> {
-  let through = false;
-  mm.WebSocket.addEvent("door_probe", () => (through = true), owner);
-  for (const frame of frames) server.push(frame);
-  server.push({ type: "door_probe" });
-  await until(() => through, "the frames delivered");
 }
 
 interface DoorCase {
@@ -167,8 +143,8 @@ describe("the rewards' and the account's replies at the door", () => {
   it.each(cases)("$what", async ({ given, listen, frames, holds, expected, logs }) => {
     given?.();
     const got = listen();
-    await pushFrames(frames);
+    await door.pushFrames(frames);
     expect(holds(got)).toEqual(expected);
-    expect(logged(log, logs).length, logs).toBeGreaterThan(0);
+    expect(logged(door.log(), logs).length, logs).toBeGreaterThan(0);
   });
 });
