@@ -1,11 +1,10 @@
-import { recordOf } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
+import type { WireRecord } from "../../../Data/Wire/wireFields.js";
 
 /** The reply's `data` record, or null (logged) when the server sent none. */
-export function replyData(data: unknown, what: string): Record<string, unknown> | null {
-  const record = recordOf(data);
-  if (!record) devLog.error(`${what}: reply without a data record dropped`);
-  return record;
+export function replyData(data: WireRecord | undefined, what: string): WireRecord | null {
+  if (!data) devLog.error(`${what}: reply without a data record dropped`);
+  return data ?? null;
 }
 
 export const idOf = (v: unknown): string | null =>
