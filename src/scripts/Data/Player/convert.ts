@@ -172,6 +172,11 @@ export function listOf(value: unknown): unknown[] | null {
   return null;
 }
 
+/** The entries of a list that are records, in order; none for a value that is no list. */
+export function recordsOf(list: readonly unknown[] | null | undefined): Record<string, unknown>[] {
+  return (list ?? []).map(recordOf).filter((r): r is Record<string, unknown> => r !== null);
+}
+
 /** A server record, or null when the value is not an object. */
 export function recordOf(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === "object" && !Array.isArray(value)

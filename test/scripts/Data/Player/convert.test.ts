@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   listOf,
   logText,
+  recordsOf,
   ownValue,
   parsePairs,
   sameValue,
@@ -66,6 +67,11 @@ describe("server lists", () => {
   it("reads an object keyed by ids in the key order of the conventions", () => {
     expect(listOf({ b: 2, "10": 10, "9": 9, a: 1 })).toEqual([9, 10, 2, 1]);
     expect(listOf("x")).toBeNull();
+  });
+
+  it("keeps a list's records in order and leaves out what is no record", () => {
+    expect(recordsOf([{ id: 1 }, null, "2", [3], { id: 4 }])).toEqual([{ id: 1 }, { id: 4 }]);
+    expect([recordsOf(null), recordsOf(undefined)]).toEqual([[], []]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { recordsOf, sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { num, text } from "../../Public/arenaNodes.js";
 
@@ -17,7 +17,7 @@ const me = (): string => text(mm.player.lordWrap.uid);
 export const other = (side: Side): Side => (side === "1" ? "2" : "1");
 
 export function bidsOf(game: GameWrap): BidRecord[] {
-  return (Array.isArray(game.bid) ? game.bid : []).map(recordOf).filter((b): b is BidRecord => b !== null);
+  return recordsOf(Array.isArray(game.bid) ? game.bid : null);
 }
 
 export const myBid = (game: GameWrap): BidRecord | null => bidsOf(game).find((b) => sameValue(b.uid, me())) ?? null;

@@ -10,7 +10,7 @@ import { RowList } from "../../Public/RowList.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL, SPRITE_FREAM_URL, WONDER_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordsOf, toNumber } from "../../../Data/Player/convert.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPlayerPos } from "../../../FunctionAll/GameHelpers.js";
@@ -67,7 +67,7 @@ export class CountryDetailsModel extends Component {
     mm.WebSocket.send({ type: "kingdom_read_online", kid, pg }, "kingdom_read_online", (msg) => {
       this.waiting = false;
       if (!this.node.isValid) return;
-      this.memberDatas.set(toNumber(msg.pg) || 0, (msg.data ?? []).map(recordOf).filter(Boolean) as Rec[]);
+      this.memberDatas.set(toNumber(msg.pg) || 0, recordsOf(msg.data));
       this.memberDatas = new Map([...this.memberDatas.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryDetailsView)?.setMemberView();
     });

@@ -3,7 +3,7 @@ import { RowList } from "../../Public/RowList.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
 import { OBSERVABLE_CONST, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordsOf, toNumber } from "../../../Data/Player/convert.js";
 import { numberTurnStringMyriad } from "../../../FunctionAll/MathFunction.js";
 import { pictureAt, showAt, textAt } from "../../Public/viewNodes.js";
 import { type Rec, text } from "./countryRules.js";
@@ -35,8 +35,7 @@ export class CountryListModel extends Component {
     mm.WebSocket.send({ type: "guardians_read_by_rank", pg }, "guardians_read_by_rank", (msg) => {
       this.waiting = false;
       if (!this.node.isValid) return;
-      const rows = (msg.data ?? []).map(recordOf).filter(Boolean) as Rec[];
-      this.ranks.set(toNumber(msg.pg) || 0, rows);
+      this.ranks.set(toNumber(msg.pg) || 0, recordsOf(msg.data));
       this.ranks = new Map([...this.ranks.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryListView)?.setRankView();
     });

@@ -1,4 +1,4 @@
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
+import { listOf, recordsOf } from "../../../Data/Player/convert.js";
 import type { WireMessage } from "../../../Data/Wire/wireMessages.js";
 import type { RankRow } from "./RankingMembers.js";
 
@@ -10,5 +10,5 @@ export const rankRows = (reply: RankReply): RankRow[] => reply.data ?? [];
 
 /** The rows of a reply, records only. */
 export function rowsOf(value: unknown): RankRow[] {
-  return (listOf(value) ?? []).map(recordOf).filter((r): r is RankRow => r !== null);
+  return recordsOf(listOf(value));
 }

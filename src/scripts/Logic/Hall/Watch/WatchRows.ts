@@ -1,4 +1,4 @@
-import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { recordsOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { WirePayload } from "../../../Data/Wire/wireMessages.js";
 
 // The spectator list's pages: defaults of a reply, the entries new against the page before, and the row texts.
@@ -21,7 +21,7 @@ export interface Page {
 }
 
 export function pageOf(r: WirePayload<"audience_read">): Page {
-  const game = (r.game ?? []).map(recordOf).filter((e): e is Entry => e !== null);
+  const game: Entry[] = recordsOf(r.game);
   const pg = toNumber(r.pg);
   const page: Page = { game, flag: text(r.flag) || "troop", pg: Number.isFinite(pg) ? pg : 0 };
   if (typeof r.season === "string") page.season = r.season;

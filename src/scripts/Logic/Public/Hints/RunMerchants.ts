@@ -1,5 +1,5 @@
 import { MONSTER_ID } from "../../../Data/ConstAll/MonsterId.js";
-import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordsOf, toNumber } from "../../../Data/Player/convert.js";
 import { textField } from "../Notices/NoticeKit.js";
 
 // Which merchants of a training run may still turn up, read from the battle record.
@@ -17,7 +17,7 @@ interface HistoryEntry {
 }
 
 function historyOf(history: unknown): HistoryEntry[] {
-  return (listOf(history) ?? []).map(recordOf).filter((e): e is Record<string, unknown> => e !== null);
+  return recordsOf(listOf(history));
 }
 
 /** Ids compare as numbers, as the server writes them either way. */

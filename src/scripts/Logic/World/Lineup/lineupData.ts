@@ -1,6 +1,6 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { evaluateFormula, fillVariables } from "../../../Data/ConfigAll/Formula.js";
-import { listOf, parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, recordsOf, toNumber } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Data/Helpers/DevLog.js";
 import { textOf } from "../../Public/Pickers/TroopPickRules.js";
 
@@ -20,7 +20,7 @@ export const cellXY = (cell: number): { x: number; y: number } => ({ x: Math.flo
 
 /** The records of a list field; what is no record is dropped. */
 export function unitsOf(value: unknown): Unit[] {
-  return (listOf(value) ?? []).map(recordOf).filter((u): u is Unit => u !== null);
+  return recordsOf(listOf(value));
 }
 
 /** Evolution entries from JSON text or from a list of texts; empty entries take no place. */
