@@ -1,6 +1,6 @@
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { type RankReply, rankRows } from "../Rankings/rankRows.js";
+import type { RankReply } from "../Rankings/rankRows.js";
 
 // The hot groups of last season's ten most used monsters, the bonus tiers a lineup earns and the share texts.
 
@@ -18,8 +18,6 @@ export interface MonsterRankRow {
 export const HOT_SIZE = 10;
 /** Hot group of each place of the hot list: ranks 1-3, 4-6 and 7-10. */
 const GROUP_ENDS = [3, 6, 10];
-
-export const rowsOf = (reply: RankReply): MonsterRankRow[] => rankRows(reply);
 
 /** The page a reply names; absent counts as the first. */
 export function pageOf(reply: RankReply): number {

@@ -6,8 +6,8 @@ import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RowList } from "../../Public/RowList.js";
-import type { RankReply } from "../Rankings/rankRows.js";
-import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
+import { type RankReply, rankRows } from "../Rankings/rankRows.js";
+import { HOT_SIZE, pageOf, rankText, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;
 /** Monsters shown with another figure. */
@@ -44,7 +44,7 @@ export class MonsterRankView extends Component {
   }
 
   draw(reply: RankReply): void {
-    const rows = rowsOf(reply);
+    const rows: MonsterRankRow[] = rankRows(reply);
     const pg = pageOf(reply);
     const model = this.node.getComponent("MonsterRankModel");
     if (model) {
